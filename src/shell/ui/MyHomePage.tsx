@@ -109,13 +109,25 @@ interface MainButtonModel {
  */
 const MainButton = memo(function MainButton({ button, height, H, work }: { button: MainButtonModel; height: number; H: number; work: ScreenWork }) {
   const vertical = button.year ? 2 : 10;
-  const busy = useSyncExternalStore(work.subscribe, () => !!button.year && work.year);
+  const ref = useRef<HTMLButtonElement>(null);
+  // "Yeni Yaş" is drawn pressed by its own attribute, set as the year's flag changes: the tap's task
+  // draws nothing through React, and its frame paints the button alone (on a layer of its own).
+  useEffect(() => {
+    if (!button.year) return;
+    const mark = () => {
+      if (work.year) ref.current?.setAttribute('aria-busy', 'true');
+      else ref.current?.removeAttribute('aria-busy');
+    };
+    mark();
+    return work.subscribe(mark);
+  }, [button.year, work]);
   return (
     <div style={{ flex: button.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: button.enabled ? 1 : 0.5 }}>
       <button
+        ref={ref}
         type="button"
+        className={button.year ? 'year-button' : undefined}
         aria-disabled={!button.enabled}
-        aria-busy={busy || undefined}
         onClick={() => {
           if (button.enabled) void button.action();
         }}
@@ -130,11 +142,9 @@ const MainButton = memo(function MainButton({ button, height, H, work }: { butto
           padding: '2px 0',
           border: `2px solid ${css(Colors.redBorder)}`,
           borderRadius: 10,
-          background: css(busy ? Colors.redBorder : BUTTON_RED),
-          boxShadow: busy ? 'inset 0 2px 4px rgba(0,0,0,0.45)' : '0 2px 3px rgba(0,0,0,0.3)',
-          transform: busy ? 'translateY(1px)' : undefined,
-          // "Yeni Yaş" is drawn pressed at every tap: on a layer of its own, only the button is painted again.
-          willChange: button.year ? 'transform' : undefined,
+          // The year's button takes its face from its class, pressed or not.
+          background: button.year ? undefined : css(BUTTON_RED),
+          boxShadow: button.year ? undefined : '0 2px 3px rgba(0,0,0,0.3)',
           color: css(Colors.cream),
           fontFamily: FONT_FAMILY,
           fontWeight: 700,
