@@ -96,7 +96,7 @@ function giveSizes(box: { width: number; height: number }, text: { width: number
       },
     });
   };
-  const isBox = (el: HTMLElement) => el.hasAttribute('data-fitted-text');
+  const isBox = (el: HTMLElement) => el.classList.contains('kit-fit-box');
   define('clientWidth', (el) => (isBox(el) ? box.width : 0));
   define('clientHeight', (el) => (isBox(el) ? box.height : 0));
   define('offsetWidth', (el) => (isBox(el) ? box.width : text.width));
@@ -256,7 +256,7 @@ describe('FittedText', () => {
         </>,
       );
       await settled();
-      const spans = [...document.querySelectorAll<HTMLElement>('[data-fitted-text] > span')];
+      const spans = [...document.querySelectorAll<HTMLElement>('.kit-fit-box > span')];
       expect(spans.map((s) => s.style.transform)).toEqual(['scale(0.5, 0.5)', 'scale(0.5, 0.5)', 'scale(0.5, 0.5)']);
       expect(scaledAtRead.slice(0, 3)).toEqual([0, 0, 0]);
     });

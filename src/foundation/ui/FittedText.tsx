@@ -193,7 +193,6 @@ export function FittedText({
   return (
     <div
       ref={boxRef}
-      data-fitted-text=""
       className={`kit-fit-box kit-fit-${alignment}${boxClassName ? ' ' + boxClassName : ''}`}
       style={{ width: width ?? undefined, height: height ?? undefined, ...boxStyle }}
     >

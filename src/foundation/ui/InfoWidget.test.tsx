@@ -11,7 +11,7 @@ installKitStyles();
 /** Each row as [key element, value element], the texts' own spans. */
 function rows(container: HTMLElement): [HTMLElement, HTMLElement][] {
   return [...container.querySelectorAll<HTMLElement>('[data-info-row]')].map((row) => {
-    const [key, value] = [...row.querySelectorAll<HTMLElement>('[data-fitted-text] > span')];
+    const [key, value] = [...row.querySelectorAll<HTMLElement>('.kit-fit-box > span')];
     return [key, value];
   });
 }
@@ -59,7 +59,7 @@ describe('InfoWidget', () => {
   });
 
   it('places values at centre-left unless told otherwise; labels always at centre-left', () => {
-    const boxes = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-fitted-text]')].map((b) => getComputedStyle(b).justifyContent);
+    const boxes = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.kit-fit-box')].map((b) => getComputedStyle(b).justifyContent);
     const plain = render(<InfoWidget text="Toplam: 10 TL" />);
     expect(boxes(plain.container)).toEqual(['flex-start', 'flex-start']);
     cleanup();

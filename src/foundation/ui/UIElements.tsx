@@ -420,7 +420,7 @@ function StandartListItem({
         onClick={tap}
         aria-disabled={!active}
         aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
-        className="kit-row"
+        className={arrow ? 'kit-row kit-row-arrowed' : 'kit-row'}
         style={{ color: css(bodyTextColor()) }}
       >
         {icon &&
@@ -458,7 +458,6 @@ function StandartListItem({
             )
           )}
         </div>
-        {arrow ? <AppImage path="images/arrow_ic.png" fit="contain" className="kit-row-arrow" /> : <div className="kit-row-end" />}
       </button>
     </div>
   );
