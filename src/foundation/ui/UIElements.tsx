@@ -33,7 +33,7 @@ const H = () => ScreenSize.instance.height;
 // parts (.kit-row and the classes after it).
 const STANDARD_ROW_PADDING = 0.08;
 const STANDARD_ROW_CONTENT = 0.8;
-// The divider is drawn by kit.css (.kit-row-item), which holds the same 2 px.
+// The divider is drawn by kit.css (.kit-row), which holds the same 2 px.
 const STANDARD_ROW_DIVIDER = 2;
 const W = () => ScreenSize.instance.width;
 
@@ -412,54 +412,45 @@ function StandartListItem({
   // screenful of rows in the tap that opens it, and each element fewer is one less to make, style,
   // lay out and paint. Their sizes and looks are classes (kit.css, sized from the screen's height), so
   // the rows share their styles; only the theme's text colour is written, once, and the labels take it.
-  // The divider is the row's lower border.
+  // The divider is the button's lower border, the arrow its ::after.
   return (
-    <div className={active ? 'kit-row-item' : 'kit-row-item kit-row-off'}>
-      <button
-        type="button"
-        onClick={tap}
-        aria-disabled={!active}
-        aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
-        className={arrow ? 'kit-row kit-row-arrowed' : 'kit-row'}
-        style={{ color: css(bodyTextColor()) }}
-      >
-        {icon &&
-          (placement === -1 ? (
-            <AppImage path={iconPath} fit="contain" className="kit-row-pic" />
-          ) : (
-            <div className="kit-row-icon">
-              <AppImage path={iconPath} fit="contain" className="kit-row-placed" />
-              <span className="kit-row-place">{placement}</span>
-            </div>
-          ))}
-        {/* Seven shares across: the icon one, the texts five (six without an icon), the arrow one; the
-            arrow's 5 px base makes up for the texts' padding, so each part keeps the width it had inside a box of its own. */}
-        <div className={icon ? 'kit-row-texts' : 'kit-row-texts kit-row-texts-wide'}>
-          <FittedText
-            text={title}
-            fit="contain"
-            alignment="centerLeft"
-            textAlign="left"
-            className="kit-row-title"
-            boxClassName={progressBarItem ? 'kit-row-named' : 'kit-row-titled'}
-          />
-          {progressBarItem ? (
-            <div className="kit-row-bar">{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
-          ) : (
-            subtitle.trim() !== '' && (
-              <FittedText
-                text={subtitle}
-                fit="scaleDown"
-                alignment="centerLeft"
-                textAlign="left"
-                className="kit-row-subtitle"
-                boxClassName="kit-row-subtitled"
-              />
-            )
-          )}
-        </div>
-      </button>
-    </div>
+    <button
+      type="button"
+      onClick={tap}
+      aria-disabled={!active}
+      aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
+      className={`kit-row${arrow ? ' kit-row-arrowed' : ''}${active ? '' : ' kit-row-off'}`}
+      style={{ color: css(bodyTextColor()) }}
+    >
+      {icon &&
+        (placement === -1 ? (
+          <AppImage path={iconPath} fit="contain" className="kit-row-pic" />
+        ) : (
+          <div className="kit-row-icon">
+            <AppImage path={iconPath} fit="contain" className="kit-row-placed" />
+            <span className="kit-row-place">{placement}</span>
+          </div>
+        ))}
+      {/* Seven shares across: the icon one, the texts five (six without an icon), the arrow one; the
+          arrow's 5 px base makes up for the texts' padding, so each part keeps the width it had inside a box of its own. */}
+      <div className={icon ? 'kit-row-texts' : 'kit-row-texts kit-row-texts-wide'}>
+        <FittedText
+          text={title}
+          fit="contain"
+          alignment="centerLeft"
+          textAlign="left"
+          className="kit-row-title"
+          boxClassName={progressBarItem ? 'kit-row-named' : 'kit-row-titled'}
+        />
+        {progressBarItem ? (
+          <div className="kit-row-bar">{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
+        ) : (
+          subtitle.trim() !== '' && (
+            <FittedText text={subtitle} fit="scaleDown" alignment="centerLeft" textAlign="left" className="kit-row-subtitle" boxClassName="kit-row-subtitled" />
+          )
+        )}
+      </div>
+    </button>
   );
 }
 
