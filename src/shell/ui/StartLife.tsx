@@ -139,12 +139,16 @@ function Rounded({ children, flex }: { children: ReactNode; flex: number | strin
 const dropdownOptions = (hint: string) => ({ hint, fontSize: textSize(0.021), paddingHor: 8 });
 
 function _GetMonthDropdown({ state }: { state: _StartLifeState }) {
-  return <Dropdown entries={state.monthNames} onChange={(m) => state.chooseMonth(m)} selected={state.birthMonth} {...dropdownOptions('Ay')} />;
+  return (
+    <Dropdown entries={state.monthNames} onChange={(m) => state.chooseMonth(m)} selected={state.birthMonth} {...dropdownOptions('Ay')} entriesAfterPaint />
+  );
 }
 
 function _GetDayDropdown({ state }: { state: _StartLifeState }) {
   const days = state.days.map(String);
-  return <Dropdown entries={days} onChange={(d) => state.chooseDay(Number(d))} selected={String(state.birthDay)} {...dropdownOptions('Gün')} />;
+  return (
+    <Dropdown entries={days} onChange={(d) => state.chooseDay(Number(d))} selected={String(state.birthDay)} {...dropdownOptions('Gün')} entriesAfterPaint />
+  );
 }
 
 function _GetCityDropdown({ state }: { state: _StartLifeState }) {
