@@ -12,10 +12,9 @@ import { seededSource } from '../src/foundation/testing/steer';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import type { Player } from '../src/people/Player';
 import { careerRecord } from '../src/persistence/records';
-import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
 import { afterWarmUp, kib, median } from './measure';
-import { playedBoxWith, pressCrowded } from './wholeBox';
+import { crowdedPressBenches, playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 const SIZE = { companies: 5, products: 10, employees: 25 };
@@ -37,9 +36,6 @@ function readBack(player: Player): GirisimObj {
 
 const samples: number[] = [];
 const press = new YearPress();
-const AGE = PLAYED_AGE;
-
-const crowdedOn = (withCareer: boolean) => pressCrowded(press, withCareer ? readBack : null);
 
 afterAll(async () => {
   console.log(`entrepreneur year + record (5 × 10 × 25): ${median(samples).toFixed(3)} ms median of ${samples.length}`);
@@ -62,14 +58,5 @@ describe('the entrepreneur at its largest', () => {
     },
     afterWarmUp(300, () => void (samples.length = 0)),
   );
-  bench(
-    'year at 90, crowded life without the career',
-    () => press.press('year at 90, crowded, no career', AGE),
-    press.options('year at 90, crowded, no career', () => crowdedOn(false), 100),
-  );
-  bench(
-    'year at 90, crowded life with the career',
-    () => press.press('year at 90, crowded, with the career', AGE),
-    press.options('year at 90, crowded, with the career', () => crowdedOn(true), 100),
-  );
+  crowdedPressBenches(press, 'the career', readBack);
 });

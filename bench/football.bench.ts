@@ -14,10 +14,9 @@ import { seededSource } from '../src/foundation/testing/steer';
 import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
-import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
 import { afterWarmUp, kib, median } from './measure';
-import { playedBoxWith, pressCrowded } from './wholeBox';
+import { crowdedPressBenches, playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 setRandomSource(seededSource(64));
@@ -107,14 +106,5 @@ describe('the footballer', () => {
     },
     afterWarmUp(300, () => void (withEvent.length = 0)),
   );
-  bench(
-    'year at 90, crowded life without the career',
-    () => press.press('year at 90, crowded, no career', PLAYED_AGE),
-    press.options('year at 90, crowded, no career', () => pressCrowded(press, null), 100),
-  );
-  bench(
-    'year at 90, crowded life with the career',
-    () => press.press('year at 90, crowded, with the career', PLAYED_AGE),
-    press.options('year at 90, crowded, with the career', () => pressCrowded(press, (player) => player.setFutbolObj(FutbolObj.fromJson(season, world))), 100),
-  );
+  crowdedPressBenches(press, 'the career', (player) => player.setFutbolObj(FutbolObj.fromJson(season, world)));
 });

@@ -10,10 +10,9 @@ import { seededSource } from '../src/foundation/testing/steer';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import type { Player } from '../src/people/Player';
 import { careerRecord } from '../src/persistence/records';
-import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
 import { afterWarmUp, kib, median } from './measure';
-import { playedBoxWith, pressCrowded } from './wholeBox';
+import { crowdedPressBenches, playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 setRandomSource(seededSource(47));
@@ -45,9 +44,6 @@ function readBack(player: Player): MafyaKV {
 
 const samples: number[] = [];
 const press = new YearPress();
-const AGE = PLAYED_AGE;
-
-const crowdedOn = (withCareer: boolean) => pressCrowded(press, withCareer ? readBack : null);
 
 afterAll(async () => {
   console.log(`mafia member's year + record (14 members, deposit, debt): ${median(samples).toFixed(3)} ms median of ${samples.length}`);
@@ -70,14 +66,5 @@ describe('the story mafia at its largest', () => {
     },
     afterWarmUp(300, () => void (samples.length = 0)),
   );
-  bench(
-    'year at 90, crowded life without the family',
-    () => press.press('year at 90, crowded, no family', AGE),
-    press.options('year at 90, crowded, no family', () => crowdedOn(false), 60),
-  );
-  bench(
-    'year at 90, crowded life with the family',
-    () => press.press('year at 90, crowded, with the family', AGE),
-    press.options('year at 90, crowded, with the family', () => crowdedOn(true), 60),
-  );
+  crowdedPressBenches(press, 'the family', readBack, 60);
 });

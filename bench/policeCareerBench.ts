@@ -8,9 +8,8 @@ import type { Finances } from '../src/life/Finances';
 import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
-import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import { afterWarmUp, kib, median } from './measure';
-import { playedBoxWith, pressCrowded } from './wholeBox';
+import { crowdedPressBenches, playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 export interface PoliceBench<C extends { YearlyFunction(f: Finances): void }> {
@@ -56,15 +55,6 @@ export function policeCareerBench<C extends { YearlyFunction(f: Finances): void 
       },
       afterWarmUp(300, () => void (samples.length = 0)),
     );
-    bench(
-      'year at 90, crowded life without the career',
-      () => press.press('year at 90, crowded, no career', PLAYED_AGE),
-      press.options('year at 90, crowded, no career', () => pressCrowded(press, null), 100),
-    );
-    bench(
-      'year at 90, crowded life with the career',
-      () => press.press('year at 90, crowded, with the career', PLAYED_AGE),
-      press.options('year at 90, crowded, with the career', () => pressCrowded(press, (player) => void readBack(player)), 100),
-    );
+    crowdedPressBenches(press, 'the career', (player) => void readBack(player));
   });
 }

@@ -2,7 +2,7 @@
 // inventory and a bank whose statement is full of trip lines, against the same life without them, one
 // press of "Yeni Yaş" each; the leisure screens add no yearly work and no record. Printed: what the
 // goods add to "Inventory", the statement's length, and the box at 90 with the betting history.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
 import { BankModel, EnumDefBanks } from '../src/assets/BankModel';
 import { CentralBank } from '../src/assets/CentralBank';
 import { chargeEuros } from '../src/careers/vacation/MixinVacation';
@@ -13,10 +13,9 @@ import { seededSource } from '../src/foundation/testing/steer';
 import { InventoryListExtension } from '../src/life/InventoryModel';
 import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
-import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
 import { kib } from './measure';
-import { playedBoxWith, pressCrowded } from './wholeBox';
+import { crowdedPressBenches, playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 setRandomSource(seededSource(68));
@@ -49,14 +48,5 @@ afterAll(async () => {
 });
 
 describe('the traveller', () => {
-  bench(
-    'year at 90, crowded life without the trip',
-    () => press.press('year at 90, crowded, no trip', PLAYED_AGE),
-    press.options('year at 90, crowded, no trip', () => pressCrowded(press, null), 100),
-  );
-  bench(
-    'year at 90, crowded life with documents, goods and trip lines',
-    () => press.press('year at 90, crowded, with the trip', PLAYED_AGE),
-    press.options('year at 90, crowded, with the trip', () => pressCrowded(press, (p) => void traveller(p)), 100),
-  );
+  crowdedPressBenches(press, 'the trip', (p) => void traveller(p), 100, 'documents, goods and trip lines');
 });

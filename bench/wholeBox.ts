@@ -1,5 +1,6 @@
 // The whole box at 90 with one career at its largest: the life played from birth, the betting history
 // at its largest and the career put in by the bench, saved once; gives the line the bench prints.
+import { bench } from 'vitest';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { DataPool } from '../src/foundation/DataPool';
 import { MyUtils } from '../src/foundation/MyUtils';
@@ -47,4 +48,24 @@ export async function pressCrowded(press: YearPress, addCareer: ((player: Player
   const store = new MemoryBoxStore();
   await writeSavedLife(store, crowdedEve(addCareer));
   await press.installStore(store, PLAYED_AGE);
+}
+
+/**
+ * The two benches of a press into 90 of the crowded life: without and with what `add` puts into it
+ * (`what`: "the career", "the family", …; `withWhat` names it in the second bench's title where that
+ * says more), `iterations` timed presses each.
+ */
+export function crowdedPressBenches(press: YearPress, what: string, add: (player: Player) => void, iterations = 100, withWhat = what): void {
+  const without = `year at 90, crowded, without ${what}`;
+  const withIt = `year at 90, crowded, with ${what}`;
+  bench(
+    `year at 90, crowded life without ${what}`,
+    () => press.press(without, PLAYED_AGE),
+    press.options(without, () => pressCrowded(press, null), iterations),
+  );
+  bench(
+    `year at 90, crowded life with ${withWhat}`,
+    () => press.press(withIt, PLAYED_AGE),
+    press.options(withIt, () => pressCrowded(press, add), iterations),
+  );
 }
