@@ -49,7 +49,9 @@ describe('a new life on a phone', () => {
     // At least 2500 ms from the start to step 3, and the notice of step 4 for 2500 ms more.
     expect(at['3'] - at['0']).toBeGreaterThanOrEqual(2400);
     expect(at['5'] - at['4']).toBeGreaterThanOrEqual(2450);
-    await expect.poll(() => page.getByRole('heading', { name: 'Vorlanti' }).count()).toBe(0);
+    // The splash is taken away once the form has slid over it.
+    await expect.poll(() => page.getByText(/Yükleniyor/).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Vorlanti' }).count()).toBe(0);
     // The system back never leads back to the splash.
     await page.goBack();
     await twoFrames(page);

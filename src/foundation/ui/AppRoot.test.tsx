@@ -57,6 +57,30 @@ describe('the route stack', () => {
     await waitFor(() => expect(document.activeElement?.closest('[data-leaving]')).toBeNull());
     expect(screen.getByRole('button', { name: 'Alt' }).closest('[inert]')).toBeNull();
   });
+
+  it('a page beneath one that replaces the stack is on its way out: it acts on no click, and is not made inert once focus has moved up', async () => {
+    let taps = 0;
+    const navigator = new AppNavigator();
+    render(<AppRoot navigator={navigator} />);
+    act(
+      () =>
+        void navigator.push(
+          'page',
+          <button type="button" onClick={() => taps++}>
+            Form
+          </button>,
+        ),
+    );
+    const form = screen.getByRole('button', { name: 'Form' });
+    act(() => void navigator.push('page', <button type="button">Yeni</button>, { transitionMs: 300, replacesStack: true }));
+    expect(form.closest('[data-leaving]')?.querySelector('[data-leaving-cover]')).not.toBeNull();
+    form.click();
+    expect(taps).toBe(0);
+    await waitFor(() => expect(document.activeElement?.closest('.route-page')?.textContent).toBe('Yeni'));
+    expect(form.closest('[inert]')).toBeNull();
+    // The page on top is neither covered nor leaving.
+    expect(screen.getByRole('button', { name: 'Yeni' }).closest('[data-leaving]')).toBeNull();
+  });
 });
 
 describe('a dialog is named by what it shows', () => {

@@ -54,12 +54,26 @@ function swallow(event: { stopPropagation(): void; preventDefault(): void }): vo
   event.preventDefault();
 }
 
-function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator: AppNavigator; leaving: boolean; z: number }) {
+function RouteLayer({
+  route,
+  navigator,
+  leaving,
+  covered = false,
+  z,
+}: {
+  route: Route;
+  navigator: AppNavigator;
+  leaving: boolean;
+  /** Beneath a page that replaces the stack: on its way out too, taken away once that page has slid in. */
+  covered?: boolean;
+  z: number;
+}) {
   const ms = route.options.transitionMs;
+  const out = leaving || covered;
   const pressed = useRef(false);
   // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
   const modal = {
-    active: z > 1 && !leaving && !route.options.held,
+    active: z > 1 && !out && !route.options.held,
     order: route.id,
     onEscape: () => void (route === navigator.top && navigator.back()),
   };
@@ -72,14 +86,15 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
       // A page that is leaving takes no tap, nor do its paying controls once it has left the stack; nor is
       // it read out any more. It is not made inert, nor are its taps turned off in its style: either styled
       // each of its elements anew inside the closing tap. A cover takes its touches, and a click sent by
-      // other means (a key on the control that closed it) goes no further than the page.
+      // other means (a key on the control that closed it) goes no further than the page. A covered page
+      // is treated alike but keeps its place and look under the page sliding over it.
       <ModalLayer
         {...modal}
-        aria-hidden={leaving || undefined}
-        data-leaving={leaving || undefined}
+        aria-hidden={out || undefined}
+        data-leaving={out || undefined}
         onAnimationEnd={onAnimationEnd}
         className="route-page"
-        onClickCapture={leaving ? swallow : undefined}
+        onClickCapture={out ? swallow : undefined}
         style={{
           ...layer,
           zIndex: z,
@@ -91,7 +106,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
         <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
           {route.view}
         </PayScope>
-        {leaving && <div data-leaving-cover="" style={{ ...layer, zIndex: ABOVE_ALL }} />}
+        {out && <div data-leaving-cover="" style={{ ...layer, zIndex: ABOVE_ALL }} />}
       </ModalLayer>
     );
   }
@@ -173,7 +188,16 @@ export function AppRoot({ navigator = appNavigator, fallback }: { navigator?: Ap
       {live.length === 0 && fallback}
       {/* One list under one key per route: a closing route keeps its view, never mounting it a second time. */}
       {[
-        ...live.map((route, i) => <RouteLayer key={route.id} route={route} navigator={navigator} leaving={false} z={i + 1} />),
+        ...live.map((route, i) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            leaving={false}
+            covered={live.slice(i + 1).some((r) => r.options.replacesStack)}
+            z={i + 1}
+          />
+        )),
         ...leaving.map((route) => <RouteLayer key={route.id} route={route} navigator={navigator} leaving z={live.length + 10} />),
       ]}
     </div>
