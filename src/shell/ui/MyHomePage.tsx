@@ -37,6 +37,22 @@ const RED_ON_DARK = 0xffff6b5e;
 const BUTTON_RED = 0xffd62b20;
 
 /**
+ * A module of the rest of the game, held once it has come. A tap then acts in its own task: an import
+ * of a module already here still waits some turns of the page, one for each module it imports.
+ */
+function keptModule<T>(load: () => Promise<T>): { readonly here: T | null; load(): Promise<T> } {
+  let here: T | null = null;
+  return {
+    get here() {
+      return here;
+    },
+    load: () => load().then((module) => (here = module)),
+  };
+}
+const menusCode = keptModule(() => import('../menus/MainScreenMenus'));
+const screensCode = keptModule(() => import('./shellScreens'));
+
+/**
  * Slides a list to its end. The browser's own smooth scroll runs beside the page's work, where a slide
  * stepped frame by frame read the list's height in every frame, laying the page out again under a tap.
  */
@@ -291,7 +307,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     let cancelWarmYear = () => {};
     void gameRestArrived().then(() => {
       if (!live) return;
-      cancelMenus = preloadWhenIdle(() => Promise.all([import('../menus/MainScreenMenus'), import('./shellScreens')]));
+      cancelMenus = preloadWhenIdle(() => Promise.all([menusCode.load(), screensCode.load()]));
       // A newborn's first year's dialog needs nothing online: the remote values follow the rest of the
       // game, which comes once that dialog is painted (or a menu asks for it first).
       if (state.widget.life === null) void state.loadMissingRemoteValues();
@@ -408,7 +424,12 @@ const MainScreen = memo(function MainScreen({
     await (await noTapWhile(import('../menus/personalEntries'))).getFinanceActivites(player).RunActivities();
   });
   const menu = (open: (menus: typeof import('../menus/MainScreenMenus')) => unknown) =>
-    withWholeGame(context, async () => open(await noTapWhile(import('../menus/MainScreenMenus'))));
+    withWholeGame(context, async () => {
+      const menus = menusCode.here ?? (await noTapWhile(menusCode.load()));
+      // The tap's own frame is painted first, the menu in the task right after it.
+      await noTapWhile(pageTurns().afterPaint());
+      return open(menus);
+    });
 
   const free = menuButtonsOpen(player);
   const buttons: MainButtonModel[] = [
@@ -560,7 +581,8 @@ const MainScreen = memo(function MainScreen({
  */
 function withWholeGame(context: BuildContext, act: () => unknown): () => void {
   const run = async () => {
-    const [, { installShellScreens }] = await noTapWhile(Promise.all([gameRestReady(), import('./shellScreens')]));
+    const rest = gameRestReady();
+    const { installShellScreens } = (rest === null ? screensCode.here : null) ?? (await noTapWhile(Promise.all([rest, screensCode.load()])))[1];
     installShellScreens(context);
     await act();
   };
