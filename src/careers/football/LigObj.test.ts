@@ -282,6 +282,52 @@ describe('the goals of a simulated match', () => {
     }
   });
 
+  /** The draw as defined: the first count whose running sum of chances, started from the power, passes `u`. */
+  function drawnFromPower(n: number, p: number, u: number): number {
+    const ratio = p / (1 - p);
+    let q = (1 - p) ** n;
+    let cumulative = q;
+    let k = 0;
+    while (u >= cumulative && k < n) {
+      q *= ((n - k) / (k + 1)) * ratio;
+      k++;
+      cumulative += q;
+    }
+    return k;
+  }
+
+  /** The doubles either side of `x`. */
+  function neighbours(x: number): number[] {
+    const bits = new BigInt64Array(new Float64Array([x]).buffer);
+    return [-1n, 1n].map((step) => new Float64Array(new BigInt64Array([bits[0] + step]).buffer)[0]);
+  }
+
+  it('draws the count the power itself gives, for a fraction on each running sum and either side of it', () => {
+    const cases: [number, number][] = [];
+    for (const p of [0.8, 51 / 101, 15 / 114, 37 / 83, 99 / 114, 0.999, 1e-6]) for (const n of [1, 2, 3, 5, 8, 13, 32, 33]) cases.push([n, p]);
+    for (const [n, p] of cases) {
+      const ratio = p / (1 - p);
+      let q = (1 - p) ** n;
+      let cumulative = q;
+      for (let k = 0; k < n && cumulative < 1; k++) {
+        for (const u of [cumulative, ...neighbours(cumulative)].filter((v) => v < 1)) {
+          setRandomSource(() => u);
+          expect(drawBinomial(n, p), `${n} chances at ${p}, fraction ${u}`).toBe(drawnFromPower(n, p, u));
+        }
+        q *= ((n - k) / (k + 1)) * ratio;
+        cumulative += q;
+      }
+    }
+    const source = seededSource(5);
+    for (let i = 0; i < 5000; i++) {
+      const n = Math.floor(source() * 12);
+      const p = (15 + Math.floor(source() * 85)) / (30 + Math.floor(source() * 170));
+      const u = source();
+      setRandomSource(() => u);
+      expect(drawBinomial(n, Math.min(p, 0.99))).toBe(drawnFromPower(n, Math.min(p, 0.99), u));
+    }
+  });
+
   it('gives no goal without chances and every goal to a side that always wins them', () => {
     expect([drawBinomial(0, 0.5), drawBinomial(6, 1), drawBinomial(6, 0)]).toEqual([0, 6, 0]);
   });
