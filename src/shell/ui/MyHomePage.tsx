@@ -4,7 +4,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
 import { SoundObject } from '../../foundation/SoundObject';
-import { AppImage } from '../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
@@ -105,6 +105,40 @@ export const mainScreenFaces = (H: number): Face[] => [
   [700, 0.0175 * H],
   ...featureBarFaces(H),
 ];
+
+/** The drawings the main screen shows whatever the life (its buttons, title bar, balance and bars' ground). */
+export const MAIN_SCREEN_DRAWINGS = [
+  'main_profits_ic',
+  'main_infant_btn_40x40',
+  'main_assets_btn_40x40',
+  'main_age_plus_ic',
+  'main_relationship_btn_40x40',
+  'main_activites_btn_40x40',
+  'mainmenu_icon/main_menu_icon',
+  'features_icon/progress_background',
+].map((name) => `images/${name}.svg`);
+
+/**
+ * Fetches the main screen's fixed drawings as text, to be drawn in the page itself: each drawn from
+ * its file was a picture document of its own to lay out and paint inside the screen's first frame.
+ * Until they are here (or offline before they were kept) they are drawn from their files.
+ */
+export async function fetchMainScreenDrawings(): Promise<void> {
+  const drawings: Record<string, string> = {};
+  try {
+    await Promise.all(
+      MAIN_SCREEN_DRAWINGS.map(async (path) => {
+        const answer = await fetch(import.meta.env.BASE_URL + path);
+        if (answer.ok) drawings[path] = await answer.text();
+      }),
+    );
+  } catch (error) {
+    // A fetch that found no network rejects with a TypeError: the files draw them.
+    if (!(error instanceof TypeError)) throw error;
+    return;
+  }
+  installInlinePictures(drawings);
+}
 
 interface MainButtonModel {
   weight: number;

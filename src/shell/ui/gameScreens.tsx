@@ -20,7 +20,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { noTapWhile } from '../../foundation/noTapWhile';
 import { setUpFonts } from '../../foundation/ui/fontSetup';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { mainScreenFaces } from './MyHomePage';
+import { fetchMainScreenDrawings, mainScreenFaces } from './MyHomePage';
 
 export { MainScreenPage, loadGameRest };
 
@@ -42,8 +42,14 @@ export async function openMainScreen(life: RunningLife): Promise<void> {
   replaceStack(<MainScreenPage life={life} />);
 }
 
-/** Sets up the main screen's fonts while the new-life form stands, so its first frame finds them ready. */
-export const setUpMainScreenFonts = () => setUpFonts(mainScreenFaces(ScreenSize.instance.height));
+/**
+ * Readies a newborn's main screen while the new-life form stands, so its first frame finds them ready:
+ * its fixed drawings are fetched and its fonts set up.
+ */
+export const readyMainScreen = () => {
+  void fetchMainScreenDrawings().catch((error: unknown) => reportFault("the main screen's drawings", error));
+  setUpFonts(mainScreenFaces(ScreenSize.instance.height));
+};
 
 let starting: Promise<void> | null = null;
 

@@ -53,7 +53,7 @@ export function loadGameScreensAfterPaint(): void {
     // Loaded early only; a failed fetch (offline) is met, and shown, by the screen that needs it.
     // A newborn's main screen comes next: its fonts are set up in a task of their own.
     void loadGameScreens().then(
-      (screens) => void setTimeout(screens.setUpMainScreenFonts),
+      (screens) => void setTimeout(screens.readyMainScreen),
       () => {},
     );
   };

@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefCache } from '../../foundation/PrefCache';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppRoot } from '../../foundation/ui/AppRoot';
+import { installOwnImages } from '../../foundation/ui/AppImage';
+import { AppNavigator } from '../../foundation/ui/navigation';
+import { mainScreenImages } from 'virtual:app-main-screen-images';
+import { HiveDb } from '../../persistence/HiveDb';
+import { newborn } from '../../persistence/testing/lives';
+import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
+import { MyHomePage } from '../MyHomePageState';
+import { DialogDriver, settle } from '../testing/dialogDriver';
+import { fetchMainScreenDrawings, MAIN_SCREEN_DRAWINGS, MyHomePageView } from './MyHomePage';
+
+beforeEach(async () => {
+  ScreenSize.instance.width = 400;
+  ScreenSize.instance.height = 800;
+  setBoxStore(new MemoryBoxStore());
+  await PrefCache.init();
+  MyUtils.lastBoxName = 'Yas0';
+  await HiveDb.init();
+  setSoundLayer(new MemorySoundLayer());
+  // As the main screen's code does.
+  installOwnImages(mainScreenImages);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+async function drawMainScreen(): Promise<void> {
+  const navigator = new AppNavigator();
+  const { player, ligManager } = newborn();
+  const widget = MyHomePage.LoadGame(player, ['Bursa şehrinde erkek olarak doğdum.'], ligManager);
+  void navigator.push('page', <MyHomePageView widget={widget} options={{ eventHook: new DialogDriver().hook }} context={{ navigator }} />);
+  render(<AppRoot navigator={navigator} />);
+  await act(async () => settle());
+}
+
+/** The pictures drawn from one of the fixed drawings' files. */
+const drawnFromFiles = () =>
+  [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').filter((src) => MAIN_SCREEN_DRAWINGS.some((file) => src.endsWith(file)));
+
+describe("the main screen's fixed drawings", () => {
+  it('an offline fetch leaves them drawn from their files; any other failure is told', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(fetchMainScreenDrawings()).resolves.toBeUndefined();
+    vi.stubGlobal('fetch', () => Promise.reject(new RangeError('broken')));
+    await expect(fetchMainScreenDrawings()).rejects.toThrow('broken');
+    await drawMainScreen();
+    // The five buttons, the menu's, the balance's and the five bars' grounds.
+    expect(drawnFromFiles()).toHaveLength(12);
+  });
+
+  it('once fetched, every one of them is drawn in the page, none from its file', async () => {
+    vi.stubGlobal('fetch', async (url: string) => new Response(readFileSync(`public/${url.replace(/^\//, '')}`, 'utf8')));
+    await fetchMainScreenDrawings();
+    await drawMainScreen();
+    expect(drawnFromFiles()).toEqual([]);
+    const inline = [...document.querySelectorAll('svg[data-image-source="inline"]')].map((svg) => svg.getAttribute('data-image-path'));
+    expect(inline).toHaveLength(12);
+    expect(new Set(inline.map((path) => path!.replace(/\.png$/, '.svg')))).toEqual(new Set(MAIN_SCREEN_DRAWINGS));
+  });
+});
