@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppImage, installInlinePictures, preloadPictures, resolveImage } from './AppImage';
 import { fallbackIcon } from './imageFallbacks';
 import { pictureUrl } from './pictures';
+import { drawableIcon } from './iconDrawing';
 import { installIconResolver } from './iconResolverSlot';
 import { installKitStyles } from './testing/kitStyles';
 
@@ -101,7 +102,7 @@ describe('AppImage', () => {
 
 describe("a folder's icons", () => {
   it('come in one load for all the pictures of a screen', async () => {
-    const icon = { viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' };
+    const icon = drawableIcon({ viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' });
     const batches: string[][] = [];
     installIconResolver({
       fallbackIcon: (path) => ({ icon: path.includes('apple') ? 'noto:red-apple' : 'noto:grapes', tint: 0xff000000 }),
@@ -121,6 +122,10 @@ describe("a folder's icons", () => {
       </>,
     );
     await waitFor(() => expect(container.querySelectorAll('[data-image-source="icon"] svg')).toHaveLength(3));
+    // Each tile has a drawing of its own, though the icon was parsed once.
+    expect([...container.querySelectorAll('[data-image-source="icon"] svg')].map((svg) => svg.innerHTML)).toEqual(
+      Array(3).fill('<path d="M0 0h10v10z"></path>'),
+    );
     expect(batches).toEqual([['noto:red-apple', 'images/slot/apple.png']]);
   });
 });
@@ -140,7 +145,7 @@ describe('pictures fetched ahead of a screen', () => {
         }
       },
     );
-    const icon = { viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' };
+    const icon = drawableIcon({ viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' });
     const batches: string[] = [];
     installIconResolver({
       fallbackIcon: () => ({ icon: 'noto:pear', tint: 0xff000000 }),

@@ -22,9 +22,10 @@ export type ResolvedImage =
   /** Not a file of ours, and the mapping of the other pictures has not arrived yet. */
   | { kind: 'pending' };
 
-interface CompiledIcon {
+export interface CompiledIcon {
   readonly viewBox: string;
-  readonly body: string;
+  /** Puts the icon's drawing into a tile's <svg>, as its ref; one function per icon, so a tile drawn again keeps it. */
+  readonly draw: (svg: SVGSVGElement | null) => void;
 }
 
 /**
@@ -34,7 +35,8 @@ interface CompiledIcon {
 export interface IconResolver {
   fallbackIcon(path: string): IconFallback | null;
   ownImagesInFolders: readonly string[];
-  iconLoaders: Readonly<Record<string, () => Promise<{ default: CompiledIcon }>>>;
+  /** The compiled icons by name (only which there are is read here). */
+  iconLoaders: Readonly<Record<string, unknown>>;
   /**
    * The icons fetched together with `ref` drawn at `path` (the path's folder's group, so a screen of
    * such pictures fetches them in one request), and their loading.
@@ -381,7 +383,7 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
             preserveAspectRatio="xMidYMid meet"
             // A margin inside the tile (kit-tile-icon); a percentage padding would follow the parent's width instead.
             className="kit-tile-icon"
-            dangerouslySetInnerHTML={{ __html: icon.body }}
+            ref={icon.draw}
           />
         )}
       </span>

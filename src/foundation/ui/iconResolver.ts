@@ -2,6 +2,7 @@
 // other paths to open-set icons and the loaders of the compiled icons. It comes with the game's screens, or with the first such picture a
 // screen draws before them, and installs itself as it loads.
 import { iconGroups, iconLoaders, ownImagesInFolders } from 'virtual:app-icon-loaders';
+import { drawableIcons } from './iconDrawing';
 import { installIconResolver } from './iconResolverSlot';
 import { fallbackIcon } from './imageFallbacks';
 
@@ -9,8 +10,8 @@ import { fallbackIcon } from './imageFallbacks';
 function iconBatch(ref: string, path: string) {
   let group: (typeof iconGroups)[number] | undefined;
   for (const g of iconGroups) if (path.startsWith(g.folder) && g.icons.includes(ref) && (!group || g.folder.length > group.folder.length)) group = g;
-  if (group) return { refs: group.icons, load: () => group.load().then((module) => module.default) };
-  return { refs: [ref], load: () => iconLoaders[ref]().then((module) => ({ [ref]: module.default })) };
+  if (group) return { refs: group.icons, load: () => group.load().then((module) => drawableIcons(module.default)) };
+  return { refs: [ref], load: () => iconLoaders[ref]().then((module) => drawableIcons({ [ref]: module.default })) };
 }
 
 installIconResolver({ fallbackIcon, iconLoaders, iconBatch, ownImagesInFolders });
