@@ -131,7 +131,8 @@ function RouteLayer({
           if (pressed.current) navigator.barrierTap(route);
           pressed.current = false;
         }}
-        style={{ ...layer, background: 'rgba(0,0,0,0.54)', animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
+        className="route-barrier"
+        style={{ animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
       />
       <div
         role={held ? undefined : 'dialog'}
@@ -139,14 +140,8 @@ function RouteLayer({
         data-auto-name
         aria-modal
         onAnimationEnd={onAnimationEnd}
+        className={variant === 'safeArea' ? 'route-dialog route-dialog-safe' : 'route-dialog'}
         style={{
-          ...layer,
-          pointerEvents: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: variant === 'safeArea' ? 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)' : undefined,
-          background: variant === 'safeArea' ? css(Colors.red) : undefined,
           animation:
             ms > 0
               ? `${leaving ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards` : `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`}`
@@ -154,18 +149,7 @@ function RouteLayer({
         }}
       >
         {/* A closing dialog is drawn but takes no tap: its buttons acted already. */}
-        <div
-          inert={leaving || undefined}
-          style={{
-            pointerEvents: leaving ? 'none' : 'auto',
-            maxHeight: '100%',
-            maxWidth: '100%',
-            display: 'flex',
-            width: variant === 'plain' ? undefined : '100%',
-            height: variant === 'safeArea' ? '100%' : undefined,
-            justifyContent: 'center',
-          }}
-        >
+        <div inert={leaving || undefined} className={`route-dialog-box route-dialog-${variant}`} style={leaving ? { pointerEvents: 'none' } : undefined}>
           {/* One showing per route: the same guard in its closing layer, where it no longer stands. */}
           <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
             {route.view}

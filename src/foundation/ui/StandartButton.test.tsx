@@ -7,7 +7,8 @@ import { SoundObject } from '../SoundObject';
 import { css } from './colors';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { raisedButtonStyle, StandartButton, visibleLabel } from './StandartButton';
-import { FINGER } from './finger';
+import { FINGER_PX } from './finger';
+import { installKitStyles } from './testing/kitStyles';
 
 let previousLayer: SoundLayer;
 let layer: MemorySoundLayer;
@@ -24,6 +25,7 @@ afterEach(() => {
 });
 
 describe('StandartButton label', () => {
+  installKitStyles();
   it.each([
     ['Satın Al', 'Satın Al'],
     ['a:b:c', 'a'],
@@ -48,7 +50,7 @@ describe('StandartButton label', () => {
       render(<StandartButton label="Tamam" onClick={() => {}} />);
       const text = screen.getByText('Tamam');
       expect(text.style.fontSize).toBe('23px');
-      expect(text.style.fontWeight).toBe('700');
+      expect(getComputedStyle(text).fontWeight).toBe('700');
     } finally {
       Object.assign(screenSize, saved);
     }
@@ -90,12 +92,13 @@ describe('StandartButton press', () => {
 });
 
 describe('StandartButton box and look', () => {
+  installKitStyles();
   const boxOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-standart-button]')!;
   const faceOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-face]')!;
 
   it('takes all the offered width without a width, and the given one with it', () => {
     const { container, rerender } = render(<StandartButton label="A" onClick={() => {}} />);
-    expect(boxOf(container).style.width).toBe('100%');
+    expect(getComputedStyle(boxOf(container)).width).toBe('100%');
     rerender(<StandartButton label="A" onClick={() => {}} width={120} height={40} />);
     expect(boxOf(container).style.width).toBe('120px');
     expect(boxOf(container).style.height).toBe('40px');
@@ -105,7 +108,7 @@ describe('StandartButton box and look', () => {
 
   it("is pressed over a finger's height where its face is drawn lower", () => {
     const { container } = render(<StandartButton label="A" onClick={() => {}} height={30} padding={EnumStandartButtonPadding.event} />);
-    expect(screen.getByRole('button').style.minHeight).toBe(FINGER);
+    expect(getComputedStyle(screen.getByRole('button')).minHeight).toBe(`${FINGER_PX}px`);
     expect(faceOf(container).style.height).toBe('20px');
   });
 

@@ -1,11 +1,11 @@
 import { useMemo, type CSSProperties } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { SoundObject } from '../SoundObject';
-import { css, FONT_FAMILY } from './colors';
+import { css } from './colors';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { FittedText } from './FittedText';
 import { usePayGuard } from './payGuard';
-import { FINGER, FINGER_PX } from './finger';
+import { FINGER_PX } from './finger';
 
 /** The least size a button's label shrinks to before it wraps onto two lines. */
 const MIN_LABEL_PX = 14;
@@ -76,54 +76,30 @@ export function StandartButton({
     else void act();
   };
 
+  // The fixed parts are the kit's classes (kit.css); what the props or the screen decide stays inline.
+  const sized = height !== undefined;
   return (
-    <div
-      data-standart-button=""
-      style={{
-        width: width ?? '100%',
-        height,
-        boxSizing: 'border-box',
-        padding: `${padding.outer.vertical}px ${padding.outer.horizontal}px`,
-        display: 'flex',
-      }}
-    >
+    <div data-standart-button="" className="kit-btn" style={{ width, height, padding: `${padding.outer.vertical}px ${padding.outer.horizontal}px` }}>
       {/* The press takes a finger's height even where the face is drawn lower. */}
       <button
         type="button"
         onClick={press}
         disabled={disabled}
-        style={{
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          boxSizing: 'border-box',
-          width: '100%',
-          height: height === undefined ? undefined : '100%',
-          minHeight: FINGER,
-          minWidth: 0,
-          alignSelf: 'center',
-          // A face drawn lower than a finger: the press reaches over its neighbours.
-          ...(height !== undefined && height - 2 * padding.outer.vertical < FINGER_PX ? { position: 'relative', zIndex: 1 } : null),
-          display: 'flex',
-          alignItems: 'center',
-          cursor: disabled ? 'default' : 'pointer',
-          margin: 0,
-        }}
+        className={disabled ? 'kit-btn-press kit-btn-off' : 'kit-btn-press'}
+        style={
+          sized
+            ? {
+                height: '100%',
+                // A face drawn lower than a finger: the press reaches over its neighbours.
+                ...(height - 2 * padding.outer.vertical < FINGER_PX ? { position: 'relative', zIndex: 1 } : null),
+              }
+            : undefined
+        }
       >
         <span
           data-face=""
-          style={{
-            ...look,
-            opacity: disabled ? 0.45 : undefined,
-            boxSizing: 'border-box',
-            width: '100%',
-            height: height === undefined ? undefined : height - 2 * padding.outer.vertical,
-            minHeight: height === undefined ? 36 : undefined,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={sized ? 'kit-btn-face' : 'kit-btn-face kit-btn-face-free'}
+          style={sized ? { ...look, height: height - 2 * padding.outer.vertical } : look}
         >
           <FittedText
             text={shown}
@@ -131,13 +107,8 @@ export function StandartButton({
             alignment="center"
             textAlign="center"
             minFontSize={MIN_LABEL_PX}
-            style={{
-              color: css(textColor),
-              fontWeight: 700,
-              fontSize: 0.023 * ScreenSize.instance.height,
-              fontFamily: FONT_FAMILY,
-              lineHeight: 1.2,
-            }}
+            className="kit-btn-label"
+            style={{ color: css(textColor), fontSize: 0.023 * ScreenSize.instance.height }}
           />
         </span>
       </button>
