@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { AskerlikModel } from './AskerlikModel';
+import type { Devrem } from './Devrem';
 
 const player = makePlayer({ age: 20 });
 
@@ -177,6 +178,22 @@ describe('the army mates', () => {
     expect(back.devreler.map((d) => d.iconName)).toEqual(m.devreler.map((d) => d.iconName));
     expect([back.fotoNo, back.tatbikatCount, back.atisCount]).toEqual([m.fotoNo, 2, 1]);
     expect(back.toJson()).toEqual(saved);
+  });
+
+  it.each<[string, (d: Devrem) => void]>([
+    ['as read', () => {}],
+    ['a year older', (d) => d.AgePlus()],
+    ['renamed', (d) => (d.name = 'Ali "Kel"')],
+    ['with a new job', (d) => (d.occupation = 'Aşçı')],
+    ['with another army portrait', (d) => ((d.imageNumber = (d.imageNumber % 10) + 1), d.setImage())],
+    ['in another city, with a backslash', (d) => (d.city = 'Van\\')],
+  ])("a reloaded service writes each mate %s as the mate's whole record does", (_change, change) => {
+    const m = new AskerlikModel(false, 'K');
+    m.CreateDevreler(player);
+    const back = AskerlikModel.FromJson(JSON.parse(JSON.stringify(m.toJson())) as Record<string, unknown>, player);
+    expect(back.toJson().d).toEqual(back.devreler.map((d) => JSON.stringify(d.toJson())));
+    for (const d of back.devreler.slice(0, 3)) change(d);
+    expect(back.toJson().d).toEqual(back.devreler.map((d) => JSON.stringify(d.toJson())));
   });
 
   it('a service saved without its mates, by an earlier version, gets ten new ones', () => {

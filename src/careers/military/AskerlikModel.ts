@@ -2,6 +2,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { membersWithin, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import { MAX_AGE } from '../../platform/boxes';
+import { keepReadText, recordText } from '../../persistence/personText';
 import { Devrem } from './Devrem';
 import type { Player } from '../../people/Player';
 
@@ -174,7 +175,7 @@ export class AskerlikModel {
     out.f = this.fotoNo;
     out.tc = this.tatbikatCount;
     out.ac = this.atisCount;
-    out.d = this.devreler.map((d) => JSON.stringify(d.toJson()));
+    out.d = this.devreler.map((d) => recordText(d).text);
     return out;
   }
 
@@ -200,7 +201,10 @@ export class AskerlikModel {
       if (!Array.isArray(mates)) throw new TypeError('Ask: "d" is not a list');
       for (const text of mates) {
         if (typeof text !== 'string') throw new TypeError('Ask: a mate is not a text');
-        m.devreler.push(new Devrem().fromJson(requireMap('Ask', JSON.parse(text)), player));
+        const read = requireMap('Ask', JSON.parse(text));
+        const mate = new Devrem().fromJson(read, player);
+        keepReadText(mate, text, read);
+        m.devreler.push(mate);
       }
     }
     return m;
