@@ -279,10 +279,29 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
   );
 });
 
-/** One year of the journal; a year already written is not drawn again when a new one comes. */
-const JournalYear = memo(function JournalYear({ age, text, W, base, dark }: { age: number; text: string; W: number; base: number; dark: boolean }) {
+/**
+ * One year of the journal; a year already written is not drawn again when a new one comes. A year
+ * before the newest when the screen opened is drawn only once it comes near; the newest and those
+ * that come later stand at the end, in view, and are laid out with the screen: a year left to be
+ * found in view had the browser lay the page out a second time in that frame.
+ */
+const JournalYear = memo(function JournalYear({
+  age,
+  text,
+  W,
+  base,
+  dark,
+  later,
+}: {
+  age: number;
+  text: string;
+  W: number;
+  base: number;
+  dark: boolean;
+  later: boolean;
+}) {
   return (
-    <section style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
+    <section style={{ width: 0.9 * W, maxWidth: '100%', ...(later ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }) }}>
       <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>
         {'\nYaş ' + age}
       </h2>
@@ -418,6 +437,7 @@ const MainScreen = memo(function MainScreen({
     return state.work.subscribe(mark);
   }, [state]);
   const journal = useJournalWindow(state.journals.length, requests, journalRef);
+  const newestAtOpening = useRef(state.journals.length - 1);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -574,7 +594,15 @@ const MainScreen = memo(function MainScreen({
           }}
         >
           {state.journals.slice(journal.from).map((entry, shown) => (
-            <JournalYear key={journal.from + shown} age={journal.from + shown} text={entry} W={W} base={base} dark={dark} />
+            <JournalYear
+              key={journal.from + shown}
+              age={journal.from + shown}
+              text={entry}
+              W={W}
+              base={base}
+              dark={dark}
+              later={journal.from + shown >= newestAtOpening.current}
+            />
           ))}
           <div style={{ height: base }} />
         </div>
