@@ -222,6 +222,79 @@ describe('the boxes in IndexedDB', () => {
     expect(transaction).toHaveBeenCalledTimes(1);
   });
 
+  describe('the writes of several boxes in one turn', () => {
+    async function yearAndPrefs() {
+      const device = idbDevice();
+      const prefs = await device.store.open('Settings');
+      await prefs.transaction(() => prefs.put('LastBoxName', 'Yas8'));
+      const year = await device.store.open('Yas9', true);
+      return { device, prefs, year };
+    }
+    const onDevice = async (device: Device) => {
+      const store = device.reopen();
+      return [(await store.open('Settings')).get('LastBoxName'), (await store.names()).includes('Yas9') ? (await store.open('Yas9')).get('Player') : null];
+    };
+
+    it('reach the device in one transaction', async () => {
+      const { device, prefs, year } = await yearAndPrefs();
+      const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+      const saved = year.transaction(() => year.put('Player', 'p9'));
+      prefs.put('LastBoxName', 'Yas9');
+      await Promise.all([saved, prefs.flush()]);
+      expect(transaction).toHaveBeenCalledTimes(1);
+      expect(await onDevice(device)).toEqual(['Yas9', 'p9']);
+    });
+
+    it('leave every box on the device as it was when the device refuses one', async () => {
+      const { device, prefs, year } = await yearAndPrefs();
+      const put = IDBObjectStore.prototype.put;
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+        if (this.name === 'records' && JSON.stringify(args[1]) === '["Yas9",0]') throw new DOMException('the disk is full', 'QuotaExceededError');
+        return put.apply(this, args);
+      });
+      const saved = year.transaction(() => year.put('Player', 'p9'));
+      prefs.put('LastBoxName', 'Yas9');
+      const prefsSaved = prefs.flush();
+      await expect(saved).rejects.toThrow('the disk is full');
+      await expect(prefsSaved).rejects.toThrow('the disk is full');
+      vi.restoreAllMocks();
+      expect(await onDevice(device)).toEqual(['Yas8', null]);
+    });
+  });
+
+  it('makes no request that changes nothing: a box is listed once, and one the device holds none of is not cleared', async () => {
+    const device = idbDevice();
+    const requests = () => {
+      const made: string[] = [];
+      for (const kind of ['put', 'delete'] as const) {
+        const real = IDBObjectStore.prototype[kind] as (...args: unknown[]) => IDBRequest;
+        vi.spyOn(IDBObjectStore.prototype, kind).mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
+          made.push(`${kind} ${this.name}`);
+          return real.apply(this, args);
+        });
+      }
+      return made;
+    };
+    const wholeWrite = async (box: Box, value: string) => {
+      const made = requests();
+      await box.transaction(() => box.put('Player', value));
+      vi.restoreAllMocks();
+      return made;
+    };
+    const fresh = await device.store.open('Yas3', true);
+    expect(await wholeWrite(fresh, 'p3')).toEqual(['put boxes', 'put records']);
+    // What the first write left gives way to the next.
+    expect(await wholeWrite(fresh, 'p3, again')).toEqual(['delete records', 'put records']);
+
+    const other = device.reopen();
+    expect(await wholeWrite(await other.open('Yas3'), 'p3, read')).toEqual(['delete records', 'put records']);
+    // Removed, the box is listed again by its next write.
+    await other.delete('Yas3');
+    expect(await wholeWrite(await other.open('Yas3', true), 'p3, new life')).toEqual(['put boxes', 'put records']);
+    const last = await device.reopen().open('Yas3');
+    expect([last.keys(), last.get('Player')]).toEqual([['Player'], 'p3, new life']);
+  });
+
   it.each([
     // Two records of six go record by record; the device fails on the second.
     ['record by record', ['Player', 'Fin'], 2],

@@ -21,9 +21,11 @@ export interface BoxBackend {
   /**
    * Applies the operations in order, all or none. `contents` gives the box's every record as they stand
    * once the operations are applied, for a backend that may write the box whole in their place; it is
-   * read, if at all, before `write` returns.
+   * read, if at all, before `write` returns. Writes of several boxes issued in one turn may reach the
+   * device together, all or none. `first`: nothing of the box was sent to the device before, so it
+   * holds none of it.
    */
-  write(name: string, ops: readonly BoxOp[], contents: () => ReadonlyMap<string, BoxValue>): Promise<void>;
+  write(name: string, ops: readonly BoxOp[], contents: () => ReadonlyMap<string, BoxValue>, first?: boolean): Promise<void>;
   exists(name: string): Promise<boolean>;
   remove(name: string): Promise<void>;
   names(): Promise<string[]>;
@@ -162,6 +164,8 @@ class StoredBox implements Box {
     private readonly backend: BoxBackend,
     /** Told the moment the box closes, with the promise of its last writes. */
     private readonly onClose: (box: StoredBox, lastWrites: Promise<void>) => void,
+    /** Opened without reading, and nothing of it sent to the device since: the device holds none of it. */
+    private unsent: boolean,
   ) {}
 
   get isOpen(): boolean {
@@ -244,7 +248,8 @@ class StoredBox implements Box {
     // before the page stops. The device applies writes in the order they are issued.
     let write: Promise<void>;
     try {
-      write = this.backend.write(this.name, ops, () => this.records);
+      write = this.backend.write(this.name, ops, () => this.records, this.unsent);
+      this.unsent = false;
     } catch (error) {
       write = Promise.reject(error);
     }
@@ -323,7 +328,7 @@ export class BackedBoxStore implements BoxStore {
     const opened = this.settled(name)
       .then(() => (fresh ? new Map<string, BoxValue>() : this.backend.load(name)))
       .then((records) => {
-        const box = new StoredBox(name, records, this.backend, (b, lastWrites) => this.closing(b, lastWrites));
+        const box = new StoredBox(name, records, this.backend, (b, lastWrites) => this.closing(b, lastWrites), !!fresh);
         this.openBoxes.set(name, box);
         return box as Box;
       })
@@ -472,6 +477,9 @@ export interface IdbOptions {
   databaseName?: string;
 }
 
+/** A box's write as it goes out: its name, its operations or the whole box in their place, and whether it is the box's first. */
+type PlannedWrite = readonly [string, readonly BoxOp[], BoxValue | null, boolean?];
+
 export class IdbBoxBackend implements BoxBackend {
   private readonly factory: IDBFactory;
   private readonly keyRange: typeof IDBKeyRange;
@@ -481,6 +489,10 @@ export class IdbBoxBackend implements BoxBackend {
   private ready: BoxesDb | null = null;
   /** Set when this tab has given the game to another: nothing reaches the device any more. */
   private suspended = false;
+  /** The writes of this turn, of every box, sent in one transaction as the turn ends. */
+  private batch: { writes: PlannedWrite[]; done: Promise<void> } | null = null;
+  /** Boxes the device lists: read from there or written there, and not removed since. */
+  private readonly listed = new Set<string>();
 
   constructor({ indexedDB = globalThis.indexedDB, keyRange = globalThis.IDBKeyRange, databaseName = DB_NAME }: IdbOptions = {}) {
     this.factory = indexedDB;
@@ -496,6 +508,7 @@ export class IdbBoxBackend implements BoxBackend {
     const range = this.rangeOf(name);
     const [keys, values] = await Promise.all([records.getAllKeys(range), records.getAll(range)]);
     await tx.done;
+    this.listed.add(name);
     const out = new Map<string, BoxValue>();
     // The box as it was last written whole comes first (a number sorts before every text), then the
     // records written on their own since, each newer.
@@ -511,7 +524,7 @@ export class IdbBoxBackend implements BoxBackend {
     this.suspended = true;
   }
 
-  write(name: string, ops: readonly BoxOp[], contents: () => ReadonlyMap<string, BoxValue>): Promise<void> {
+  write(name: string, ops: readonly BoxOp[], contents: () => ReadonlyMap<string, BoxValue>, first?: boolean): Promise<void> {
     if (this.suspended) return Promise.reject(new Error('the game runs in another tab'));
     // The whole box in one record when the write rewrites at least half of it anyway (a new year's
     // box): each request would cost the page a task of its own, and a year's box has dozens of
@@ -520,29 +533,43 @@ export class IdbBoxBackend implements BoxBackend {
     const box = contents();
     const whole =
       ops.some((op) => op.kind === 'delete') || ops.filter((op) => op.kind === 'put').length * 2 >= box.size ? (Object.fromEntries(box) as BoxValue) : null;
-    // The transaction begins now when the database is open: inside a page's last event it must.
-    const db = this.ready;
-    return db ? this.writeOn(db, name, ops, whole) : this.database().then((open) => this.writeOn(open, name, ops, whole));
+    // Every box written in this turn goes in one transaction: each transaction costs the page its answers.
+    // It begins as the turn ends, when the database is open: inside a page's last event it must.
+    let batch = this.batch;
+    if (!batch) {
+      const writes: PlannedWrite[] = [];
+      const done = Promise.resolve().then(() => {
+        this.batch = null;
+        const db = this.ready;
+        return db ? this.writeOn(db, writes) : this.database().then((open) => this.writeOn(open, writes));
+      });
+      batch = this.batch = { writes, done };
+    }
+    batch.writes.push([name, ops, whole, first]);
+    return batch.done;
   }
 
   // Requests go out plain (`unwrap`): a failed one aborts its transaction, which `done` reports, so
   // none needs a promise and listeners of its own (a save of a few records makes a request of each).
-  private async writeOn(db: BoxesDb, name: string, ops: readonly BoxOp[], whole: BoxValue | null): Promise<void> {
+  // Each request still costs the page a task for its answer: a box the device lists is not listed again.
+  private async writeOn(db: BoxesDb, writes: readonly PlannedWrite[]): Promise<void> {
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
     const done = tx.done;
     try {
       const raw = unwrap(tx);
       const records = raw.objectStore(RECORDS);
-      raw.objectStore(BOXES).put(name, name);
-      if (whole !== null) {
-        // Whatever the box held, whole or record by record, gives way to it.
-        records.delete(this.rangeOf(name));
-        records.put(whole, [name, WHOLE]);
-      } else {
-        for (const op of ops) {
-          if (op.kind === 'put') records.put(op.value, [name, op.key]);
-          else if (op.kind === 'delete') records.delete([name, op.key]);
-          else records.delete(this.rangeOf(name));
+      for (const [name, ops, whole, first] of writes) {
+        if (!this.listed.has(name)) raw.objectStore(BOXES).put(name, name);
+        if (whole !== null) {
+          // Whatever the box held, whole or record by record, gives way to it.
+          if (!first) records.delete(this.rangeOf(name));
+          records.put(whole, [name, WHOLE]);
+        } else {
+          for (const op of ops) {
+            if (op.kind === 'put') records.put(op.value, [name, op.key]);
+            else if (op.kind === 'delete') records.delete([name, op.key]);
+            else records.delete(this.rangeOf(name));
+          }
         }
       }
       // Committed at once, not when this task ends: a page that is going away may not see its end.
@@ -559,6 +586,7 @@ export class IdbBoxBackend implements BoxBackend {
       throw error;
     }
     await done;
+    for (const [name] of writes) this.listed.add(name);
   }
 
   async exists(name: string): Promise<boolean> {
@@ -569,6 +597,7 @@ export class IdbBoxBackend implements BoxBackend {
   async remove(name: string): Promise<void> {
     if (this.suspended) throw new Error('the game runs in another tab');
     const db = await this.database();
+    this.listed.delete(name);
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
     quiet(tx.objectStore(BOXES).delete(name));
     quiet(tx.objectStore(RECORDS).delete(this.rangeOf(name)));

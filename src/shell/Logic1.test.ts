@@ -18,7 +18,7 @@ import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
-import { boxStore, isYearBox } from '../platform/boxes';
+import { boxStore, isYearBox, MemoryBoxBackend } from '../platform/boxes';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import { DialogDriver, settle } from './testing/dialogDriver';
@@ -629,7 +629,7 @@ describe('the press of "Yeni Yaş" on the page', () => {
     expect([state.work.year, state.myPlayer.getAge(), state.journals.length]).toEqual([false, 31, 32]);
   });
 
-  it('writes the preferences the box change and the ageing set to the device together, before the year', async () => {
+  it("writes the preferences the box change and the ageing set in the year's own turn, with its box", async () => {
     const { state, boxes } = await startNewborn();
     // The preferences in their box on the device, as the app keeps them.
     await PrefCache.init(PrefCache.store as KeyValueStore);
@@ -637,14 +637,21 @@ describe('the press of "Yeni Yaş" on the page', () => {
     calmYear(state);
     yearEvents(state, plain('Sakin'));
     // Each turn a task of its own, as the page's are.
+    let turnsTaken = 0;
     const task = () => new Promise<void>((go) => setTimeout(go, 0));
-    setPageTurns({ afterPaint: task, yieldToPage: task });
+    setPageTurns({ afterPaint: task, yieldToPage: () => (turnsTaken++, task()) });
     await settle();
-    const write = vi.spyOn(boxes.device, 'write');
+    const turnOfWrite: number[] = [];
+    const write = vi.spyOn(boxes.device, 'write').mockImplementation(function (this: MemoryBoxBackend, ...args) {
+      turnOfWrite.push(turnsTaken);
+      return MemoryBoxBackend.prototype.write.apply(this, args);
+    });
     await pressNewAge(state);
     const boxesWritten = write.mock.calls.map(([name]) => name);
-    expect(boxesWritten).toEqual(['Settings', 'Yas31']);
-    const [, ops] = write.mock.calls[0];
+    // In one turn: the device's own store sends them in one transaction.
+    expect(boxesWritten).toEqual(['Yas31', 'Settings']);
+    expect(turnOfWrite[1]).toBe(turnOfWrite[0]);
+    const [, ops] = write.mock.calls[1];
     expect(ops.map((op) => (op.kind === 'put' ? op.key : op.kind))).toEqual(expect.arrayContaining(['LastBoxName', 'CurrentYear']));
     expect([boxes.device.stored('Settings', 'LastBoxName'), boxes.device.stored('Settings', 'CurrentYear')]).toEqual([
       'Yas31',

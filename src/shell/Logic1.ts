@@ -393,8 +393,8 @@ export abstract class _Logic1 extends ChangeSignal {
   private async newYear(chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event | null> {
     const p = this.myPlayer;
     // The preferences the box change and the ageing set (the box's name, the calendar, the working
-    // years) reach the device in one write: each write of its own cost the page a transaction and its
-    // answers, which came in the way of the year's save.
+    // years) reach the device with the year's box, in its transaction: each transaction of their own
+    // cost the page its answers, which the year's dialog waited behind.
     const prefsWritten = PrefCache.holdWrites();
     try {
       try {
@@ -425,8 +425,6 @@ export abstract class _Logic1 extends ChangeSignal {
       part();
       await pageTurns().yieldToPage();
     }
-    // Before anything that may wait long (a death's code to come): what the ageing set goes to the device now.
-    prefsWritten();
     this.openYearEntry();
     this.pendingMarker = '';
 
@@ -436,7 +434,11 @@ export abstract class _Logic1 extends ChangeSignal {
     Lottery.drawLotteryPrize(p.playerSkills);
     let event = this.ageEventChooser.getEvent(p);
     // A life may end before the rest of the game, with the death's code, has come.
-    if (event instanceof DeathToCome) event = await event.made();
+    if (event instanceof DeathToCome) {
+      // Before a wait that may be long: what the ageing set goes to the device now.
+      prefsWritten();
+      event = await event.made();
+    }
     this.ageEvent = event;
     this.pendingLottery = null;
     if (lottery) {
@@ -459,6 +461,7 @@ export abstract class _Logic1 extends ChangeSignal {
     p.mainScreen = this.rememberedText();
     const records = await HiveDb.recordsInTurns(p, this.ligManagerModel, () => pageTurns().yieldToPage());
     const save = this.saveLife(records);
+    prefsWritten();
     // Written from here on: a journal line from now is saved on its own again.
     this.yearUnsaved = false;
     // The dialog is built after the box, not beside it: the device's answer waits for the page, so a
