@@ -57,6 +57,8 @@ const layerCount = (page: Page) =>
 async function mainScreenOf(page: Page, life: Parameters<typeof openSavedLife>[2], dark = false): Promise<void> {
   await openSavedLife(page, inject('baseUrl'), life, { settings: { SoundMute: true, isDarkMode: dark } });
   await expect.poll(() => layerCount(page)).toBe(1);
+  // The splash is no longer counted once the main screen slides over it; it is gone only after the slide.
+  await expect.poll(() => page.evaluate(() => document.querySelector('.app-frame > div')?.children.length)).toBe(1);
 }
 
 /** Focus moves into a layer newer than `below` layers. */
