@@ -186,6 +186,14 @@ function runMove(): void {
   if (m.control) {
     if (m.control.isConnected && !m.control.closest('[inert]')) m.control.focus({ preventScroll: true });
   } else if (m.layer && m.layer === top && m.layer.open && m.layer.el.current) {
+    // A layer built unseen beside the one then on top was shut out with the rest: an inert one takes no focus.
+    const root = m.layer.el.current;
+    for (const el of ours) {
+      if (el.contains(root)) {
+        el.removeAttribute('inert');
+        ours.delete(el);
+      }
+    }
     focusInto(m.layer);
     // Settled again, now the layer is painted: the page behind it is shut out.
     schedule();

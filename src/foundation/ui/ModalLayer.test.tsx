@@ -182,6 +182,33 @@ describe('a dialog over the page', () => {
     expect(focused()).toBe('Sonra');
   });
 
+  it('built unseen over a page that holds focus, takes focus once shown, not left inert with what is behind', async () => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    act(() => void nav.push('page', <Card nav={nav} title="Sayfa" close={false} />));
+    await settled();
+    expect(focused()).toBe('Sayfa');
+    // As a browser does: focus is refused inside an inert part of the page.
+    const refused: string[] = [];
+    const onFocus = (e: FocusEvent) => {
+      const el = e.target as HTMLElement;
+      if (el.closest('[inert]')) refused.push(el.textContent ?? '');
+    };
+    document.addEventListener('focusin', onFocus);
+    try {
+      act(() => void nav.push('dialog', <Card nav={nav} title="Sonra" />, { held: true }));
+      await settled();
+      act(() => nav.show(nav.top!));
+      await settled();
+      expect(refused).toEqual([]);
+      expect(focused()).toBe('Sonra');
+      expect(screen.getByRole('heading', { name: 'Sonra' }).closest('[inert]')).toBeNull();
+    } finally {
+      document.removeEventListener('focusin', onFocus);
+    }
+  });
+
   it('finds the opener again by its name when the list behind was drawn anew', async () => {
     const nav = new AppNavigator();
     let redraw = () => {};
