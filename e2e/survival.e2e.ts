@@ -51,6 +51,11 @@ async function journalYears(page: Page): Promise<string[]> {
   return years;
 }
 
+/** Waits for the journal to show this many years. */
+async function yearsDrawn(page: Page, count: number): Promise<void> {
+  await expect.poll(async () => (await journalYears(page)).length).toBe(count);
+}
+
 /** Waits for the main screen after a start and makes sure no load error came up. */
 async function mainScreenAfterStart(page: Page): Promise<string[]> {
   await runUntil(page, newAge(page));
@@ -106,6 +111,8 @@ describe('a life on a phone whose browser is killed', () => {
     await answerYear(page);
     await newAge(page).click();
     await page.getByRole('dialog').first().waitFor();
+    // The year behind the dialog may be drawn a frame after it; its save is on the device already.
+    await yearsDrawn(page, after.length + 1);
     const shown = await journalYears(page);
     await kill();
     ({ page } = await start(profile));
@@ -167,8 +174,8 @@ describe('a life on a phone whose browser is killed', () => {
     await liveYears(page, 4);
     await newAge(page).click();
     await page.getByRole('dialog').first().waitFor();
+    await yearsDrawn(page, 6);
     const shown = await journalYears(page);
-    expect(shown).toHaveLength(6);
     await page.reload();
     const after = await mainScreenAfterStart(page);
     expect(after).toEqual(shown);
