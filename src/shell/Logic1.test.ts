@@ -534,11 +534,9 @@ describe('the year’s dialog handed over within the year', () => {
     const handed: Array<{ event: Event; boxThen: unknown }> = [];
     const buildsAhead = (afterEvent: (event: Event) => void): ShowEventHook => {
       const show = driver.hook(afterEvent);
-      const hook: ShowEventHook = async (event, options) => {
-        const saved = options?.shownAfter;
-        handed.push({ event, boxThen: saved ? undefined : 'shown without waiting' });
-        await saved;
-        if (saved) handed[handed.length - 1].boxThen = device!.stored('Yas1', 'Player');
+      // Read as it is handed over: the box must stand on the device by then, not be on its way.
+      const hook: ShowEventHook = (event) => {
+        handed.push({ event, boxThen: device!.stored('Yas1', 'Player') });
         return show(event);
       };
       hook.buildsAhead = true;

@@ -367,11 +367,12 @@ export abstract class _Logic1 extends ChangeSignal {
         return;
       }
       event = await this.withRefreshHeld(() =>
-        this.newYear((chosen, saved) => {
+        this.newYear((chosen) => {
           const show = Event.showEvent;
           if (!show?.buildsAhead) return;
           shown = chosen;
-          void show(chosen, { shownAfter: saved });
+          // Its box is on the device already: built shown at once, not unseen and then drawn again as it shows.
+          void show(chosen);
         }),
       );
     } finally {
@@ -390,7 +391,7 @@ export abstract class _Logic1 extends ChangeSignal {
    * The year itself, up to its box on the device; its event, or null when the year could not begin.
    * `chosen` hears of the event as soon as the box is on the device, before the screen draws again.
    */
-  private async newYear(chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event | null> {
+  private async newYear(chosen?: (event: Event) => void): Promise<Event | null> {
     const p = this.myPlayer;
     // The preferences the box change and the ageing set (the box's name, the calendar, the working
     // years) reach the device with the year's box, in its transaction: each transaction of their own
@@ -419,7 +420,7 @@ export abstract class _Logic1 extends ChangeSignal {
   /** Set from the start of a year (or a birth) until its own save has taken the journal. */
   protected yearUnsaved = false;
 
-  private async liveNewYear(p: Player, prefsWritten: () => void, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {
+  private async liveNewYear(p: Player, prefsWritten: () => void, chosen?: (event: Event) => void): Promise<Event> {
     // The ageing in its parts, each in a turn of its own: one task of a crowded life's year is too long.
     for (const part of p.yearParts(this.ligManagerModel)) {
       part();
@@ -468,7 +469,7 @@ export abstract class _Logic1 extends ChangeSignal {
     // dialog built while the box was written cost a frame of its own (its hidden layout) and a second
     // drawing of its styles when shown, and the box was on the device no sooner.
     await save;
-    chosen?.(event, save);
+    chosen?.(event);
     return event;
   }
 
