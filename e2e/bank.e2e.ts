@@ -140,7 +140,11 @@ describe('the bank and the coin market on a phone', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
     const box = `Yas${life.age}`;
     const held = await savedLife(page, box);
-    expect(held).toMatchObject({ tl: [10_000 - Math.trunc(rate) + Number(credit.replaceAll(',', ''))], usd: [1], credits: [1] });
+    expect(held).toMatchObject({ usd: [1], credits: [1] });
+    // The rate is shown to two places and a dollar costs its whole lira: 38.996 shows as 39.00 and costs 38.
+    const costs = [Math.trunc(rate - 0.005), Math.trunc(rate + 0.005)].map((cost) => 10_000 - cost + Number(credit.replaceAll(',', '')));
+    expect(held.tl).toHaveLength(1);
+    expect(costs).toContain(held.tl[0]);
     expect(held.coins).toBeGreaterThan(0);
     expect(held.lines).toEqual(
       expect.arrayContaining([
