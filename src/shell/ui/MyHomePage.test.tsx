@@ -4,23 +4,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
 import { Event } from '../../events/Event';
 import { DataPool } from '../../foundation/DataPool';
-import { MyUtils } from '../../foundation/MyUtils';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppRoot } from '../../foundation/ui/AppRoot';
 import { AppNavigator, type BuildContext } from '../../foundation/ui/navigation';
 import { PrisonObject } from '../../life/PrisonObject';
-import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import type { Player } from '../../people/Player';
-import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
-import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { setShellScreens, shellScreens } from '../../slots/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
 import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';
+import { setUpMainScreenDevice } from '../testing/mainScreenDevice';
 import { JOURNAL_RECENT_YEARS } from './journalWindow';
 import { mainScreenFaces, MyHomePageView } from './MyHomePage';
 
@@ -40,13 +37,7 @@ beforeAll(async () => {
 }, 60_000);
 
 beforeEach(async () => {
-  ScreenSize.instance.width = 400;
-  ScreenSize.instance.height = 800;
-  setBoxStore(new MemoryBoxStore());
-  await PrefCache.init();
-  MyUtils.lastBoxName = 'Yas0';
-  await HiveDb.init();
-  setSoundLayer(new MemorySoundLayer());
+  await setUpMainScreenDevice();
   context = { navigator: new AppNavigator() };
   driver = new DialogDriver();
 });

@@ -2,29 +2,18 @@
 import { readFileSync } from 'node:fs';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefCache } from '../../foundation/PrefCache';
-import { MyUtils } from '../../foundation/MyUtils';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppRoot } from '../../foundation/ui/AppRoot';
 import { installOwnImages } from '../../foundation/ui/AppImage';
 import { AppNavigator } from '../../foundation/ui/navigation';
 import { mainScreenImages } from 'virtual:app-main-screen-images';
-import { HiveDb } from '../../persistence/HiveDb';
 import { newborn } from '../../persistence/testing/lives';
-import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { MyHomePage } from '../MyHomePageState';
 import { DialogDriver, settle } from '../testing/dialogDriver';
+import { setUpMainScreenDevice } from '../testing/mainScreenDevice';
 import { fetchMainScreenDrawings, MAIN_SCREEN_DRAWINGS, MyHomePageView } from './MyHomePage';
 
 beforeEach(async () => {
-  ScreenSize.instance.width = 400;
-  ScreenSize.instance.height = 800;
-  setBoxStore(new MemoryBoxStore());
-  await PrefCache.init();
-  MyUtils.lastBoxName = 'Yas0';
-  await HiveDb.init();
-  setSoundLayer(new MemorySoundLayer());
+  await setUpMainScreenDevice();
   // As the main screen's code does.
   installOwnImages(mainScreenImages);
 });
