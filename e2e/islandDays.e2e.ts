@@ -62,13 +62,17 @@ describe("the island's first week on a phone", () => {
     // Under the ballot, while it opens, the night stands inert: a tap then waits out the player's own vote.
     const seeResult = page.locator('[role="group"][aria-label="Eleme Gecesi"]:not([inert] *)').getByRole('button', { name: 'Sonucu Gör' });
     const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
+    // A dialog that has come over the night (the ballot, its view still loading) takes the tap before
+    // the night turns inert with the focus move after its frame.
+    const barriers = page.getByTestId('dialog-barrier');
+    const under = await barriers.count();
     for (;;) {
       // The night's count is asked for at each step with the page's clock held, so the ballot cannot open
       // (and the night turn inert) between a look that found the button and its tap.
       await holdClock(page);
       await runUntil(page, async () => {
         if ((await reveal.count()) === 1 || (!voted && (await ballot.count()) > 0)) return true;
-        if ((await seeResult.count()) > 0) await seeResult.tap();
+        if ((await seeResult.count()) > 0 && (await barriers.count()) === under) await seeResult.tap();
         return false;
       });
       await page.clock.resume();
