@@ -125,11 +125,13 @@ export const MAIN_SCREEN_DRAWINGS = [
  */
 export async function fetchMainScreenDrawings(): Promise<void> {
   const drawings: Record<string, string> = {};
+  const refused: string[] = [];
   try {
     await Promise.all(
       MAIN_SCREEN_DRAWINGS.map(async (path) => {
         const answer = await fetch(import.meta.env.BASE_URL + path);
         if (answer.ok) drawings[path] = await answer.text();
+        else refused.push(`${path} (${answer.status})`);
       }),
     );
   } catch (error) {
@@ -138,6 +140,8 @@ export async function fetchMainScreenDrawings(): Promise<void> {
     return;
   }
   installInlinePictures(drawings);
+  // Those refused are drawn from their files, but a shipped file the server refuses is a fault to tell.
+  if (refused.length > 0) throw new Error(`the server refused the main screen's drawings ${refused.join(', ')}`);
 }
 
 interface MainButtonModel {

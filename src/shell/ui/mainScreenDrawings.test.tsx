@@ -47,6 +47,16 @@ describe("the main screen's fixed drawings", () => {
     expect(drawnFromFiles()).toHaveLength(12);
   });
 
+  it('a drawing the server refuses is told and drawn from its file; the others are drawn in the page', async () => {
+    const refused = MAIN_SCREEN_DRAWINGS[0]!;
+    vi.stubGlobal('fetch', async (url: string) =>
+      url.endsWith(refused) ? new Response('', { status: 404 }) : new Response(readFileSync(`public/${url.replace(/^\//, '')}`, 'utf8')),
+    );
+    await expect(fetchMainScreenDrawings()).rejects.toThrow(`${refused} (404)`);
+    await drawMainScreen();
+    expect(new Set(drawnFromFiles().map((src) => MAIN_SCREEN_DRAWINGS.find((file) => src.endsWith(file))))).toEqual(new Set([refused]));
+  });
+
   it('once fetched, every one of them is drawn in the page, none from its file', async () => {
     vi.stubGlobal('fetch', async (url: string) => new Response(readFileSync(`public/${url.replace(/^\//, '')}`, 'utf8')));
     await fetchMainScreenDrawings();
