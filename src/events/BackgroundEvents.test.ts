@@ -1,7 +1,7 @@
 import { afterEach, describe, it, expect } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
-import { resetRandomSource } from '../foundation/random';
-import { fractionFor, steerRandom } from '../foundation/testing/steer';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { fractionFor, seededSource, steerRandom } from '../foundation/testing/steer';
 import { BackgroundEvents } from './BackgroundEvents';
 import { FIXED_NEWS } from './data/backgroundNews';
 
@@ -66,6 +66,41 @@ describe('BackgroundEvents passes', () => {
     const pass = take(news, 96);
     expect(pass.filter((l) => l === FIXED_NEWS[10])).toHaveLength(2);
     expect(new Set(pass).size).toBe(95);
+  });
+
+  it('goes on after a reload mid-pass with the lines and the record of the pool it was saved from', () => {
+    // A pass of 96 lines, one of them twice, read back after 40 lines and again across the next pass.
+    setRandomSource(seededSource(85));
+    const news = new BackgroundEvents([FIXED_NEWS[10]]);
+    take(news, 40);
+    const record = news.toJson();
+    const read = BackgroundEvents.fromJson(JSON.parse(JSON.stringify(record)));
+    expect(read.toJson()).toEqual(record);
+    setRandomSource(seededSource(7));
+    const running = take(news, 150);
+    setRandomSource(seededSource(7));
+    expect(take(read, 150)).toEqual(running);
+    expect(read.toJson()).toEqual(news.toJson());
+  });
+
+  it('reads a line saved by another of its places as the line, and saves it by its first', () => {
+    const news = new BackgroundEvents([FIXED_NEWS[10]]);
+    const record = news.toJson();
+    const second = FIXED_NEWS.length + 13;
+    const read = BackgroundEvents.fromJson({ ...record, pool: [second, 0], copy: [second, ...record.copy.slice(1)] });
+    expect(read.toJson().pool).toEqual([10, 0]);
+    expect(read.toJson().copy[0]).toBe(10);
+    steerRandom([0]);
+    expect(take(read, 3)).toEqual([FIXED_NEWS[10], FIXED_NEWS[0], FIXED_NEWS[10]]);
+  });
+
+  it.each([
+    ['a place past the last line', { pool: [FIXED_NEWS.length + 14] }, /"pool" holds 96/],
+    ['a place that is no whole number', { copy: [1.5] }, /"copy" holds 1.5/],
+    ['an empty pass', { pool: [] }, /empty/],
+  ])('fails a record with %s', (_, change, message) => {
+    const record = new BackgroundEvents([FIXED_NEWS[10]]).toJson();
+    expect(() => BackgroundEvents.fromJson({ ...record, ...change })).toThrow(message);
   });
 
   it('saves a line that stands twice by its first place, as every earlier save did', () => {

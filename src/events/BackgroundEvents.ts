@@ -40,52 +40,57 @@ export interface NewsPoolRecord {
   copy: number[];
 }
 
+/** Each line's first place among `lines`: a line that stands twice is given and saved by its first. */
+function firstPlaces(lines: readonly string[]): number[] {
+  const first = new Map<string, number>();
+  return lines.map((line, i) => {
+    const at = first.get(line);
+    if (at !== undefined) return at;
+    first.set(line, i);
+    return i;
+  });
+}
+
 /**
  * The world news of the journal: each line is given out once per pass, in random order, and a new
  * pass over the same lines starts when the last one is out. A life's pool is made with its first
  * news and kept in its box, so a reload goes on with the same lines.
+ *
+ * The pass and the copy hold each line by its first place among all lines, as the box keeps them:
+ * two places are equal where their lines are, and a save writes them without looking a line up.
  */
 export class BackgroundEvents {
+  /** The fixed lines, then the made and the extra ones. */
+  private readonly all: readonly string[];
   /** Lines not yet given out in this pass. */
-  private readonly _pool: string[];
+  private readonly _pool: number[];
   /** Every line, in its order after the shuffle; refills the pool. */
-  private readonly _copy: readonly string[];
+  private readonly _copy: readonly number[];
   private readonly made: readonly string[];
   private readonly extra: readonly string[];
 
-  constructor(extra: readonly string[], restored?: { made: readonly string[]; pool: string[]; copy: readonly string[] }) {
+  constructor(extra: readonly string[], restored?: { made: readonly string[]; pool: readonly number[]; copy: readonly number[] }) {
     this.extra = [...extra];
+    this.made = restored ? restored.made : madeNews();
+    this.all = Object.freeze([...FIXED_NEWS, ...this.made, ...this.extra]);
+    const first = firstPlaces(this.all);
     if (restored) {
-      this.made = restored.made;
-      this._pool = restored.pool;
-      this._copy = Object.freeze([...restored.copy]);
+      this._pool = restored.pool.map((i) => first[i]);
+      this._copy = Object.freeze(restored.copy.map((i) => first[i]));
       return;
     }
-    this.made = madeNews();
-    const lines = this.lines();
-    this._pool = ListRandomItem.getRandomList(lines, lines.length);
+    this._pool = ListRandomItem.getRandomList(first, first.length);
     this._copy = Object.freeze([...this._pool]);
   }
 
-  private lines(): string[] {
-    return [...FIXED_NEWS, ...this.made, ...this.extra];
-  }
-
   getEvents(): string {
-    const line = ListRandomItem.pop(this._pool);
+    const place = ListRandomItem.pop(this._pool);
     if (this._pool.length === 0) this._pool.push(...this._copy);
-    return line;
+    return this.all[place];
   }
 
   toJson(): NewsPoolRecord {
-    // Each line's first place among all lines, looked up rather than searched for each of the pass's
-    // and the copy's ~190 lines.
-    const places = new Map<string, number>();
-    this.lines().forEach((line, i) => {
-      if (!places.has(line)) places.set(line, i);
-    });
-    const place = (line: string) => places.get(line) ?? -1;
-    return { made: [...this.made], extra: [...this.extra], pool: this._pool.map(place), copy: this._copy.map(place) };
+    return { made: [...this.made], extra: [...this.extra], pool: [...this._pool], copy: [...this._copy] };
   }
 
   /** Reads a kept pool without a draw; a pool that does not fit its lines fails. */
@@ -98,13 +103,13 @@ export class BackgroundEvents {
     if (map === null || typeof map !== 'object') throw new TypeError('news pool: not a map');
     const made = texts(map.made, 'made');
     const extra = texts(map.extra, 'extra');
-    const lines = [...FIXED_NEWS, ...made, ...extra];
-    const at = (v: unknown, what: string): string[] => {
+    const count = FIXED_NEWS.length + made.length + extra.length;
+    const at = (v: unknown, what: string): number[] => {
       if (!Array.isArray(v)) throw new TypeError(`news pool: "${what}" is not a list`);
-      return v.map((i: unknown) => {
-        if (typeof i !== 'number' || !Number.isInteger(i) || i < 0 || i >= lines.length) throw new TypeError(`news pool: "${what}" holds ${String(i)}`);
-        return lines[i];
-      });
+      for (const i of v as unknown[]) {
+        if (typeof i !== 'number' || !Number.isInteger(i) || i < 0 || i >= count) throw new TypeError(`news pool: "${what}" holds ${String(i)}`);
+      }
+      return v as number[];
     };
     const copy = at(map.copy, 'copy');
     const pool = at(map.pool, 'pool');
