@@ -1,12 +1,14 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
-// [-- --against DIR] [-- --profile DIR] [-- --trace DIR] [-- --no-first-visit] [-- --parts visit,games,ages]: the built
+// [-- --against DIR] [-- --profile DIR] [-- --trace DIR] [-- --no-first-visit] [-- --parts visit,games,ages]
+// [-- --games Zeplin,SweetBonanza] [-- --games-on-mobile-network]: the built
 // game in the system's Chromium on a phone with the CPU slowed 4×.
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
 // (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
 // layout shift, and the tasks over 50 ms from the first paint to the form and to the first year's
 // dialog, each with what ran in it as the browser's long frames tell (the scripts' callers, their
-// functions and files, and the frame's rendering). Then a few games opened on a cold cache: tap → drawn with every picture, and the files
+// functions and files, and the frame's rendering). Then the games opened on a cold cache (from their row, or from the last button of
+// the dialogs their row opens): tap → drawn with every picture, and the files
 // fetched for it. Then the crowded life (150 people) at each age: tap → painted for each main-screen menu,
 // tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
 // paint with its longest interactions, and the DOM's elements on every screen.
@@ -623,21 +625,53 @@ async function inBrowserOfItsOwn<T>(visit: (browser: Browser) => Promise<T>): Pr
   }
 }
 
-/** Games a tap on their row opens at once, from the adult life's "Aktivite" through the rows of `menus`. */
-const GAMES: Array<{ menus: RegExp[]; row: RegExp; game: string }> = [
+/**
+ * Games opened from the adult life's "Aktivite" through the rows of `menus`: a tap on their row opens
+ * them, or the row's dialogs come first and a tap on the last of `buttons` (each in the dialog the one
+ * before opened) does.
+ */
+const GAMES: Array<{ menus: RegExp[]; row: RegExp; buttons?: string[]; game: string }> = [
   { menus: [/^Sans Oyunları/], row: /^Şekerpara/, game: 'SweetBonanza' },
   { menus: [/^Sans Oyunları/], row: /^Zeplin/, game: 'Zeplin' },
   { menus: [/^Sans Oyunları/], row: /^Taş Kağıt Makas/, game: 'TasKagitMakas' },
   { menus: [/^Eğlence/], row: /^İnşaat İzle/, game: 'InsaatOyunu' },
   { menus: [/^Eğlence/], row: /^Poligon/, game: 'PoligonGame' },
   { menus: [/^Zihin & Beden/, /^İbadet/], row: /^Şeytan Taşla/, game: 'SeytanTasla' },
+  { menus: [/^Sans Oyunları/], row: /^Çarkıfelek/, game: 'Carkifelek' },
+  { menus: [/^Sans Oyunları/], row: /^Barbut/, buttons: ['Yukarı çık'], game: 'Barbut' },
+  { menus: [/^Sans Oyunları/], row: /^Kazı Kazan/, buttons: ['Kart al'], game: 'KaziKazan' },
+  { menus: [/^Sans Oyunları/], row: /^Şanslı 3'lü/, buttons: ['Kart al'], game: 'Sansli3lu' },
+  { menus: [/^Sans Oyunları/], row: /^Kumarhane/, buttons: ['Mavi Koy Otel', 'Kartları dağıt'], game: 'BlackJack' },
+  { menus: [/^Sans Oyunları/], row: /^At Yarışları/, buttons: ['Hadi gidelim', 'Oyna'], game: 'HorseRace' },
 ];
 
-/** The game's screen stands with every picture drawn: no place waiting for the mapping, every icon and file in. */
+/** The games opened, by their names in `GAMES`: all of them unless --games names some. */
+const GAMES_OPENED = (() => {
+  const named = textArg('--games')?.split(',');
+  const unknown = named?.filter((name) => !GAMES.some((g) => g.game === name)) ?? [];
+  if (unknown.length > 0) throw new Error(`--games knows ${GAMES.map((g) => g.game).join(', ')}, not ${unknown.join(', ')}`);
+  return named ? GAMES.filter((g) => named.includes(g.game)) : GAMES;
+})();
+
+/** The games are opened on a mobile network (`MOBILE_NETWORK`) in place of the local one. */
+const GAMES_ON_MOBILE_NETWORK = process.argv.includes('--games-on-mobile-network');
+
+async function onMobileNetwork(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  return cdp;
+}
+
+/**
+ * The game's screen stands with every picture drawn: no place waiting for the mapping, every icon and
+ * file in, and no scratch field shown without its cover (its canvas hidden until the cover is in).
+ */
 const gameDrawn = (game: string) => `(() => {
   const root = document.querySelector('[data-game="${game}"]');
   if (!root) return false;
   if (root.querySelector('[data-image-source="pending"]')) return false;
+  if ([...root.querySelectorAll('[data-scratch-field] canvas')].some((c) => c.style.display === 'none')) return false;
   if ([...root.querySelectorAll('[data-image-source="icon"]')].some((e) => !e.querySelector('svg'))) return false;
   return [...root.querySelectorAll('img')].every((i) => i.complete);
 })()`;
@@ -663,22 +697,29 @@ interface GameOpening {
  */
 async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening[]> {
   const out: GameOpening[] = [];
-  for (const { menus, row, game } of GAMES) {
+  for (const { menus, row, buttons = [], game } of GAMES_OPENED) {
     const page = await phonePage(browser, { realTime: true });
     const load = loadavg()[0];
     try {
       await page.addInitScript(KEEP_NAMES);
       await page.addInitScript(watchPage);
       await openSavedLife(page, build.url, 'adult', { settings: { SoundMute: true } });
+      // From the menus on, on a phone's network: what the rows fetch ahead, and what the tap still waits for.
+      const network = GAMES_ON_MOBILE_NETWORK ? await onMobileNetwork(page) : null;
       await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
       for (const menu of menus) await page.getByRole('list').last().getByRole('button', { name: menu }).tap();
-      const entry = page.getByRole('list').last().getByRole('button', { name: row });
+      let entry = page.getByRole('list').last().getByRole('button', { name: row });
       await entry.scrollIntoViewIfNeeded();
+      for (const button of buttons) {
+        await entry.tap();
+        entry = page.getByRole('dialog').last().getByRole('button', { name: button, exact: true });
+        await entry.waitFor();
+      }
       await page.waitForTimeout(1000);
-      // The row is touched through the protocol alone: a locator's tap checks its target from inside the
-      // touch's own handlers, in the very time measured.
+      // The row (or the dialog's button) is touched through the protocol alone: a locator's tap checks
+      // its target from inside the touch's own handlers, in the very time measured.
       const box = await entry.boundingBox();
-      if (!box) throw new Error(`the row of ${game} is not on screen`);
+      if (!box) throw new Error(`the row or button that opens ${game} is not on screen`);
       const cdp = await slowDown(page, false);
       if (PROFILE_DIR) {
         await cdp.send('Profiler.enable');
@@ -699,6 +740,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       const shown = await painted;
       if (TRACE_DIR) await browser.stopTracing();
+      await network?.detach();
       if (Number.isNaN(shown)) throw new Error(`the game ${game} never stood with its pictures`);
       if (PROFILE_DIR) {
         const { profile } = await cdp.send('Profiler.stop');
@@ -980,7 +1022,8 @@ function printSummary(builds: Build[], all: Map<string, Figures>): void {
       ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
     );
   if (PARTS.has('games'))
-    for (const { game } of GAMES) rows.push([`game ${game} opened (cold)`, (f) => ms(median(f.games.filter((g) => g.game === game).map((g) => g.shown)))]);
+    for (const { game } of GAMES_OPENED)
+      rows.push([`game ${game} opened (cold)`, (f) => ms(median(f.games.filter((g) => g.game === game).map((g) => g.shown)))]);
   for (const age of PARTS.has('ages') ? AGES : []) {
     const sessions = (f: Figures) => f.sessions.get(age) ?? [];
     const years = (f: Figures) => sessions(f).flatMap((s) => s.years.map((y) => y.shown));
