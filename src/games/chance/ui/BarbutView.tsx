@@ -8,7 +8,7 @@ import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { runValues } from '../../../foundation/runValues';
-import { AppImage, resolveImage } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures, resolveImage } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { SoundObject } from '../../../foundation/SoundObject';
@@ -16,6 +16,14 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { GameClock } from '../../../platform/gameClock';
 import { BARBUT_IMAGES, NAMES, startLabel, type _BarbutState, type _Gambler } from '../Barbut';
+import table from '../../../../public/images/games/sansoyunlari/barbut_bg.svg?raw';
+import die from '../../../../public/images/games/sansoyunlari/barbut_zar.svg?raw';
+
+// The table's and the dice's drawings come in the game's code: nothing is fetched after the tap.
+installInlinePictures({
+  'images/games/sansoyunlari/barbut_bg.svg': table,
+  'images/games/sansoyunlari/barbut_zar.svg': die,
+});
 
 const PIP = 0xff15202b;
 const ARROW_GREEN = 0xff00e676;

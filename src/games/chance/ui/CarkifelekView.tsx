@@ -3,11 +3,21 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures, preloadPictures } from '../../../foundation/ui/AppImage';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { WHEEL_IMAGES, type _CarkifelekState } from '../Carkifelek';
+import frame from '../../../../public/images/games/sansoyunlari/carkifelek_carkarka.svg?raw';
+import base from '../../../../public/images/games/sansoyunlari/carkifelek_alt.svg?raw';
+
+// The frame and the base come in the game's code; the wheel, turned at every frame, stays a picture of
+// its own (drawn once and turned whole) and is fetched with the code.
+installInlinePictures({
+  'images/games/sansoyunlari/carkifelek_carkarka.svg': frame,
+  'images/games/sansoyunlari/carkifelek_alt.svg': base,
+});
+preloadPictures([WHEEL_IMAGES.wheel]);
 
 export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekState>) {
   useState(() => state.initState());

@@ -4,12 +4,21 @@ import { DialogView } from '../../../foundation/ui/DialogView';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { runValues } from '../../../foundation/runValues';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _Gambling } from '../Gambling';
+
+// The 52 cards and the back come in the tables' code (under 4 kB compressed, for they repeat one
+// another): a dealt hand is drawn with no file fetched after the tap that dealt it.
+const CARD_DRAWINGS = import.meta.glob<string>('../../../../public/images/games/blackjack/casino_card_*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+installInlinePictures(Object.fromEntries(Object.entries(CARD_DRAWINGS).map(([file, markup]) => [file.replace(/^.*\/public\//, ''), markup])));
 
 const RISK_RED = 0xffeb2f23;
 

@@ -3,7 +3,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { FittedText } from '../../../foundation/ui/FittedText';
@@ -11,6 +11,18 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { HORSE_IMAGES, HORSES, LANE_COLORS, type _HorseRaceState } from '../HorseRace';
+import grass from '../../../../public/images/games/horserace/horserace_background.svg?raw';
+import sand from '../../../../public/images/games/horserace/horserace_background_kum.svg?raw';
+import horse from '../../../../public/images/games/horserace/horserace_horse.svg?raw';
+import betMark from '../../../../public/images/games/horserace/horserace_beticon.svg?raw';
+
+// The track's, the horses' and the bet mark's drawings come in the game's code: nothing is fetched after the tap.
+installInlinePictures({
+  'images/games/horserace/horserace_background.svg': grass,
+  'images/games/horserace/horserace_background_kum.svg': sand,
+  'images/games/horserace/horserace_horse.svg': horse,
+  'images/games/horserace/horserace_beticon.svg': betMark,
+});
 
 /** Darker shades of the lane colours under the cream names, so the names stay readable. */
 const NAME_COLORS: readonly number[] = [0xffc62828, 0xff8e24aa, 0xff006064, 0xff8a5a00, 0xff2e7d32];

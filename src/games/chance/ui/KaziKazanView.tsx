@@ -1,7 +1,12 @@
 // The scratch card's screen: its ground, the nine fields on the grid, "Kazanç" and the running total.
+import { installInlinePictures } from '../../../foundation/ui/AppImage';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { KAZI_KAZAN_BACKGROUND, type _KaziKazanState } from '../KaziKazan';
 import { ScratchCard } from './ScratchFieldView';
+import ground from '../../../../public/images/games/sansoyunlari/kazikazan_arkaplan.svg?raw';
+
+// The card's ground comes in the game's code: nothing is fetched after the tap.
+installInlinePictures({ 'images/games/sansoyunlari/kazikazan_arkaplan.svg': ground });
 
 export default function KaziKazanView({ model: state }: ViewProps<_KaziKazanState>) {
   // the sizes come with the state's start, which happens once

@@ -1,7 +1,12 @@
 // The lucky three's screen: its ground, the three fields in a row, "Kazanç" and the prize box.
+import { installInlinePictures } from '../../../foundation/ui/AppImage';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { SANSLI3LU_BACKGROUND, type _Sansli3luState } from '../Sansli3lu';
 import { ScratchCard } from './ScratchFieldView';
+import ground from '../../../../public/images/games/sansoyunlari/sansli3lu_arkaplan.svg?raw';
+
+// The card's ground comes in the game's code: nothing is fetched after the tap.
+installInlinePictures({ 'images/games/sansoyunlari/sansli3lu_arkaplan.svg': ground });
 
 export default function Sansli3luView({ model: state }: ViewProps<_Sansli3luState>) {
   // the sizes come with the state's start, which happens once

@@ -1,38 +1,53 @@
 // A scratch field on screen: the amount on its yellow ground, and over it a canvas with the cover,
 // the rubbed discs cut out of it. Rubs come from the finger's drags in the field's own pixels.
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { pictureUrl } from '../../../foundation/ui/pictures';
 import { fadeAt } from '../../../foundation/games/geometry';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import type { GameClock } from '../../../platform/gameClock';
-import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, SCRATCH_COVER, type _CardState } from '../ScratchField';
+import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, type _CardState } from '../ScratchField';
 import type { ScratchGame } from '../ScratchGame';
+import coverDrawing from '../../../../public/images/games/sansoyunlari/kazikazan_kapak.svg?raw';
 
-/** The cover decoded once at a field's size, for every field of a card; null until it is in. */
+/**
+ * The cover's drawing, which comes in the game's code, loaded as this code arrives (the menu's row
+ * fetches it ahead): by the card's first frame it is in, and every field is drawn covered in that
+ * frame rather than showing its amount until the picture comes.
+ */
+const coverPicture: HTMLImageElement | null =
+  typeof Image === 'undefined' ? null : Object.assign(new Image(), { src: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(coverDrawing) });
+
+const coverLoaded = () => coverPicture !== null && coverPicture.complete && coverPicture.naturalWidth > 0;
+
+function coverAt(picture: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.trunc(width));
+  canvas.height = Math.max(1, Math.trunc(height));
+  canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
+/** The cover drawn once at a field's size, for every field of a card; null until the picture is in. */
 function useCover(width: number, height: number): HTMLCanvasElement | null {
-  const [cover, setCover] = useState<HTMLCanvasElement | null>(null);
+  const [cover, setCover] = useState(() => (coverLoaded() ? { canvas: coverAt(coverPicture!, width, height), width, height } : null));
+  const fits = cover !== null && cover.width === width && cover.height === height;
   useEffect(() => {
+    const picture = coverPicture;
+    if (fits || picture === null) return;
     let live = true;
-    const img = new Image();
-    img.onload = () => {
-      if (!live) return;
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.trunc(width));
-      canvas.height = Math.max(1, Math.trunc(height));
-      canvas.getContext('2d')?.drawImage(img, 0, 0, canvas.width, canvas.height);
-      setCover(canvas);
-    };
-    img.src = pictureUrl(SCRATCH_COVER);
+    const draw = () => live && setCover({ canvas: coverAt(picture, width, height), width, height });
+    if (coverLoaded()) draw();
+    else picture.addEventListener('load', draw, { once: true });
     return () => {
       live = false;
+      picture.removeEventListener('load', draw);
     };
-  }, [width, height]);
-  return cover;
+  }, [width, height, fits]);
+  return fits ? cover.canvas : null;
 }
 
 function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasElement): void {
@@ -71,7 +86,8 @@ function ScratchFieldView({
   const canvas = useRef<HTMLCanvasElement>(null);
   const dragging = useRef(false);
   const { width, height } = field;
-  useEffect(() => {
+  // Before the frame is painted: a field shown with its cover is never seen without it.
+  useLayoutEffect(() => {
     if (canvas.current && cover) paint(canvas.current, field, cover);
   });
   useEffect(() => {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
@@ -10,7 +11,17 @@ import { chanceTable, type ChanceTable } from '../testing/table';
 import { TICK_MS, _ZeplinState } from '../Zeplin';
 import { _SweetBonanzaState } from '../SweetBonanza';
 import { resetPageTurns, setPageTurns } from '../../../platform/pageTurns';
+import { _BlackJackState } from '../BlackJack';
+import { WHEEL_IMAGES, _CarkifelekState } from '../Carkifelek';
+import { _HorseRaceState } from '../HorseRace';
+import { _KaziKazanState } from '../KaziKazan';
+import { _Sansli3luState } from '../Sansli3lu';
 import BarbutView, { Dice } from './BarbutView';
+import BlackJackView from './BlackJackView';
+import CarkifelekView from './CarkifelekView';
+import HorseRaceView from './HorseRaceView';
+import KaziKazanView from './KaziKazanView';
+import Sansli3luView from './Sansli3luView';
 import SweetBonanzaView from './SweetBonanzaView';
 import ZeplinView from './ZeplinView';
 
@@ -172,5 +183,40 @@ describe('the crash game on screen', () => {
       .map((chip) => (within(chip).getByText(/x$/) as HTMLElement).style.color.toLowerCase());
     // newest first: the green of a cash-out, then the red of a loss
     expect(colours).toEqual(['#2fc75c', '#ff8a80']);
+  });
+});
+
+describe("the games' first frames", () => {
+  const player = () => {
+    const p = makeLife({ age: 30 }).player;
+    p.getFinances().setBankBalance(100_000);
+    return p;
+  };
+  const horses = ['Kara Rüzgar', 'Gümüş Nal', 'Deli Tay', 'Altın Yele', 'Son Şimşek'];
+  const blackJack = { visitWinnings: 0, betAmount: 1_000, casinoName: 'Mavi Koy Otel', dealerName: 'Elif' };
+
+  // No picture of a game's opening waits for a file after the tap, but the wheel: it turns whole at every frame.
+  it.each<[string, () => ReactElement, string[]]>([
+    ['Zeplin', () => <ZeplinView model={new _ZeplinState(table.finances, host)} />, []],
+    ['Barbut', () => <BarbutView model={new _BarbutState(player(), host)} />, []],
+    ['Carkifelek', () => <CarkifelekView model={new _CarkifelekState(player(), host)} />, [WHEEL_IMAGES.wheel]],
+    [
+      'HorseRace',
+      () => (
+        <HorseRaceView
+          model={new _HorseRaceState({ title: '50. Yıl Gazi Koşusu', selectHorse: 2, betHorseName: horses, player: player(), betPrice: 1_000 }, host)}
+        />
+      ),
+      [],
+    ],
+    ['KaziKazan', () => <KaziKazanView model={new _KaziKazanState(table.finances, 0, host)} />, []],
+    ['Sansli3lu', () => <Sansli3luView model={new _Sansli3luState(table.finances, 0, host)} />, []],
+    ['BlackJack', () => <BlackJackView model={new _BlackJackState({ finances: table.finances, ...blackJack }, host, vi.fn())} />, []],
+  ])('%s draws every picture from its own code (those listed aside)', (game, view, files) => {
+    const { container } = render(view());
+    const pictures = [...container.querySelectorAll(`[data-game="${game}"] [data-image-path]`)];
+    expect(pictures.length).toBeGreaterThan(0);
+    const notInline = pictures.filter((p) => p.getAttribute('data-image-source') !== 'inline').map((p) => p.getAttribute('data-image-path'));
+    expect(notInline).toEqual(files);
   });
 });
