@@ -37,6 +37,16 @@ export function doubleText(v: number): string {
   return Number.isInteger(v) && !s.includes('e') ? s + '.0' : s;
 }
 
+/** The quotes and backslashes of a JSON text (which holds no character JSON would escape but these). */
+function escapesIn(json: string): number {
+  let n = 0;
+  for (let i = 0; i < json.length; i++) {
+    const c = json.charCodeAt(i);
+    if (c === 0x22 || c === 0x5c) n++;
+  }
+  return n;
+}
+
 /** A number of an order, saved as a number or as its text. */
 function orderNumber(record: string, map: RecordMap, key: string, whole: boolean): number {
   const v = map[key];
@@ -88,8 +98,11 @@ export class CoinObject {
   suggestUp = false;
   suggestDown = false;
   orders: CoinOrder[] = [];
-  /** The saved text of the first `count` prices of `list`; absent on an entry read back. */
-  private savedPrices?: { list: number[]; count: number; text: string };
+  /**
+   * The saved text of the first `count` prices of `list`; absent on an entry read back. `plain`: no
+   * character of it is escaped in JSON (a text read back may hold any that a number's text allows).
+   */
+  private savedPrices?: { list: number[]; count: number; text: string; plain: boolean };
 
   /** A new entry already carries its first yearly move, so it starts with four prices. */
   constructor(coinName: string, minRate: number, maxRate: number, price: number) {
@@ -250,7 +263,7 @@ export class CoinObject {
     // are added; a list put in its place starts the text anew.
     const list = this.priceList;
     let saved = this.savedPrices;
-    if (!saved || saved.list !== list || saved.count > list.length) saved = this.savedPrices = { list, count: 0, text: '' };
+    if (!saved || saved.list !== list || saved.count > list.length) saved = this.savedPrices = { list, count: 0, text: '', plain: true };
     for (let i = saved.count; i < list.length; i++) saved.text += (i === 0 ? '' : ':') + doubleText(list[i]);
     saved.count = list.length;
     return saved.text;
@@ -286,6 +299,25 @@ export class CoinObject {
     return `{${members.join(',')}}`;
   }
 
+  /**
+   * `JSON.stringify(this.toJson())`, with the count of its quotes and backslashes (each escaped once
+   * more where the text is itself written as a JSON string); null while the kept text of the prices
+   * holds a character JSON escapes. The price history, by far the longest part of a long life's
+   * record, goes in as it is kept, without being scanned.
+   */
+  toJsonText(): { text: string; escapes: number } | null {
+    const prices = this.PriceListToJson();
+    if (!this.savedPrices!.plain) return null;
+    const name = JSON.stringify(this.coinName);
+    const data = JSON.stringify(this.CoinDataToJson());
+    const orders = JSON.stringify(this.OrdersToJson());
+    return {
+      text: '{"CoinName":' + name + ',"PriceList":"' + prices + '","CoinData":' + data + ',"Orders":' + orders + '}',
+      // The four keys' quotes and the prices' own two.
+      escapes: 10 + escapesIn(name) + escapesIn(data) + escapesIn(orders),
+    };
+  }
+
   toJson(): { CoinName: string; PriceList: string; CoinData: string; Orders: string } {
     return {
       CoinName: this.coinName,
@@ -310,7 +342,7 @@ export class CoinObject {
       return v;
     });
     // The text just read stands for the prices read: the next save adds only the year's new ones.
-    coin.savedPrices = { list: coin.priceList, count: coin.priceList.length, text: prices };
+    coin.savedPrices = { list: coin.priceList, count: coin.priceList.length, text: prices, plain: JSON.stringify(prices).length === prices.length + 2 };
     const data = requireMap(record, JSON.parse(requireText(record, map, 'CoinData')));
     coin.setAvailable(requireWhole(record, data, 'available'));
     coin.minRate = requireWhole(record, data, 'minRate');

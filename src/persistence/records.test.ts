@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CoinObject } from '../assets/CoinObject';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
@@ -151,6 +152,25 @@ describe('the list records of a changing life', () => {
     ['a spouse who left', ({ player }) => (player.wife = null)],
     ['a price', ({ player }) => player.getAssets().cars[0].setPrice(1_234_567)],
     ['a price list', ({ player }) => player.coinObjects[0].addPrice()],
+    [
+      "a share's orders, a tip and a name that needs escaping",
+      ({ player }) => {
+        const share = player.stocks[1];
+        share.addAvailable(40, 2031);
+        share.addAvailable(2, 0);
+        share.suggestDown = true;
+        share.coinName = 'Tar"la\\ Bank';
+      },
+    ],
+    [
+      'a price history read back with characters a number allows and JSON escapes',
+      ({ player }) => {
+        const coin = player.coinObjects[0];
+        const map = coin.toJson();
+        player.coinObjects[0] = CoinObject.fromJson({ ...map, PriceList: '\t' + map.PriceList.replace(':', ' \n:') });
+        player.coinObjects[0].addPrice();
+      },
+    ],
     ['a bank account changed in place', ({ player }) => (player.banks[0].accounts[0].balance += 1)],
     ['a whole year', ({ player, ligManager }) => player.AgePlusAll(ligManager)],
     ['a name that needs escaping', ({ player }) => (player.lovers[0].surname = 'Yıl\\maz\n')],

@@ -4,6 +4,7 @@
 // that brings a saved form of its own (each career) plugs it in here with `defineCareerRecord`,
 // without touching either of them.
 import { CentralBank } from '../assets/CentralBank';
+import type { CoinObject } from '../assets/CoinObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
 import { keptRunState } from '../foundation/runState';
@@ -88,6 +89,24 @@ function texts<T>(list: readonly T[], toMap: (item: T) => object): string[] {
     const map = toMap(list[i]);
     out[i] = text(map);
     length += mapTextLength(out[i], map);
+  }
+  return countedValue(out, length);
+}
+
+/** A list of coins or shares: each one's text with its price history as kept, else as `texts` makes it. */
+function coinTexts(list: readonly CoinObject[]): string[] {
+  const out = new Array<string>(list.length);
+  let length = list.length > 0 ? 1 + list.length : 2;
+  for (let i = 0; i < list.length; i++) {
+    const kept = list[i].toJsonText();
+    if (kept !== null) {
+      out[i] = kept.text;
+      length += kept.text.length + 2 + kept.escapes;
+    } else {
+      const map = list[i].toJson();
+      out[i] = text(map);
+      length += mapTextLength(out[i], map);
+    }
   }
   return countedValue(out, length);
 }
@@ -240,8 +259,8 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   writer('Estates', ({ player }) => texts(player.getAssets().estates, (a) => a.toJson2())),
   writer('Jewels', ({ player }) => texts(player.getAssets().jewels, (a) => a.toJson2())),
   writer('Inventory', ({ player }) => texts(player.getAssets().inventory, (i) => i.toJson())),
-  writer('Coins', ({ player }) => texts(player.coinObjects, (c) => c.toJson())),
-  writer('Stocks', ({ player }) => texts(player.stocks, (c) => c.toJson())),
+  writer('Coins', ({ player }) => coinTexts(player.coinObjects)),
+  writer('Stocks', ({ player }) => coinTexts(player.stocks)),
   writer('Banks', ({ player }) => texts(player.banks, (b) => b.toJson())),
   writer('Heirs', ({ player }) => texts(player.inheritors, (h) => h.toJson())),
   // A closed account too: its followers grow every year, and the opened account goes on from them.
