@@ -1,9 +1,11 @@
 import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { warmMenuCode } from '../../events/ui/menuWarmUp';
+import { preloadPictures } from '../../foundation/ui/AppImage';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { preloadWhenIdle } from '../../platform/idle';
+import { preloadInTurnWhenIdle, preloadWhenIdle } from '../../platform/idle';
 import { menuEntriesOf, setShellScreens, shellScreensInstalled, type ShellScreens } from '../../slots/shellScreens';
+import { MENU_PICTURES } from '../menus/menuPictures';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';
 import { PersonalCareView } from './PersonalCareView';
@@ -24,11 +26,14 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
   };
 }
 
+/** The menus' pictures asked for in one idle moment. */
+const MENU_PICTURES_AT_ONCE = 4;
+
 let installedOn: { context: BuildContext; screens: ShellScreens } | null = null;
 
 /**
  * Installs the real screens for model code to open, on the main screen's context, and readies the
- * menus' code once the page is idle; asked again for the same context and still installed, it does nothing.
+ * menus' code and their rows' pictures once the page is idle; asked again for the same context and still installed, it does nothing.
  */
 export function installShellScreens(context: BuildContext = rootContext): ShellScreens {
   if (installedOn?.context === context && shellScreensInstalled(installedOn.screens)) return installedOn.screens;
@@ -36,5 +41,9 @@ export function installShellScreens(context: BuildContext = rootContext): ShellS
   setShellScreens(screens);
   installedOn = { context, screens };
   preloadWhenIdle(async () => warmMenuCode());
+  // A few pictures in each idle moment: looking each up and asking for its code is work of its own.
+  const batches: string[][] = [];
+  for (let i = 0; i < MENU_PICTURES.length; i += MENU_PICTURES_AT_ONCE) batches.push(MENU_PICTURES.slice(i, i + MENU_PICTURES_AT_ONCE));
+  preloadInTurnWhenIdle(batches.map((batch) => async () => preloadPictures(batch)));
   return screens;
 }
