@@ -173,16 +173,21 @@ function watchPage(): void {
   const events: Array<{ start: number; end: number }> = [];
   // The bench names its step before each action; an interaction belongs to the last step begun before it.
   const steps: Array<{ t: number; name: string }> = [];
-  // What each input was aimed at, read as it is dispatched: a closed page's button is gone by the time its entry is read.
-  const aimedAt = new Map<string, string>();
+  // What each input was aimed at, kept as it is dispatched (a closed page's button is gone from the page
+  // by the time its entry is read) and named only then: naming it at once was work inside the tap.
+  const aimedAt = new Map<string, EventTarget | null>();
   const describe = (node: EventTarget | null): string => {
     if (!(node instanceof Element)) return node instanceof Node ? node.nodeName.toLowerCase() : '(none)';
     const control = node.closest('button, [role="button"], a, input, select, [role="dialog"]') ?? node;
     const label = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
     return label ? `${control.tagName.toLowerCase()} "${label}"` : control.tagName.toLowerCase();
   };
+  const aimedOf = (type: string, e: PerformanceEventTiming) => {
+    const key = `${type}@${e.startTime.toFixed(1)}`;
+    return describe(aimedAt.has(key) ? (aimedAt.get(key) ?? null) : e.target);
+  };
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup']) {
-    addEventListener(type, (e) => aimedAt.set(`${type}@${e.timeStamp.toFixed(1)}`, describe(e.target)), { capture: true });
+    addEventListener(type, (e) => aimedAt.set(`${type}@${e.timeStamp.toFixed(1)}`, e.target), { capture: true });
   }
   // Tasks over 50 ms, from the page's first moment.
   const tasks: Array<{ start: number; duration: number }> = [];
@@ -213,7 +218,7 @@ function watchPage(): void {
         known.end = Math.max(known.end, end);
         known.presentation = known.end - e.processingEnd;
         // The click names the control best; a touch's pointer events may fall on what lies under it.
-        if (e.name === 'click') known.target = aimedAt.get(`click@${e.startTime.toFixed(1)}`) ?? describe(e.target);
+        if (e.name === 'click') known.target = aimedOf('click', e);
         continue;
       }
       let step = '(before the first step)';
@@ -221,7 +226,7 @@ function watchPage(): void {
       interactions.set(e.interactionId, {
         duration: e.duration,
         types: e.name,
-        target: aimedAt.get(`${e.name}@${e.startTime.toFixed(1)}`) ?? describe(e.target),
+        target: aimedOf(e.name, e),
         step,
         start: e.startTime,
         end,
@@ -359,6 +364,20 @@ const paintedAfterTapIn = (ready: string, timeoutMs: number) => `(${paintedAfter
 async function tapToPainted(page: Page, target: string, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
   const painted = page.evaluate<number>(paintedAfterTapIn(ready, timeoutMs));
   await page.getByRole('button', { name: target, exact: true }).first().tap({ timeout: timeoutMs });
+  return painted;
+}
+
+/**
+ * Touches "Yeni Yaş" through the protocol alone, as a first visit does, once it stands where a touch
+ * meets it, and waits for the year's dialog painted: the time from the touch, in ms; NaN when none came.
+ * A locator's tap checked its target in listeners of its own in the page, inside the time measured.
+ */
+async function yearTapToDialog(page: Page, cdp: CDPSession): Promise<number> {
+  const year = await standingButton(cdp, 'Yeni Yaş');
+  const painted = page.evaluate<number>(paintedAfterTapIn(DIALOG_SHOWN, TAP_TIMEOUT_MS));
+  // The session's commands run in order: once this one answers, the page watches for the dialog.
+  await page.evaluate('0');
+  await page.touchscreen.tap(year.x, year.y);
   return painted;
 }
 
@@ -880,7 +899,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
     while (session.years.length < TAPS) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: TAP_TIMEOUT_MS });
       await step(page, `year ${session.years.length + 1} (age ${lifeAge} → ${lifeAge + 1})`);
-      const shown = await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN);
+      const shown = await yearTapToDialog(page, cdp);
       if (Number.isNaN(shown)) throw new Error(`no dialog after "Yeni Yaş" at age ${lifeAge}`);
       const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
       await page.waitForTimeout(600);
