@@ -168,6 +168,12 @@ export function recordText(p: OtherPerson): RecordText {
   return { text, quotes };
 }
 
+/** One person's record text, its head kept, with the characters it takes once quoted. */
+export function personText(p: OtherPerson): { text: string; quoted: number } {
+  const { text, quotes } = recordText(p);
+  return { text, quoted: quotes < 0 ? quotedLength(text) : text.length + 2 + quotes };
+}
+
 /** A list of people: each one's record text, the list's JSON length counted as it is made. */
 export function peopleTexts(list: readonly OtherPerson[]): string[] {
   const out = new Array<string>(list.length);

@@ -41,12 +41,13 @@ import { Sibling } from '../people/Sibling';
 import { Teachers } from '../people/Teachers';
 import { Wife } from '../people/Wife';
 import type { BoxValue } from '../platform/boxes';
-import { keepReadText, peopleTexts } from './personText';
+import { keepReadText, peopleTexts, personText } from './personText';
 import { checkJournal, checkListLength, checkPerson, JOURNAL_YEAR_MAX, parseRecord } from './recordBounds';
 import {
   careerRecord,
   GRADUATED_KEY,
   installPeopleWriter,
+  installPersonWriter,
   KEPT_STATE_KEY,
   NEWS_KEY,
   SOCIAL_FIELDS,
@@ -63,6 +64,7 @@ export { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEX
 
 // From here on the saves keep the heads of people's texts, those the loader read among them.
 installPeopleWriter(peopleTexts);
+installPersonWriter(personText);
 
 /** The minimum wage a box was saved with, or null when it has none (a box of an earlier version). */
 export function savedWage(centralBank: BoxValue | undefined): number | null {
@@ -162,8 +164,9 @@ function readPersonEntry<T extends OtherPerson>(persons: RecordMap, key: string,
   if (entry === '') return null;
   const map = requireMap('Persons', parseRecord('Persons', entry));
   checkPerson(`Persons.${key}`, map);
-  // "Persons" is written whole at each save (no kept head): its text is not kept here either.
-  return make().fromJson(map, player);
+  const person = make().fromJson(map, player);
+  keepReadText(person, entry, map);
+  return person;
 }
 
 function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep {

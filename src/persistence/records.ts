@@ -119,15 +119,27 @@ let people = (list: readonly OtherPerson[]): string[] => texts(list, (p) => p.to
 
 export const installPeopleWriter = (write: typeof people): void => void (people = write);
 
+/**
+ * One person's record text with the characters it takes once quoted, written whole; the writer that
+ * keeps the head of the text between saves comes with the records' readers, as the lists' does.
+ */
+let person = (p: OtherPerson): { text: string; quoted: number } => {
+  const map = p.toJson();
+  const written = text(map);
+  return { text: written, quoted: mapTextLength(written, map) };
+};
+
+export const installPersonWriter = (write: typeof person): void => void (person = write);
+
 /** "Persons": the three texts, the map's JSON length counted as it is made. */
 function persons(people: Readonly<Record<'Father' | 'Mother' | 'Wife', OtherPerson | null>>): Record<string, string> {
   const out: Record<string, string> = {};
   let length = 1;
   for (const key of ['Father', 'Mother', 'Wife'] as const) {
-    const person = people[key];
-    const map = person?.toJson();
-    out[key] = map ? text(map) : '';
-    length += 1 + quotedLength(key) + 1 + (map ? mapTextLength(out[key], map) : 2);
+    const one = people[key];
+    const written = one ? person(one) : null;
+    out[key] = written ? written.text : '';
+    length += 1 + quotedLength(key) + 1 + (written ? written.quoted : 2);
   }
   return countedValue(out, length);
 }
