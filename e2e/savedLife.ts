@@ -145,9 +145,14 @@ export function yearHeading(page: Page, age: number): Locator {
   return page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
 }
 
-/** Settles once the main screen shows the life at `age`: the splash's waits pass on the page's clock. */
+/**
+ * Settles once the main screen shows the life at `age` and the splash it slid over has been taken away:
+ * the splash's waits pass on the page's clock. The splash goes on a timer of that clock, so a test that
+ * held the clock as soon as the year showed kept the splash under the screen, on its way out, for good.
+ */
 export async function mainScreenAt(page: Page, age: number): Promise<void> {
-  await runUntil(page, yearHeading(page, age));
+  const heading = yearHeading(page, age);
+  await runUntil(page, async () => (await heading.first().isVisible()) && (await page.locator('[data-leaving]').count()) === 0);
 }
 
 /** Settles once no save of the life is being written: what the screen showed is on the device. */
