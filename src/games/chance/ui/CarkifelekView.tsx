@@ -3,21 +3,21 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { AppImage, installInlinePictures, preloadPictures } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures } from '../../../foundation/ui/AppImage';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { WHEEL_IMAGES, type _CarkifelekState } from '../Carkifelek';
+import wheelDrawing from '../../../../public/images/games/sansoyunlari/carkifelek_cark.svg?raw';
 import frame from '../../../../public/images/games/sansoyunlari/carkifelek_carkarka.svg?raw';
 import base from '../../../../public/images/games/sansoyunlari/carkifelek_alt.svg?raw';
 
-// The frame and the base come in the game's code; the wheel, turned at every frame, stays a picture of
-// its own (drawn once and turned whole) and is fetched with the code.
+// The wheel, its frame and the base come in the game's code: nothing is fetched after the tap.
 installInlinePictures({
+  'images/games/sansoyunlari/carkifelek_cark.svg': wheelDrawing,
   'images/games/sansoyunlari/carkifelek_carkarka.svg': frame,
   'images/games/sansoyunlari/carkifelek_alt.svg': base,
 });
-preloadPictures([WHEEL_IMAGES.wheel]);
 
 export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekState>) {
   useState(() => state.initState());
@@ -43,7 +43,16 @@ export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekSt
         <div role="img" aria-label="Çarkıfelek" style={{ position: 'relative', width: boxWidth, height: 0.7 * H, flex: 'none' }}>
           <div
             ref={wheel}
-            style={{ position: 'absolute', left: (boxWidth - 0.7 * H) / 2, top: 0, width: 0.7 * H, height: 0.7 * H, transformOrigin: '50% 50%' }}
+            // Turned at every frame: a layer of its own, drawn once and turned whole.
+            style={{
+              position: 'absolute',
+              left: (boxWidth - 0.7 * H) / 2,
+              top: 0,
+              width: 0.7 * H,
+              height: 0.7 * H,
+              transformOrigin: '50% 50%',
+              willChange: 'transform',
+            }}
           >
             <AppImage path={WHEEL_IMAGES.wheel} fit="contain" style={{ width: '100%', height: '100%' }} />
           </div>

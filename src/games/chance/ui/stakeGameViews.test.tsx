@@ -12,7 +12,7 @@ import { TICK_MS, _ZeplinState } from '../Zeplin';
 import { _SweetBonanzaState } from '../SweetBonanza';
 import { resetPageTurns, setPageTurns } from '../../../platform/pageTurns';
 import { _BlackJackState } from '../BlackJack';
-import { WHEEL_IMAGES, _CarkifelekState } from '../Carkifelek';
+import { _CarkifelekState } from '../Carkifelek';
 import { _HorseRaceState } from '../HorseRace';
 import { _KaziKazanState } from '../KaziKazan';
 import { _Sansli3luState } from '../Sansli3lu';
@@ -195,11 +195,11 @@ describe("the games' first frames", () => {
   const horses = ['Kara Rüzgar', 'Gümüş Nal', 'Deli Tay', 'Altın Yele', 'Son Şimşek'];
   const blackJack = { visitWinnings: 0, betAmount: 1_000, casinoName: 'Mavi Koy Otel', dealerName: 'Elif' };
 
-  // No picture of a game's opening waits for a file after the tap, but the wheel: it turns whole at every frame.
-  it.each<[string, () => ReactElement, string[]]>([
-    ['Zeplin', () => <ZeplinView model={new _ZeplinState(table.finances, host)} />, []],
-    ['Barbut', () => <BarbutView model={new _BarbutState(player(), host)} />, []],
-    ['Carkifelek', () => <CarkifelekView model={new _CarkifelekState(player(), host)} />, [WHEEL_IMAGES.wheel]],
+  // No picture of a game's opening waits for a file after the tap.
+  it.each<[string, () => ReactElement]>([
+    ['Zeplin', () => <ZeplinView model={new _ZeplinState(table.finances, host)} />],
+    ['Barbut', () => <BarbutView model={new _BarbutState(player(), host)} />],
+    ['Carkifelek', () => <CarkifelekView model={new _CarkifelekState(player(), host)} />],
     [
       'HorseRace',
       () => (
@@ -207,16 +207,15 @@ describe("the games' first frames", () => {
           model={new _HorseRaceState({ title: '50. Yıl Gazi Koşusu', selectHorse: 2, betHorseName: horses, player: player(), betPrice: 1_000 }, host)}
         />
       ),
-      [],
     ],
-    ['KaziKazan', () => <KaziKazanView model={new _KaziKazanState(table.finances, 0, host)} />, []],
-    ['Sansli3lu', () => <Sansli3luView model={new _Sansli3luState(table.finances, 0, host)} />, []],
-    ['BlackJack', () => <BlackJackView model={new _BlackJackState({ finances: table.finances, ...blackJack }, host, vi.fn())} />, []],
-  ])('%s draws every picture from its own code (those listed aside)', (game, view, files) => {
+    ['KaziKazan', () => <KaziKazanView model={new _KaziKazanState(table.finances, 0, host)} />],
+    ['Sansli3lu', () => <Sansli3luView model={new _Sansli3luState(table.finances, 0, host)} />],
+    ['BlackJack', () => <BlackJackView model={new _BlackJackState({ finances: table.finances, ...blackJack }, host, vi.fn())} />],
+  ])('%s draws every picture from its own code', (game, view) => {
     const { container } = render(view());
     const pictures = [...container.querySelectorAll(`[data-game="${game}"] [data-image-path]`)];
     expect(pictures.length).toBeGreaterThan(0);
     const notInline = pictures.filter((p) => p.getAttribute('data-image-source') !== 'inline').map((p) => p.getAttribute('data-image-path'));
-    expect(notInline).toEqual(files);
+    expect(notInline).toEqual([]);
   });
 });
