@@ -3,7 +3,7 @@ import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { TextController } from '../../foundation/TextController';
 import { SoundObject } from '../../foundation/SoundObject';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { Colors, css } from '../../foundation/ui/colors';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { FittedText } from '../../foundation/ui/FittedText';
 import type { Face } from '../../foundation/ui/fontSetup';
@@ -61,12 +61,7 @@ async function confirmNewLife(): Promise<boolean> {
 function _GetTitleText({ text, id }: { text: string; id?: string }) {
   return (
     <div id={id} className="new-life-title">
-      <FittedText
-        text={text}
-        fit="scaleDown"
-        alignment="bottomLeft"
-        style={{ color: cream, fontWeight: 700, fontSize: textSize(0.028), fontFamily: FONT_FAMILY, lineHeight: 1.2 }}
-      />
+      <FittedText text={text} fit="scaleDown" alignment="bottomLeft" />
     </div>
   );
 }
@@ -92,9 +87,9 @@ function _GetTextfield({ controller, hint, labelledBy }: { controller: TextContr
 }
 
 /** The red check mark under the chosen half of the gender card. */
-function CheckMark({ size }: { size: number }) {
+function CheckMark() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="new-life-check">
+    <svg viewBox="0 0 24 24" aria-hidden="true" className="new-life-check">
       <circle cx="12" cy="12" r="11" fill={red} />
       <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke={cream} strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
@@ -114,7 +109,7 @@ function _GetGenderButton({ state, gender }: { state: _StartLifeState; gender: s
       }}
     >
       {gender}
-      {selected && <CheckMark size={0.5 * 0.05 * H()} />}
+      {selected && <CheckMark />}
     </button>
   );
 }
@@ -182,16 +177,16 @@ function _GetBirthdayRow({ state }: { state: _StartLifeState }) {
         </Rounded>
       </div>
       <output aria-live="polite" className="new-life-label new-life-sign">
-        <StarIcon size={textSize(0.022)} />
+        <StarIcon />
         {'Burç: ' + state.horoscope}
       </output>
     </div>
   );
 }
 
-function StarIcon({ size }: { size: number }) {
+function StarIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg viewBox="0 0 24 24" aria-hidden="true">
       <path d="M12 2.5l2.6 6.2 6.7.5-5.1 4.4 1.6 6.5L12 16.6l-5.8 3.5 1.6-6.5-5.1-4.4 6.7-.5z" fill={cream} />
     </svg>
   );
@@ -199,10 +194,9 @@ function StarIcon({ size }: { size: number }) {
 
 /** The game's mark at the head of the form; the picture is the splash's. */
 function Brand() {
-  const size = 0.045 * H();
   return (
     <div aria-hidden="true" className="new-life-brand">
-      <AppImage path="images/app_icon_back.png" style={{ height: size, width: size }} />
+      <AppImage path="images/app_icon_back.png" className="new-life-brand-picture" />
       <span>Vorlanti</span>
     </div>
   );
@@ -220,16 +214,16 @@ function _GetRandomButton({ state }: { state: _StartLifeState }) {
           state._RandomFill();
         }}
       >
-        <DiceIcon size={textSize(0.022) * 1.2} />
+        <DiceIcon />
         Rastgele Oluştur
       </button>
     </div>
   );
 }
 
-function DiceIcon({ size }: { size: number }) {
+function DiceIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg viewBox="0 0 24 24" aria-hidden="true">
       <rect x="2.5" y="2.5" width="19" height="19" rx="4.5" fill="none" stroke={cream} strokeWidth="2.2" />
       {[
         [8, 8],
@@ -262,9 +256,16 @@ function _GetStartButton({ state }: { state: _StartLifeState }) {
 /** An empty box 2 % of the screen's height high. */
 const _spacer = () => <div className="new-life-gap" />;
 
+/**
+ * The form's fields are styled as they are put in (a read of their style): the frame that shows them
+ * then only lays them out and paints them, where styling, layout and paint were one task of 25–30 ms
+ * at a slow phone's speed.
+ */
+const styledNow = (body: HTMLElement | null) => void (body && getComputedStyle(body).color);
+
 function _BodyView({ state }: { state: _StartLifeState }) {
   return (
-    <div className="new-life-body">
+    <div className="new-life-body" ref={styledNow}>
       <_GetRandomButton state={state} />
       {_spacer()}
       <_GetTitleText text="Ad:" id="new-life-name" />
