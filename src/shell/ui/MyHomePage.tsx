@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { noTapWhile } from '../../foundation/noTapWhile';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
@@ -440,6 +440,9 @@ const MainScreen = memo(function MainScreen({
     mark();
     return state.work.subscribe(mark);
   }, [state]);
+  // Styled as it is put in (a read of its style): the frame that first shows the screen then only lays
+  // it out and paints it.
+  useLayoutEffect(() => void getComputedStyle(screenRef.current!).color, []);
   const journal = useJournalWindow(state.journals.length, requests, journalRef);
   const newestAtOpening = useRef(state.journals.length - 1);
   const opened = useRef(false);
