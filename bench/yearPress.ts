@@ -60,7 +60,7 @@ export class YearPress {
    */
   private readonly hook = (afterEvent: Parameters<DialogDriver['hook']>[0]): ShowEventHook => {
     const show = this.driver.hook(afterEvent);
-    const shown: ShowEventHook = (event, options) => Promise.race([show(event, options), new Promise<void>((resolve) => this.letGo.push(resolve))]);
+    const shown: ShowEventHook = (event) => Promise.race([show(event), new Promise<void>((resolve) => this.letGo.push(resolve))]);
     shown.buildsAhead = show.buildsAhead;
     return shown;
   };

@@ -23,7 +23,7 @@ function focus(page: Page): Promise<Focus> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     const stack = document.querySelector('.app-frame > div');
-    const layers = [...(stack?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'));
+    const layers = [...(stack?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden'));
     const top = layers[layers.length - 1] as HTMLElement | undefined;
     const stops = top
       ? [...top.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]')].filter(
@@ -38,20 +38,14 @@ function focus(page: Page): Promise<Focus> {
 /** A name for the layer on top, the same as long as that layer stands. */
 const topLayer = (page: Page) =>
   page.evaluate(() => {
-    const layers = [...(document.querySelector('.app-frame > div')?.children ?? [])].filter(
-      (l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'),
-    );
+    const layers = [...(document.querySelector('.app-frame > div')?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden'));
     const top = layers[layers.length - 1] as (HTMLElement & { kbName?: string }) | undefined;
     if (top) top.kbName ??= String(Math.random());
     return top?.kbName ?? '';
   });
 
 const layerCount = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...(document.querySelector('.app-frame > div')?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'))
-        .length,
-  );
+  page.evaluate(() => [...(document.querySelector('.app-frame > div')?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden')).length);
 
 /** Opens the saved life and waits for its main screen to stand alone (the splash under it goes once it has slid up). */
 async function mainScreenOf(page: Page, life: Parameters<typeof openSavedLife>[2], dark = false): Promise<void> {

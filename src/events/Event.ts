@@ -2,17 +2,12 @@ import type { TextController } from '../foundation/TextController';
 import type { ViewRef } from '../foundation/views';
 import type { ButtonObject } from './ButtonObject';
 
-interface ShowEventOptions {
-  /** The event may not be seen before this settles; it fails with it. */
-  shownAfter?: Promise<unknown>;
-}
-
 /**
  * Shows an event and settles once its dialog has closed and its after-event handling has run. A hook
- * that `buildsAhead` builds the dialog at once and keeps it unseen until `shownAfter` settles; any
- * other is called only then.
+ * that `buildsAhead` is handed the year's dialog within the year, as soon as its box is on the device;
+ * any other is called once the year is over.
  */
-export type ShowEventHook = ((event: Event, options?: ShowEventOptions) => Promise<void>) & { buildsAhead?: boolean };
+export type ShowEventHook = ((event: Event) => Promise<void>) & { buildsAhead?: boolean };
 
 /** Every outcome of the game reaches the player as one of these, shown as a dialog. */
 export class Event {

@@ -118,11 +118,11 @@ export class MyHomePageState extends _Logic1 {
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
     const hook = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
-    const show: ShowEventHook = (event, showOptions) => {
+    const show: ShowEventHook = (event) => {
       this.showing.add(event);
       let shown: Promise<void>;
       try {
-        shown = hook(event, showOptions);
+        shown = hook(event);
       } catch (error) {
         this.showing.delete(event);
         throw error;

@@ -136,7 +136,7 @@ describe('a dialog is named by what it shows', () => {
     expect(await screen.findByRole('dialog', { name })).toBeDefined();
   });
 
-  it('by the title it draws later, and not while it is held', async () => {
+  it('by the title it draws later', async () => {
     let setTitle!: (t: string) => void;
     function Later() {
       const [title, set] = useState<string | null>(null);
@@ -151,9 +151,7 @@ describe('a dialog is named by what it shows', () => {
     const navigator = new AppNavigator();
     render(<AppRoot navigator={navigator} />);
     act(() => void navigator.push('page', <p>ana</p>));
-    act(() => void navigator.push('dialog', <Later />, { held: true }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => navigator.show(navigator.top!));
+    act(() => void navigator.push('dialog', <Later />));
     expect(await screen.findByRole('dialog', { name: 'Bir satır' })).toBeDefined();
     act(() => setTitle('Olay'));
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'Olay' })).toBeDefined());

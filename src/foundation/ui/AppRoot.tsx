@@ -73,7 +73,7 @@ function RouteLayer({
   const pressed = useRef(false);
   // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
   const modal = {
-    active: z > 1 && !out && !route.options.held,
+    active: z > 1 && !out,
     order: route.id,
     onEscape: () => void (route === navigator.top && navigator.back()),
   };
@@ -111,15 +111,12 @@ function RouteLayer({
     );
   }
   const variant = route.options.variant;
-  // A dialog built ahead is laid out but neither drawn nor read out (nor when it goes unseen); it grows in once shown.
-  const held = route.options.held ? 'route-held' : undefined;
   return (
     // A closing dialog is neither read out, found nor tapped, its dim area neither.
     <ModalLayer
       {...modal}
       aria-hidden={leaving || undefined}
       data-leaving={leaving || undefined}
-      className={held}
       style={{ ...layer, zIndex: z, pointerEvents: leaving ? 'none' : undefined }}
     >
       <div
@@ -135,7 +132,7 @@ function RouteLayer({
         style={{ animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
       />
       <div
-        role={held ? undefined : 'dialog'}
+        role="dialog"
         // Named by what its view shows, once it is on top (ModalFocus).
         data-auto-name
         aria-modal

@@ -45,6 +45,22 @@ function Card({ nav, title = 'Kart', close = true }: { nav: AppNavigator; title?
   );
 }
 
+/** A layer drawn beside the route stack, in a portal from its page, built unseen until `show`. */
+function laterLayer(nav: AppNavigator) {
+  let setActive: (active: boolean) => void = () => {};
+  function Layer() {
+    const [active, set] = useState(false);
+    setActive = set;
+    return createPortal(
+      <ModalLayer active={active}>
+        <Card nav={nav} title="Sonra" />
+      </ModalLayer>,
+      document.body,
+    );
+  }
+  return { Layer, show: () => act(() => setActive(true)) };
+}
+
 async function openOver(nav: AppNavigator) {
   render(<AppRoot navigator={nav} />);
   act(() => void nav.push('page', <Root nav={nav} />));
@@ -170,14 +186,23 @@ describe('a dialog over the page', () => {
 
   it('holds nothing while it is built unseen, and takes focus once shown', async () => {
     const nav = new AppNavigator();
+    const later = laterLayer(nav);
     render(<AppRoot navigator={nav} />);
-    act(() => void nav.push('page', <Root nav={nav} />));
+    act(
+      () =>
+        void nav.push(
+          'page',
+          <>
+            <Root nav={nav} />
+            <later.Layer />
+          </>,
+        ),
+    );
     screen.getByRole('button', { name: 'Öbür' }).focus();
-    act(() => void nav.push('dialog', <Card nav={nav} title="Sonra" />, { held: true }));
     await settled();
     expect(focused()).toBe('Öbür');
     expect(document.querySelector('[inert]')).toBeNull();
-    act(() => nav.show(nav.top!));
+    later.show();
     await settled();
     expect(focused()).toBe('Sonra');
   });
@@ -185,8 +210,18 @@ describe('a dialog over the page', () => {
   it('built unseen over a page that holds focus, takes focus once shown, not left inert with what is behind', async () => {
     const nav = new AppNavigator();
     render(<AppRoot navigator={nav} />);
+    const later = laterLayer(nav);
     act(() => void nav.push('page', <Root nav={nav} />));
-    act(() => void nav.push('page', <Card nav={nav} title="Sayfa" close={false} />));
+    act(
+      () =>
+        void nav.push(
+          'page',
+          <>
+            <Card nav={nav} title="Sayfa" close={false} />
+            <later.Layer />
+          </>,
+        ),
+    );
     await settled();
     expect(focused()).toBe('Sayfa');
     // As a browser does: focus is refused inside an inert part of the page.
@@ -197,9 +232,7 @@ describe('a dialog over the page', () => {
     };
     document.addEventListener('focusin', onFocus);
     try {
-      act(() => void nav.push('dialog', <Card nav={nav} title="Sonra" />, { held: true }));
-      await settled();
-      act(() => nav.show(nav.top!));
+      later.show();
       await settled();
       expect(refused).toEqual([]);
       expect(focused()).toBe('Sonra');

@@ -17,11 +17,6 @@ export interface RouteOptions {
   /** Takes the system back instead of closing the route (a page that leaves in its own way). */
   onBack?: () => void;
   /**
-   * A dialog built but kept out of sight, out of reach and out of the accessibility tree until `show`;
-   * one not to be closed by a back meanwhile is pushed not dismissible.
-   */
-  held?: boolean;
-  /**
    * A page that takes the whole stack's place: the routes beneath it are on their way out (taken away
    * once it has slid in), so closing to the root stops here.
    */
@@ -69,12 +64,6 @@ export class AppNavigator extends ChangeSignal {
       this._routes.push(route);
       this.changed();
     });
-  }
-
-  /** Shows a route pushed held. */
-  show(route: Route): void {
-    route.options.held = false;
-    this.changed();
   }
 
   canPop(): boolean {

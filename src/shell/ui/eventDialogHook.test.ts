@@ -33,8 +33,8 @@ describe('the main screen’s event hook', () => {
     await loadDialogCode();
     const show = dialogHook(() => {});
     const event = new Event();
-    void show(event, { shownAfter: Promise.resolve() });
-    // The year's dialog is built ahead, before the main screen may draw the new year under nothing.
+    void show(event);
+    // Built within the show, before the main screen may draw the new year under nothing.
     expect(dialog.built).toEqual([event]);
   });
 
@@ -60,20 +60,26 @@ describe('the main screen’s event hook', () => {
     await expect(shown).rejects.toThrow('no dialog');
   });
 
-  it('asks for the rest of the game once, after the first dialog’s year is saved', async () => {
+  it('asks for the rest of the game once, after the first dialog is painted', async () => {
     const { dialogHook } = await fresh();
     const { setGameRestLoader } = await import('../gameRest');
+    const { setPageTurns, resetPageTurns } = await import('../../platform/pageTurns');
+    let painted: () => void = () => {};
+    setPageTurns({ afterPaint: () => new Promise<void>((resolve) => (painted = resolve)), yieldToPage: () => Promise.resolve() });
     const rest = vi.fn(async () => {});
     setGameRestLoader(rest);
-    let saved: () => void = () => {};
-    const show = dialogHook(() => {});
-    void show(new Event(), { shownAfter: new Promise<void>((resolve) => (saved = resolve)) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(rest).not.toHaveBeenCalled();
-    saved();
-    await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
-    await show(new Event());
-    expect(rest).toHaveBeenCalledTimes(1);
-    setGameRestLoader(null);
+    try {
+      const show = dialogHook(() => {});
+      void show(new Event());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(rest).not.toHaveBeenCalled();
+      painted();
+      await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
+      await show(new Event());
+      expect(rest).toHaveBeenCalledTimes(1);
+    } finally {
+      setGameRestLoader(null);
+      resetPageTurns();
+    }
   });
 });

@@ -34,14 +34,14 @@ let restAsked = false;
  * The rest of the game follows the first dialog once it is painted (see gameRest.ts): asked for with
  * a new life's first year, it shared a slow line with that dialog's own code.
  */
-function restAfterFirstDialog(shownAfter: Promise<unknown> | undefined): void {
+function restAfterFirstDialog(): void {
   if (restAsked) return;
   restAsked = true;
-  void Promise.all([loadDialogCode(), shownAfter])
+  void loadDialogCode()
     .then(() => pageTurns().afterPaint())
     .then(loadGameRest)
     .catch(() => {
-      // Offline before the game was kept, or the dialog never stood: whatever needs the rest asks for it.
+      // Offline before the game was kept: whatever needs the rest asks for it.
     });
 }
 
@@ -49,17 +49,17 @@ function restAfterFirstDialog(shownAfter: Promise<unknown> | undefined): void {
 export const dialogHook: EventHookFactory = (afterEvent) => {
   let hook: ShowEventHook | null = null;
   const made = (code: DialogCode) => (hook ??= code.createEventHook(afterEvent));
-  const show: ShowEventHook = (event, options) => {
-    restAfterFirstDialog(options?.shownAfter);
+  const show: ShowEventHook = (event) => {
+    restAfterFirstDialog();
     if (loaded) {
       try {
-        return made(loaded)(event, options);
+        return made(loaded)(event);
       } catch (error) {
         // Heard where the dialog is waited for, as when the code still had to come.
         return Promise.reject(error);
       }
     }
-    return noTapWhile(loadDialogCode()).then((code) => made(code)(event, options));
+    return noTapWhile(loadDialogCode()).then((code) => made(code)(event));
   };
   show.buildsAhead = true;
   return show;
