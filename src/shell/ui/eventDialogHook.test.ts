@@ -82,4 +82,28 @@ describe('the main screen’s event hook', () => {
       resetPageTurns();
     }
   });
+
+  it.each([
+    ['code that could not be fetched while offline is not', new TypeError('Failed to fetch dynamically imported module'), []],
+    ['code that would not run is', new ReferenceError('installViews is not defined'), ['installViews is not defined']],
+    ['a refusal of any other kind is', new Error('no rest'), ['no rest']],
+  ])('%s told as a fault when the rest of the game fails', async (_, failure, told) => {
+    const { dialogHook } = await fresh();
+    const { setGameRestLoader } = await import('../gameRest');
+    // The error channel the fresh module reports to: fresh with it, so the setup's watch never hears it.
+    const { onFault } = await import('../../platform/faults');
+    const heard: unknown[] = [];
+    const stop = onFault((fault) => heard.push(fault.error));
+    const rest = vi.fn(() => Promise.reject(failure));
+    setGameRestLoader(rest);
+    try {
+      await dialogHook(() => {})(new Event());
+      await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(heard.map((e) => (e as Error).message)).toEqual(told);
+    } finally {
+      stop();
+      setGameRestLoader(null);
+    }
+  });
 });

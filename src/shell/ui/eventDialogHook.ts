@@ -4,6 +4,7 @@ import { noTapWhile } from '../../foundation/noTapWhile';
 import type { EventHookFactory } from '../MyHomePageState';
 import { pageTurns } from '../../platform/pageTurns';
 import { loadGameRest } from '../gameRest';
+import { reportFault } from '../../platform/faults';
 
 type DialogCode = typeof import('../../events/ui/showEventDialog');
 
@@ -40,8 +41,10 @@ function restAfterFirstDialog(): void {
   void loadDialogCode()
     .then(() => pageTurns().afterPaint())
     .then(loadGameRest)
-    .catch(() => {
-      // Offline before the game was kept: whatever needs the rest asks for it.
+    .catch((error: unknown) => {
+      // An import that found no network rejects with a TypeError: offline before the game was kept,
+      // whatever needs the code asks for it again. Code that came but would not run is a fault.
+      if (!(error instanceof TypeError)) reportFault('the game code after the first dialog', error);
     });
 }
 
