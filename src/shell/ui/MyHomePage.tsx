@@ -121,19 +121,26 @@ export const MAIN_SCREEN_DRAWINGS = [
 /**
  * Fetches the main screen's fixed drawings as text, to be drawn in the page itself: each drawn from
  * its file was a picture document of its own to lay out and paint inside the screen's first frame.
- * Until they are here (or offline before they were kept) they are drawn from their files.
+ * One request a task: each costs the page a few ms at a slow phone's speed, and all of them made one
+ * task of 10–50 ms as the game's code came. Until they are here (or offline before they were kept)
+ * they are drawn from their files.
  */
 export async function fetchMainScreenDrawings(): Promise<void> {
   const drawings: Record<string, string> = {};
   const refused: string[] = [];
+  const answers: Array<Promise<void>> = [];
+  for (const path of MAIN_SCREEN_DRAWINGS) {
+    const answer = fetch(import.meta.env.BASE_URL + path).then(async (response) => {
+      if (response.ok) drawings[path] = await response.text();
+      else refused.push(`${path} (${response.status})`);
+    });
+    // Met below with the others, not left unhandled meanwhile.
+    answer.catch(() => {});
+    answers.push(answer);
+    await pageTurns().yieldToPage();
+  }
   try {
-    await Promise.all(
-      MAIN_SCREEN_DRAWINGS.map(async (path) => {
-        const answer = await fetch(import.meta.env.BASE_URL + path);
-        if (answer.ok) drawings[path] = await answer.text();
-        else refused.push(`${path} (${answer.status})`);
-      }),
-    );
+    await Promise.all(answers);
   } catch (error) {
     // A fetch that found no network rejects with a TypeError: the files draw them.
     if (!(error instanceof TypeError)) throw error;

@@ -11,6 +11,7 @@ import { MyHomePage } from '../MyHomePageState';
 import { DialogDriver, settle } from '../testing/dialogDriver';
 import { setUpMainScreenDevice } from '../testing/mainScreenDevice';
 import { fetchMainScreenDrawings, MAIN_SCREEN_DRAWINGS, MyHomePageView } from './MyHomePage';
+import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
 
 beforeEach(async () => {
   await setUpMainScreenDevice();
@@ -21,6 +22,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  resetPageTurns();
 });
 
 async function drawMainScreen(): Promise<void> {
@@ -55,6 +57,24 @@ describe("the main screen's fixed drawings", () => {
     await expect(fetchMainScreenDrawings()).rejects.toThrow(`${refused} (404)`);
     await drawMainScreen();
     expect(new Set(drawnFromFiles().map((src) => MAIN_SCREEN_DRAWINGS.find((file) => src.endsWith(file))))).toEqual(new Set([refused]));
+  });
+
+  it('are asked for one a task, the page having its turn between two requests', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(url);
+      return new Response(readFileSync(`public/${url.replace(/^\//, '')}`, 'utf8'));
+    });
+    const turns: Array<() => void> = [];
+    setPageTurns({ afterPaint: () => Promise.resolve(), yieldToPage: () => new Promise<void>((resolve) => turns.push(resolve)) });
+    const fetched = fetchMainScreenDrawings();
+    for (let n = 1; n <= MAIN_SCREEN_DRAWINGS.length; n++) {
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      expect(asked).toHaveLength(n);
+      turns.pop()!();
+    }
+    await fetched;
+    expect(asked.map((url) => url.replace(/^\//, ''))).toEqual(MAIN_SCREEN_DRAWINGS);
   });
 
   it('once fetched, every one of them is drawn in the page, none from its file', async () => {
