@@ -168,10 +168,13 @@ export function recordText(p: OtherPerson): RecordText {
   return { text, quotes };
 }
 
+/** The characters a record text takes once quoted, from its count of quotes (negative: not counted). */
+const quotedOf = (text: string, quotes: number): number => (quotes < 0 ? quotedLength(text) : text.length + 2 + quotes);
+
 /** One person's record text, its head kept, with the characters it takes once quoted. */
 export function personText(p: OtherPerson): { text: string; quoted: number } {
   const { text, quotes } = recordText(p);
-  return { text, quoted: quotes < 0 ? quotedLength(text) : text.length + 2 + quotes };
+  return { text, quoted: quotedOf(text, quotes) };
 }
 
 /** A list of people: each one's record text, the list's JSON length counted as it is made. */
@@ -181,7 +184,7 @@ export function peopleTexts(list: readonly OtherPerson[]): string[] {
   for (let i = 0; i < list.length; i++) {
     const { text, quotes } = recordText(list[i]);
     out[i] = text;
-    length += quotes < 0 ? quotedLength(text) : text.length + 2 + quotes;
+    length += quotedOf(text, quotes);
   }
   return countedValue(out, length);
 }

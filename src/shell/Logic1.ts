@@ -371,7 +371,7 @@ export abstract class _Logic1 extends ChangeSignal {
           const show = Event.showEvent;
           if (!show?.buildsAhead) return;
           shown = chosen;
-          // Its box is on the device already: built shown at once, not unseen and then drawn again as it shows.
+          // Its box is on the device already: the dialog is handed over now, within the year.
           void show(chosen);
         }),
       );
