@@ -432,11 +432,13 @@ const KEEP_NAMES = 'globalThis.__name = (f) => f;';
 async function slowDown(page: Page, network: boolean): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-  }
+  if (network) await emulateMobileNetwork(cdp);
   return cdp;
+}
+
+async function emulateMobileNetwork(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
 }
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -677,8 +679,7 @@ const GAMES_ON_MOBILE_NETWORK = process.argv.includes('--games-on-mobile-network
 
 async function onMobileNetwork(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  await emulateMobileNetwork(cdp);
   return cdp;
 }
 
