@@ -5,7 +5,7 @@
  * These rules judge the runtime imports (see tsPreCompilationDeps below); tests and testing helpers stand
  * above every layer.
  */
-const SUBSYSTEMS = '(assets|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
+const SUBSYSTEMS = '(money-and-possessions|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
 const TESTS = '(\\.test\\.tsx?$|/testing/|\\.contract\\.ts$)';
 
 module.exports = {

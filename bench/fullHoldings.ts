@@ -2,11 +2,11 @@
 // at its cap from the catalogues (the longest names and addresses come with them), every one on a
 // running loan and every flat let; every good of the inventory's catalogues once; the animals, the
 // companies, the banks; the children and the siblings at their most.
-import { AssetPool } from '../src/assets/AssetPool';
-import { BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from '../src/assets/BankModel';
-import { CarObject } from '../src/assets/CarObject';
-import { EstateObject } from '../src/assets/EstateObject';
-import { MotorObject } from '../src/assets/MotorObject';
+import { AssetPool } from '../src/money-and-possessions/AssetPool';
+import { BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from '../src/money-and-possessions/BankModel';
+import { CarObject } from '../src/money-and-possessions/CarObject';
+import { EstateObject } from '../src/money-and-possessions/EstateObject';
+import { MotorObject } from '../src/money-and-possessions/MotorObject';
 import { busyCareer, foundedCompany } from '../src/careers/entrepreneur/testing/companies';
 import { MOST_BANKRUPTCIES, MOST_COMPANIES } from '../src/careers/entrepreneur/GirisimObj';
 import { MOST_EMPLOYEES } from '../src/careers/entrepreneur/IndustriesModel';

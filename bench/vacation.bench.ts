@@ -3,8 +3,8 @@
 // press of "Yeni Yaş" each; the leisure screens add no yearly work and no record. Printed: what the
 // goods add to "Inventory", the statement's length, and the box at 90 with the betting history.
 import { afterAll, describe } from 'vitest';
-import { BankModel, EnumDefBanks } from '../src/assets/BankModel';
-import { CentralBank } from '../src/assets/CentralBank';
+import { BankModel, EnumDefBanks } from '../src/money-and-possessions/BankModel';
+import { CentralBank } from '../src/money-and-possessions/CentralBank';
 import { chargeEuros } from '../src/careers/vacation/MixinVacation';
 import { VacationProductModel } from '../src/careers/vacation/VacationProductModel';
 import { STORE_PRODUCTS } from '../src/careers/vacation/data/stores';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { earner } from '../src/assets/testing/lives';
+import { earner } from '../src/money-and-possessions/testing/lives';
 import { closePages, dialogWith, look, openBankMenu, row } from './bankScreens';
 import { answerDialogs, launchBrowser, phonePage, storedRecord, tapAway } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';

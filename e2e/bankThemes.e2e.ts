@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { bankCustomer } from '../src/assets/testing/lives';
+import { bankCustomer } from '../src/money-and-possessions/testing/lives';
 import { closeTop, dialogWith, look, row } from './bankScreens';
 import { launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { giveCar } from '../src/assets/testing/possessions';
+import { giveCar } from '../src/money-and-possessions/testing/possessions';
 import { FULL_HEADER, MOST_HELD } from '../src/life/Assets';
 import { SAVED_LIVES } from '../src/shell/testing/savedLives';
 import { launchBrowser, phonePage, runUntil, storedRecord, tapAway } from './browser';

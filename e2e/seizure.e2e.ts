@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { overdueDebtor } from '../src/assets/testing/lives';
+import { overdueDebtor } from '../src/money-and-possessions/testing/lives';
 import { answerDialogs, backOnce, launchBrowser, phonePage, standingAbove } from './browser';
 import { openSavedLife } from './savedLife';
 

@@ -1,6 +1,6 @@
 // The heirs of the will: who gets which share of the cash and which possessions. Every change on the
 // screens applies at once to the heirs and to the possessions' marks; the life is then saved.
-import type { AssetObject } from '../assets/AssetObject';
+import type { AssetObject } from '../money-and-possessions/AssetObject';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import { MyUtils } from '../foundation/MyUtils';
 import { openViewDialog, viewRef } from '../foundation/views';

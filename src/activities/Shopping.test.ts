@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BuyCarDialogState } from '../assets/BuyCarDialogState';
-import type { BuyEstateDialogState } from '../assets/BuyEstateDialogState';
-import { buyer, type Buyer } from '../assets/testing/buyer';
+import type { BuyCarDialogState } from '../money-and-possessions/BuyCarDialogState';
+import type { BuyEstateDialogState } from '../money-and-possessions/BuyEstateDialogState';
+import { buyer, type Buyer } from '../money-and-possessions/testing/buyer';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { Activities } from '../events/Activities';
 import { ActivitiesMenuV2State } from '../events/ActivitiesMenuState';

@@ -1,12 +1,12 @@
 // "Alışveriş": the car and motorbike dealers, the jeweller, the estate agency and the pet shop. The
 // vehicle and estate stores open the dealers' dialogs; the jeweller sells through an event of its own.
-import { AssetPool } from '../assets/AssetPool';
-import { BuyCarDialogState } from '../assets/BuyCarDialogState';
-import { BuyEstateDialogState } from '../assets/BuyEstateDialogState';
-import type { CarObject } from '../assets/CarObject';
-import { CAR_BRANDS } from '../assets/data/carCatalogue';
-import type { JewelObject } from '../assets/JewelObject';
-import { availableAt, payAt, paymentOptions } from '../assets/payment';
+import { AssetPool } from '../money-and-possessions/AssetPool';
+import { BuyCarDialogState } from '../money-and-possessions/BuyCarDialogState';
+import { BuyEstateDialogState } from '../money-and-possessions/BuyEstateDialogState';
+import type { CarObject } from '../money-and-possessions/CarObject';
+import { CAR_BRANDS } from '../money-and-possessions/data/carCatalogue';
+import type { JewelObject } from '../money-and-possessions/JewelObject';
+import { availableAt, payAt, paymentOptions } from '../money-and-possessions/payment';
 import { Activities } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { giveCar, giveMotor } from '../assets/testing/possessions';
+import { giveCar, giveMotor } from '../money-and-possessions/testing/possessions';
 import type { Activities } from '../events/Activities';
 import { MyUtils } from '../foundation/MyUtils';
 import { Inheritance } from '../life/Inheritance';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { giveJob } from '../age-events/c/testing/fixture';
-import { AssetPool } from '../assets/AssetPool';
+import { AssetPool } from '../money-and-possessions/AssetPool';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { fractionFor, steerRandom } from '../foundation/testing/steer';

@@ -2,8 +2,8 @@
 // dropdowns and one button; the button draws the outcome, moves the money, cars and the crime count at
 // once and chains the outcome. Bank robbery and car theft can end at the police.
 import { activityEvent, drawn, drawnText, selectedIndex, setRow, type FeatureChanges } from '../activities/activityEvent';
-import { AssetPool } from '../assets/AssetPool';
-import { CarObject } from '../assets/CarObject';
+import { AssetPool } from '../money-and-possessions/AssetPool';
+import { CarObject } from '../money-and-possessions/CarObject';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';

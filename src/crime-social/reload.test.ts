@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { features } from '../activities/testing/activities';
 import { giveJob } from '../age-events/c/testing/fixture';
-import { AssetPool } from '../assets/AssetPool';
+import { AssetPool } from '../money-and-possessions/AssetPool';
 import type { Activities } from '../events/Activities';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../foundation/random';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarObject } from '../assets/CarObject';
+import { CarObject } from '../money-and-possessions/CarObject';
 import { DataPool } from '../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { fractionFor, steerRandom } from '../foundation/testing/steer';

@@ -1,5 +1,5 @@
 import type { BackgroundEvents } from '../events/BackgroundEvents';
-import type { JewelObject } from '../assets/JewelObject';
+import type { JewelObject } from '../money-and-possessions/JewelObject';
 import type { JobObjectFullTime } from '../life/JobObject';
 import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BankCreditModel, BankModel, EnumDefBanks } from '../assets/BankModel';
-import { CarObject } from '../assets/CarObject';
-import { EstateObject } from '../assets/EstateObject';
-import { JewelObject } from '../assets/JewelObject';
-import { MotorObject } from '../assets/MotorObject';
+import { BankCreditModel, BankModel, EnumDefBanks } from '../money-and-possessions/BankModel';
+import { CarObject } from '../money-and-possessions/CarObject';
+import { EstateObject } from '../money-and-possessions/EstateObject';
+import { JewelObject } from '../money-and-possessions/JewelObject';
+import { MotorObject } from '../money-and-possessions/MotorObject';
 import { DataPool } from '../foundation/DataPool';
 import { resetRandomSource } from '../foundation/random';
 import { fractionFor, steerRandom } from '../foundation/testing/steer';

@@ -1,9 +1,9 @@
-import type { AssetObject } from '../assets/AssetObject';
+import type { AssetObject } from '../money-and-possessions/AssetObject';
 import { CreditExtension } from './CreditExtension';
-import type { CarObject } from '../assets/CarObject';
-import type { EstateObject } from '../assets/EstateObject';
-import type { JewelObject } from '../assets/JewelObject';
-import type { MotorObject } from '../assets/MotorObject';
+import type { CarObject } from '../money-and-possessions/CarObject';
+import type { EstateObject } from '../money-and-possessions/EstateObject';
+import type { JewelObject } from '../money-and-possessions/JewelObject';
+import type { MotorObject } from '../money-and-possessions/MotorObject';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';

@@ -1,5 +1,5 @@
 // Sums over a life's banks, for the assets' summary of money and debt.
-import type { BankModel } from '../assets/BankModel';
+import type { BankModel } from '../money-and-possessions/BankModel';
 
 export const CreditExtension = {
   /** The lira accounts of all banks; foreign accounts are not counted. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
-import { MotorObject } from '../assets/MotorObject';
+import { MotorObject } from '../money-and-possessions/MotorObject';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import { Inheritance } from '../life/Inheritance';
 import { PrisonObject } from '../life/PrisonObject';

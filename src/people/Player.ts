@@ -1,5 +1,5 @@
-import { BankModel } from '../assets/BankModel';
-import type { CoinObject } from '../assets/CoinObject';
+import { BankModel } from '../money-and-possessions/BankModel';
+import type { CoinObject } from '../money-and-possessions/CoinObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { BackToVillageModel } from '../careers/village/BackToVillageModel';
 import type { FutbolObj } from '../careers/football/FutbolObj';

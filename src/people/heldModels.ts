@@ -2,7 +2,7 @@
 // over how each is made, so the player builds them without importing those layers; the politics model
 // comes with the career's code, and the player makes it only when it is asked for.
 import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
-import type { CoinObject } from '../assets/CoinObject';
+import type { CoinObject } from '../money-and-possessions/CoinObject';
 import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import type { PetPaket } from '../careers/pets/PetPaket';
 import type { PolitikaObj } from '../careers/politics/PolitikaObj';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CentralBank } from '../assets/CentralBank';
+import { CentralBank } from '../money-and-possessions/CentralBank';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';

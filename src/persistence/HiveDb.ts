@@ -1,6 +1,6 @@
 // The saved game: one box per year of life ("Yas" + the age), each a snapshot of the life as it was last
 // saved in that year. What each record holds, and how it is read back, is in records.ts.
-import { CentralBank } from '../assets/CentralBank';
+import { CentralBank } from '../money-and-possessions/CentralBank';
 import { LigManagerModel, loadCouponReaders } from '../betting/LigManagerModel';
 import { loadMatchMarkets } from '../careers/football/FootballMatch';
 import { DataPool } from '../foundation/DataPool';

@@ -1,14 +1,14 @@
 // How the loader reads a year's box back, record by record (records.ts holds the keys and the writer).
 // A new life never reads a box in its first year, so this code comes with the rest of the game, and a
 // saved life's loader fetches it before it reads a box (HiveDb).
-import type { AssetObject } from '../assets/AssetObject';
-import { BankModel, EnumDefBanks } from '../assets/BankModel';
-import { CarObject } from '../assets/CarObject';
-import { CentralBank } from '../assets/CentralBank';
-import { CoinObject } from '../assets/CoinObject';
-import { EstateObject } from '../assets/EstateObject';
-import { JewelObject } from '../assets/JewelObject';
-import { MotorObject } from '../assets/MotorObject';
+import type { AssetObject } from '../money-and-possessions/AssetObject';
+import { BankModel, EnumDefBanks } from '../money-and-possessions/BankModel';
+import { CarObject } from '../money-and-possessions/CarObject';
+import { CentralBank } from '../money-and-possessions/CentralBank';
+import { CoinObject } from '../money-and-possessions/CoinObject';
+import { EstateObject } from '../money-and-possessions/EstateObject';
+import { JewelObject } from '../money-and-possessions/JewelObject';
+import { MotorObject } from '../money-and-possessions/MotorObject';
 import { DataPool } from '../foundation/DataPool';
 import { restoreKeptRunState } from '../foundation/runState';
 import { reportFault } from '../platform/faults';

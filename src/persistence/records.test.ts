@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CoinObject } from '../assets/CoinObject';
+import { CoinObject } from '../money-and-possessions/CoinObject';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';

@@ -3,8 +3,8 @@
 // before it reads a box). The writer and the loader walk their tables in fixed orders; a subsystem
 // that brings a saved form of its own (each career) plugs it in here with `defineCareerRecord`,
 // without touching either of them.
-import { CentralBank } from '../assets/CentralBank';
-import type { CoinObject } from '../assets/CoinObject';
+import { CentralBank } from '../money-and-possessions/CentralBank';
+import type { CoinObject } from '../money-and-possessions/CoinObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
 import { keptRunState } from '../foundation/runState';

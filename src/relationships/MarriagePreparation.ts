@@ -2,7 +2,7 @@ import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import { Shopping } from '../activities/Shopping';
-import type { JewelObject } from '../assets/JewelObject';
+import type { JewelObject } from '../money-and-possessions/JewelObject';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { OtherPerson } from '../people/OtherPerson';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JewelObject } from '../assets/JewelObject';
+import { JewelObject } from '../money-and-possessions/JewelObject';
 import { steerRandom } from '../foundation/testing/steer';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BankModel, EnumDefBanks } from '../assets/BankModel';
+import { BankModel, EnumDefBanks } from '../money-and-possessions/BankModel';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { EnstrumentModel } from '../careers/musician/EnstrumentModel';

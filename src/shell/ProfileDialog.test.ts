@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BankObj } from '../assets/BankObj';
+import { BankObj } from '../money-and-possessions/BankObj';
 import { DataPool } from '../foundation/DataPool';
 import { freshPreferences, makeLife } from '../life/testing/lifeFixture';
 import { PrisonObject } from '../life/PrisonObject';

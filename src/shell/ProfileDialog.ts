@@ -1,4 +1,4 @@
-import type { BankObj } from '../assets/BankObj';
+import type { BankObj } from '../money-and-possessions/BankObj';
 import { FeaturesObject, FeaturesObject as Feature } from '../people/OtherPersonBase';
 import type { Player } from '../people/Player';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BankModel, EnumDefBanks } from '../assets/BankModel';
-import { CentralBank } from '../assets/CentralBank';
+import { BankModel, EnumDefBanks } from '../money-and-possessions/BankModel';
+import { CentralBank } from '../money-and-possessions/CentralBank';
 import { FutbolObj } from '../careers/football/FutbolObj';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { AskerlikModel } from '../careers/military/AskerlikModel';

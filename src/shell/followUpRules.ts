@@ -1,6 +1,6 @@
 // The year's follow-up rules: after each event of the year the main screen tries them in order, and the
 // first that has something to show or to do ends the pass. Each rule reads and sets the screen's flags.
-import { CentralBank } from '../assets/CentralBank';
+import { CentralBank } from '../money-and-possessions/CentralBank';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import type { AnimalModels } from '../careers/pets/AnimalModels';
 import { PetPaket } from '../careers/pets/PetPaket';

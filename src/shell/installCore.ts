@@ -4,8 +4,8 @@
 // held models are made here, all but the politics model, which comes with its career's code
 // (careers/politics/heldModel.ts), and the story mafia, which comes with the rest of the game
 // (careers/mafia/heldModel.ts).
-import { CentralBank } from '../assets/CentralBank';
-import { CoinObject } from '../assets/CoinObject';
+import { CentralBank } from '../money-and-possessions/CentralBank';
+import { CoinObject } from '../money-and-possessions/CoinObject';
 import { PetPaket } from '../careers/pets/PetPaket';
 import '../events/BackgroundEvents';
 import '../events/textEvents';

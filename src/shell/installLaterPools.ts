@@ -2,6 +2,6 @@
 // jewellers' stock, books and films, and the sentences of small talk. Each module installs its part as it loads; they come
 // with the rest of the game (installGame), not with a new life's first year.
 import '../life/data/fullTimeJobs';
-import '../assets/data/jewelers';
+import '../money-and-possessions/data/jewelers';
 import '../foundation/data/media';
 import '../people/talkPools';

@@ -3,7 +3,7 @@
 import './installLaterPools';
 // The making of the online session over a backend a page loaded (the sign-in, the score tables, the challenges).
 import '../persistence/online/onlineRecords';
-import '../assets/install';
+import '../money-and-possessions/install';
 import '../activities/install';
 import '../relationships/personActions';
 import '../crime-social/install';

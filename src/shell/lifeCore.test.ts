@@ -79,7 +79,7 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
     installHeldModels({ storyMafia: () => new MafyaKV() });
     const [{ createFullTimeJobs }, { getJewelers }, media, { TALK_POOLS }] = await Promise.all([
       import('../life/data/fullTimeJobs'),
-      import('../assets/data/jewelers'),
+      import('../money-and-possessions/data/jewelers'),
       import('../foundation/data/media'),
       import('../people/talkPools'),
     ]);

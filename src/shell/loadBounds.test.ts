@@ -15,7 +15,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { MOST_HELD } from '../life/Assets';
 import { MOST_CHILDREN, MOST_PEOPLE, MOST_SIBLINGS, type Player } from '../people/Player';
 import { FORMAT_VERSION } from '../foundation/saveFormat';
-import { EnumDefBanks, MAX_TRANSACTIONS } from '../assets/BankModel';
+import { EnumDefBanks, MAX_TRANSACTIONS } from '../money-and-possessions/BankModel';
 import { HiveDb, type SavedLife } from '../persistence/HiveDb';
 import { LOAD_ERROR_TEXT } from '../persistence/loadTexts';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';

@@ -5,7 +5,7 @@
 // was; a digest that moves means the game now plays or saves differently.
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CentralBank } from '../assets/CentralBank';
+import { CentralBank } from '../money-and-possessions/CentralBank';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../foundation/random';

@@ -1,7 +1,7 @@
 // The career and pet events that the year's follow-up rules ask for. Each career's subsystem fills in
 // its entries when it lands; until then every entry answers "nothing", so its rule never applies.
-import type { BankModel } from '../assets/BankModel';
-import type { CoinObject } from '../assets/CoinObject';
+import type { BankModel } from '../money-and-possessions/BankModel';
+import type { CoinObject } from '../money-and-possessions/CoinObject';
 import type { FutbolObj } from '../careers/football/FutbolObj';
 import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CatModels } from '../careers/pets/AnimalModels';
-import { CarObject } from '../assets/CarObject';
-import { EstateObject } from '../assets/EstateObject';
-import { JewelObject } from '../assets/JewelObject';
-import { MotorObject } from '../assets/MotorObject';
+import { CarObject } from '../money-and-possessions/CarObject';
+import { EstateObject } from '../money-and-possessions/EstateObject';
+import { JewelObject } from '../money-and-possessions/JewelObject';
+import { MotorObject } from '../money-and-possessions/MotorObject';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { Activities } from '../events/Activities';

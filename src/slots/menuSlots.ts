@@ -3,10 +3,10 @@
 // install module, and until then the row stands in as a disabled `PendingActivity` with its title,
 // icon and age limit. The menu builders keep the order of the rows; a slot only decides what
 // stands in its place.
-import type { CarObject } from '../assets/CarObject';
-import type { EstateObject } from '../assets/EstateObject';
-import type { JewelObject } from '../assets/JewelObject';
-import type { MotorObject } from '../assets/MotorObject';
+import type { CarObject } from '../money-and-possessions/CarObject';
+import type { EstateObject } from '../money-and-possessions/EstateObject';
+import type { JewelObject } from '../money-and-possessions/JewelObject';
+import type { MotorObject } from '../money-and-possessions/MotorObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { Activities } from '../events/Activities';
 import type { JobObjectFullTime } from '../life/JobObject';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CarObject } from '../../assets/CarObject';
+import { CarObject } from '../../money-and-possessions/CarObject';
 import { freshPreferences } from '../../life/testing/lifeFixture';
 import { VictimEvents } from './VictimEvents';
 import { addFriend, adult, imprison } from './testing/fixture';

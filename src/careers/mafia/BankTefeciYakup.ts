@@ -1,4 +1,4 @@
-import { BankObj } from '../../assets/BankObj';
+import { BankObj } from '../../money-and-possessions/BankObj';
 
 export const YAKUP_PICTURE = 'images/mafya/mafya_yakup.png';
 

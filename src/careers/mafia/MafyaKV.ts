@@ -1,4 +1,4 @@
-import { BankObj } from '../../assets/BankObj';
+import { BankObj } from '../../money-and-possessions/BankObj';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { membersWithin, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lifeAt, tap, top } from '../../activities/testing/activities';
-import { CentralBank } from '../../assets/CentralBank';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import { DeathEvent } from '../../events/DeathEvent';
 import { DataPool } from '../../foundation/DataPool';
 import { fallbackIcon } from '../../foundation/ui/imageFallbacks';

@@ -3,7 +3,7 @@
 // once, trading health for power. Every purchase is saved at once.
 import { activityEvent } from '../../activities/activityEvent';
 import { selectedIndex } from '../../activities/activityEvent';
-import { CentralBank } from '../../assets/CentralBank';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
 import { DeathEvent } from '../../events/DeathEvent';

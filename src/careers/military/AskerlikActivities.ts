@@ -1,6 +1,6 @@
 // The one menu entry of military service: the door into it ("Askere Git") with the choice of how to
 // serve, and during the service ("Askerlik") the soldier's five activities.
-import { AssetsActivities } from '../../assets/AssetsActivities';
+import { AssetsActivities } from '../../money-and-possessions/AssetsActivities';
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tap, top } from '../../activities/testing/activities';
-import { CentralBank } from '../../assets/CentralBank';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import type { Activities } from '../../events/Activities';
 import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';

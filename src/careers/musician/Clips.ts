@@ -4,7 +4,7 @@
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
-import { CentralBank } from '../../assets/CentralBank';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';

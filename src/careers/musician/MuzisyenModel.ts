@@ -6,7 +6,7 @@ import { COUNTER_CAP } from '../../foundation/counterCap';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
-import { wholePart } from '../../assets/wholeParts';
+import { wholePart } from '../../money-and-possessions/wholeParts';
 import { atMost, membersWithin, readEach, realWithin, requireMap, requireText, requireWhole, type RecordMap, within } from '../../life/recordReader';
 import { MAX_AGE } from '../../platform/boxes';
 import type { Player } from '../../people/Player';

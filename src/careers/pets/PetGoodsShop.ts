@@ -2,7 +2,7 @@
 import { Activities } from '../../events/Activities';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
-import { _BuyItemViewState } from '../../assets/BuyItemViewState';
+import { _BuyItemViewState } from '../../money-and-possessions/BuyItemViewState';
 import {
   AKSESUAR_FOLDER,
   AnimalBedenAksesuarModels,

@@ -8,7 +8,7 @@ import { PrefCache } from '../../foundation/PrefCache';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { _BuyItemViewState } from '../../assets/BuyItemViewState';
+import { _BuyItemViewState } from '../../money-and-possessions/BuyItemViewState';
 import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, resetGoodsCatalogue } from './AnimalAksesuarModels';
 import { BirdModels, CatModels, FishModels, OtherAnimalModel } from './AnimalModels';
 import './install';

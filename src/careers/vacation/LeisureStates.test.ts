@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { features, journal, lifeAt, tap, top } from '../../activities/testing/activities';
-import { BankModel, EnumDefBanks } from '../../assets/BankModel';
+import { BankModel, EnumDefBanks } from '../../money-and-possessions/BankModel';
 import type { Activities } from '../../events/Activities';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, tally } from '../../foundation/testing/steer';

@@ -1,7 +1,7 @@
 // The trip's leisure screens as states: a coffee shop's list and its use event, the museum room with
 // the visitor's token, the canal tour on the game clock, and the red-light street with its windows and
 // their offers. Loaded with the screens, when a leisure entry is first tapped.
-import type { BankModel } from '../../assets/BankModel';
+import type { BankModel } from '../../money-and-possessions/BankModel';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';

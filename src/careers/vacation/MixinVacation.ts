@@ -1,6 +1,6 @@
 // What every paid step of the trip shares: the yearly price rise, the euro payment inside an event and
 // the notice for a player without a bank.
-import { BankTransaction, TransactionExtension, type BankModel } from '../../assets/BankModel';
+import { BankTransaction, TransactionExtension, type BankModel } from '../../money-and-possessions/BankModel';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { journal, lifeAt, tap, top } from '../../activities/testing/activities';
-import { BankModel, EnumDefBanks } from '../../assets/BankModel';
-import { CentralBank } from '../../assets/CentralBank';
+import { BankModel, EnumDefBanks } from '../../money-and-possessions/BankModel';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import type { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';

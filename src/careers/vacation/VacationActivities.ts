@@ -1,7 +1,7 @@
 // The vacation row of the personal menu: the passport and the visa, then the Amsterdam trip with its
 // culture, fun and shopping branches.
-import { AssetsActivities } from '../../assets/AssetsActivities';
-import type { BankModel } from '../../assets/BankModel';
+import { AssetsActivities } from '../../money-and-possessions/AssetsActivities';
+import type { BankModel } from '../../money-and-possessions/BankModel';
 import { Activities } from '../../events/Activities';
 import { applyLook } from '../../events/LazyActivity';
 import { ButtonObject } from '../../events/ButtonObject';

@@ -1,5 +1,5 @@
 // The goods of the trip's shops and what a bought piece becomes in the inventory.
-import { wholePart } from '../../assets/wholeParts';
+import { wholePart } from '../../money-and-possessions/wholeParts';
 import { InventoryModel } from '../../life/InventoryModel';
 import { KALVERSTRAAT_STORES, NINESTREETS_STORES, STORE_PRODUCTS, type VacationStore } from './data/stores';
 

@@ -1,6 +1,6 @@
 // The states of the trip's screens: the visa application, a shop's shelves and the buy dialog.
-import type { BankModel } from '../../assets/BankModel';
-import { CentralBank } from '../../assets/CentralBank';
+import type { BankModel } from '../../money-and-possessions/BankModel';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import { EventCreator } from '../../events/EventCreator';
 import { InventoryListExtension, type InventoryModel } from '../../life/InventoryModel';
 import { saveNow } from '../../persistence/saveNow';

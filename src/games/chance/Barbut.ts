@@ -3,7 +3,7 @@
 // or passes. Passing too often gets the player thrown out, running short ends the evening, leaving
 // while ahead is dangerous, and a big win of Sermet Abi's starts a quarrel that can cost the life.
 // Every stake and payout moves through the player's Finances and is saved at once.
-import { wholePart } from '../../assets/wholeParts';
+import { wholePart } from '../../money-and-possessions/wholeParts';
 import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';

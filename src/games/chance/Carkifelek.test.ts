@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetPool } from '../../assets/AssetPool';
-import { CoinObject } from '../../assets/CoinObject';
+import { AssetPool } from '../../money-and-possessions/AssetPool';
+import { CoinObject } from '../../money-and-possessions/CoinObject';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, tally } from '../../foundation/testing/steer';

@@ -3,10 +3,10 @@
 // slice. It pays money, a new car, crypto coins or a flat, or takes the whole balance. The spin is
 // decided as it starts: the prize is given and saved with its line then, and shown once the wheel
 // stops, so a reload while the wheel turns has nothing left to change.
-import { AssetPool } from '../../assets/AssetPool';
-import { wholePart } from '../../assets/wholeParts';
-import { CarObject } from '../../assets/CarObject';
-import { EstateObject } from '../../assets/EstateObject';
+import { AssetPool } from '../../money-and-possessions/AssetPool';
+import { wholePart } from '../../money-and-possessions/wholeParts';
+import { CarObject } from '../../money-and-possessions/CarObject';
+import { EstateObject } from '../../money-and-possessions/EstateObject';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';

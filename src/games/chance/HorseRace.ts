@@ -3,7 +3,7 @@
 // settled, with its journal line and feature changes, and saved as the winner crosses the line, where
 // the screen shows it. "Yarıştan Ayrıl", once all five are in, closes the race and shows the result.
 // Its callers choose the title, the horse, the names and the stake, and check the balance first.
-import { wholePart } from '../../assets/wholeParts';
+import { wholePart } from '../../money-and-possessions/wholeParts';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';

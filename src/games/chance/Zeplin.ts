@@ -3,7 +3,7 @@
 // way is paid the stake times the multiplier of the cash-out at the cash-out itself: the screen shows
 // it as theirs from then on. Stakes and payouts move through the player's Finances and are saved at
 // once; the rest ends with the screen.
-import { wholePart } from '../../assets/wholeParts';
+import { wholePart } from '../../money-and-possessions/wholeParts';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';

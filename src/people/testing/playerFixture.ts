@@ -1,5 +1,5 @@
 // A newborn player for the people tests, with what the kinds and the relation operations read.
-import { JewelObject } from '../../assets/JewelObject';
+import { JewelObject } from '../../money-and-possessions/JewelObject';
 import { Assets } from '../../life/Assets';
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import { Inheritance } from '../../life/Inheritance';

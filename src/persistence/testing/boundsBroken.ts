@@ -1,6 +1,6 @@
 // The bounds a load checks, checked on a running life: the autoplayer's proof that the game itself
 // keeps every value it saves within them.
-import { EnumDefBanks } from '../../assets/BankModel';
+import { EnumDefBanks } from '../../money-and-possessions/BankModel';
 import { MOST_HELD } from '../../life/Assets';
 import { keepHeirsWithin } from '../../life/Inheritance';
 import { atMost, type RecordMap } from '../../life/recordReader';

@@ -1,10 +1,10 @@
 // Lives for the save store's tests and benchmark: a newborn, and a life crowded with everything a
 // save box can hold.
-import { BankCreditModel, BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from '../../assets/BankModel';
-import { CarObject } from '../../assets/CarObject';
-import { EstateObject } from '../../assets/EstateObject';
-import { JewelObject } from '../../assets/JewelObject';
-import { MotorObject } from '../../assets/MotorObject';
+import { BankCreditModel, BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from '../../money-and-possessions/BankModel';
+import { CarObject } from '../../money-and-possessions/CarObject';
+import { EstateObject } from '../../money-and-possessions/EstateObject';
+import { JewelObject } from '../../money-and-possessions/JewelObject';
+import { MotorObject } from '../../money-and-possessions/MotorObject';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
 // The service's saved form is defined with the service.

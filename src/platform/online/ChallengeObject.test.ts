@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CarObject } from '../../assets/CarObject';
+import type { CarObject } from '../../money-and-possessions/CarObject';
 import { runValues } from '../../foundation/runValues';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { parseFinishDate } from '../../shell/remoteValues';

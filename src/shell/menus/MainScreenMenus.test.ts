@@ -7,7 +7,7 @@ import { PrisonObject } from '../../life/PrisonObject';
 import { Lover } from '../../people/Lover';
 import type { Player } from '../../people/Player';
 import { lifeAt } from '../../activities/testing/activities';
-import { giveCar } from '../../assets/testing/possessions';
+import { giveCar } from '../../money-and-possessions/testing/possessions';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState, type MenuHost } from './MainScreenMenus';
 import { relationshipMenuPage, RelationshipMenuState } from '../../relationships/RelationshipMenuState';

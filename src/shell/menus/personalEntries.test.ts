@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CarObject } from '../../assets/CarObject';
-import { JewelObject } from '../../assets/JewelObject';
+import { CarObject } from '../../money-and-possessions/CarObject';
+import { JewelObject } from '../../money-and-possessions/JewelObject';
 import type { Activities } from '../../events/Activities';
 import { DataPool } from '../../foundation/DataPool';
 import { InventoryModel } from '../../life/InventoryModel';

@@ -3,7 +3,7 @@
 import './shellDrivers';
 import '../../events/testing/autoplay';
 import '../../persistence/online/testing/autoplay';
-import '../../assets/testing/autoplay';
+import '../../money-and-possessions/testing/autoplay';
 import '../../activities/testing/autoplay';
 import '../../crime-social/testing/autoplay';
 import '../../relationships/testing/autoplay';

@@ -1,5 +1,5 @@
 // A main screen over memory boxes and memory preferences, with the dialogs answered by a driver.
-import { CentralBank } from '../../assets/CentralBank';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import { resetGoodsCatalogue } from '../../careers/pets/AnimalAksesuarModels';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';

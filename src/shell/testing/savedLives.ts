@@ -7,11 +7,11 @@
 // and changes what the tests need.
 import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
 import { policeSalary } from '../../careers/shared/police/policeCareer';
-import { AssetPool } from '../../assets/AssetPool';
+import { AssetPool } from '../../money-and-possessions/AssetPool';
 import { allGoods, AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
 import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilModels } from '../../careers/pets/AnimalModels';
-import { CentralBank } from '../../assets/CentralBank';
-import { BankModel, EnumDefBanks } from '../../assets/BankModel';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
+import { BankModel, EnumDefBanks } from '../../money-and-possessions/BankModel';
 // The save must know the career's record to write it.
 // What the app's install step gives the layers below (DataPool's job catalogue and the like): the
 // browser tests write their lives in Node, where nothing else has installed it.

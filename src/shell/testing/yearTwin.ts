@@ -2,7 +2,7 @@
 // life as a restart reads it; then both live the next year on the same draws and the same acts of the
 // player. What the save forgot, or what loading drew anew, shows as the two lives parting.
 import { expect, vi } from 'vitest';
-import { CentralBank } from '../../assets/CentralBank';
+import { CentralBank } from '../../money-and-possessions/CentralBank';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';

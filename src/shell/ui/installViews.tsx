@@ -7,7 +7,7 @@ import '../installGame';
 import '../../events/ui/install';
 import './install';
 import '../../platform/ui/installLandscapeNotice';
-import '../../assets/ui/install';
+import '../../money-and-possessions/ui/install';
 import '../../activities/ui/install';
 import '../../crime-social/ui/install';
 import '../../relationships/ui/install';

@@ -5,7 +5,7 @@ import { rootContext, type BuildContext } from '../../../foundation/ui/navigatio
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView, registerView } from '../../../foundation/ui/viewRegistry';
 import { createBrowserSpeech } from '../../../platform/speech';
-import { BuyItemView } from '../../../assets/ui/BuyItemView';
+import { BuyItemView } from '../../../money-and-possessions/ui/BuyItemView';
 import { PetPages } from '../AnimalActions';
 import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
 import { MyAnimalsMenu, PetTalkBird } from './MyAnimalsMenu';

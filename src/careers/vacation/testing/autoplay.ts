@@ -1,6 +1,6 @@
 // The autoplayer's drivers of the vacation's screens: the visa application, a shop and its buy dialog,
 // and the leisure screens (coffee shops, museums, places, the canal tour, the red-light street).
-import { _ExchangeWidgetState } from '../../../assets/BankAccountsViewState';
+import { _ExchangeWidgetState } from '../../../money-and-possessions/BankAccountsViewState';
 import { DataPool } from '../../../foundation/DataPool';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { euroBalance } from '../MixinVacation';
