@@ -1,6 +1,6 @@
 /**
  * The house plan as rules. Layers point one way:
- * platform, foundation <- people, life, events <- slots (the registries the subsystems fill) <- subsystems
+ * platform, foundation <- people, life, events <- registries (what the subsystems fill) <- subsystems
  * and careers <- shell.
  * These rules judge the runtime imports (see tsPreCompilationDeps below); tests and testing helpers stand
  * above every layer.
@@ -28,7 +28,7 @@ module.exports = {
       name: 'core-below-subsystems',
       comment: 'people, life and events sit below the subsystems: a subsystem fills their registries.',
       severity: 'error',
-      from: { path: '^src/(people|life|events|slots)/', pathNot: TESTS },
+      from: { path: '^src/(people|life|events|registries)/', pathNot: TESTS },
       to: { path: `^src/(${SUBSYSTEMS}|shell)/`, dependencyTypesNot: ['type-only'] },
     },
     {

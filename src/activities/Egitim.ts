@@ -11,7 +11,7 @@ import type { Player } from '../people/Player';
 import { ACADEMIC_TITLES, Teachers } from '../people/Teachers';
 import { saveNow } from '../persistence/saveNow';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
-import { shellScreens } from '../slots/shellScreens';
+import { shellScreens } from '../registries/shellScreens';
 import { activityEvent, drawn, setRow } from './activityEvent';
 
 const ICONS = 'images/activities_icon/education/';

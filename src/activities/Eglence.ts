@@ -12,7 +12,7 @@ import { openViewDialog, preloadView, viewRef } from '../foundation/views';
 import type { Finances } from '../life/Finances';
 import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
-import { requireView } from '../slots/PendingActivity';
+import { requireView } from '../registries/PendingActivity';
 import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 

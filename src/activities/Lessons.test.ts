@@ -154,7 +154,7 @@ describe('instrument lessons', () => {
   it('run on its own, the node opens its eleven instruments as a menu', async () => {
     const screen = await lifeAt(30);
     const opened: string[][] = [];
-    const { setShellScreens } = await import('../slots/shellScreens');
+    const { setShellScreens } = await import('../registries/shellScreens');
     setShellScreens({
       openMenu: async (entries, title) => void opened.push([title, ...(typeof entries === 'function' ? entries() : entries).map((e) => e.title)]),
       openProfile: async () => undefined,

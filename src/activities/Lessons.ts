@@ -10,7 +10,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import type { PlayerSkills } from '../people/PlayerSkills';
-import { shellScreens } from '../slots/shellScreens';
+import { shellScreens } from '../registries/shellScreens';
 import { activityEvent, plainLower, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 

@@ -6,7 +6,7 @@ import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
-import { requireView } from '../slots/PendingActivity';
+import { requireView } from '../registries/PendingActivity';
 import { seytanTasla, seytanTaslaCode, toplarVeKutular, toplarVeKutularCode, yuzIsimEslestirme, yuzIsimEslestirmeCode } from '../games/arcade/entries';
 import type { _SeytanTaslaState } from '../games/arcade/SeytanTasla';
 import type { _ToplarVeKutularState } from '../games/arcade/ToplarVeKutular';

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
-import { requireView } from '../slots/PendingActivity';
+import { requireView } from '../registries/PendingActivity';
 import { prisonBreak, prisonBreakCode } from '../games/arcade/entries';
 import type { _PrisonBreakState } from '../games/arcade/PrisonBreak';
 import { activityEvent, drawn, drawnText, selectedIndex, setRow } from './activityEvent';

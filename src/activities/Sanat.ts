@@ -2,7 +2,7 @@
 // entry, which that career provides; until it does, the row stands in disabled.
 import { Activities } from '../events/Activities';
 import type { Player } from '../people/Player';
-import { PendingActivity } from '../slots/PendingActivity';
+import { PendingActivity } from '../registries/PendingActivity';
 import { setRow } from './activityEvent';
 
 /** Builds the musician career's entry for the player; set by that career's install. */

@@ -18,7 +18,7 @@ import { openViewDialog, viewRef, type ViewRef } from '../foundation/views';
 import { FULL_HEADER } from '../life/Assets';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
-import { PendingActivity } from '../slots/PendingActivity';
+import { PendingActivity } from '../registries/PendingActivity';
 
 const SHOP_ICONS = 'images/shopping/';
 /** The dealers' dialogs scale in over this long, in ms. */

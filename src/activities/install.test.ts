@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import './install';
-import { isPending } from '../slots/PendingActivity';
+import { isPending } from '../registries/PendingActivity';
 import { activitiesMenuEntries } from '../shell/menus/menuEntries';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
 import { settle } from '../shell/testing/dialogDriver';

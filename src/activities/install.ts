@@ -1,7 +1,7 @@
 // What this part adds to the running game, registered when the game's code loads.
-import { registerCareerDoor } from '../slots/careerDoors';
-import { registerMenuEntry } from '../slots/menuSlots';
-import { followUpSources } from '../slots/followUpSources';
+import { registerCareerDoor } from '../registries/careerDoors';
+import { registerMenuEntry } from '../registries/menuSlots';
+import { followUpSources } from '../registries/followUpSources';
 import { Doctor } from './Doctor';
 import { Eglence, MovieTheater, Nightlife } from './Eglence';
 import { AcikOgretim, Education, Egitim } from './Egitim';

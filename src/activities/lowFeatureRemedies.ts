@@ -2,7 +2,7 @@
 // activity menus, built for the player at that moment and run directly, whatever their age gate.
 import type { Activities } from '../events/Activities';
 import type { Player } from '../people/Player';
-import type { LowFeature } from '../slots/followUpSources';
+import type { LowFeature } from '../registries/followUpSources';
 
 export type RemedyBuilder = (player: Player) => Activities;
 

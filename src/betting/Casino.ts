@@ -13,7 +13,7 @@ import type { Finances } from '../life/Finances';
 import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { scaledPrice } from '../activities/PaidActivity';
-import { requireView } from '../slots/PendingActivity';
+import { requireView } from '../registries/PendingActivity';
 
 const LIMITS = new ActivitiesAgeLimit();
 /** The entry fee at the base wage, in TL. */

@@ -7,7 +7,7 @@ import { putViewComponent } from '../foundation/views';
 import type { _SweetBonanzaState } from '../games/chance/SweetBonanza';
 import { makeLife } from '../life/testing/lifeFixture';
 import { PrefCache } from '../foundation/PrefCache';
-import { PENDING_SUBTITLE, PendingActivity } from '../slots/PendingActivity';
+import { PENDING_SUBTITLE, PendingActivity } from '../registries/PendingActivity';
 import { LigManagerModel } from './LigManagerModel';
 import type { _HorseRaceState } from '../games/chance/HorseRace';
 import { luckyThree } from '../games/chance/luckyThree';

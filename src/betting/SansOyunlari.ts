@@ -37,7 +37,7 @@ import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
-import { PENDING_SUBTITLE, requireView } from '../slots/PendingActivity';
+import { PENDING_SUBTITLE, requireView } from '../registries/PendingActivity';
 import { BettingPages } from './bettingPages';
 import { Casino } from './Casino';
 import { notice } from './dialogs';

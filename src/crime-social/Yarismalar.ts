@@ -13,7 +13,7 @@ import type { Finances } from '../life/Finances';
 import type { InventoryModel } from '../life/InventoryModel';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
-import { PENDING_SUBTITLE } from '../slots/PendingActivity';
+import { PENDING_SUBTITLE } from '../registries/PendingActivity';
 import { ContestPages } from './contestPages';
 import { CONTEST_TITLES, showName, STORAGE_CLASSES, type StorageClass } from './data/contests';
 

@@ -1,5 +1,5 @@
 // What this part adds to the running game, registered when the game's code loads.
-import { registerMenuEntry } from '../slots/menuSlots';
+import { registerMenuEntry } from '../registries/menuSlots';
 import { Crime } from './Crime';
 import { SosyalMedya } from './SosyalMedya';
 import { Yarismalar } from './Yarismalar';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Activities } from '../events/Activities';
 import { EventCreator } from '../events/EventCreator';
-import { requireView } from '../slots/PendingActivity';
+import { requireView } from '../registries/PendingActivity';
 import { isViewRegistered, missingEventView, openViewDialog, putViewComponent, setViewDialogOpener, viewRef, type ViewRef } from './views';
 
 const undo: Array<() => void> = [];

@@ -3,7 +3,7 @@ import '../shell/installGame';
 import { MyUtils } from '../foundation/MyUtils';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
-import { MainScreenPages } from '../slots/mainScreenPages';
+import { MainScreenPages } from '../registries/mainScreenPages';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
 import { prisonMenuEntries } from '../shell/menus/menuEntries';
 import { MyHomePage, MyHomePageState, type RunningLife } from '../shell/MyHomePageState';

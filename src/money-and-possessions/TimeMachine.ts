@@ -8,7 +8,7 @@ import type { Player } from '../people/Player';
 import { HiveDb, type SavedLife } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { yearBoxName } from '../platform/boxes';
-import { MainScreenPages } from '../slots/mainScreenPages';
+import { MainScreenPages } from '../registries/mainScreenPages';
 import type { RunningLife } from '../shell/MyHomePageState';
 import { reportFault } from '../platform/faults';
 

@@ -3,7 +3,7 @@ import { ActivitiesMenuV2State } from '../events/ActivitiesMenuState';
 import type { Activities } from '../events/Activities';
 import '../shell/installGame';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
-import { isPending } from '../slots/PendingActivity';
+import { isPending } from '../registries/PendingActivity';
 import { lifeAt } from '../activities/testing/activities';
 import { giveCar, giveEstate, giveJewel, giveMotor } from './testing/possessions';
 

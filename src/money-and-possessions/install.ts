@@ -1,6 +1,6 @@
 // What this part adds to the running game, registered when the game's code loads.
 import type { Activities } from '../events/Activities';
-import { registerMenuEntry } from '../slots/menuSlots';
+import { registerMenuEntry } from '../registries/menuSlots';
 import { AssetsActivities } from './AssetsActivities';
 import { CryptoMarketActivities } from './CryptoMarketActivities';
 import { CarActivities } from './CarActivities';

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../foundation/PrefCache';
-import { shellScreens } from '../slots/shellScreens';
+import { shellScreens } from '../registries/shellScreens';
 import { ENGAGEMENT_CONCEPTS, HONEYMOONS, PROPOSAL_CONCEPTS, WEDDING_PLACES } from './data/ceremonies';
 import { brokeEvent, chosenIndex, moneyLabel, priceOf, question, RelationshipActivity } from './RelationshipActivity';
 

@@ -11,7 +11,7 @@ import { Classmate } from '../people/Classmate';
 import { CoWorkers } from '../people/CoWorkers';
 import { Friend } from '../people/Friend';
 import type { OtherPerson } from '../people/OtherPerson';
-import { setShellScreens } from '../slots/shellScreens';
+import { setShellScreens } from '../registries/shellScreens';
 import { recordScreens } from '../shell/menus/testing';
 import { RELATED_VALUE, SAVED_LIVES } from '../shell/testing/savedLives';
 import {

@@ -9,8 +9,8 @@ import { ChangeSignal } from '../foundation/ChangeSignal';
 import { definePageSlot } from '../foundation/pageSlots';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { slotEntries } from '../slots/menuSlots';
-import { menuEntriesOf, shellScreens, type MenuEntries } from '../slots/shellScreens';
+import { slotEntries } from '../registries/menuSlots';
+import { menuEntriesOf, shellScreens, type MenuEntries } from '../registries/shellScreens';
 
 /** The twelve modes. */
 export type RelationshipMenuTag =

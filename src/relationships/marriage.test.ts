@@ -5,7 +5,7 @@ import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
 import { Wife } from '../people/Wife';
 import { PrefCache } from '../foundation/PrefCache';
-import { setShellScreens } from '../slots/shellScreens';
+import { setShellScreens } from '../registries/shellScreens';
 import { recordScreens } from '../shell/menus/testing';
 import { Divorce, Engagement, MarriageProposal, MarriageTherapist, RenewWedding, Wedding } from './RelationshipActions';
 import { ringAcceptance } from './MarriagePreparation';

@@ -4,7 +4,7 @@ import { Finances } from '../life/Finances';
 import { InventoryModel } from '../life/InventoryModel';
 import type { ProductItemModel } from '../life/ProductItemModel';
 import { _InventoryViewState, _SellItemDialogState } from './InventoryViewState';
-import { sortByCostDescending } from '../slots/InventoryActivities';
+import { sortByCostDescending } from '../registries/InventoryActivities';
 
 let stop: (() => void) | null = null;
 afterEach(() => {

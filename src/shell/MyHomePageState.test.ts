@@ -12,7 +12,7 @@ import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { BIRTH_REASONS } from './Logic1';
-import type { OnlineSession, ScoreWriter } from '../slots/mainScreenPages';
+import type { OnlineSession, ScoreWriter } from '../registries/mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
 import { DialogDriver, settle } from './testing/dialogDriver';
 import { freshRun, restart, startNewborn, TEST_NEWBORN } from './testing/mainScreenFixture';

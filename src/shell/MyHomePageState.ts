@@ -13,7 +13,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
-import type { OnlineSession } from '../slots/mainScreenPages';
+import type { OnlineSession } from '../registries/mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';

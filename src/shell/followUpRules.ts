@@ -16,8 +16,8 @@ import { MyUtils } from '../foundation/MyUtils';
 import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { PrefCache } from '../foundation/PrefCache';
-import { type LowFeature } from '../slots/followUpSources';
-import { MainScreenPages as pages } from '../slots/mainScreenPages';
+import { type LowFeature } from '../registries/followUpSources';
+import { MainScreenPages as pages } from '../registries/mainScreenPages';
 import { saveNow } from '../persistence/saveNow';
 import type { _Logic1 } from './Logic1';
 

@@ -6,7 +6,7 @@ import { type OnlineBackend } from '../platform/online/backend';
 import { loadOnlineBackend } from '../platform/online/installed';
 import { challengeSession } from '../persistence/online/challengeSession';
 import { _LoadFirebaseValues } from './LoadFirebaseValues';
-import { setSharedOnlineSession } from '../slots/mainScreenPages';
+import { setSharedOnlineSession } from '../registries/mainScreenPages';
 
 async function backendWithSession(): Promise<OnlineBackend> {
   const backend = await loadOnlineBackend();

@@ -1,7 +1,7 @@
 // The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
 // screen, from src/shell/testing/autoplayDrivers.ts.
 import type { LigManagerModel } from '../../betting/LigManagerModel';
-import { MainScreenPages } from '../../slots/mainScreenPages';
+import { MainScreenPages } from '../../registries/mainScreenPages';
 import { activitiesMenuEntries, lifeStageEntries } from '../../shell/menus/menuEntries';
 import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';

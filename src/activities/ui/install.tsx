@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import type { Player } from '../../people/Player';
-import { MainScreenPages } from '../../slots/mainScreenPages';
+import { MainScreenPages } from '../../registries/mainScreenPages';
 import { jobListPage, Jobs } from '../FindAJobActivities';
 import { registerView } from '../../foundation/ui/viewRegistry';
 import { CenazeYonetimiWidget, KefenParasiWidget } from './FuneralViews';

@@ -6,7 +6,7 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { GIRISIM_ICONS } from '../shared/menuParts';
 import type { IndustriesModel } from './IndustriesModel';
 import { companyRow, lira, quiet } from '../shared/menuParts';

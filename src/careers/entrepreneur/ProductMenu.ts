@@ -13,7 +13,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { productSheet } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
 import { closeScreens, companyRow, quiet, showSaved } from '../shared/menuParts';

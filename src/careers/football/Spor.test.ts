@@ -15,7 +15,7 @@ import { Spor, _Futbol } from './Spor';
 import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import { LazyActivity } from '../../events/LazyActivity';
-import { careerDoorEntries } from '../../slots/careerDoors';
+import { careerDoorEntries } from '../../registries/careerDoors';
 
 const KEYS = ['FutbolTransferIste', 'FutbolGorusme', 'FutbolYeniSozlesme', 'FutbolFeshEt', 'FutbolProfil', 'FutbolIliski'];
 let dialogs: ReturnType<typeof recordDialogs>;

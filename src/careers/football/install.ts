@@ -5,9 +5,9 @@
 import { Activities } from '../../events/Activities';
 import { LazyActivity } from '../../events/LazyActivity';
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { MainScreenPages } from '../../slots/mainScreenPages';
-import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { MainScreenPages } from '../../registries/mainScreenPages';
+import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { SPOR_DOOR_LOOK } from './door';
 
 export const footballChunk = careerChunk('Spor', () => import('./careerCode'));

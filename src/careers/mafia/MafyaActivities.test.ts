@@ -6,7 +6,7 @@ import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
-import { careerDoorEntries, occupationCareerEntries } from '../../slots/careerDoors';
+import { careerDoorEntries, occupationCareerEntries } from '../../registries/careerDoors';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
 import { MafyaActivities } from './MafyaActivities';

@@ -13,7 +13,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { mafiaDoorLook } from '../shared/mafia/door';
 import { joiningProblem, MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MafyaKV } from './MafyaKV';

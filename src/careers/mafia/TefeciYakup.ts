@@ -7,7 +7,7 @@ import type { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { menuRow, quiet, showQuiet } from '../shared/mafia/menuRow';
 import { chosen } from './storyDeath';
 

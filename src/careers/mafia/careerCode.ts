@@ -3,7 +3,7 @@
 import type { RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
-import { followUpSources } from '../../slots/followUpSources';
+import { followUpSources } from '../../registries/followUpSources';
 import { KVEvents } from './KVEvents';
 import { MafyaActivities } from './MafyaActivities';
 import { MafyaKV } from './MafyaKV';

@@ -8,7 +8,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { careerDoorEntries, occupationCareerEntries } from '../../slots/careerDoors';
+import { careerDoorEntries, occupationCareerEntries } from '../../registries/careerDoors';
 import { mafia2Chunk } from '../mafia2/install';
 import { mafia2Of, Mafya2Model } from '../mafia2/Mafya2Model';
 import { mafiaChunk } from './install';

@@ -3,7 +3,7 @@ import { features, journal, lifeAt, tap, top } from '../../activities/testing/ac
 import { DeathEvent } from '../../events/DeathEvent';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import type { Player } from '../../people/Player';
-import { careerDoorEntries, occupationCareerEntries } from '../../slots/careerDoors';
+import { careerDoorEntries, occupationCareerEntries } from '../../registries/careerDoors';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from '../mafia/install';

@@ -10,7 +10,7 @@ import { viewRef } from '../../foundation/views';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { PendingActivity } from '../../slots/PendingActivity';
+import { PendingActivity } from '../../registries/PendingActivity';
 import { joiningProblem, MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MafyaReject } from '../shared/mafia/MafyaReject';
 import { menuRow, quiet } from '../shared/mafia/menuRow';

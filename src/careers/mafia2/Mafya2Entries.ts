@@ -12,7 +12,7 @@ import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { requireView } from '../../slots/PendingActivity';
+import { requireView } from '../../registries/PendingActivity';
 import { menuRow, quiet } from '../shared/mafia/menuRow';
 import { EquipmentStoreState } from './EquipmentStoreState';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';

@@ -6,7 +6,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { isViewRegistered, openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { PENDING_SUBTITLE } from '../../slots/PendingActivity';
+import { PENDING_SUBTITLE } from '../../registries/PendingActivity';
 import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { menuRow, quiet } from '../shared/mafia/menuRow';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';

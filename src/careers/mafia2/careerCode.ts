@@ -12,7 +12,7 @@ import { DovusKulubu } from '../../games/arcade/fight/openFight';
 import { orientationLayer } from '../../platform/orientation';
 import { _DovusKulubu, clubFight, fightClubReady } from './FightClub';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
-import { PendingActivity } from '../../slots/PendingActivity';
+import { PendingActivity } from '../../registries/PendingActivity';
 import { joinedSecond } from './door';
 import { Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
 import { _AileUyeleri, _AtYarisi, _EkipmanMagaza, _Profil } from './Mafya2Entries';

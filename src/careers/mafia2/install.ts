@@ -2,8 +2,8 @@
 // career's code on the first tap), its row of the occupation menu while the player is a member, and
 // its saved record, whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { joinedSecond, mafia2DoorLook } from './door';
 import type { Mafya2Model } from './Mafya2Model';
 

@@ -14,7 +14,7 @@ import { openViewDialog, viewRef, type ViewModels } from '../../foundation/views
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { requireView } from '../../slots/PendingActivity';
+import { requireView } from '../../registries/PendingActivity';
 import { AskerlikModel } from './AskerlikModel';
 import { bedelliPrice, callUpEvent, serviceEvent } from './callUp';
 import { militaryDoorLook } from './door';

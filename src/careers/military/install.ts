@@ -2,7 +2,7 @@
 // code. Its entry in the life-stage menu and the call-up among the year's rules come with the rest of
 // the game (laterInstall.ts), the rest with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
+import { careerChunk } from '../../registries/careerChunks';
 
 export const militaryChunk = careerChunk('Askerlik', () => import('./careerCode'));
 

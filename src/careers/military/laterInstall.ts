@@ -2,7 +2,7 @@
 // service's code on the first tap), and the call-up among the year's rules, which a man meets at 20.
 import { registerYearRule } from '../../events/AgeEvent';
 import type { Player } from '../../people/Player';
-import { registerMenuEntry } from '../../slots/menuSlots';
+import { registerMenuEntry } from '../../registries/menuSlots';
 import { callUpEvent } from './callUp';
 import { militaryDoorLook } from './door';
 import { militaryChunk } from './install';

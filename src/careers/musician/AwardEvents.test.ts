@@ -3,7 +3,7 @@ import { lifeAt, top } from '../../activities/testing/activities';
 import { steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
-import { MainScreenPages } from '../../slots/mainScreenPages';
+import { MainScreenPages } from '../../registries/mainScreenPages';
 import { settle } from '../../shell/testing/dialogDriver';
 import { AlbumMZK } from './AlbumMZK';
 import { availableAward, AwardEvents, _GetWearList } from './AwardEvents';

@@ -8,7 +8,7 @@ import type { Finances } from '../../life/Finances';
 import { pictureCapture } from '../../platform/capture';
 import { shareLayer, type ShareResult } from '../../platform/share';
 import { SHARED_FILE_TYPE } from '../../platform/sharedFile';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { menuRow } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { _AlbumProfile, _Market, _Uret } from './AlbumMenu';

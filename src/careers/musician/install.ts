@@ -3,8 +3,8 @@
 // loads the code. The rest comes with the code (careerCode.ts).
 import { musicianEntry } from '../../activities/Sanat';
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerOccupationCareer } from '../../registries/careerDoors';
 import { musicianDoorLook } from './door';
 
 export const musicianChunk = careerChunk('Muzisyen', () => import('./careerCode'));

@@ -5,7 +5,7 @@ import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import { DataPool } from '../../foundation/DataPool';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { HiveDb } from '../../persistence/HiveDb';
-import { occupationCareerEntries } from '../../slots/careerDoors';
+import { occupationCareerEntries } from '../../registries/careerDoors';
 import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';

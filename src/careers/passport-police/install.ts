@@ -3,8 +3,8 @@
 // "Pasaport", whose reading loads the code. The rest comes with the code (careerCode.ts); the yearly
 // settlement runs on the career's own object, which exists only once that code is here.
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { PASSPORT_DOOR_LOOK } from './door';
 
 export const passportChunk = careerChunk('PasaportPolisi', () => import('./careerCode'));

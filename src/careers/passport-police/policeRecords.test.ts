@@ -5,7 +5,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import type { CareerChunk } from '../../slots/careerChunks';
+import type { CareerChunk } from '../../registries/careerChunks';
 import { trafficChunk } from '../traffic-police/install';
 import { TrafficCopModel } from '../traffic-police/TrafficCopModel';
 import { passportChunk } from './install';

@@ -14,7 +14,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { requireView } from '../../slots/PendingActivity';
+import { requireView } from '../../registries/PendingActivity';
 import type { AnimalAksesuarModels } from './AnimalAksesuarModels';
 import { AKSESUAR_FOLDER } from './AnimalAksesuarModels';
 import {

@@ -4,7 +4,7 @@
 import type { RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
-import { followUpSources } from '../../slots/followUpSources';
+import { followUpSources } from '../../registries/followUpSources';
 import './AnimalActions';
 import { BirdModels } from './AnimalModels';
 import { PetActivities } from './PetActivities';

@@ -2,8 +2,8 @@
 // record "Pet", whose reading loads the code. The pack itself is every life's (people/Player holds
 // one), so it stays here with its writer; the rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerMenuEntry } from '../../slots/menuSlots';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerMenuEntry } from '../../registries/menuSlots';
 import { adoptLook, MY_ANIMALS_LOOK } from './door';
 import { PetPaket } from './PetPaket';
 import { replaceDrawnPrices } from './drawnPrices';

@@ -12,7 +12,7 @@ import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { activitiesMenuEntries } from '../../shell/menus/menuEntries';
-import { slotEntries } from '../../slots/menuSlots';
+import { slotEntries } from '../../registries/menuSlots';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { AnimalItemModels } from './AnimalAksesuarModels';
 import { CatModels } from './AnimalModels';

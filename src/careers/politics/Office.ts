@@ -10,7 +10,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import { settleShown } from '../../games/settleShown';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
-import { requireView } from '../../slots/PendingActivity';
+import { requireView } from '../../registries/PendingActivity';
 import { PolitikaVergi, PolitikaVerilenKararlarState, PolitikaYatirimlar } from './DecisionStates';
 import { message, row } from './menuRow';
 import { _PR } from './PartyOffice';

@@ -7,7 +7,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { requireView } from '../../slots/PendingActivity';
+import { requireView } from '../../registries/PendingActivity';
 import { PolitikaOyOranlariState } from './DecisionStates';
 import { message, row, showQuiet } from './menuRow';
 import { _YonetimSekliniSec } from './YonetimSekli';

@@ -10,7 +10,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 import { officeEntries } from './Office';
 import { partyOfficeEntries } from './PartyOffice';

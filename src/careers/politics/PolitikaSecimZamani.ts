@@ -5,7 +5,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { FeaturesObject } from '../../people/OtherPersonBase';
 import { saveNow } from '../../persistence/saveNow';
 import { CITY_MAYOR, DISTRICT_MAYOR, PRESIDENT, type Office } from './levels';

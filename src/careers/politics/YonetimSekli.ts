@@ -4,7 +4,7 @@ import { CommonEvents } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 import { joiningFee, message, politicianIncome, row, showQuiet } from './menuRow';
 import { PARTY_TABLE } from './PolitikaObj';
 

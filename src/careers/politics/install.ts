@@ -4,8 +4,8 @@
 // in politics), whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { candidacyHook } from '../../age-events/c/candidacyHook';
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 
 export const politicsChunk = careerChunk('Politika', () => import('./careerCode'));

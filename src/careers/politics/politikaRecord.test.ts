@@ -8,7 +8,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { occupationCareerEntries } from '../../slots/careerDoors';
+import { occupationCareerEntries } from '../../registries/careerDoors';
 import { politicsDoorLook } from './door';
 import { politicsChunk } from './install';
 import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './levels';

@@ -4,7 +4,7 @@ import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import { DataPool } from '../../foundation/DataPool';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { occupationCareerEntries } from '../../slots/careerDoors';
+import { occupationCareerEntries } from '../../registries/careerDoors';
 import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';

@@ -3,8 +3,8 @@
 // "TrafficCop", whose reading loads the code. The rest comes with the code (careerCode.ts); the yearly
 // step runs on the career's own object, which exists only once that code is here.
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { TRAFFIC_DOOR_LOOK } from './door';
 
 export const trafficChunk = careerChunk('TrafikPolisi', () => import('./careerCode'));

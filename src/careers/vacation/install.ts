@@ -2,8 +2,8 @@
 // code on the first tap. The rest comes with the code (careerCode.ts).
 import { LazyActivity } from '../../events/LazyActivity';
 import { MyUtils } from '../../foundation/MyUtils';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerMenuEntry } from '../../slots/menuSlots';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerMenuEntry } from '../../registries/menuSlots';
 import { vacationDraws, vacationLook } from './door';
 
 export const vacationChunk = careerChunk('Tatil', () => import('./careerCode'));

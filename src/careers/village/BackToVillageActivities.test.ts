@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lifeAt, tap, top } from '../../activities/testing/activities';
 import type { Activities } from '../../events/Activities';
 import { HiveDb } from '../../persistence/HiveDb';
-import { careerDoorEntries } from '../../slots/careerDoors';
+import { careerDoorEntries } from '../../registries/careerDoors';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { BackToVillageActivities, TIPS } from './BackToVillageActivities';
@@ -87,7 +87,7 @@ describe("the farm's menu", () => {
   it('stands in the occupation menu only while the farm runs', async () => {
     const { screen, root } = await farmer(0);
     const p = screen.state.myPlayer;
-    const { occupationCareerEntries } = await import('../../slots/careerDoors');
+    const { occupationCareerEntries } = await import('../../registries/careerDoors');
     const row = { player: p, ligManagerModel: screen.state.ligManagerModel };
     expect(occupationCareerEntries(row).beside.map((e) => e.title)).toContain('Köye Dönüş');
     p.setBackToVillageModel(null);

@@ -3,7 +3,7 @@
 import type { RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
-import type { CareerRow } from '../../slots/careerDoors';
+import type { CareerRow } from '../../registries/careerDoors';
 import { BackToVillageActivities } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
 import { setFarmerTaskKind } from './EmployeeFarmer';

@@ -3,7 +3,7 @@
 // filled stands disabled, "Yakında".
 import type { Activities } from '../../events/Activities';
 import { definePageSlot } from '../../foundation/pageSlots';
-import { PENDING_SUBTITLE } from '../../slots/PendingActivity';
+import { PENDING_SUBTITLE } from '../../registries/PendingActivity';
 import type { BackToVillageModel } from './BackToVillageModel';
 import type { Field } from './Field';
 import type { Stable } from './Stable';

@@ -2,8 +2,8 @@
 // career's code on the first tap), its occupation row while it runs, and its saved form, whose reading
 // loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
-import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
+import { careerChunk } from '../../registries/careerChunks';
+import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { VILLAGE_DOOR_LOOK } from './door';
 
 export const villageChunk = careerChunk('KoyeDonus', () => import('./careerCode'));

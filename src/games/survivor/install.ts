@@ -2,7 +2,7 @@
 // reading loads the contest's code. The rest comes with the code (careerCode.ts), when a life enters
 // the contest or a saved life holds it.
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../slots/careerChunks';
+import { careerChunk } from '../../registries/careerChunks';
 import { runningContest } from './running';
 
 export const survivorChunk = careerChunk('Survivor', () => import('./careerCode'));

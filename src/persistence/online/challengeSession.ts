@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import '../../platform/online/ChallengeObject';
 import type { Player } from '../../people/Player';
 import type { OnlineBackend } from '../../platform/online/backend';
-import type { OnlineSession } from '../../slots/mainScreenPages';
+import type { OnlineSession } from '../../registries/mainScreenPages';
 
 export function challengeSession(backend: OnlineBackend): Pick<OnlineSession, 'saveChallengeValue' | 'saveChallengeValueProfile'> {
   return {

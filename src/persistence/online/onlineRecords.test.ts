@@ -57,7 +57,7 @@ describe('the main screen session', () => {
 // a main screen over a saved life: seconds on a busy machine
 describe('the session installed for the main screen', { timeout: 30_000 }, () => {
   it('is used by a main screen that was handed none, from the save after the sign-in on', async () => {
-    const { setSharedOnlineSession } = await import('../../slots/mainScreenPages');
+    const { setSharedOnlineSession } = await import('../../registries/mainScreenPages');
     const { startNewborn } = await import('../../shell/testing/mainScreenFixture');
     const { installOnlineSession } = await import('./onlineRecords');
     try {
@@ -75,7 +75,7 @@ describe('the session installed for the main screen', { timeout: 30_000 }, () =>
   });
 
   it("is made over a backend a page loaded alone only once the online records' code is here, and then kept", async () => {
-    const { appOnlineSession, setOnlineSessionMaker, setSharedOnlineSession } = await import('../../slots/mainScreenPages');
+    const { appOnlineSession, setOnlineSessionMaker, setSharedOnlineSession } = await import('../../registries/mainScreenPages');
     const { setOnlineBackend } = await import('../../platform/online/installed');
     const { installOnlineSession } = await import('./onlineRecords');
     try {

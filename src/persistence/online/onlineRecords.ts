@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import '../../platform/online/FirebaseValuesObject';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
-import { setOnlineSessionMaker, setSharedOnlineSession, type OnlineSession } from '../../slots/mainScreenPages';
+import { setOnlineSessionMaker, setSharedOnlineSession, type OnlineSession } from '../../registries/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
 import { challengeSession } from './challengeSession';
 import { encodeKey } from '../../platform/online/userNames';

@@ -11,7 +11,7 @@ import { giveCar } from '../../money-and-possessions/testing/possessions';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState, type MenuHost } from './MainScreenMenus';
 import { relationshipMenuPage, RelationshipMenuState } from '../../relationships/RelationshipMenuState';
-import { setShellScreens } from '../../slots/shellScreens';
+import { setShellScreens } from '../../registries/shellScreens';
 import { recordScreens } from './testing';
 // The game's menu entries in their slots, as the running game has them.
 import '../installGame';

@@ -6,7 +6,7 @@ import type { Player } from '../../people/Player';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { activitiesMenuEntries, lifeStageEntries } from './menuEntries';
 import { personalMenuEntries } from './personalEntries';
-import { shellScreens } from '../../slots/shellScreens';
+import { shellScreens } from '../../registries/shellScreens';
 
 /** What the menus read of the main screen's state. */
 export interface MenuHost {

@@ -8,8 +8,8 @@ import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { activitiesMenuEntries, lifeStageEntries, militaryServiceRunning } from './menuEntries';
-import { isPending } from '../../slots/PendingActivity';
-import { setShellScreens } from '../../slots/shellScreens';
+import { isPending } from '../../registries/PendingActivity';
+import { setShellScreens } from '../../registries/shellScreens';
 import { recordScreens } from './testing';
 
 afterEach(() => {

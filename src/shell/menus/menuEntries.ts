@@ -6,11 +6,11 @@ import { Activities } from '../../events/Activities';
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { EducationLevels } from '../../foundation/EducationLevels';
 import type { Player } from '../../people/Player';
-import { occupationCareerEntries, SpecialCareers } from '../../slots/careerDoors';
-import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from '../../slots/menuSlots';
+import { occupationCareerEntries, SpecialCareers } from '../../registries/careerDoors';
+import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from '../../registries/menuSlots';
 import { _TimeMachine } from './personalEntries';
-import { PendingActivity } from '../../slots/PendingActivity';
-import { shellScreens } from '../../slots/shellScreens';
+import { PendingActivity } from '../../registries/PendingActivity';
+import { shellScreens } from '../../registries/shellScreens';
 
 const LIMITS = new ActivitiesAgeLimit();
 const LEVELS = new EducationLevels();

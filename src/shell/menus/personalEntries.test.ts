@@ -7,8 +7,8 @@ import { InventoryModel } from '../../life/InventoryModel';
 import { freshPreferences, makeLife, press, recordEvents } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { personalMenuEntries, TimeMachineForward } from './personalEntries';
-import { _InventoryActivities } from '../../slots/InventoryActivities';
-import { setShellScreens } from '../../slots/shellScreens';
+import { _InventoryActivities } from '../../registries/InventoryActivities';
+import { setShellScreens } from '../../registries/shellScreens';
 import { recordScreens } from './testing';
 
 let stopEvents: (() => void) | null = null;

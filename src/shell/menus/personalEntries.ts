@@ -6,9 +6,9 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import type { Player } from '../../people/Player';
-import { _InventoryActivities, ASSETS_ICONS } from '../../slots/InventoryActivities';
-import { slotEntries, type MenuRow, type PossessionRow } from '../../slots/menuSlots';
-import { shellScreens } from '../../slots/shellScreens';
+import { _InventoryActivities, ASSETS_ICONS } from '../../registries/InventoryActivities';
+import { slotEntries, type MenuRow, type PossessionRow } from '../../registries/menuSlots';
+import { shellScreens } from '../../registries/shellScreens';
 
 /** The time machine jumps a child forward to this age. */
 const TIME_MACHINE_AGE = 17;

@@ -1,6 +1,6 @@
 // A recorder of the screens that the menus open, for tests.
 import type { Activities } from '../../events/Activities';
-import { menuEntriesOf, setShellScreens, type ShellScreens } from '../../slots/shellScreens';
+import { menuEntriesOf, setShellScreens, type ShellScreens } from '../../registries/shellScreens';
 
 export interface OpenedScreen {
   screen: 'profile' | 'personalCare' | 'inventory' | 'menu';

@@ -5,7 +5,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { HiveDb } from '../../persistence/HiveDb';
-import { emptyFollowUpSources, type FollowUpSources } from '../../slots/followUpSources';
+import { emptyFollowUpSources, type FollowUpSources } from '../../registries/followUpSources';
 import type { MyHomePageState } from '../MyHomePageState';
 import { liveTo, startNewborn, type MainScreen } from './mainScreenFixture';
 

@@ -15,7 +15,7 @@ import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import type { PageSlot } from '../../foundation/pageSlots';
-import { MainScreenPages, type MainScreenPageName } from '../../slots/mainScreenPages';
+import { MainScreenPages, type MainScreenPageName } from '../../registries/mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
 import { DialogDriver, settle } from './dialogDriver';
 import '../../foundation/testing/everyDistrict';

@@ -13,7 +13,7 @@ import { newborn } from '../../persistence/testing/lives';
 import type { Player } from '../../people/Player';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
-import { setShellScreens, shellScreens } from '../../slots/shellScreens';
+import { setShellScreens, shellScreens } from '../../registries/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
 import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';

@@ -15,7 +15,7 @@ import { pageTurns } from '../../platform/pageTurns';
 import { reportFault } from '../../platform/faults';
 import { gameRestArrived, gameRestReady, loadGameRest } from '../gameRest';
 import { menuButtonsOpen } from '../menus/menuButtons';
-import { setShellScreensSource } from '../../slots/shellScreens';
+import { setShellScreensSource } from '../../registries/shellScreens';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import type { ScreenWork } from '../Logic1';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { MainScreenPages, type MainScreenPageName } from '../../slots/mainScreenPages';
+import { MainScreenPages, type MainScreenPageName } from '../../registries/mainScreenPages';
 import { PART_PAGES, SHELL_PAGES } from '../testing/mainScreenFixture';
-import { loadEveryCareer } from '../../slots/careerChunks';
+import { loadEveryCareer } from '../../registries/careerChunks';
 import './installViews';
 
 describe("the shell's views", () => {

@@ -6,7 +6,7 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { registerLazyView } from '../../foundation/ui/viewRegistry';
 import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
-import { MainScreenPages } from '../../slots/mainScreenPages';
+import { MainScreenPages } from '../../registries/mainScreenPages';
 import { MyHomePageState } from '../MyHomePageState';
 import { newLifeFormPage, rebuildWith, replaceStack } from './appStack';
 import { MainScreenPage } from './MainScreenPage';

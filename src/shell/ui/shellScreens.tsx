@@ -4,7 +4,7 @@ import { preloadPictures } from '../../foundation/ui/AppImage';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { preloadInTurnWhenIdle, preloadWhenIdle } from '../../platform/idle';
-import { menuEntriesOf, setShellScreens, shellScreensInstalled, type ShellScreens } from '../../slots/shellScreens';
+import { menuEntriesOf, setShellScreens, shellScreensInstalled, type ShellScreens } from '../../registries/shellScreens';
 import { MENU_PICTURES } from '../menus/menuPictures';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';

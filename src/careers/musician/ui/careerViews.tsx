@@ -5,7 +5,7 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext, type Route } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
-import { MainScreenPages } from '../../../slots/mainScreenPages';
+import { MainScreenPages } from '../../../registries/mainScreenPages';
 import { profilePage } from '../profilePage';
 
 registerLazyView('TakvimViewMZK', () => import('./TakvimView'));

@@ -1,6 +1,6 @@
 // The views of the arcade games, each loaded with its game the first time it opens.
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
-import { MainScreenPages } from '../../../slots/mainScreenPages';
+import { MainScreenPages } from '../../../registries/mainScreenPages';
 import { openCatchGame } from '../pets/catchGame';
 
 registerLazyView('PoligonGame', () => import('./PoligonGameView'));

@@ -10,7 +10,7 @@ import { _DeleteUserState } from '../../../shell/DeleteUserState';
 import { _LoginRegisterState } from '../../../shell/LoginRegisterState';
 import { _RenameUserState } from '../../../shell/RenameUserState';
 import { registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import { setSharedOnlineSession } from '../../../slots/mainScreenPages';
+import { setSharedOnlineSession } from '../../../registries/mainScreenPages';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../../platform/online/backend';
 import { setOnlineBackend } from '../../../platform/online/installed';
 import { EmbeddedBackend } from '../../../platform/online/embedded';
