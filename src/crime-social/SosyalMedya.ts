@@ -2,7 +2,7 @@
 // one lists its profile and its actions. A suspended account's actions only say so, until an appeal
 // gets it back. While the photo network is blocked and no VPN is on, its entry shows the block again.
 import { activityEvent, drawn, setRow } from '../activities/activityEvent';
-import { OtherEvents } from '../age-events/a/OtherEvents';
+import { OtherEvents } from '../age-events/everyday/OtherEvents';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';

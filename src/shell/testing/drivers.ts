@@ -7,7 +7,7 @@ import '../../money-and-possessions/testing/autoplay';
 import '../../activities/testing/autoplay';
 import '../../crime-social/testing/autoplay';
 import '../../relationships/testing/autoplay';
-import '../../age-events/a/testing/autoplay';
+import '../../age-events/everyday/testing/autoplay';
 import '../../age-events/b/testing/autoplay';
 import '../../age-events/c/testing/autoplay';
 import '../../betting/testing/autoplay';
