@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AgeEvent } from '../events/AgeEvent';
-import './b/install';
-import './b/schoolYears';
+import './childhood-and-family/install';
+import './childhood-and-family/schoolYears';
 import './c/install';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource } from '../foundation/random';

@@ -1,6 +1,6 @@
 // The school exam of the year as an event pool's builders: one question of the player's grade, named
 // by grade and number, and the outcomes its buttons lead to. Only a pupil meets it, so it comes with
-// the later years' events (age-events/b/schoolYears.ts).
+// the later years' events (age-events/childhood-and-family/schoolYears.ts).
 import { MyUtils } from '../foundation/MyUtils';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';

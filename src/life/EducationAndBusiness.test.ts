@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CompulsoryEducation } from '../age-events/b/CompulsoryEducation';
+import { CompulsoryEducation } from '../age-events/childhood-and-family/CompulsoryEducation';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import { FootballContract } from '../careers/football/FootballContract';

@@ -12,7 +12,7 @@ import { CarObject } from '../money-and-possessions/CarObject';
 import { EstateObject } from '../money-and-possessions/EstateObject';
 import { JewelObject } from '../money-and-possessions/JewelObject';
 import { MotorObject } from '../money-and-possessions/MotorObject';
-import { SiblingsEvent } from '../age-events/b/SiblingsEvent';
+import { SiblingsEvent } from '../age-events/childhood-and-family/SiblingsEvent';
 import { entrepreneurChunk } from '../careers/entrepreneur/install';
 import { _Sektorler } from '../careers/entrepreneur/Girisimci';
 import { GirisimObj, MOST_COMPANIES } from '../careers/entrepreneur/GirisimObj';

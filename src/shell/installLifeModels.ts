@@ -5,7 +5,7 @@
 // come in changes nothing.
 import './installCore';
 import '../relationships/install';
-import '../age-events/b/install';
+import '../age-events/childhood-and-family/install';
 import '../games/arcade/install';
 import '../games/chance/install';
 import '../games/contests/install';

@@ -8,7 +8,7 @@ import '../../activities/testing/autoplay';
 import '../../crime-social/testing/autoplay';
 import '../../relationships/testing/autoplay';
 import '../../age-events/everyday/testing/autoplay';
-import '../../age-events/b/testing/autoplay';
+import '../../age-events/childhood-and-family/testing/autoplay';
 import '../../age-events/c/testing/autoplay';
 import '../../betting/testing/autoplay';
 import '../../games/arcade/testing/autoplay';
