@@ -1,7 +1,7 @@
 // The school menu of an enrolled player (the school, its details, the class, the faculty, the student
 // groups and, from 19, dropping out), the way back to university for one out of school, and open
 // education for one who was expelled.
-import { University } from '../age-events/c/University';
+import { University } from '../age-events/adult-life/University';
 import { Activities } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { DataPool } from '../foundation/DataPool';

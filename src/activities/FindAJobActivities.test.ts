@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { giveJob } from '../age-events/c/testing/fixture';
+import { giveJob } from '../age-events/adult-life/testing/fixture';
 import { DataPool } from '../foundation/DataPool';
 import { steerRandom } from '../foundation/testing/steer';
 import { JobObjectFullTime } from '../life/JobObject';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { giveJob } from '../age-events/c/testing/fixture';
+import { giveJob } from '../age-events/adult-life/testing/fixture';
 import { BackToVillageModel } from '../careers/village/BackToVillageModel';
 import type { Activities } from '../events/Activities';
 import { DataPool } from '../foundation/DataPool';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AgeEvent } from '../events/AgeEvent';
 import './childhood-and-family/install';
 import './childhood-and-family/schoolYears';
-import './c/install';
+import './adult-life/install';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource } from '../foundation/random';
 import { createNewbornLife } from '../people/newborn';

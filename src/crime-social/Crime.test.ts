@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { giveJob } from '../age-events/c/testing/fixture';
+import { giveJob } from '../age-events/adult-life/testing/fixture';
 import { AssetPool } from '../money-and-possessions/AssetPool';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';

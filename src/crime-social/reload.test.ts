@@ -1,7 +1,7 @@
 // A crime's outcome held against its own reload: what its dialog shows is on the device as it shows.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { features } from '../activities/testing/activities';
-import { giveJob } from '../age-events/c/testing/fixture';
+import { giveJob } from '../age-events/adult-life/testing/fixture';
 import { AssetPool } from '../money-and-possessions/AssetPool';
 import type { Activities } from '../events/Activities';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';

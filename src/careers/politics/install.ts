@@ -2,7 +2,7 @@
 // election period's candidacy page (both loading the career's code on the first tap), its row of the
 // occupation menu while the player is in politics, and its saved record "Politika" (written only while
 // in politics), whose reading loads the code. The rest comes with the code (careerCode.ts).
-import { candidacyHook } from '../../age-events/c/candidacyHook';
+import { candidacyHook } from '../../age-events/adult-life/candidacyHook';
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adult, imprison } from '../../age-events/c/testing/fixture';
+import { adult, imprison } from '../../age-events/adult-life/testing/fixture';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { caughtYears, PRISONER_PICTURES, _Player, _PrisonBreakState } from './PrisonBreak';

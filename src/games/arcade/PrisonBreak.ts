@@ -5,7 +5,7 @@
 // a risk taken at its start: the longer sentence is applied and saved as the game opens and stands
 // unless the escape succeeds, so a try left or reloaded on the way counts as caught.
 import { EventCreator } from '../../events/EventCreator';
-import { PrisonerEvents } from '../../age-events/c/PrisonerEvents';
+import { PrisonerEvents } from '../../age-events/adult-life/PrisonerEvents';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
 import { MyUtils } from '../../foundation/MyUtils';

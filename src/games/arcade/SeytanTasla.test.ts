@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adult } from '../../age-events/c/testing/fixture';
+import { adult } from '../../age-events/adult-life/testing/fixture';
 import type { ChanceTable } from '../chance/testing/table';
 import { setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';

@@ -2,7 +2,7 @@
 // write the year's box, played to a moment that matters, read back from the device as a restart would,
 // then played on to the end. A try's risk is on the device from its start, and its outcome as it shows.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imprison } from '../../age-events/c/testing/fixture';
+import { imprison } from '../../age-events/adult-life/testing/fixture';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
 import { deviceLife, type DeviceLife } from '../../shell/testing/deviceLife';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adult } from '../../age-events/c/testing/fixture';
+import { adult } from '../../age-events/adult-life/testing/fixture';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';

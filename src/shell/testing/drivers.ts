@@ -9,7 +9,7 @@ import '../../crime-social/testing/autoplay';
 import '../../relationships/testing/autoplay';
 import '../../age-events/everyday/testing/autoplay';
 import '../../age-events/childhood-and-family/testing/autoplay';
-import '../../age-events/c/testing/autoplay';
+import '../../age-events/adult-life/testing/autoplay';
 import '../../betting/testing/autoplay';
 import '../../games/arcade/testing/autoplay';
 import '../../games/chance/testing/autoplay';
