@@ -14,7 +14,7 @@ import '../../betting/testing/autoplay';
 import '../../games/arcade/testing/autoplay';
 import '../../games/chance/testing/autoplay';
 import '../../games/contests/testing/autoplay';
-import '../../games/zorvak/testing/autoplay';
+import '../../games/childrens-games-contest/testing/autoplay';
 import '../../games/survivor/testing/autoplay';
 import '../../careers/military/testing/autoplay';
 import '../../careers/entrepreneur/testing/autoplay';

@@ -15,7 +15,7 @@ import '../../betting/ui/install';
 import '../../games/arcade/ui/install';
 import '../../games/chance/ui/install';
 import '../../games/contests/ui/install';
-import '../../games/zorvak/ui/install';
+import '../../games/childrens-games-contest/ui/install';
 import '../../games/survivor/ui/install';
 import '../../careers/military/ui/install';
 import '../../careers/entrepreneur/ui/install';
