@@ -332,6 +332,20 @@ export class HiveDb {
     return typeof player === 'string' && player !== '';
   }
 
+  /**
+   * The open box holds a life written in an earlier save format: what that format did not keep, its
+   * reading drew anew, and a second reading would draw it differently until the box is written again.
+   */
+  static holdsOlderFormat(): boolean {
+    if (!HiveDb.holdsLife()) return false;
+    try {
+      return formatVersionOf(HiveDb.box.get(FORMAT_VERSION_KEY)) < FORMAT_VERSION;
+    } catch {
+      // A version that cannot be read never let the life be read.
+      return false;
+    }
+  }
+
   /** Settles once the code that reads a saved box's records, packed ones, coupons and shown odds included, is here. */
   private static async readersHere(): Promise<void> {
     await Promise.all([loadRecordReaders(), loadPackCodec(), loadCouponReaders(), loadMatchMarkets()]);

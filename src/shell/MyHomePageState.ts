@@ -148,6 +148,9 @@ export class MyHomePageState extends _Logic1 {
       this.ligManagerModel = life.ligManagerModel;
       this.restoreRemembered(life.player.mainScreen);
       this.myPlayer.getEducationAndBusiness().setUpdateFunc(this.updateStateFunc);
+      // What a box of an earlier format lacked was drawn as it was read: written now, a reload reads
+      // back what this screen shows.
+      if (HiveDb.holdsOlderFormat()) void this.saveLife();
     }
     this.startOnline();
     // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would

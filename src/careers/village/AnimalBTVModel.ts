@@ -34,7 +34,8 @@ const SHEEP_MILK_PRICE = 8;
 const EGG_PRICE = 3;
 
 export class AnimalBTVModel {
-  ID: string = MyUtils.CreateUID();
+  /** Unique within its stable; nothing outside the stable refers to it. */
+  ID: string;
   /** Litres of milk or eggs of this year, waiting to be collected. */
   collectableProduct = 0;
   /** Live weight in kg. */
@@ -59,7 +60,17 @@ export class AnimalBTVModel {
   /** A dead animal keeps its place and its last figures. */
   isDead = false;
 
-  constructor(public animalFeatures: EnumAnimalFeatures) {
+  /** A new animal of the breed, its figures drawn; `fromRecord`: the record sets them all, so nothing is drawn. */
+  constructor(
+    public animalFeatures: EnumAnimalFeatures,
+    { fromRecord = false }: { fromRecord?: boolean } = {},
+  ) {
+    if (fromRecord) {
+      this.ID = '';
+      this.weight = 0;
+      return;
+    }
+    this.ID = MyUtils.CreateUID();
     this.weight = MyUtils.GetRandomNumber(animalFeatures.minWeight, animalFeatures.maxWeight);
     this.setCalculateVariables();
     this.age = MyUtils.GetRandomNumber(0, 3);
@@ -175,12 +186,11 @@ export class AnimalBTVModel {
     return record;
   }
 
-  /** `savedId` is the stable's key of the animal in earlier saves, its `ID` when the record holds no "a00"; else the `ID` is fresh. */
-  static FromJson(map: RecordMap, savedId?: string): AnimalBTVModel {
+  /** The `ID` is the record's "a00" when an earlier save wrote one, else `id`: the stable's key of the animal or its place. */
+  static FromJson(map: RecordMap, id: string): AnimalBTVModel {
     const name = readText(map, 'a0');
-    const a = new AnimalBTVModel(member(EnumAnimalFeatures.byName(name), 'a0', name));
-    if (map.a00 !== undefined) a.ID = readText(map, 'a00');
-    else if (savedId !== undefined) a.ID = savedId;
+    const a = new AnimalBTVModel(member(EnumAnimalFeatures.byName(name), 'a0', name), { fromRecord: true });
+    a.ID = map.a00 !== undefined ? readText(map, 'a00') : id;
     a.collectableProduct = readCount(map, 'a1');
     a.weight = readWhole(map, 'a2');
     a.yearlyProduction = readWhole(map, 'a3');

@@ -199,6 +199,9 @@ describe('a stable record', () => {
     // Earlier saves gave the identifier in "a00" or as the stable's key; now none is saved.
     expect(AnimalBTVModel.FromJson({ ...sick.toJson(), a00: 'old' }, 'key').ID).toBe('old');
     expect(AnimalBTVModel.FromJson({ ...sick.toJson() }, 'key').ID).toBe('key');
-    expect(AnimalBTVModel.FromJson({ ...sick.toJson() }).ID).not.toBe(sick.ID);
+    // Read back without one, each is known by its place in the stable: unique, and the same at every reload.
+    const twice = [Stable.FromJson(saved), Stable.FromJson(saved)].map((t) => t.animals.map((a) => a.ID));
+    expect(twice[0]).toEqual(twice[1]);
+    expect(new Set(twice[0]).size).toBe(2);
   });
 });

@@ -74,7 +74,8 @@ export class Stable extends BackToVillageObjects {
     const stable = new Stable(member(EnumStableType.byName(name), 's1', name));
     stable.id = readText(map, 's0');
     const keyed = !savedWithoutKeys(map, 's2');
-    stable.animals = readEntries(map, 's2').map(([key, m]) => AnimalBTVModel.FromJson(entryMap(m), keyed ? idOfKey(key) : undefined));
+    // An animal read back is known by its place, as unique in its stable as a drawn id and drawn anew by no reload.
+    stable.animals = readEntries(map, 's2').map(([key, m], i) => AnimalBTVModel.FromJson(entryMap(m), keyed ? idOfKey(key) : `${stable.id}/${i}`));
     return stable;
   }
 }

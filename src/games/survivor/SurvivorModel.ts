@@ -57,12 +57,17 @@ export class SurvivorModel {
   /** Once the two teams are one: every game is then a duel. */
   isMerged = false;
 
+  /** A new contest with its start stock and contestants drawn; without a `roster` one read back, whose record sets them. */
   constructor(player: Player, teamName: string, roster: readonly RosterEntry[] | null) {
+    this.opponentTeamName = teamName;
+    if (roster === null) {
+      this.foods = [];
+      this.sources = [];
+      return;
+    }
     const items = new SurvivorItems();
     this.foods = items.getStartFood;
     this.sources = items.getStartSource;
-    this.opponentTeamName = teamName;
-    if (roster === null) return;
     for (let i = 0; i < TEAM_MATES; i++) {
       this.ownTeam.push(SurvivorPerson.Create(contestantAge(), drawnGender(), true, this, player));
     }

@@ -40,6 +40,9 @@ export class SurvivorPerson extends OtherPerson {
   }
 
   override init(): void {
+    this.relationship = this.myTeam ? TEAM_MATE : RIVAL;
+    // A contestant read back takes its island features from the record.
+    if (this.readingRecord) return;
     const first = this.relationshipValue !== -1 ? this.relationshipValue : MyUtils.GetRandomNumber(10, 90);
     this.features = [
       new FeaturesObject('İlişki', first),
@@ -48,7 +51,6 @@ export class SurvivorPerson extends OtherPerson {
       new FeaturesObject('Sahil Deneyimi', 10),
       new FeaturesObject('Orman Deneyimi', 10),
     ];
-    this.relationship = this.myTeam ? TEAM_MATE : RIVAL;
   }
 
   override initActivities(): void {
