@@ -39,6 +39,11 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      // A type-only import says so, so the build erases it and the layer rules can tell it from a runtime one;
+      // `typeof import('…')` stays for the code a module loads lazily.
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      // `import { type A }` would leave a bare `import '…'` behind under some compilers; `import type { A }` does not.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // A closure may read a variable that is assigned once, after it is made.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],

@@ -11,7 +11,7 @@ import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
-import { type FixtureLife } from '../src/shell/testing/bornAndAged';
+import type { FixtureLife } from '../src/shell/testing/bornAndAged';
 import type { YearPress } from './yearPress';
 import { boxBytes, kib, largestRecords, WHOLE_BOX_BUDGET_KIB } from './measure';
 

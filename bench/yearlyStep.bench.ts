@@ -13,7 +13,7 @@ import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { MemoryBoxStore, type BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
-import { type FixtureLife } from '../src/shell/testing/bornAndAged';
+import type { FixtureLife } from '../src/shell/testing/bornAndAged';
 import { boxReport } from './measure';
 import { YearPress } from './yearPress';
 

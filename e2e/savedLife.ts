@@ -6,7 +6,7 @@ import type { BoxStore } from '../src/platform/boxes';
 import { runUntil } from './browser';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife, type SavedLifeName, type WriteOptions, type WrittenLife } from '../src/shell/testing/savedLives';
-import { type FixtureLife } from '../src/shell/testing/bornAndAged';
+import type { FixtureLife } from '../src/shell/testing/bornAndAged';
 
 interface StoreCopy {
   name: string;

@@ -3,7 +3,7 @@ import { giveJob } from '../age-events/adult-life/testing/fixture';
 import { DataPool } from '../foundation/DataPool';
 import { steerRandom } from '../foundation/testing/steer';
 import { JobObjectFullTime } from '../life/JobObject';
-import { FindAJobActivities, JobOffer, Jobs } from './FindAJobActivities';
+import { FindAJobActivities, type JobOffer, Jobs } from './FindAJobActivities';
 import { lifeAt, tap, top } from './testing/activities';
 
 let restore: (() => void) | null = null;

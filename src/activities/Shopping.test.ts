@@ -3,7 +3,7 @@ import type { BuyCarDialogState } from '../money-and-possessions/BuyCarDialogSta
 import type { BuyEstateDialogState } from '../money-and-possessions/BuyEstateDialogState';
 import { buyer, type Buyer } from '../money-and-possessions/testing/buyer';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
-import { Activities } from '../events/Activities';
+import type { Activities } from '../events/Activities';
 import { ActivitiesMenuV2State } from '../events/ActivitiesMenuState';
 import type { Event } from '../events/Event';
 import { steerRandom } from '../foundation/testing/steer';
@@ -11,7 +11,7 @@ import { putViewComponent, setViewDialogOpener, type ViewDialogOptions, type Vie
 import { press } from '../life/testing/lifeFixture';
 import { activitiesMenuEntries } from '../shell/menus/menuEntries';
 import './install';
-import { CarStoreActivities, Jewelers, MotorcycleStoreActivities, Shopping, _JewelTemplate } from './Shopping';
+import { CarStoreActivities, Jewelers, MotorcycleStoreActivities, Shopping, type _JewelTemplate } from './Shopping';
 
 let b: Buyer | null = null;
 let restore: (() => void) | null = null;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { EducationObject } from '../life/EducationObject';
 import { Classmate } from './Classmate';
-import { Friend } from './Friend';
+import type { Friend } from './Friend';
 import { actionRows, heirIDs, makePlayer, throughJson, willJewelTo } from './testing/playerFixture';
 
 /** A pupil of the given school level. */

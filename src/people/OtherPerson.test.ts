@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 // module settle. After it, OtherPerson is entered before any kind, the order that a plain import of the
 // kinds from the base class would break.
 import '../foundation/DataPool';
-import { OtherPerson, removeFirst } from './OtherPerson';
+import { type OtherPerson, removeFirst } from './OtherPerson';
 import { Classmate } from './Classmate';
 import { CoWorkers } from './CoWorkers';
 import { Friend } from './Friend';

@@ -1,4 +1,4 @@
-import { BankModel } from '../money-and-possessions/BankModel';
+import type { BankModel } from '../money-and-possessions/BankModel';
 import type { CoinObject } from '../money-and-possessions/CoinObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { BackToVillageModel } from '../careers/village/BackToVillageModel';

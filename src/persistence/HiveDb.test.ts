@@ -12,7 +12,7 @@ import { HiveDb, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
 import { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT } from './loadTexts';
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
 import { PrefCache } from '../foundation/PrefCache';
-import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER, playerRecord } from './records';
+import { CAREER_KEYS, RECORD_KEYS, type REMOVE, SAVE_ORDER, playerRecord } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
 // The crowded life's police careers: their records come with the careers' entry points.
 import '../careers/passport-police/install';

@@ -7,7 +7,7 @@ import { createBrowserConnectivity, setConnectivityLayer } from './connectivity'
 import { LocalStorageKeyValueStore } from './keyValueStore';
 import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
 import { createBrowserLinks, setLinksLayer } from './links';
-import { type OnlineBackend } from './online/backend';
+import type { OnlineBackend } from './online/backend';
 import { setOnlineBackendLoader } from './online/installed';
 import { screenKind } from './screenKind';
 import { firebaseConfigFrom } from './online/config';

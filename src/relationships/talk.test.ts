@@ -4,7 +4,7 @@ import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { steerRandom } from '../foundation/testing/steer';
 import { Friend } from '../people/Friend';
 import { Mother } from '../people/Mother';
-import { OtherPerson } from '../people/OtherPerson';
+import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { Sibling } from '../people/Sibling';
 import { PUNISHMENT_STATEMENTS, PUNISHMENT_TITLES } from './data/mafiaPunishments';

@@ -1,5 +1,5 @@
 import type { BankObj } from '../money-and-possessions/BankObj';
-import { FeaturesObject, FeaturesObject as Feature } from '../people/OtherPersonBase';
+import { type FeaturesObject, FeaturesObject as Feature } from '../people/OtherPersonBase';
 import type { Player } from '../people/Player';
 
 /** A person whose profile can be shown: the relation label, the portrait, the text and the feature bars. */

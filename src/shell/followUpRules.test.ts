@@ -17,7 +17,7 @@ import { steerRandom } from '../foundation/testing/steer';
 import { EducationObject } from '../life/EducationObject';
 import { PrefCache } from '../foundation/PrefCache';
 import { Friend } from '../people/Friend';
-import { type CareerCompany } from '../registries/followUpSources';
+import type { CareerCompany } from '../registries/followUpSources';
 import type { MyHomePageState } from './MyHomePageState';
 import { RecordingPages, restart, SHELL_PAGES } from './testing/mainScreenFixture';
 

@@ -2,13 +2,13 @@
 // player its code and goes on as for a record it could not read at all, and an item of a list that
 // holds such a value is left out alone, its neighbours kept.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
+import type { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { MOST_BANKRUPTCIES, MOST_COMPANIES } from '../careers/entrepreneur/GirisimObj';
 import { MOST_EMPLOYEES } from '../careers/entrepreneur/IndustriesModel';
 import { MOST_WHOLE_WORKS } from '../careers/musician/MuzisyenModel';
 import { MOST_ANIMALS, PetPaket } from '../careers/pets/PetPaket';
 import { CANDIDATE } from '../careers/politics/levels';
-import { MafyaKV } from '../careers/mafia/MafyaKV';
+import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import { runningContest } from '../games/survivor/running';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';

@@ -2,7 +2,7 @@
 // screen's session over it, then the remote values.
 import { FirebaseNotification } from '../persistence/FirebaseNotification';
 import { createOnlineSession } from '../persistence/online/onlineRecords';
-import { type OnlineBackend } from '../platform/online/backend';
+import type { OnlineBackend } from '../platform/online/backend';
 import { loadOnlineBackend } from '../platform/online/installed';
 import { challengeSession } from '../persistence/online/challengeSession';
 import { _LoadFirebaseValues } from './LoadFirebaseValues';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { networkBlock, resetNetworkBlock } from '../../crime-social/runState';
 import { AgeEvent, emptyRules, type AgeEventSources } from '../../events/AgeEvent';
-import { EventCreator } from '../../events/EventCreator';
+import type { EventCreator } from '../../events/EventCreator';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { fractionFor } from '../../foundation/testing/steer';
 import { freshPreferences, press, recordEvents } from '../../life/testing/lifeFixture';

@@ -1,6 +1,6 @@
 // A player with exactly the family, friends, classmates and school a yearly event reads, for the tests
 // of the event areas.
-import { Event } from '../../events/Event';
+import type { Event } from '../../events/Event';
 import { EducationObject } from '../../life/EducationObject';
 import { PrisonObject } from '../../life/PrisonObject';
 import { makeLife } from '../../life/testing/lifeFixture';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lifeAt, tap, top } from '../../activities/testing/activities';
-import { Activities } from '../../events/Activities';
+import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import { DataPool } from '../../foundation/DataPool';
 import { putViewComponent, setViewDialogOpener, type ViewRef } from '../../foundation/views';
@@ -11,7 +11,7 @@ import { settle } from '../../shell/testing/dialogDriver';
 import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainScreenFixture';
 import { CareerView } from './CareerView';
 import { EnumSectors } from './data/sectors';
-import { companyNameProblem, SectorDialogState, _Sektor } from './Girisimci';
+import { companyNameProblem, type SectorDialogState, type _Sektor } from './Girisimci';
 import { GirisimObj, MOST_BANKRUPTCIES } from './GirisimObj';
 import { entrepreneurChunk } from './install';
 import { foundedCompany } from './testing/companies';

@@ -4,7 +4,7 @@
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
-import { Event } from '../../events/Event';
+import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
 import { ChangeSignal } from '../../foundation/ChangeSignal';

@@ -9,7 +9,7 @@ import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { balanceSheet, productSheet, SALARIES_AGAIN_LABEL, salesReport } from './BalanceSheet';
 import { GirisimObj } from './GirisimObj';
 import './install';
-import { _MyCompanyManagement, _MyCompanySellCompany } from './Management';
+import { _MyCompanyManagement, type _MyCompanySellCompany } from './Management';
 import { depositBase, tenths } from '../shared/depositAmounts';
 import { _MyCompanyOperation } from './Operation';
 import { foundedCompany } from './testing/companies';

@@ -10,7 +10,7 @@ import { careerDoorEntries, occupationCareerEntries } from '../../registries/car
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
 import { MafyaActivities } from './MafyaActivities';
-import { MafyaKV } from './MafyaKV';
+import type { MafyaKV } from './MafyaKV';
 
 await mafiaChunk.load();
 

@@ -3,7 +3,7 @@ import { lifeAt, tap, top } from '../../activities/testing/activities';
 import { resetRandomSource } from '../../foundation/random';
 import { fractionFor, steerRandom } from '../../foundation/testing/steer';
 import { ERRANDS } from './data/errands';
-import { _AyakIsleri, _Errand, ERRAND_ANCHORS, EventMF2, workBand } from './Errands';
+import { _AyakIsleri, type _Errand, ERRAND_ANCHORS, EventMF2, workBand } from './Errands';
 import { Mafya2Model } from './Mafya2Model';
 
 afterEach(() => resetRandomSource());

@@ -15,7 +15,7 @@ import { mafia2Chunk } from './install';
 import { leaveClock, type LeaveFamilyState } from './LeaveFamilyState';
 import { _IleriSar, Mafya2Activities } from './Mafya2Activities';
 import { familyChoicePage } from './mafia2Pages';
-import { mafia2Of, Mafya2Model } from './Mafya2Model';
+import { mafia2Of, type Mafya2Model } from './Mafya2Model';
 import { MekanlarState } from './MekanlarState';
 
 await mafiaChunk.load();

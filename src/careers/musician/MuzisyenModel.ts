@@ -17,7 +17,7 @@ import { AlbumMZK, listOf, mapOf } from './AlbumMZK';
 import { EnstrumentModel, LAST_WEEK } from './EnstrumentModel';
 import { InstrumentType } from './InstrumentType';
 import { MekanMZK } from './MekanMZK';
-import { AlbumType, AwardType, MusicType } from './MusicEnums';
+import { type AlbumType, AwardType, MusicType } from './MusicEnums';
 import { PastWorksMZK } from './PastWorksMZK';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';

@@ -3,7 +3,7 @@
 // the profile count them with the works kept whole; the awards weigh them as they weighed the works.
 import { optionalWhole, type RecordMap } from '../../life/recordReader';
 import type { AlbumMZK } from './AlbumMZK';
-import { AlbumType } from './MusicEnums';
+import type { AlbumType } from './MusicEnums';
 
 /** Sold copies an award asks a work to pass, as the awards count them. */
 const AWARD_SALES = [1_000_000, 3_000_000] as const;

@@ -8,7 +8,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import './install';
-import { PetPages, type MyAnimalsPage, vetPrice, TREATMENT_BASE, VACCINATION_BASE, _BesinTemplate, _HorozDovusu } from './AnimalActions';
+import { PetPages, type MyAnimalsPage, vetPrice, TREATMENT_BASE, VACCINATION_BASE, type _BesinTemplate, type _HorozDovusu } from './AnimalActions';
 import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, type AnimalAksesuarModels } from './AnimalAksesuarModels';
 import {
   type AnimalModels,

@@ -1,6 +1,6 @@
 // What the career's menu entries share: the look of a row, how their events are shown, how a money move
 // reaches the device, and the way back out of the menus they were opened from.
-import { Activities } from '../../events/Activities';
+import type { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';

@@ -12,7 +12,7 @@ import type { Player } from '../../people/Player';
 import { AddEventPayments, calculatePrice } from './MixinVacation';
 import { passportPrices, VacationActivities, storeEvent } from './VacationActivities';
 import { VacationProductModel, VacationStoreModel } from './VacationProductModel';
-import { VacationShoppingState, VisaApplicationState } from './VacationStates';
+import { VacationShoppingState, type VisaApplicationState } from './VacationStates';
 import { VacationPages } from './vacationPages';
 
 afterEach(() => vi.restoreAllMocks());

@@ -11,7 +11,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { BackToVillageModel } from './BackToVillageModel';
 import { LAND_TABLES } from './data/lands';
 import { setFarmerTaskKind } from './EmployeeFarmer';
-import { Land } from './Land';
+import type { Land } from './Land';
 import { bigFarm } from './testing/bigFarm';
 import { plot } from './testing/farm';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { top } from '../../activities/testing/activities';
 import type { Activities } from '../../events/Activities';
 import { settle } from '../../shell/testing/dialogDriver';
-import { _Staff, CANDIDATES_MAX, CANDIDATES_MIN } from './BackToVillageActivities';
+import { type _Staff, CANDIDATES_MAX, CANDIDATES_MIN } from './BackToVillageActivities';
 import { EnumMainBuildings } from './data/buildings';
 import { EnumSeedType } from './data/seeds';
 import { EnumDefStaff, EnumStaffWorks } from './data/staff';

@@ -36,7 +36,7 @@ import { ENGINEER_BASE_BONUS, Field } from './Field';
 import { MainBuilding } from './MainBuilding';
 import { Stable } from './Stable';
 import { estimatedValue } from './VillageFormulas';
-import { ForageWarehouse, ProductWarehouse, SeedWarehouse, Warehouse, WaterWarehouse, type OnProductSold } from './Warehouse';
+import { ForageWarehouse, ProductWarehouse, SeedWarehouse, type Warehouse, WaterWarehouse, type OnProductSold } from './Warehouse';
 
 export interface LandRecord {
   l1: string;

@@ -6,7 +6,7 @@ import { _MarketPlaceViewState, stallTotals, type _AddProductMarketState } from 
 import type { ProductBTVModel } from './stock';
 import { plot, produce, productStore } from './testing/farm';
 import { screenHarness } from './testing/screens';
-import { ProductWarehouse } from './Warehouse';
+import type { ProductWarehouse } from './Warehouse';
 
 const h = screenHarness();
 

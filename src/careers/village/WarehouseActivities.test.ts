@@ -10,7 +10,7 @@ import './install';
 import { child, forageStore, plot, produce, productStore, seedStore, tank } from './testing/farm';
 import { countClosedScreens, farmMenu, savedFarm } from './testing/farmMenu';
 import { capacityBar, fillOffers } from './WarehouseActivities';
-import { Warehouse, WaterWarehouse } from './Warehouse';
+import { type Warehouse, WaterWarehouse } from './Warehouse';
 
 const closed = countClosedScreens();
 const rows = (entry: Activities) => entry.children.map((e) => (e.isHeader ? `# ${e.title}` : e.title));

@@ -5,7 +5,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
 import { quiet } from '../shared/menuParts';
 import { BTVItemView, closableQuestion, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';
-import { ForageModel, ProductBTVModel, Seed } from './stock';
+import { ForageModel, type ProductBTVModel, type Seed } from './stock';
 import { ForageWarehouse, ProductWarehouse, SeedWarehouse, type Warehouse } from './Warehouse';
 
 declare module '../../foundation/views' {

@@ -1,7 +1,7 @@
 // The small stories of island life, drawn one in five free days, and the openings of the weekly games.
 // The outcomes are told only: none of them changes energy, items or anybody's values.
 import { ButtonObject } from '../../events/ButtonObject';
-import { EventCreator } from '../../events/EventCreator';
+import type { EventCreator } from '../../events/EventCreator';
 import type { Event } from '../../events/Event';
 import { MyUtils } from '../../foundation/MyUtils';
 import { CONTEST_TITLES, showName } from '../../crime-social/data/contests';

@@ -2,7 +2,7 @@
 // merge of the teams and the way out. Every change of the contest is drawn and saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { EventCreator } from '../../events/EventCreator';
+import type { EventCreator } from '../../events/EventCreator';
 import type { Event } from '../../events/Event';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { MyUtils } from '../../foundation/MyUtils';

@@ -15,7 +15,7 @@ import {
   within,
 } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
-import { SurvivorItemModel, SurvivorItems } from './SurvivorItems';
+import { type SurvivorItemModel, SurvivorItems } from './SurvivorItems';
 import { SurvivorPerson } from './SurvivorPerson';
 
 /** One roster entry of an opposing pool. */

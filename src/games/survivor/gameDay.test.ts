@@ -3,7 +3,7 @@ import { recordDialogs } from '../../activities/testing/activities';
 import { setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { settle } from '../../shell/testing/dialogDriver';
-import { _GetOdulWidget, _yarisma, DuelGame, GameDayState, islandGames, openGameDay, TeamGame } from './gameDay';
+import { _GetOdulWidget, _yarisma, DuelGame, type GameDayState, islandGames, openGameDay, TeamGame } from './gameDay';
 import { _ElemeOyunlari, _OdulOyunlari } from './gameStats';
 import { endIsland, island } from './testing/island';
 import type { SurvivorModel } from './SurvivorModel';

@@ -8,7 +8,7 @@ import { InfoWidget } from '../../foundation/ui/InfoWidget';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { _BuyItemViewState, PET_ITEM_FOLDER } from '../BuyItemViewState';
+import { type _BuyItemViewState, PET_ITEM_FOLDER } from '../BuyItemViewState';
 import { HoldButton } from '../../foundation/ui/HoldButton';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });

@@ -5,7 +5,7 @@ import { runValues } from '../../foundation/runValues';
 import type { Player } from '../../people/Player';
 import { boundedScore, challengeBound } from './scoreBounds';
 import { encodeKey } from './userNames';
-import { type OnlineDatabase, type OnlineUser } from './backend';
+import type { OnlineDatabase, OnlineUser } from './backend';
 import { onlineBackendOrNull } from './installed';
 import { reportFault } from '../faults';
 import { onlineObjects } from './onlineObjects';

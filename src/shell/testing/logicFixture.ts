@@ -1,7 +1,7 @@
 // The main screen's logic as its tests drive it: plain events, the next years' events, the saves
 // counted, and a grown life whose rules find nothing to do.
 import { vi } from 'vitest';
-import { ButtonObject } from '../../events/ButtonObject';
+import type { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { HiveDb } from '../../persistence/HiveDb';

@@ -4,7 +4,7 @@ import { css, surfaceColor } from '../../foundation/ui/colors';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
-import { type OnlineBackend } from '../../platform/online/backend';
+import type { OnlineBackend } from '../../platform/online/backend';
 import { loadOnlineBackend } from '../../platform/online/installed';
 import { MainMenu, type _MainMenuItem, type MainMenuAccount, type MainMenuPages } from '../MainMenu';
 import { openAbout } from './About';

@@ -8,7 +8,7 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { CareerView } from '../CareerView';
-import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
+import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, type _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
 import type { GirisimObj } from '../GirisimObj';
 import { _MyProductProductionPlan } from '../ProductionPlan';
 import { _MyCompanyArge, _MyCompanyProducts } from '../ProductMenu';

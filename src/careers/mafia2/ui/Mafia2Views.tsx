@@ -7,7 +7,7 @@ import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { usePaying } from '../../../foundation/ui/payGuard';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { AileSecimState, FAMILY_PAGES } from '../AileSecimState';
+import { type AileSecimState, FAMILY_PAGES } from '../AileSecimState';
 import { LEAVE_TIMES, type LeaveFamilyState } from '../LeaveFamilyState';
 import { MEKANLAR_INFO, type MekanlarState } from '../MekanlarState';
 

@@ -2,7 +2,7 @@
 // look of captions and fields, the price line at a studio, and "Vazgeç" beside the action that makes
 // the work (held while it runs).
 import { usePaying } from '../../../foundation/ui/payGuard';
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';

@@ -9,7 +9,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import type { AnimalModels } from '../AnimalModels';
-import { MyAnimalsMenuState, type PetTalkBirdState } from '../MyAnimalsMenuState';
+import type { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
 
 const dark = () => surfaceColor() === Colors.surfaceDark;
 // Darker in the light theme, lighter in the dark one, so both read at AA.

@@ -17,13 +17,13 @@ import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { runValues } from '../../../foundation/runValues';
 import type { HistoricalPlace } from '../data/places';
 import type { Event } from '../../../events/Event';
-import {
-  type MuseumItemModel,
-  type VacationCoffeshopState,
-  type _ModelView,
-  type _VacationKanalTuruViewState,
-  type _VacationMuseumViewState,
-  type _VacationRedLightViewState,
+import type {
+  MuseumItemModel,
+  VacationCoffeshopState,
+  _ModelView,
+  _VacationKanalTuruViewState,
+  _VacationMuseumViewState,
+  _VacationRedLightViewState,
 } from '../LeisureStates';
 import { EnumVacationImages } from '../vacationPictures';
 

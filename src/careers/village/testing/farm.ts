@@ -14,7 +14,7 @@ import { Field } from '../Field';
 import { Land } from '../Land';
 import { Stable } from '../Stable';
 import { ProductBTVModel } from '../stock';
-import { ForageWarehouse, ProductWarehouse, SeedWarehouse, Warehouse, WaterWarehouse } from '../Warehouse';
+import { type ForageWarehouse, type ProductWarehouse, type SeedWarehouse, Warehouse, type WaterWarehouse } from '../Warehouse';
 
 function bought<T extends Warehouse>(w: T, eco: EnumWarehouseType, level: number): T {
   w.setEcoType(eco);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
-import { fightReport, healthBand, HorozDovusu, DovusKulubu, zoneOf, _FightGameState, type FightParams } from './FightGame';
+import { fightReport, healthBand, HorozDovusu, DovusKulubu, zoneOf, type _FightGameState, type FightParams } from './FightGame';
 
 const SIZE = { width: 844, height: 390 };
 

@@ -10,7 +10,7 @@ import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
-import { _KimyasalMF2State, type MySize } from '../Kimyasal';
+import type { _KimyasalMF2State, MySize } from '../Kimyasal';
 import type { _Bilesen } from '../kimyasallar';
 import './kimyasalFonts.css';
 

@@ -8,7 +8,7 @@ import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
-import { _SoygunMF2State, KEY_COLUMNS, KEY_ROWS, KEYPAD, SOYGUN_PICTURES, SOYGUN_TICKS } from '../Soygun';
+import { type _SoygunMF2State, KEY_COLUMNS, KEY_ROWS, KEYPAD, SOYGUN_PICTURES, SOYGUN_TICKS } from '../Soygun';
 import { FINGER_PX } from '../../../../foundation/ui/finger';
 
 const KEY_NAMES: Record<string, string> = { '*': 'Sil', '#': 'Onayla' };

@@ -10,7 +10,7 @@ import { rootContext } from '../../../../foundation/ui/navigation';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
-import { _TetikcilikMF2State, GREEN_FROM } from '../Tetikcilik';
+import { type _TetikcilikMF2State, GREEN_FROM } from '../Tetikcilik';
 
 const CARD = ['#F3F3F3', '#2FC75C', '#EB2F23'];
 const STATUS = ['vurulmadı', 'vuruldu', 'ıskalandı'];
