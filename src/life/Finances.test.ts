@@ -192,6 +192,33 @@ describe('the "Fin" record', () => {
     expect([back!.freeSpins, back!.getBankBalance(), dropped.map((d) => d.list)]).toEqual([null, 9_000, ['Fin FreeSpins']]);
   });
 
+  describe("the box game's board under way", () => {
+    const board = { prizes: [500, 1, 25, 100_000], opened: [2, 1], mine: 0, offer: 1 as const };
+    const json = () => {
+      const f = withBalance(9_000);
+      f.boxGame = board;
+      return JSON.parse(JSON.stringify(f.toJson())) as Record<string, unknown>;
+    };
+
+    it('is kept as dealt and played, and none is written between games', () => {
+      expect(json().BoxGame).toEqual({ P: [500, 1, 25, 100_000], O: [2, 1], M: 0, H: 1 });
+      expect(Finances.fromJson(json()).boxGame).toEqual(board);
+      expect(withBalance(1).toJson()).not.toHaveProperty('BoxGame');
+    });
+
+    it.each([
+      ['a prize that is no whole number', { P: [1, 2.5], O: [], M: -1, H: 0 }],
+      ['a box opened twice', { P: [1, 2, 3], O: [1, 1], M: 0, H: 0 }],
+      ['an opened box beyond the board', { P: [1, 2], O: [2], M: 0, H: 0 }],
+      ['the own box opened', { P: [1, 2, 3], O: [0], M: 0, H: 0 }],
+      ['an offer of an unknown kind', { P: [1, 2], O: [], M: 0, H: 3 }],
+    ])('with %s is left out alone, the money read as saved', async (_name, broken) => {
+      let back: Finances | null = null;
+      const dropped = await collectDropped(() => void (back = Finances.fromJson({ ...json(), BoxGame: broken })));
+      expect([back!.boxGame, back!.getBankBalance(), dropped.map((d) => d.list)]).toEqual([null, 9_000, ['Fin BoxGame']]);
+    });
+  });
+
   const full = { BankBalance: 1, Income: 2, MonthlyOutflow: 3, Assets: 4, Liabilities: 5, Networth: 6, kefenParasi: 7 };
   it.each([
     ['missing "Income"', { ...full, Income: undefined }, /Fin: "Income"/],

@@ -24,9 +24,50 @@ export type FinancesRecord = {
   AddionalIncome?: number;
   /** The slot's free-spin series under way; none between series, and in a record of an earlier version. */
   FreeSpins?: FreeSpinsRecord;
+  /** The box game's board under way; none between games, and in a record of an earlier version. */
+  BoxGame?: BoxGameRecord;
 };
 
 type FreeSpinsRecord = { Left: number; Bet: number; Total: number; Multiplier: number };
+type BoxGameRecord = { P: number[]; O: number[]; M: number; H: number };
+
+/**
+ * The box game's board as it was dealt and played so far: a reload joins the same game at the same
+ * moment, where a new deal would let the player deal again until a board suited them.
+ */
+export interface BoxGameBoard {
+  /** Each box's prize, box 1 first. */
+  prizes: number[];
+  /** The boxes opened, by their place in `prizes`, in the order they were opened. */
+  opened: number[];
+  /** The player's own box by its place, −1 before it is chosen. */
+  mine: number;
+  /** The banker's offer standing: 0 none, 1 the offer, 2 the offer after a re-deal of the last two. */
+  offer: 0 | 1 | 2;
+}
+
+function readBoxGame(value: unknown): BoxGameBoard {
+  const what = 'Fin BoxGame';
+  const map = requireMap(what, value);
+  const wholeList = (key: string, lo: number, hi: number): number[] => {
+    const list = map[key];
+    if (!Array.isArray(list)) throw new TypeError(`"${what}": "${key}" is not a list`);
+    return list.map((v: unknown) => {
+      if (!Number.isSafeInteger(v)) throw new TypeError(`"${what}": "${key}" holds ${JSON.stringify(v)}`);
+      requireWithin(what, key, v as number, lo, hi);
+      return v as number;
+    });
+  };
+  const prizes = wholeList('P', 0, MONEY_CAP);
+  const opened = wholeList('O', 0, prizes.length - 1);
+  if (new Set(opened).size !== opened.length) throw new TypeError(`"${what}": a box is opened twice`);
+  const mine = requireWhole(what, map, 'M');
+  requireWithin(what, 'M', mine, -1, prizes.length - 1);
+  if (opened.includes(mine)) throw new TypeError(`"${what}": the own box is opened`);
+  const offer = requireWhole(what, map, 'H');
+  if (offer !== 0 && offer !== 1 && offer !== 2) throw new TypeError(`"${what}": "H" holds ${offer}`);
+  return { prizes, opened, mine, offer };
+}
 
 /** A free-spin series of the slot, paid for or won and not played out yet: a reload plays on with it. */
 interface FreeSpinSeries {
@@ -82,6 +123,8 @@ export class Finances {
   private _pension = OTP.shift(0);
   /** The slot's series under way, kept with the money that paid for it; null between series. */
   freeSpins: FreeSpinSeries | null = null;
+  /** The box game under way, kept with the money its prize goes to; null between games. */
+  boxGame: BoxGameBoard | null = null;
 
   /** Reads a "Fin" record; every key but "kefenParasi" and "Pension" is required. */
   static fromJson(value: unknown): Finances {
@@ -98,6 +141,7 @@ export class Finances {
     f.setAddionalIncome(optionalWhole('Fin', map, 'AddionalIncome', 0));
     // A series that cannot be read is left out alone (noted as damage): the money stands as saved.
     if (map.FreeSpins !== undefined) f.freeSpins = readOne('Fin FreeSpins', 0, () => readFreeSpins(map.FreeSpins)) ?? null;
+    if (map.BoxGame !== undefined) f.boxGame = readOne('Fin BoxGame', 0, () => readBoxGame(map.BoxGame)) ?? null;
     const rate = map.TaxRate;
     if (rate !== undefined) {
       if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) throw new TypeError(`"Fin": "TaxRate" holds ${JSON.stringify(rate)}`);
@@ -121,6 +165,8 @@ export class Finances {
     if (this.getPension() !== 0) record.Pension = this.getPension();
     const series = this.freeSpins;
     if (series) record.FreeSpins = { Left: series.left, Bet: series.bet, Total: series.total, Multiplier: series.multiplier };
+    const board = this.boxGame;
+    if (board) record.BoxGame = { P: [...board.prizes], O: [...board.opened], M: board.mine, H: board.offer };
     return record;
   }
 

@@ -5,6 +5,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
+import { Finances } from '../../life/Finances';
 import { _YokMusunVarMisinState, BOX_PRIZES, type BoxItem } from './YokMusunVarMisin';
 
 afterEach(() => resetRandomSource());
@@ -38,7 +39,7 @@ const labels = (screen: MainScreen) => screen.driver.top!.event.buttons.map((b) 
 
 describe('the box game: prizes, choice and offers', () => {
   it('deals the eighteen prizes (1,567,831 in all) to eighteen closed boxes and splits the board at 1,000', () => {
-    const s = new _YokMusunVarMisinState(null as never);
+    const s = new _YokMusunVarMisinState(new Finances());
     s.initState();
     expect(sum([...BOX_PRIZES])).toBe(1_567_831);
     expect(sorted(s.boxes.map((b) => b.value))).toEqual(sorted([...BOX_PRIZES]));

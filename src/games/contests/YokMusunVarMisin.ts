@@ -2,6 +2,8 @@
 // and after every fourth opened box the banker offers the average of the boxes still closed. The game
 // ends at an accepted offer or at the player's own box; the prize is paid once, at the tap that
 // decides it, and reaches the device with its journal line before the closing dialog shows it.
+// The board is kept with the player's money from its deal to its end, each step on the device before
+// the screen shows what it revealed: a reload comes back to the same boxes, and to the offer standing.
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
@@ -9,7 +11,7 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { shuffleInPlace } from '../../foundation/random';
-import type { Finances } from '../../life/Finances';
+import type { BoxGameBoard, Finances } from '../../life/Finances';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { CONTEST_TITLES, showName } from '../../crime-social/data/contests';
@@ -59,6 +61,12 @@ export class _YokMusunVarMisinState extends ChangeSignal {
   busy = false;
   /** The prize paid at the end; null while the game runs. */
   paid: number | null = null;
+  /** The boxes opened, by their place, in the order they were opened. */
+  private opened: number[] = [];
+  /** The banker's offer standing, as the board keeps it: 0 none, 1 the offer, 2 the one after a re-deal. */
+  private offerStanding: BoxGameBoard['offer'] = 0;
+  /** The board's last write: nothing it revealed is shown before it is on the device. */
+  private written: Promise<unknown> = Promise.resolve();
   /** The event a closing dialog leaves to follow it. */
   private queued: Event | null = null;
   private resolveFinished!: () => void;
@@ -69,14 +77,63 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     super();
   }
 
+  /** The board of the game under way, when the player's money keeps one; else a new deal, kept from now on. */
   initState(): void {
     PrefCache.saveYMVMJoined();
     for (const value of this.prices) {
       const marker = new PriceItem(value);
       (value >= 1_000 ? this.highPrices : this.lowPrices).push(marker);
     }
+    const kept = this.finance.boxGame;
+    if (kept && kept.prizes.length === BOX_PRIZES.length) {
+      this.boxes = kept.prizes.map((value, i) => new BoxItem(String(i + 1), value));
+      this.opened = [...kept.opened];
+      for (const i of kept.opened) this.boxes[i].isActive = false;
+      if (kept.mine >= 0) this.myBox = this.boxes[kept.mine];
+      this.offerStanding = kept.offer;
+      this.showInPlay();
+      this.calculateAvgPrice();
+      return;
+    }
     shuffleInPlace(this.prices);
     this.boxes = this.prices.map((value, i) => new BoxItem(String(i + 1), value));
+    void this.keep();
+  }
+
+  /** The prizes of the closed boxes are those the board shows in play. */
+  private showInPlay(): void {
+    for (const m of [...this.lowPrices, ...this.highPrices]) m.isActive = false;
+    for (const box of this.closedBoxes) {
+      const marker = this.markerOf(box.value, false);
+      if (marker) marker.isActive = true;
+    }
+  }
+
+  /** The board as it stands now goes to the device, with `journalLine` when one is due. */
+  private keep(journalLine?: string): Promise<unknown> {
+    this.finance.boxGame =
+      this.paid !== null
+        ? null
+        : {
+            prizes: this.boxes.map((b) => b.value),
+            opened: [...this.opened],
+            mine: this.chosen ? this.boxes.indexOf(this.myBox) : -1,
+            offer: this.offerStanding,
+          };
+    return (this.written = saveNow(journalLine));
+  }
+
+  /** The banker's offer a reload left standing, shown again as the screen opens; settles once it is answered. */
+  async resumeOffer(): Promise<void> {
+    if (this.offerStanding === 0 || this.busy || this.paid !== null) return;
+    this.busy = true;
+    this.changed();
+    try {
+      await this.runChain(this.HamdiBeyEvent(this.offerStanding === 1), null);
+    } finally {
+      this.busy = false;
+      this.changed();
+    }
   }
 
   get chosen(): boolean {
@@ -92,15 +149,19 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     if (this.busy || this.paid !== null || !box.isActive || box === this.myBox) return;
     if (!this.chosen) {
       this.myBox = box;
+      void this.keep();
       this.changed();
       return;
     }
     box.isActive = false;
+    this.opened.push(this.boxes.indexOf(box));
     const out = this.markerOf(box.value, true);
     if (out) out.isActive = false;
     const opened = new EventCreator().Create(money(box.value) + ' TL', money(box.value) + ' TL açıldı.', { eventID: 'YMVMKutu' });
     this.calculateAvgPrice();
     const offer = this.openedCount % OFFER_EVERY === 0 ? this.HamdiBeyEvent(true) : null;
+    if (offer) this.offerStanding = 1;
+    void this.keep();
     this.busy = true;
     this.changed();
     try {
@@ -116,6 +177,7 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     let e: Event | null = first;
     this.queued = next;
     while (e) {
+      await this.written;
       await e.RunEvent({ runDismissListener: false });
       e = this.queued;
       this.queued = null;
@@ -135,7 +197,7 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     const lastTwo = this.boxes.length === this.openedCount + 2;
     e.buttons = [new ButtonObject('Kabul et', () => void (this.queued = this.EndGame(offer)))];
     if (lastTwo) e.buttons.push(new ButtonObject('Kutuma gitmek istiyorum', () => void (this.queued = this.EndGame(0))));
-    else e.buttons.push(new ButtonObject('Reddet', () => {}));
+    else e.buttons.push(new ButtonObject('Reddet', () => this.answered(0)));
     if (withShuffle) {
       e.buttons.push(
         new ButtonObject('Kutuları tekrar karıştır', () => {
@@ -143,12 +205,20 @@ export class _YokMusunVarMisinState extends ChangeSignal {
           if (this.closedBoxes.length === 2) {
             this.calculateAvgPrice();
             this.queued = this.HamdiBeyEvent(false);
+            return this.answered(2);
           }
+          return this.answered(0);
         }),
       );
     }
     e.setRunEventDismissListener();
     return e;
+  }
+
+  /** The offer answered without an end: what stands now (none, or the next offer) is kept. */
+  private answered(next: BoxGameBoard['offer']): Promise<unknown> {
+    this.offerStanding = next;
+    return this.keep();
   }
 
   /** Deals new prizes to the closed boxes from all eighteen; opened boxes keep theirs. */
@@ -183,11 +253,13 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     return e;
   }
 
+  /** The prize and the end of the board reach the device in one save, with the prize's journal line. */
   private pay(prize: number): void {
     if (this.paid !== null) return;
     this.paid = prize;
+    this.offerStanding = 0;
     this.finance.plusPlayerBalanced(prize);
-    void saveNow(SHOW + ' yarışmasında ' + money(prize) + ' TL kazandım.');
+    void this.keep(SHOW + ' yarışmasında ' + money(prize) + ' TL kazandım.');
     this.changed();
   }
 }

@@ -140,3 +140,98 @@ describe('a contest against its own reload', () => {
     expect(await life.unsaved()).toEqual([]);
   });
 });
+
+describe('the box game against a reload', () => {
+  const opening = (game: _YokMusunVarMisinState) => async (n: number) => {
+    for (let i = 0; i < n; i++) {
+      const box = game.boxes.find((b) => b.isActive && b !== game.myBox)!;
+      void game.OpenBox(box);
+      await settle();
+      await life.screen.driver.dismiss();
+      await settle();
+    }
+  };
+  const board = (game: _YokMusunVarMisinState) => ({
+    boxes: game.boxes.map((b) => [b.value, b.isActive]),
+    mine: game.myBox.label,
+    inPlay: [...game.lowPrices, ...game.highPrices].map((m) => m.isActive),
+  });
+  const offerText = (game: _YokMusunVarMisinState) => 'Hamdi beyin teklifi ' + game.avgPrice.toLocaleString('en-US') + ' TL';
+
+  const MOMENTS: ReadonlyArray<[string, (game: _YokMusunVarMisinState) => Promise<void>, boolean]> = [
+    ['as dealt, before a box is chosen', async () => {}, false],
+    ['with the own box chosen', async (game) => game.OpenBox(game.boxes[5]), false],
+    [
+      "at the banker's offer",
+      async (game) => {
+        await game.OpenBox(game.boxes[5]);
+        await opening(game)(4);
+        expect(life.screen.driver.top!.event.statement).toBe(offerText(game));
+      },
+      true,
+    ],
+    [
+      'after the offer was refused',
+      async (game) => {
+        await game.OpenBox(game.boxes[5]);
+        await opening(game)(4);
+        await life.screen.driver.press('Reddet');
+      },
+      false,
+    ],
+    [
+      'after a re-deal of the closed boxes',
+      async (game) => {
+        await game.OpenBox(game.boxes[5]);
+        await opening(game)(4);
+        await life.screen.driver.press('Kutuları tekrar karıştır');
+      },
+      false,
+    ],
+    [
+      'at the offer a re-deal of the last two brings',
+      async (game) => {
+        await game.OpenBox(game.boxes[5]);
+        for (let round = 0; round < 4; round++) {
+          await opening(game)(4);
+          if (round < 3) await life.screen.driver.press('Reddet');
+        }
+        expect(game.closedBoxes).toHaveLength(2);
+        await life.screen.driver.press('Kutuları tekrar karıştır');
+        await settle();
+        expect(life.screen.driver.top!.event.buttons.map((b) => b.buttonText)).toEqual(['Kabul et', 'Kutuma gitmek istiyorum']);
+      },
+      true,
+    ],
+  ];
+
+  it.each(MOMENTS)('comes back to the same board %s', async (_name, play, offered) => {
+    const game = new _YokMusunVarMisinState(life.player.getFinances());
+    game.initState();
+    await play(game);
+    await settle();
+    const reloaded = await life.reload();
+    const again = new _YokMusunVarMisinState(reloaded.player.getFinances());
+    again.initState();
+    expect(board(again)).toEqual(board(game));
+    const shown = life.screen.driver.shown.length;
+    void again.resumeOffer();
+    await settle();
+    expect(life.screen.driver.shown.slice(shown).map((e) => e.statement)).toEqual(offered ? [offerText(game)] : []);
+  });
+
+  it('pays an accepted offer once, and the next game is dealt anew', async () => {
+    const game = new _YokMusunVarMisinState(life.player.getFinances());
+    game.initState();
+    await game.OpenBox(game.boxes[5]);
+    await opening(game)(4);
+    const offer = game.avgPrice;
+    await life.screen.driver.press('Kabul et');
+    await settle();
+    const reloaded = await life.reload();
+    expect([reloaded.player.getBankBalance(), reloaded.player.getFinances().boxGame]).toEqual([START + offer, null]);
+    const again = new _YokMusunVarMisinState(reloaded.player.getFinances());
+    again.initState();
+    expect([again.chosen, again.closedBoxes.length]).toEqual([false, 18]);
+  });
+});

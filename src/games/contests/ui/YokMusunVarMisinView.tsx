@@ -18,7 +18,10 @@ const BACKGROUND = '#101A2B';
 export function openYokMusunVarMisin(finance: Finances): Promise<unknown> {
   const state = new _YokMusunVarMisinState(finance);
   state.initState();
-  return pushContestPage(<YokMusunVarMisin state={state} />);
+  const page = pushContestPage(<YokMusunVarMisin state={state} />);
+  // A game a reload left at the banker's offer comes back to it.
+  void state.resumeOffer();
+  return page;
 }
 
 function Marker({ marker }: { marker: PriceItem }) {
