@@ -40,11 +40,19 @@ module.exports = {
     },
     {
       name: 'model-imports-no-view',
-      comment: 'A model names what it wants drawn; the app registers the view under that name.',
+      comment: 'A model names what it wants drawn; the app registers the view under that name. React is a view library.',
       severity: 'error',
       from: { path: '^src/.*\\.ts$', pathNot: ['/ui/', TESTS] },
-      // The kit's colour table and navigation stack sit in ui/ but draw nothing.
-      to: { path: '^src/.*(/ui/|\\.tsx$)', pathNot: '^src/foundation/ui/(colors|navigation)\\.ts$' },
+      to: {
+        path: ['^src/.*(/ui/|\\.tsx$)', '^node_modules/(@types/)?react(-dom)?/'],
+        pathNot: [
+          // The kit's colour table and navigation stack sit in ui/ but draw nothing.
+          '^src/foundation/ui/(colors|navigation)\\.ts$',
+          // A .ts file holds no JSX (tsc refuses it); the runtime graph's transpile reads every file as .tsx and
+          // so makes a generic arrow `<T>(…) =>` import the JSX runtime.
+          '^node_modules/react/jsx-runtime\\.js$',
+        ],
+      },
     },
     {
       name: 'career-imports-no-career',
