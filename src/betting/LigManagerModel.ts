@@ -8,6 +8,12 @@ import type { IddaaKuponModel, SavedCoupon } from './IddaaKuponModel';
 import type { IddaaKuponModelSezon, SavedSeasonCoupon } from './IddaaKuponModelSezon';
 import { listRecord, nestedMap, readList } from './savedLists';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    LigManagerModel: LigManagerModel;
+  }
+}
+
 const RECORD = 'LigManager';
 
 const readers = lateCode<CouponReaders>("the coupons' code", async () => (await import('./couponReaders')).couponReaders);

@@ -3,7 +3,6 @@
 //
 // The rules and pools of the age-event areas and careers plug in through `ageEventSources`; an area
 // that has not plugged in yet simply yields nothing.
-import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import { MyUtils } from '../foundation/MyUtils';
 import { reportFault } from '../platform/faults';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
@@ -311,7 +310,7 @@ export class AgeEvent {
     // 9. prison life; in prison the choice ends here
     if (player.isPrisoner()) {
       const record = player.getEducationAndBusiness().prison!;
-      if (player.mafya.career === 'Mafya' && (player.mafya as MafyaKV).joined && record.sentence - record.yearsLeft >= 2) {
+      if (player.mafya.career === 'Mafya' && player.mafya.joined && record.sentence - record.yearsLeft >= 2) {
         if (player.getBankBalance() <= MAFIA_SILENCE_BALANCE) return deathOrToCome(player, MAFIA_DEATH_CAUSE);
         return releaseByFine(player);
       }

@@ -12,6 +12,12 @@ import type { EstateObject } from './EstateObject';
 import type { JewelObject } from './JewelObject';
 import type { MotorObject } from './MotorObject';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    BankModel: BankModel;
+  }
+}
+
 const RECORD = 'Banks';
 
 function requireReal(map: RecordMap, key: string): number {

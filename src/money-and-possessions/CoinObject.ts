@@ -4,6 +4,12 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { atMost, requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { MAX_AGE } from '../platform/boxes';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    CoinObject: CoinObject;
+  }
+}
+
 /** The longest price history: the start and three moves for each year of the longest life. */
 const MOST_PRICES = 1 + 3 * (MAX_AGE + 1);
 import { WHITE_PAPERS } from './data/whitePapers';

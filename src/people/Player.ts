@@ -1,19 +1,6 @@
-import type { BankModel } from '../money-and-possessions/BankModel';
-import type { CoinObject } from '../money-and-possessions/CoinObject';
-import type { LigManagerModel } from '../betting/LigManagerModel';
-import type { BackToVillageModel } from '../careers/village/BackToVillageModel';
-import type { FutbolObj } from '../careers/football/FutbolObj';
-import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
-import type { MafyaKV } from '../careers/mafia/MafyaKV';
-import type { MafyaModel } from '../careers/shared/mafia/MafyaModel';
-import type { AskerlikModel } from '../careers/military/AskerlikModel';
-import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
-import type { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
-import type { PetPaket } from '../careers/pets/PetPaket';
-import type { PolitikaObj } from '../careers/politics/PolitikaObj';
-import type { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { DataPool } from '../foundation/DataPool';
+import type { HeldTypes } from '../foundation/heldTypes';
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
 import type { Assets } from '../life/Assets';
@@ -32,6 +19,22 @@ import { removeFirst, type OtherPerson } from './OtherPerson';
 import { FEMALE_PORTRAITS, MALE_PORTRAITS, Person } from './Person';
 import { PlayerSkills } from './PlayerSkills';
 import type { Wife } from './Wife';
+
+// The models of the careers, the banks and markets, and the leagues come from the layers above.
+type BankModel = HeldTypes['BankModel'];
+type CoinObject = HeldTypes['CoinObject'];
+type LigManagerModel = HeldTypes['LigManagerModel'];
+type BackToVillageModel = HeldTypes['BackToVillageModel'];
+type FutbolObj = HeldTypes['FutbolObj'];
+type GirisimObj = HeldTypes['GirisimObj'];
+type MafyaKV = HeldTypes['MafyaKV'];
+type MafyaModel = HeldTypes['MafyaModel'];
+type AskerlikModel = HeldTypes['AskerlikModel'];
+type MuzisyenModel = HeldTypes['MuzisyenModel'];
+type PassportPoliceObj = HeldTypes['PassportPoliceObj'];
+type PetPaket = HeldTypes['PetPaket'];
+type PolitikaObj = HeldTypes['PolitikaObj'];
+type TrafficCopModel = HeldTypes['TrafficCopModel'];
 
 /** A yearly income at or above this is not raised any more, in lira. */
 const INCOME_RAISE_CEILING = 2_000_000;

@@ -2,21 +2,18 @@
 // over how each is made, so the player builds them without importing those layers; the politics model
 // comes with the career's code, and the player makes it only when it is asked for.
 import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
-import type { CoinObject } from '../money-and-possessions/CoinObject';
-import type { MafyaKV } from '../careers/mafia/MafyaKV';
-import type { PetPaket } from '../careers/pets/PetPaket';
-import type { PolitikaObj } from '../careers/politics/PolitikaObj';
+import type { HeldTypes } from '../foundation/heldTypes';
 
 export interface HeldModels {
   /** An entry of the coin or the stock market: name, lower and upper range factor, start price. */
-  coin(name: string, minRate: number, maxRate: number, price: number): CoinObject;
+  coin(name: string, minRate: number, maxRate: number, price: number): HeldTypes['CoinObject'];
   /** The central bank's yearly rate decision, which every bank and market of the year then reads. */
   centralBankYear(): void;
   /** The story mafia, the family a player belongs to until the other mafia takes its place. */
-  storyMafia(): MafyaKV;
-  pets(): PetPaket;
+  storyMafia(): HeldTypes['MafyaKV'];
+  pets(): HeldTypes['PetPaket'];
   /** Installed by the politics career's code. */
-  politics(): PolitikaObj;
+  politics(): HeldTypes['PolitikaObj'];
 }
 
 const installed: Partial<HeldModels> = {};

@@ -1,6 +1,6 @@
 // What a tap on a person offers is the relationships subsystem's: it installs each kind's actions with the menus.
-import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import type { Activities } from '../events/Activities';
+import type { HeldTypes } from '../foundation/heldTypes';
 import type { Children } from './Children';
 import type { Classmate } from './Classmate';
 import type { CoWorkers } from './CoWorkers';
@@ -19,7 +19,7 @@ export interface PersonKinds {
   Lover: Lover;
   Wife: Wife;
   Children: Children;
-  MafyaPerson: MafyaPerson;
+  MafyaPerson: HeldTypes['MafyaPerson'];
   Father: Father;
   Mother: Mother;
   Sibling: Sibling;

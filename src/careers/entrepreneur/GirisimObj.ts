@@ -8,6 +8,12 @@ import { BASE_WAGE, EnumSectors } from './data/sectors';
 import { IndustriesModel, type CompanyRecord } from './IndustriesModel';
 import { nestedValue } from './records';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    GirisimObj: GirisimObj;
+  }
+}
+
 /** A company that went bankrupt, as the career record shows it: five texts, written once. */
 export class GirisimCareer {
   constructor(

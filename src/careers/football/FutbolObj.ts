@@ -11,6 +11,12 @@ import { FootballPlayers, SQUAD_SIZE } from './FootballPlayers';
 import type { FootballTeam } from './FootballTeam';
 import type { LigObj } from './LigObj';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    FutbolObj: FutbolObj;
+  }
+}
+
 /** Where the football career stands: under contract, free, or over for good. */
 export type FutbolStatus = 'aktif' | 'bosta' | 'emekli';
 const STATUSES: readonly FutbolStatus[] = ['aktif', 'bosta', 'emekli'];

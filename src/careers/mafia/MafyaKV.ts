@@ -9,6 +9,12 @@ import { ROSTER, rosterRow, type RosterRow } from './data/roster';
 import { MafyaModel } from '../shared/mafia/MafyaModel';
 import { MafyaPerson } from '../shared/mafia/MafyaPerson';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    MafyaKV: MafyaKV;
+  }
+}
+
 const RECORD = 'Mafya';
 
 /** The most experience: the most a new member brings, and a year more for every year of the longest life. */

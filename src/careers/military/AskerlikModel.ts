@@ -6,6 +6,12 @@ import { keepReadText, recordText } from '../../persistence/personText';
 import { Devrem } from './Devrem';
 import type { Player } from '../../people/Player';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    AskerlikModel: AskerlikModel;
+  }
+}
+
 /** Army mates of one service. */
 const DEVRE_COUNT = 10;
 /** Days of the paid short service and of the long one. */

@@ -22,6 +22,12 @@ import { PastWorksMZK } from './PastWorksMZK';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    MuzisyenModel: MuzisyenModel;
+  }
+}
+
 /** The minimum wage the career's prices and pay are written for. */
 const BASE_WAGE = 4600;
 /** From this many fans a venue brings no more, and the crowd thins each week. */

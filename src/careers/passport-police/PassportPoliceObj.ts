@@ -2,6 +2,12 @@ import type { Finances } from '../../life/Finances';
 import { requireWhole, type RecordMap } from '../../life/recordReader';
 import { checkQuotaYear, nextQuota, performanceIncome } from '../shared/police/performanceIncome';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    PassportPoliceObj: PassportPoliceObj;
+  }
+}
+
 /** Points per decision for a quota: a year of right decisions ends near 100. A broken quota keeps 5. */
 function stepOf(quota: number): number {
   return quota > 0 ? Math.max(1, Math.trunc(50 / quota)) : 5;

@@ -6,6 +6,12 @@ import { priceFactor } from './priceFactor';
 import { drawnPrices } from './drawnPrices';
 import { releaseWornGoods } from './wornGoods';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    PetPaket: PetPaket;
+  }
+}
+
 /** The aquarium's dirt added each year. */
 const AQUARIUM_DIRT_PER_YEAR = 0.1;
 

@@ -7,6 +7,12 @@ import { OTP } from '../../foundation/OTP';
 import { atMost, membersWithin, oneOf, outside, within } from '../../life/recordReader';
 import { MAX_AGE } from '../../platform/boxes';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    PolitikaObj: PolitikaObj;
+  }
+}
+
 /**
  * Keeps the vote shares whole numbers within 0..100 that add up to 100 (see `within`). Shares that do
  * not are shared out again in their proportions, the points left over going to the largest.

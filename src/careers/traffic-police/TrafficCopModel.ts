@@ -2,6 +2,12 @@ import type { Finances } from '../../life/Finances';
 import { optionalWhole, requireWhole, type RecordMap, within } from '../../life/recordReader';
 import { checkQuotaYear, MOST_CHECKS, nextQuota, performanceIncome } from '../shared/police/performanceIncome';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    TrafficCopModel: TrafficCopModel;
+  }
+}
+
 /** Performance points lost for each driver left unchecked at the year's end. */
 const UNCHECKED_PENALTY = 3;
 

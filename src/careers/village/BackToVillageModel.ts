@@ -8,6 +8,12 @@ import { MainBuildingsListExtension } from './ExtensBackToVillage';
 import { Land } from './Land';
 import type { ProductWarehouse } from './Warehouse';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    BackToVillageModel: BackToVillageModel;
+  }
+}
+
 export interface BackToVillageRecord {
   b1: number;
   b2: number;

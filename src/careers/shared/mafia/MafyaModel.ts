@@ -2,6 +2,12 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { keepWithin, MAX_PERSON_AGE, requireWithin } from '../../../life/recordReader';
 import type { MafyaPerson } from './MafyaPerson';
 
+declare module '../../../foundation/heldTypes' {
+  interface HeldTypes {
+    MafyaModel: MafyaModel;
+  }
+}
+
 /** The values every mafia career keeps: rank, roster, counters, experience, loyalty, respect and membership. */
 export abstract class MafyaModel {
   /** Rank title shown in the career profile. */

@@ -5,6 +5,12 @@ import { OtherPerson } from '../../../people/OtherPerson';
 import type { Player } from '../../../people/Player';
 import { personActions } from '../../../people/personActions';
 
+declare module '../../../foundation/heldTypes' {
+  interface HeldTypes {
+    MafyaPerson: MafyaPerson;
+  }
+}
+
 const MAFYA_PORTRAITS = 'images/mafya/';
 
 /** What one says with a member of the family. */
