@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom, tally } from '../../foundation/testing/steer';
+import { setSaveNowHook } from '../../persistence/saveNow';
 import { settle } from '../../shell/testing/dialogDriver';
 import { chanceTable, type ChanceTable } from './testing/table';
 import { CRASH_CAPS, crashPoint, drawCrashCap, EXPLODE_MS, houseTakes, PARTICLE_COUNT, rateText, TICK_MS, _ZeplinState } from './Zeplin';
@@ -37,6 +38,13 @@ async function until(state: _ZeplinState, shown: string): Promise<void> {
   expect(rateText(state.rate)).toBe(shown);
 }
 
+/** "Başlat": the flight, once its stake is on the device and it has left the ground. */
+async function takeOff(state: _ZeplinState): Promise<{ flight: Promise<void> }> {
+  const flight = state.Restart();
+  await settle();
+  return { flight };
+}
+
 async function flyOut(state: _ZeplinState, flight: Promise<void>): Promise<void> {
   await state.clock.drive(flight);
   expect(state.gameState).toBe('bet');
@@ -46,7 +54,7 @@ describe('the crash game: stakes and settlement', () => {
   it('a first flight at 10,000 TL stakes 1,000 TL, taken and saved at the start', async () => {
     const state = game(10_000);
     expect([state.betPrice, state.autoCashOut, state.startBalance]).toEqual([1_000, 0, 10_000]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     expect([state.gameState, state.isRunning, table.finances.getBankBalance(), table.saves]).toEqual(['game', true, 9_000, 1]);
     expect(state.earnings).toBe(-1_000);
     await flyOut(state, flight);
@@ -57,10 +65,10 @@ describe('the crash game: stakes and settlement', () => {
 
   it('a cash-out at "1.50 X" (1.504) pays 1,504 TL and saves it at the tap, once, and the chip shows the crash', async () => {
     const state = game(10_000, [3]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     await until(state, '1.50');
     expect(state.rate).toBe(1.504);
-    state.Stop();
+    await state.Stop();
     expect([state.cashOutRate, state.rateColor, state.cashOutPayout]).toEqual([1.504, 'green', 1_504]);
     expect([table.finances.getBankBalance(), table.saves]).toEqual([10_504, 2]);
     // the flight goes on, faster, and pays nothing more
@@ -78,11 +86,71 @@ describe('the crash game: stakes and settlement', () => {
     expect(state.netWins).toBe(1);
   });
 
+  describe('against a kill while a write is on its way', () => {
+    /** Saves that reach the device only when the test lets each one land, with the answer given. */
+    function heldSaves(): { land(written: boolean): Promise<void>; waiting: () => number } {
+      const held: Array<(written: boolean) => void> = [];
+      const undo = setSaveNowHook(() => new Promise<boolean>((resolve) => held.push(resolve)));
+      const restore = table.restore;
+      table.restore = () => {
+        undo();
+        restore();
+      };
+      return {
+        land: async (written) => {
+          held.shift()!(written);
+          await settle();
+        },
+        waiting: () => held.length,
+      };
+    }
+
+    it('the flight stays on the ground until its stake is on the device', async () => {
+      const saves = heldSaves();
+      const state = game(10_000, [3]);
+      const flight = state.Restart();
+      await state.clock.advance(40 * TICK_MS);
+      expect([state.rate, saves.waiting(), table.finances.getBankBalance()]).toEqual([1, 1, 9_000]);
+      await saves.land(true);
+      await until(state, '1.20');
+      const stop = state.Stop();
+      await saves.land(true);
+      await stop;
+      await flyOut(state, flight);
+    });
+
+    it.each([
+      ['lands', true],
+      ['fails', false],
+    ])("a cash-out is shown paid once its write %s, not before; the money is the player's either way", async (_name, written) => {
+      const saves = heldSaves();
+      const state = game(10_000, [3]);
+      const flight = state.Restart();
+      await saves.land(true);
+      await until(state, '1.50');
+      const stop = state.Stop();
+      await state.clock.advance(TICK_MS);
+      // the payout is in the money the next save writes, and not yet on the screen
+      expect([table.finances.getBankBalance(), state.shownBalance, state.earnings, state.cashOutPaid, state.rateColor]).toEqual([
+        10_504,
+        9_000,
+        -1_000,
+        false,
+        'white',
+      ]);
+      await saves.land(written);
+      await stop;
+      expect([state.shownBalance, state.earnings, state.cashOutPaid, state.rateColor]).toEqual([10_504, 504, true, 'green']);
+      await flyOut(state, flight);
+      expect(table.finances.getBankBalance()).toBe(10_504);
+    });
+  });
+
   it('"Bozdur" before the first growth cashes out at 1.00: the stake comes back and the flight is a win', async () => {
     const state = game(10_000, [2]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     expect(state.rate).toBe(1);
-    state.Stop();
+    await state.Stop();
     expect(state.cashOutRate).toBe(1);
     await flyOut(state, flight);
     expect([table.finances.getBankBalance(), state.netWins, state.lastRates[0].cashedOut]).toEqual([10_000, 1, true]);
@@ -90,12 +158,12 @@ describe('the crash game: stakes and settlement', () => {
 
   it('a second "Bozdur" keeps the first cash-out', async () => {
     const state = game(10_000, [5]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     await until(state, '1.20');
-    state.Stop();
+    await state.Stop();
     const first = state.cashOutRate;
     await state.clock.advance(10 * TICK_MS);
-    state.Stop();
+    await state.Stop();
     expect(state.cashOutRate).toBe(first);
     await flyOut(state, flight);
   });
@@ -105,7 +173,7 @@ describe('the crash game: stakes and settlement', () => {
     ['the house crash of 1.01, shown as 1.02', 1.01, 1.018],
   ])('%s ends the flight at the first growth above it', async (_name, crash, shown) => {
     const state = game(10_000, [crash]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     await state.clock.advance(1_000);
     expect(state.gameState).toBe('explode');
     await flyOut(state, flight);
@@ -115,13 +183,13 @@ describe('the crash game: stakes and settlement', () => {
 
   it('the explosion lasts two seconds, scatters 25 squares, and reddens a multiplier that was not cashed out', async () => {
     const state = game(10_000, [1.05]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     while (state.gameState !== 'explode') await state.clock.advance(TICK_MS);
     expect([state.rateColor, state.particles.length, state.isRunning]).toEqual(['red', PARTICLE_COUNT, true]);
     const rate = state.rate;
     await state.clock.advance(EXPLODE_MS - 2 * TICK_MS);
     // exploding: the multiplier grows no more and "Bozdur" does nothing
-    state.Stop();
+    await state.Stop();
     expect([state.rate, state.cashOutRate, state.gameState]).toEqual([rate, 0, 'explode']);
     await flyOut(state, flight);
     for (const p of state.particles) expect(p.duration).toBeGreaterThanOrEqual(2000);
@@ -132,7 +200,7 @@ describe('the crash game: stakes and settlement', () => {
   it('a sixth flight pushes the oldest chip out', async () => {
     const crashes = [1.06, 1.1, 1.2, 1.3, 1.4, 1.5];
     const state = game(1_000_000, crashes);
-    for (let i = 0; i < 6; i++) await flyOut(state, state.Restart());
+    for (let i = 0; i < 6; i++) await flyOut(state, (await takeOff(state)).flight);
     expect(state.lastRates.map((r) => r.rate > 1.5 - 0.02 && r.rate < 1.53)).toEqual([true, false, false, false, false]);
     expect(state.lastRates.map((r) => Math.floor(r.rate * 10) / 10)).toEqual([1.5, 1.4, 1.3, 1.2, 1.1]);
   });
@@ -140,7 +208,7 @@ describe('the crash game: stakes and settlement', () => {
   it("the dots run left, fade and shrink, and are dropped at the graph's start", async () => {
     const state = game(10_000, [30]);
     // the first tick runs as the flight starts; the dot comes with the 21st
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     await state.clock.advance(20 * TICK_MS);
     expect(state.points).toHaveLength(1);
     const dot = state.points[0];
@@ -151,13 +219,13 @@ describe('the crash game: stakes and settlement', () => {
     await state.clock.advance(200 * TICK_MS);
     expect(state.points.includes(dot)).toBe(false);
     for (const p of state.points) expect(p.x).toBeGreaterThanOrEqual(state.graphStart.x + 0.005 * state.W);
-    state.Stop();
+    await state.Stop();
     await flyOut(state, flight);
   });
 
   it('the zeppelin drifts to and fro between 0.7 and 0.735 of the width', async () => {
     const state = game(10_000, [30]);
-    void state.Restart();
+    await takeOff(state);
     const xs: number[] = [];
     for (let i = 0; i < 300; i++) {
       xs.push(state.zeplinPos.x);
@@ -193,7 +261,7 @@ describe('the crash game: the settings', () => {
 
   it('the sliders do nothing during a flight', async () => {
     const state = game(10_000, [2]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     state.setBetRatio(5);
     state.setAutoRate(4);
     expect([state.betRatio, state.autoRate, state.betPrice, state.autoCashOut]).toEqual([1, 1, 1_000, 0]);
@@ -202,7 +270,7 @@ describe('the crash game: the settings', () => {
 
   it('a hidden tab freezes the multiplier, which goes on from the same value', async () => {
     const state = game(10_000, [30]);
-    void state.Restart();
+    await takeOff(state);
     await state.clock.advance(40 * TICK_MS);
     const rate = state.rate;
     state.clock.pause('hidden');
@@ -231,7 +299,7 @@ describe('the crash game: leaving and an empty purse', () => {
 
   it('"Ayrıl" does nothing in flight; between flights it asks, "Vazgeç" stays and "Ayrıl" closes the game', async () => {
     const state = game(10_000, [1.2]);
-    const flight = state.Restart();
+    const { flight } = await takeOff(state);
     await state.leave();
     expect(table.dialogs.shown).toEqual([]);
     await flyOut(state, flight);

@@ -1,8 +1,9 @@
 // "Zeplin", the crash game: a stake of the balance rides a multiplier that climbs from 1.00 while a
 // zeppelin flies, until it explodes at a point drawn before the flight. A player who cashed out on the
-// way is paid the stake times the multiplier of the cash-out at the cash-out itself: the screen shows
-// it as theirs from then on. Stakes and payouts move through the player's Finances and are saved at
-// once; the rest ends with the screen.
+// way is paid the stake times the multiplier of the cash-out at the cash-out itself. Stakes and
+// payouts move through the player's Finances and are saved at once: the flight leaves the ground once
+// its stake is on the device, and the screen shows a cash-out as paid once the payout is; the rest
+// ends with the screen.
 import { wholePart } from '../../money-and-possessions/wholeParts';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
@@ -134,6 +135,10 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
   endRate = 0;
   /** The screen has been left; nothing acts any more. */
   closed = false;
+  /** The cash-out of the flight under way is on the device: the screen shows it paid. */
+  cashOutPaid = false;
+  /** Money moved into the balance and not yet on the device: the screen does not show it yet. */
+  private unwritten = 0;
   private readonly idleWaiters: Array<() => void> = [];
 
   constructor(
@@ -175,9 +180,14 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
     this.zeplinPos = new Vector(0.7 * this.W, 0.21 * this.H);
   }
 
-  /** The gain of this visit: the balance now against the balance at opening. */
+  /** The balance as the screen shows it: without a payout still on its way to the device. */
+  get shownBalance(): number {
+    return this.finance.getBankBalance() - this.unwritten;
+  }
+
+  /** The gain of this visit as shown: the balance against the balance at opening. */
   get earnings(): number {
-    return this.finance.getBankBalance() - this.startBalance;
+    return this.shownBalance - this.startBalance;
   }
 
   /** What the stake is worth at the multiplier now. */
@@ -225,6 +235,7 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
     }
     this.rate = 1;
     this.cashOutRate = 0;
+    this.cashOutPaid = false;
     this.isRunning = true;
     this.initPos();
     this.particles = [];
@@ -240,7 +251,8 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
     let c = 0.2;
     this.endRate = this.GetEndRate();
     this.finance.minusPlayerBalanced(this.betPrice);
-    void saveNow();
+    // The flight leaves the ground with its stake on the device (a failed write is told by the save).
+    await saveNow();
     let growth = 0;
     let dots = 0;
     while (this.isRunning && !this.isDisposed) {
@@ -278,23 +290,39 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
 
   private checkAutoCashOut(): void {
     if (this.autoRate > 1 && this.autoCashOut !== 0 && this.betPrice * this.rate > this.autoCashOut && this.gameState === 'game' && this.cashOutRate === 0) {
-      this.cashOut();
+      void this.cashOut();
     }
   }
 
-  /** The cash-out at the multiplier now: paid and saved at once, whatever the flight does next. */
-  private cashOut(): void {
+  /**
+   * The cash-out at the multiplier now, whatever the flight does next: paid and saved at once, and
+   * shown paid once it is on the device. A write that fails is told by the save; the money stays the
+   * player's and goes with the next save.
+   */
+  private async cashOut(): Promise<void> {
     this.cashOutRate = this.rate;
-    this.rateColor = 'green';
-    this.finance.plusPlayerBalanced(this.cashOutPayout);
-    void saveNow();
+    const payout = this.cashOutPayout;
+    this.finance.plusPlayerBalanced(payout);
+    this.unwritten += payout;
+    try {
+      await saveNow();
+    } finally {
+      this.unwritten -= payout;
+      // A flight over meanwhile (its history shows the cash-out) keeps its colours as they were reset.
+      if (this.cashOutRate !== 0) {
+        this.cashOutPaid = true;
+        this.rateColor = 'green';
+      }
+      this.changed();
+    }
   }
 
-  /** "Bozdur": cashes out at the multiplier now. */
-  Stop(): void {
+  /** "Bozdur": cashes out at the multiplier now; settles once the payout is on the device. */
+  async Stop(): Promise<void> {
     if (this.gameState !== 'game' || this.cashOutRate !== 0 || this.closed) return;
-    this.cashOut();
+    const paying = this.cashOut();
     this.changed();
+    await paying;
   }
 
   async Explode(): Promise<void> {

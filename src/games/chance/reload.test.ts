@@ -62,9 +62,9 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
       z.initState();
       const stake = z.betPrice;
       const flight = z.Restart();
-      // the first growth, at 1.018: below every crash point of a first flight
-      await z.clock.advance(3 * TICK_MS);
-      z.Stop();
+      // the first growth, at 1.018, once the stake is on the device: below every crash point of a first flight
+      while (z.rate === 1) await z.clock.advance(TICK_MS);
+      await z.Stop();
       return {
         shown: START - stake + z.cashOutPayout,
         decided: true,

@@ -111,7 +111,7 @@ registerAutoplayDriver('Zeplin', async (state, play) => {
     if (state.finance.getBankBalance() !== before - stake) play.report('a zeppelin flight did not take its stake at the start');
     const target = play.chance(70) ? play.int(100, 300) / 100 : Number.POSITIVE_INFINITY;
     while (state.gameState === 'game' && state.rate < target) await state.clock.advance(TICK_MS);
-    if (state.gameState === 'game') state.Stop();
+    if (state.gameState === 'game') await state.Stop();
     const paid = state.cashOutRate !== 0 ? state.cashOutPayout : 0;
     if (paid > 0 && state.finance.getBankBalance() !== before - stake + paid) play.report('a zeppelin cash-out was not paid at the tap');
     await played(state, flight);

@@ -226,7 +226,7 @@ function StartStop({ state }: { state: _ZeplinState }) {
         <>
           <span style={{ ...text, fontSize: 0.03 * H }}>Bozdur</span>
           <span style={{ ...text, fontSize: 0.024 * H }}>{money(state.payoutNow)}</span>
-          {state.cashOutRate !== 0 && <span style={{ ...text, fontSize: 0.024 * H }}>{money(state.cashOutPayout)}</span>}
+          {state.cashOutPaid && <span style={{ ...text, fontSize: 0.024 * H }}>{money(state.cashOutPayout)}</span>}
         </>
       ) : (
         <span style={{ ...text, fontSize: 0.035 * H }}>Başlat</span>
@@ -368,7 +368,7 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
           >
             <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
               <FittedText
-                text={'Bakiyen: ' + money(state.finance.getBankBalance())}
+                text={'Bakiyen: ' + money(state.shownBalance)}
                 fit="scaleDown"
                 alignment="center"
                 textAlign="center"

@@ -154,7 +154,7 @@ describe('the crash game on screen', () => {
     expect(screen.getByText('-1,000 TL')).toBeTruthy();
     await act(async () => {
       for (let i = 0; i < 30; i++) await state.clock.advance(TICK_MS);
-      state.Stop();
+      await state.Stop();
     });
     const button = screen.getByRole('button', { name: /Bozdur/ });
     const lines = Array.from(button.children).map((c) => c.textContent);
@@ -175,7 +175,7 @@ describe('the crash game on screen', () => {
     await act(async () => {
       await state.clock.drive(state.Restart());
       const next = state.Restart();
-      state.Stop();
+      await state.Stop();
       await state.clock.drive(next);
     });
     const colours = within(screen.getByRole('list', { name: 'Son oranlar' }))
