@@ -3,6 +3,12 @@ import { MyUtils } from '../foundation/MyUtils';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { FIXED_NEWS } from './data/backgroundNews';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    BackgroundEvents: BackgroundEvents;
+  }
+}
+
 const CITY_NEWS_ENDINGS: readonly string[] = [
   ' şehrinde sel oldu...',
   ' şehrinde heyelan oldu...',

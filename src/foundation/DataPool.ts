@@ -1,6 +1,4 @@
-import type { BackgroundEvents } from '../events/BackgroundEvents';
-import type { JewelObject } from '../money-and-possessions/JewelObject';
-import type { JobObjectFullTime } from '../life/JobObject';
+import type { HeldTypes } from './heldTypes';
 import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';
 import { MONTHS } from './data/calendar';
@@ -10,6 +8,11 @@ import type { BookObjects } from './data/media';
 import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
 import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './data/peopleNames';
 import { registerRunState } from './runState';
+
+// The makers installed below bring classes of the layers above.
+type BackgroundEvents = HeldTypes['BackgroundEvents'];
+type JewelObject = HeldTypes['JewelObject'];
+type JobObjectFullTime = HeldTypes['JobObjectFullTime'];
 
 /** The pools whose models live above the foundation: each one's module installs its builder when loaded. */
 export interface PoolSources {

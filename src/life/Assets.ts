@@ -1,15 +1,18 @@
-import type { AssetObject } from '../money-and-possessions/AssetObject';
 import { CreditExtension } from './CreditExtension';
-import type { CarObject } from '../money-and-possessions/CarObject';
-import type { EstateObject } from '../money-and-possessions/EstateObject';
-import type { JewelObject } from '../money-and-possessions/JewelObject';
-import type { MotorObject } from '../money-and-possessions/MotorObject';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
+import type { HeldTypes } from '../foundation/heldTypes';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
 import { Finances } from './Finances';
 import type { InventoryModel } from './InventoryModel';
+
+// The possessions are the money folder's, a layer above.
+type AssetObject = HeldTypes['AssetObject'];
+type CarObject = HeldTypes['CarObject'];
+type EstateObject = HeldTypes['EstateObject'];
+type JewelObject = HeldTypes['JewelObject'];
+type MotorObject = HeldTypes['MotorObject'];
 
 /** What the accounts read of the owner: age, banks, pets, school, personal care and companies. */
 export type AssetsOwner = Pick<Player, 'getAge' | 'banks' | 'petPaket' | 'girisimObj' | 'getEducationAndBusiness' | 'getPersonalCareObject'>;

@@ -8,6 +8,12 @@ import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    JobObjectFullTime: JobObjectFullTime;
+  }
+}
+
 /** What the job requirements read of a player; the player model satisfies it as it stands. */
 export interface JobApplicant {
   readonly health: { readonly progress: number };

@@ -7,6 +7,12 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { membersWithin, requireText, requireWhole, type RecordMap, within } from '../life/recordReader';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    AssetObject: AssetObject;
+  }
+}
+
 /** The saved form of an asset: texts, whole numbers and truth values. */
 export type AssetRecord = Record<string, string | number | boolean>;
 

@@ -1,5 +1,11 @@
 import { VehicleObject } from './VehicleObject';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    CarObject: CarObject;
+  }
+}
+
 /** A car the player owns, or an offer of the car pool (motorbike offers are cars too). */
 export class CarObject extends VehicleObject {
   constructor(propertyID: number, name: string, type: string, status: string, color: string, age: number, price: number, condition: number) {

@@ -1,6 +1,12 @@
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { AssetObject, money, readBit, type AssetRecord } from './AssetObject';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    EstateObject: EstateObject;
+  }
+}
+
 /** A flat the player owns, or an offer of the estate pool (priced per m²). */
 export class EstateObject extends AssetObject {
   /** An offer's district; an owned estate's city, "/" and district. */

@@ -3,6 +3,12 @@ import { MyUtils } from '../foundation/MyUtils';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { AssetObject, money, readBit, type AssetRecord } from './AssetObject';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    JewelObject: JewelObject;
+  }
+}
+
 /** Case endings given as they fit "araba", and the word "mücevher" with each. */
 const JEWEL_WORDS: ReadonlyMap<string, string> = new Map([
   ['n', ' mücevherin'],

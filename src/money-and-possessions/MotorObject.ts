@@ -1,5 +1,11 @@
 import { VehicleObject } from './VehicleObject';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    MotorObject: MotorObject;
+  }
+}
+
 /** Case endings given as they fit "araba", rewritten for "motor". */
 const MOTOR_SUFFIXES: ReadonlyMap<string, string> = new Map([
   ['n', 'un'],

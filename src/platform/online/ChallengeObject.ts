@@ -2,7 +2,6 @@
 // come from the remote load at start, the user's best values from that load or from sign-in; nothing
 // of it is saved on the device.
 import { runValues } from '../../foundation/runValues';
-import type { Player } from '../../people/Player';
 import { boundedScore, challengeBound } from './scoreBounds';
 import { encodeKey } from './userNames';
 import type { OnlineDatabase, OnlineUser } from './backend';
@@ -19,8 +18,18 @@ export function sideValueKey(kind: number): string {
   return SIDE_KEYS[kind] ?? NET_WORTH_KEY;
 }
 
+/** What a challenge counts of a player: its age, its people and possessions by number, its net worth. */
+interface ChallengePlayer {
+  getAge(): number;
+  readonly children: readonly unknown[];
+  readonly lovers: readonly unknown[];
+  readonly friends: readonly unknown[];
+  readonly assets: { readonly cars: readonly unknown[]; readonly estates: readonly unknown[]; readonly jewels: readonly unknown[] };
+  getFinances(): { getNetWorth(): number };
+}
+
 /** The player's present value of one kind; 0 for an unknown kind. */
-export function challengeValue(kind: number, player: Player): number {
+export function challengeValue(kind: number, player: ChallengePlayer): number {
   const assets = player.assets;
   switch (kind) {
     case 0:
@@ -92,7 +101,7 @@ export class ChallengeObject {
   }
 
   /** Records the player's present values for the signed-in user where they beat the best ones. */
-  saveChallengeValue(player: Player, user: OnlineUser, database: OnlineDatabase | null = onlineBackendOrNull()?.database ?? null): void {
+  saveChallengeValue(player: ChallengePlayer, user: OnlineUser, database: OnlineDatabase | null = onlineBackendOrNull()?.database ?? null): void {
     if (!this.joined || this.timeEnd() || database === null) return;
     const node = 'Challenge/Scores/' + user.uid;
     const score = challengeValue(this.challengeType, player);
