@@ -4,6 +4,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
+import { setSaveNowHook } from '../../persistence/saveNow';
 import { settle } from '../../shell/testing/dialogDriver';
 import { FRAME_MS, HORSE_IMAGES, _HorseRaceState } from './HorseRace';
 import { chanceTable, type ChanceTable } from './testing/table';
@@ -68,13 +69,13 @@ describe('the horse race', () => {
       HORSE_IMAGES.win,
       false,
     ]);
-    // the result's changes and line were settled as the winner crossed; its dialog changes nothing more
+    // the result's changes and line were settled as the race started; its dialog changes nothing more
     expect(features.mock.calls).toEqual([[5, 8, 2, 10, 2]]);
     expect(result.featureChanges).toEqual([0, 0, 0, 0, 0]);
     expect(table.journal).toEqual([`At yarışına gittim\nDeli Tay isimli ata oynadım ve ${prize} TL kazandım.`]);
     expect(host.closeDialog).toHaveBeenCalledTimes(1);
-    // the stake as the race started, the win with its line as the winner crossed
-    expect(table.saves).toBe(2);
+    // the stake and the win with its line, in one save as the race started
+    expect(table.saves).toBe(1);
   });
 
   it('a lost bet takes the stake', async () => {
@@ -106,28 +107,47 @@ describe('the horse race', () => {
     const state = race(-1, 0);
     nearTheLine(state, 3, 1);
     void state.press();
+    await settle();
     expect(state.finishOrder).toEqual([1, 3]);
     expect([state.placeOf(1), state.placeOf(3), state.placeOf(0)]).toEqual([1, 2, null]);
     await state.clock.drive(state.press());
   });
 
-  it('takes the stake as the race starts and saves it, before any horse is in', () => {
+  it.each([
+    ['won', 3, 10_750],
+    ['lost', 1, 9_500],
+  ])('settles a bet it %s as the race starts, in one save, before any horse has moved; a reload meanwhile finds it settled', async (_name, ahead, settled) => {
     const state = race(3, 500);
-    void state.press();
-    expect([state.finishOrder, player.getBankBalance(), table.saves]).toEqual([[], 9_500, 1]);
-    state.dispose();
+    nearTheLine(state, ahead);
+    const start = [...state.positions];
+    let land!: (written: boolean) => void;
+    const undo = setSaveNowHook(() => new Promise<boolean>((resolve) => (land = resolve)));
+    const running = state.press();
+    await state.clock.advance(10 * FRAME_MS);
+    expect([state.positions, state.outcome, player.getBankBalance()]).toEqual([start, null, settled]);
+    undo();
+    land(true);
+    await state.clock.drive(running);
+    expect([state.winner, player.getBankBalance()]).toEqual([ahead, settled]);
   });
 
-  it('settles the bet as the winner crosses; the result waits until all five are in, and presses meanwhile do nothing', async () => {
+  it("shows the bet's line as the winner crosses; the result waits until all five are in, and presses meanwhile do nothing", async () => {
     const state = race(0, 50);
     nearTheLine(state, 0);
     const running = state.press();
-    expect([state.finishOrder, state.raceOver, state.buttonText, state.outcome]).toEqual([[0], false, 'Yarışı Başlat', 'won']);
-    expect([player.getBankBalance(), table.saves]).toEqual([10_075, 2]);
+    expect([player.getBankBalance(), table.saves, state.outcome]).toEqual([10_075, 1, null]);
+    await settle();
+    expect([state.finishOrder, state.raceOver, state.buttonText, state.outcome, state.bahisText]).toEqual([
+      [0],
+      false,
+      'Yarışı Başlat',
+      'won',
+      '75 TL kazandın.',
+    ]);
     await state.press();
     expect(host.closeDialog).not.toHaveBeenCalled();
     await state.clock.drive(running);
-    expect([state.finishOrder.length, state.raceOver, state.buttonText, player.getBankBalance(), table.saves]).toEqual([5, true, 'Yarıştan Ayrıl', 10_075, 2]);
+    expect([state.finishOrder.length, state.raceOver, state.buttonText, player.getBankBalance(), table.saves]).toEqual([5, true, 'Yarıştan Ayrıl', 10_075, 1]);
     for (const p of state.positions) expect(p).toBe(state.finishX);
   });
 
@@ -135,6 +155,7 @@ describe('the horse race', () => {
     const state = race(-1, 0);
     const start = [...state.positions];
     void state.press();
+    await settle();
     expect(state.positions).toEqual(start.map((p) => p + 5));
     const low: number[] = [];
     while (!state.raceOver) {

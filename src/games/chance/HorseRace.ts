@@ -1,8 +1,11 @@
 // The horse race: five horses run on the game clock until all have crossed the line; the player bet
-// on one of them or only watches. The stake is taken and saved as the race starts; the bet is
-// settled, with its journal line and feature changes, and saved as the winner crosses the line, where
-// the screen shows it. "Yarıştan Ayrıl", once all five are in, closes the race and shows the result.
-// Its callers choose the title, the horse, the names and the stake, and check the balance first.
+// on one of them or only watches. The race is run ahead as it starts, on the draws it would make frame
+// by frame, and the bet is settled then: the stake and the outcome, with its journal line and feature
+// changes, reach the device in one save before the first horse moves, so a race left, reloaded or
+// killed on the way has the outcome it was going to have. The screen then plays the race out; the
+// winner's crossing shows the bet's line, and "Yarıştan Ayrıl", once all five are in, closes the race
+// and shows the result. Its callers choose the title, the horse, the names and the stake, and check
+// the balance first.
 import { wholePart } from '../../money-and-possessions/wholeParts';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
@@ -12,7 +15,6 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
-import { saveNow } from '../../persistence/saveNow';
 import { settleShown } from '../settleShown';
 
 declare module '../../foundation/views' {
@@ -57,6 +59,13 @@ const PRIZE_RATE = 1.5;
 
 export type RaceOutcome = 'watched' | 'won' | 'lost';
 
+/** The race after one frame: each lane's position and speed, and the lanes in by then, in order. */
+interface RaceFrame {
+  readonly positions: readonly number[];
+  readonly speeds: readonly number[];
+  readonly finishOrder: readonly number[];
+}
+
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 
 export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
@@ -81,8 +90,12 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
   outcome: RaceOutcome | null = null;
   /** Shows the result event; set when the race ends. Settles once the event has closed. */
   endRaceFunc: (() => Promise<void>) | null = null;
-  /** The result, settled as the winner crossed; shown once all five are in. */
+  /** The result, settled as the race started; shown once all five are in. */
   private result: Event | null = null;
+  /** What the settled result shows in the bet's line once the winner is in. */
+  private settled: { outcome: RaceOutcome; line: string } | null = null;
+  /** The race run ahead, frame by frame, played out on the clock. */
+  private frames: RaceFrame[] = [];
   private loop: Promise<void> | null = null;
 
   constructor(
@@ -156,13 +169,11 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
   async press(): Promise<void> {
     if (!this.started) {
       this.started = true;
-      // The bet is placed: a race left or reloaded on the way keeps it placed.
-      if (!this.watching) {
-        this.player.minusBankBalance(this.betPrice);
-        void saveNow();
-      }
-      this.loop = this.StartRace();
+      this.frames = this.runAhead();
       this.changed();
+      // The horses leave once the bet and its outcome are on the device (a failed write is told by the save).
+      await this.settleBet(this.frames[this.frames.length - 1].finishOrder[0]);
+      this.loop = this.StartRace();
       await this.loop;
       return;
     }
@@ -174,21 +185,45 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
     await show();
   }
 
-  /** The race loop: a frame every 50 ms of game time until the fifth horse has crossed. */
-  async StartRace(): Promise<void> {
-    while (!this.raceOver && !this.isDisposed) {
+  /**
+   * The whole race from the start, frame by frame: each lane that is not in moves by its speed, its
+   * speed changes by a draw, and a lane past the line is in; lanes in the same frame in lane order.
+   */
+  private runAhead(): RaceFrame[] {
+    const positions = [...this.positions];
+    const speeds = [...this.speeds];
+    const order: number[] = [];
+    const frames: RaceFrame[] = [];
+    while (order.length < HORSES) {
       for (let i = 0; i < HORSES; i++) {
-        if (this.finished[i]) continue;
-        this.positions[i] += this.speeds[i];
+        if (order.includes(i)) continue;
+        positions[i] += speeds[i];
         const u = MyUtils.GetRandomDouble(0, 1);
-        this.speeds[i] += this.speeds[i] > 2.0 ? u - 0.5 : 0.2 + u * 0.8;
-        if (this.positions[i] > this.finishX) {
-          this.positions[i] = this.finishX;
-          this.finished[i] = true;
-          this.finishOrder.push(i);
+        speeds[i] += speeds[i] > 2.0 ? u - 0.5 : 0.2 + u * 0.8;
+        if (positions[i] > this.finishX) {
+          positions[i] = this.finishX;
+          order.push(i);
         }
       }
-      if (this.result === null && this.finishOrder.length > 0) this.settleBet();
+      frames.push({ positions: [...positions], speeds: [...speeds], finishOrder: [...order] });
+    }
+    return frames;
+  }
+
+  /** The race loop: the race run ahead, a frame every 50 ms of game time until the fifth horse has crossed. */
+  async StartRace(): Promise<void> {
+    for (const frame of this.frames) {
+      if (this.isDisposed) return;
+      this.positions = [...frame.positions];
+      this.speeds = [...frame.speeds];
+      for (const lane of frame.finishOrder.slice(this.finishOrder.length)) {
+        this.finished[lane] = true;
+        this.finishOrder.push(lane);
+      }
+      if (this.finishOrder.length > 0 && this.settled && this.outcome === null) {
+        this.outcome = this.settled.outcome;
+        if (this.settled.line !== '') this.bahisText = this.settled.line;
+      }
       if (this.finishOrder.length === HORSES) this.EndRace();
       this.changed();
       if (this.raceOver) return;
@@ -196,9 +231,12 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
     }
   }
 
-  /** The winner is in: the bet is settled with the result's line and changes, and saved, as the screen shows it. */
-  private settleBet(): void {
-    const winner = this.betHorseName[this.finishOrder[0]];
+  /**
+   * The bet settled on the race's `winner` as it starts: the stake and any win, the result's line and
+   * changes, in one save; the screen shows them as the winner crosses. Settles once the save is done.
+   */
+  private settleBet(winnerLane: number): Promise<boolean> {
+    const winner = this.betHorseName[winnerLane];
     const prize = money(this.prize);
     const stake = money(this.betPrice);
     let title: string;
@@ -206,36 +244,40 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
     let journal: string;
     let changes: number[];
     let picture = '';
+    let outcome: RaceOutcome;
+    let line = '';
     if (this.watching) {
-      this.outcome = 'watched';
+      outcome = 'watched';
       title = 'İyi Yarış';
       statement = winner + ' kazandı.';
       journal = 'At yarışı izledim, ' + winner + ' isimli at kazandı.';
       changes = [0, 5, 0, 0, 0];
-    } else if (this.finishOrder[0] === this.selectHorse) {
-      this.outcome = 'won';
-      this.bahisText = prize + ' TL kazandın.';
+    } else if (winnerLane === this.selectHorse) {
+      outcome = 'won';
+      line = prize + ' TL kazandın.';
       title = 'Kazandın';
       statement = winner + ' ile ' + prize + ' TL kazandın.';
       journal = winner + ' isimli ata oynadım ve ' + prize + ' TL kazandım.';
       changes = [5, 8, 2, 10, 2];
       picture = HORSE_IMAGES.win;
-      this.player.plusBankBalance(this.betPrice + this.prize);
+      this.player.plusBankBalance(this.prize);
     } else {
-      this.outcome = 'lost';
-      this.bahisText = 'Kaybettin';
+      outcome = 'lost';
+      line = 'Kaybettin';
       title = 'Lanet Olası At';
       statement = winner + ' kazandı sen ' + stake + ' TL kaybettin.';
       journal = 'At yarışında ' + stake + ' TL kaybettim.';
       changes = [-3, -5, 0, -3, -5];
       picture = HORSE_IMAGES.lose;
+      this.player.minusBankBalance(this.betPrice);
     }
     const result = new EventCreator().Create(title, statement);
     result.featureChanges = changes;
     result.imagePath = picture;
     result.journal = 'At yarışına gittim\n' + journal;
     this.result = result;
-    void settleShown(result, this.player);
+    this.settled = { outcome, line };
+    return settleShown(result, this.player);
   }
 
   /** All five are in: "Yarıştan Ayrıl" shows the result. */

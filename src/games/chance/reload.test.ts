@@ -76,23 +76,24 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
     },
   ],
   [
-    'a horse-race bet is placed as the race starts',
+    'a horse-race bet is settled, its stake and its loss, as the race starts',
     async () => {
       const race = new _HorseRaceState({ title: 'Gazi Koşusu', selectHorse: 0, betHorseName: NAMES, player: life.player, betPrice: 1_000 }, host());
       race.initState();
+      race.positions[4] = race.finishX - 0.5;
       void race.press();
       expect(race.finishOrder).toEqual([]);
-      return { shown: START - 1_000, decided: false, finish: async () => race.dispose() };
+      return { shown: START - 1_000, line: 'At yarışında 1,000 TL kaybettim.', decided: true, finish: async () => race.dispose() };
     },
   ],
   [
-    'a horse-race win is paid as the winner crosses the line',
+    'a horse-race win is paid as the race starts, before the winner crosses the line',
     async () => {
       const race = new _HorseRaceState({ title: 'Gazi Koşusu', selectHorse: 2, betHorseName: NAMES, player: life.player, betPrice: 1_000 }, host());
       race.initState();
       race.positions[2] = race.finishX - 0.5;
       const running = race.press();
-      expect([race.winner, race.raceOver]).toEqual([2, false]);
+      expect([race.winner, race.raceOver]).toEqual([null, false]);
       return {
         shown: START + race.prize,
         line: 'Deli Tay isimli ata oynadım ve 1,500 TL kazandım.',
