@@ -2,8 +2,8 @@
  * The house plan as rules. Layers point one way:
  * platform, foundation <- people, life, events <- registries (what the subsystems fill) <- subsystems
  * and careers <- shell.
- * These rules judge the runtime imports (see tsPreCompilationDeps below); tests and testing helpers stand
- * above every layer.
+ * These rules judge the runtime imports (see tsPreCompilationDeps below), and .dependency-cruiser.types.cjs
+ * judges the type imports by the same rules; tests and testing helpers stand above every layer.
  */
 const SUBSYSTEMS = '(money-and-possessions|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
 const TESTS = '(\\.test\\.tsx?$|/testing/|\\.contract\\.ts$)';
@@ -22,21 +22,21 @@ module.exports = {
       comment: 'foundation/ and platform/ sit at the bottom: they import no layer above them.',
       severity: 'error',
       from: { path: '^src/(foundation|platform)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/(foundation|platform)/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/', pathNot: '^src/(foundation|platform)/' },
     },
     {
       name: 'core-below-subsystems',
       comment: 'people, life and events sit below the subsystems: a subsystem fills their registries.',
       severity: 'error',
       from: { path: '^src/(people|life|events|registries)/', pathNot: TESTS },
-      to: { path: `^src/(${SUBSYSTEMS}|shell)/`, dependencyTypesNot: ['type-only'] },
+      to: { path: `^src/(${SUBSYSTEMS}|shell)/` },
     },
     {
       name: 'shell-on-top',
       comment: 'Only the shell imports the shell; subsystems reach it through registries below them.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/shell/', '^src/main\\.tsx$', TESTS] },
-      to: { path: '^src/shell/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'model-imports-no-view',
@@ -65,7 +65,7 @@ module.exports = {
       name: 'games-import-no-career',
       severity: 'error',
       from: { path: '^src/games/', pathNot: TESTS },
-      to: { path: '^src/careers/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/careers/' },
     },
     {
       name: 'app-imports-no-test-code',
@@ -78,7 +78,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     // The runtime graph: a type-only import is erased from the build, so it orders no loading and links no
-    // chunk. .dependency-cruiser.types.cjs judges a career's and a model's type imports too.
+    // chunk. .dependency-cruiser.types.cjs judges the type imports too.
     tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },

@@ -1,9 +1,11 @@
-/** The rules that judge type-only imports too: a career's code names no other career's, a model no view. */
+/**
+ * The layer rules again, over type imports too: a layer's types name nothing above it either (a lower layer
+ * names a class above it through foundation/heldTypes). Cycles are judged on the runtime graph only: the
+ * data model's types refer to each other (a player's people refer back to the player).
+ */
 const base = require('./.dependency-cruiser.cjs');
 
-const WHOLE = ['career-imports-no-career', 'model-imports-no-view', 'app-imports-no-test-code'];
-
 module.exports = {
-  forbidden: base.forbidden.filter((rule) => WHOLE.includes(rule.name)),
+  forbidden: base.forbidden.filter((rule) => rule.name !== 'no-runtime-cycle'),
   options: { ...base.options, tsPreCompilationDeps: true },
 };

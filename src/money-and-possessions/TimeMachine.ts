@@ -9,8 +9,11 @@ import { HiveDb, type SavedLife } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { yearBoxName } from '../platform/boxes';
 import { MainScreenPages } from '../registries/mainScreenPages';
-import type { RunningLife } from '../shell/MyHomePageState';
 import { reportFault } from '../platform/faults';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// The running life is the shell's, a layer above.
+type RunningLife = HeldTypes['RunningLife'];
 
 /** How many years the machine can go back, in the order offered. */
 const BACK_YEARS = [2, 3, 5, 10] as const;

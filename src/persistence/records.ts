@@ -19,6 +19,12 @@ import type { Player } from '../people/Player';
 import type { BoxValue } from '../platform/boxes';
 import { countedValue, mapTextLength, quotedLength } from './packedRecords';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    LoadContext: LoadContext;
+  }
+}
+
 // ---- keys ----
 
 /** The record keys of a year's box, in the order of their table. */

@@ -6,7 +6,10 @@
 import type { Activities, ActivitiesPlayer } from '../events/Activities';
 import { LazyActivity, type EntryLook } from '../events/LazyActivity';
 import type { RecordMap } from '../life/recordReader';
-import type { LoadContext } from '../persistence/records';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// The saved records' load context is the persistence folder's, a layer above.
+type LoadContext = HeldTypes['LoadContext'];
 
 /** A career's code, loaded once, with the views that go with it. */
 export class CareerChunk<M> {

@@ -3,11 +3,14 @@
 // stand-in under the career's title. A career that runs may also stand in the occupation menu: beside
 // the rest of it (the entrepreneur, the farm), or instead of the ordinary job menu (the careers that
 // are a player's whole work), where the first that runs wins.
-import type { LigManagerModel } from '../betting/LigManagerModel';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import type { Player } from '../people/Player';
 import { PendingActivity } from './PendingActivity';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// The leagues are the betting folder's, a layer above.
+type LigManagerModel = HeldTypes['LigManagerModel'];
 
 /** What a door's factory is handed. */
 export interface CareerRow {

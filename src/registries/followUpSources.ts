@@ -1,16 +1,19 @@
 // The career and pet events that the year's follow-up rules ask for. Each career's subsystem fills in
 // its entries when it lands; until then every entry answers "nothing", so its rule never applies.
-import type { BankModel } from '../money-and-possessions/BankModel';
-import type { CoinObject } from '../money-and-possessions/CoinObject';
-import type { FutbolObj } from '../careers/football/FutbolObj';
-import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
-import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
-import type { AnimalModels } from '../careers/pets/AnimalModels';
 import type { Activities } from '../events/Activities';
 import { ageEventSources } from '../events/AgeEvent';
 import type { Event } from '../events/Event';
 import type { Assets } from '../life/Assets';
 import type { Player } from '../people/Player';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// The careers' and the money folder's models, a layer above.
+type BankModel = HeldTypes['BankModel'];
+type CoinObject = HeldTypes['CoinObject'];
+type FutbolObj = HeldTypes['FutbolObj'];
+type GirisimObj = HeldTypes['GirisimObj'];
+type MuzisyenModel = HeldTypes['MuzisyenModel'];
+type AnimalModels = HeldTypes['AnimalModels'];
 
 /** A feature the low-feature warning can be about. */
 export type LowFeature = 'health' | 'happiness' | 'smarts' | 'looks';

@@ -1,13 +1,16 @@
 // What the main screen's logic needs of the app around it. Model code opens no page and reaches no
 // network: it opens the page slots below, which the app's views fill.
-import type { LigManagerModel } from '../betting/LigManagerModel';
-import type { AnimalModels } from '../careers/pets/AnimalModels';
-import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { Player } from '../people/Player';
 import { definePageSlot } from '../foundation/pageSlots';
 import type { OnlineBackend } from '../platform/online/backend';
 import { onlineBackendOrNull } from '../platform/online/installed';
-import type { RunningLife } from '../shell/MyHomePageState';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// Types of the layers above: the leagues, the careers' models, the shell's running life.
+type LigManagerModel = HeldTypes['LigManagerModel'];
+type AnimalModels = HeldTypes['AnimalModels'];
+type MuzisyenModel = HeldTypes['MuzisyenModel'];
+type RunningLife = HeldTypes['RunningLife'];
 
 /** The pages and app moves the main screen's rules open; the app's views fill them. */
 export const MainScreenPages = {

@@ -3,15 +3,18 @@
 // install module, and until then the row stands in as a disabled `PendingActivity` with its title,
 // icon and age limit. The menu builders keep the order of the rows; a slot only decides what
 // stands in its place.
-import type { CarObject } from '../money-and-possessions/CarObject';
-import type { EstateObject } from '../money-and-possessions/EstateObject';
-import type { JewelObject } from '../money-and-possessions/JewelObject';
-import type { MotorObject } from '../money-and-possessions/MotorObject';
-import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { Activities } from '../events/Activities';
 import type { JobObjectFullTime } from '../life/JobObject';
 import type { Player } from '../people/Player';
 import { PendingActivity, type PendingOptions } from './PendingActivity';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// The possessions and the leagues are of the layers above.
+type CarObject = HeldTypes['CarObject'];
+type EstateObject = HeldTypes['EstateObject'];
+type JewelObject = HeldTypes['JewelObject'];
+type MotorObject = HeldTypes['MotorObject'];
+type LigManagerModel = HeldTypes['LigManagerModel'];
 
 /** What a slot's factory is handed: the player, the league world, and the row as it stands in today. */
 export interface MenuRow {

@@ -2,8 +2,11 @@ import type { Activities } from '../events/Activities';
 import type { Finances } from '../life/Finances';
 import type { PersonalCareObject } from '../life/PersonalCareObject';
 import type { ProductItemModel } from '../life/ProductItemModel';
-import type { CareFeatures } from '../shell/PersonalCareViewState';
-import type { ProfileKind } from '../shell/ProfileDialog';
+import type { HeldTypes } from '../foundation/heldTypes';
+
+// What the shell's screens are opened with is the shell's, a layer above.
+type CareFeatures = HeldTypes['CareFeatures'];
+type ProfileKind = HeldTypes['ProfileKind'];
 
 /** A menu's entries, or their builder, run as the menu's screen is made. */
 export type MenuEntries = Activities[] | (() => Activities[]);

@@ -19,6 +19,12 @@ import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';
 import { pageTurns } from '../platform/pageTurns';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    RunningLife: RunningLife;
+  }
+}
+
 /** What the new-life form hands the main screen. */
 export interface NewbornArgs extends NewbornForm {
   title: string;

@@ -6,6 +6,12 @@ import type { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBa
 import { saveNow } from '../persistence/saveNow';
 import { ScreenState } from '../foundation/ScreenState';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    CareFeatures: CareFeatures;
+  }
+}
+
 /** The player's five features, as the care screen's panel shows them. */
 export interface CareFeatures {
   health: PlayerFeaturesProgressBar;

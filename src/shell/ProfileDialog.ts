@@ -2,6 +2,12 @@ import type { BankObj } from '../money-and-possessions/BankObj';
 import { type FeaturesObject, FeaturesObject as Feature } from '../people/OtherPersonBase';
 import type { Player } from '../people/Player';
 
+declare module '../foundation/heldTypes' {
+  interface HeldTypes {
+    ProfileKind: ProfileKind;
+  }
+}
+
 /** A person whose profile can be shown: the relation label, the portrait, the text and the feature bars. */
 export interface ProfilePerson {
   relationship: string;

@@ -7,6 +7,14 @@ import { membersWithin, type RecordMap, requireWhole, within } from '../../life/
 import { MAX_AGE } from '../../platform/boxes';
 import { BIRDS, CAT_PETSHOP, CAT_SHELTER, CHICKS, DOG_PETSHOP, DOG_SHELTER, FARM, FISH, HEDGEHOG, REPTILES, RODENTS, type AnimalRow } from './data/animals';
 
+declare module '../../foundation/heldTypes' {
+  interface HeldTypes {
+    AnimalModels: AnimalModels;
+    BirdModels: BirdModels;
+    TrickAnimalModels: TrickAnimalModels;
+  }
+}
+
 /** Where the animals' pictures lie. */
 export const ANIMALS_FOLDER = 'images/special_career/pet/animals/';
 /** The minimum wage at which the monthly costs are written. */

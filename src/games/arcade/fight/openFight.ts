@@ -1,12 +1,15 @@
 // How the callers open the fight: the screen is turned to landscape first, the fight is played in a
 // dialog without a back button, and portrait is given back whatever happened. The fight's own code is
 // loaded with its view.
-import type { AnimalModels } from '../../../careers/pets/AnimalModels';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { openViewDialog, viewRef } from '../../../foundation/views';
 import type { Player } from '../../../people/Player';
 import { orientationLayer } from '../../../platform/orientation';
 import type { FightParams } from './FightGame';
+import type { HeldTypes } from '../../../foundation/heldTypes';
+
+// The pets are the pet career's: a game names no career's module.
+type AnimalModels = HeldTypes['AnimalModels'];
 
 /** The fight's parameters apart from the screen size, which the screen measures once it is wide. */
 export type FightSetup = Omit<FightParams, 'size'>;

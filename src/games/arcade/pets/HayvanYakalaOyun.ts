@@ -1,7 +1,6 @@
 // Catching a runaway pet: a picture cut into three strips of three tiles slides sideways, each strip
 // at its own speed; a tap stops a strip. With all three stopped close enough in line the pet is
 // caught, otherwise it is gone. Giving up lets it go.
-import type { AnimalModels } from '../../../careers/pets/AnimalModels';
 import { EnumPetConstImages } from '../../../foundation/images/petPaths';
 import { ButtonObject } from '../../../events/ButtonObject';
 import { EventCreator } from '../../../events/EventCreator';
@@ -10,6 +9,10 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../../persistence/saveNow';
 import { GameClock } from '../../../platform/gameClock';
+import type { HeldTypes } from '../../../foundation/heldTypes';
+
+// The pets are the pet career's: a game names no career's module.
+type AnimalModels = HeldTypes['AnimalModels'];
 
 const FOLDER = 'images/special_career/pet/games/';
 /** One tick of the strips, in ms. */

@@ -1,7 +1,6 @@
 // Teaching a bird a word: a five-letter word is drawn from those the bird does not know yet, and the
 // player has five guesses and 60 seconds to build it on a Turkish keyboard. Each submitted letter is
 // coloured green (right place), blue (elsewhere in the word) or crimson (not in it).
-import type { BirdModels } from '../../../careers/pets/AnimalModels';
 import { EnumPetGameImages, EnumPetImages } from '../../../foundation/images/petPaths';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
@@ -9,6 +8,10 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { GameClock } from '../../../platform/gameClock';
+import type { HeldTypes } from '../../../foundation/heldTypes';
+
+// The pets are the pet career's: a game names no career's module.
+type BirdModels = HeldTypes['BirdModels'];
 
 /** The keyboard's rows, top to bottom; "<" deletes. */
 export const KEY_ROWS: readonly string[][] = [[...'QWERTYUIOPĞÜ'], [...'ASDFGHJKLŞİ'], [...'ZXCVBNMÖÇ'].concat('<')];

@@ -1,7 +1,6 @@
 // The pet talent show: in each round a few of the pet's tricks pass along the prompter bar, and the
 // player repeats them in order on the seven trick buttons within 25 seconds. The third wrong press
 // in the whole show sends the pet home; surviving every round wins the prize.
-import type { TrickAnimalModels } from '../../../careers/pets/AnimalModels';
 import { EnumPetGameImages } from '../../../foundation/images/petPaths';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
@@ -11,6 +10,10 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import type { Finances } from '../../../life/Finances';
 import { saveNow } from '../../../persistence/saveNow';
 import { GameClock } from '../../../platform/gameClock';
+import type { HeldTypes } from '../../../foundation/heldTypes';
+
+// The pets are the pet career's: a game names no career's module.
+type TrickAnimalModels = HeldTypes['TrickAnimalModels'];
 
 /** The show's prize, in lira. */
 export const TALENT_PRIZE = 500_000;

@@ -1,7 +1,10 @@
 // The runaway pet's catching game, as the main screen's escape event opens it: a dialog the back
 // action may close, which keeps the pet.
-import type { AnimalModels } from '../../../careers/pets/AnimalModels';
 import { openViewDialog, viewRef } from '../../../foundation/views';
+import type { HeldTypes } from '../../../foundation/heldTypes';
+
+// The pets are the pet career's: a game names no career's module.
+type AnimalModels = HeldTypes['AnimalModels'];
 
 declare module '../../../foundation/views' {
   interface ViewModels {
