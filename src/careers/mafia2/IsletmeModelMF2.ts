@@ -55,6 +55,8 @@ export class IsletmeModelMF2 {
   imageIndex = 0;
   hasilatAraligi: readonly [number, number] = [0, 0];
   toplandi = false;
+  /** This month's takings shown as collected and not yet shared with the family; null when none wait. */
+  bekleyenHasilat: number | null = null;
   private operator: string | null = null;
 
   /** A business of a name drawn from `names`, or of the name given (one read back). */
@@ -83,21 +85,28 @@ export class IsletmeModelMF2 {
       if (kept) {
         b.operator = kept.o;
         b.toplandi = kept.t === 1;
+        b.bekleyenHasilat = kept.h ?? null;
       }
       return b;
     });
   }
 
   toJson(): BusinessRecord {
-    return { n: this.isim, o: this.operator, t: this.toplandi ? 1 : 0 };
+    const record: BusinessRecord = { n: this.isim, o: this.operator, t: this.toplandi ? 1 : 0 };
+    if (this.bekleyenHasilat !== null) record.h = this.bekleyenHasilat;
+    return record;
   }
 }
 
-/** A business as the family's record keeps it: its name, its operator once drawn, and whether this month's takings were collected. */
+/**
+ * A business as the family's record keeps it: its name, its operator once drawn, whether this month's
+ * takings were collected, and the takings collected and not yet shared (none in older records).
+ */
 export interface BusinessRecord {
   n: string;
   o: string | null;
   t: number;
+  h?: number;
 }
 
 /** The kept businesses of a record; anything but a list of such maps fails it. */
@@ -108,6 +117,10 @@ export function readBusinesses(value: unknown): BusinessRecord[] {
     if (m === null || typeof m !== 'object' || typeof m.n !== 'string' || !(m.o === null || typeof m.o === 'string') || (m.t !== 0 && m.t !== 1)) {
       throw new TypeError('"Mafya2": a business of "IS" is not one');
     }
-    return { n: m.n, o: m.o, t: m.t };
+    if (m.h !== undefined && !(Number.isSafeInteger(m.h) && (m.h as number) >= 0))
+      throw new TypeError('"Mafya2": a business of "IS" waits with takings of no amount');
+    const record: BusinessRecord = { n: m.n, o: m.o, t: m.t };
+    if (m.h !== undefined) record.h = m.h as number;
+    return record;
   });
 }

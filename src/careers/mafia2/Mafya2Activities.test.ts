@@ -4,6 +4,8 @@ import { DeathEvent } from '../../events/DeathEvent';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import type { Player } from '../../people/Player';
 import { careerDoorEntries, occupationCareerEntries } from '../../registries/careerDoors';
+import { HiveDb } from '../../persistence/HiveDb';
+import { readDevice } from '../../shell/testing/deviceLife';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from '../mafia/install';
@@ -222,6 +224,39 @@ describe('collecting a business', () => {
     await screen.driver.press(share);
     return { state, done };
   }
+
+  it('keeps takings shown as collected on the device until they are shared: a reload brings the same takings back, once', async () => {
+    const screen = await candidate();
+    // the year's own box, as a life of that age has it open
+    await HiveDb.init();
+    const m = await join(screen);
+    const state = new MekanlarState(m, screen.state.myPlayer.getFinances());
+    m.isletmeler[0].hasilatAraligi = [12_345, 12_345];
+    const collecting = state.hasilatiTopla(m.isletmeler[0]);
+    await settle();
+    const shown = top(screen).statement;
+    expect(shown).toContain('12,345 TL hasılat toplandı.');
+    await readDevice(async (loaded) => {
+      const back = mafia2Of(loaded!.player)!;
+      const business = back.isletmeler[0];
+      expect([business.toplandi, business.bekleyenHasilat, back.tecrube]).toEqual([true, 12_345, m.tecrube]);
+      // a new draw would give 1 TL: the screen on the life read back shows the takings that waited
+      business.hasilatAraligi = [1, 1];
+      const again = new MekanlarState(back, loaded!.player.getFinances());
+      const balance = loaded!.player.getBankBalance();
+      const sharing = again.hasilatiTopla(business);
+      await settle();
+      expect([top(screen).statement, back.tecrube]).toEqual([shown, m.tecrube]);
+      await screen.driver.press('İndiragandi');
+      await screen.driver.dismiss();
+      await sharing;
+      expect([business.bekleyenHasilat, loaded!.player.getBankBalance() - balance]).toEqual([null, 12_345]);
+    });
+    await screen.driver.press('Tamamını Aileye Ver');
+    await screen.driver.dismiss();
+    await collecting;
+    expect(m.isletmeler[0].bekleyenHasilat).toBeNull();
+  });
 
   it('refuses a second collection of a business in one month', async () => {
     const screen = await candidate();

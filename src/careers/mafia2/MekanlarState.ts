@@ -49,14 +49,24 @@ export class MekanlarState {
     });
   }
 
-  /** Collects a business's takings; the player's choice decides the share and the risk. */
+  /**
+   * Collects a business's takings; the player's choice decides the share and the risk. The takings are
+   * on the device, waiting with the business, before the screen shows them collected: takings a reload
+   * left unshared come back to be shared, never drawn anew and never lost.
+   */
   async hasilatiTopla(b: IsletmeModelMF2): Promise<void> {
-    if (b.toplandi) {
+    const waiting = b.bekleyenHasilat;
+    if (waiting === null && b.toplandi) {
       await quiet(activityEvent({ title: 'Hasılat Toplandı', statement: 'Bu ay zaten hasılat toplandı.' })).RunEvent({ runDismissListener: false });
       return;
     }
-    b.toplandi = true;
-    const amount = MyUtils.GetRandomNumber(b.hasilatAraligi[0], b.hasilatAraligi[1]);
+    const amount = waiting ?? MyUtils.GetRandomNumber(b.hasilatAraligi[0], b.hasilatAraligi[1]);
+    if (waiting === null) {
+      b.toplandi = true;
+      b.bekleyenHasilat = amount;
+      this.model.plusTecrube(2 * this.model.sayginlik);
+      await saveNow();
+    }
     const e = quiet(
       activityEvent({
         title: 'Hasılat Toplandı',
@@ -64,15 +74,18 @@ export class MekanlarState {
         rightHeader: 'Mafya',
       }),
     );
-    this.model.plusTecrube(2 * this.model.sayginlik);
-    e.buttons = SHARES.map((share) => new ButtonObject(share, () => this.share(e, share, amount)));
-    void saveNow();
+    e.buttons = SHARES.map((share) => new ButtonObject(share, () => this.share(e, share, b)));
     await e.RunEvent({ runDismissListener: false });
     void saveNow();
   }
 
-  /** One share's result, chained after the collection; a caught keeping is chained after the result. */
-  share(collection: EventCreator, share: Share, amount: number): void {
+  /**
+   * One share of the takings waiting with `b`, chained after the collection; a caught keeping is
+   * chained after the result. Settles once it is on the device: the result shows after.
+   */
+  share(collection: EventCreator, share: Share, b: IsletmeModelMF2): Promise<boolean> {
+    const amount = b.bekleyenHasilat ?? 0;
+    b.bekleyenHasilat = null;
     const m = this.model;
     let result: EventCreator;
     if (share === 'Tamamını Aileye Ver') {
@@ -108,7 +121,7 @@ export class MekanlarState {
       this.finances.plusPlayerBalanced(half ? Math.trunc(amount / 2) : amount);
     }
     collection.nextEvent = result;
-    void saveNow();
+    return saveNow();
   }
 
   /** Caught keeping takings: shot, loyalty and features lost, back to the main screen. */
