@@ -7,6 +7,12 @@ import { personActions } from './personActions';
 import type { PersonRecord } from './OtherPersonBase';
 import type { RecordMap } from '../life/recordReader';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Children: Children;
+  }
+}
+
 /** A child of the player: school on fixed birthdays, a job at 22. */
 export class Children extends OtherPerson {
   /** The club at the current school, kept with the record ("SG", left out while none). */

@@ -5,6 +5,12 @@ import type { Player } from './Player';
 import type { PersonRecord } from './OtherPersonBase';
 import type { RecordMap } from '../life/recordReader';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Classmate: Classmate;
+  }
+}
+
 /** A classmate of the player's current school. */
 export class Classmate extends OtherPerson {
   /** The classmate's school club, kept with the record ("SG", left out while none). */

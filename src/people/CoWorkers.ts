@@ -4,6 +4,12 @@ import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
 
+declare module './personActions' {
+  interface PersonKinds {
+    CoWorkers: CoWorkers;
+  }
+}
+
 /** A colleague at the player's job. */
 export class CoWorkers extends OtherPerson {
   /** A new co-worker; the job that makes it sets the occupation and education. */

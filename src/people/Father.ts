@@ -8,6 +8,12 @@ import type { Player } from './Player';
 import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Father: Father;
+  }
+}
+
 /** The father's age range by financial class, both ends included; other classes keep the age given. */
 const FATHER_AGES: Readonly<Record<string, readonly [number, number]>> = {
   A: [35, 70],

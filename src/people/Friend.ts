@@ -7,6 +7,12 @@ import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
 import { personActions } from './personActions';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Friend: Friend;
+  }
+}
+
 /** A saved flag: missing, false and 0 read as false, anything else as true. */
 function readFlag(map: RecordMap, key: string): boolean {
   const v = map[key];

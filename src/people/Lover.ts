@@ -3,6 +3,12 @@ import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
 import { personActions } from './personActions';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Lover: Lover;
+  }
+}
+
 /** A lover ("Sevgili"), or a former lover ("Eski Sevgili") after a break-up: the same object. */
 export class Lover extends OtherPerson {
   static Create(age: number, gender: string, city: string, player: Player): Lover {

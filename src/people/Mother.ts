@@ -8,6 +8,12 @@ import type { Player } from './Player';
 import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Mother: Mother;
+  }
+}
+
 const LOW_CLASSES: ReadonlySet<string> = new Set(['C1', 'C2', 'D', 'E', '-']);
 
 /** The player's mother: her class lies next to the father's and her age follows his. */

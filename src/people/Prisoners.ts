@@ -4,6 +4,12 @@ import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Prisoners: Prisoners;
+  }
+}
+
 /** A fellow inmate of the player's prison. */
 export class Prisoners extends OtherPerson {
   static Create(age: number, gender: string, city: string, player: Player): Prisoners {

@@ -3,6 +3,12 @@ import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Sibling: Sibling;
+  }
+}
+
 /** A brother or sister, born later than the player as a newborn. */
 export class Sibling extends OtherPerson {
   static Create(gender: string, city: string, player: Player): Sibling {

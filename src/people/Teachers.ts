@@ -3,6 +3,12 @@ import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Teachers: Teachers;
+  }
+}
+
 /** A university's faculty, in the order its members are made: the titles stand in their labels. */
 export const ACADEMIC_TITLES = ['Dekan', 'Prof. Dr.', 'Doç. Dr.', 'Dr. Öğr. Üyesi', 'Arş. Gör.'] as const;
 

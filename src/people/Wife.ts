@@ -5,6 +5,12 @@ import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
 import { personActions } from './personActions';
 
+declare module './personActions' {
+  interface PersonKinds {
+    Wife: Wife;
+  }
+}
+
 /** The spouse whatever the genders ("Eş"), or a former spouse ("Eski Eş") after a divorce. */
 export class Wife extends OtherPerson {
   /** Made like a new lover; the wedding then copies the lover's looks and job over it. */

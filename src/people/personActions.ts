@@ -1,33 +1,13 @@
 // What a tap on a person offers is the relationships subsystem's: it installs each kind's actions with the menus.
 import type { Activities } from '../events/Activities';
-import type { HeldTypes } from '../foundation/heldTypes';
-import type { Children } from './Children';
-import type { Classmate } from './Classmate';
-import type { CoWorkers } from './CoWorkers';
-import type { Father } from './Father';
-import type { Friend } from './Friend';
-import type { Lover } from './Lover';
-import type { Mother } from './Mother';
 import type { Player } from './Player';
-import type { Prisoners } from './Prisoners';
-import type { Sibling } from './Sibling';
-import type { Teachers } from './Teachers';
-import type { Wife } from './Wife';
 
-export interface PersonKinds {
-  Friend: Friend;
-  Lover: Lover;
-  Wife: Wife;
-  Children: Children;
-  MafyaPerson: HeldTypes['MafyaPerson'];
-  Father: Father;
-  Mother: Mother;
-  Sibling: Sibling;
-  Classmate: Classmate;
-  CoWorkers: CoWorkers;
-  Teachers: Teachers;
-  Prisoners: Prisoners;
-}
+/**
+ * The kinds of person that offer actions, by name; each kind's module adds its own entry:
+ * `declare module './personActions' { interface PersonKinds { Friend: Friend } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each kind's module adds its entry to this interface
+export interface PersonKinds {}
 
 type Offer<K extends keyof PersonKinds> = (person: PersonKinds[K], player: Player) => Activities[];
 

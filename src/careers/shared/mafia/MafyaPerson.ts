@@ -5,8 +5,8 @@ import { OtherPerson } from '../../../people/OtherPerson';
 import type { Player } from '../../../people/Player';
 import { personActions } from '../../../people/personActions';
 
-declare module '../../../foundation/heldTypes' {
-  interface HeldTypes {
+declare module '../../../people/personActions' {
+  interface PersonKinds {
     MafyaPerson: MafyaPerson;
   }
 }
