@@ -129,9 +129,16 @@ function copyValue(value: BoxValue, key: string): BoxValue {
   throw new TypeError(`box value "${key}": ${typeof value} cannot be stored`);
 }
 
-/** Lists and maps go out as copies, so a caller's change never reaches the box unsaved. */
+/**
+ * Lists and maps go out as copies, so a caller's change never reaches the box unsaved. A value the
+ * device holds is handed out as it is, even one no box writes (NaN inside a list): its reader tells.
+ */
 function handOut(value: BoxValue): BoxValue {
-  return value !== null && typeof value === 'object' ? copyValue(value, '') : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(handOut);
+  const out: { [k: string]: BoxValue } = {};
+  for (const [k, v] of Object.entries(value)) out[k] = handOut(v);
+  return out;
 }
 
 // ---- a box over a backend ----
