@@ -4,6 +4,7 @@ import { runValues } from './runValues';
 import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
 import { reportFault } from '../platform/faults';
+import { preferenceDamage } from './preferenceRules';
 
 /** A store whose clearing and writing may take a while to reach the device. */
 type PrefStore = Omit<KeyValueStore, 'clear'> & {
@@ -14,6 +15,13 @@ type PrefStore = Omit<KeyValueStore, 'clear'> & {
   /** Gathers the writes of several turns into one until the returned end is called. */
   holdWrites?(): () => void;
 };
+
+/** A preference read back that no game could have written. */
+export interface DamagedPreference {
+  key: string;
+  /** What it holds, and why that cannot be. */
+  what: string;
+}
 
 /** The box every save box name starts from. */
 const FIRST_BOX = 'Yas0';
@@ -29,6 +37,11 @@ export class PrefCache {
 
   private static _store: PrefStore = new MemoryKeyValueStore();
 
+  /** Damaged preferences met since the box was opened, kept for the start-up to tell; each read as its default. */
+  private static damaged = new Map<string, string>();
+  /** While true (from the box's opening until the start-up takes them) damage is kept, not reported at once. */
+  private static keepingDamage = false;
+
   /** The store behind the box; start-up installs the device's. */
   static get store(): PrefStore {
     return PrefCache._store;
@@ -36,6 +49,8 @@ export class PrefCache {
 
   static installStore(store: PrefStore): void {
     PrefCache._store = store;
+    PrefCache.damaged.clear();
+    PrefCache.keepingDamage = false;
   }
 
   /**
@@ -56,33 +71,54 @@ export class PrefCache {
         void legacy.clear();
       }
     }
-    PrefCache._store = box;
+    PrefCache.installStore(box);
+    // Every value is looked at once, so the start-up can tell all the damage before the life comes back.
+    PrefCache.keepingDamage = true;
+    for (const key of box.keys()) PrefCache.readChecked(key, undefined);
   }
 
   /**
-   * The stored value of `key`, or `defaultValue` when there is none. A stored value of another
-   * kind than the default (a text where a truth value is expected), or one that cannot be read, is
-   * taken as missing: a damaged setting must never stop the game.
+   * The damage met since the box was opened (every damaged value is read as its default), handed over
+   * once: from now on damage is reported as it is met.
+   */
+  static takeDamage(): DamagedPreference[] {
+    const found = [...PrefCache.damaged].map(([key, what]) => ({ key, what }));
+    PrefCache.keepingDamage = false;
+    PrefCache.damaged.clear();
+    return found;
+  }
+
+  /**
+   * The stored value of `key`, or `defaultValue` when there is none. A stored value that the key cannot
+   * hold (of another kind than its default, or outside the bounds of its rule, preferenceRules.ts), or
+   * one that cannot be read, is damage: it is read as the default, and reported (or kept for the
+   * start-up to tell, see `takeDamage`). A damaged setting must never stop the game.
    */
   static GetValue(key: string, defaultValue: boolean): boolean;
   static GetValue(key: string, defaultValue: number): number;
   static GetValue(key: string, defaultValue: string): string;
   static GetValue<T extends JsonValue>(key: string, defaultValue: T): T;
   static GetValue(key: string, defaultValue: JsonValue): JsonValue {
+    return PrefCache.readChecked(key, defaultValue) ?? defaultValue;
+  }
+
+  /** The stored value when it is sound; undefined when there is none or it is damaged (noted). */
+  private static readChecked(key: string, defaultValue: JsonValue | undefined): JsonValue | undefined {
     let value: JsonValue | undefined;
     try {
       value = PrefCache._store.get(key);
     } catch (error) {
       reportFault(`the preference "${key}"`, error);
-      return defaultValue;
+      return undefined;
     }
-    if (value === undefined) return defaultValue;
-    const expected = typeof defaultValue;
-    if ((expected === 'boolean' || expected === 'number' || expected === 'string') && typeof value !== expected) {
-      reportFault(`the preference "${key}"`, new TypeError(`holds ${JSON.stringify(value)}, not a ${expected}: its default is used`));
-      return defaultValue;
+    if (value === undefined) return undefined;
+    const damage = preferenceDamage(key, value, typeof defaultValue);
+    if (damage === null) return value;
+    if (!PrefCache.damaged.has(key)) {
+      PrefCache.damaged.set(key, damage);
+      if (!PrefCache.keepingDamage) reportFault(`the preference "${key}"`, new TypeError(`${damage}: its default is used`));
     }
-    return value;
+    return undefined;
   }
 
   /**
@@ -103,6 +139,8 @@ export class PrefCache {
    * settings, and the save box is "Yas0" again.
    */
   static async ClearBox(): Promise<void> {
+    // Damage no load told of goes with the reset, but not unheard.
+    for (const { key, what } of PrefCache.takeDamage()) reportFault(`the preference "${key}"`, new TypeError(what));
     const soundMute = PrefCache.GetValue('SoundMute', false);
     const darkMode = PrefCache.GetValue('isDarkMode', false);
     const referrer = PrefCache.GetValue('referrer', '');

@@ -122,7 +122,23 @@ describe('going back', () => {
     expect(await going).toBe(true);
     await saving;
     const ageIn = (box: string) => JSON.parse(boxStore().box(box).get('Player') as string).age;
-    expect([loaded.map((l) => [l.player.getAge(), l.journals.length]), ageIn('Yas8'), ageIn('Yas18'), HiveDb.box.name]).toEqual([[[8, 9]], 8, 18, 'Yas8']);
+    // The year left behind goes from the device with what was saved into it.
+    expect([loaded.map((l) => [l.player.getAge(), l.journals.length]), ageIn('Yas8'), await boxStore().exists('Yas18'), HiveDb.box.name]).toEqual([
+      [[8, 9]],
+      8,
+      false,
+      'Yas8',
+    ]);
+  });
+
+  it('leaves no year after the one it went back to, so a restart brings that year back', async () => {
+    const screen = await lifeWithBoxes();
+    const loaded = catchLoads();
+    await saveAt(screen, 19);
+    expect(await goBack(screen.state.myPlayer, 11)).toBe(true);
+    expect((await boxStore().names()).filter((n) => n.startsWith('Yas')).sort()).toEqual(['Yas0', 'Yas8']);
+    const found = await HiveDb.LoadNewestYear();
+    expect([loaded.length, found.kind === 'life' ? found.life.boxName : found.kind, PrefCache.getLastBoxName()]).toEqual([1, 'Yas8', 'Yas8']);
   });
 
   it('into a box without a player says so and leaves the running life in its own box', async () => {

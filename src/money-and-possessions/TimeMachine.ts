@@ -79,6 +79,12 @@ export async function goBack(player: Player, years: number): Promise<boolean> {
   const binding = HiveDb.init();
   // Bound at once, as the box is open; were it closed meanwhile, it is opened again first.
   if (HiveDb.box.name !== target) await binding;
+  // The years after it are left behind for good: the newest year on the device is the life's own again.
+  try {
+    await HiveDb.dropYearsAfter(saved.player.getAge());
+  } catch (error) {
+    reportFault('the time machine leaving the later years', error);
+  }
   // The calendar goes back with the life, so the years it reads (banks, model years, the stone) fit its age.
   PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + saved.player.getAge());
   const life: RunningLife = { player: saved.player, journals: saved.journals, ligManagerModel: saved.ligManager };

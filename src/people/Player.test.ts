@@ -3,6 +3,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MotorObject } from '../money-and-possessions/MotorObject';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import { Inheritance } from '../life/Inheritance';
+import { collectDropped } from '../life/recordReader';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
@@ -398,8 +399,22 @@ describe('the "Player" record', () => {
   });
 
   it.each([
-    ['"isVize" 2 reads false', { isVize: 2 }, (p: Player) => p.isVize === false],
-    ['"isVize" true reads false', { isVize: true }, (p: Player) => p.isVize === false],
+    ['"isVize" 2', 'isVize', 2],
+    ['"isVize" true', 'isVize', true],
+    ['"isDepression" -1', 'isDepression', -1],
+  ])('%s: a truth value no game wrote reads false in a load, noted as damage, and fails outside one', async (_, key, value) => {
+    const record: Record<string, unknown> = { ...newborn().toJson(), isVize: 1, isDepression: 1, [key]: value };
+    let read: Player | null = null;
+    const dropped = await collectDropped(() => void (read = Player.fromJson(record)));
+    expect([read!.isVize, read!.isDepression, dropped.map((d) => d.error)]).toEqual([
+      key !== 'isVize',
+      key !== 'isDepression',
+      [`"${key}" holds ${typeof value === 'number' ? value : JSON.stringify(value)}; kept false`],
+    ]);
+    expect(() => Player.fromJson(record)).toThrow(`"${key}" holds`);
+  });
+
+  it.each([
     ['no "health" reads 0', { health: undefined }, (p: Player) => p.health.progress === 0],
     ['no "TCY" reads 0', { TCY: undefined }, (p: Player) => p.tecilYears === 0],
     ['no "TC" reads deferral gone', { TC: undefined }, (p: Player) => p.isTecilAvailable === false],

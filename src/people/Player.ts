@@ -9,6 +9,7 @@ import type { Finances } from '../life/Finances';
 import type { Inheritance } from '../life/Inheritance';
 import type { PersonalCareObject } from '../life/PersonalCareObject';
 import { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
+import { outside } from '../life/recordReader';
 import type { PrisonObject } from '../life/PrisonObject';
 import { SocialMedia } from '../life/SocialMedia';
 import { PrefCache } from '../foundation/PrefCache';
@@ -103,6 +104,17 @@ const FLAG_KEYS = [
 
 type FlagField = (typeof FLAG_KEYS)[number][1];
 export type PlayerRecord = Record<string, string | number>;
+
+/**
+ * A saved truth value: 1 or 0, absent (a record of an earlier version) as 0. Anything else is no value
+ * the game wrote: in a load it is noted as damage and read as 0.
+ */
+function readBit(map: Record<string, unknown>, key: string): boolean {
+  const v = map[key];
+  if (v === undefined || v === 0) return false;
+  if (v === 1) return true;
+  return outside('Player', key, typeof v === 'number' ? String(v) : (JSON.stringify(v) ?? typeof v), false);
+}
 
 function requireText(map: Record<string, unknown>, key: string): string {
   const v = map[key];
@@ -777,8 +789,8 @@ export class Player extends Person {
     p.studentGroup = group === 'null' ? '' : group;
     p.iconName = requireText(map, 'iconName');
     p.setAge(requireWhole(map, 'age'));
-    p.isDepression = map.isDepression === 1;
-    for (const [key, field] of FLAG_KEYS) (p as Record<FlagField, boolean>)[field] = map[key] === 1;
+    p.isDepression = readBit(map, 'isDepression');
+    for (const [key, field] of FLAG_KEYS) (p as Record<FlagField, boolean>)[field] = readBit(map, key);
     p.tecilYears = optionalWhole(map, 'TCY');
     // A box of an earlier version has none: the screen starts from its defaults, as it did then.
     p.mainScreen = typeof map.mainScreen === 'string' ? map.mainScreen : '';

@@ -352,6 +352,7 @@ describe('a save', () => {
     MyUtils.lastBoxName = 'Yas4';
     void HiveDb.init();
     const life = newborn();
+    life.player.setAge(4);
     void HiveDb.UpdateDb(life.player, life.ligManager);
     expect(boxStore().box('Yas4').get('Player')).toBe(JSON.stringify(playerRecord(life.player)));
   });
@@ -508,7 +509,7 @@ describe('loading', () => {
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].startsWith(LEAGUE_ERROR_TEXT)).toBe(true);
     expect(dialogs[0].length).toBeGreaterThan(LEAGUE_ERROR_TEXT.length);
-    await HiveDb.UpdateDb(newborn().player, broken);
+    await HiveDb.UpdateDb(life.player, broken);
     expect(HiveDb.box.get(UNREADABLE_LEAGUES_KEY)).toBe('{"Ligler": "{}"}');
     expect(JSON.parse(HiveDb.box.get('LigManager') as string).Ligler.lig0.Lig).toBe('Türkiye Ligi');
     HiveDb.box.delete('LigManager');
@@ -564,17 +565,19 @@ describe('the boxes of the years', () => {
   it.each([
     ['before the game started', true],
     ['in this run', false],
-  ])('starts a year again empty when its box was kept from years abandoned %s', async (_when, restart) => {
+  ])('starts a year again empty when its box holds a damaged year, kept %s', async (_when, restart) => {
     const device = await memoryDevice();
     const life = newborn();
     life.player.setAge(5);
     MyUtils.lastBoxName = 'Yas5';
     await HiveDb.init();
-    // Years 6 and 7 lived and saved, then the time machine goes back to 5.
+    // Years 6 and 7 lived and saved, then damaged: they read no more.
     for (const age of [5, 6]) {
       life.player.setAge(age);
       await HiveDb.ChangeBox(life.player);
-      await HiveDb.UpdateDb(life.player, life.ligManager, ['the abandoned year']);
+      life.player.setAge(age + 1);
+      await HiveDb.UpdateDb(life.player, life.ligManager, ['a year that reads no more']);
+      HiveDb.box.put('Player', '{"age": ');
     }
     life.player.setAge(5);
     MyUtils.lastBoxName = 'Yas5';
@@ -588,6 +591,42 @@ describe('the boxes of the years', () => {
     expect((await boxStore().open('Yas6')).keys()).toEqual([]);
   });
 
+  it.each([
+    ['the box of the coming year', 6],
+    ['a later year', 9],
+  ])('refuses a year that would write over an intact year of the device: %s', async (_what, intact) => {
+    const backend = new MemoryBoxBackend();
+    await startOn(() => new MemoryBoxStore(backend));
+    const life = newborn();
+    life.player.setAge(intact);
+    MyUtils.lastBoxName = yearBoxName(intact);
+    await HiveDb.init();
+    await HiveDb.UpdateDb(life.player, life.ligManager, ['the newer year']);
+    const stored = backend.stored(yearBoxName(intact), 'Player');
+    // The running life is behind the device: its calendar took it back to 5.
+    life.player.setAge(5);
+    MyUtils.lastBoxName = 'Yas5';
+    await HiveDb.init();
+
+    await expect(HiveDb.ChangeBox(life.player)).rejects.toThrow(`would write over ${yearBoxName(intact)}`);
+    expect([HiveDb.box.name, PrefCache.getLastBoxName()]).toEqual(['Yas5', 'Yas0']);
+    expect(backend.stored(yearBoxName(intact), 'Player')).toBe(stored);
+    expect(await new MemoryBoxStore(backend).exists('Yas6')).toBe(intact === 6);
+  });
+
+  it('refuses a save of a life younger than the year of its box, which keeps what it held', async () => {
+    const backend = new MemoryBoxBackend();
+    await startOn(() => new MemoryBoxStore(backend));
+    const life = newborn();
+    life.player.setAge(9);
+    MyUtils.lastBoxName = 'Yas9';
+    await HiveDb.init();
+    await HiveDb.UpdateDb(life.player, life.ligManager, ['nine']);
+    life.player.setAge(0);
+    await expect(HiveDb.UpdateDb(life.player, life.ligManager, ['zero'])).rejects.toThrow('a life of 0 is not saved into the box Yas9');
+    expect(backend.stored('Yas9', 'Journals')).toEqual(['nine']);
+  });
+
   it('reads nothing back for a year whose box the device does not hold, and writes it whole', async () => {
     const backend = new MemoryBoxBackend();
     await startOn(() => new MemoryBoxStore(backend));
@@ -595,6 +634,7 @@ describe('the boxes of the years', () => {
     const life = newborn();
     life.player.setAge(40);
     await HiveDb.ChangeBox(life.player);
+    life.player.setAge(41);
     await HiveDb.UpdateDb(life.player, life.ligManager, ['Kırk yaşındayım.']);
     expect(load).not.toHaveBeenCalled();
     expect(backend.stored('Yas41', 'Journals')).toEqual(['Kırk yaşındayım.']);

@@ -38,6 +38,29 @@ export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
  */
 export const PLAYER_CODE = 'Code 1, ';
 
+/** Whether `box` holds a player that reads as a life of the box's own year. */
+function holdsIntactYear(box: Box): boolean {
+  try {
+    // A newer version's year is not this build's to write over.
+    if (formatVersionOf(box.get(FORMAT_VERSION_KEY)) > FORMAT_VERSION) return true;
+    const player = Player.fromJson(decodeMap('Player', box.get('Player')));
+    checkPlayer(player, yearBoxNumber(box.name));
+    return true;
+  } catch {
+    // Damaged: no year of the life is lost by writing over it.
+    return false;
+  }
+}
+
+/** An unreadable league world kept aside in its box; one no box can write (NaN) holds nothing to keep. */
+function keepAside(box: Box, unreadable: BoxValue): void {
+  try {
+    box.put(UNREADABLE_LEAGUES_KEY, unreadable);
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+  }
+}
+
 /** What start-up's reading of the device found. */
 export type StartLoad =
   /** The newest year that reads; the player was told of every newer year passed over. */
@@ -49,16 +72,20 @@ export type StartLoad =
   /** A newer version of the game wrote the life (or the preferences); the player was told. */
   | { kind: 'newer'; version: number };
 
-/**
- * The order in which start-up tries the year boxes `names`: newest first. A `hint` (the preference
- * "LastBoxName") that names one of them is a year the time machine may have gone back to: it comes
- * first, then the years before it, newest first, and only then the abandoned years after it, nearest
- * first. A hint of any other kind, or naming a box the device does not hold, is not looked at.
- */
-export function trialOrder(names: readonly string[], hint: unknown): string[] {
-  const newestFirst = names.filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
-  const from = typeof hint === 'string' ? newestFirst.indexOf(hint) : -1;
-  return from < 0 ? newestFirst : [...newestFirst.slice(from), ...newestFirst.slice(0, from).reverse()];
+/** The order in which start-up tries the year boxes `names`: newest first. */
+export function trialOrder(names: readonly string[]): string[] {
+  return names.filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
+}
+
+/** The code of a preference that holds what no game wrote. */
+export const PREFERENCE_CODE = 'Code 25, ';
+
+/** The parents' names are kept from a newborn's making until its life is wiped: a life began on this device. */
+function lifeBegun(): boolean {
+  return ['Father', 'Mother'].some((key) => {
+    const name = PrefCache.store.get(key);
+    return name !== undefined && name !== '';
+  });
 }
 
 /**
@@ -202,6 +229,7 @@ export class HiveDb {
   static async ChangeBox(player: Player): Promise<void> {
     const name = yearBoxName(player.getAge() + 1);
     const store = boxStore();
+    await HiveDb.refuseOverNewer(store, player.getAge() + 1);
     const open = async (): Promise<Box> => {
       const known = await yearBoxesOf(store).catch(() => null);
       const box = await store.open(name, known !== null && !known.has(name));
@@ -224,6 +252,39 @@ export class HiveDb {
     PrefCache.SaveValue(FORMAT_VERSION_KEY, FORMAT_VERSION);
     // Its last writes are on their way already, and the device keeps the order they were issued in.
     if (previous && previous !== next && previous.isOpen) void previous.close();
+  }
+
+  /**
+   * Refuses, before anything moves, a year of the running life that would write over an intact year
+   * of the device as new as it or newer: the running life is behind the life on the device (its
+   * calendar damaged, or another run went on). A damaged box of those years may be written over.
+   */
+  private static async refuseOverNewer(store: BoxStore, year: number): Promise<void> {
+    const names = await yearBoxesOf(store).catch(() => null);
+    for (const name of names ?? []) {
+      if (yearBoxNumber(name) < year || name === HiveDb._box?.name) continue;
+      const wasOpen = store.isOpen(name);
+      if (!wasOpen && !(await store.exists(name))) continue;
+      const box = wasOpen ? store.box(name) : await store.open(name);
+      try {
+        if (holdsIntactYear(box)) throw new RangeError(`the year ${year} of the life would write over ${name}, an intact year of the device`);
+      } finally {
+        if (!wasOpen) await box.close();
+      }
+    }
+  }
+
+  /**
+   * Drops the years of the device after `year`: the backward time machine leaves them, and the year
+   * it went back to is from now on the newest on the device.
+   */
+  static async dropYearsAfter(year: number): Promise<void> {
+    const store = boxStore();
+    const names = [...(await yearBoxesOf(store))].filter((n) => yearBoxNumber(n) > year).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
+    for (const name of names) {
+      await store.delete(name);
+      (await yearBoxesOf(store)).delete(name);
+    }
   }
 
   /** The end of a life: every year box deleted, money world and preferences reset, "Yas0" open and empty. */
@@ -257,6 +318,8 @@ export class HiveDb {
   static UpdateDb(player: Player, ligManager: LigManagerModel, journals?: readonly string[], made?: MadeRecords): Promise<void> {
     try {
       const box = HiveDb.box;
+      // A life younger than the year of its box has gone back without the box: written, the year would be lost.
+      if (player.getAge() < yearBoxNumber(box.name)) throw new RangeError(`a life of ${player.getAge()} is not saved into the box ${box.name}`);
       made ??= SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })] as const);
       const gone = made.filter(([, value]) => value === REMOVE).map(([key]) => key);
       const kept: Array<readonly [string, BoxValue]> = made.filter((r): r is readonly [RecordKey, BoxValue] => r[1] !== REMOVE);
@@ -405,7 +468,7 @@ export class HiveDb {
     const box = HiveDb.box;
     const read = HiveDb.readLeague(box);
     if (read.unreadable !== undefined) {
-      box.put(UNREADABLE_LEAGUES_KEY, read.unreadable);
+      keepAside(box, read.unreadable);
       await HiveDb.tellDamage(recordReaders.get().LEAGUE_ERROR_TEXT + read.error, context);
     }
     return read.ligManager;
@@ -431,7 +494,7 @@ export class HiveDb {
   static async LoadPlayer(ligManager: LigManagerModel, context: BuildContext | null = null): Promise<Player | null> {
     const read = await HiveDb.readPlayer(HiveDb.box, ligManager);
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(recordReaders.get().LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    await HiveDb.tellLoad(read.told, context);
     return read.player;
   }
 
@@ -449,12 +512,12 @@ export class HiveDb {
     await HiveDb.readersHere();
     const league = HiveDb.readLeague(box);
     if (league.unreadable !== undefined) {
-      box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
+      keepAside(box, league.unreadable);
       await HiveDb.tellDamage(recordReaders.get().LEAGUE_ERROR_TEXT + league.error, context);
     }
     const read = await HiveDb.readPlayer(box, league.ligManager);
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(recordReaders.get().LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    await HiveDb.tellLoad(read.told, context);
     if (!read.player) return null;
     return { player: read.player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(read.player.getAge(), box), boxName: name };
   }
@@ -464,23 +527,33 @@ export class HiveDb {
    * player could not be read (null: the box holds none); `codes` are those of the other records of a
    * player that was read.
    */
-  private static async readPlayer(box: Box, ligManager: LigManagerModel): Promise<{ player: Player | null; playerError: string | null; codes: string }> {
+  private static async readPlayer(
+    box: Box,
+    ligManager: LigManagerModel,
+  ): Promise<{ player: Player | null; playerError: string | null; codes: string; told: string[] }> {
     const stored = box.get('Player');
-    if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '' };
+    if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '', told: [] };
     await HiveDb.readersHere();
     let player: Player;
     let version: number;
+    let playerCodes = '';
     try {
       version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
       if (version > FORMAT_VERSION) throw new RangeError(`the box was written in the format ${version}, newer than ${FORMAT_VERSION}`);
-      player = Player.fromJson(decodeMap('Player', stored));
+      const map = decodeMap('Player', stored);
+      // A field no game wrote (a truth value of -1) is read as its default and told, the life kept.
+      let read: Player | null = null;
+      const dropped = await collectDropped(() => void (read = Player.fromJson(map)));
+      if (!read) throw new TypeError('"Player" cannot be read');
+      player = read;
+      if (dropped.length > 0) playerCodes = PLAYER_CODE + dropped.map((d) => d.error).join('; ');
       checkPlayer(player, yearBoxNumber(box.name));
       // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
       const wage = recordReaders.get().savedWage(unpackedOrNothing(box.get('CentralBank')));
       if (wage !== null) DataPool.instance.asgariUcret = wage;
       else await DataPool.instance.inflationLoad(player.getAge());
     } catch (error) {
-      return { player: null, playerError: errorText(error), codes: '' };
+      return { player: null, playerError: errorText(error), codes: '', told: [] };
     }
     // The life's own province's districts, which its politics reads; a city outside the 81 fails
     // where a population is read, as it always did.
@@ -495,8 +568,10 @@ export class HiveDb {
       job: null,
       prison: null,
       finances: null,
+      told: [],
+      statusStale: false,
     };
-    let codes = '';
+    let codes = playerCodes;
     for (const step of recordReaders.get().LOAD_STEPS) {
       try {
         // An item of a list that cannot be read is left out alone and reported with its step's code.
@@ -507,17 +582,17 @@ export class HiveDb {
         step.recover?.(ctx);
       }
     }
-    return { player, playerError: null, codes };
+    return { player, playerError: null, codes, told: ctx.told };
   }
 
   /**
    * Start-up's reading of the device: the newest year box that holds a readable life, whatever the
-   * preference "LastBoxName" says. The boxes are listed from the device and tried newest first; the
-   * preference only tells a year the backward time machine went back to, whose later boxes are its
-   * abandoned years: it is tried first, then the years before it, then those abandoned. A box that is
-   * damaged or out of bounds is passed over, and when one was, the player is told which year came back
-   * before the life is handed over. A box written by a newer version of the game stops the reading:
-   * nothing is loaded and nothing on the device is touched.
+   * preference "LastBoxName" says. The boxes are listed from the device and tried newest first. A box
+   * that is damaged, empty or out of bounds is passed over, and when one was, the player is told which
+   * year came back before the life is handed over; so too when "LastBoxName" names another box than the
+   * one that came back, or a preference holds what no game wrote (the life is then read as though it
+   * held its default, and its calendar is counted from the life). A box written by a newer version of
+   * the game stops the reading: nothing is loaded and nothing on the device is touched.
    */
   static async LoadNewestYear(context: BuildContext | null = null): Promise<StartLoad> {
     HiveDb.lastLoadCodes = '';
@@ -525,18 +600,20 @@ export class HiveDb {
     if (settingsVersion > FORMAT_VERSION) return HiveDb.refuseNewer(settingsVersion, context);
     const names = (await boxStore().names()).filter(isYearBox);
     const failed: Array<{ year: number; code: string }> = [];
-    const hint = PrefCache.store.get('LastBoxName');
-    for (const name of trialOrder(names, hint)) {
+    const hint = PrefCache.GetValue('LastBoxName', '');
+    for (const name of trialOrder(names)) {
       MyUtils.lastBoxName = name;
       await HiveDb.init();
       const box = HiveDb.box;
       // A box passed over is not kept in memory; nothing of it was changed.
       const passOver = () => box.close();
+      const damaged = (reason: string) => failed.push({ year: yearBoxNumber(name), code: `${PLAYER_CODE}${name}: ${reason}` });
       if (box.keys().length === 0) {
+        // The new life's first box is opened before anything is written into it.
+        if (name !== yearBoxName(0)) damaged('the box is empty');
         await passOver();
         continue;
       }
-      const damaged = (reason: string) => failed.push({ year: yearBoxNumber(name), code: `${PLAYER_CODE}${name}: ${reason}` });
       let version: number;
       try {
         version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
@@ -554,9 +631,15 @@ export class HiveDb {
         await passOver();
         continue;
       }
-      if (league.unreadable !== undefined) box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
+      if (league.unreadable !== undefined) keepAside(box, league.unreadable);
       const player = read.player;
-      const codes = [...failed.map((f) => f.code), read.codes].filter((c) => c !== '').join(', ');
+      const settings = HiveDb.settingsDamage(
+        name,
+        hint,
+        player,
+        failed.map((f) => yearBoxName(f.year)),
+      );
+      const codes = [...failed.map((f) => f.code), ...settings.codes, read.codes].filter((c) => c !== '').join(', ');
       HiveDb.lastLoadCodes = codes;
       // Which year came back comes first: it is what the player has to know.
       const { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, passedOverText } = recordReaders.get();
@@ -568,22 +651,63 @@ export class HiveDb {
             )
           : '',
         league.error !== undefined ? LEAGUE_ERROR_TEXT + league.error : '',
+        ...read.told,
         codes !== '' ? LOAD_ERROR_TEXT + codes : '',
       ].filter((p) => p !== '');
+      // The damaged values go (the player is told below), and the calendar and the box's name are the life's own again.
+      for (const key of settings.damagedKeys) PrefCache.store.delete(key);
+      if (settings.calendarOff) restoreCalendar(player);
+      if (hint !== name) PrefCache.saveLastBoxName(name);
       if (parts.length > 0) await HiveDb.tellDamage(parts.join('\n\n'), context);
-      // The preferences' calendar is that of the year they name: another year brings its own.
-      if (name !== hint || PrefCache.store.get('CurrentYear') === undefined) restoreCalendar(player);
       return { kind: 'life', life: { player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name } };
     }
     // No year holds a life: the new-life form's first box is bound.
     MyUtils.lastBoxName = yearBoxName(0);
     await HiveDb.init();
-    if (failed.length === 0) return { kind: 'none' };
-    HiveDb.lastLoadCodes = failed.map((f) => f.code).join(', ');
+    // The preferences tell of a life whose years are all gone from the device.
+    if (failed.length === 0 && lifeBegun())
+      failed.push({ year: isYearBox(hint) ? yearBoxNumber(hint) : 0, code: `${PLAYER_CODE}${hint || yearBoxName(0)}: the box is missing` });
+    const settings = PrefCache.takeDamage().map(({ key, what }) => `${PREFERENCE_CODE}Settings "${key}": ${what}`);
+    if (failed.length === 0) {
+      // Nothing to tell the player of: a new life resets the preferences. The error channel still hears it.
+      for (const code of settings) reportFault('the preferences', new RangeError(code));
+      return { kind: 'none' };
+    }
+    HiveDb.lastLoadCodes = [...failed.map((f) => f.code), ...settings].join(', ');
     // Every year may have failed before its records were read, the readers with the texts not yet fetched.
     await HiveDb.readersHere();
     await HiveDb.tellDamage(recordReaders.get().UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
     return { kind: 'unreadable' };
+  }
+
+  /**
+   * The codes of the preferences' damage, with a life read back from the box `name`: a value no game
+   * wrote, "LastBoxName" naming another box, a calendar that does not count the life's years.
+   * `calendarOff`: the calendar is to be counted again from the life.
+   */
+  private static settingsDamage(
+    name: string,
+    hint: string,
+    player: Player,
+    passedOver: readonly string[],
+  ): { codes: string[]; damagedKeys: string[]; calendarOff: boolean } {
+    const damage = PrefCache.takeDamage();
+    const codes = damage.map(({ key, what }) => `${PREFERENCE_CODE}Settings "${key}": ${what}`);
+    const damagedKeys = damage.map((d) => d.key);
+    const sound = (key: string) => (damagedKeys.includes(key) ? undefined : PrefCache.store.get(key));
+    // A year passed over is told already, and so is what the preferences say of it.
+    const told = passedOver.length > 0;
+    if (hint !== '' && hint !== name && !passedOver.includes(hint))
+      codes.push(`${PREFERENCE_CODE}Settings "LastBoxName": names ${hint}, the newest year is ${name}`);
+    const start = sound('LifeStartYear');
+    const year = sound('CurrentYear');
+    const counted = typeof year === 'number' && typeof start === 'number' ? year - start : null;
+    const age = player.getAge();
+    if (counted !== null && counted !== age && !told && hint === name) {
+      codes.push(`${PREFERENCE_CODE}Settings "CurrentYear": ${year} counts ${counted} years from ${start}, the life is ${age}`);
+    }
+    const calendarOff = year === undefined || start === undefined || counted !== age || hint !== name;
+    return { codes, damagedKeys, calendarOff };
   }
 
   private static async refuseNewer(version: number, context: BuildContext | null): Promise<StartLoad> {
@@ -595,6 +719,13 @@ export class HiveDb {
   static async LoadSavedLife(context: BuildContext | null = null): Promise<SavedLife | null> {
     const found = await HiveDb.LoadNewestYear(context);
     return found.kind === 'life' ? found.life : null;
+  }
+
+  /** What a load of one box found: what the player is told besides, then the codes of `lastLoadCodes`. */
+  private static async tellLoad(told: readonly string[], context: BuildContext | null): Promise<void> {
+    const codes = HiveDb.lastLoadCodes;
+    const parts = [...told, codes !== '' ? recordReaders.get().LOAD_ERROR_TEXT + codes : ''].filter((p) => p !== '');
+    if (parts.length > 0) await HiveDb.tellDamage(parts.join('\n\n'), context);
   }
 
   /** Damage found in the saved life: reported on the app's error channel, and told to the player. */

@@ -6,7 +6,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, SETTINGS_BOX, setBoxStore, yearBoxName, type BoxValue } from '../platform/boxes';
 import { FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
-import { HiveDb, trialOrder, type StartLoad } from './HiveDb';
+import { HiveDb, PREFERENCE_CODE, trialOrder, type StartLoad } from './HiveDb';
 import { LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from './loadTexts';
 import { PrefCache } from '../foundation/PrefCache';
 import { journalOf, newborn } from './testing/lives';
@@ -125,10 +125,10 @@ const emptied =
   };
 
 /**
- * Each case: its damage, the year that must come back (null: none reads), and the damaged years the
- * player must be told of.
+ * Each case: its damage, the year that must come back (null: none reads), the damaged years the player
+ * must be told of, and whether the preferences' damage is told too (its code, without a year passed over).
  */
-const CASES: Array<[string, Damage[], number | null, number[]]> = [
+const CASES: Array<[string, Damage[], number | null, number[], boolean?]> = [
   ['an intact device', [], 8, []],
   ...Object.entries(damagedPlayer).map(([what, damage]): [string, Damage[], number, number[]] => [`the newest "Player" ${what}`, [damage('Yas8')], 7, [8]]),
   ['the two newest "Player" records damaged', [damagedPlayer['not JSON']('Yas8'), damagedPlayer['age 500']('Yas7')], 6, [8, 7]],
@@ -139,20 +139,25 @@ const CASES: Array<[string, Damage[], number | null, number[]]> = [
     3,
     [7, 5, 4],
   ],
-  ['the newest box left empty', [emptied(8)], 7, []],
+  ['the newest box left empty', [emptied(8)], 7, [8]],
+  ['the newest box gone', [gone(8)], 7, [], true],
   ['a list of boxes with gaps', [gone(1, 3, 4, 7)], 8, []],
   ['gaps and the newest damaged', [gone(1, 3, 4, 7), damagedPlayer['not JSON']('Yas8')], 6, [8]],
   ['every year damaged', YEARS.map((y) => damagedPlayer.missing(yearBoxName(y))), null, [8, 7, 6, 5, 4, 3, 2, 1, 0]],
   ['the preference missing', [hint(undefined)], 8, []],
-  ['the preference a number', [hint(8)], 8, []],
-  ['the preference a truth value', [hint(true)], 8, []],
-  ['the preference null', [hint(null)], 8, []],
-  ['the preference a list', [hint(['Yas8'])], 8, []],
-  ['the preference a map', [hint({ Yas: '8' })], 8, []],
-  ['the preference the empty text', [hint('')], 8, []],
-  ['the preference naming a box not there', [hint('Yas999')], 8, []],
-  ['the preference naming no year', [hint('Yas-1')], 8, []],
-  ['the preference naming a path', [hint('../../etc')], 8, []],
+  ['the preference a number', [hint(8)], 8, [], true],
+  ['the preference a truth value', [hint(true)], 8, [], true],
+  ['the preference null', [hint(null)], 8, [], true],
+  ['the preference a list', [hint(['Yas8'])], 8, [], true],
+  ['the preference a map', [hint({ Yas: '8' })], 8, [], true],
+  ['the preference the empty text', [hint('')], 8, [], true],
+  ['the preference naming an older year', [hint('Yas3')], 8, [], true],
+  ['the preference naming a box not there', [hint('Yas999')], 8, [], true],
+  ['the preference naming no year', [hint('Yas-1')], 8, [], true],
+  ['the preference naming a path', [hint('../../etc')], 8, [], true],
+  ['the calendar years beyond any clock', [(d) => d.put(SETTINGS_BOX, 'CurrentYear', 1e300), (d) => d.put(SETTINGS_BOX, 'LifeStartYear', 1e300)], 8, [], true],
+  ['the calendar year of the wrong type', [(d) => d.put(SETTINGS_BOX, 'CurrentYear', '2034')], 8, [], true],
+  ['the calendar counting another age', [(d) => d.put(SETTINGS_BOX, 'CurrentYear', 2026 + 3)], 8, [], true],
   ['the "Settings" box lost', [(d) => d.drop(SETTINGS_BOX)], 8, []],
   ['the "Settings" box lost and the newest damaged', [(d) => d.drop(SETTINGS_BOX), damagedPlayer['age -5']('Yas8')], 7, [8]],
 ];
@@ -175,7 +180,7 @@ afterEach(() => {
 });
 
 describe('start-up on a damaged device', () => {
-  it.each(CASES)('%s', async (_what, damages, expected, told) => {
+  it.each(CASES)('%s', async (_what, damages, expected, told, settingsTold = false) => {
     await liveYears(YEARS);
     const device = deviceOf(new MemoryBoxStore(backend));
     for (const damage of damages) await damage(device);
@@ -193,7 +198,10 @@ describe('start-up on a damaged device', () => {
     const life = found.kind === 'life' ? found.life : null;
     expect([life?.boxName, life?.player.getAge(), HiveDb.box.name]).toEqual([yearBoxName(expected), expected, yearBoxName(expected)]);
     expect(life?.journals).toEqual(journalOf(expected));
-    if (told.length === 0) {
+    if (settingsTold) {
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0].startsWith(LOAD_ERROR_TEXT + PREFERENCE_CODE + 'Settings')).toBe(true);
+    } else if (told.length === 0) {
       expect(dialogs).toEqual([]);
     } else {
       expect(dialogs).toHaveLength(1);
@@ -233,25 +241,9 @@ describe('start-up on a damaged device', () => {
   });
 });
 
-describe('the backward time machine', () => {
-  it.each([
-    ['its year', [], 5],
-    ['the year before it when its year is damaged', [damagedPlayer['not JSON']('Yas5')], 4],
-    ['an abandoned year only when none before it reads', [0, 1, 2, 3, 4, 5].map((y) => damagedPlayer.missing(yearBoxName(y))), 6],
-  ])('brings back %s after a restart, not the abandoned years after it', async (_what, damages, expected) => {
-    await liveYears(YEARS);
-    PrefCache.saveLastBoxName('Yas5');
-    await PrefCache.store.flush?.();
-    const device = deviceOf(new MemoryBoxStore(backend));
-    for (const damage of damages) await damage(device);
-    const found = await restart();
-    expect(found.kind === 'life' ? found.life.boxName : found.kind).toBe(yearBoxName(expected));
-  });
-
-  it('orders the years: the hint, the years before it newest first, then the abandoned ones nearest first', () => {
+describe('the order of the years', () => {
+  it('tries the year boxes newest first, whatever else the device holds', () => {
     const names = ['Yas2', 'Yas10', 'Settings', 'Yas9', 'Yas0', 'Yas5', 'Yas01'];
-    expect(trialOrder(names, 'Yas5')).toEqual(['Yas5', 'Yas2', 'Yas0', 'Yas9', 'Yas10']);
-    expect(trialOrder(names, 'Yas7')).toEqual(['Yas10', 'Yas9', 'Yas5', 'Yas2', 'Yas0']);
-    expect(trialOrder(names, 5)).toEqual(['Yas10', 'Yas9', 'Yas5', 'Yas2', 'Yas0']);
+    expect(trialOrder(names)).toEqual(['Yas10', 'Yas9', 'Yas5', 'Yas2', 'Yas0']);
   });
 });

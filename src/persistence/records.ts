@@ -164,6 +164,10 @@ export interface LoadContext {
   job: JobObjectFullTime | null;
   prison: PrisonObject | null;
   finances: Finances | null;
+  /** What the player is told of the load besides its codes (a career that could not go on), in Turkish. */
+  readonly told: string[];
+  /** A career ended in the load: the status line the box keeps is worked out anew. */
+  statusStale: boolean;
 }
 
 export interface LoadStep {

@@ -74,7 +74,7 @@ describe('first screen after the splash', () => {
   it.each([
     ['a year 9 the device does not hold', 'Yas9'],
     ['a box that is no year', '../../etc'],
-  ])('a preference naming %s opens the newest year there is, and the preference stays', async (_what, hint) => {
+  ])('a preference naming %s opens the newest year there is, tells of it, and names that year from now on', async (_what, hint) => {
     await saveLifeIn('Yas7', ['yedi']);
     await saveLifeIn('Yas8', ['sekiz']);
     PrefCache.saveLastBoxName(hint);
@@ -82,8 +82,9 @@ describe('first screen after the splash', () => {
     if (opened === 'form') throw new Error('the year the device holds was not opened');
     expect(opened.journals[0]).toBe('sekiz');
     expect(MyUtils.lastBoxName).toBe('Yas8');
-    expect(PrefCache.store.get('LastBoxName')).toBe(hint);
+    expect(PrefCache.store.get('LastBoxName')).toBe('Yas8');
     expect(await store.exists(hint)).toBe(false);
+    expect(takeReportedFaults().map((f) => String(f.error))).toEqual([expect.stringContaining('Code 25, Settings "LastBoxName"')]);
   });
 
   it('a first box without a player opens the new-life form', async () => {

@@ -10,7 +10,8 @@ import { Girisimci } from './Girisimci';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
 import { Fire, GiveBonus, MakeRaise, Mobbing, Motivate } from './StaffActions';
-import { endWhenNoCompanyLeft } from './careerEnd';
+import { endUnreadableCareer, endWhenNoCompanyLeft } from './careerEnd';
+import { nestedValue } from './records';
 
 export const door = ({ player }: CareerRow) => new Girisimci(player);
 export const occupation = ({ player }: CareerRow) => (player.getGirisimObj() ? new Girisimci(player) : null);
@@ -27,10 +28,19 @@ followUpSources.bankrupt = (career, company) => {
 };
 followUpSources.endWhenNoCompanyLeft = endWhenNoCompanyLeft;
 
-/** Sets the career on the player only once read whole; the staff then belong to the player and get their actions. */
+/**
+ * Sets the career on the player only once read whole; the staff then belong to the player and get their
+ * actions. A career that had companies of which none can be read ends as the loss of its last company ends it.
+ */
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const career = GirisimObj.fromJson(map);
   career.checkBounds();
+  const listed = Object.values(nestedValue('Girisim Companies', map.Companies));
+  if (career.companies.length === 0 && listed.length > 0) {
+    ctx.told.push(endUnreadableCareer(ctx.player, listed));
+    ctx.statusStale = true;
+    return;
+  }
   ctx.player.setGirisimObj(career);
   for (const company of career.companies) {
     for (const e of company.employees) {

@@ -6,6 +6,8 @@ import type { LoadContext } from '../../persistence/records';
 import type { CareerRow } from '../../registries/careerDoors';
 import { BackToVillageActivities } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
+import { readEntries } from './BackToVillageObjects';
+import { endFarm } from './careerEnd';
 import { setFarmerTaskKind } from './EmployeeFarmer';
 import { checkFarmBounds } from './farmBounds';
 import { SetTask } from './SetTaskWidgetState';
@@ -18,10 +20,18 @@ export const bounds = (player: Player) => {
   if (farm) checkFarmBounds(farm);
 };
 
-/** Hangs the farm on the player only once read whole; the workers then belong to the player and get their actions. */
+/**
+ * Hangs the farm on the player only once read whole; the workers then belong to the player and get their
+ * actions. A farm that had lands of which none can be read ends as the sale of its last land ends it.
+ */
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const farm = BackToVillageModel.FromJson(map);
   checkFarmBounds(farm);
+  if (farm.lands.length === 0 && readEntries(map, 'b3').length > 0) {
+    ctx.told.push(endFarm(ctx.player, farm));
+    ctx.statusStale = true;
+    return;
+  }
   farm.bindWorkers(ctx.player);
   ctx.player.setBackToVillageModel(farm);
 }

@@ -142,7 +142,11 @@ describe('the main screen', () => {
   });
 
   it('while the year is being lived "Yeni Yaş" shows pressed and the screen takes no tap; both end with the year', async () => {
-    await mainScreen((p) => p.setAge(30));
+    await mainScreen((p) => {
+      p.setAge(30);
+      // Its calendar counts the same years.
+      PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + 30);
+    });
     let paint!: () => void;
     setPageTurns({ afterPaint: () => new Promise<void>((go) => (paint = go)), yieldToPage: () => Promise.resolve() });
     try {
