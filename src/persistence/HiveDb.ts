@@ -697,13 +697,13 @@ export class HiveDb {
     const sound = (key: string) => (damagedKeys.includes(key) ? undefined : PrefCache.store.get(key));
     // A year passed over is told already, and so is what the preferences say of it.
     const told = passedOver.length > 0;
-    if (hint !== '' && hint !== name && !passedOver.includes(hint))
-      codes.push(`${PREFERENCE_CODE}Settings "LastBoxName": names ${hint}, the newest year is ${name}`);
+    const otherBox = hint !== '' && hint !== name && !passedOver.includes(hint);
+    if (otherBox) codes.push(`${PREFERENCE_CODE}Settings "LastBoxName": names ${hint}, the newest year is ${name}`);
     const start = sound('LifeStartYear');
     const year = sound('CurrentYear');
     const counted = typeof year === 'number' && typeof start === 'number' ? year - start : null;
     const age = player.getAge();
-    if (counted !== null && counted !== age && !told && hint === name) {
+    if (counted !== null && counted !== age && !told && !otherBox) {
       codes.push(`${PREFERENCE_CODE}Settings "CurrentYear": ${year} counts ${counted} years from ${start}, the life is ${age}`);
     }
     const calendarOff = year === undefined || start === undefined || counted !== age || hint !== name;

@@ -141,6 +141,7 @@ const CASES: Array<[string, Damage[], number | null, number[], boolean?]> = [
   ],
   ['the newest box left empty', [emptied(8)], 7, [8]],
   ['the newest box gone', [gone(8)], 7, [], true],
+  ['the newest box gone with the preference', [gone(8), hint(undefined)], 7, [], true],
   ['a list of boxes with gaps', [gone(1, 3, 4, 7)], 8, []],
   ['gaps and the newest damaged', [gone(1, 3, 4, 7), damagedPlayer['not JSON']('Yas8')], 6, [8]],
   ['every year damaged', YEARS.map((y) => damagedPlayer.missing(yearBoxName(y))), null, [8, 7, 6, 5, 4, 3, 2, 1, 0]],
