@@ -8,12 +8,17 @@ import { MyUtils } from '../foundation/MyUtils';
 import { MemoryStoragePersistence, setStoragePersistence } from '../platform/storagePersistence';
 import { _Logic1 } from '../shell/Logic1';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
+import { EventCreator } from '../events/EventCreator';
+import { settle } from '../shell/testing/dialogDriver';
 
 /** A device that refuses every write while `full` is set, and counts the writes it took. */
 class FillingDevice extends MemoryBoxBackend {
   full = false;
   writes: Array<{ name: string; keys: string[] }> = [];
+  /** While set, each write waits until the test lets it go on. */
+  held: Array<() => void> | null = null;
   override async write(name: string, ops: readonly BoxOp[]): Promise<void> {
+    if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
     if (this.full) throw new DOMException('the disk is full', 'QuotaExceededError');
     this.writes.push({ name, keys: ops.flatMap((op) => (op.kind === 'put' ? [op.key] : [])) });
     return super.write(name, ops);
@@ -71,6 +76,27 @@ describe('saving at once', () => {
     device.full = false;
     await expect(saveNow()).resolves.toBe(true);
     expect(JSON.parse(device.stored('Yas0', 'Fin') as string).BankBalance).toBe(state.myPlayer.getFinances().toJson().BankBalance);
+  });
+
+  it.each([
+    ['on the device', false],
+    ['refused', true],
+  ])('holds an event asked for while a save is on its way until that save is %s', async (_name, refused) => {
+    const { state, device, driver } = await onFillingDevice();
+    device.held = [];
+    device.full = refused;
+    state.myPlayer.getFinances().setBankBalance(77_000);
+    const saved = saveNow();
+    void new EventCreator().Create('Kazandın', '77,000 TL kazandın.').RunEvent({ runDismissListener: false });
+    await settle();
+    expect([driver.top, device.stored('Yas0', 'Fin') === undefined || !String(device.stored('Yas0', 'Fin')).includes('77000')]).toEqual([undefined, true]);
+    for (const go of device.held.splice(0)) go();
+    device.held = null;
+    await saved;
+    await settle();
+    expect(driver.top?.event.header).toBe('Kazandın');
+    if (refused) expect(takeReportedFaults().map((f) => f.where)).toEqual(['a save']);
+    await driver.dismiss();
   });
 
   it('after the life ended writes nothing', async () => {

@@ -121,9 +121,17 @@ export class ScreenWork extends ChangeSignal {
     this.writes++;
     return this.track(
       write.finally(() => {
-        this.writes--;
+        if (--this.writes === 0) for (const wake of this.writtenWaiters.splice(0)) wake();
       }),
     );
+  }
+
+  private readonly writtenWaiters: Array<() => void> = [];
+
+  /** Settles once every save begun so far is on the device or refused; null when none is on its way. */
+  written(): Promise<void> | null {
+    if (this.writes === 0) return null;
+    return new Promise((resolve) => this.writtenWaiters.push(resolve));
   }
 }
 

@@ -126,9 +126,12 @@ export class MyHomePageState extends _Logic1 {
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
     const show: ShowEventHook = (event) => {
       this.showing.add(event);
+      // What was saved before an event was asked for is on the device before the event shows: a prize,
+      // a stake or a loss its dialog tells is never on screen while its write is on the way.
+      const written = this.work.written();
       let shown: Promise<void>;
       try {
-        shown = hook(event);
+        shown = written ? written.then(() => hook(event)) : hook(event);
       } catch (error) {
         this.showing.delete(event);
         throw error;

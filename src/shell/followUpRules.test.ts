@@ -19,6 +19,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { Friend } from '../people/Friend';
 import type { CareerCompany } from '../registries/followUpSources';
 import type { MyHomePageState } from './MyHomePageState';
+import { settle } from './testing/dialogDriver';
 import { RecordingPages, restart, SHELL_PAGES } from './testing/mainScreenFixture';
 
 import { plain, countSaves, lastEntry, quietAdult, withSources } from './testing/logicFixture';
@@ -192,6 +193,8 @@ describe('the follow-up rules', () => {
     withSources(state, { companies: () => companies, bankrupt });
     state.myPlayer.getFinances().setBankBalance(5000);
     expect(state.SecondaryEventControl()).toBe(true);
+    // the charge is on the device before the notice shows
+    await settle();
     const e = driver.top!.event;
     expect(e.header).toBe('İflas');
     expect(e.statement).toBe('Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n* Kuzey Yazılım (Teknoloji)\n');

@@ -332,6 +332,8 @@ describe("the year's bankruptcy rule", () => {
     const screen = await withCompanies(['Batık', -300_000, 3], ['Eksi', -10, 1], ['Artı', 5, 0]);
     const p = screen.state.myPlayer;
     expect(screen.state.SecondaryEventControl()).toBe(true);
+    // the charge is on the device before the notice shows
+    await settle();
     expect(top(screen).header).toBe('İflas');
     expect(top(screen).statement).toBe('Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n* Batık (Çiğ Köfteci)\n');
     expect(p.getGirisimObj()!.companies.map((c) => c.name)).toEqual(['Eksi', 'Artı']);

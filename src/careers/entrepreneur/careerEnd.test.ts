@@ -11,6 +11,7 @@ import { GirisimObj } from './GirisimObj';
 import './careerCode';
 import './install';
 import { foundedCompany } from './testing/companies';
+import { settle } from '../../shell/testing/dialogDriver';
 
 afterEach(() => resetRandomSource());
 
@@ -72,6 +73,7 @@ describe('the end of the entrepreneur career', () => {
     screen.state.flagInterestNewsCheck = false;
     // The rule as the year runs it: the fixture stops the year's rules, the screen's own class does not.
     expect(MyHomePageState.prototype.SecondaryEventControl.call(screen.state)).toBe(true);
+    await settle();
     expect([top(screen).header, top(screen).statement.endsWith(CAREER_ENDED_TEXT), top(screen).journal, p.getGirisimObj()]).toEqual([
       'İflas',
       true,

@@ -14,6 +14,7 @@ import { passportPrices, VacationActivities, storeEvent } from './VacationActivi
 import { VacationProductModel, VacationStoreModel } from './VacationProductModel';
 import { VacationShoppingState, type VisaApplicationState } from './VacationStates';
 import { VacationPages } from './vacationPages';
+import { settle } from '../../shell/testing/dialogDriver';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -138,7 +139,8 @@ describe('the vacation row and its documents', () => {
     visa.choose('stay', 0);
     visa.choose('ticket', 0);
     const done = visa._confirmButton();
-    await Promise.resolve();
+    // the payment is on the device before its notice shows
+    await settle();
     expect([p.isVize, bank.accounts[2].balance, bank.transactions[0].amount, bank.transactions[0].description]).toEqual([true, 0, '€373', 'Vize İşlemleri']);
     expect(top(screen).header).toBe('Onaylandı');
     await screen.driver.dismiss();
@@ -224,18 +226,18 @@ describe('the shops', () => {
     const buy = shop.buyDialog(vase, noDelay);
     buy.tapPlus();
     void buy._BuyClick(() => {});
-    await Promise.resolve();
+    await settle();
     expect(top(screen).statement).toBe(
       '2 adet El Yapımı Seramik Vazo satın aldınız.\n* Satın aldığınız eşyaları Kişisel menüsü altındaki Envanter bölümünde görebilirsiniz.',
     );
     await screen.driver.dismiss();
     void shop.buyDialog(otherVase, noDelay)._BuyClick(() => {});
-    await Promise.resolve();
+    await settle();
     expect(top(screen).statement).toBe('1 adet El Yapımı Seramik Vazo satın aldınız.');
     await screen.driver.dismiss();
     const korvedaal = VacationProductModel.productsOf('Korvedaal')[0];
     void shop.buyDialog(korvedaal, noDelay)._BuyClick(() => {});
-    await Promise.resolve();
+    await settle();
     await screen.driver.dismiss();
     expect(inventory.map((i) => [i.name, i.quantity])).toEqual([
       ['El Yapımı Seramik Vazo', 2],
