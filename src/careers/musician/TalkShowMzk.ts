@@ -4,10 +4,10 @@ import { EventCreator } from '../../events/EventCreator';
 import type { Event } from '../../events/Event';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
-import { MyUtils } from '../../foundation/MyUtils';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../persistence/saveNow';
-import { TvProgramSoruWidget } from '../shared/games/TvProgramSoruWidget';
+import { RisingQuestions } from '../shared/games/RisingQuestions';
+import type { TvProgramSoruWidget } from '../shared/games/TvProgramSoruWidget';
 import type { ShowRow } from './data/shows';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -41,11 +41,12 @@ export class TalkShowMzk extends StandartGameVariablesMixin(class {}) {
   readonly imageRoot = MUZISYEN_ICONS;
   readonly soruLayoutWidth: number;
   readonly soruLayoutHeight: number;
-  readonly questionCount = MyUtils.GetRandomNumber(15, 30);
-  questions: TvProgramSoruWidget[] = [];
-  activeCategories = [false, false, false, false, false, false];
+  readonly flow = new RisingQuestions(this, {
+    icon: talkShowIcon,
+    score: () => this.performance,
+    setScore: (s) => (this.performance = s),
+  });
   performance = 40;
-  reported = 0;
   over = false;
   readonly redraw = new Redraw();
   /** The event whose view slot holds the game. */
@@ -74,45 +75,26 @@ export class TalkShowMzk extends StandartGameVariablesMixin(class {}) {
     void this.Start();
   }
 
-  async Start(): Promise<void> {
-    for (let i = 0; i < this.questionCount; i++) {
-      await this.clock.wait(750 + MyUtils.GetRandomNumber(0, 750));
-      if (this.isDisposed || this.over) return;
-      const k = 1 + MyUtils.GetRandomNumber(0, 5);
-      this.activeCategories[k - 1] = true;
-      const card = new TvProgramSoruWidget(
-        this.clock,
-        talkShowIcon(k),
-        (c, v) => this.removeList(c, v),
-        this.soruLayoutWidth,
-        this.soruLayoutHeight,
-        k,
-        i + ' + ' + k,
-      );
-      this.questions.push(card);
-      card.start();
-      this.redraw.fire();
-    }
+  Start(): Promise<void> {
+    return this.flow.run();
+  }
+
+  get questionCount(): number {
+    return this.flow.count;
+  }
+
+  /** The cards on screen, oldest first. */
+  get questions(): readonly TvProgramSoruWidget[] {
+    return this.flow.cards;
+  }
+
+  get activeCategories(): readonly boolean[] {
+    return this.flow.active;
   }
 
   /** A tap on category k: its oldest unanswered card turns back, else a wrong tap costs 5. */
   SecenekPop(k: number): void {
-    if (this.over) return;
-    const card = this.questions.find((c) => c.secenekNo === k && !c.isReversed);
-    if (card) card.Reverse();
-    else if (this.performance >= 0) this.performance -= 5;
-    this.redraw.fire();
-  }
-
-  removeList(card: TvProgramSoruWidget, v: number): void {
-    this.questions = this.questions.filter((c) => c !== card);
-    this.reported++;
-    const s = this.performance;
-    if ((s <= 100 || v < 0) && (s >= 0 || v > 0)) this.performance = s + v;
-    this.activeCategories = [false, false, false, false, false, false];
-    for (const c of this.questions) this.activeCategories[c.secenekNo - 1] = true;
-    this.redraw.fire();
-    if (this.reported === this.questionCount) this.GameEnd();
+    this.flow.pop(k);
   }
 
   GameEnd(): void {

@@ -87,7 +87,7 @@ export abstract class PrGame extends StandartGameVariables {
   }
 
   /** The end: the dialog closes, the features move by the score, the result is saved and shown. */
-  protected GameEnd(): void {
+  GameEnd(): void {
     if (this.over) return;
     this.over = true;
     this.host?.closeDialog();

@@ -48,8 +48,8 @@ describe('the TV programme', () => {
   it('without a tap goes 40, 30, 20, 10, 0, −10 and stays there; the result has no button from the menu', async () => {
     const game = new PolitikaTVProgram(model(), next, true);
     const seen: number[] = [];
-    const record = game.removeList.bind(game);
-    game.removeList = (card, v) => {
+    const record = game.flow.remove.bind(game.flow);
+    game.flow.remove = (card, v) => {
       record(card, v);
       seen.push(game.memnuniyet);
     };

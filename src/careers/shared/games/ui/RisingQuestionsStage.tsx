@@ -1,0 +1,100 @@
+// The studio of a rising-questions game: the cards rise in the card area at the top left, and the six
+// topic buttons below answer them. The politics TV programme and the musician's talk show draw it with
+// their own pictures and labels.
+import type { CSSProperties } from 'react';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import type { RisingQuestions } from '../RisingQuestions';
+import { TvProgramSoruCard } from './TvProgramSoruCard';
+
+interface StageProps {
+  flow: RisingQuestions;
+  now: number;
+  width: number;
+  height: number;
+  cardAreaWidth: number;
+  cardAreaHeight: number;
+  background: string;
+  labels: readonly string[];
+  icon: (n: number) => string;
+  onPick: (n: number) => void;
+  /** The topic picture's share of its round button. */
+  iconShare: number;
+  labelStyle: CSSProperties;
+  buttonWidth?: number;
+}
+
+export function RisingQuestionsStage({
+  flow,
+  now,
+  width: W,
+  height: H,
+  cardAreaWidth,
+  cardAreaHeight,
+  background,
+  labels,
+  icon,
+  onPick,
+  iconShare,
+  labelStyle,
+  buttonWidth,
+}: StageProps) {
+  const d = 0.135 * H;
+  return (
+    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+      <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+      <div style={{ position: 'absolute', left: 0, top: 0, width: cardAreaWidth, height: cardAreaHeight }}>
+        {flow.cards.map((card) => (
+          <TvProgramSoruCard key={card.key} card={card} now={now} />
+        ))}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0.1 * H,
+          width: W,
+          height: 0.22 * H,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
+        {labels.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            onClick={() => onPick(i + 1)}
+            style={{
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              cursor: 'pointer',
+              ...(buttonWidth === undefined ? {} : { width: buttonWidth }),
+            }}
+          >
+            <span
+              data-active={flow.active[i]}
+              style={{
+                width: d,
+                height: d,
+                borderRadius: '50%',
+                background: '#FFFFFF',
+                boxShadow: flow.active[i] ? `0 0 0 ${0.008 * H}px #2FC75C` : 'none',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
+            >
+              <AppImage path={icon(i + 1)} fit="contain" style={{ width: iconShare * d, height: iconShare * d }} />
+            </span>
+            <span style={labelStyle}>{label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
