@@ -1,6 +1,5 @@
 // The father: three bad days of his, and his death with what he leaves.
 import { AttackEvent } from '../../events/AttackEvent';
-import { CommonEvents } from '../../events/CommonEvents';
 import { namedBuilder, type EventBuilder } from '../../events/EventBuilder';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -8,6 +7,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Father } from '../../people/Father';
 import type { Player } from '../../people/Player';
 import { choiceEvent, drawEffects, type Answer } from '../choiceEvent';
+import { attackAnswer, complainAnswer, insultAnswer, letGoAnswer } from './familyAnswers';
 import { drawInheritance } from './inheritance';
 
 const FATHER = 'Baba';
@@ -78,51 +78,11 @@ export class FatherEvents {
     const player = this.myPlayer;
     const father = this.father;
     const answers: Answer[] = [
-      {
-        label: 'Ona saldır',
-        effects: [
-          [-2, 2],
-          [-1, 3],
-          [-2, 3],
-          [-1, 1],
-          [0, 1],
-        ],
-        then: (e) => {
-          e.nextEvent = new AttackEvent('Baban', 'Babanın', 'Babana', false).AttackHim(player);
-        },
-      },
-      {
-        label: 'Ona hakaret et',
-        then: (e) => {
-          e.nextEvent = new CommonEvents().GetInsultEvent('Babana');
-          father.plusRelationshipValue(-MyUtils.GetRandomNumber(3, 10));
-        },
-      },
-      {
-        label: 'Beni rahatsız etmiyor',
-        effects: [
-          [-2, 2],
-          [-2, 3],
-          [-2, 3],
-          [-1, 1],
-          [-2, 2],
-        ],
-        journal: letGo,
-      },
+      attackAnswer(player, () => new AttackEvent('Baban', 'Babanın', 'Babana', false)),
+      insultAnswer('Babana', () => father.plusRelationshipValue(-MyUtils.GetRandomNumber(3, 10))),
+      letGoAnswer('Beni rahatsız etmiyor', letGo),
     ];
-    if (player.mother) {
-      answers.push({
-        label: 'Annene şikayet et',
-        effects: [
-          [-2, 2],
-          [-1, 3],
-          [-2, 3],
-          [-1, 1],
-          [0, 1],
-        ],
-        journal: complained,
-      });
-    }
+    if (player.mother) answers.push(complainAnswer(complained));
     return choiceEvent({ id: 'FAT_01', title: 'Kötü Baba', right: FATHER, left: father.getNameSurname(), statement, answers });
   }
 

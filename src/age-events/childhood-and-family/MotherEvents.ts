@@ -7,6 +7,7 @@ import type { Mother } from '../../people/Mother';
 import type { Player } from '../../people/Player';
 import { answerButtons, choiceEvent, drawEffects } from '../choiceEvent';
 import { drawInheritance } from './inheritance';
+import { OUTING } from './familyAnswers';
 
 const MOTHER = 'Anne';
 const ADULT_AGE = 18;
@@ -64,35 +65,17 @@ export class MotherEvents {
       answers: [
         {
           label: 'Tabii ki gidelim.',
-          effects: [
-            [0, 2],
-            [0, 6],
-            [0, 3],
-            [-1, 1],
-            [-1, 4],
-          ],
+          effects: OUTING.accept,
           journal: 'Annemle birlikte tiyatroya gittik.',
         },
         {
           label: 'Şuanda çok meşgulüm',
-          effects: [
-            [-1, 1],
-            [-3, 3],
-            [-2, 2],
-            [-1, 1],
-            [-1, 4],
-          ],
+          effects: OUTING.busy,
           journal: 'Anneme meşgulüm gelemem dedim.',
         },
         {
           label: 'Annenle tartış ve arkadaşlarınla git',
-          effects: [
-            [-3, 2],
-            [-4, 2],
-            [-2, 1],
-            [-1, 1],
-            [-1, 1],
-          ],
+          effects: OUTING.argue,
           journal: 'Annemle tartıştım ve konsere arkadaşlarımla gittim.',
         },
       ],

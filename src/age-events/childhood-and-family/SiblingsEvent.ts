@@ -1,6 +1,5 @@
 // Brothers and sisters: the birth of one, a quarrel, a wish to spend time together, an insult seen.
 import { AttackEvent } from '../../events/AttackEvent';
-import { CommonEvents } from '../../events/CommonEvents';
 import { namedBuilder, type EventBuilder } from '../../events/EventBuilder';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -10,6 +9,7 @@ import { MOST_SIBLINGS, type Player } from '../../people/Player';
 import { Sibling } from '../../people/Sibling';
 import { answerButtons, choiceEvent, type Answer } from '../choiceEvent';
 import { reportFault } from '../../platform/faults';
+import { attackAnswer, complainAnswer, insultAnswer, letGoAnswer, OUTING } from './familyAnswers';
 
 const SIBLING = 'Kardeş';
 /** A mother of this age or older has no more children. */
@@ -107,18 +107,14 @@ export class SiblingsEvent {
   /** Chains the insult and costs 3 to 10 points of the sibling's liking; a failure there is no matter. */
   private insultAnswer(): Answer {
     const sibling = this.sibling;
-    return {
-      label: 'Ona hakaret et',
-      then: (e) => {
-        e.nextEvent = new CommonEvents().GetInsultEvent('Kardeşine');
-        try {
-          sibling.plusRelationshipValue(MyUtils.GetRandomNumber(-10, -3));
-        } catch (error) {
-          // The insult is shown all the same; the fault is reported.
-          reportFault("the sibling's liking after an insult", error);
-        }
-      },
-    };
+    return insultAnswer('Kardeşine', () => {
+      try {
+        sibling.plusRelationshipValue(MyUtils.GetRandomNumber(-10, -3));
+      } catch (error) {
+        // The insult is shown all the same; the fault is reported.
+        reportFault("the sibling's liking after an insult", error);
+      }
+    });
   }
 
   Spat(): EventCreator {
@@ -137,42 +133,10 @@ export class SiblingsEvent {
       left: this.sibling.getNameSurname(),
       statement,
       answers: [
-        {
-          label: 'Ona saldır',
-          effects: [
-            [-2, 2],
-            [-1, 3],
-            [-2, 3],
-            [-1, 1],
-            [0, 1],
-          ],
-          then: (e) => {
-            e.nextEvent = new AttackEvent('Kardeş', 'Kardeşinin', 'Kardeşine', false).AttackHim(player);
-          },
-        },
+        attackAnswer(player, () => new AttackEvent('Kardeş', 'Kardeşinin', 'Kardeşine', false)),
         this.insultAnswer(),
-        {
-          label: 'Annene şikayet et',
-          effects: [
-            [-2, 2],
-            [-1, 3],
-            [-2, 3],
-            [-1, 1],
-            [0, 1],
-          ],
-          journal: 'Anneme şikayet ettim.',
-        },
-        {
-          label: 'Ondan özür dile',
-          effects: [
-            [-2, 2],
-            [-2, 3],
-            [-2, 3],
-            [-1, 1],
-            [-2, 2],
-          ],
-          journal: apology,
-        },
+        complainAnswer('Anneme şikayet ettim.'),
+        letGoAnswer('Ondan özür dile', apology),
       ],
     });
   }
@@ -207,35 +171,17 @@ export class SiblingsEvent {
     event.buttons = answerButtons(event, [
       {
         label: 'Tabiki götüreceğim',
-        effects: [
-          [0, 2],
-          [0, 6],
-          [0, 3],
-          [-1, 1],
-          [-1, 4],
-        ],
+        effects: OUTING.accept,
         journal: this.acceptJournal,
       },
       {
         label: 'Şu an çok meşgulüm',
-        effects: [
-          [-1, 1],
-          [-3, 3],
-          [-2, 2],
-          [-1, 1],
-          [-1, 4],
-        ],
+        effects: OUTING.busy,
         journal: this.busyJournal,
       },
       {
         label: 'Onunla tartış',
-        effects: [
-          [-3, 2],
-          [-4, 2],
-          [-2, 1],
-          [-1, 1],
-          [-1, 1],
-        ],
+        effects: OUTING.argue,
         journal: argue.statement,
         then: (e) => {
           e.nextEvent = argue;
@@ -254,22 +200,15 @@ export class SiblingsEvent {
       left: this.sibling.getNameSurname(),
       statement: 'Az önce kardeşinin bir mariachi şarkıcısına ahmak dediğini gözlemledin!\n\n' + 'Ne yapacaksın?',
       answers: [
-        {
-          label: 'Ona saldır',
-          effects: [
-            [-2, 2],
-            [-1, 3],
-            [-2, 3],
-            [-1, 1],
-            [0, 1],
-          ],
-          journal: 'Az önce kardeşinin bir mariachi şarkıcısına ahmak dediğini gözlemledim!',
-          then: (e) => {
+        attackAnswer(
+          player,
+          () => {
             const attack = new AttackEvent('Kardeşin', 'Kardeşinin', 'Kardeşine', false);
             attack.callPolice = true;
-            e.nextEvent = attack.AttackHim(player);
+            return attack;
           },
-        },
+          'Az önce kardeşinin bir mariachi şarkıcısına ahmak dediğini gözlemledim!',
+        ),
         {
           label: 'Onu affet',
           effects: [
