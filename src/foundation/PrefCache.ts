@@ -4,7 +4,6 @@ import { runValues } from './runValues';
 import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
 import { reportFault } from '../platform/faults';
-import { preferenceDamage } from './preferenceRules';
 
 /** A store whose clearing and writing may take a while to reach the device. */
 type PrefStore = Omit<KeyValueStore, 'clear'> & {
@@ -22,6 +21,15 @@ export interface DamagedPreference {
   /** What it holds, and why that cannot be. */
   what: string;
 }
+
+/** Why `value` cannot be the preference `key`, or null when it can; `expected` is the kind of its default. */
+export type PreferenceCheck = (key: string, value: JsonValue, expected: string) => string | null;
+
+/** A value of another kind than the default it is read with cannot be the preference. */
+export const kindDamage: PreferenceCheck = (_key, value, expected) =>
+  (expected === 'boolean' || expected === 'number' || expected === 'string') && typeof value !== expected
+    ? `holds ${typeof value === 'number' ? String(value) : JSON.stringify(value)}, not a ${expected}`
+    : null;
 
 /** The box every save box name starts from. */
 const FIRST_BOX = 'Yas0';
@@ -41,6 +49,23 @@ export class PrefCache {
   private static damaged = new Map<string, string>();
   /** While true (from the box's opening until the start-up takes them) damage is kept, not reported at once. */
   private static keepingDamage = false;
+
+  /**
+   * What a stored value is checked against: its kind only, until the life's code brings the bounds of
+   * each preference (preferenceRules.ts), which the first screen does without.
+   */
+  private static damageOf: PreferenceCheck = kindDamage;
+
+  /** Checks every preference from now on by `check`, and looks again at those the box holds. */
+  static installRules(check: PreferenceCheck): void {
+    PrefCache.damageOf = check;
+    PrefCache.checkAll();
+  }
+
+  /** Every value the box holds looked at once, so the start-up can tell all the damage before the life comes back. */
+  private static checkAll(): void {
+    for (const key of PrefCache._store.keys()) PrefCache.readChecked(key, undefined);
+  }
 
   /** The store behind the box; start-up installs the device's. */
   static get store(): PrefStore {
@@ -72,9 +97,8 @@ export class PrefCache {
       }
     }
     PrefCache.installStore(box);
-    // Every value is looked at once, so the start-up can tell all the damage before the life comes back.
     PrefCache.keepingDamage = true;
-    for (const key of box.keys()) PrefCache.readChecked(key, undefined);
+    PrefCache.checkAll();
   }
 
   /**
@@ -112,7 +136,7 @@ export class PrefCache {
       return undefined;
     }
     if (value === undefined) return undefined;
-    const damage = preferenceDamage(key, value, typeof defaultValue);
+    const damage = PrefCache.damageOf(key, value, typeof defaultValue);
     if (damage === null) return value;
     if (!PrefCache.damaged.has(key)) {
       PrefCache.damaged.set(key, damage);

@@ -1,7 +1,8 @@
 // What each preference of "Settings" may hold: its kind and its bounds. A stored value outside them is no
-// value the game wrote; PrefCache reads it as damage.
+// value the game wrote; PrefCache reads it as damage once this module, which comes with the life's code, is in.
 import { MAX_AGE } from '../platform/boxes';
 import type { JsonValue } from '../platform/keyValueStore';
+import { kindDamage, PrefCache } from './PrefCache';
 
 export type PreferenceRule = { kind: 'whole'; lo: number; hi: number } | { kind: 'flag' } | { kind: 'text'; most: number; pattern?: RegExp };
 
@@ -77,10 +78,7 @@ export function preferenceDamage(key: string, value: JsonValue, expected: string
   const rule = PREFERENCE_RULES[key];
   // NaN and the infinities, which a device may hold, have no JSON form.
   const held = `holds ${typeof value === 'number' ? String(value) : JSON.stringify(value)}`;
-  if (!rule) {
-    if ((expected === 'boolean' || expected === 'number' || expected === 'string') && typeof value !== expected) return `${held}, not a ${expected}`;
-    return null;
-  }
+  if (!rule) return kindDamage(key, value, expected);
   switch (rule.kind) {
     case 'flag':
       return typeof value === 'boolean' ? null : `${held}, not a truth value`;
@@ -93,3 +91,5 @@ export function preferenceDamage(key: string, value: JsonValue, expected: string
       return rule.pattern && !rule.pattern.test(value) ? `${held}, not a value it takes` : null;
   }
 }
+
+PrefCache.installRules(preferenceDamage);

@@ -13,6 +13,8 @@ import { outside } from '../life/recordReader';
 import type { PrisonObject } from '../life/PrisonObject';
 import { SocialMedia } from '../life/SocialMedia';
 import { PrefCache } from '../foundation/PrefCache';
+// The bounds of the preferences a life reads.
+import '../foundation/preferenceRules';
 import type { Father } from './Father';
 import { heldModel } from './heldModels';
 import type { Mother } from './Mother';
