@@ -2,7 +2,7 @@
 import { useEffect, useReducer, useSyncExternalStore } from 'react';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { usePaying } from '../../../foundation/ui/payGuard';
@@ -10,6 +10,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { type AileSecimState, FAMILY_PAGES } from '../AileSecimState';
 import { LEAVE_TIMES, type LeaveFamilyState } from '../LeaveFamilyState';
 import { MEKANLAR_INFO, type MekanlarState } from '../MekanlarState';
+import { CareerPage } from '../../shared/ui/CareerPage';
 
 function useChanges(state: { subscribe(l: () => void): () => void }): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -53,19 +54,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
     return state.select();
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: W,
-        height: '100%',
-        overflow: 'hidden',
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-      }}
-    >
-      {UIElements.getMenuAppbar('AİLE SEÇİMİ', context, true, { height: barH })}
+    <CareerPage title="AİLE SEÇİMİ" context={context} bar={{ height: barH }}>
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: 0.02 * h, boxSizing: 'border-box' }}
         onTouchStart={(e) => (touchX = e.touches[0]?.clientX ?? null)}
@@ -100,7 +89,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
         <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${css(Colors.caption)}` }} />
         <StandartButton pays label="Aileye Gir" height={0.1 * h} onClick={join} />
       </div>
-    </div>
+    </CareerPage>
   );
 }
 
@@ -124,19 +113,7 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
     cursor: 'pointer',
   } as const;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: W,
-        height: '100%',
-        overflow: 'hidden',
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-      }}
-    >
-      {UIElements.getMenuAppbar(state.title, context, true, { height: 0.07 * H, infoText: [MEKANLAR_INFO] })}
+    <CareerPage title={state.title} context={context} bar={{ height: 0.07 * H, infoText: [MEKANLAR_INFO] }}>
       <ul role="list" aria-label="Mekanlar" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
         {state.businesses.map((b, i) => (
           <li key={`${b.tur}:${b.isim}`} style={{ padding: '10px 0', margin: `0 ${0.05 * W}px`, borderBottom: `1px solid ${css(Colors.caption)}` }}>
@@ -154,7 +131,7 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
           </li>
         ))}
       </ul>
-    </div>
+    </CareerPage>
   );
 }
 

@@ -4,7 +4,6 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
@@ -12,6 +11,7 @@ import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { MUZISYEN_ICONS } from '../MusicEnums';
 import { CARDS_PER_ROW, inRows, PROFIL_INFO, PROFIL_TABS, ProfilMZK, type ProfilCard } from '../ProfilMZK';
 import { FINGER_PX, fingerReach } from '../../../foundation/ui/finger';
+import { CareerPage } from '../../shared/ui/CareerPage';
 
 export { ProfilMZK };
 
@@ -143,19 +143,7 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
     <div style={{ height: 5 * unit, flexShrink: 0 }}>{UIElements.getStandartProgressBar(label, value, 4, null, 0, { reverseColor })}</div>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: W,
-        height: '100%',
-        overflow: 'hidden',
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-      }}
-    >
-      {UIElements.getMenuAppbar('Profil', context, true, { height: header, infoText: PROFIL_INFO })}
+    <CareerPage title="Profil" context={context} bar={{ height: header, infoText: PROFIL_INFO }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.05 * W}px`, display: 'flex', flexDirection: 'column', gap: 0.01 * (H - header) }}>
         <AppImage path={MUZISYEN_ICONS + 'ens_pratik.png'} alt={m.stageName} style={{ height: 18 * unit, width: '100%', flexShrink: 0 }} />
         <div style={{ height: 4 * unit, fontSize: 2.4 * unit, flexShrink: 0 }}>
@@ -205,6 +193,6 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
         </div>
         <TabList state={state} height={50 * unit} />
       </div>
-    </div>
+    </CareerPage>
   );
 }
