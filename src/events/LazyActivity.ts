@@ -1,5 +1,5 @@
 import { Activities, type ActivitiesPlayer } from './Activities';
-import { noTapWhile } from '../foundation/noTapWhile';
+import { pressWaitsFor } from '../platform/pressWait';
 import { reportFault } from '../platform/faults';
 
 /** What a row shows before the code behind it has arrived. */
@@ -50,7 +50,7 @@ export class LazyActivity extends Activities {
    * finger's next tap on a row beside this one would open that row as well.
    */
   resolve(): Promise<Activities> {
-    this.resolving ??= noTapWhile(this.make()).catch((error: unknown) => {
+    this.resolving ??= pressWaitsFor(this.make()).catch((error: unknown) => {
       this.resolving = null;
       throw error;
     });

@@ -1,5 +1,5 @@
 import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
-import { noTapWhile } from '../../foundation/noTapWhile';
+import { pressWaitsFor } from '../../platform/pressWait';
 import { missingEventView, viewCodeComing } from '../../foundation/views';
 import type { Event, ShowEventHook } from '../Event';
 import { realDelay } from '../../foundation/ChangeSignal';
@@ -20,7 +20,7 @@ export function createEventHook(afterEvent: (event: Event) => void | Promise<voi
     if (missing !== null) return Promise.reject(new Error(`no view is registered for "${missing}"`));
     // The dialog opens with its view drawn; until then a tap reaches nothing beneath.
     const coming = event.eventView && viewCodeComing(event.eventView.key);
-    return coming ? noTapWhile(coming).then(() => open(event)) : open(event);
+    return coming ? pressWaitsFor(coming).then(() => open(event)) : open(event);
   };
   const open = (event: Event): Promise<void> => {
     const host = {

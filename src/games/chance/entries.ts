@@ -5,7 +5,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
 import { codeOf, type GameCode } from '../gameCode';
-import { noTapWhile } from '../../foundation/noTapWhile';
+import { pressWaitsFor } from '../../platform/pressWait';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { BlackJack } from './BlackJack';
@@ -19,7 +19,7 @@ import type { _TasKagitMakasState } from './TasKagitMakas';
  * taps on "Oyna" opened the casino behind and paid its entry).
  */
 async function gameCode<M>(code: GameCode<M>): Promise<M> {
-  return code.arrived ?? noTapWhile(code.load());
+  return code.arrived ?? pressWaitsFor(code.load());
 }
 
 /**

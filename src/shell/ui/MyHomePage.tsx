@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { noTapWhile } from '../../foundation/noTapWhile';
+import { pressWaitsFor } from '../../platform/pressWait';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -484,18 +484,18 @@ const MainScreen = memo(function MainScreen({
 
   const openProfile = withWholeGame(context, async () => {
     SoundObject.PlayOpenDialog();
-    const [{ ProfileDialog }, { showProfile }] = await noTapWhile(Promise.all([import('../ProfileDialog'), import('./ProfileDialogView')]));
+    const [{ ProfileDialog }, { showProfile }] = await pressWaitsFor(Promise.all([import('../ProfileDialog'), import('./ProfileDialogView')]));
     await showProfile(new ProfileDialog(player, 'Player'), context);
   });
   const openFinance = withWholeGame(context, async () => {
     SoundObject.PlayOpenDialog();
-    await (await noTapWhile(import('../menus/personalEntries'))).getFinanceActivites(player).RunActivities();
+    await (await pressWaitsFor(import('../menus/personalEntries'))).getFinanceActivites(player).RunActivities();
   });
   const menu = (open: (menus: typeof import('../menus/MainScreenMenus')) => unknown) =>
     withWholeGame(context, async () => {
-      const menus = menusCode.here ?? (await noTapWhile(menusCode.load()));
+      const menus = menusCode.here ?? (await pressWaitsFor(menusCode.load()));
       // The tap's own frame is painted first, the menu in the task right after it.
-      await noTapWhile(pageTurns().afterPaint());
+      await pressWaitsFor(pageTurns().afterPaint());
       return open(menus);
     });
 
@@ -658,7 +658,7 @@ const MainScreen = memo(function MainScreen({
 function withWholeGame(context: BuildContext, act: () => unknown): () => void {
   const run = async () => {
     const rest = gameRestReady();
-    const { installShellScreens } = (rest === null ? screensCode.here : null) ?? (await noTapWhile(Promise.all([rest, screensCode.load()])))[1];
+    const { installShellScreens } = (rest === null ? screensCode.here : null) ?? (await pressWaitsFor(Promise.all([rest, screensCode.load()])))[1];
     installShellScreens(context);
     await act();
   };

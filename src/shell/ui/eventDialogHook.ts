@@ -1,6 +1,6 @@
 // The main screen's events in the app's dialog, whose code loads with the first event shown.
 import type { ShowEventHook } from '../../events/Event';
-import { noTapWhile } from '../../foundation/noTapWhile';
+import { pressWaitsFor } from '../../platform/pressWait';
 import type { EventHookFactory } from '../MyHomePageState';
 import { pageTurns } from '../../platform/pageTurns';
 import { loadGameRest } from '../gameRest';
@@ -62,7 +62,7 @@ export const dialogHook: EventHookFactory = (afterEvent) => {
         return Promise.reject(error);
       }
     }
-    return noTapWhile(loadDialogCode()).then((code) => made(code)(event));
+    return pressWaitsFor(loadDialogCode()).then((code) => made(code)(event));
   };
   show.buildsAhead = true;
   return show;

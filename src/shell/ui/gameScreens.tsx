@@ -17,7 +17,7 @@ import './installLifeCore';
 import { MainScreen, MainScreenPage } from './MainScreenPage';
 import { reportFault } from '../../platform/faults';
 import { DataPool } from '../../foundation/DataPool';
-import { noTapWhile } from '../../foundation/noTapWhile';
+import { pressWaitsFor } from '../../platform/pressWait';
 import { setUpFonts } from '../../foundation/ui/fontSetup';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { fetchMainScreenDrawings, mainScreenFaces } from './MyHomePage';
@@ -62,7 +62,7 @@ export function openNewbornMainScreen(args: NewbornArgs): Promise<void> {
   // A second tap while the wipe runs starts no second life.
   starting ??= (async () => {
     // The birth draws the district from the province's own table, fetched beside the wipe.
-    const districts = noTapWhile(DataPool.instance.loadDistricts(args.city));
+    const districts = pressWaitsFor(DataPool.instance.loadDistricts(args.city));
     try {
       await HiveDb.ClearDb();
     } catch (error) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { noTapWhile } from './noTapWhile';
+import { pressWaitsFor } from './pressWait';
 
 describe('no tap while a dialog is on its way', () => {
   it('keeps presses from the screen until the code is in, and gives them back after a load that failed too', async () => {
@@ -12,14 +12,14 @@ describe('no tap while a dialog is on its way', () => {
       store.click();
     };
     let arrive: (code: string) => void = () => {};
-    const coming = noTapWhile(new Promise<string>((resolve) => (arrive = resolve)));
+    const coming = pressWaitsFor(new Promise<string>((resolve) => (arrive = resolve)));
     press();
     expect(heard).toEqual([]);
     arrive('kod');
     expect(await coming).toBe('kod');
     press();
     expect(heard).toEqual(['pointerdown', 'pointerup', 'click']);
-    await expect(noTapWhile(Promise.reject(new Error('çevrimdışı')))).rejects.toThrow('çevrimdışı');
+    await expect(pressWaitsFor(Promise.reject(new Error('çevrimdışı')))).rejects.toThrow('çevrimdışı');
     press();
     expect(heard).toHaveLength(6);
     store.remove();

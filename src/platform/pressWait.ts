@@ -6,7 +6,7 @@
 const PRESS_EVENTS = ['pointerdown', 'pointerup', 'click'];
 
 /** Settles with `loading`; until then no press reaches the screen, stopped on the window before anything hears it. */
-export async function noTapWhile<T>(loading: Promise<T>): Promise<T> {
+export async function pressWaitsFor<T>(loading: Promise<T>): Promise<T> {
   // Without a window (the autoplayer in Node) there is no screen to keep taps from.
   if (typeof addEventListener !== 'function') return loading;
   const stop = (e: Event) => e.stopPropagation();
