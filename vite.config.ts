@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import appIcons from './vite-plugins/appIcons';
@@ -19,8 +20,12 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
 /** The game's red, for the installed app's title bar and splash. */
 const THEME_COLOUR = '#EB2F23';
 
+/** The built game carries none of the platform's in-memory layers (src/platform/inMemoryLayers.ts). */
+const browserBuild: Plugin = { name: 'vorlanti:browser-build', apply: 'build', config: () => ({ define: { __BROWSER_BUILD__: 'true' } }) };
+
 export default defineConfig({
   plugins: [
+    browserBuild,
     react(),
     appIcons(),
     tilePictures(),

@@ -70,7 +70,7 @@ export default function firstScreenSize({ limitKb = FIRST_SCREEN_LIMIT_KB }: { l
       if (chunks.length === 0 || !chunks.some((c) => c.fileName.endsWith('.js'))) return;
       const bytes = chunks.reduce((sum, c) => sum + gzippedBytes(c.code), 0);
       const kb = (bytes / 1000).toFixed(1);
-      console.log(`first screen js gzip: ${kb} kB (${chunks.length} file${chunks.length === 1 ? '' : 's'})`);
+      console.log(`first screen js gzip: ${kb} kB (${bytes} bytes, ${chunks.length} file${chunks.length === 1 ? '' : 's'}; the limit ${limitKb * 1000})`);
       if (bytes > limitKb * 1000) this.error(`the first screen loads ${kb} kB of gzipped JavaScript, more than ${limitKb} kB`);
     },
   };

@@ -1,4 +1,5 @@
 // The device's network connections: what they are now, and a stream of changes.
+import { IN_MEMORY_LAYERS, notInstalled } from './inMemoryLayers';
 
 export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'bluetooth' | 'vpn' | 'none' | 'other';
 
@@ -118,7 +119,7 @@ let current: ConnectivityLayer | null = null;
 
 /** The run's one connectivity service, made at its first use; start-up installs the browser's. */
 export function connectivityLayer(): ConnectivityLayer {
-  return (current ??= new MemoryConnectivity());
+  return (current ??= IN_MEMORY_LAYERS ? new MemoryConnectivity() : notInstalled('connectivity'));
 }
 
 export function setConnectivityLayer(layer: ConnectivityLayer): void {

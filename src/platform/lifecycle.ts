@@ -1,6 +1,7 @@
 // The page's lifecycle as the game sees it: "inactive" when the page is hidden or left (another app,
 // another tab, the phone locked, the tab closed), "resumed" when it shows again. Listeners are
 // called inside the browser's event, so a save they start is on its way before the page can freeze.
+import { IN_MEMORY_LAYERS, notInstalled } from './inMemoryLayers';
 
 export type LifecycleChange = 'inactive' | 'resumed';
 export type LifecycleListener = (change: LifecycleChange) => void;
@@ -75,7 +76,7 @@ let current: LifecycleLayer | null = null;
 
 /** The run's lifecycle; start-up installs the browser's. */
 export function lifecycleLayer(): LifecycleLayer {
-  return (current ??= new MemoryLifecycle());
+  return (current ??= IN_MEMORY_LAYERS ? new MemoryLifecycle() : notInstalled('lifecycle'));
 }
 
 export function setLifecycleLayer(layer: LifecycleLayer): void {

@@ -1,6 +1,7 @@
 // Opening an address outside the game: a new browsing context that cannot reach back into the game
 // (no opener, no referrer). Only https addresses are opened; anything else (a setting gone wrong, a
 // "javascript:" or "data:" address) is refused and nothing opens.
+import { IN_MEMORY_LAYERS, notInstalled } from './inMemoryLayers';
 
 export interface LinksLayer {
   /** Hands the address to the browser; true once handed over, false when it was refused. */
@@ -59,7 +60,7 @@ let current: LinksLayer | null = null;
 
 /** The run's links; start-up installs the browser's. */
 export function linksLayer(): LinksLayer {
-  return (current ??= new MemoryLinks());
+  return (current ??= IN_MEMORY_LAYERS ? new MemoryLinks() : notInstalled('links'));
 }
 
 export function setLinksLayer(layer: LinksLayer | null): void {

@@ -4,6 +4,7 @@
 // every playback's timing: a muted play still settles when the sound would have ended, so a game or a
 // quiz that waits on a sound runs the same with the sound off.
 import { pageTurns } from './pageTurns';
+import { IN_MEMORY_LAYERS, notInstalled } from './inMemoryLayers';
 
 export interface SoundOptions {
   /** Plays the sound over and over until it is stopped. */
@@ -524,11 +525,11 @@ export class MemorySoundLayer extends ManagedSoundLayer<MemorySound> {
 
 // ---- the layer in use ----
 
-let current: SoundLayer = new MemorySoundLayer();
+let current: SoundLayer | null = null;
 
 /** The layer every sound goes through; start-up installs the browser's. */
 export function soundLayer(): SoundLayer {
-  return current;
+  return (current ??= IN_MEMORY_LAYERS ? new MemorySoundLayer() : notInstalled('sound'));
 }
 
 export function setSoundLayer(layer: SoundLayer): void {

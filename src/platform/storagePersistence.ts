@@ -1,5 +1,6 @@
 // Asks the browser to keep the game's storage through storage pressure. The answer changes nothing
 // in the game: a refusal only means the browser may clear the site's data when the device fills up.
+import { IN_MEMORY_LAYERS, notInstalled } from './inMemoryLayers';
 
 export interface StoragePersistence {
   /** True when the storage is (now) kept; false when refused or not available. Never rejects. */
@@ -38,10 +39,10 @@ export class MemoryStoragePersistence implements StoragePersistence {
   }
 }
 
-let current: StoragePersistence = new MemoryStoragePersistence();
+let current: StoragePersistence | null = null;
 
 export function storagePersistence(): StoragePersistence {
-  return current;
+  return (current ??= IN_MEMORY_LAYERS ? new MemoryStoragePersistence() : notInstalled('storage persistence'));
 }
 
 export function setStoragePersistence(layer: StoragePersistence): void {

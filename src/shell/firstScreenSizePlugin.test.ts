@@ -51,11 +51,11 @@ describe('first screen size', () => {
     ).toEqual(['index.js', 'vendor.js']);
   });
 
-  it('prints the gzipped total in kB', () => {
+  it('prints the gzipped total in kB and in bytes, against the limit', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(runPlugin(250)).toEqual([]);
-    const expected = ((gzippedBytes(bundle['index.js'].code) + gzippedBytes(bundle['vendor.js'].code)) / 1000).toFixed(1);
-    expect(log).toHaveBeenCalledWith(`first screen js gzip: ${expected} kB (2 files)`);
+    const bytes = gzippedBytes(bundle['index.js'].code) + gzippedBytes(bundle['vendor.js'].code);
+    expect(log).toHaveBeenCalledWith(`first screen js gzip: ${(bytes / 1000).toFixed(1)} kB (${bytes} bytes, 2 files; the limit 250000)`);
   });
 
   it('fails the build above the limit', () => {
