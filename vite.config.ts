@@ -10,6 +10,7 @@ import lifeCodeSize from './vite-plugins/lifeCodeSize';
 import firstFrame from './vite-plugins/firstFrame';
 import tilePictures from './vite-plugins/tilePictures';
 import compileHints from './vite-plugins/compileHints';
+import lateImports from './vite-plugins/lateImports';
 
 /** Chunks holding the hosted backend's code are named "firebase-…", so a build without it can leave them out. */
 function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
@@ -26,6 +27,8 @@ const browserBuild: Plugin = { name: 'vorlanti:browser-build', apply: 'build', c
 export default defineConfig({
   plugins: [
     browserBuild,
+    // Every import() of the game's own code waits for a network that is gone, instead of failing.
+    lateImports({ module: '/src/platform/lateImport.ts' }),
     react(),
     appIcons(),
     tilePictures(),

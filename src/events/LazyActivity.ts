@@ -65,14 +65,14 @@ export class LazyActivity extends Activities {
 
 /**
  * The entry a tap on a lazy row acts on: the real one, or null while that row is loading already or
- * when its code could not be loaded.
+ * when its code would not run (code that finds no network waits for it).
  */
 export async function entryForTap(entry: LazyActivity): Promise<Activities | null> {
   if (entry.loading) return null;
   try {
     return await entry.resolve();
   } catch (error) {
-    // Offline before the code was kept on the device: the row stays, a later tap tries again.
+    // The row stays, a later tap tries again.
     reportFault(`the code of "${entry.title}"`, error);
     return null;
   }

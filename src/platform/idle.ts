@@ -8,10 +8,10 @@ interface IdleHost {
 
 /**
  * Fetches code the next tap is likely to need once the page stands idle, so that tap does not wait for
- * it. A failed fetch is dropped: the tap that needs the code asks for it again. Returns a cancel.
+ * it. A failed load is dropped: the tap that needs the code asks for it again. Returns a cancel.
  */
 export function preloadWhenIdle(load: () => Promise<unknown>, host: IdleHost = globalThis as IdleHost): () => void {
-  // A failed fetch (offline) is asked for again, and reported, by the tap that needs the code.
+  // Code that would not run is asked for again, and reported, by the tap that needs it.
   return whenIdle(() => void load().catch(() => {}), host);
 }
 
@@ -43,7 +43,7 @@ export function preloadInTurnWhenIdle(loads: ReadonlyArray<() => Promise<unknown
       try {
         await coming;
       } finally {
-        // A failed fetch (offline) drops that one only: the tap that needs it asks again.
+        // A failed load drops that one only: the tap that needs it asks again.
         from(next);
       }
     }, host);

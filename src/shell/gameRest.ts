@@ -32,7 +32,7 @@ export function loadGameRest(): Promise<void> {
       arrived();
     },
     (error: unknown) => {
-      // Offline before the game was kept: the next ask tries again.
+      // Code that would not run (code that found no network waits for it): the next ask tries again.
       loading = null;
       throw error;
     },

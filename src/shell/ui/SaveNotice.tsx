@@ -1,14 +1,16 @@
-// The notice of a save that failed: a small bar over the bottom of the screen that goes away by itself
-// and never blocks a tap.
+// The notices over the bottom of the screen: a save that failed, which goes away by itself and never
+// blocks a tap, and the game's code that could not come for want of a network (platform/lateImport),
+// which stays while what needed it waits: until the network is back or the player asks again.
 import { useEffect, useSyncExternalStore } from 'react';
 import { saveFailureNotice } from '../../persistence/saveNow';
-import { FONT_FAMILY } from '../../foundation/ui/colors';
+import { codeAway, retryLateImports } from '../../platform/lateImport';
 
-/** How long the notice stays, in ms. */
+/** How long the notice of a failed save stays, in ms. */
 const SHOWN_MS = 4000;
 
 export function SaveNotice() {
   useSyncExternalStore(saveFailureNotice.subscribe, saveFailureNotice.getVersion);
+  useSyncExternalStore(codeAway.subscribe, codeAway.getVersion);
   const text = saveFailureNotice.text;
   const version = saveFailureNotice.getVersion();
   useEffect(() => {
@@ -17,25 +19,18 @@ export function SaveNotice() {
     return () => clearTimeout(timer);
   }, [text, version]);
   return (
-    <div
-      aria-live="polite"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 1000 }}
-    >
+    <div aria-live="polite" className="notices">
       {text === null ? null : (
-        <div
-          data-save-notice=""
-          style={{
-            maxWidth: '90%',
-            padding: '10px 14px',
-            borderRadius: 8,
-            background: '#202020',
-            color: '#ffffff',
-            fontFamily: FONT_FAMILY,
-            fontSize: 15,
-            boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
-          }}
-        >
+        <div data-save-notice="" className="notice">
           {text}
+        </div>
+      )}
+      {codeAway.count === 0 ? null : (
+        <div role="alert" data-code-notice="" className="notice">
+          Oyunun yüklenmesini bitirmek için bir kez internet bağlantısı gerekiyor.
+          <button type="button" onClick={retryLateImports}>
+            Tekrar Dene
+          </button>
         </div>
       )}
     </div>

@@ -68,7 +68,7 @@ function browserSplashHost(): SplashHost {
     void loadGameScreens()
       .then((screens) => screens.loadGameRest())
       .catch(() => {
-        // Offline before the game was kept: the splash's own steps ask for it again.
+        // The splash's own steps ask for it again, and meet its failure.
       });
   }
   fetchScreenFaces();

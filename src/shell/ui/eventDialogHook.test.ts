@@ -83,8 +83,37 @@ describe('the main screen’s event hook', () => {
     }
   });
 
+  it('fetches a rest that found no network again once the network is back, as the build wraps it, and tells no fault', async () => {
+    const { dialogHook } = await fresh();
+    const { setGameRestLoader, gameRestArrived } = await import('../gameRest');
+    const { codeAway, lateImport, retryLateImports } = await import('../../platform/lateImport');
+    const { onFault } = await import('../../platform/faults');
+    const heard: unknown[] = [];
+    const stop = onFault((fault) => heard.push(fault.error));
+    let network = false;
+    const fetches = vi.fn(async () => {
+      if (!network) throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    setGameRestLoader(() => lateImport(fetches));
+    let arrived = false;
+    void gameRestArrived().then(() => (arrived = true));
+    try {
+      await dialogHook(() => {})(new Event());
+      await vi.waitFor(() => expect(codeAway.count).toBe(1));
+      expect(arrived).toBe(false);
+      network = true;
+      retryLateImports();
+      await vi.waitFor(() => expect(arrived).toBe(true));
+      expect(fetches).toHaveBeenCalledTimes(2);
+      expect(codeAway.count).toBe(0);
+      expect(heard).toEqual([]);
+    } finally {
+      stop();
+      setGameRestLoader(null);
+    }
+  });
+
   it.each([
-    ['code that could not be fetched while offline is not', new TypeError('Failed to fetch dynamically imported module'), []],
     ['code that would not run is', new ReferenceError('installViews is not defined'), ['installViews is not defined']],
     ['a refusal of any other kind is', new Error('no rest'), ['no rest']],
   ])('%s told as a fault when the rest of the game fails', async (_, failure, told) => {

@@ -21,7 +21,7 @@ export function loadDialogCode(): Promise<DialogCode> {
   loading ??= import('../../events/ui/showEventDialog').then(
     (code) => (loaded = code),
     (error: unknown) => {
-      // Offline before the game was kept: the next show asks again.
+      // Code that would not run: the next show asks again, and meets the failure again.
       loading = null;
       throw error;
     },
@@ -41,11 +41,8 @@ function restAfterFirstDialog(): void {
   void loadDialogCode()
     .then(() => pageTurns().afterPaint())
     .then(loadGameRest)
-    .catch((error: unknown) => {
-      // An import that found no network rejects with a TypeError: offline before the game was kept,
-      // whatever needs the code asks for it again. Code that came but would not run is a fault.
-      if (!(error instanceof TypeError)) reportFault('the game code after the first dialog', error);
-    });
+    // An import that finds no network waits for it (lateImport): what fails here came and would not run.
+    .catch((error: unknown) => reportFault('the game code after the first dialog', error));
 }
 
 /** The app's event dialog, loaded only when the first event is shown (Node never loads it). */

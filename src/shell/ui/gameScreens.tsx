@@ -72,7 +72,7 @@ export function openNewbornMainScreen(args: NewbornArgs): Promise<void> {
     try {
       await districts;
     } catch (error) {
-      // Offline before the game was kept: the form stays, and the next tap fetches them again.
+      // The table came but would not load (one that found no network waits for it): the form stays.
       reportFault("the new life's districts", error);
       return;
     }

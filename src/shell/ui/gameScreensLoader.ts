@@ -30,7 +30,7 @@ export function loadGameScreens(): Promise<GameScreens> {
       return screens;
     },
     (error: unknown) => {
-      // Offline before the game was kept: the next ask tries again.
+      // Code that would not run (code that found no network waits for it): the next ask tries again.
       loading = null;
       throw error;
     },
@@ -50,7 +50,7 @@ export function loadGameScreensAfterPaint(): void {
   const start = () => {
     if (started) return;
     started = true;
-    // Loaded early only; a failed fetch (offline) is met, and shown, by the screen that needs it.
+    // Loaded early only; a failure is met, and told, by the screen that needs it.
     // A newborn's main screen comes next: its fonts are set up in a task of their own.
     void loadGameScreens().then(
       (screens) => void setTimeout(screens.readyMainScreen),
