@@ -18,6 +18,7 @@ import { EventCreator } from './EventCreator';
 import type { _VasiyetOku } from './DeathStory';
 import { readInscription, readWill } from './Gravestone';
 import { DEATH_EVENT_ID, SURVIVAL_CONTEST_TITLE } from './deathMarks';
+import { pressWaitsFor } from '../platform/pressWait';
 
 export { SURVIVAL_CONTEST_TITLE };
 /** A life can be prolonged this many times. */
@@ -103,8 +104,8 @@ export class DeathEvent extends Event {
   // The picture and the share layers come with the first share: a death may end a new life's first
   // year, a share needs a tap on the card.
   static services: StoryShareServices = {
-    capture: { captureCard: async (card) => (await import('../platform/capture')).pictureCapture().captureCard(card) },
-    share: { shareImage: async (image, text) => (await import('../platform/share')).shareLayer().shareImage(image, text) },
+    capture: { captureCard: async (card) => (await pressWaitsFor(import('../platform/capture'))).pictureCapture().captureCard(card) },
+    share: { shareImage: async (image, text) => (await pressWaitsFor(import('../platform/share'))).shareLayer().shareImage(image, text) },
     cardStyle: defaultCardStyle,
   };
 

@@ -129,6 +129,34 @@ describe('event dialog', () => {
     expect(order).toEqual(['action', 'chain']);
   });
 
+  it('an answer whose code is still coming leaves its dialog standing, then closes it and acts once the code is here', async () => {
+    const order: string[] = [];
+    let arrive = () => {};
+    const coming = new Promise<void>((resolve) => (arrive = resolve));
+    const before = EventDialogState.beforeAnswer;
+    EventDialogState.beforeAnswer = () => coming;
+    try {
+      const e = new EventCreator().Create('Yangın', '');
+      const button = new ButtonObject('İtfaiye Aracı', () => void order.push('action'));
+      e.buttons.push(button, new ButtonObject('Kaç', () => void order.push('other')));
+      const { state, h } = open(
+        e,
+        vi.fn(() => void order.push('chain')),
+      );
+      const tapped = state.AddButton(button);
+      // The other answer, tapped while the first waits, is not taken.
+      void state.AddButton(e.buttons[1]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([h.closes, state.isOpen, order]).toEqual([0, true, []]);
+      arrive();
+      await tapped;
+      await state.done;
+      expect([h.closes, state.isOpen, order]).toEqual([1, false, ['action', 'chain']]);
+    } finally {
+      EventDialogState.beforeAnswer = before;
+    }
+  });
+
   it('a failing action is reported and the chain still runs', async () => {
     const e = new EventCreator().Create('A', 'B');
     const button = new ButtonObject('Tamam', () => {

@@ -56,13 +56,14 @@ export class EventDialogState extends ChangeSignal {
     return !event.buttons.some((b) => b.enabled) && event.eventType !== 'K';
   }
 
-  /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
   /**
    * What an answer waits for before its action and the follow-ups run: the app's code that answers
    * may call on (nothing, null, where it is all here already, so the answer runs in the same turn).
+   * The dialog stands meanwhile, its pressed button showing the wait.
    */
   static beforeAnswer: () => Promise<void> | null = () => null;
 
+  /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
   static closesOnTap(button: ButtonObject): boolean {
     return !KEEP_OPEN_LABELS.has(button.buttonText);
   }
@@ -105,14 +106,19 @@ export class EventDialogState extends ChangeSignal {
     if (!this.isOpen || this.busy) return;
     this.busy = true;
     const closes = EventDialogState.closesOnTap(button);
+    try {
+      const ready = EventDialogState.beforeAnswer();
+      if (ready) await ready;
+    } catch (error) {
+      // The code that the answer needs would not run: the answer goes on without it, and is told.
+      reportFault(`the code for "${button.buttonText}" of "${this.event.header}"`, error);
+    }
     if (closes) {
       this.isOpen = false;
       this.event.attachDialog(null);
       this.host.close();
     }
     try {
-      const ready = EventDialogState.beforeAnswer();
-      if (ready) await ready;
       await button.onClick();
     } catch (error) {
       // A failing action must not stop the game (the dialog is already closed), nor go unseen.

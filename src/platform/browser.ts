@@ -13,6 +13,7 @@ import { screenKind } from './screenKind';
 import { firebaseConfigFrom } from './online/config';
 import { BrowserSoundLayer, loadSoundOutput, setSoundLayer } from './sound';
 import { retryLateImports } from './lateImport';
+import { notePresses } from './pressWait';
 
 /** The online database of the embedded backend; kept apart from the save boxes a new life wipes. */
 const ONLINE_DATABASE = 'vorlanti-online';
@@ -45,6 +46,7 @@ export async function installBrowserPlatform(): Promise<void> {
   // The sound output's code is fetched at the first touch, so it is there for the sound that the touch plays.
   for (const kind of ['pointerdown', 'keydown'] as const)
     window.addEventListener(kind, () => void loadSoundOutput(), { once: true, capture: true, passive: true });
+  notePresses();
   // Code that found no network is asked for again as soon as the browser has one.
   window.addEventListener('online', retryLateImports);
   setConnectivityLayer(createBrowserConnectivity());

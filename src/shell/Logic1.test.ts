@@ -20,6 +20,8 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
 import { boxStore, isYearBox, MemoryBoxBackend } from '../platform/boxes';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
+import { codeAway, lateImport, retryLateImports } from '../platform/lateImport';
+import { setGameRestLoader } from './gameRest';
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import { DialogDriver, settle } from './testing/dialogDriver';
 import { liveTo, pressNewAge, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
@@ -127,6 +129,31 @@ describe('the yearly step', () => {
     await driver.dismiss();
     expect(lastEntry(state).endsWith('Birinci satır.\nİkinci satır.')).toBe(true);
     expect(saves).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits, for a later year, for the rest of the game that found no network, and lives it once the code is here', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    liveTo(state, 4);
+    yearEvents(state, plain('Sakin'));
+    let network = false;
+    const rest = vi.fn(async () => {
+      if (!network) throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    setGameRestLoader(() => lateImport(rest));
+    try {
+      const press = state._onClickNewAge();
+      await vi.waitFor(() => expect(codeAway.count).toBe(1));
+      expect([state.myPlayer.getAge(), driver.shown.length, state.newAgeReady]).toEqual([4, 0, false]);
+      network = true;
+      retryLateImports();
+      await press;
+      await settle();
+      expect(state.myPlayer.getAge()).toBe(5);
+      expect(driver.shown).toHaveLength(1);
+      expect((JSON.parse(boxes.device.stored('Yas5', 'Player') as string) as { age: number }).age).toBe(5);
+    } finally {
+      setGameRestLoader(null);
+    }
   });
 
   it('ages the life once for two quick presses', async () => {

@@ -28,6 +28,7 @@ import { appOnlineSession, MainScreenPages as pages, type OnlineSession, type Sc
 import { reportSaveFailure } from '../persistence/saveNow';
 import { pageTurns } from '../platform/pageTurns';
 import { gameRestReady } from './gameRest';
+import { pressWaitsFor } from '../platform/pressWait';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
@@ -359,18 +360,19 @@ export abstract class _Logic1 extends ChangeSignal {
     let event: Event | null;
     try {
       await pageTurns().afterPaint();
-      // A new life's first year needs only the life core; every later year may meet the whole game.
+      // A new life's first year needs only the life core; every later year may meet the whole game,
+      // and waits for it (also for a network that is gone, until it is back).
       const whole = this.myPlayer.getAge() > 0 ? gameRestReady() : null;
       if (
         whole &&
-        !(await whole.then(
+        !(await pressWaitsFor(whole).then(
           () => true,
           (error: unknown) => (reportFault('the game code for a new year', error), false),
         ))
       ) {
-        // Offline before the game was kept: the year does not begin (the button is let go below), and
-        // the next press tries again.
+        // The code came but would not run: the year does not begin (the button is let go below).
         this.newAgeReady = true;
+        yearDone();
         this.refresh();
         return;
       }

@@ -17,6 +17,7 @@ import { joinedSecond } from './door';
 import { Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
 import { _AileUyeleri, _AtYarisi, _EkipmanMagaza, _Profil } from './Mafya2Entries';
 import { equipmentLoader, mafia2Of, Mafya2Model } from './Mafya2Model';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 export const door = (player: Player) => new Mafya2Activities(player);
 export const occupation = (player: Player) => (joinedSecond(player) ? new Mafya2Activities(player) : null);
@@ -31,17 +32,17 @@ mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
 mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), mafia2Of(p));
 mafia2Rows['Operasyonlara Katıl'] = (p) => new _OperasyonlaraKatil(p);
 // Each operation's game loads with its first opening.
-operationGames.SoygunMF2 = async (p) => new (await import('./games/Soygun'))._SoygunMF2State(p);
-operationGames.KimyasalMF2 = async (p) => new (await import('./games/Kimyasal'))._KimyasalMF2State(p);
+operationGames.SoygunMF2 = async (p) => new (await pressWaitsFor(import('./games/Soygun')))._SoygunMF2State(p);
+operationGames.KimyasalMF2 = async (p) => new (await pressWaitsFor(import('./games/Kimyasal')))._KimyasalMF2State(p);
 operationGames.InsanKacakcilik = async (p) => {
-  const planck = await import('../../platform/physics');
-  return new (await import('./games/InsanKacakcilik'))._InsanKacakcilikState(p, planck);
+  const planck = await pressWaitsFor(import('../../platform/physics'));
+  return new (await pressWaitsFor(import('./games/InsanKacakcilik')))._InsanKacakcilikState(p, planck);
 };
-operationGames.SilahKacakcilik = async (p) => new (await import('./games/SilahKacakcilik'))._SilahKacakcilikState(p);
-operationGames.SahteKimlikMF2 = async (p) => new (await import('./games/SahteKimlikMF2'))._SahteKimlikMF2State(p);
-operationGames.SanatEseriMF2 = async (p) => new (await import('./games/SanatEseriMF2'))._SanatEseriMF2State(p);
-operationGames.RusvetMF2 = async (p) => new (await import('./games/RusvetMF2'))._RusvetMF2State(p);
-operationGames.TetikcilikMF2 = async (p) => new (await import('./games/Tetikcilik'))._TetikcilikMF2State(p);
+operationGames.SilahKacakcilik = async (p) => new (await pressWaitsFor(import('./games/SilahKacakcilik')))._SilahKacakcilikState(p);
+operationGames.SahteKimlikMF2 = async (p) => new (await pressWaitsFor(import('./games/SahteKimlikMF2')))._SahteKimlikMF2State(p);
+operationGames.SanatEseriMF2 = async (p) => new (await pressWaitsFor(import('./games/SanatEseriMF2')))._SanatEseriMF2State(p);
+operationGames.RusvetMF2 = async (p) => new (await pressWaitsFor(import('./games/RusvetMF2')))._RusvetMF2State(p);
+operationGames.TetikcilikMF2 = async (p) => new (await pressWaitsFor(import('./games/Tetikcilik')))._TetikcilikMF2State(p);
 // The club's fights: the phone is turned first (a player who gives up pays nothing), then the fight.
 clubFight.turn = async () => {
   const layer = orientationLayer();

@@ -26,6 +26,7 @@ import type { PatatesSoyState } from './games/PatatesSoy';
 import type { TatbikatYapState } from './games/TatbikatYap';
 import { HatiraFotoState } from './HatiraFotoState';
 import { SafakSayarState } from './SafakSayarState';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -283,7 +284,7 @@ export class _EgitimAtis extends TrainingEntry<'AtisTalimi'> {
   }
 
   protected async loadGame(): Promise<AtisTalimiState> {
-    const { AtisTalimiState } = await import('./games/AtisTalimi');
+    const { AtisTalimiState } = await pressWaitsFor(import('./games/AtisTalimi'));
     return new AtisTalimiState(this.model);
   }
 
@@ -300,7 +301,7 @@ export class _EgitimTatbikat extends TrainingEntry<'TatbikatYap'> {
   }
 
   protected async loadGame(): Promise<TatbikatYapState> {
-    const { TatbikatYapState } = await import('./games/TatbikatYap');
+    const { TatbikatYapState } = await pressWaitsFor(import('./games/TatbikatYap'));
     return new TatbikatYapState(this.model);
   }
 
@@ -324,7 +325,7 @@ export class _EgitimPatates extends TrainingEntry<'PatatesSoy'> {
   }
 
   protected async loadGame(): Promise<PatatesSoyState> {
-    const { PatatesSoyState } = await import('./games/PatatesSoy');
+    const { PatatesSoyState } = await pressWaitsFor(import('./games/PatatesSoy'));
     return new PatatesSoyState(this.model);
   }
 

@@ -21,6 +21,7 @@ import type { DavulCalMzk, PiyanoCalMzk } from './games/PracticePads';
 import { InstrumentType } from './InstrumentType';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -359,7 +360,7 @@ class _PratikYap extends InstrumentAction {
 }
 
 async function playGuitar(): Promise<unknown> {
-  const { GitarCalState } = await import('./games/GitarCal');
+  const { GitarCalState } = await pressWaitsFor(import('./games/GitarCal'));
   return openViewDialog(viewRef('GitarCal', new GitarCalState()), { dismissible: false }).closed;
 }
 
@@ -368,7 +369,7 @@ async function playPads(piano: boolean): Promise<unknown> {
   const screen = orientationLayer();
   if ((await screen.enterLandscape()) !== 'landscape') return undefined;
   try {
-    const pads = await import('./games/PracticePads');
+    const pads = await pressWaitsFor(import('./games/PracticePads'));
     // The app keeps a phone's width; the height is the turned screen's.
     const size = { width: Math.min(ScreenSize.instance.width, screen.size().width), height: screen.size().height };
     return piano

@@ -15,6 +15,7 @@ import { menuRow, quiet } from '../shared/menuParts';
 import { AD_OFFERS, BOOK_OFFERS, PR_INFO, PUBLISHERS, REFUSALS, SHOOT_OFFERS } from './data/pr';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 const n = (v: number): string => IntegerExtension.DecimalFormatter(v);
 
@@ -250,7 +251,7 @@ class _ReklamFilm extends PrOffer {
   }
 
   protected async draw(): Promise<Offer> {
-    const { AdvertisingFilmModel } = await import('./prOffers');
+    const { AdvertisingFilmModel } = await pressWaitsFor(import('./prOffers'));
     return ListRandomItem.getRandomItem(AdvertisingFilmModel.forPopularity(this.model.populerlik)).offer;
   }
 }
@@ -272,7 +273,7 @@ class _FotografCekimi extends PrOffer {
   }
 
   protected async draw(): Promise<Offer> {
-    const { PhotoModelMZK } = await import('./prOffers');
+    const { PhotoModelMZK } = await pressWaitsFor(import('./prOffers'));
     return ListRandomItem.getRandomItem(PhotoModelMZK.advertisingFilms).offer;
   }
 }

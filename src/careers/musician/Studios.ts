@@ -18,6 +18,7 @@ import type { KartOyunuMzk } from './games/KartOyunu';
 import { AlbumType, MUZISYEN_ICONS, MusicType, StudioType } from './MusicEnums';
 import { MOST_WHOLE_WORKS, type MuzisyenModel } from './MuzisyenModel';
 import type { YapimSirketiMZK } from './YapimSirketiMZK';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -294,7 +295,7 @@ export class _MakeAlbumMZKState extends ChangeSignal {
     const cost = this.cost;
     if (await refusedForMoneyOrName(this.finance, cost, 'Albüm çıkarmak', this.albumName, 'Albüm adı boş olamaz')) return null;
     const floor = this.minQuality;
-    const { KartOyunuMzk } = await import('./games/KartOyunu');
+    const { KartOyunuMzk } = await pressWaitsFor(import('./games/KartOyunu'));
     const score = await openViewDialog(viewRef('KartOyunuMzk', new KartOyunuMzk(floor)), { dismissible: false }).closed;
     const quality = typeof score === 'number' && Number.isInteger(score) ? score : floor;
     m.plusMusicTypeFeatures(this.selectedMusicType, 5);

@@ -11,6 +11,7 @@ import { SHOWS, type ShowRow } from './data/shows';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
 import type { TalkShowMzk } from './TalkShowMzk';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -20,7 +21,7 @@ declare module '../../foundation/views' {
 
 /** Plays `show` to its end; settles when its result has closed. */
 async function playTalkShow(model: MuzisyenModel, show: ShowRow): Promise<TalkShowMzk> {
-  const { TalkShowMzk } = await import('./TalkShowMzk');
+  const { TalkShowMzk } = await pressWaitsFor(import('./TalkShowMzk'));
   const game = new TalkShowMzk(model, show);
   const host = new EventCreator().Create('', '');
   game.host = host;

@@ -11,6 +11,7 @@ import type { _PassportPoliceViewState } from './games/PassportPoliceViewState';
 import { PassportPoliceObj } from './PassportPoliceObj';
 import { policeOffer, quiet, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
 import { QUOTA_DONE_HEADERS } from './quotaHeaders';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 /** The desk, pushed over the menus; settles when it leaves the screen. */
 export const passportDeskPage = definePageSlot<(state: _PassportPoliceViewState) => Promise<unknown>>('passportPolice.desk');
@@ -66,7 +67,7 @@ export class _PassportControl extends Activities {
       );
       return quiet(done);
     }
-    const { _PassportPoliceViewState } = await import('./games/PassportPoliceViewState');
+    const { _PassportPoliceViewState } = await pressWaitsFor(import('./games/PassportPoliceViewState'));
     await passportDeskPage.open(new _PassportPoliceViewState(c));
   }
 }

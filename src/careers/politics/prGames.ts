@@ -7,19 +7,20 @@ import type { PrGame } from './games/PrGame';
 import type { PolitikaObj } from './PolitikaObj';
 import type { PrGameKey } from './views';
 import './views';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 async function makeGame(key: PrGameKey, obj: PolitikaObj, next: ButtonObject, single: boolean): Promise<PrGame> {
   switch (key) {
     case 'PolitikaTartismaProgram': {
-      const { PolitikaTartismaProgram } = await import('./games/PolitikaTartismaProgram');
+      const { PolitikaTartismaProgram } = await pressWaitsFor(import('./games/PolitikaTartismaProgram'));
       return new PolitikaTartismaProgram(obj, next, single);
     }
     case 'PolitikaMitingGame': {
-      const { PolitikaMitingGame } = await import('./games/PolitikaMitingGame');
+      const { PolitikaMitingGame } = await pressWaitsFor(import('./games/PolitikaMitingGame'));
       return new PolitikaMitingGame(obj, next, single);
     }
     case 'PolitikaTVProgram': {
-      const { PolitikaTVProgram } = await import('./games/PolitikaTVProgram');
+      const { PolitikaTVProgram } = await pressWaitsFor(import('./games/PolitikaTVProgram'));
       return new PolitikaTVProgram(obj, next, single);
     }
   }

@@ -14,6 +14,7 @@ import { loadDriverPool } from './DriverModel';
 import type { TrafficRoadState } from './games/TrafficRoadState';
 import { TrafficCopModel } from './TrafficCopModel';
 import { TRAFFIC_QUOTA_HEADERS } from './quotaHeaders';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 /** What the road screen is handed: the year's count, the officer's money, the way to prison. */
 export interface TrafficRoadArgs {
@@ -85,7 +86,7 @@ export class _TrafficControl extends Activities {
       return done.RunEvent({ runDismissListener: false });
     }
     const p = this.myPlayer;
-    const [{ TrafficRoadState }, pool] = await Promise.all([import('./games/TrafficRoadState'), loadDriverPool()]);
+    const [{ TrafficRoadState }, pool] = await pressWaitsFor(Promise.all([import('./games/TrafficRoadState'), loadDriverPool()]));
     const args = { model: c, finances: p.getFinances(), setPrisoner: () => this.setPrisoner(), isMale: p.gender === 'Erkek' };
     await trafficRoadPage.open(new TrafficRoadState(args, pool));
   }

@@ -23,6 +23,7 @@ import { VacationPages } from './vacationPages';
 import { VacationShoppingState, VisaApplicationState } from './VacationStates';
 import { EnumVacationIcons, EnumVacationImages } from './vacationPictures';
 import { vacationLook } from './door';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 const START_WAGE = 4600;
 
@@ -167,7 +168,7 @@ class _AmsterdamActivities extends Activities {
 }
 
 /** The leisure screens' code and data, loaded with the first leisure entry tapped. */
-const leisure = () => import('./LeisureStates');
+const leisure = () => pressWaitsFor(import('./LeisureStates'));
 
 class _KulturelEtkinlikler extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {

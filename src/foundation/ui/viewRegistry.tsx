@@ -62,11 +62,14 @@ export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<
   };
 }
 
-/** The component registered for a view, drawn with its model; a lazily loaded one shows once its code is in. */
+/**
+ * The component registered for a view, drawn with its model; a lazily loaded one shows once its code is
+ * in, the layer showing the wait meanwhile (after a moment: most come at once).
+ */
 function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
   const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<div className="view-coming" role="progressbar" aria-label="Yükleniyor" />}>
       <Component model={view.model} close={close} />
     </Suspense>
   );

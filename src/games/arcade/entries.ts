@@ -3,6 +3,7 @@
 import type { GameHost } from './SeytanTasla';
 import type { Player } from '../../people/Player';
 import { codeOf } from '../gameCode';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 /** Each game's model and view, which their menu's rows fetch ahead. */
 export const seytanTaslaCode = codeOf(() => import('./SeytanTasla'), 'SeytanTasla');
@@ -11,21 +12,21 @@ export const yuzIsimEslestirmeCode = codeOf(() => import('./YuzIsimEslestirme'),
 export const toplarVeKutularCode = codeOf(() => import('./ToplarVeKutular'), 'ToplarVeKutular');
 
 export async function seytanTasla(player: Player, host: GameHost) {
-  const { _SeytanTaslaState } = await import('./SeytanTasla');
+  const { _SeytanTaslaState } = await pressWaitsFor(import('./SeytanTasla'));
   return new _SeytanTaslaState(player, host);
 }
 
 export async function prisonBreak(prisoners: number, player: Player, host: GameHost) {
-  const { _PrisonBreakState } = await import('./PrisonBreak');
+  const { _PrisonBreakState } = await pressWaitsFor(import('./PrisonBreak'));
   return new _PrisonBreakState(prisoners, player, host);
 }
 
 export async function yuzIsimEslestirme(host: GameHost) {
-  const { _YuzIsimEslestirmeState } = await import('./YuzIsimEslestirme');
+  const { _YuzIsimEslestirmeState } = await pressWaitsFor(import('./YuzIsimEslestirme'));
   return new _YuzIsimEslestirmeState(host);
 }
 
 export async function toplarVeKutular(host: GameHost) {
-  const { _ToplarVeKutularState } = await import('./ToplarVeKutular');
+  const { _ToplarVeKutularState } = await pressWaitsFor(import('./ToplarVeKutular'));
   return new _ToplarVeKutularState(host);
 }

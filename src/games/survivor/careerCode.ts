@@ -9,6 +9,7 @@ import { islandGames, openGameDay } from './gameDay';
 import { openViewDialog, viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
 import { gameDaySeam } from './SurvivorMainState';
 import type { IslandGame } from './games/IslandGame';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 export { runIsland } from './entry';
 
@@ -33,9 +34,9 @@ async function host<K extends ViewKey>(key: K, game: ViewModels[K] & IslandGame,
 }
 
 // Each game comes with its own chunk when a game day draws it.
-islandGames.games.set(0, async (inputs) => host('SurvivorGame1', new (await import('./games/TargetDuel')).TargetDuelState(inputs)));
-islandGames.games.set(1, async (inputs) => host('SurvivorGame2', new (await import('./games/ThreeTargets')).ThreeTargetsState(inputs)));
-islandGames.games.set(2, async (inputs) => host('SurvivorGame3', new (await import('./games/ZoneStrip')).ZoneStripState(inputs)));
-islandGames.games.set(3, async (inputs) => host('SurvivorGame4', new (await import('./games/PicturePuzzle')).PicturePuzzleState(inputs)));
+islandGames.games.set(0, async (inputs) => host('SurvivorGame1', new (await pressWaitsFor(import('./games/TargetDuel'))).TargetDuelState(inputs)));
+islandGames.games.set(1, async (inputs) => host('SurvivorGame2', new (await pressWaitsFor(import('./games/ThreeTargets'))).ThreeTargetsState(inputs)));
+islandGames.games.set(2, async (inputs) => host('SurvivorGame3', new (await pressWaitsFor(import('./games/ZoneStrip'))).ZoneStripState(inputs)));
+islandGames.games.set(3, async (inputs) => host('SurvivorGame4', new (await pressWaitsFor(import('./games/PicturePuzzle'))).PicturePuzzleState(inputs)));
 // The system back leaves the basketball throw with no result: a loss.
-islandGames.games.set(4, async (inputs) => host('SurvivorGame5', await (await import('./games/Basketball')).createBasketball(inputs), true));
+islandGames.games.set(4, async (inputs) => host('SurvivorGame5', await (await pressWaitsFor(import('./games/Basketball'))).createBasketball(inputs), true));

@@ -8,19 +8,23 @@ import type { OnlineBackend } from '../../platform/online/backend';
 import { loadOnlineBackend } from '../../platform/online/installed';
 import { MainMenu, type _MainMenuItem, type MainMenuAccount, type MainMenuPages } from '../MainMenu';
 import { openAbout } from './About';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 /** The menu's pages as the app draws them; the online ones come in their own chunks. */
 const mainMenuPages: MainMenuPages = {
   openAbout,
-  openScoreTable: () => void import('./SkorTablosu').then((m) => m.openSkorTablosu()),
+  openScoreTable: () => void pressWaitsFor(import('./SkorTablosu')).then((m) => m.openSkorTablosu()),
   openChallengePage: (player) => {
-    if (player) void import('./ChallengePage').then((m) => m.openChallengePage(player, { openLoginRegister: (p) => mainMenuPages.openLoginRegister?.(p) }));
+    if (player)
+      void pressWaitsFor(import('./ChallengePage')).then((m) =>
+        m.openChallengePage(player, { openLoginRegister: (p) => mainMenuPages.openLoginRegister?.(p) }),
+      );
   },
   openLoginRegister: (player) => {
-    if (player) void import('./onlinePages').then((m) => m.openLoginRegister(player));
+    if (player) void pressWaitsFor(import('./onlinePages')).then((m) => m.openLoginRegister(player));
   },
-  openDeleteUser: () => void import('./onlinePages').then((m) => m.openDeleteUser()),
-  openRenameUser: () => void import('./onlinePages').then((m) => m.openRenameUser()),
+  openDeleteUser: () => void pressWaitsFor(import('./onlinePages')).then((m) => m.openDeleteUser()),
+  openRenameUser: () => void pressWaitsFor(import('./onlinePages')).then((m) => m.openRenameUser()),
 };
 
 /** The account service over the backend: signing out also forgets the account's record references. */
@@ -30,7 +34,7 @@ function menuAccount(backend: OnlineBackend): MainMenuAccount {
     backendKind: backend.kind,
     signOut: async () => {
       await backend.auth.signOut();
-      (await import('../../persistence/online/onlineRecords')).clearRefs();
+      (await pressWaitsFor(import('../../persistence/online/onlineRecords'))).clearRefs();
     },
   };
 }

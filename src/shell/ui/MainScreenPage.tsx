@@ -2,10 +2,11 @@
 import { useState } from 'react';
 import { MyHomePage, type RunningLife } from '../MyHomePageState';
 import { MyHomePageView } from './MyHomePage';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 /** The main screen for its arguments, with the main menu. */
 export function MainScreen({ widget }: { widget: MyHomePage }) {
-  return <MyHomePageView widget={widget} openMainMenu={(player) => import('./MainMenuView').then((m) => m.openMainMenu(player))} />;
+  return <MyHomePageView widget={widget} openMainMenu={async (player) => (await pressWaitsFor(import('./MainMenuView'))).openMainMenu(player)} />;
 }
 
 /** The main screen around a running life: a restored one, or the same one after a theme change. */

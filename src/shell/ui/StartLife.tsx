@@ -16,6 +16,7 @@ import { lifeOnDevice } from '../../persistence/deviceYears';
 import { boxStore } from '../../platform/boxes';
 import { loadGameScreens, loadGameScreensAfterPaint } from './gameScreensLoader';
 import { reportFault } from '../../platform/faults';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -55,7 +56,7 @@ function showLengthError(text: string): void {
 /** True at once while no life would be wiped; else the player's answer. */
 async function confirmNewLife(): Promise<boolean> {
   if (!(await lifeOnDevice(boxStore()))) return true;
-  return (await import('./NewLifeOverSavedDialog')).askNewLifeOverSaved();
+  return (await pressWaitsFor(import('./NewLifeOverSavedDialog'))).askNewLifeOverSaved();
 }
 
 function _GetTitleText({ text, id }: { text: string; id?: string }) {
@@ -308,7 +309,7 @@ function StartLife({ title = 'Vorlanti', onDrawn }: { title?: string; onDrawn?: 
       confirmNewLife,
       // The game's code is most likely here already; a tap while it is not yet waits for it.
       openMainScreen: (page: NewbornArgs) =>
-        void loadGameScreens().then(
+        void pressWaitsFor(loadGameScreens()).then(
           (screens) => screens.openNewbornMainScreen(page),
           (error) => reportFault("the new life's game code", error),
         ),

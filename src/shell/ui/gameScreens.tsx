@@ -32,7 +32,10 @@ setGameRestLoader(() => import('./gameRestCode').then((rest) => rest.loadRest())
 // The main screen's pictures are files of ours: it draws them without the mapping of the others.
 installOwnImages(mainScreenImages);
 // An answer to an event may open any screen of the game, or lead to anything its follow-ups bring.
-EventDialogState.beforeAnswer = gameRestReady;
+EventDialogState.beforeAnswer = () => {
+  const rest = gameRestReady();
+  return rest && pressWaitsFor(rest);
+};
 
 export const startupGame = createStartupGame(rootContext);
 

@@ -11,10 +11,11 @@ import { MyHomePageState } from '../MyHomePageState';
 import { newLifeFormPage, rebuildWith, replaceStack } from './appStack';
 import { MainScreenPage } from './MainScreenPage';
 import { reportFault } from '../../platform/faults';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 // Each of the shell's own screens loads the first time it opens.
 registerLazyView('_FollowSocialMedia', () =>
-  import('./FollowSocialMedia').then(({ _FollowSocialMedia }) => ({
+  pressWaitsFor(import('./FollowSocialMedia')).then(({ _FollowSocialMedia }) => ({
     default: ({ model }: { model: { accounts: Parameters<typeof _FollowSocialMedia>[0]['accounts'] } }) => <_FollowSocialMedia accounts={model.accounts} />,
   })),
 );
@@ -36,7 +37,7 @@ MainScreenPages.loadGame.fill((life) => {
 });
 MainScreenPages.openPersonalCare.fill(async (player) => {
   const context = current();
-  const { PersonalCareView } = await import('./PersonalCareView');
+  const { PersonalCareView } = await pressWaitsFor(import('./PersonalCareView'));
   return UIElements.NavigatorPush(
     <PersonalCareView personalCareObject={player.getPersonalCareObject()} finance={player.getFinances()} features={player} context={context} />,
     { context },
@@ -44,7 +45,7 @@ MainScreenPages.openPersonalCare.fill(async (player) => {
 });
 MainScreenPages.openStorePage.fill(() => updater.update());
 MainScreenPages.exitApp.fill(() => {
-  import('./UpdateBlock').then(
+  pressWaitsFor(import('./UpdateBlock')).then(
     (m) => m.showUpdateBlock(() => updater.update()),
     (error: unknown) => reportFault('the update notice', error),
   );

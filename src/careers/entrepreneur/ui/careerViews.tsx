@@ -7,6 +7,7 @@ import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { CareerView } from '../CareerView';
 import { careerViewPage } from '../Girisimci';
 import '../../shared/ui/closeScreens';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 registerLazyView('GirisimSectorDialog', () => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog })));
 registerLazyView('BalanceSheetView', () => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView })));
@@ -16,6 +17,6 @@ registerLazyView('GirisimCeoDialog', () => import('./FoundingDialogs').then((m) 
 
 careerViewPage.fill(async (career) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-  const { CareerViewPage } = await import('./CareerViewPage');
+  const { CareerViewPage } = await pressWaitsFor(import('./CareerViewPage'));
   return UIElements.NavigatorPush(<CareerViewPage view={new CareerView(career.companies, career.career)} context={context} />, { context });
 });

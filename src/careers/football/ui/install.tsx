@@ -4,11 +4,12 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { FootballPages } from '../footballPages';
 import { footballChunk } from '../install';
 import { currentContext } from './pageContext';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 footballChunk.withViews(() => import('./careerViews'));
 
 FootballPages.puanDurumu.fill(async (career, getLigWithString) => {
   const context = currentContext();
-  const [{ PuanDurumuPage }, { _PuanTablosu }] = await Promise.all([import('./LeagueTableView'), import('../LeagueTable')]);
+  const [{ PuanDurumuPage }, { _PuanTablosu }] = await pressWaitsFor(Promise.all([import('./LeagueTableView'), import('../LeagueTable')]));
   return UIElements.NavigatorPush(<PuanDurumuPage state={new _PuanTablosu(career, getLigWithString)} context={context} />, { context });
 });

@@ -4,18 +4,19 @@ import { rootContext, type BuildContext } from '../../../foundation/ui/navigatio
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { businessesPage, familyChoicePage, myEquipmentPage, profilePage, storePage } from '../mafia2Pages';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 const contextNow = () => (MyUtils.staticContext as BuildContext | null) ?? rootContext;
 
 familyChoicePage.fill(async (state) => {
   const context = contextNow();
-  const { AileSecimView } = await import('./Mafia2Views');
+  const { AileSecimView } = await pressWaitsFor(import('./Mafia2Views'));
   return UIElements.OpenDialogWithSafeArea(context, <AileSecimView state={state} context={context} />);
 });
 
 businessesPage.fill(async (state) => {
   const context = contextNow();
-  const { MekanlarView } = await import('./Mafia2Views');
+  const { MekanlarView } = await pressWaitsFor(import('./Mafia2Views'));
   return UIElements.OpenDialogWithSafeArea(context, <MekanlarView state={state} context={context} />);
 });
 
@@ -27,19 +28,19 @@ registerLazyView('LeaveFamilyMF2', () => import('./Mafia2Views').then((m) => ({ 
 
 storePage.fill(async (state) => {
   const context = contextNow();
-  const { EquipmentStoreView } = await import('./EquipmentViews');
+  const { EquipmentStoreView } = await pressWaitsFor(import('./EquipmentViews'));
   return UIElements.OpenDialogWithSafeArea(context, <EquipmentStoreView state={state} context={context} />);
 });
 
 myEquipmentPage.fill(async (state) => {
   const context = contextNow();
-  const { MyEquipmentView } = await import('./EquipmentViews');
+  const { MyEquipmentView } = await pressWaitsFor(import('./EquipmentViews'));
   return UIElements.OpenDialogWithSafeArea(context, <MyEquipmentView state={state} context={context} />);
 });
 
 profilePage.fill(async (state) => {
   const context = contextNow();
-  const { ProfilView } = await import('./EquipmentViews');
+  const { ProfilView } = await pressWaitsFor(import('./EquipmentViews'));
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
 });
 

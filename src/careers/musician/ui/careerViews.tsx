@@ -7,6 +7,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { MainScreenPages } from '../../../registries/mainScreenPages';
 import { profilePage } from '../profilePage';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 registerLazyView('TakvimViewMZK', () => import('./TakvimView'));
 registerLazyView('StoreMZK', () => import('./InstrumentViews').then((m) => ({ default: m.StoreView })));
@@ -24,7 +25,7 @@ registerLazyView('DiskografiMZK', () => import('./DiskografiView'));
 // The profile, from the career's menu and from the new achievements' "Hepsini Gör"; the back gesture leaves it open.
 profilePage.fill(async (career) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-  const { ProfilView, ProfilMZK } = await import('./ProfilView');
+  const { ProfilView, ProfilMZK } = await pressWaitsFor(import('./ProfilView'));
   const state = new ProfilMZK(career);
   let own: Route | undefined;
   // A new name closes the profile itself, never what stands over it by then (the name's notice).

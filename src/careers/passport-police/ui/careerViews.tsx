@@ -4,9 +4,10 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { passportDeskPage } from '../PassportPolice';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 passportDeskPage.fill(async (state) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-  const { PassportPoliceView } = await import('../games/ui/PassportPoliceView');
+  const { PassportPoliceView } = await pressWaitsFor(import('../games/ui/PassportPoliceView'));
   return UIElements.NavigatorPush(<PassportPoliceView state={state} context={context} />, { context });
 });

@@ -5,10 +5,11 @@ import { rootContext, type BuildContext } from '../../../foundation/ui/navigatio
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { trafficRoadPage } from '../TrafficCop';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 trafficRoadPage.fill(async (state) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-  const { TrafficCopView } = await import('../games/ui/TrafficCopView');
+  const { TrafficCopView } = await pressWaitsFor(import('../games/ui/TrafficCopView'));
   return UIElements.NavigatorPush(<TrafficCopView state={state} context={context} />, { context });
 });
 

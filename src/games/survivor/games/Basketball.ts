@@ -8,6 +8,7 @@ import { STEP_MS } from '../../../platform/gameClock';
 import { IslandGame, type Point } from './IslandGame';
 import type { IslandGameInputs } from '../gameDay';
 import { firstFaultOnly } from '../../../platform/faults';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 export type PhysicsEngine = typeof import('../../../platform/physics');
 
@@ -246,7 +247,7 @@ export class BasketballState extends IslandGame {
 
 /** The game with its engine, which comes in a chunk of its own. */
 export async function createBasketball(inputs: IslandGameInputs): Promise<BasketballState> {
-  const planck = await import('../../../platform/physics');
+  const planck = await pressWaitsFor(import('../../../platform/physics'));
   return new BasketballState(planck, inputs);
 }
 

@@ -5,6 +5,7 @@ import { rootContext, type BuildContext } from '../../../foundation/ui/navigatio
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import type { _SurvivorMainState } from '../SurvivorMainState';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 const dialogs = () => import('./ItemDialogs');
 registerLazyView('SurvivorEnvanter', () => dialogs().then((m) => ({ default: m.EnvanterView })));
@@ -30,7 +31,7 @@ function current(): BuildContext {
 
 /** Pushes the island screen; the system back asks the screen, which leaves only by its own ending. */
 export async function islandScreen(state: _SurvivorMainState): Promise<unknown> {
-  const { SurvivorMainView } = await import('./SurvivorMainView');
+  const { SurvivorMainView } = await pressWaitsFor(import('./SurvivorMainView'));
   const context = current();
   const nav = context.navigator;
   let close = () => {};
