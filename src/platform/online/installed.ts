@@ -1,6 +1,7 @@
 // The online backend the game talks to: installed once, loaded on first use. Node runs (tests, scripts) get
 // an embedded one kept in memory; the browser's start-up registers its own loader.
 import type { OnlineBackend } from './backend';
+import { IN_MEMORY_LAYERS, notInstalled } from '../inMemoryLayers';
 
 let installed: OnlineBackend | null = null;
 
@@ -22,11 +23,13 @@ export function setOnlineBackend(backend: OnlineBackend | null): void {
 
 export type OnlineBackendLoader = () => Promise<OnlineBackend>;
 
-// IndexedDB, or Firebase when configured, in the browser.
-let loader: OnlineBackendLoader = async () => {
-  const { EmbeddedBackend } = await import('./embedded');
-  return EmbeddedBackend.inMemory();
-};
+// Kept in memory in Node; the browser's start-up installs its own (IndexedDB, or Firebase when configured).
+let loader: OnlineBackendLoader = IN_MEMORY_LAYERS
+  ? async () => {
+      const { EmbeddedBackend } = await import('./embedded');
+      return EmbeddedBackend.inMemory();
+    }
+  : async () => notInstalled('online backend');
 let loading: Promise<OnlineBackend> | null = null;
 
 export function setOnlineBackendLoader(next: OnlineBackendLoader): void {
