@@ -1,5 +1,4 @@
 // Start-up puts the browser's layers in place of the in-memory ones that Node tests run on.
-import { MyUtils } from '../foundation/MyUtils';
 import { SoundObject } from '../foundation/SoundObject';
 import { PrefCache } from '../foundation/PrefCache';
 import { IdbBoxStore, setBoxStore } from './boxes';
@@ -7,35 +6,12 @@ import { createBrowserConnectivity, setConnectivityLayer } from './connectivity'
 import { LocalStorageKeyValueStore } from './keyValueStore';
 import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
 import { createBrowserLinks, setLinksLayer } from './links';
-import type { OnlineBackend } from './online/backend';
 import { setOnlineBackendLoader } from './online/installed';
+import { loadBrowserOnlineBackend } from './online/browserBackend';
 import { screenKind } from './screenKind';
-import { firebaseConfigFrom } from './online/config';
 import { BrowserSoundLayer, loadSoundOutput, setSoundLayer } from './sound';
 import { retryLateImports } from './lateImport';
 import { notePresses } from './pressWait';
-
-/** The online database of the embedded backend; kept apart from the save boxes a new life wipes. */
-const ONLINE_DATABASE = 'vorlanti-online';
-
-/**
- * Loads the online backend the first time a screen asks for it: Firebase when the build carries its
- * configuration, else the embedded one. From then on "PetAct" goes through its functions, which
- * take the caller from the signed-in session.
- */
-export async function loadBrowserOnlineBackend(): Promise<OnlineBackend> {
-  const config = firebaseConfigFrom();
-  let backend: OnlineBackend;
-  if (config) {
-    const { createFirebaseBackend } = await import('./online/firebase');
-    backend = await createFirebaseBackend(config);
-  } else {
-    const { EmbeddedBackend } = await import('./online/embedded');
-    backend = await EmbeddedBackend.open(new IdbBoxStore({ databaseName: ONLINE_DATABASE }));
-  }
-  MyUtils.callables = backend.functions;
-  return backend;
-}
 
 /**
  * Installs the browser's layers and opens the preferences box. Await it before the app is built:

@@ -10,7 +10,7 @@ import { describeBackendContract } from './backend.contract';
 import type { OnlineBackend } from './backend';
 import { loadOnlineBackend, onlineBackend, onlineBackendOrNull, setOnlineBackend, setOnlineBackendLoader } from './installed';
 import { EMBEDDED_AUTH_BOX, EmbeddedBackend } from './embedded';
-import { loadBrowserOnlineBackend } from '../browser';
+import { loadBrowserOnlineBackend } from './browserBackend';
 
 const FAST = { iterations: 1000, formPost: new MemoryFormPoster() };
 
