@@ -23,12 +23,12 @@ const FIRST_YEAR = /[\\/]src[\\/](?:events[\\/]ui[\\/]showEventDialog\.tsx|platf
 const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/;
 /**
  * What the entry loads by import() that comes after the first year's dialog or on another road: the
- * online backends and the online step (a newborn's main screen starts them once the rest of the game
+ * online backends, their loader and the online step (a newborn's main screen starts them once the rest of the game
  * is here), the dialog over a saved life and the notice of a game open in another tab. Anything else
  * it loads counts before the first year.
  */
 const ENTRY_LATER =
-  /[\\/]src[\\/](?:platform[\\/]online[\\/](?:embedded|firebase)\.ts|shell[\\/](?:onlineStart\.ts|ui[\\/](?:NewLifeOverSavedDialog|OtherTabNotice)\.tsx))$/;
+  /[\\/]src[\\/](?:platform[\\/]online[\\/](?:embedded|firebase|browserBackend)\.ts|shell[\\/](?:onlineStart\.ts|ui[\\/](?:NewLifeOverSavedDialog|OtherTabNotice)\.tsx))$/;
 const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
 

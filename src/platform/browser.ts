@@ -7,7 +7,6 @@ import { LocalStorageKeyValueStore } from './keyValueStore';
 import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
 import { createBrowserLinks, setLinksLayer } from './links';
 import { setOnlineBackendLoader } from './online/installed';
-import { loadBrowserOnlineBackend } from './online/browserBackend';
 import { screenKind } from './screenKind';
 import { BrowserSoundLayer, loadSoundOutput, setSoundLayer } from './sound';
 import { retryLateImports } from './lateImport';
@@ -32,7 +31,7 @@ export async function installBrowserPlatform(): Promise<void> {
   screenKind.browser = true;
   setBoxStore(new IdbBoxStore());
   // nothing online is loaded here: the first screen that needs it calls loadOnlineBackend()
-  setOnlineBackendLoader(loadBrowserOnlineBackend);
+  setOnlineBackendLoader(async () => (await import('./online/browserBackend')).loadBrowserOnlineBackend());
   // The load-error dialog comes with the game's screens (loaded lazily), not with the first screen.
   try {
     // Settings of the version that kept them in localStorage move into the box once.
