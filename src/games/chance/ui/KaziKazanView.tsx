@@ -19,12 +19,6 @@ export default function KaziKazanView({ model: state }: ViewProps<_KaziKazanStat
     const tops = [state.cardSideVertical, state.cardMidVertical, h - state.cardSideVertical - c];
     return { left: lefts[i % 3], top: tops[Math.trunc(i / 3)] };
   };
-  const band = (width: number, height: number, bottom: number) => ({
-    width: width * state.screenWidth,
-    height: height * state.screenHeight,
-    left: ((1 - width) / 2) * state.screenWidth,
-    bottom: bottom * state.screenHeight,
-  });
   return (
     <ScratchCard
       state={state}
@@ -32,8 +26,8 @@ export default function KaziKazanView({ model: state }: ViewProps<_KaziKazanStat
       background={KAZI_KAZAN_BACKGROUND}
       base="#1B5E20"
       place={place}
-      labelBox={band(0.4, 0.08, 0.1)}
-      amountBox={band(0.5, 0.06, 0.05)}
+      labelBand={{ width: 0.4, height: 0.08, bottom: 0.1 }}
+      amountBand={{ width: 0.5, height: 0.06, bottom: 0.05 }}
       amount={() => state.total}
     />
   );

@@ -16,12 +16,6 @@ export default function Sansli3luView({ model: state }: ViewProps<_Sansli3luStat
     const c = state.cardWidth;
     return { left: [0.05 * w, w / 2 - c / 2, w - 0.05 * w - c][i], top: state.screenHeight / 2 - c / 2 };
   };
-  const band = (width: number, height: number, bottom: number) => ({
-    width: width * state.screenWidth,
-    height: height * state.screenHeight,
-    left: ((1 - width) / 2) * state.screenWidth,
-    bottom: bottom * state.screenHeight,
-  });
   return (
     <ScratchCard
       state={state}
@@ -29,8 +23,8 @@ export default function Sansli3luView({ model: state }: ViewProps<_Sansli3luStat
       background={SANSLI3LU_BACKGROUND}
       base="#0D47A1"
       place={place}
-      labelBox={band(0.4, 0.1, 0.23)}
-      amountBox={band(0.5, 0.08, 0.15)}
+      labelBand={{ width: 0.4, height: 0.1, bottom: 0.23 }}
+      amountBand={{ width: 0.5, height: 0.08, bottom: 0.15 }}
       amount={() => state.prize}
     />
   );

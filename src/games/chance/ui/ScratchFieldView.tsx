@@ -168,6 +168,8 @@ function CardBand({
 }
 
 type Box = { width: number; height: number; left: number; bottom: number };
+/** A band centred across the card: its width, its height and its distance from the bottom, as shares of the card. */
+type Band = { width: number; height: number; bottom: number };
 
 /** A scratch game's card: its ground, its fields where `place` puts them, "Kazanç" and the amount box. */
 export function ScratchCard({
@@ -176,8 +178,8 @@ export function ScratchCard({
   background,
   base,
   place,
-  labelBox,
-  amountBox,
+  labelBand,
+  amountBand,
   amount,
 }: {
   state: ScratchGame;
@@ -186,8 +188,8 @@ export function ScratchCard({
   /** The colour under the ground picture. */
   base: string;
   place: (index: number) => { left: number; top: number };
-  labelBox: Box;
-  amountBox: Box;
+  labelBand: Band;
+  amountBand: Band;
   /** Read at every redraw of the card. */
   amount: () => number;
 }) {
@@ -197,6 +199,9 @@ export function ScratchCard({
   const cover = useCover(state.cardWidth, state.cardHeight);
   const w = state.screenWidth;
   const h = state.screenHeight;
+  const box = (b: Band): Box => ({ width: b.width * w, height: b.height * h, left: ((1 - b.width) / 2) * w, bottom: b.bottom * h });
+  const labelBox = box(labelBand);
+  const amountBox = box(amountBand);
   return (
     <ScaledArea width={w} height={h}>
       <div data-game={game} style={{ position: 'relative', width: w, height: h, background: base, overflow: 'hidden' }}>
