@@ -1,6 +1,6 @@
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
+import { baseProfileLines, drawStudentGroup, optionalLine, studentGroupRecord } from './kindHelpers';
 import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
 import { personActions } from './personActions';
@@ -29,14 +29,12 @@ export class Children extends OtherPerson {
   }
 
   override toJson(): PersonRecord {
-    const record = super.toJson();
-    if (this.studentGroup !== '') record.SG = this.studentGroup;
-    return record;
+    return studentGroupRecord.write(super.toJson(), this.studentGroup);
   }
 
   override fromJson(map: RecordMap, player: Player): this {
     super.fromJson(map, player);
-    this.studentGroup = typeof map.SG === 'string' ? map.SG : '';
+    this.studentGroup = studentGroupRecord.read(map);
     return this;
   }
 

@@ -1,4 +1,4 @@
-import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
+import { baseProfileLines, drawStudentGroup, optionalLine, studentGroupRecord } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
@@ -28,14 +28,12 @@ export class Classmate extends OtherPerson {
   }
 
   override toJson(): PersonRecord {
-    const record = super.toJson();
-    if (this.studentGroup !== '') record.SG = this.studentGroup;
-    return record;
+    return studentGroupRecord.write(super.toJson(), this.studentGroup);
   }
 
   override fromJson(map: RecordMap, player: Player): this {
     super.fromJson(map, player);
-    this.studentGroup = typeof map.SG === 'string' ? map.SG : '';
+    this.studentGroup = studentGroupRecord.read(map);
     return this;
   }
 
