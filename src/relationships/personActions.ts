@@ -96,21 +96,9 @@ installPersonActions('Mother', (m, p) => [
 installPersonActions('Sibling', (s, p) => [new AskForMoney(s, p), ...actionsFor(s, p, FAMILY_ACTIONS)]);
 
 // People met at school, at work and in prison.
-installPersonActions('Classmate', (c, p) => [
-  new Compliment(c, p),
-  new BeFriend(c, p),
-  new Conversation(c, p),
-  new Gift(c, p),
-  new Insult(c, p),
-  new SpendTime(c, p),
-]);
-installPersonActions('CoWorkers', (c, p) => [
-  new Compliment(c, p),
-  new BeFriend(c, p),
-  new Conversation(c, p),
-  new Gift(c, p),
-  new Insult(c, p),
-  new SpendTime(c, p),
-]);
+// A classmate and a co-worker can become a friend.
+const ACQUAINTANCE_ACTIONS = [Compliment, BeFriend, Conversation, Gift, Insult, SpendTime];
+installPersonActions('Classmate', (c, p) => actionsFor(c, p, ACQUAINTANCE_ACTIONS));
+installPersonActions('CoWorkers', (c, p) => actionsFor(c, p, ACQUAINTANCE_ACTIONS));
 installPersonActions('Teachers', (t, p) => [new Compliment(t, p), new Conversation(t, p), new Gift(t, p), new Insult(t, p), new SpendTime(t, p)]);
 installPersonActions('Prisoners', (c, p) => [new Compliment(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p)]);
