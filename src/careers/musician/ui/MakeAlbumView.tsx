@@ -6,7 +6,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { AlbumType, MUZISYEN_ICONS, MusicType } from '../MusicEnums';
 import { ALBUM_NAME_MAX, type _MakeAlbumMZKState } from '../Studios';
-import { captionStyle as caption, fieldStyle as field, WorkScreen } from './WorkScreen';
+import { captionStyle as caption, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
 
 function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
@@ -41,17 +41,7 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
         />
         {arrow('Sonraki kapak', '›', 1)}
       </div>
-      <label style={{ display: 'block' }}>
-        <div style={caption}>Albüm Adını Gir</div>
-        <input
-          type="text"
-          value={model.albumName}
-          maxLength={ALBUM_NAME_MAX}
-          placeholder="Albüm Adını Gir"
-          onChange={(e) => model.setName(e.target.value)}
-          style={field}
-        />
-      </label>
+      <NameField caption="Albüm Adını Gir" value={model.albumName} max={ALBUM_NAME_MAX} onChange={(name) => model.setName(name)} />
       <label style={{ display: 'block' }}>
         <div style={caption}>Albüm Türünü Seç</div>
         <select

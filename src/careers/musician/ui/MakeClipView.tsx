@@ -3,7 +3,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { CLIP_NAME_MAX, DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER, type _MakeClipMZKState } from '../Clips';
-import { captionStyle as caption, fieldStyle as field, WorkScreen } from './WorkScreen';
+import { captionStyle as caption, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
 
 function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
@@ -34,17 +34,7 @@ function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
       make={() => model._MakeClip()}
       close={() => close?.()}
     >
-      <label style={{ display: 'block' }}>
-        <div style={caption}>Klip Adını Gir</div>
-        <input
-          type="text"
-          value={model.clipName}
-          maxLength={CLIP_NAME_MAX}
-          placeholder="Klip Adını Gir"
-          onChange={(e) => model.setName(e.target.value)}
-          style={field}
-        />
-      </label>
+      <NameField caption="Klip Adını Gir" value={model.clipName} max={CLIP_NAME_MAX} onChange={(name) => model.setName(name)} />
       <label style={{ display: 'block' }}>
         <div style={caption}>Klip İçin Albüm Seçiniz</div>
         <select

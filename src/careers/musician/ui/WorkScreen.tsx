@@ -46,6 +46,16 @@ function WorkButton({ label, color, onClick }: { label: string; color: string; o
   );
 }
 
+/** The work's name, entered under its caption (the caption is its placeholder too). */
+export function NameField({ caption, value, max, onChange }: { caption: string; value: string; max: number; onChange: (name: string) => void }) {
+  return (
+    <label style={{ display: 'block' }}>
+      <div style={captionStyle}>{caption}</div>
+      <input type="text" value={value} maxLength={max} placeholder={caption} onChange={(e) => onChange(e.target.value)} style={fieldStyle} />
+    </label>
+  );
+}
+
 export interface WorkScreenProps {
   title: string;
   studioName: string;
