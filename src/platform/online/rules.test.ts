@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import rulesFile from '../../../database.rules.json';
 import type { TreeValue } from './backend';
+import { databaseRules } from './databaseRules';
 import { RuleSet, RuleSyntaxError, parseRuleExpression, type RuleAuth } from './rules';
 
 const A: RuleAuth = { uid: 'ali', token: { email: 'ali@ornek.test' } };
@@ -8,6 +9,10 @@ const at = (now = 1000) => ({ auth: A, now });
 const nobody = { auth: null, now: 1000 };
 
 describe('the rules file of the game', () => {
+  it('is the one its source makes (npm run rules writes it)', () => {
+    expect(rulesFile).toEqual(databaseRules());
+  });
+
   it('compiles, every expression in it included', () => {
     const expressions = RuleSet.expressions(rulesFile);
     expect(expressions.length).toBeGreaterThan(0);
