@@ -7,7 +7,8 @@ import '../platform/online/ChallengeObject';
 import { runValues } from '../foundation/runValues';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import type { OnlineBackend, OnlineDatabase, TreeValue } from '../platform/online/backend';
-import { applyRemoteSetting, parseFinishDate, setUpdateInfo, wholeNumber } from './remoteValues';
+import { parseFinishDate } from '../platform/online/finishDate';
+import { applyRemoteSetting, setUpdateInfo, wholeNumber } from './remoteValues';
 
 /** Each challenge read of the start-up waits at most this long. */
 const CHALLENGE_READ_LIMIT_MS = 4800;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CarObject } from '../../money-and-possessions/CarObject';
 import { runValues } from '../../foundation/runValues';
 import { makePlayer } from '../../people/testing/playerFixture';
-import { parseFinishDate } from '../../shell/remoteValues';
+import { parseFinishDate } from './finishDate';
 import { fakeBackend } from '../../shell/testing/fakeOnline';
 import { AGE_BOUND, MONEY_BOUND } from './scoreBounds';
 import { EmbeddedBackend } from './embedded';
