@@ -248,6 +248,17 @@ describe('the online rules refuse what a player writes by hand', () => {
     expect(d.tree()).toEqual(before);
   });
 
+  it('refuses a life keyed by 900 bytes, past the longest path the hosted database stores', async () => {
+    const d = await device();
+    await prepared(d);
+    const before = d.tree();
+    // three bytes a character, three hundred characters: within the rules' count of characters
+    const life = '₺'.repeat(300);
+    const m = d.mallory;
+    await expect(m.db.update(`Users/${m.uid}`, { 'OyunNo/2': life, [`Oyunlar/${life}/No`]: '2' })).rejects.toThrow(TypeError);
+    expect(d.tree()).toEqual(before);
+  });
+
   it("keeps a score posted under an earlier challenge type's bound out of today's ranking", async () => {
     const d = await device();
     await d.admin.adminSet('Challenge/Settings/challengeType', 4);

@@ -171,6 +171,32 @@ export function pathKeys(path: string): string[] {
 // eslint-disable-next-line no-control-regex -- control characters are what a key may not hold
 const FORBIDDEN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 
+/** What the hosted database stores at most, as its client counts: the bytes of a path, its depth, a text's bytes. */
+export const TREE_LIMITS = { pathBytes: 768, depth: 32, textBytes: 10 * 1024 * 1024 } as const;
+
+/** The length of a text in UTF-8 bytes, the measure of the database's limits. */
+export function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
+/** A key the tree can hold (its length is judged with the whole path: `pathFault`). */
 export function isValidKey(key: string): boolean {
-  return key.length > 0 && key.length <= 768 && !FORBIDDEN_KEY.test(key);
+  return key.length > 0 && !FORBIDDEN_KEY.test(key);
+}
+
+/** Why the tree cannot hold a node at these keys (too deep, too long in bytes, slashes counted), or null. */
+export function pathFault(keys: readonly string[]): string | null {
+  if (keys.length > TREE_LIMITS.depth) return `deeper than ${TREE_LIMITS.depth} keys`;
+  const bytes = Math.max(1, keys.length) + keys.reduce((sum, k) => sum + utf8Length(k), 0);
+  return bytes > TREE_LIMITS.pathBytes ? `a path of ${bytes} bytes, above ${TREE_LIMITS.pathBytes}` : null;
 }

@@ -7,7 +7,7 @@ import { MemoryCallableFunctions } from '../callable';
 import { MemoryFormPoster } from '../formPost';
 import { registrationUpdate } from '../../persistence/online/accountUpdates';
 import { describeBackendContract } from './backend.contract';
-import type { OnlineBackend } from './backend';
+import type { OnlineBackend, WriteValue } from './backend';
 import { loadOnlineBackend, onlineBackend, onlineBackendOrNull, setOnlineBackend, setOnlineBackendLoader } from './installed';
 import { EMBEDDED_AUTH_BOX, EmbeddedBackend } from './embedded';
 import { loadBrowserOnlineBackend } from './browserBackend';
@@ -118,6 +118,28 @@ describe('embedded: what stays on the device', () => {
     await expect(backend.database.set(`Users/${uid}/a.b`, 1)).rejects.toThrow(TypeError);
     await expect(backend.database.update(`Users/${uid}`, { BestScore: { 'x#': 1 } })).rejects.toThrow(TypeError);
     expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+  });
+
+  it.each([
+    ['a key that makes its path longer than 768 bytes (ş is two)', (uid: string) => [`Users/${uid}/Oyunlar/${'ş'.repeat(380)}`, { No: '1' }]],
+    ['a path of 768 bytes nested inside the value', (uid: string) => [`Users/${uid}/Oyunlar`, { ['ş'.repeat(380)]: { No: '1' } }]],
+    ['a path deeper than 32 keys', () => [`Settings/${Array(32).fill('a').join('/')}`, 1]],
+    ['a text above 10 MB in UTF-8', () => ['Settings/metin', 'ğ'.repeat(5 * 1024 * 1024 + 1)]],
+  ] as Array<[string, (uid: string) => [string, WriteValue]]>)('refuses %s, as the hosted database does, before anything is written', async (_case, write) => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    const { uid } = await backend.auth.signUp('sinir@ornek.test', 'parola123');
+    const [path, value] = write(uid);
+    await expect(backend.adminSet(path, value)).rejects.toThrow(TypeError);
+    expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+    expect(await backend.database.get('Settings')).toBeNull();
+  });
+
+  it('takes a path of exactly 768 bytes and a text of exactly 10 MB', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    // "/Settings/" and the key: 1 + 8 + 1 + 758
+    const key = 'a'.repeat(758);
+    await backend.adminSet(`Settings/${key}`, 'ğ'.repeat(5 * 1024 * 1024));
+    expect(((await backend.database.get(`Settings/${key}`)) as string).length).toBe(5 * 1024 * 1024);
   });
 
   it('lets the service write what players may not', async () => {

@@ -13,6 +13,9 @@ import {
   isServerTimestamp,
   isValidKey,
   passwordLength,
+  pathFault,
+  TREE_LIMITS,
+  utf8Length,
   pathKeys,
   type OnlineAuth,
   type OnlineBackend,
@@ -109,13 +112,21 @@ function normalEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-/** A written value as the tree keeps it: timestamps filled in, arrays as index maps, empty maps dropped. */
-function materialize(value: WriteValue, now: number, at: string): TreeValue {
+/**
+ * A written value as the tree keeps it: timestamps filled in, arrays as index maps, empty maps dropped.
+ * What the hosted database would not store (a key it refuses, a path too deep or too long, a text above
+ * its size) is refused here too, before anything is written.
+ */
+function materialize(value: WriteValue, now: number, keys: readonly string[]): TreeValue {
+  const at = keys.join('/');
   if (value === null) return null;
   if (isServerTimestamp(value)) return now;
   switch (typeof value) {
     case 'boolean':
+      return value;
     case 'string':
+      if (value.length > TREE_LIMITS.textBytes / 3 && utf8Length(value) > TREE_LIMITS.textBytes)
+        throw new TypeError(`a text above ${TREE_LIMITS.textBytes} bytes at ${at}`);
       return value;
     case 'number':
       if (!Number.isFinite(value)) throw new TypeError(`not a finite number at ${at}`);
@@ -126,8 +137,10 @@ function materialize(value: WriteValue, now: number, at: string): TreeValue {
         ? (value as readonly WriteValue[]).map((v, i) => [String(i), v])
         : Object.entries(value as Record<string, WriteValue>);
       for (const [k, v] of entries) {
-        if (!isValidKey(k)) throw new TypeError(`invalid key "${k}" at ${at}`);
-        const child = materialize(v, now, `${at}/${k}`);
+        const path = [...keys, k];
+        const fault = isValidKey(k) ? pathFault(path) : 'a key the tree cannot hold';
+        if (fault !== null) throw new TypeError(`invalid key "${k}" at ${at}: ${fault}`);
+        const child = materialize(v, now, path);
         if (child !== null) out[k] = child;
       }
       return Object.keys(out).length === 0 ? null : out;
@@ -135,6 +148,16 @@ function materialize(value: WriteValue, now: number, at: string): TreeValue {
     default:
       throw new TypeError(`not a tree value at ${at}`);
   }
+}
+
+/** The keys of a path the tree can hold; throws, as the hosted database's client does, for one it cannot. */
+function treeKeys(path: string): string[] {
+  const keys = pathKeys(path);
+  const bad = keys.find((k) => !isValidKey(k));
+  if (bad !== undefined) throw new TypeError(`invalid key "${bad}" in ${path}`);
+  const fault = pathFault(keys);
+  if (fault !== null) throw new TypeError(`${path}: ${fault}`);
+  return keys;
 }
 
 function childAt(root: TreeValue, keys: readonly string[]): TreeValue {
@@ -289,7 +312,8 @@ export class EmbeddedBackend implements OnlineBackend {
    * monthly tables, which no player may write.
    */
   async adminSet(path: string, value: WriteValue): Promise<void> {
-    await this.commit(pathKeys(path), materialize(value, this.now(), path), true);
+    const keys = treeKeys(path);
+    await this.commit(keys, materialize(value, this.now(), keys), true);
   }
 
   // ---- tree ----
@@ -383,29 +407,24 @@ export class EmbeddedBackend implements OnlineBackend {
   }
 
   private makeDatabase(): OnlineDatabase {
-    const keysOf = (path: string): string[] => {
-      const keys = pathKeys(path);
-      const bad = keys.find((k) => !isValidKey(k));
-      if (bad !== undefined) throw new TypeError(`invalid key "${bad}" in ${path}`);
-      return keys;
-    };
     const read = (path: string): string[] => {
-      const keys = keysOf(path);
+      const keys = treeKeys(path);
       if (!this.mayRead(keys)) throw new PermissionDeniedError(path);
       return keys;
     };
     return {
       get: async (path) => childAt(this.root(), read(path)),
       set: async (path, value) => {
-        await this.commit(keysOf(path), materialize(value, this.now(), path));
+        const keys = treeKeys(path);
+        await this.commit(keys, materialize(value, this.now(), keys));
       },
       update: async (path, values) => {
-        const base = keysOf(path);
+        const base = treeKeys(path);
         const now = this.now();
-        const writes: Array<[string[], TreeValue]> = Object.entries(values).map(([rel, v]) => [
-          [...base, ...keysOf(rel)],
-          materialize(v, now, `${path}/${rel}`),
-        ]);
+        const writes: Array<[string[], TreeValue]> = Object.entries(values).map(([rel, v]) => {
+          const keys = treeKeys([...base, ...pathKeys(rel)].join('/'));
+          return [keys, materialize(v, now, keys)];
+        });
         // as the hosted database: one path of an update may not lie inside another
         // (in sorted order every path that lies inside another comes right after it)
         const texts = writes.map(([k]) => k.join('/') + '/').sort();
@@ -415,7 +434,7 @@ export class EmbeddedBackend implements OnlineBackend {
         await this.commitMany(writes);
       },
       remove: async (path) => {
-        await this.commit(keysOf(path), null);
+        await this.commit(treeKeys(path), null);
       },
       onValue: (path, cb, onError) => {
         const listener: Listener = { keys: pathKeys(path), cb, onError, last: undefined };
