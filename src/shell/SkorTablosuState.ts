@@ -1,11 +1,12 @@
 // The monthly score tables under the top-level "BestScore" (filled outside the game; only read here):
 // one table per month and category, kept in a cache while the screen is open.
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import type { OnlineDatabase, TreeValue } from '../platform/online/backend';
+import { childrenInKeyOrder, type OnlineDatabase, type TreeValue } from '../platform/online/backend';
+import { TURKISH_MONTHS } from '../platform/online/finishDate';
 import { LEADERBOARD_FIRST_ICON, LEADERBOARD_OTHER_ICON } from './ChallengePageState';
 import { ScreenState } from '../foundation/ScreenState';
 
-const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
+const MONTH_NAMES = TURKISH_MONTHS;
 
 /** The category shown → its database key. */
 const CATEGORY_KEYS: Readonly<Record<string, string>> = {
@@ -51,11 +52,11 @@ export function getUnit(key: string): string {
 
 const isBranch = (v: TreeValue): v is { [key: string]: TreeValue } => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-function wholeNumber(value: TreeValue): number {
-  const t = value === null ? '' : String(value).trim();
+/** A whole number read through its text, as a table's score is; null for anything else. */
+function wholeNumber(value: TreeValue | undefined): number | null {
+  const t = value === null || value === undefined || typeof value === 'object' ? '' : String(value).trim();
   const n = Number(t);
-  if (t === '' || !Number.isInteger(n)) throw new TypeError(`not a whole number: ${t}`);
-  return n;
+  return t !== '' && Number.isInteger(n) ? n : null;
 }
 
 export class _SkorTablosuState extends ScreenState {
@@ -133,15 +134,17 @@ export class _SkorTablosuState extends ScreenState {
     const entry = cached ?? { unit: getUnit(key), items: [] };
     try {
       const table = await this.db().get('BestScore/' + dateToKey(this.selectedDate) + '/' + key);
-      const children = isBranch(table) ? Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)) : [];
-      for (const [i, [, row]] of children.entries()) {
-        const name = isBranch(row) ? row.Username : null;
-        const score = isBranch(row) ? (row.Score ?? null) : null;
+      // in the database's order of keys; a row that cannot be shown is passed over and takes no place
+      for (const { value: row } of childrenInKeyOrder(table)) {
+        const name = isBranch(row) ? (row.Username ?? null) : null;
+        const score = isBranch(row) ? wholeNumber(row.Score) : null;
+        if (name === null || typeof name === 'object' || score === null) continue;
+        const first = entry.items.length === 0;
         entry.items.push({
-          userName: name === null || name === undefined ? '' : String(name),
-          value: IntegerExtension.DecimalFormatter(wholeNumber(score)) + ' ' + entry.unit,
-          iconPath: i === 0 ? LEADERBOARD_FIRST_ICON : LEADERBOARD_OTHER_ICON,
-          place: i + 1,
+          userName: String(name),
+          value: IntegerExtension.DecimalFormatter(score) + ' ' + entry.unit,
+          iconPath: first ? LEADERBOARD_FIRST_ICON : LEADERBOARD_OTHER_ICON,
+          place: entry.items.length + 1,
         });
       }
     } catch {

@@ -162,6 +162,37 @@ export interface OnlineBackend {
   readonly formPost: FormPoster;
 }
 
+/** A key read as the database reads one: a whole number of 32 bits, else null. */
+function keyNumber(key: string): number | null {
+  if (!/^-?0*\d{1,10}$/.test(key)) return null;
+  const n = Number(key);
+  return n >= -2_147_483_648 && n <= 2_147_483_647 ? n : null;
+}
+
+/**
+ * The database's order of keys: those that read as whole numbers first, by value (the shorter first
+ * where two are equal, "7" before "07"), then the rest as texts.
+ */
+export function compareKeys(a: string, b: string): number {
+  if (a === b) return 0;
+  const [x, y] = [keyNumber(a), keyNumber(b)];
+  if (x !== null && y !== null) return x - y || a.length - b.length;
+  if (x !== null || y !== null) return x !== null ? -1 : 1;
+  return a < b ? -1 : 1;
+}
+
+/**
+ * The children of a node in the database's order of keys. A node whose keys are 0, 1, 2… may come as a
+ * list (the hosted database's client makes one of it); its places are its keys, and its holes none.
+ */
+export function childrenInKeyOrder(node: TreeValue): TreeEntry[] {
+  if (Array.isArray(node)) return node.flatMap((value, i) => (value === null || value === undefined ? [] : [{ key: String(i), value }]));
+  if (node === null || typeof node !== 'object') return [];
+  return Object.entries(node)
+    .map(([key, value]) => ({ key, value }))
+    .sort((a, b) => compareKeys(a.key, b.key));
+}
+
 /** Splits "a/b/c" (surrounding or doubled slashes ignored) into its keys. */
 export function pathKeys(path: string): string[] {
   return path.split('/').filter((k) => k.length > 0);

@@ -5,7 +5,7 @@ import { runValues } from '../../foundation/runValues';
 import { IdbBoxStore, MemoryBoxStore } from '../boxes';
 import { MemoryCallableFunctions } from '../callable';
 import { MemoryFormPoster } from '../formPost';
-import { registrationUpdate } from '../../persistence/online/accountUpdates';
+import { deletionUpdate, registrationUpdate, renameUpdate } from '../../persistence/online/accountUpdates';
 import { describeBackendContract } from './backend.contract';
 import type { OnlineBackend, WriteValue } from './backend';
 import { loadOnlineBackend, onlineBackend, onlineBackendOrNull, setOnlineBackend, setOnlineBackendLoader } from './installed';
@@ -96,17 +96,53 @@ describe('embedded: what stays on the device', () => {
     await expect(backend.database.get('Settings/pas')).resolves.toBeNull();
   });
 
-  it("puts a best value into the month's table under the player's reserved name, never a display name", async () => {
+  it("ranks the month's best values under each player's reserved name, never a display name, and no account's id", async () => {
     const now = Date.UTC(2026, 0, 31, 22, 0); // already 1 February in Turkey
     const backend = await EmbeddedBackend.inMemory({ ...FAST, now: () => now });
-    const user = await backend.auth.signUp('tablo@ornek.test', 'parola123');
-    await backend.database.update('', registrationUpdate(user.uid, { userName: 'Kartal', fullName: 'Ada Yıldız', email: 'tablo@ornek.test' }));
-    // a display name is the player's to set, so it may be someone else's
-    await backend.auth.updateDisplayName('Şahin');
-    await backend.database.update(`Users/${user.uid}/BestScore`, { Yas: 40, MalVarlik: 1234567, AdSoyad: 'Ada Yıldız' });
-    expect(await backend.database.get(`BestScore/02_Şubat/Yas/${user.uid}`)).toEqual({ Username: 'Kartal', Score: 40 });
-    expect(await backend.database.get(`BestScore/02_Şubat/MalVarlik/${user.uid}`)).toEqual({ Username: 'Kartal', Score: 1234567 });
+    const players: Array<[string, number]> = [
+      ['Kartal', 40],
+      ['Serce', 90],
+      ['Atmaca', 5],
+    ];
+    const uids: string[] = [];
+    for (const [name, age] of players) {
+      const user = await backend.auth.signUp(`${name.toLowerCase()}@ornek.test`, 'parola123');
+      uids.push(user.uid);
+      await backend.database.update('', registrationUpdate(user.uid, { userName: name, fullName: 'Ada Yıldız', email: `${name}@ornek.test` }));
+      // a display name is the player's to set, so it may be someone else's
+      await backend.auth.updateDisplayName('Şahin');
+      await backend.database.update(`Users/${user.uid}/BestScore`, { Yas: age, MalVarlik: age * 1000, AdSoyad: 'Ada Yıldız' });
+    }
+    const table = () => backend.database.get('BestScore/02_Şubat/Yas');
+    expect(await table()).toEqual({
+      1: { Username: 'Serce', Score: 90 },
+      2: { Username: 'Kartal', Score: 40 },
+      3: { Username: 'Atmaca', Score: 5 },
+    });
+    expect(await backend.database.get('BestScore/02_Şubat/MalVarlik/1')).toEqual({ Username: 'Serce', Score: 90_000 });
     expect(await backend.database.get('BestScore/02_Şubat/AdSoyad')).toBeNull();
+    expect(JSON.stringify(await backend.database.get('BestScore')).includes(uids[0].slice(0, 8))).toBe(false);
+    // the row follows its player's name, and goes with its account, so a freed name shows nobody's score
+    await backend.database.update('', renameUpdate(uids[2], 'Atmaca', 'Doğan'));
+    expect(await backend.database.get('BestScore/02_Şubat/Yas/3')).toEqual({ Username: 'Doğan', Score: 5 });
+    const record = await backend.database.get(`Users/${uids[2]}`);
+    await backend.database.update('', deletionUpdate(uids[2], record, 'Doğan'));
+    expect(await table()).toEqual({ 1: { Username: 'Serce', Score: 90 }, 2: { Username: 'Kartal', Score: 40 } });
+  });
+
+  it("takes up a month's table of an older version, whose rows were keyed by account, and ranks it with the new rows", async () => {
+    const now = Date.UTC(2026, 1, 10);
+    const backend = await EmbeddedBackend.inMemory({ ...FAST, now: () => now });
+    const older = { eskiHesapId00001: { Username: 'Eski', Score: 70 }, eskiHesapId00002: { Username: 'Daha Eski', Score: 95 } };
+    await backend.adminSet('BestScore/02_Şubat/Yas', older);
+    const user = await backend.auth.signUp('yeni@ornek.test', 'parola123');
+    await backend.database.update('', registrationUpdate(user.uid, { userName: 'Yeni', fullName: 'Ada Yıldız', email: 'yeni@ornek.test' }));
+    await backend.database.update(`Users/${user.uid}/BestScore`, { Yas: 80 });
+    expect(await backend.database.get('BestScore/02_Şubat/Yas')).toEqual({
+      1: { Username: 'Daha Eski', Score: 95 },
+      2: { Username: 'Yeni', Score: 80 },
+      3: { Username: 'Eski', Score: 70 },
+    });
   });
 
   it('keeps lists as index maps, and refuses values and keys the tree cannot hold', async () => {

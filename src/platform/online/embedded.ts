@@ -6,6 +6,7 @@ import rulesFile from '../../../database.rules.json';
 import { MemoryBoxStore, type Box, type BoxStore } from '../boxes';
 import { MemoryFormPoster, browserFormPoster, type FormPoster } from '../formPost';
 import {
+  compareKeys,
   MIN_PASSWORD_LENGTH,
   OnlineAuthError,
   PermissionDeniedError,
@@ -31,6 +32,7 @@ import {
   type WriteValue,
 } from './backend';
 import { RuleSet, type RuleAuth } from './rules';
+import { TURKISH_MONTHS } from './finishDate';
 import { reportFault } from '../faults';
 
 export const EMBEDDED_AUTH_BOX = 'online_auth';
@@ -59,8 +61,31 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SESSION_KEY = 'session';
 const ACCOUNT_PREFIX = 'account:';
 
-const TR_MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 const SCORE_CATEGORIES = ['Yas', 'MalVarlik', 'Araba', 'Arkadas', 'Cocuk', 'EskiSevgili', 'Ev', 'Kardes', 'Mucevher', 'Sevgili'];
+
+/** Where the service keeps the accounts behind the monthly tables' rows: a key no node of the tree can have. */
+const MONTHLY_ROWS = '.monthly';
+
+/** By month, by account: the name a table shows for it and its best values that month. */
+type MonthlyTables = Record<string, Record<string, { name: string; best: Record<string, number> }>>;
+
+/** The monthly tables of an older version, whose rows were keyed by account: by month, by account. */
+function rowsByAccount(tree: TreeValue): MonthlyTables {
+  const out: MonthlyTables = {};
+  const months = childAt(tree, ['BestScore']);
+  for (const [month, categories] of Object.entries(isMap(months) ? months : {})) {
+    for (const category of SCORE_CATEGORIES) {
+      const table = childAt(categories, [category]);
+      for (const [uid, row] of Object.entries(isMap(table) ? table : {})) {
+        const score = childAt(row, ['Score']);
+        const name = childAt(row, ['Username']);
+        if (typeof score !== 'number') continue;
+        ((out[month] ??= {})[uid] ??= { name: typeof name === 'string' ? name : uid.slice(0, 6), best: {} }).best[category] = score;
+      }
+    }
+  }
+  return out;
+}
 
 // ---- small helpers ----
 
@@ -238,16 +263,6 @@ function rank(v: TreeValue): number {
   return 5;
 }
 
-const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
-
-function compareKeys(a: string, b: string): number {
-  const ai = INTEGER_KEY.test(a);
-  const bi = INTEGER_KEY.test(b);
-  if (ai && bi) return Number(a) - Number(b);
-  if (ai !== bi) return ai ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 function compareValues(a: TreeValue, b: TreeValue): number {
   const d = rank(a) - rank(b);
   if (d !== 0) return d;
@@ -320,7 +335,7 @@ export class EmbeddedBackend implements OnlineBackend {
 
   private root(): TreeValue {
     const out: TreeMap = {};
-    for (const k of this.treeBox.keys()) out[k] = this.treeBox.get(k) as TreeValue;
+    for (const k of this.treeBox.keys()) if (k !== MONTHLY_ROWS) out[k] = this.treeBox.get(k) as TreeValue;
     return Object.keys(out).length === 0 ? null : out;
   }
 
@@ -341,7 +356,8 @@ export class EmbeddedBackend implements OnlineBackend {
       );
       if (refused !== null) throw new PermissionDeniedError(refused);
     }
-    after = this.runTriggers(before, after);
+    const service = this.runTriggers(before, after);
+    after = service.tree;
     const tops = new Set([...(isMap(before) ? Object.keys(before) : []), ...(isMap(after) ? Object.keys(after) : [])]);
     const write = this.treeBox.transaction(() => {
       for (const top of tops) {
@@ -349,6 +365,7 @@ export class EmbeddedBackend implements OnlineBackend {
         if (v === null) this.treeBox.delete(top);
         else this.treeBox.put(top, v);
       }
+      if (service.tables !== null) this.treeBox.put(MONTHLY_ROWS, service.tables as unknown as TreeMap);
     });
     this.notify();
     await write;
@@ -356,25 +373,52 @@ export class EmbeddedBackend implements OnlineBackend {
 
   // The service's own job, done here at write time: a best value reaching an account's record also
   // goes into this month's table, so the score table has the device's players in it. A table shows the
-  // account's reserved name: the display name is the player's to set, so it could be anyone's.
-  private runTriggers(before: TreeValue, after: TreeValue): TreeValue {
-    let out = after;
+  // account's reserved name (the display name is the player's to set, so it could be anyone's), and
+  // follows it when it changes; a deleted account leaves the tables. The rows are numbered by rank, as
+  // the service's own tables are: the account behind a row is kept apart, where no player reads.
+  private runTriggers(before: TreeValue, after: TreeValue): { tree: TreeValue; tables: MonthlyTables | null } {
     const users = childAt(after, ['Users']);
-    if (!isMap(users)) return out;
+    const was = childAt(before, ['Users']);
+    const kept = this.treeBox.get(MONTHLY_ROWS);
+    // an older version kept the rows by account id in the tables themselves: they are taken up, and ranked, once
+    const tables: MonthlyTables = isMap(kept as TreeValue) ? structuredClone(kept as unknown as MonthlyTables) : rowsByAccount(before);
     const date = new Date(this.now() + 3 * 3600_000); // Turkey time
-    const month = `${String(date.getUTCMonth() + 1).padStart(2, '0')}_${TR_MONTHS[date.getUTCMonth()]}`;
-    for (const [uid, record] of Object.entries(users)) {
-      const best = childAt(record, ['BestScore']);
-      if (!isMap(best) || same(best, childAt(before, ['Users', uid, 'BestScore']))) continue;
+    const thisMonth = `${String(date.getUTCMonth() + 1).padStart(2, '0')}_${TURKISH_MONTHS[date.getUTCMonth()]}`;
+    const touched = new Set<string>(isMap(kept as TreeValue) ? [] : Object.keys(tables));
+    for (const uid of new Set([...(isMap(users) ? Object.keys(users) : []), ...(isMap(was) ? Object.keys(was) : [])])) {
+      const record = childAt(users, [uid]);
       const named = childAt(record, ['Kullanıcı Adı']);
       const name = typeof named === 'string' ? named : uid.slice(0, 6);
-      for (const category of SCORE_CATEGORIES) {
-        const score = best[category];
-        if (typeof score !== 'number') continue;
-        out = withChild(out, ['BestScore', month, category, uid], { Username: name, Score: score });
+      const best = childAt(record, ['BestScore']);
+      const renamed = !same(named, childAt(was, [uid, 'Kullanıcı Adı']));
+      if (isMap(best) && !same(best, childAt(was, [uid, 'BestScore']))) {
+        (tables[thisMonth] ??= {})[uid] = {
+          name,
+          best: Object.fromEntries(SCORE_CATEGORIES.filter((c) => typeof best[c] === 'number').map((c) => [c, best[c] as number])),
+        };
+        touched.add(thisMonth);
+      }
+      if (!renamed && record !== null) continue;
+      for (const [month, rows] of Object.entries(tables)) {
+        if (!(uid in rows)) continue;
+        if (record === null) delete rows[uid];
+        else rows[uid].name = name;
+        touched.add(month);
       }
     }
-    return out;
+    if (touched.size === 0) return { tree: after, tables: null };
+    let tree = after;
+    for (const month of touched) {
+      const rows = Object.entries(tables[month] ?? {});
+      for (const category of SCORE_CATEGORIES) {
+        const ranked = rows
+          .filter(([, row]) => category in row.best)
+          .sort(([a, x], [b, y]) => y.best[category] - x.best[category] || compareKeys(a, b))
+          .map(([, row], i) => [String(i + 1), { Username: row.name, Score: row.best[category] }]);
+        tree = withChild(tree, ['BestScore', month, category], ranked.length === 0 ? null : Object.fromEntries(ranked));
+      }
+    }
+    return { tree, tables };
   }
 
   private notify(): void {

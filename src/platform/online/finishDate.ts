@@ -1,5 +1,5 @@
 // The running challenge's finish date as the service writes it: a Turkish wall-clock text in UTC+3.
-const TURKISH_MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+export const TURKISH_MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
 const FINISH_DATE = /^\s*(\d{1,2}) (\p{L}+) (\d{1,2}):(\d{2}):(\d{2}) (\d{4})\s*$/u;
 const UTC_PLUS_3_MS = 3 * 60 * 60 * 1000;
 
