@@ -14,7 +14,7 @@ const THIRD_NAME = 'Oyuncu44';
 /** The pages the tests open over the main screen. */
 const PAGE_TITLES = /^(GİRİŞ YAP|SKOR TABLOSU|CHALLENGE)$/;
 
-/** What the service's keeper would put in the tree: the switches, and a running challenge whose table holds malformed entries. */
+/** What the service's keeper would put in the tree: the switches, and a running challenge whose table holds entries it cannot rank. */
 const SEEDED_TREE = {
   Settings: { SkorTablosuAktif: 'true', ChallengeShow: 'true' },
   Challenge: {
@@ -29,10 +29,13 @@ const SEEDED_TREE = {
       nextChallenge: 'Yakında yeni challenge.',
     },
     Scores: {
-      derya0000001: { Score: 30, UserName: 'Derya' },
-      metin0000002: { Score: 12, UserName: 'Metin' },
-      hileci000003: { Score: '99', UserName: 'Hileci' },
-      eksi00000004: { Score: -1, UserName: 'Eksi' },
+      derya0000001: { Score: 30, UserName: 'Derya', CType: 0 },
+      metin0000002: { Score: 12, UserName: 'Metin', CType: 0 },
+      hileci000003: { Score: '99', UserName: 'Hileci', CType: 0 },
+      eksi00000004: { Score: -1, UserName: 'Eksi', CType: 0 },
+      // of an earlier challenge type, and of the older form that held none: neither counts in today's ranking
+      eskitip00005: { Score: 150, UserName: 'Eskitip', CType: 1 },
+      eskibicim006: { Score: 140, UserName: 'Eskibiçim' },
     },
   },
 };

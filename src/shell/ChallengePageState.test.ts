@@ -7,6 +7,7 @@ import { makePlayer } from '../people/testing/playerFixture';
 import { _ChallengePageState, infoParts, rewardParts, timeLeftText, winnerParts } from './ChallengePageState';
 import { MemoryNotificationLayer, setNotificationLayer } from '../platform/notifications';
 import { fakeBackend } from './testing/fakeOnline';
+import type { TreeValue } from '../platform/online/backend';
 
 const user = { uid: 'abcdefghij', email: 'a@b.c', displayName: 'Deniz' };
 const noPause = () => Promise.resolve();
@@ -68,9 +69,9 @@ describe('the ranking', () => {
   it('scores 5, 12 and 8 rank 12, 8, 5, then the filler rows', async () => {
     const { state, database } = page();
     database.put('Challenge/Scores', {
-      aaaaaaa1: { Score: 5, UserName: 'Ayşe' },
-      bbbbbbb2: { Score: 12, UserName: 'Ali' },
-      ccccccc3: { Score: 8, UserName: 'Can' },
+      aaaaaaa1: { Score: 5, UserName: 'Ayşe', CType: 0 },
+      bbbbbbb2: { Score: 12, UserName: 'Ali', CType: 0 },
+      ccccccc3: { Score: 8, UserName: 'Can', CType: 0 },
     });
     await state.LoadSiralama();
     expect(state.rankingItems.map((r) => [r.title, r.text, r.place])).toEqual([
@@ -86,7 +87,7 @@ describe('the ranking', () => {
   it('a type-4 score 1234567 shows as "1,234,567 TL"', async () => {
     const { state, database } = page();
     MyUtils.challengeObject.challengeType = 4;
-    database.put('Challenge/Scores/zzzzzzzz', { Score: 1234567, UserName: 'Ece' });
+    database.put('Challenge/Scores/zzzzzzzz', { Score: 1234567, UserName: 'Ece', CType: 4 });
     await state.LoadSiralama();
     expect(state.rankingItems[0].text).toBe('1,234,567 TL');
   });
@@ -100,7 +101,7 @@ describe('the ranking', () => {
 
   it('keeps only the top ten and is read once', async () => {
     const { state, database } = page();
-    for (let i = 1; i <= 12; i++) database.put(`Challenge/Scores/user${String(i).padStart(4, '0')}`, { Score: i, UserName: 'K' + i });
+    for (let i = 1; i <= 12; i++) database.put(`Challenge/Scores/user${String(i).padStart(4, '0')}`, { Score: i, UserName: 'K' + i, CType: 0 });
     await state.LoadSiralama();
     await state.LoadSiralama();
     expect(state.rankingItems.map((r) => r.text)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map((n) => n + ' Yaş'));
@@ -110,14 +111,15 @@ describe('the ranking', () => {
   it('passes over malformed entries and still fills the ten places', async () => {
     const { state, database } = page();
     database.put('Challenge/Scores', {
-      aaaaaaa1: { Score: 5, UserName: 'Ayşe' },
-      bbbbbbb2: { Score: 12, UserName: 'Ali' },
-      hile0001: { Score: '99', UserName: 'Metin' },
-      hile0002: { Score: -1, UserName: 'Eksi' },
-      hile0003: { Score: 2.5, UserName: 'Kesir' },
-      hile0004: { UserName: 'Puansız' },
-      hile0005: { Score: 7, UserName: { ad: 'Harita' } },
-      hile0006: { Score: 201, UserName: 'Yaşlı' },
+      aaaaaaa1: { Score: 5, UserName: 'Ayşe', CType: 0 },
+      bbbbbbb2: { Score: 12, UserName: 'Ali', CType: 0 },
+      hile0001: { Score: '99', UserName: 'Metin', CType: 0 },
+      hile0002: { Score: -1, UserName: 'Eksi', CType: 0 },
+      hile0003: { Score: 2.5, UserName: 'Kesir', CType: 0 },
+      hile0004: { UserName: 'Puansız', CType: 0 },
+      hile0005: { Score: 7, UserName: { ad: 'Harita' }, CType: 0 },
+      hile0007: { Score: 9, CType: 0 },
+      hile0006: { Score: 201, UserName: 'Yaşlı', CType: 0 },
     });
     await state.LoadSiralama();
     expect(state.rankingItems.map((r) => [r.title, r.text, r.place])).toEqual([
@@ -127,7 +129,29 @@ describe('the ranking', () => {
     ]);
     // the winner is the best valid entry, though a text sorts above every number
     await state.LoadWinner();
-    expect(state.winnerText).toBe('Ali::12 Yaş');
+    expect(state.winnerText).toBe('Ali (bbbbbb)::12 Yaş');
+  });
+
+  it('gives no place to an entry it cannot show: it reads on until it has ten, or the ranking has no more', async () => {
+    const { state, database } = page();
+    // twelve entries of an earlier challenge type, of the older form without one, or malformed, above the three it can show
+    for (let i = 0; i < 12; i++) {
+      const entry: TreeValue =
+        i % 3 === 0 ? { Score: 150 + i, UserName: 'Eski', CType: 1 } : i % 3 === 1 ? { Score: 150 + i, UserName: 'Eski' } : { Score: 150 + i, CType: 0 };
+      database.put(`Challenge/Scores/eski${String(i).padStart(4, '0')}`, entry);
+    }
+    database.put('Challenge/Scores/ayse0001', { Score: 30, UserName: 'Ayşe', CType: 0 });
+    database.put('Challenge/Scores/ali00002', { Score: 20, UserName: 'Ali', CType: 0 });
+    database.put('Challenge/Scores/can00003', { Score: 10, UserName: 'Can', CType: 0 });
+    await state.LoadSiralama();
+    expect(state.rankingItems.slice(0, 4).map((r) => [r.title, r.text, r.place])).toEqual([
+      ['Ayşe (ayse00)', '30 Yaş', 1],
+      ['Ali (ali000)', '20 Yaş', 2],
+      ['Can (can000)', '10 Yaş', 3],
+      ['Perlo Games', '0 Yaş', 4],
+    ]);
+    await state.LoadWinner();
+    expect(state.winnerText).toBe('Ayşe (ayse00)::30 Yaş');
   });
 
   it('a failed read ends the load with the flags clear', async () => {
@@ -142,10 +166,10 @@ describe('the winner', () => {
   it('is the highest score, read once', async () => {
     const { state, database } = page();
     MyUtils.challengeObject.challengeType = 1;
-    database.put('Challenge/Scores', { a1: { Score: 3, UserName: 'Ayşe' }, b2: { Score: 9, UserName: 'Ali' } });
+    database.put('Challenge/Scores', { a1: { Score: 3, UserName: 'Ayşe', CType: 1 }, b2: { Score: 9, UserName: 'Ali', CType: 1 } });
     state.initState();
     await state.LoadWinner();
-    expect(state.winnerText).toBe('Ali::9 Adet');
+    expect(state.winnerText).toBe('Ali (b2)::9 Adet');
     state.selectTab(0);
     expect(database.reads.filter((p) => p === 'Challenge/Scores')).toHaveLength(2);
   });
@@ -168,11 +192,23 @@ describe('the history', () => {
     ]);
   });
 
-  it('a bad type stops the load; the rows before it stay', async () => {
+  it("passes over an entry it cannot show, and the running challenge's of an earlier type, and goes on", async () => {
     const { state, database } = page();
-    database.put('Users/abcdefghij/Challenge', { A: { Score: 1, CType: 0 }, B: { Score: 1, CType: 9 } });
+    MyUtils.challengeObject.challengeName = 'Yaz Kupası';
+    database.put('Users/abcdefghij/Challenge', {
+      A: { Score: 1, CType: 0 },
+      B: { Score: 1, CType: 9 },
+      C: { Score: 2, CType: 'yaş' },
+      D: { CType: 1 },
+      E: { Score: 3, CType: 2 },
+      'Yaz Kupası': { Score: 150, CType: 1 },
+    });
     await state.LoadHistory();
-    expect([state.historyRows.map((r) => r.title), state.loading, state.historyLoading]).toEqual([['A (En çok yaşayan)'], false, false]);
+    expect([state.historyRows.map((r) => r.title), state.loading, state.historyLoading]).toEqual([
+      ['A (En çok yaşayan)', 'E (En çok çocuğu olan)'],
+      false,
+      false,
+    ]);
   });
 
   it('an account without challenges stays empty', async () => {
@@ -212,7 +248,7 @@ describe('joining', () => {
     await state.JoinBtnClick(false);
     expect([shown[0].header, shown[0].statement]).toEqual(['Katıldın', "Challenge'a başarı ile katıldın."]);
     expect(MyUtils.challengeObject.joined).toBe(true);
-    expect(database.root).toMatchObject({ Challenge: { Scores: { abcdefghij: { Score: 10, UserName: 'Deniz' } } } });
+    expect(database.root).toMatchObject({ Challenge: { Scores: { abcdefghij: { Score: 10, UserName: 'Deniz', CType: 0 } } } });
   });
 
   it('a player of 11 is told to start a new life and stays out', async () => {

@@ -8,9 +8,9 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { challengeTimeLeftMs } from '../platform/online/ChallengeObject';
 import type { Player } from '../people/Player';
 import { FirebaseNotification } from '../persistence/FirebaseNotification';
-import { challengeBound, isScore } from '../platform/online/scoreBounds';
-import { decodeKey } from '../platform/online/userNames';
-import type { OnlineBackend, TreeQuery, TreeValue } from '../platform/online/backend';
+import { challengeBound, isScore, JOIN_AGE } from '../platform/online/scoreBounds';
+import { decodeKey, encodeKey } from '../platform/online/userNames';
+import { childrenInKeyOrder, unlessOffline, type OnlineBackend, type OnlineDatabase, type TreeEntry, type TreeValue } from '../platform/online/backend';
 import { ScreenState, realDelay, type Delay } from '../foundation/ScreenState';
 
 export const LEADERBOARD_FIRST_ICON = 'images/mainmenu_icon/leaderboard_1.png';
@@ -65,26 +65,36 @@ const child = (value: TreeValue, key: string): TreeValue =>
 
 const text = (value: TreeValue): string => (value === null ? '' : String(value));
 
-function wholeNumber(value: TreeValue): number {
+/** A challenge type as stored (a whole number, or one written as text), or null for anything else. */
+function challengeType(value: TreeValue): number | null {
   const n = Number(text(value).trim());
-  if (text(value).trim() === '' || !Number.isInteger(n)) throw new TypeError(`not a whole number: ${text(value)}`);
-  return n;
+  return text(value).trim() !== '' && Number.isInteger(n) && TYPE_SUFFIXES[n] !== undefined ? n : null;
 }
 
-/** An entry the ranking can show: a whole score in the range of the running challenge, a name as text. */
-/**
- * The best entries of the running challenge. A score is checked against today's challenge type where it
- * is read: one posted under an earlier type with a higher bound is left out by the query itself, so it
- * takes no place among the ten.
- */
-function topScores(): TreeQuery {
-  return { orderByChild: 'Score', endAt: challengeBound(MyUtils.challengeObject.challengeType), limitToLast: RANKING_ROWS };
-}
-
+/** An entry the ranking can show: of the running challenge's type, a whole score inside its bound, a name as text. */
 function rankable(entry: TreeValue): boolean {
-  const name = child(entry, 'UserName');
-  return isScore(child(entry, 'Score'), challengeBound(MyUtils.challengeObject.challengeType)) && (name === null || typeof name === 'string');
+  const challenge = MyUtils.challengeObject;
+  return (
+    challenge.isRunningEntry(entry) && isScore(child(entry, 'Score'), challengeBound(challenge.challengeType)) && typeof child(entry, 'UserName') === 'string'
+  );
 }
+
+/**
+ * The best `count` entries of the running challenge, best first. One that cannot be shown (of an earlier
+ * type, malformed) takes no place: the read asks for more until it has them or the ranking has no more.
+ * A score above today's bound is left out by the query itself.
+ */
+async function bestEntries(database: OnlineDatabase, count: number): Promise<TreeEntry[]> {
+  const bound = challengeBound(MyUtils.challengeObject.challengeType);
+  for (let asked = count; ; asked *= 2) {
+    const entries = await database.query('Challenge/Scores', { orderByChild: 'Score', endAt: bound, limitToLast: asked });
+    const shown = entries.filter((e) => rankable(e.value));
+    if (shown.length >= count || entries.length < asked) return shown.reverse().slice(0, count);
+  }
+}
+
+/** A ranking row's name: the account's name and the first characters of its id, as every row shows it. */
+const rankedName = (entry: TreeEntry): string => text(child(entry.value, 'UserName')) + ' (' + entry.key.slice(0, 6) + ')';
 
 /** Time left as "<hours> saat <minutes> dakika"; the minutes are those of the last hour. */
 export function timeLeftText(leftMs: number): string {
@@ -194,11 +204,11 @@ export class _ChallengePageState extends ScreenState {
         .Create('Uygulama Sürümü Güncel Değil', 'Challenge katılımı için uygulama sürümünüz güncel olmalı. Lütfen ' + 'uygulamayı güncelleyin.')
         .RunEvent({ runDismissListener: false });
     }
-    if (this.player.getAge() <= 10) {
+    if (this.player.getAge() <= JOIN_AGE) {
       const shown = new EventCreator().Create('Katıldın', "Challenge'a başarı ile katıldın.").RunEvent({ runDismissListener: false });
       const challenge = MyUtils.challengeObject;
       challenge.joined = true;
-      challenge.saveChallengeValue(this.player, user, this.backend?.database ?? null);
+      challenge.saveChallengeValue(this.player, user, this.backend);
       this.updateState();
       return shown;
     }
@@ -246,13 +256,13 @@ export class _ChallengePageState extends ScreenState {
         this.loading = true;
         this.updateState();
         const unit = challengeUnit(MyUtils.challengeObject.challengeType);
-        // the highest valid entry: a malformed one (a text sorts above every number) is passed over
-        const entries = await this.database().query('Challenge/Scores', topScores());
-        const first = entries.filter((e) => rankable(e.value)).at(-1);
-        if (first) this.winnerText = text(child(first.value, 'UserName')) + '::' + text(child(first.value, 'Score')) + ' ' + unit;
+        // the winner is named as its ranking row names it, so a name given up and taken by another shows whose it was
+        const [first] = await bestEntries(this.database(), 1);
+        if (first) this.winnerText = rankedName(first) + '::' + text(child(first.value, 'Score')) + ' ' + unit;
       }
-    } catch {
-      // An online read that fails (offline, refused): the winner stays unknown and the page shows blank texts.
+    } catch (error) {
+      // An online read that fails (offline): the winner stays unknown and the page shows blank texts.
+      unlessOffline('the challenge winner')(error);
     }
     if (reading) {
       this.loading = false;
@@ -270,8 +280,9 @@ export class _ChallengePageState extends ScreenState {
       this.updateState();
       try {
         await this.fillRanking();
-      } catch {
-        // An online read that fails (offline, refused): the rows read so far stay.
+      } catch (error) {
+        // An online read that fails (offline): the rows read so far stay.
+        unlessOffline('the challenge ranking')(error);
       }
       this.loading = false;
     }
@@ -281,14 +292,12 @@ export class _ChallengePageState extends ScreenState {
 
   private async fillRanking(): Promise<void> {
     const unit = challengeUnit(MyUtils.challengeObject.challengeType);
-    const entries = await this.database().query('Challenge/Scores', topScores());
+    const rows = await bestEntries(this.database(), RANKING_ROWS);
     const icon = (i: number) => (i === 0 ? LEADERBOARD_FIRST_ICON : LEADERBOARD_OTHER_ICON);
-    // A malformed entry (one the rules would refuse today) takes no place; the fillers follow as ever.
-    const rows = entries.filter((e) => rankable(e.value)).reverse();
     for (const [i, entry] of rows.entries()) {
       const score = child(entry.value, 'Score') as number;
       this.rankingItems.push({
-        title: text(child(entry.value, 'UserName')) + ' (' + entry.key.slice(0, 6) + ')',
+        title: rankedName(entry),
         text: IntegerExtension.DecimalFormatter(score) + ' ' + unit,
         iconPath: icon(i),
         place: i + 1,
@@ -313,19 +322,22 @@ export class _ChallengePageState extends ScreenState {
         const user = this.user();
         if (user === null) throw new Error('nobody is signed in');
         const node = await this.database().get('Users/' + user.uid + '/Challenge');
-        if (node !== null && typeof node === 'object' && !Array.isArray(node)) {
+        if (node !== null && typeof node === 'object') {
           this.historyRows = [];
-          for (const [name, entry] of Object.entries(node)) {
-            const type = wholeNumber(child(entry, 'CType'));
-            const suffix = TYPE_SUFFIXES[type];
-            if (suffix === undefined) throw new RangeError(`no challenge type ${type}`);
-            this.historyRows.push({ title: decodeKey(name) + suffix, text: text(child(entry, 'Score')) + ' ' + challengeUnit(type) });
+          const challenge = MyUtils.challengeObject;
+          for (const { key, value } of childrenInKeyOrder(node)) {
+            const type = challengeType(child(value, 'CType'));
+            // an entry that cannot be shown is passed over, and so is the running challenge's of an earlier type
+            if (type === null || child(value, 'Score') === null) continue;
+            if (key === encodeKey(challenge.challengeName) && type !== challenge.challengeType) continue;
+            this.historyRows.push({ title: decodeKey(key) + TYPE_SUFFIXES[type], text: text(child(value, 'Score')) + ' ' + challengeUnit(type) });
           }
         } else {
           await this.delay(EMPTY_HISTORY_PAUSE_MS);
         }
-      } catch {
-        // An online read that fails (offline, refused): the rows read so far stay.
+      } catch (error) {
+        // An online read that fails (offline): the rows read so far stay.
+        unlessOffline("the account's past challenges", () => this.user() !== null)(error);
       }
       this.loading = false;
       this.updateState();

@@ -3,6 +3,7 @@ import { OnlineAuthError } from '../platform/online/backend';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
 import { clearRefs, onlineRefs } from '../persistence/online/onlineRecords';
 import { EmbeddedBackend } from '../platform/online/embedded';
+import { finishDateText } from '../platform/online/finishDate';
 import { _DeleteUserState, DELETE_FAILED } from './DeleteUserState';
 import { _LoginRegisterState } from './LoginRegisterState';
 
@@ -22,10 +23,13 @@ const last = () => {
   return e ? [e.header, e.statement] : null;
 };
 
+/** The account's entry in the running challenge. */
+const ENTRY = { Score: 8, UserName: 'Silinecek', CType: 0 };
+
 /** A registered, signed-in account "Silinecek" with its records written. */
 async function signedIn() {
   const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
-  await backend.adminSet('Challenge/Settings/isActive', true);
+  await backend.adminSet('Challenge/Settings', { isActive: true, finishDate: finishDateText(Math.floor(Date.now() / 1000) + 3600) });
   const state = new _LoginRegisterState(backend, makeLife({ age: 0 }).player, { waitMs: 0 });
   Object.assign(state, { registerUserName: 'Silinecek', registerFullName: 'Ali, Veli', registerEmail: 'sil@ornek.tr', registerPassword: 'gizli123' });
   await state.RegisterClick();
@@ -68,7 +72,7 @@ describe('account deletion', () => {
 
   it('releases the name, archives the record as read, removes it and its ranking entry and deletes the account', async () => {
     const { backend, uid, record } = await signedIn();
-    await backend.database.set(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Silinecek' });
+    await backend.database.set(`Challenge/Scores/${uid}`, ENTRY);
     const dialog = new _DeleteUserState(backend);
     dialog.password = 'gizli123';
     await dialog.delete();
@@ -82,9 +86,9 @@ describe('account deletion', () => {
     // Read past the rules, as the service would.
     const tree = (backend as unknown as { root(): Record<string, Record<string, unknown> | undefined> }).root();
     expect(tree['Users']?.[uid]).toBeUndefined();
-    expect(tree['DeletedUser']![uid]).toEqual(record);
+    expect(tree['DeletedUser']![uid]).toEqual({ ...(record as object), Sıralama: ENTRY });
     // the freed name points at nobody's score
-    expect(tree['Challenge']).toEqual({ Settings: { isActive: true } });
+    expect(tree['Challenge']).not.toHaveProperty('Scores');
     expect(other.uid).not.toBe(uid);
   });
 
@@ -94,7 +98,7 @@ describe('account deletion', () => {
     await backend.functions.call('PetAct', { eventId: 'KO', secim: 'Evet', platform: 'android' });
     const record = await backend.database.get(`Users/${uid}`);
     expect(record).toHaveProperty('PetAct');
-    await backend.database.set(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Silinecek' });
+    await backend.database.set(`Challenge/Scores/${uid}`, ENTRY);
     backend.auth.deleteAccount = () => Promise.reject(new Error('offline'));
     const dialog = new _DeleteUserState(backend);
     dialog.password = 'gizli123';
@@ -105,7 +109,7 @@ describe('account deletion', () => {
     await backend.auth.signIn('sil@ornek.tr', 'gizli123');
     expect(await backend.database.get(`Users/${uid}`)).toEqual(record);
     expect(await backend.database.get('UsernameList/SILINECEK')).toBe(true);
-    expect(await backend.database.get(`Challenge/Scores/${uid}`)).toEqual({ Score: 12, UserName: 'Silinecek' });
+    expect(await backend.database.get(`Challenge/Scores/${uid}`)).toEqual(ENTRY);
     const tree = (backend as unknown as { root(): Record<string, unknown> }).root();
     expect(tree['DeletedUser']).toBeUndefined();
   });

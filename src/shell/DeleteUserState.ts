@@ -62,7 +62,7 @@ export class _DeleteUserState extends AccountDialogState {
 
     if ((await step(this.backend.auth.reauthenticate(this.password))) === FAILED) return;
     // The record, its name and the archive change in one update: all of it happens, or none.
-    if ((await step(db.update('', deletionUpdate(user.uid, record, userName, { scoreEntry: scoreEntry !== null })))) === FAILED) return;
+    if ((await step(db.update('', deletionUpdate(user.uid, record, userName, { scoreEntry })))) === FAILED) return;
     try {
       await t(this.backend.auth.deleteAccount());
     } catch {

@@ -241,14 +241,19 @@ describe('the challenge', () => {
 
   it("the user's score record marks the user as joined; the last side value present counts", async () => {
     const { backend, database } = fakeBackend(user);
-    database.put('Challenge/Scores/u1abcdefgh', { Score: 12, 'Mal Varlık': 5000, Araba: 2, Ev: 4, UserName: 'Deniz' });
+    database.put('Challenge/Scores/u1abcdefgh', { Score: 12, CType: 0, 'Mal Varlık': 5000, Araba: 2, Ev: 4, UserName: 'Deniz' });
     await load(backend);
     const c = MyUtils.challengeObject;
     expect([c.joined, c.bestScore, c.bestNetWorth, c.bestSubValue]).toEqual([true, 12, 5000, 4]);
   });
 
-  it('without a score record the user stays out', async () => {
-    const { backend } = fakeBackend(user);
+  it.each([
+    ['no score record', null],
+    ['a record of an earlier challenge type', { Score: 12, CType: 3, 'Mal Varlık': 5000, UserName: 'Deniz' }],
+    ['a record of the older form, without a type', { Score: 12, 'Mal Varlık': 5000, UserName: 'Deniz' }],
+  ])('with %s the user stays out', async (_case, entry) => {
+    const { backend, database } = fakeBackend(user);
+    if (entry !== null) database.put('Challenge/Scores/u1abcdefgh', entry);
     await load(backend);
     expect([MyUtils.challengeObject.joined, MyUtils.challengeObject.bestScore]).toEqual([false, -1]);
   });

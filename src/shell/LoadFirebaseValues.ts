@@ -170,8 +170,9 @@ async function loadChallengeScore(backend: OnlineBackend, delay: (ms: number) =>
   if (!user) return;
   try {
     const node = await withLimit(backend.database.get('Challenge/Scores/' + user.uid), CHALLENGE_READ_LIMIT_MS, delay);
-    if (node === null) return;
     const challenge = MyUtils.challengeObject;
+    // an entry of an earlier challenge type is no entry of this one
+    if (node === null || !challenge.isRunningEntry(node)) return;
     challenge.bestScore = wholeNumber(child(node, 'Score'));
     challenge.bestNetWorth = wholeNumber(child(node, 'Mal Varlık'));
     challenge.joined = true;

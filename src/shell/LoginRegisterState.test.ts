@@ -267,7 +267,7 @@ describe('sign-in', () => {
       MyUtils.challengeObject.joined,
       MyUtils.challengeObject.bestSubValue,
     ]).toEqual([-1, -1, false, 7]);
-    await backend.adminSet(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Kayitli', Araba: 3, 'Mal Varlık': 5000 });
+    await backend.adminSet(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Kayitli', CType: 0, Araba: 3, 'Mal Varlık': 5000 });
     await state.GetJoinChallenge(user);
     expect([
       MyUtils.challengeObject.bestScore,
@@ -275,6 +275,16 @@ describe('sign-in', () => {
       MyUtils.challengeObject.joined,
       MyUtils.challengeObject.bestSubValue,
     ]).toEqual([12, 5000, true, 5000]);
+    // an entry of an earlier challenge type, or of the older form without one, is none of this challenge's
+    const earlier: TreeValue[] = [
+      { Score: 12, UserName: 'Kayitli', CType: 1, 'Mal Varlık': 5000 },
+      { Score: 12, UserName: 'Kayitli', 'Mal Varlık': 5000 },
+    ];
+    for (const entry of earlier) {
+      await backend.adminSet(`Challenge/Scores/${uid}`, entry);
+      await state.GetJoinChallenge(user);
+      expect([MyUtils.challengeObject.bestScore, MyUtils.challengeObject.joined]).toEqual([-1, false]);
+    }
   });
 
   it('completes a record an unfinished registration left without its name', async () => {

@@ -15,6 +15,7 @@ import {
   OnlineAuthError,
   PermissionDeniedError,
   passwordLength,
+  unlessOffline,
   type OnlineBackend,
   type OnlineUser,
   type TreeValue,
@@ -382,7 +383,8 @@ export class _LoginRegisterState {
         Object.assign(update, renameUpdate(user.uid, null, display));
       }
       // Offline the write fails; the next sign-in finds the same fields missing and writes them.
-      if (Object.keys(update).length > 0) this.db.update('', update).catch(() => {});
+      if (Object.keys(update).length > 0)
+        this.db.update('', update).catch(unlessOffline("the account's record", () => this.auth.currentUser?.uid === user.uid));
       // The record's name is the reserved one, and the ranking takes only it: the display name follows it.
       if (typeof stored === 'string' && display !== stored) this.setUsernameAuth(stored);
     } catch {
@@ -395,7 +397,8 @@ export class _LoginRegisterState {
     const challenge = MyUtils.challengeObject;
     try {
       const node = await this.db.get(`Challenge/Scores/${user.uid}`);
-      if (node === null) {
+      // an entry of an earlier challenge type is no entry of this one
+      if (node === null || !challenge.isRunningEntry(node)) {
         challenge.bestScore = -1;
         challenge.bestNetWorth = -1;
         challenge.joined = false;

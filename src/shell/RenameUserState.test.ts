@@ -56,7 +56,7 @@ describe('changing the user name', () => {
 
     await backend.auth.signOut();
     await backend.auth.signIn('a@ornek.tr', 'gizli123');
-    await db.set(`Challenge/Scores/${a}`, { Score: 40, UserName: 'Kartal' });
+    await backend.adminSet(`Challenge/Scores/${a}`, { Score: 40, UserName: 'Kartal', CType: 0 });
     await rename(backend, '  Şahin ');
     expect(last()).toEqual(['Başarılı', RENAME_DONE]);
     expect(events.shown.at(-1)!.popToRoot).toBe(true);
@@ -68,11 +68,14 @@ describe('changing the user name', () => {
 
     await backend.auth.signOut();
     await backend.auth.signIn('b@ornek.tr', 'gizli123');
+    // an entry of the older form, without its type, shows in no ranking: it goes with the old name
+    await backend.adminSet(`Challenge/Scores/${b}`, { Score: 40, UserName: 'Serce' });
     await rename(backend, 'Kartal');
     expect(last()).toEqual(['Başarılı', RENAME_DONE]);
     expect(await db.get('UsernameList/KARTAL')).toBe(true);
     expect(await db.get(`Users/${b}/Kullanıcı Adı`)).toBe('Kartal');
     expect(await db.get('UsernameList/SERCE')).toBeNull();
+    expect(await db.get(`Challenge/Scores/${b}`)).toBeNull();
   });
 
   it('tells a name that another player reserved while the change was under way', async () => {

@@ -46,7 +46,7 @@ export class _RenameUserState extends AccountDialogState {
         return;
       }
       // The ranking shows the name too; it follows, so the freed name points at nobody's score.
-      const scoreEntry = (await t(db.get(`Challenge/Scores/${user.uid}/Score`))) !== null;
+      const scoreEntry = await t(db.get(`Challenge/Scores/${user.uid}`));
       try {
         await t(db.update('', renameUpdate(user.uid, oldName, name, { scoreEntry })));
       } catch (error) {

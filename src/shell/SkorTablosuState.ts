@@ -1,7 +1,7 @@
 // The monthly score tables under the top-level "BestScore" (filled outside the game; only read here):
 // one table per month and category, kept in a cache while the screen is open.
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { childrenInKeyOrder, type OnlineDatabase, type TreeValue } from '../platform/online/backend';
+import { childrenInKeyOrder, unlessOffline, type OnlineDatabase, type TreeValue } from '../platform/online/backend';
 import { TURKISH_MONTHS } from '../platform/online/finishDate';
 import { LEADERBOARD_FIRST_ICON, LEADERBOARD_OTHER_ICON } from './ChallengePageState';
 import { ScreenState } from '../foundation/ScreenState';
@@ -86,8 +86,9 @@ export class _SkorTablosuState extends ScreenState {
     this.loading = true;
     try {
       await this.LoadDate();
-    } catch {
+    } catch (error) {
       // An online read that fails (offline, refused): the screen says the table could not be read.
+      unlessOffline('the score tables')(error);
       this.loading = false;
       this.failed = true;
       this.updateState();
@@ -147,9 +148,10 @@ export class _SkorTablosuState extends ScreenState {
           place: entry.items.length + 1,
         });
       }
-    } catch {
+    } catch (error) {
       // An online read that fails (offline, refused). Our choice: the lock ends and the screen says the table could not be read.
       this.failed = true;
+      unlessOffline('the score table')(error);
     }
     this.loading = false;
     this.rows = entry.items;

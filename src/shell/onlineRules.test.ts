@@ -9,10 +9,14 @@ import { runValues } from '../foundation/runValues';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { deletionUpdate, registrationUpdate, renameUpdate } from '../persistence/online/accountUpdates';
-import { bestScoreWriter, clearRefs, LIFE_PLACES, perLifeWriter, setPerLifeRef, setUserRefs } from '../persistence/online/onlineRecords';
+import { bestScoreWriter, clearRefs, LIFE_PLACES, onlineRefs, perLifeWriter, setPerLifeRef, setUserRefs } from '../persistence/online/onlineRecords';
+import { challengeSession } from '../persistence/online/challengeSession';
+import { FirebaseObject } from '../persistence/online/FirebaseObject';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase, type TreeValue } from '../platform/online/backend';
 import { MemoryBoxStore } from '../platform/boxes';
 import { EmbeddedBackend } from '../platform/online/embedded';
+import { finishDateText } from '../platform/online/finishDate';
 import { _ChallengePageState } from './ChallengePageState';
 import { _DeleteUserState } from './DeleteUserState';
 import { _LoginRegisterState } from './LoginRegisterState';
@@ -98,7 +102,8 @@ async function registered(store: MemoryBoxStore, name: string, email: string): P
 async function device(): Promise<Device> {
   const store = new MemoryBoxStore();
   const admin = await EmbeddedBackend.open(store, { iterations: 1000 });
-  await admin.adminSet('Challenge/Settings', { isActive: true, challengeName: CHALLENGE, challengeType: 0, challengeSubType: 2 });
+  const finishDate = finishDateText(Math.floor(Date.now() / 1000) + 86_400);
+  await admin.adminSet('Challenge/Settings', { isActive: true, challengeName: CHALLENGE, challengeType: 0, challengeSubType: 2, finishDate });
   const alice = await registered(store, 'Alice', 'alice@ornek.test');
   const mallory = await registered(store, 'Mallory', 'mallory@ornek.test');
   const tree = () => (admin as unknown as { root(): TreeValue }).root();
@@ -106,14 +111,37 @@ async function device(): Promise<Device> {
 }
 
 /** The player's entry in the running challenge, as the game first posts it. */
-const entry = (p: Player, score = 5) => ({ Score: score, UserName: p.name });
+const entry = (p: Player, score = 5) => ({ Score: score, UserName: p.name, CType: 0 });
+
+/**
+ * Sends an entry in each form a version of the game wrote it (without its type, then with it), as a
+ * player would against the rules of the day: taken as soon as one form is.
+ */
+async function inEitherForm(write: (entry: TreeValue) => Promise<unknown>, score: number, name: string, type = 0): Promise<void> {
+  let refusal: unknown = null;
+  const forms: TreeValue[] = [
+    { Score: score, UserName: name },
+    { Score: score, UserName: name, CType: type },
+  ];
+  for (const form of forms) {
+    try {
+      await write(form);
+      return;
+    } catch (error) {
+      refusal = error;
+    }
+  }
+  throw refusal;
+}
+
+const dayAgo = () => finishDateText(Math.floor(Date.now() / 1000) - 86_400);
 
 type Attack = (d: Device, m: Player, a: Player) => Promise<unknown>;
 
 /** What Mallory has made before the attack: a ranking entry, a life with its numbered place. */
 async function prepared(d: Device): Promise<void> {
   const m = d.mallory;
-  await m.db.set(`Challenge/Scores/${m.uid}`, entry(m));
+  await d.admin.adminSet(`Challenge/Scores/${m.uid}`, entry(m));
   await m.db.update(`Users/${m.uid}`, { 'OyunNo/1': 'Hayat', 'Oyunlar/Hayat/No': '1', 'Oyunlar/Hayat/Yas': 3 });
 }
 
@@ -230,6 +258,132 @@ const ATTACKS: Array<[string, string, Attack, ((d: Device) => Promise<unknown>)?
   ['identity', "another player's id prefix as its own", (_d, m, a) => m.db.set(`Users/${m.uid}/ID`, a.uid.slice(0, 8))],
   ['identity', 'an id that is not its own', (_d, m) => m.db.set(`Users/${m.uid}/ID`, 'x')],
   ['identity', "a write into another player's record", (_d, m, a) => m.db.set(`Users/${a.uid}/Ad Soyad`, 'Mallory')],
+  [
+    'identity',
+    'a named player posts under the unnamed form of its own id',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/UserName`, `TanımsızKul. (${m.uid.slice(0, 6)})`),
+  ],
+  // 7. past challenges that never ran, or that ran otherwise
+  ['past challenge', 'a text as one challenge of its archive', (_d, m) => m.db.set(`DeletedUser/${m.uid}/Challenge/Uydurma`, 'kazandı')],
+  ['past challenge', 'a text as the challenges of its archive', (_d, m) => m.db.set(`DeletedUser/${m.uid}/Challenge`, 'kazandı')],
+  [
+    'past challenge',
+    'a won challenge that never ran, under a name its archive was made to hold',
+    (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Uydurma`, { Score: 200, CType: 0 }),
+    (d) => d.admin.adminSet(`DeletedUser/${d.mallory.uid}/Challenge/Uydurma`, 'kazandı'),
+  ],
+  [
+    'past challenge',
+    "a past challenge's score raised after it ended",
+    (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Bahar/Score`, 200),
+    (d) => d.admin.adminSet(`Users/${d.mallory.uid}/Challenge/Bahar`, { Score: 3, CType: 0 }),
+  ],
+  [
+    'past challenge',
+    "a past challenge's type turned into the running one",
+    (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Bahar/CType`, 0),
+    (d) => d.admin.adminSet(`Users/${d.mallory.uid}/Challenge/Bahar`, { Score: 150, CType: 1 }),
+  ],
+  [
+    'past challenge',
+    "the running challenge's result above its ranking entry",
+    (_d, m) => m.db.update(`Users/${m.uid}/Challenge/${CHALLENGE}`, { Score: 200, CType: 0 }),
+  ],
+  [
+    'past challenge',
+    "the running challenge's result without a ranking entry",
+    (_d, m) => m.db.update(`Users/${m.uid}/Challenge/${CHALLENGE}`, { Score: 3, CType: 0 }),
+    (d) => d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, null),
+  ],
+  // 8. scores of another challenge type than the running one
+  ['type switch', 'a ranking entry without its type', (_d, m) => m.db.set(`Challenge/Scores/${m.uid}`, { Score: 5, UserName: m.name })],
+  [
+    'type switch',
+    'raises its entry of the earlier type after the switch',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 160),
+    (d) => d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, { ...entry(d.mallory, 150), CType: 1 }),
+  ],
+  [
+    'type switch',
+    'raises its entry of the older form, which holds no type',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 160),
+    (d) => d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, { Score: 150, UserName: d.mallory.name }),
+  ],
+  [
+    'type switch',
+    'relabels its entry of the earlier type as the running one',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/CType`, 0),
+    (d) => d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, { ...entry(d.mallory, 150), CType: 1 }),
+  ],
+  [
+    'type switch',
+    "a score past the type's bound while the type is written as text",
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 5_000),
+    (d) => d.admin.adminSet('Challenge/Settings/challengeType', '0'),
+  ],
+  // 9. a name freed while a score still carries it
+  [
+    'freed name',
+    'frees its name and its reservation together, its ranking entry keeping the name',
+    (_d, m) => m.db.update('', { [`Users/${m.uid}/Kullanıcı Adı`]: null, 'UsernameList/MALLORY': null }),
+  ],
+  // 10. scores after the finish
+  [
+    'after the end',
+    'posts a better score once the finish date has passed, the switch still on',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 6),
+    (d) => d.admin.adminSet('Challenge/Settings/finishDate', dayAgo()),
+  ],
+  [
+    'after the end',
+    'posts a whole new entry once the finish date has passed',
+    (_d, m) => inEitherForm((e) => m.db.set(`Challenge/Scores/${m.uid}`, e), 3, m.name),
+    async (d) => {
+      await d.admin.adminSet('Challenge/Settings/finishDate', dayAgo());
+      await d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, null);
+    },
+  ],
+  [
+    'after the end',
+    'posts while no finish date is set',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 6),
+    (d) => d.admin.adminSet('Challenge/Settings/finishDate', null),
+  ],
+  [
+    'after the end',
+    'posts while the finish date cannot be read',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 6),
+    (d) => d.admin.adminSet('Challenge/Settings/finishDate', 'yarın akşam'),
+  ],
+  // 11. what no life can have done
+  [
+    'impossible',
+    "a new entry with the type's bound at once",
+    (_d, m) => inEitherForm((e) => m.db.set(`Challenge/Scores/${m.uid}`, e), 200, m.name),
+    (d) => d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, null),
+  ],
+  [
+    'impossible',
+    'joins with a life older than a newcomer may join with',
+    (_d, m) => inEitherForm((e) => m.db.set(`Challenge/Scores/${m.uid}`, e), 11, m.name),
+    (d) => d.admin.adminSet(`Challenge/Scores/${d.mallory.uid}`, null),
+  ],
+  ['impossible', 'an age two years above its entry in one write', (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 7)],
+  // 12. the archive, every level of it
+  ['untyped', "a megabyte of text as its archive's best values", (_d, m) => m.db.set(`DeletedUser/${m.uid}/BestScore`, MB)],
+  ['untyped', "a megabyte of text as its archive's lives", (_d, m) => m.db.set(`DeletedUser/${m.uid}/Oyunlar`, MB)],
+  ['untyped', 'a megabyte of text as a life of its archive', (_d, m) => m.db.set(`DeletedUser/${m.uid}/Oyunlar/Hayat`, MB)],
+  ['untyped', "a megabyte of text as its archive's places", (_d, m) => m.db.set(`DeletedUser/${m.uid}/OyunNo`, MB)],
+  // 13. reads
+  [
+    'read',
+    'a signed-out reader lists the monthly tables',
+    async (d) => {
+      const reader = await EmbeddedBackend.open(d.store, { iterations: 1000 });
+      await reader.auth.signOut();
+      return reader.database.get('BestScore');
+    },
+  ],
 ];
 
 describe('the online rules refuse what a player writes by hand', () => {
@@ -259,20 +413,23 @@ describe('the online rules refuse what a player writes by hand', () => {
     expect(d.tree()).toEqual(before);
   });
 
-  it("keeps a score posted under an earlier challenge type's bound out of today's ranking", async () => {
+  it.each([
+    ['above the new bound', 4, 5_000],
+    ['inside the new bound', 1, 150],
+  ])("keeps a score posted under an earlier challenge type, %s, out of today's ranking and off its winner", async (_case, type, score) => {
     const d = await device();
-    await d.admin.adminSet('Challenge/Settings/challengeType', 4);
-    await d.mallory.db.set(`Challenge/Scores/${d.mallory.uid}`, entry(d.mallory, 5_000));
+    await d.admin.adminSet('Challenge/Settings/challengeType', type);
+    await inEitherForm((e) => d.mallory.db.set(`Challenge/Scores/${d.mallory.uid}`, e), score, d.mallory.name, type);
     // the type switches to age, whose bound is 200
     await d.admin.adminSet('Challenge/Settings/challengeType', 0);
-    await d.alice.db.set(`Challenge/Scores/${d.alice.uid}`, entry(d.alice, 90));
+    await inEitherForm((e) => d.alice.db.set(`Challenge/Scores/${d.alice.uid}`, e), 9, d.alice.name);
     MyUtils.challengeObject.challengeType = 0;
     const page = new _ChallengePageState(makeLife({ age: 0 }).player, d.alice.backend, { openLoginRegister: () => {} }, () => Promise.resolve());
     await page.LoadSiralama();
     expect(page.rankingItems[0].title).toBe(`Alice (${d.alice.uid.slice(0, 6)})`);
     expect(page.rankingItems.filter((r) => r.title.startsWith('Mallory'))).toEqual([]);
     await page.LoadWinner();
-    expect(page.winnerText).toBe('Alice::90 Yaş');
+    expect(page.winnerText).toBe(`Alice (${d.alice.uid.slice(0, 6)})::9 Yaş`);
   });
 
   it('shows a reader who is not signed in which names are taken, never whose they are', async () => {
@@ -351,6 +508,64 @@ describe("the online rules let the game's own writes through", () => {
     await d.admin.adminSet(`Users/${d.alice.uid}/OyunNo`, { 0: 'a', 1: 'Ece Kaya', ...places });
     await write('Son Hayat');
     expect(await d.alice.db.get(`Users/${d.alice.uid}/Oyunlar/Son Hayat`)).toBeNull();
+  });
+
+  it.each([true, 'true', 'TRUE', 'True'])('a score while the switch reads %s, in any letter case', async (isActive) => {
+    const d = await device();
+    await d.admin.adminSet('Challenge/Settings/isActive', isActive);
+    await signIn(d.mallory, 8);
+    await postScore(d.mallory);
+    expect(await d.mallory.db.get(`Challenge/Scores/${d.mallory.uid}`)).toMatchObject({ Score: 8, CType: 0 });
+    expect(d.mallory.refused).toEqual([]);
+  });
+
+  it('after a switch of the type, a new life joins again with a whole entry of the new type in place of the old', async () => {
+    const d = await device();
+    const switchTo = async (type: number) => {
+      await d.admin.adminSet('Challenge/Settings/challengeType', type);
+      MyUtils.challengeObject.challengeType = type;
+    };
+    await switchTo(1);
+    await signIn(d.mallory, 8);
+    await postScore(d.mallory);
+    expect(await d.mallory.db.get(`Challenge/Scores/${d.mallory.uid}`)).toEqual({ Score: 0, UserName: 'Mallory', CType: 1, Çocuk: 0, 'Mal Varlık': 0 });
+    await switchTo(0);
+    MyUtils.challengeObject.challengeSubType = 0;
+    await signIn(d.mallory, 8);
+    expect(MyUtils.challengeObject.joined).toBe(false);
+    await postScore(d.mallory, 7);
+    expect(await d.mallory.db.get(`Challenge/Scores/${d.mallory.uid}`)).toEqual({ Score: 7, UserName: 'Mallory', CType: 0, Yaş: 7, 'Mal Varlık': 0 });
+    expect(d.mallory.refused).toEqual([]);
+  });
+
+  it('a life far ahead of its entry catches up a year with each write, and the record keeps what the ranking shows', async () => {
+    const d = await device();
+    await signIn(d.mallory, 8);
+    await postScore(d.mallory);
+    const { player } = makeLife({ age: 30 });
+    const session = challengeSession(d.mallory.backend);
+    for (let i = 0; i < 3; i++) session.saveChallengeValue(player);
+    session.saveChallengeValueProfile(player);
+    await settle();
+    expect(await d.mallory.db.get(`Challenge/Scores/${d.mallory.uid}/Score`)).toBe(11);
+    expect(await d.mallory.db.get(`Users/${d.mallory.uid}/Challenge/${CHALLENGE}`)).toEqual({ Score: 11, CType: 0 });
+    expect(d.mallory.refused).toEqual([]);
+  });
+
+  it('a write the rules refuse is reported as a fault; one that cannot reach the service is not', async () => {
+    const d = await device();
+    await signIn(d.mallory, 8);
+    setUserRefs(d.mallory.backend, d.mallory.uid);
+    const writer = () => new FirebaseObject(onlineRefs.bestScoreRef, FirebaseValuesObject.Default(-1));
+    // a value the rules refuse (a best age no life reaches), sent as the game sends its values
+    writer().setValue('Yas', 201);
+    await settle();
+    expect(takeReportedFaults().map((f) => f.where)).toEqual(['the best value Yas, refused by the online rules']);
+    d.mallory.backend.database.set = () => Promise.reject(new Error('Client is offline.'));
+    writer().setValue('Yas', 30);
+    await settle();
+    expect(takeReportedFaults()).toEqual([]);
+    d.mallory.refused.length = 0;
   });
 
   it('a score, its side values and the past challenge, then a rename that carries the ranking entry', async () => {

@@ -1,4 +1,4 @@
-import type { OnlineDatabase, WriteValue } from '../../platform/online/backend';
+import { unlessOffline, type OnlineDatabase, type WriteValue } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
 import type { FirebaseValuesObject } from '../../platform/online/FirebaseValuesObject';
@@ -49,15 +49,17 @@ export class FirebaseObject {
     return now === ref.account ? ref : null;
   }
 
-  /** Started and not awaited: a failed write is neither retried nor shown. */
+  /** Started and not awaited: a failed write is not retried; one the rules refuse is reported. */
   setValue(key: string, value: WriteValue): void {
     const ref = this.live;
     if (ref === null) return;
+    const refused = unlessOffline(`the best value ${key}`, () => this.live !== null);
     try {
       // Offline the write fails; the value goes again with the holder's next change.
-      ref.database.set(`${ref.path}/${key}`, value).catch(() => {});
-    } catch {
+      ref.database.set(`${ref.path}/${key}`, value).catch(refused);
+    } catch (error) {
       // The service refused the write at once (signed out meanwhile); the holder already counts the value as stored.
+      refused(error);
     }
   }
 

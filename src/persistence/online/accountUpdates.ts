@@ -3,9 +3,12 @@
 // that names it, nor freed while the record still names it. The list holds only `true` for a name: its
 // owner is the account whose record names it, so the public list shows no account's id.
 import type { TreeValue, WriteValue } from '../../platform/online/backend';
+import { ARCHIVED_ENTRY } from '../../platform/online/scoreBounds';
 import { reservedName } from '../../platform/online/userNames';
 
 export type RootUpdate = Record<string, WriteValue>;
+
+const isMap = (value: TreeValue): value is { [key: string]: TreeValue } => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface NewAccount {
   userName: string;
@@ -26,10 +29,19 @@ export function registrationUpdate(uid: string, account: NewAccount): RootUpdate
 }
 
 /**
- * A new name: claimed, the old one freed, the record and the challenge entry's name changed, at once.
- * A change of case only keeps the reservation it has.
+ * A ranking entry that carries its type, as entries are posted today; one of the older form holds none,
+ * counts in no ranking and can neither be renamed nor put back, only removed.
  */
-export function renameUpdate(uid: string, oldName: string | null, newName: string, { scoreEntry = false } = {}): RootUpdate {
+function typedEntry(entry: TreeValue): boolean {
+  return isMap(entry) && typeof entry.CType === 'number';
+}
+
+/**
+ * A new name: claimed, the old one freed, the record and the account's ranking entry (`scoreEntry`, as
+ * read) changed, at once, so the freed name shows nobody's score. A change of case only keeps the
+ * reservation it has.
+ */
+export function renameUpdate(uid: string, oldName: string | null, newName: string, { scoreEntry = null }: { scoreEntry?: TreeValue } = {}): RootUpdate {
   const update: RootUpdate = { [`Users/${uid}/Kullanıcı Adı`]: newName };
   const next = reservedName(newName);
   const previous = oldName === null ? null : reservedName(oldName);
@@ -37,7 +49,8 @@ export function renameUpdate(uid: string, oldName: string | null, newName: strin
     update[`UsernameList/${next}`] = true;
     if (previous !== null) update[`UsernameList/${previous}`] = null;
   }
-  if (scoreEntry) update[`Challenge/Scores/${uid}/UserName`] = newName;
+  if (typedEntry(scoreEntry)) update[`Challenge/Scores/${uid}/UserName`] = newName;
+  else if (scoreEntry !== null) update[`Challenge/Scores/${uid}`] = null;
   return update;
 }
 
@@ -47,14 +60,16 @@ export function ownershipUpdate(userName: string): RootUpdate {
 }
 
 /**
- * Deletion: the record, its name and its entry in the running challenge's ranking go, the copy of the
- * record is kept under "DeletedUser". The ranking entry goes too, so a freed name shows nobody's score.
+ * Deletion: the record, its name and its entry in the running challenge's ranking (`scoreEntry`, as read)
+ * go, and a copy of the record and of the entry is kept under "DeletedUser". The ranking entry goes too,
+ * so a freed name shows nobody's score.
  */
-export function deletionUpdate(uid: string, record: TreeValue, userName: string | null, { scoreEntry = false } = {}): RootUpdate {
+export function deletionUpdate(uid: string, record: TreeValue, userName: string | null, { scoreEntry = null }: { scoreEntry?: TreeValue } = {}): RootUpdate {
   const update: RootUpdate = { [`Users/${uid}`]: null };
-  if (record !== null) update[`DeletedUser/${uid}`] = record;
+  const archive = typedEntry(scoreEntry) ? { ...(isMap(record) ? record : {}), [ARCHIVED_ENTRY]: scoreEntry } : record;
+  if (archive !== null) update[`DeletedUser/${uid}`] = archive;
   if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = null;
-  if (scoreEntry) update[`Challenge/Scores/${uid}`] = null;
+  if (scoreEntry !== null) update[`Challenge/Scores/${uid}`] = null;
   return update;
 }
 
@@ -70,18 +85,18 @@ export function restoreUpdates(uid: string, record: TreeValue, userName: string 
   // at those nodes; the record as a whole may only be removed.
   const back = (value: TreeValue): RootUpdate => {
     const update: RootUpdate = { [`DeletedUser/${uid}`]: null };
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    if (isMap(value)) {
       for (const [key, child] of Object.entries(value)) {
-        if (key === 'OyunNo' && child !== null && typeof child === 'object' && !Array.isArray(child)) {
+        if (key === 'OyunNo' && isMap(child)) {
           for (const [place, life] of Object.entries(child)) update[`Users/${uid}/OyunNo/${place}`] = life;
         } else update[`Users/${uid}/${key}`] = child;
       }
     }
     if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = true;
-    if (scoreEntry !== null) update[`Challenge/Scores/${uid}`] = scoreEntry;
+    if (typedEntry(scoreEntry)) update[`Challenge/Scores/${uid}`] = scoreEntry;
     return update;
   };
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return [back(record)];
+  if (!isMap(record)) return [back(record)];
   const identity = Object.fromEntries(Object.entries(record).filter(([k]) => IDENTITY_FIELDS.includes(k)));
   return Object.keys(identity).length === Object.keys(record).length ? [back(record)] : [back(record), back(identity)];
 }

@@ -11,7 +11,7 @@ export function challengeSession(backend: OnlineBackend): Pick<OnlineSession, 's
   return {
     saveChallengeValue(player: Player) {
       const user = backend.auth.currentUser;
-      if (user) MyUtils.challengeObject.saveChallengeValue(player, user, backend.database);
+      if (user) MyUtils.challengeObject.saveChallengeValue(player, user, backend);
     },
     saveChallengeValueProfile() {
       MyUtils.challengeObject.saveChallengeValueProfile(backend);

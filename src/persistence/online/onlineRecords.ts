@@ -3,7 +3,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 // The best values MyUtils keeps are made by their own module.
 import '../../platform/online/FirebaseValuesObject';
-import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
+import { unlessOffline, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
 import { setOnlineSessionMaker, setSharedOnlineSession, type OnlineSession } from '../../registries/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
@@ -73,7 +73,8 @@ function lifeNodeDatabase(db: OnlineDatabase, userPath: string, life: string): O
       throw error;
     });
     return place.then((ok) => {
-      if (!ok) throw new PermissionDeniedError(path);
+      // every place taken: the life is not kept online, as was meant, and that is no fault
+      if (!ok) throw new RangeError(`no place left for the life of ${path}`);
     });
   };
   return {
@@ -99,7 +100,8 @@ export function writeLastLoginTime(): void {
   const ref = onlineRefs.userRef;
   if (ref === null || ref.currentAccount() !== ref.account) return;
   // Offline the write fails; the next sign-in writes the time again.
-  ref.database.set(`${ref.path}/LastLogin`, ref.database.serverTimestamp()).catch(() => {});
+  const signedIn = () => ref.currentAccount() === ref.account;
+  ref.database.set(`${ref.path}/LastLogin`, ref.database.serverTimestamp()).catch(unlessOffline('the last sign-in time', signedIn));
 }
 
 export function bestScoreWriter(): FirebaseObject {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CarObject } from '../../money-and-possessions/CarObject';
 import { runValues } from '../../foundation/runValues';
 import { makePlayer } from '../../people/testing/playerFixture';
-import { parseFinishDate } from './finishDate';
+import { finishDateText, parseFinishDate } from './finishDate';
 import { fakeBackend } from '../../shell/testing/fakeOnline';
 import { AGE_BOUND, MONEY_BOUND } from './scoreBounds';
 import { EmbeddedBackend } from './embedded';
@@ -68,39 +68,55 @@ describe('kinds of value', () => {
 });
 
 describe('recording values', () => {
-  it('the first call after joining writes the score, the name, the side value and the net worth', () => {
-    const { database } = fakeBackend();
-    const p = makePlayer({ age: 12 });
-    running().saveChallengeValue(p, user, database);
-    expect(database.root).toEqual({ Challenge: { Scores: { abcdefghij: { Score: 12, UserName: 'Deniz', Çocuk: 0, 'Mal Varlık': 0 } } } });
+  it('the first call after joining writes the whole entry: the score with its type, the name, the side value and the net worth', () => {
+    const { backend, database } = fakeBackend(user);
+    database.put('Challenge/Scores/abcdefghij', { Score: 90, UserName: 'Deniz', Araba: 4 });
+    const p = makePlayer({ age: 8 });
+    running().saveChallengeValue(p, user, backend);
+    // what an earlier challenge left goes
+    expect(database.root).toEqual({ Challenge: { Scores: { abcdefghij: { Score: 8, UserName: 'Deniz', CType: 0, Çocuk: 0, 'Mal Varlık': 0 } } } });
   });
 
   it('a user without a display name is written with a marked short id', () => {
-    const { database } = fakeBackend();
-    running().saveChallengeValue(makePlayer(), { ...user, displayName: null }, database);
+    const { backend, database } = fakeBackend(user);
+    running().saveChallengeValue(makePlayer(), { ...user, displayName: null }, backend);
     expect(database.root).toMatchObject({ Challenge: { Scores: { abcdefghij: { UserName: 'TanımsızKul. (abcdef)' } } } });
   });
 
   it('writes only values that beat the best ones; a falling net worth is not written', () => {
-    const { database } = fakeBackend();
+    const { backend, database } = fakeBackend(user);
     const p = makePlayer({ age: 20 });
     const c = running({ challengeType: 4, challengeSubType: 0 });
     p.getFinances().setNetWorth(500);
-    c.saveChallengeValue(p, user, database);
+    c.saveChallengeValue(p, user, backend);
     p.getFinances().setNetWorth(200);
-    c.saveChallengeValue(p, user, database);
-    expect(database.root).toMatchObject({ Challenge: { Scores: { abcdefghij: { Score: 500, 'Mal Varlık': 500, Yaş: 20 } } } });
+    c.saveChallengeValue(p, user, backend);
+    expect(database.root).toMatchObject({ Challenge: { Scores: { abcdefghij: { Score: 500, CType: 4, 'Mal Varlık': 500, Yaş: 20 } } } });
     expect(c.bestNetWorth).toBe(500);
+  });
+
+  it('posts an age a year above the last at most: a life ahead of its entry catches up a year a write', () => {
+    const { backend, database } = fakeBackend(user);
+    const c = running({ bestScore: 8, bestSubValue: 0, bestNetWorth: 0 });
+    const p = makePlayer({ age: 30 });
+    const posted = [1, 2, 3].map(() => {
+      c.saveChallengeValue(p, user, backend);
+      return (database.root as { Challenge: { Scores: Record<string, { Score: number }> } }).Challenge.Scores.abcdefghij.Score;
+    });
+    expect(posted).toEqual([9, 10, 11]);
+    // the account's record keeps what the ranking shows
+    c.saveChallengeValueProfile(backend);
+    expect(database.root).toMatchObject({ Users: { abcdefghij: { Challenge: { Challenge: { Score: 11, CType: 0 } } } } });
   });
 
   it.each([
     ['not joined', { joined: false }, Date.now() + HOUR],
     ['over', {}, Date.now() - 1000],
   ])('writes nothing when %s', (_, patch, finish) => {
-    const { database } = fakeBackend();
+    const { backend, database } = fakeBackend(user);
     const c = running(patch);
     runValues.challengeFinishTime = Math.floor(finish / 1000);
-    c.saveChallengeValue(makePlayer({ age: 40 }), user, database);
+    c.saveChallengeValue(makePlayer({ age: 40 }), user, backend);
     expect(database.root).toEqual({});
   });
 });
@@ -132,16 +148,18 @@ describe('the profile record', () => {
 describe('what the database takes', () => {
   it('takes every value the game posts, a net worth past the exact numbers included', async () => {
     const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
-    await backend.adminSet('Challenge/Settings', { isActive: true, challengeType: 4, challengeName: 'Zengin.Yaz' });
+    const finishDate = finishDateText(Math.floor((Date.now() + HOUR) / 1000));
+    await backend.adminSet('Challenge/Settings', { isActive: true, challengeType: 4, challengeName: 'Zengin.Yaz', finishDate });
     const me = await backend.auth.signUp('zengin@ornek.test', 'gizli123');
     const p = makePlayer({ age: 250 });
     p.getFinances().setNetWorth(2 ** 60);
     const c = running({ challengeType: 4, challengeSubType: 0, challengeName: 'Zengin.Yaz' });
-    c.saveChallengeValue(p, me, backend.database);
+    c.saveChallengeValue(p, me, backend);
     c.saveChallengeValueProfile(backend);
     await new Promise((r) => setTimeout(r, 20));
     expect(await backend.database.get(`Challenge/Scores/${me.uid}`)).toEqual({
       Score: MONEY_BOUND,
+      CType: 4,
       UserName: 'TanımsızKul. (' + me.uid.slice(0, 6) + ')',
       Yaş: AGE_BOUND,
       'Mal Varlık': MONEY_BOUND,

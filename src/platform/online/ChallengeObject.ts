@@ -2,20 +2,18 @@
 // come from the remote load at start, the user's best values from that load or from sign-in; nothing
 // of it is saved on the device.
 import { runValues } from '../../foundation/runValues';
-import { boundedScore, challengeBound } from './scoreBounds';
+import { boundedScore, challengeBound, KIND_KEYS } from './scoreBounds';
 import { encodeKey } from './userNames';
-import type { OnlineDatabase, OnlineUser } from './backend';
+import { unlessOffline, type OnlineBackend, type OnlineUser, type TreeValue } from './backend';
 import { onlineBackendOrNull } from './installed';
 import { reportFault } from '../faults';
 import { onlineObjects } from './onlineObjects';
 
-/** The key of the side value written beside the score, by kind of value. */
-const SIDE_KEYS = ['Yaş', 'Araba', 'Çocuk', 'Ev', 'Mal Varlık', 'Sevgili', 'Arkadaş', 'Mücevher'] as const;
 const NET_WORTH_KEY = 'Mal Varlık';
 
 /** The key under which a kind's side value is written; unknown kinds fall back to net worth. */
 export function sideValueKey(kind: number): string {
-  return SIDE_KEYS[kind] ?? NET_WORTH_KEY;
+  return KIND_KEYS[kind] ?? NET_WORTH_KEY;
 }
 
 /** What a challenge counts of a player: its age, its people and possessions by number, its net worth. */
@@ -100,13 +98,28 @@ export class ChallengeObject {
     this.bestNetWorth = -1;
   }
 
-  /** Records the player's present values for the signed-in user where they beat the best ones. */
-  saveChallengeValue(player: ChallengePlayer, user: OnlineUser, database: OnlineDatabase | null = onlineBackendOrNull()?.database ?? null): void {
-    if (!this.joined || this.timeEnd() || database === null) return;
+  /**
+   * The account's entry in the ranking (as read) is one of the running challenge: posted under its type.
+   * An entry of an earlier type, or of the older form that held no type, counts as none.
+   */
+  isRunningEntry(entry: TreeValue): boolean {
+    return entry !== null && typeof entry === 'object' && !Array.isArray(entry) && entry.CType === this.challengeType;
+  }
+
+  /**
+   * Records the player's present values for the signed-in user where they beat the best ones. An age is
+   * posted at most a year above the last one posted, as the database's rules take it: a life far ahead
+   * of its entry (played while signed out, or on) catches up a year with each write.
+   */
+  saveChallengeValue(player: ChallengePlayer, user: OnlineUser, backend: OnlineBackend | null = onlineBackendOrNull()): void {
+    if (!this.joined || this.timeEnd() || backend === null) return;
+    const database = backend.database;
     const node = 'Challenge/Scores/' + user.uid;
-    const score = challengeValue(this.challengeType, player);
+    const fresh = this.bestScore < 0;
+    const value = challengeValue(this.challengeType, player);
+    const score = this.challengeType === 0 && !fresh ? Math.min(value, this.bestScore + 1) : value;
     const sideKey = sideValueKey(this.challengeSubType);
-    const side = SIDE_KEYS[this.challengeSubType] === undefined ? 0 : challengeValue(this.challengeSubType, player);
+    const side = KIND_KEYS[this.challengeSubType] === undefined ? 0 : challengeValue(this.challengeSubType, player);
     const netWorth = player.getFinances().getNetWorth();
     // One write, started and not awaited; a lost write is made good by the next better value. What
     // is posted stays inside what a life can reach, and an entry always carries its score and its
@@ -125,8 +138,11 @@ export class ChallengeObject {
       this.bestNetWorth = netWorth;
       update[NET_WORTH_KEY] = boundedScore(netWorth, challengeBound(4));
     }
-    // Offline the ranking write fails; the next better result writes the entry again.
-    if (Object.keys(update).length > 0) void database.update(node, update).catch(() => {});
+    if (Object.keys(update).length === 0) return;
+    // A new entry is written whole, with its type, in place of whatever an earlier challenge left.
+    const write = fresh ? database.set(node, { ...update, CType: this.challengeType }) : database.update(node, update);
+    // Offline the ranking write fails; the next better result writes the entry again. A refusal is a fault.
+    void write.catch(unlessOffline("the challenge's ranking entry", () => backend.auth.currentUser?.uid === user.uid));
   }
 
   /**
@@ -141,8 +157,8 @@ export class ChallengeObject {
       const score = boundedScore(this.bestScore, challengeBound(this.challengeType));
       void backend.database
         .update('Users/' + user.uid + '/Challenge/' + encodeKey(this.challengeName), { Score: score, CType: this.challengeType })
-        // Offline the write fails; the profile is written again with the next saved result.
-        .catch(() => {});
+        // Offline the write fails; the profile is written again with the next saved result. A refusal is a fault.
+        .catch(unlessOffline("the challenge's entry in the account's record", () => backend.auth.currentUser?.uid === user.uid));
     } catch (error) {
       // The game goes on without the online entry; the fault is reported.
       reportFault("the challenge's online entry", error);

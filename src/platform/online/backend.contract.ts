@@ -4,9 +4,10 @@
 // record and name changes are the very updates the game sends.
 import { describe, expect, it } from 'vitest';
 import { deletionUpdate, registrationUpdate, renameUpdate, restoreUpdates } from '../../persistence/online/accountUpdates';
-import { challengeBound } from './scoreBounds';
+import { parseFinishDate } from './finishDate';
+import { challengeBound, JOIN_AGE } from './scoreBounds';
 import { encodeKey } from './userNames';
-import { OnlineAuthError, PermissionDeniedError, type OnlineBackend, type TreeValue } from './backend';
+import { OnlineAuthError, PermissionDeniedError, type OnlineBackend, type TreeValue, type WriteValue } from './backend';
 
 export interface ContractOptions {
   /** A fresh backend; several may share one store (they then see one another's writes). */
@@ -56,11 +57,26 @@ function nextValue(
   return { value, stop: () => stop() };
 }
 
-/** Whether the project's challenge runs now: only then does a ranking take a new score. */
-async function challengeRuns(backend: OnlineBackend): Promise<boolean> {
-  const active = await backend.database.get('Challenge/Settings/isActive');
-  return active === true || active === 'true';
+/**
+ * The type of the project's challenge when it runs now (its switch on, its finish date ahead), else null:
+ * only a running challenge's ranking takes a new score, and only under its type.
+ */
+async function runningType(backend: OnlineBackend): Promise<number | null> {
+  const settings = await backend.database.get('Challenge/Settings');
+  const at = (key: string) => (settings !== null && typeof settings === 'object' && !Array.isArray(settings) ? (settings[key] ?? null) : null);
+  const active = at('isActive');
+  let finish = 0;
+  try {
+    finish = parseFinishDate(String(at('finishDate'))) * 1000;
+  } catch {
+    // no finish date the game can read: the challenge has ended
+  }
+  if (!(active === true || String(active).toLowerCase() === 'true') || finish < Date.now() + 60_000) return null;
+  return at('challengeType') === null ? 0 : Number(at('challengeType'));
 }
+
+/** The first score a new entry of that type may have: the age of a life young enough to join, or the type's bound. */
+const firstScore = (type: number) => (type === 0 ? JOIN_AGE : challengeBound(type));
 
 export function describeBackendContract(label: string, options: ContractOptions): void {
   const { make } = options;
@@ -202,28 +218,30 @@ export function describeBackendContract(label: string, options: ContractOptions)
     });
 
     it('orders the children by a child and limits from either end', async () => {
-      if (!(await challengeRuns(await make()))) return;
-      const scores = [5, 12, 8];
+      const type = await runningType(await make());
+      if (type === null) return;
+      const scores = [5, 9, 7];
       const uids: string[] = [];
-      let last: OnlineBackend | null = null;
+      const players: OnlineBackend[] = [];
       for (const score of scores) {
         const { backend, uid } = await signedIn();
-        await backend.database.set(`Challenge/Scores/${uid}`, { Score: score, UserName: `TanımsızKul. (${uid.slice(0, 6)})` });
+        await backend.database.set(`Challenge/Scores/${uid}`, { Score: score, UserName: `TanımsızKul. (${uid.slice(0, 6)})`, CType: type });
         uids.push(uid);
-        last = backend;
+        players.push(backend);
       }
+      const last = players.at(-1);
       const db = last!.database;
       const mine = (entries: Array<{ key: string; value: TreeValue }>): number[] =>
         entries.filter((e) => uids.includes(e.key)).map((e) => (e.value as { Score: number }).Score);
 
       const all = await db.query('Challenge/Scores', { orderByChild: 'Score' });
-      expect(mine(all)).toEqual([5, 8, 12]);
+      expect(mine(all)).toEqual([5, 7, 9]);
       const top = await db.query('Challenge/Scores', { orderByChild: 'Score', limitToLast: 2 });
       expect(top).toHaveLength(Math.min(2, all.length));
       expect(top.map((e) => e.key)).toEqual(all.slice(-2).map((e) => e.key));
       const bottom = await db.query('Challenge/Scores', { orderByChild: 'Score', limitToFirst: 1 });
       expect(bottom.map((e) => e.key)).toEqual(all.slice(0, 1).map((e) => e.key));
-      for (const backend of [last!]) await backend.database.remove(`Challenge/Scores/${backend.auth.currentUser!.uid}`);
+      for (const backend of players) await backend.database.remove(`Challenge/Scores/${backend.auth.currentUser!.uid}`);
     });
   });
 
@@ -245,7 +263,7 @@ export function describeBackendContract(label: string, options: ContractOptions)
       const db = who.backend.database;
       const record = await db.get(`Users/${who.uid}`);
       const named = (record as Record<string, TreeValue> | null)?.['Kullanıcı Adı'];
-      const scoreEntry = (await db.get(`Challenge/Scores/${who.uid}`)) !== null;
+      const scoreEntry = await db.get(`Challenge/Scores/${who.uid}`);
       await db.update('', deletionUpdate(who.uid, record, typeof named === 'string' ? named : null, { scoreEntry }));
       await who.backend.auth.deleteAccount();
     }
@@ -294,24 +312,28 @@ export function describeBackendContract(label: string, options: ContractOptions)
     it('takes best values and a challenge result up to what a life reaches', async () => {
       const { backend, uid } = await signedIn();
       const db = backend.database;
-      // a result is kept under the running challenge's name, with its type
+      // a result is kept under the running challenge's name, with its type, and no better than its ranking entry
       const challenge = await db.get('Challenge/Settings/challengeName');
-      const type = await db.get('Challenge/Settings/challengeType');
-      const result =
-        typeof challenge === 'string' && typeof type === 'number'
-          ? { [`Challenge/${encodeKey(challenge)}`]: { Score: challengeBound(type), CType: type } }
+      const type = await runningType(backend);
+      const result: Record<string, WriteValue> =
+        typeof challenge === 'string' && type !== null
+          ? {
+              [`Challenge/Scores/${uid}`]: { Score: firstScore(type), UserName: `TanımsızKul. (${uid.slice(0, 6)})`, CType: type },
+              [`Users/${uid}/Challenge/${encodeKey(challenge)}`]: { Score: firstScore(type), CType: type },
+            }
           : {};
-      await db.update(`Users/${uid}`, {
-        'BestScore/Yas': 200,
-        'BestScore/MalVarlik': Number.MAX_SAFE_INTEGER,
-        'BestScore/Arkadas': 10_000,
+      await db.update('', {
+        [`Users/${uid}/BestScore/Yas`]: 200,
+        [`Users/${uid}/BestScore/MalVarlik`]: Number.MAX_SAFE_INTEGER,
+        [`Users/${uid}/BestScore/Arkadas`]: 10_000,
         // a life's node comes with a numbered place of its own
-        'OyunNo/0': 'Ada Yıldız',
-        'Oyunlar/Ada Yıldız/No': '0',
-        'Oyunlar/Ada Yıldız/Ev': 0,
+        [`Users/${uid}/OyunNo/0`]: 'Ada Yıldız',
+        [`Users/${uid}/Oyunlar/Ada Yıldız/No`]: '0',
+        [`Users/${uid}/Oyunlar/Ada Yıldız/Ev`]: 0,
         ...result,
       });
       expect(await db.get(`Users/${uid}/BestScore/MalVarlik`)).toBe(Number.MAX_SAFE_INTEGER);
+      await db.remove(`Challenge/Scores/${uid}`);
       await db.remove(`Users/${uid}`);
     });
 
@@ -385,8 +407,9 @@ export function describeBackendContract(label: string, options: ContractOptions)
 
     it('takes the challenge entry the game writes while the challenge runs, and no new score after', async () => {
       const { backend, uid, name } = await registered();
-      const entry = { Score: 5, UserName: name, 'Mal Varlık': Number.MAX_SAFE_INTEGER, Yaş: 40, Araba: 3 };
-      if (!(await challengeRuns(backend))) {
+      const type = await runningType(backend);
+      const entry = { Score: 5, UserName: name, CType: type ?? 0, 'Mal Varlık': Number.MAX_SAFE_INTEGER, Yaş: 40, Araba: 3 };
+      if (type === null) {
         expect(await codeOf(backend.database.set(`Challenge/Scores/${uid}`, entry))).toBe('permission-denied');
         await removeAccount({ backend, uid });
         return;

@@ -3,6 +3,7 @@
 // chosen only when the build carries a Firebase configuration. Screens reach it through
 // `await loadOnlineBackend()` so the first screen never loads it; tests may `setOnlineBackend()` directly.
 import type { FormPoster } from '../formPost';
+import { reportFault } from '../faults';
 
 /** A value of the tree database: JSON, with objects as branches. `null` means "nothing here". */
 export type TreeValue = null | boolean | number | string | TreeValue[] | { [key: string]: TreeValue };
@@ -80,6 +81,17 @@ export class PermissionDeniedError extends Error {
     super(`permission denied: ${path}`);
     this.name = 'PermissionDeniedError';
   }
+}
+
+/**
+ * The catch of an online call whose failure the game goes on after. Offline it is let go: the next call
+ * makes it good. A refusal of the rules is a fault of the game, which must never send one: it is
+ * reported, unless the account it was sent for has signed out meanwhile (`stillSignedIn` says).
+ */
+export function unlessOffline(where: string, stillSignedIn: () => boolean = () => true): (error: unknown) => void {
+  return (error) => {
+    if (error instanceof PermissionDeniedError && stillSignedIn()) reportFault(`${where}, refused by the online rules`, error);
+  };
 }
 
 export interface OnlineAuth {

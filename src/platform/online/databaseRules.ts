@@ -2,7 +2,8 @@
 // hosted database and the embedded backend both enforce, is made from this by `npm run rules`, and a
 // test holds the two together. The rule language has no variables, so a piece said more than once
 // (a bound, a name's reserved form) is written by one helper here.
-import { AGE_BOUND, COUNT_BOUND, MONEY_BOUND } from './scoreBounds';
+import { beforeFinishRule } from './finishDate';
+import { AGE_BOUND, ARCHIVED_ENTRY, challengeBound, COUNT_BOUND, JOIN_AGE, KIND_KEYS, MONEY_BOUND } from './scoreBounds';
 
 type Rule = string | boolean;
 /** A node of the rules file: its own rules, and its children by key ("$name" for a wildcard). */
@@ -39,36 +40,55 @@ function bestValues(): RuleTree {
   };
 }
 
-const setting = (key: string) => `root.child('Challenge').child('Settings').child('${key}')`;
+const setting = (key: string) => `root.child('Challenge/Settings/${key}')`;
 
 /** The running challenge's name as a key of the tree, the way the game makes it one. */
 const runningChallengeKey = `${setting('challengeName')}.val().replace('%', '%25').replace('.', '%2E').replace('#', '%23').replace('$', '%24').replace('[', '%5B').replace(']', '%5D').replace('/', '%2F')`;
 
+/** The running challenge's type as a number, as the game reads it: a number, or one written as text; 0 when none is set. */
+const runningType = (() => {
+  const type = setting('challengeType');
+  let chain = '-1';
+  for (let k = 7; k >= 0; k--) chain = `${type}.val() === '${k}' ? ${k} : ${chain}`;
+  return `(!${type}.exists() ? 0 : ${type}.isNumber() ? ${type}.val() : ${chain})`;
+})();
+
+/** The challenge runs: its switch is on ("true" in any letter case) and its finish date has not passed. */
+const challengeRuns = `(${setting('isActive')}.val() === true || (${setting('isActive')}.isString() && ${setting('isActive')}.val().toLowerCase() === 'true')) && ${beforeFinishRule(setting('finishDate'))}`;
+
+/** Each of the given children of the new value is what the node held. */
+const unchanged = (keys: readonly string[]) => keys.map((k) => `newData.child('${k}').val() === data.child('${k}').val()`).join(' && ');
+
+/** Each of the given children of the new value is what the node `copy` holds. */
+const copied = (keys: readonly string[], copy: string) => keys.map((k) => `newData.child('${k}').val() === ${copy}.child('${k}').val()`).join(' && ');
+
+/**
+ * A ranking entry, the running challenge's: a score with its type and its writer's name, and a side value
+ * of each kind. While the challenge runs a score is posted under the running type, an age at most a year
+ * above the entry's (a new entry: a life young enough to have begun under the challenge). Otherwise a
+ * score stays as it is; an entry a deletion took away may come back as its copy holds it.
+ */
 function challengeScores(): RuleTree {
-  const users = `newData.parent().parent().parent().parent().child('Users')`;
+  const record = `newData.parent().parent().parent().parent().child('Users').child($uid)`;
   const unnamed = (name: string) => `${name}.replace('TanımsızKul. (', '').replace(')', '')`;
   const v = 'newData.val()';
-  const sides = {
-    'Mal Varlık': MONEY_BOUND,
-    Yaş: AGE_BOUND,
-    Araba: COUNT_BOUND,
-    Çocuk: COUNT_BOUND,
-    Ev: COUNT_BOUND,
-    Sevgili: COUNT_BOUND,
-    Arkadaş: COUNT_BOUND,
-    Mücevher: COUNT_BOUND,
-  };
+  const score = "newData.child('Score').val()";
+  const type = "newData.child('CType').val()";
+  const agePace = `(${type} !== 0 || (data.child('CType').val() === 0 && data.child('Score').isNumber() ? ${score} <= data.child('Score').val() + 1 : ${score} <= ${JOIN_AGE}))`;
+  const archived = `root.child('DeletedUser/' + $uid + '/${ARCHIVED_ENTRY}')`;
   return {
     '.read': true,
     '.indexOn': ['Score'],
     $uid: {
       '.write': signedInAs('$uid'),
-      '.validate': `newData.hasChildren(['Score', 'UserName']) && (${setting('isActive')}.val() === true || ${setting('isActive')}.val() === 'true' || newData.child('Score').val() === data.child('Score').val())`,
-      Score: { '.validate': scoreOfType(`${setting('challengeType')}.val()`) },
+      '.validate': `newData.hasChildren(['Score', 'UserName', 'CType']) && ((${challengeRuns} && ${type} === ${runningType} && ${agePace}) || (${unchanged(['Score', 'CType', ...KIND_KEYS])}) || (${copied(['Score', 'CType'], archived)}))`,
+      Score: { '.validate': scoreOfType(`newData.parent().child('CType').val()`) },
+      CType: { '.validate': whole(KIND_KEYS.length - 1) },
       UserName: {
-        '.validate': `newData.isString() && (${v} === ${recordName(`${users}.child($uid)`)}.val() || (${v}.beginsWith('TanımsızKul. (') && ${v}.endsWith(')') && ${v}.length === 15 + ${unnamed(v)}.length && $uid.beginsWith(${unnamed(v)}) && (${v}.length === 21 || ${v} === 'TanımsızKul. (' + $uid + ')')))`,
+        // the record's own name; the short form of the id only for an account without one
+        '.validate': `newData.isString() && (${v} === ${recordName(record)}.val() || (!${recordName(record)}.exists() && ${v}.beginsWith('TanımsızKul. (') && ${v}.endsWith(')') && ${v}.length === 15 + ${unnamed(v)}.length && $uid.beginsWith(${unnamed(v)}) && (${v}.length === 21 || ${v} === 'TanımsızKul. (' + $uid + ')')))`,
       },
-      ...Object.fromEntries(Object.entries(sides).map(([k, bound]) => [k, { '.validate': whole(bound) }])),
+      ...Object.fromEntries(KIND_KEYS.map((k, kind) => [k, { '.validate': whole(challengeBound(kind)) }])),
       $other: { '.validate': false },
     },
   };
@@ -86,26 +106,37 @@ function usernameList(): RuleTree {
   };
 }
 
-/** The archive of a deleted account: nothing but a copy of its record as it stands. */
+/** The archive of a deleted account: nothing but a copy of its record and of its ranking entry, as they stand. */
 function deletedUser(): RuleTree {
   const record = `root.child('Users').child($uid)`;
   const copy = (...path: string[]) => ({ '.validate': `newData.val() === ${record}${path.map((p) => `.child(${p})`).join('')}.val()` });
+  const branch = (node: string) => `newData.hasChildren() && ${node}.exists()`;
   const fields = ['Kullanıcı Adı', 'Ad Soyad', 'Mail', 'Platform', 'ID', 'LastLogin'];
   return {
     $uid: {
       '.write': signedInAs('$uid'),
       '.validate': 'newData.hasChildren()',
       ...Object.fromEntries(fields.map((f) => [f, copy(`'${f}'`)])),
-      BestScore: { $k: copy("'BestScore'", '$k') },
-      Oyunlar: { $life: { $k: copy("'Oyunlar'", '$life', '$k') } },
-      OyunNo: { $n: copy("'OyunNo'", '$n') },
-      Challenge: { $challenge: { $k: copy("'Challenge'", '$challenge', '$k') } },
+      BestScore: { '.validate': branch(`${record}.child('BestScore')`), $k: copy("'BestScore'", '$k') },
+      Oyunlar: {
+        '.validate': branch(`${record}.child('Oyunlar')`),
+        $life: { '.validate': branch(`${record}.child('Oyunlar').child($life)`), $k: copy("'Oyunlar'", '$life', '$k') },
+      },
+      OyunNo: { '.validate': branch(`${record}.child('OyunNo')`), $n: copy("'OyunNo'", '$n') },
+      Challenge: {
+        '.validate': branch(`${record}.child('Challenge')`),
+        $challenge: { '.validate': branch(`${record}.child('Challenge').child($challenge)`), $k: copy("'Challenge'", '$challenge', '$k') },
+      },
       PetAct: {
         '.validate': 'newData.hasChildren()',
         $id: {
           '.validate': `newData.hasChildren() && ${record}.child('PetAct').child($id).exists()`,
           $field: copy("'PetAct'", '$id', '$field'),
         },
+      },
+      [ARCHIVED_ENTRY]: {
+        '.validate': branch(`root.child('Challenge/Scores/' + $uid)`),
+        $k: { '.validate': `newData.val() === root.child('Challenge/Scores/' + $uid).child($k).val()` },
       },
       $other: { '.validate': false },
     },
@@ -121,11 +152,14 @@ function users(): RuleTree {
   const newRoot = 'newData.parent().parent().parent()';
   const nameKey = `newData.val()`;
   const userName = {
-    '.write': `${mine} && (newData.exists() || !data.isString() || !${list(newRoot)}.child(${reserved('data.val()')}).exists())`,
+    // a name is freed together with its reservation and with the ranking entry that shows it
+    '.write': `${mine} && (newData.exists() || !data.isString() || (!${list(newRoot)}.child(${reserved('data.val()')}).exists() && ${scoreEntry(newRoot)}.child('UserName').val() !== data.val()))`,
     '.validate': `newData.isString() && ${nameKey}.length >= 4 && ${nameKey}.length <= 16 && ${nameKey}.matches(/^[A-Za-z0-9ÇĞİÖŞÜçğıöşü_.-]( ?[A-Za-z0-9ÇĞİÖŞÜçğıöşü_.-])*$/) && ${nameKey}.matches(/[A-Za-zÇĞİÖŞÜçğıöşü]/) && ${list(newRoot)}.child(${reserved(nameKey)}).exists() && ((data.isString() && ${reserved('data.val()')} === ${reserved(nameKey)}) || !root.child('UsernameList').child(${reserved(nameKey)}).exists() || root.child('UsernameList').child(${reserved(nameKey)}).val() === $uid) && (!data.isString() || ${reserved('data.val()')} === ${reserved(nameKey)} || !${list(newRoot)}.child(${reserved('data.val()')}).exists()) && (!${scoreEntry(newRoot)}.exists() || ${scoreEntry(newRoot)}.child('UserName').val() === ${nameKey} || ${scoreEntry(newRoot)}.child('UserName').val().beginsWith('TanımsızKul. ('))`,
   };
   const own = (validate: string) => ({ '.write': mine, '.validate': validate });
   const deleted = `root.child('DeletedUser').child($uid)`;
+  // the account's ranking entry as the write leaves it, seen from one of its past challenges
+  const ranked = `newData.parent().parent().parent().parent().child('Challenge/Scores/' + $uid)`;
   return {
     $uid: {
       '.read': mine,
@@ -159,11 +193,10 @@ function users(): RuleTree {
         '.write': mine,
         '.validate': 'newData.hasChildren()',
         $challenge: {
-          '.validate': `$challenge.length <= 300 && newData.hasChildren(['Score', 'CType']) && (data.exists() || $challenge === ${runningChallengeKey} || ${deleted}.child('Challenge').child($challenge).exists())`,
+          // the running challenge's, no better than its ranking entry; a past one as it stood, or as the archive keeps it
+          '.validate': `$challenge.length <= 300 && newData.hasChildren(['Score', 'CType']) && (($challenge === ${runningChallengeKey} && newData.child('CType').val() === ${runningType} && ${ranked}.child('CType').val() === newData.child('CType').val() && ${ranked}.child('Score').isNumber() && newData.child('Score').val() <= ${ranked}.child('Score').val()) || (${unchanged(['Score', 'CType'])}) || (${copied(['Score', 'CType'], `${deleted}.child('Challenge').child($challenge)`)}))`,
           Score: { '.validate': scoreOfType(`newData.parent().child('CType').val()`) },
-          CType: {
-            '.validate': `newData.isNumber() && newData.val() % 1 === 0 && newData.val() >= 0 && newData.val() <= 7 && (newData.val() === data.val() || newData.val() === ${setting('challengeType')}.val() || newData.val() === ${deleted}.child('Challenge').child($challenge).child('CType').val())`,
-          },
+          CType: { '.validate': whole(KIND_KEYS.length - 1) },
           $other: { '.validate': false },
         },
       },
@@ -187,7 +220,8 @@ export function databaseRules(): { rules: RuleTree } {
       '.read': false,
       '.write': false,
       Settings: { '.read': true },
-      BestScore: { '.read': true, $month: { $category: { '.indexOn': ['Score'] } } },
+      // the monthly tables are shown to a signed-in player only
+      BestScore: { '.read': 'auth != null', $month: { $category: { '.indexOn': ['Score'] } } },
       Challenge: { Settings: { '.read': true }, Scores: challengeScores() },
       UsernameList: usernameList(),
       DeletedUser: deletedUser(),

@@ -10,6 +10,7 @@ import { describeBackendContract } from './backend.contract';
 import type { OnlineBackend, WriteValue } from './backend';
 import { loadOnlineBackend, onlineBackend, onlineBackendOrNull, setOnlineBackend, setOnlineBackendLoader } from './installed';
 import { EMBEDDED_AUTH_BOX, EmbeddedBackend } from './embedded';
+import { finishDateText } from './finishDate';
 import { loadBrowserOnlineBackend } from './browserBackend';
 
 const FAST = { iterations: 1000, formPost: new MemoryFormPoster() };
@@ -21,7 +22,12 @@ let running: Promise<void> | null = null;
 describeBackendContract('embedded', {
   make: async () => {
     const backend = await EmbeddedBackend.open(shared, FAST);
-    running ??= backend.adminSet('Challenge/Settings', { isActive: true, challengeName: 'Yaz.1', challengeType: 4 });
+    running ??= backend.adminSet('Challenge/Settings', {
+      isActive: true,
+      challengeName: 'Yaz.1',
+      challengeType: 4,
+      finishDate: finishDateText(Math.floor(Date.now() / 1000) + 86_400),
+    });
     await running;
     return backend;
   },

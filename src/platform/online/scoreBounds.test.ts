@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmbeddedBackend } from './embedded';
+import { finishDateText } from './finishDate';
 import { AGE_BOUND, boundedScore, challengeBound, COUNT_BOUND, MONEY_BOUND } from './scoreBounds';
 
 const BEST = {
@@ -17,9 +18,11 @@ const BEST = {
 // the side values of a challenge entry, by the kind they record
 const SIDE = { Yaş: 0, Araba: 1, Çocuk: 2, Ev: 3, 'Mal Varlık': 4, Sevgili: 5, Arkadaş: 6, Mücevher: 7 };
 
-async function signedIn() {
+const finishDate = () => finishDateText(Math.floor(Date.now() / 1000) + 3600);
+
+async function signedIn(type = 0) {
   const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
-  await backend.adminSet('Challenge/Settings/isActive', true);
+  await backend.adminSet('Challenge/Settings', { isActive: true, challengeType: type, challengeName: 'Yaz', finishDate: finishDate() });
   const { uid } = await backend.auth.signUp('sinir@ornek.test', 'gizli123');
   return { backend, uid };
 }
@@ -30,8 +33,8 @@ const taken = (p: Promise<void>) =>
     () => false,
   );
 
-/** An entry of the running challenge as the game starts it: its score with its name. */
-const entry = (uid: string) => ({ Score: 0, UserName: `TanımsızKul. (${uid.slice(0, 6)})` });
+/** An entry of the running challenge as the game starts it: its score with its type and its name. */
+const entry = (uid: string, score = 0, type = 0) => ({ Score: score, CType: type, UserName: `TanımsızKul. (${uid.slice(0, 6)})` });
 
 describe('the bounds the game posts within are the bounds the database takes', () => {
   it.each(Object.entries(BEST))('best value %s: %d is taken, one more is not', async (key, bound) => {
@@ -53,11 +56,11 @@ describe('the bounds the game posts within are the bounds the database takes', (
   });
 
   it.each([0, 1, 4, 7])('a score of challenge type %d', async (type) => {
-    const { backend, uid } = await signedIn();
-    await backend.adminSet('Challenge/Settings', { isActive: true, challengeType: type, challengeName: 'Yaz' });
+    const { backend, uid } = await signedIn(type);
     const bound = challengeBound(type);
     const db = backend.database;
-    expect(await taken(db.set(`Challenge/Scores/${uid}`, entry(uid)))).toBe(true);
+    // an age comes a year at a time: the entry stands a year below the bound
+    await backend.adminSet(`Challenge/Scores/${uid}`, entry(uid, type === 0 ? bound - 1 : 0, type));
     expect(await taken(db.set(`Challenge/Scores/${uid}/Score`, bound))).toBe(true);
     expect(await taken(db.set(`Challenge/Scores/${uid}/Score`, bound + 1))).toBe(false);
     expect(await taken(db.update(`Users/${uid}/Challenge/Yaz`, { Score: bound, CType: type }))).toBe(true);

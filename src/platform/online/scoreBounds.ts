@@ -8,6 +8,15 @@ export const COUNT_BOUND = 10_000;
 /** Money scores are whole lira up to the largest exact whole number. */
 export const MONEY_BOUND = Number.MAX_SAFE_INTEGER;
 
+/** The oldest a life may be when its player joins a running challenge: it must be a life begun under it. */
+export const JOIN_AGE = 10;
+
+/** The key of each kind of challenge value (the kind's number is its place), in an entry of the ranking. */
+export const KIND_KEYS = ['Yaş', 'Araba', 'Çocuk', 'Ev', 'Mal Varlık', 'Sevgili', 'Arkadaş', 'Mücevher'] as const;
+
+/** Where an account's deletion keeps a copy of its ranking entry, beside the copy of its record. */
+export const ARCHIVED_ENTRY = 'Sıralama';
+
 /** The bound of a challenge kind's value: age, net worth, or a count of cars, children and the like. */
 export function challengeBound(kind: number): number {
   if (kind === 0) return AGE_BOUND;

@@ -39,7 +39,7 @@ describe('ChallengePage', () => {
     runValues.challengeFinishTime = Math.floor(Date.now() / 1000) + 2 * 3600 + 5 * 60 + 30;
     Object.assign(MyUtils.challengeObject, { reward: 'Telefon::Yeni model', challengeInfo: 'Bir<b>::Vurgu::Son', challengeType: 4 });
     const online = fakeBackend(null);
-    online.database.put('Challenge/Scores/abcdefgh', { Score: 1234567, UserName: '<i>Ali</i>' });
+    online.database.put('Challenge/Scores/abcdefgh', { Score: 1234567, UserName: '<i>Ali</i>', CType: 4 });
     await page(<ChallengePage state={new _ChallengePageState(makePlayer(), online.backend, { openLoginRegister: () => {} })} context={context} />);
     expect(screen.getByText('CHALLENGE')).toBeTruthy();
     expect(screen.getByText('2 saat 5 dakika')).toBeTruthy();
@@ -65,10 +65,10 @@ describe('ChallengePage', () => {
 
   it('an ended challenge with a winner shows the winner row and the notice', async () => {
     const online = fakeBackend(null);
-    online.database.put('Challenge/Scores/abcdefgh', { Score: 42, UserName: 'Ayla' });
+    online.database.put('Challenge/Scores/abcdefgh', { Score: 42, UserName: 'Ayla', CType: 0 });
     await page(<ChallengePage state={new _ChallengePageState(makePlayer(), online.backend, { openLoginRegister: () => {} })} context={context} />);
-    expect(screen.getByRole('button', { name: 'Ayla 42 Yaş' })).toBeTruthy();
-    expect(screen.getByText('Challenge kazananı: Ayla', { exact: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ayla (abcdef) 42 Yaş' })).toBeTruthy();
+    expect(screen.getByText('Challenge kazananı: Ayla (abcdef)', { exact: false })).toBeTruthy();
   });
 });
 

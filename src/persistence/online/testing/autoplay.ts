@@ -14,8 +14,10 @@ import { setSharedOnlineSession } from '../../../registries/mainScreenPages';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../../platform/online/backend';
 import { setOnlineBackend } from '../../../platform/online/installed';
 import { EmbeddedBackend } from '../../../platform/online/embedded';
+import { finishDateText } from '../../../platform/online/finishDate';
 import { clearRefs } from '../onlineRecords';
 import { reservedName } from '../../../platform/online/userNames';
+import { JOIN_AGE } from '../../../platform/online/scoreBounds';
 
 const PASSWORD = 'gizli123';
 /** Names drawn for the players; some fail the form on purpose. */
@@ -82,6 +84,7 @@ async function startLife(play: AutoplayPlay): Promise<LifeOnline> {
     challengeSubType: challenge.challengeSubType,
     challengeName: challenge.challengeName,
     isActive: true,
+    finishDate: finishDateText(runValues.challengeFinishTime),
   });
   return { embedded, backend, refused, email: null, accounts: 0 };
 }
@@ -112,14 +115,26 @@ async function checkName(online: LifeOnline, play: AutoplayPlay): Promise<void> 
   if (owner !== true && owner !== user.uid) play.report(`the name "${name}" of the signed-in account is held by ${String(owner)}`);
 }
 
+/** A joined account's ranking entry stands under the running type, and its record's result is no better. */
+async function checkEntry(online: LifeOnline, play: AutoplayPlay): Promise<void> {
+  const user = online.backend.auth.currentUser;
+  const challenge = MyUtils.challengeObject;
+  if (user === null || !challenge.joined) return;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const entry = await online.backend.database.get(`Challenge/Scores/${user.uid}`);
+  if (!challenge.isRunningEntry(entry)) play.report(`the joined account's ranking entry is not of the running type: ${JSON.stringify(entry)}`);
+}
+
 async function yearOnline(play: AutoplayPlay): Promise<boolean> {
   // The backend is the server's and the account the device's: a restart of the app keeps both.
   const online = await play.remember('online', () => startLife(play));
   const auth = online.backend.auth;
   let acted = false;
 
+  // a young life registers and joins the running challenge more often: only it may join
+  const young = play.player.getAge() <= JOIN_AGE;
   if (auth.currentUser === null) {
-    const now = play.player.getAge() <= 1 ? 35 : 4;
+    const now = play.player.getAge() <= 1 ? 35 : young ? 15 : 4;
     if (online.email !== null && play.chance(30)) {
       await signIn(online, play, online.email);
       acted = true;
@@ -128,7 +143,7 @@ async function yearOnline(play: AutoplayPlay): Promise<boolean> {
       acted = true;
     }
   } else {
-    const roll = play.int(1, 100);
+    const roll = young && !MyUtils.challengeObject.joined && play.chance(50) ? 1 : play.int(1, 100);
     if (roll <= 20) {
       const page = new _ChallengePageState(play.player, online.backend, { openLoginRegister: () => {} }, () => Promise.resolve());
       page.initState();
@@ -136,6 +151,7 @@ async function yearOnline(play: AutoplayPlay): Promise<boolean> {
       await page.LoadSiralama();
       await page.LoadHistory();
       if (page.rankingItems.length !== 10) play.report(`the ranking shows ${page.rankingItems.length} rows`);
+      await checkEntry(online, play);
     } else if (roll <= 24) {
       const rename = new _RenameUserState(online.backend);
       rename.userName = play.pick(NAMES);
