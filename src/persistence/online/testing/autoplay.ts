@@ -115,7 +115,7 @@ async function checkName(online: LifeOnline, play: AutoplayPlay): Promise<void> 
   if (owner !== true && owner !== user.uid) play.report(`the name "${name}" of the signed-in account is held by ${String(owner)}`);
 }
 
-/** A joined account's ranking entry stands under the running type, and its record's result is no better. */
+/** A joined account's ranking entry stands under the running type. */
 async function checkEntry(online: LifeOnline, play: AutoplayPlay): Promise<void> {
   const user = online.backend.auth.currentUser;
   const challenge = MyUtils.challengeObject;
