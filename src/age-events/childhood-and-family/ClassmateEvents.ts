@@ -10,7 +10,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { choiceEvent, drawEffects, type Effects } from '../choiceEvent';
+import { choiceEvent, drawEffects, type Answer, type Effects } from '../choiceEvent';
 
 const CLASSMATE = 'Sınıf Arkadaşı';
 const LISE_LEVEL = 3;
@@ -21,6 +21,23 @@ const OLDER_SIBLING_GAP = 2;
 function haveClassmates(player: Player): boolean {
   if (player.classmates.length === 0) player.getEducationAndBusiness().CreateClassmates();
   return player.classmates.length > 0;
+}
+
+/** A report of a classmate to the principal, and the principal's answer after it. */
+function reportAnswer(label: string, report: string): Answer {
+  return {
+    label,
+    effects: [
+      [-2, 2],
+      [-5, 5],
+      [-2, 3],
+      [-1, 1],
+      [-2, 3],
+    ],
+    then: (e) => {
+      e.nextEvent = ClassmateEvents.ReportPrincipal(report);
+    },
+  };
 }
 
 export class ClassmateEvents {
@@ -355,19 +372,7 @@ export class SchoolAct {
           ],
           journal: 'Arkadaşıma kopya vermedim, sınavı geçemedi.',
         },
-        {
-          label: 'Şikayet et',
-          effects: [
-            [-2, 2],
-            [-5, 5],
-            [-2, 3],
-            [-1, 1],
-            [-2, 3],
-          ],
-          then: (e) => {
-            e.nextEvent = ClassmateEvents.ReportPrincipal(report);
-          },
-        },
+        reportAnswer('Şikayet et', report),
         {
           label: 'Kopya ver',
           effects: [
@@ -419,19 +424,7 @@ export class SchoolAct {
           ],
           journal: 'Okuldan kaçmayı reddettim.',
         },
-        {
-          label: 'Müdüre şikayet et',
-          effects: [
-            [-2, 2],
-            [-5, 5],
-            [-2, 3],
-            [-1, 1],
-            [-2, 3],
-          ],
-          then: (e) => {
-            e.nextEvent = ClassmateEvents.ReportPrincipal(report);
-          },
-        },
+        reportAnswer('Müdüre şikayet et', report),
         {
           label: 'Onunla git',
           effects: [
