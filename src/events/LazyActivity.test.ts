@@ -1,5 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { ageGatedLook } from './LazyActivity';
+import { Activities } from './Activities';
+import { ageGatedLook, entryForTap, LazyActivity } from './LazyActivity';
+
+describe('a lazy row', () => {
+  const look = { title: 'Tatil', subtitle: 'Tatile çık', iconRoot: 'r/', iconName: 'i.png', active: true, opensMenu: true };
+
+  it('takes no tap while its code comes, and every tap once it is here', async () => {
+    let arrive: (entry: Activities) => void = () => {};
+    const real = new Activities({ myPlayer: {} as never });
+    const row = new LazyActivity({} as never, look, () => new Promise((resolve) => (arrive = resolve)));
+    const first = entryForTap(row);
+    expect(await entryForTap(row)).toBeNull();
+    arrive(real);
+    expect(await first).toBe(real);
+    // The menu it stands in is still open: a second visit opens the same entry.
+    expect([await entryForTap(row), await entryForTap(row)]).toEqual([real, real]);
+  });
+});
 
 describe('ageGatedLook', () => {
   const look = { title: 'Kapı', subtitle: 'Alt', iconRoot: 'r/', iconName: 'i.png' };

@@ -29,6 +29,7 @@ export function applyLook(entry: Activities, look: EntryLook): void {
  */
 export class LazyActivity extends Activities {
   private resolving: Promise<Activities> | null = null;
+  private arriving = false;
 
   constructor(
     player: ActivitiesPlayer,
@@ -41,8 +42,9 @@ export class LazyActivity extends Activities {
     if (look.opensMenu) this.childrenBuilder = () => [];
   }
 
+  /** The code is on its way: once it is here, every tap acts on the real entry. */
   get loading(): boolean {
-    return this.resolving !== null;
+    return this.arriving;
   }
 
   /**
@@ -50,10 +52,19 @@ export class LazyActivity extends Activities {
    * finger's next tap on a row beside this one would open that row as well.
    */
   resolve(): Promise<Activities> {
-    this.resolving ??= pressWaitsFor(this.make()).catch((error: unknown) => {
-      this.resolving = null;
-      throw error;
-    });
+    if (this.resolving) return this.resolving;
+    this.arriving = true;
+    this.resolving = pressWaitsFor(this.make()).then(
+      (entry) => {
+        this.arriving = false;
+        return entry;
+      },
+      (error: unknown) => {
+        this.arriving = false;
+        this.resolving = null;
+        throw error;
+      },
+    );
     return this.resolving;
   }
 
