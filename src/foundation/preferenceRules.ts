@@ -4,11 +4,11 @@ import { MAX_AGE } from '../platform/boxes';
 import type { JsonValue } from '../platform/keyValueStore';
 import { kindDamage, PrefCache } from './PrefCache';
 
-export type PreferenceRule = { kind: 'whole'; lo: number; hi: number } | { kind: 'flag' } | { kind: 'text'; most: number; pattern?: RegExp };
+type PreferenceRule = { kind: 'whole'; lo: number; hi: number } | { kind: 'flag' } | { kind: 'text'; most: number; pattern?: RegExp };
 
 /** The calendar years a life's calendar can stand in: any clock a phone keeps. */
-export const FIRST_CALENDAR_YEAR = 1000;
-export const LAST_CALENDAR_YEAR = 9999;
+const FIRST_CALENDAR_YEAR = 1000;
+const LAST_CALENDAR_YEAR = 9999;
 
 /** The most a life-story counter can reach: a deed a day for a life of the oldest age. */
 const MOST_COUNTED = 366 * MAX_AGE;
@@ -22,7 +22,7 @@ const counter = whole(0, MOST_COUNTED);
 const flag: PreferenceRule = { kind: 'flag' };
 const text: PreferenceRule = { kind: 'text', most: MOST_CHARACTERS };
 
-export const PREFERENCE_RULES: Readonly<Record<string, PreferenceRule>> = {
+const PREFERENCE_RULES: Readonly<Record<string, PreferenceRule>> = {
   LastBoxName: { kind: 'text', most: 8, pattern: /^Yas(0|[1-9]\d*)$/ },
   formatVersion: whole(1, Number.MAX_SAFE_INTEGER),
   LifeStartYear: whole(FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR),
@@ -74,7 +74,7 @@ export const PREFERENCE_RULES: Readonly<Record<string, PreferenceRule>> = {
  * Why `value` cannot be the preference `key`, or null when it can. A key without a rule needs only the
  * kind of its default (`expected`).
  */
-export function preferenceDamage(key: string, value: JsonValue, expected: string): string | null {
+function preferenceDamage(key: string, value: JsonValue, expected: string): string | null {
   const rule = PREFERENCE_RULES[key];
   // NaN and the infinities, which a device may hold, have no JSON form.
   const held = `holds ${typeof value === 'number' ? String(value) : JSON.stringify(value)}`;
