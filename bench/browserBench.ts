@@ -1,7 +1,8 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
 // [-- --against DIR] [-- --profile DIR] [-- --trace DIR] [-- --no-first-visit] [-- --parts visit,games,ages]
-// [-- --games Zeplin,SweetBonanza] [-- --games-on-mobile-network]: the built
-// game in the system's Chromium on a phone with the CPU slowed 4×.
+// [-- --games Zeplin,SweetBonanza] [-- --games-on-mobile-network] [-- --cpu N] [-- --part-timeout S]: the built
+// game in the system's Chromium on a phone with the CPU slowed 4× (--cpu: N×; a machine about twice as
+// fast as a slow one of its kind stands for the same phone at 6×).
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
 // (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
@@ -18,7 +19,8 @@
 // included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's, game
 // opening's and crowded session's menu taps' and year taps' performance trace.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
-// figures and fails only when it cannot measure them.
+// each part's figures as it is measured, and the summary at the end; a part that fails or outlasts
+// --part-timeout is told and left out, and the others go on.
 import '../scripts/gameModuleHooks';
 // The reference pools the game's install step gives the foundation, for the lives made here.
 import '../src/shell/installCore';
@@ -34,7 +36,6 @@ import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { FIXTURE_FEATURES, type FixtureLife } from '../src/shell/testing/bornAndAged';
 import { median } from './measure';
 
-const CPU_SLOWDOWN = 4;
 /** The mobile network a page-speed audit assumes: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 /** Set by the game once its first screen after the splash is drawn and answers taps. */
@@ -59,6 +60,10 @@ function textArg(name: string): string | null {
   const at = process.argv.indexOf(name);
   return at > 0 ? (process.argv[at + 1] ?? null) : null;
 }
+/** How many times slower than this machine's the phone's CPU runs. */
+const CPU_SLOWDOWN = numberArg('--cpu', 4);
+/** Longest time, in s, one part (a visit, a build's game openings, a crowded session) may take. */
+const PART_TIMEOUT_S = numberArg('--part-timeout', 900);
 /** Year taps per build and age. */
 const TAPS = numberArg('--taps', 10);
 /** Taps of each menu per build and age. */
@@ -1034,35 +1039,101 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
 /** The figures the builds are held to, side by side. */
 function printSummary(builds: Build[], all: Map<string, Figures>): void {
   const rows: Array<[string, (f: Figures) => string]> = [];
+  // A row reads only builds that have its figures: one whose part failed shows a dash there.
+  const given =
+    <T>(of: (f: Figures) => T[], value: (items: T[]) => string) =>
+    (f: Figures) => {
+      const items = of(f);
+      return items.length > 0 ? value(items) : '—';
+    };
+  const visits = (f: Figures) => f.visits;
   if (PARTS.has('visit'))
     rows.push(
-      ['JS before the first year (gzip)', (f) => kb(jsBytes(f.visits[f.visits.length - 1].beforeYear))],
-      ['blocking time, first paint → form', (f) => ms(median(f.visits.map((v) => v.toForm.blocking)))],
-      ['blocking time, first paint → first year', (f) => ms(median(f.visits.map((v) => v.toYear.blocking)))],
-      ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
+      ['JS before the first year (gzip)', given(visits, (v) => kb(jsBytes(v[v.length - 1].beforeYear)))],
+      ['blocking time, first paint → form', given(visits, (v) => ms(median(v.map((x) => x.toForm.blocking))))],
+      ['blocking time, first paint → first year', given(visits, (v) => ms(median(v.map((x) => x.toYear.blocking))))],
+      ['tasks > 50 ms, first paint → first year', given(visits, (v) => list(v.map((x) => x.toYear.count)))],
     );
   if (PARTS.has('games'))
     for (const { game } of GAMES_OPENED)
-      rows.push([`game ${game} opened (cold)`, (f) => ms(median(f.games.filter((g) => g.game === game).map((g) => g.shown)))]);
+      rows.push([
+        `game ${game} opened (cold)`,
+        given(
+          (f) => f.games.filter((g) => g.game === game),
+          (g) => ms(median(g.map((x) => x.shown))),
+        ),
+      ]);
   for (const age of PARTS.has('ages') ? AGES : []) {
     const sessions = (f: Figures) => f.sessions.get(age) ?? [];
-    const years = (f: Figures) => sessions(f).flatMap((s) => s.years.map((y) => y.shown));
-    rows.push([`age ${age}: INP, worst page session`, (f) => ms(Math.max(...sessions(f).flatMap((s) => s.inps.map((i) => i.inp))))]);
-    rows.push([`age ${age}: year tap → dialog, median`, (f) => ms(median(years(f)))]);
-    rows.push([`age ${age}: year tap → dialog, p95`, (f) => ms(percentile(years(f), 0.95))]);
-    rows.push([`age ${age}: year tap → dialog, longest task`, (f) => ms(median(sessions(f).flatMap((s) => s.years.map((y) => y.longestTask))))]);
+    const years = (s: Session[]) => s.flatMap((x) => x.years);
+    rows.push([`age ${age}: INP, worst page session`, given(sessions, (s) => ms(Math.max(...s.flatMap((x) => x.inps.map((i) => i.inp)))))]);
+    rows.push([`age ${age}: year tap → dialog, median`, given(sessions, (s) => ms(median(years(s).map((y) => y.shown))))]);
     rows.push([
-      `age ${age}: year tap → dialog, tasks > 50 ms`,
-      (f) => String(sessions(f).reduce((n, s) => n + s.years.reduce((m, y) => m + y.longTasks, 0), 0)),
+      `age ${age}: year tap → dialog, p95`,
+      given(sessions, (s) =>
+        ms(
+          percentile(
+            years(s).map((y) => y.shown),
+            0.95,
+          ),
+        ),
+      ),
     ]);
-    for (const name of new Set(sessions(all.get(builds[0].name)!).flatMap((s) => [...s.menus.keys()]))) {
-      rows.push([`age ${age}: menu "${name}" rows painted`, (f) => ms(median(sessions(f).flatMap((s) => (s.menus.get(name) ?? []).map((t) => t.rows))))]);
+    rows.push([`age ${age}: year tap → dialog, longest task`, given(sessions, (s) => ms(median(years(s).map((y) => y.longestTask))))]);
+    rows.push([`age ${age}: year tap → dialog, tasks > 50 ms`, given(sessions, (s) => String(years(s).reduce((n, y) => n + y.longTasks, 0)))]);
+    for (const name of new Set(builds.flatMap((b) => sessions(all.get(b.name)!).flatMap((s) => [...s.menus.keys()])))) {
+      rows.push([
+        `age ${age}: menu "${name}" rows painted`,
+        given(
+          (f) => sessions(f).flatMap((s) => s.menus.get(name) ?? []),
+          (t) => ms(median(t.map((x) => x.rows))),
+        ),
+      ]);
     }
   }
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`summary (medians unless said):`);
+  console.log(`summary (medians unless said), ${CPU_SLOWDOWN}× CPU:`);
   console.log(`  ${''.padEnd(width)}  ${builds.map((b) => b.name.padStart(10)).join('  ')}`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${builds.map((b) => value(all.get(b.name)!).padStart(10)).join('  ')}`);
+}
+
+/** A part that failed or ran out of time: told as it happens and again at the end. */
+interface Failure {
+  build: string;
+  part: string;
+  error: string;
+}
+
+/**
+ * Runs one part, at most `PART_TIMEOUT_S`: a part past it has its pages closed (which ends its waits) and
+ * counts as failed. Undefined for a failed part; its failure is printed at once.
+ */
+async function measured<T>(browser: Browser | null, build: Build, part: string, failures: Failure[], run: () => Promise<T>): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      fail(new Error(`still running after ${PART_TIMEOUT_S} s`));
+      if (browser) for (const context of browser.contexts()) void context.close().catch(() => {});
+    }, PART_TIMEOUT_S * 1000);
+  });
+  const running = run();
+  try {
+    return await Promise.race([running, late]);
+  } catch (error) {
+    const failure = { build: build.name, part, error: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    failures.push(failure);
+    console.log(`[${build.name}] ${part} FAILED, left out: ${failure.error}`);
+    // A timed-out part may still be winding down; it is awaited so that it touches no later part's page.
+    await running.catch(() => {});
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function printDom(build: string, screens: Array<[string, number]>): void {
+  console.log(`[${build}] DOM elements per screen:`);
+  for (const [screen, n] of screens) console.log(`  ${String(n).padStart(6)}  ${screen}`);
 }
 
 async function main(): Promise<void> {
@@ -1075,19 +1146,43 @@ async function main(): Promise<void> {
     servers.push(server);
     builds.push({ name, url });
   }
+  console.log(
+    `${CPU_SLOWDOWN}× CPU; machine load (1, 5, 15 min) ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(', ')} on ${cpus().length} cores`,
+  );
   const browser = await launchBrowser({ fingers: false, linesUpFront: true });
   const all = new Map<string, Figures>(builds.map((b) => [b.name, { visits: [], games: [], sessions: new Map() }]));
+  const failures: Failure[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with the other build, so neither always meets the machine first.
       const order = round % 2 === 0 ? builds : [...builds].reverse();
-      if (PARTS.has('visit')) for (const build of order) all.get(build.name)!.visits.push(await inBrowserOfItsOwn((own) => firstVisit(own, build)));
-      if (PARTS.has('games')) for (const build of order) all.get(build.name)!.games.push(...(await gameOpenings(browser, build)));
+      if (PARTS.has('visit'))
+        for (const build of order) {
+          const visit = await measured(null, build, `first visit, round ${round + 1}`, failures, () => inBrowserOfItsOwn((own) => firstVisit(own, build)));
+          if (!visit) continue;
+          all.get(build.name)!.visits.push(visit);
+          printFirstVisits(build.name, [visit]);
+          printDom(build.name, visit.dom);
+        }
+      if (PARTS.has('games'))
+        for (const build of order) {
+          const games = await measured(browser, build, `game openings, round ${round + 1}`, failures, () => gameOpenings(browser, build));
+          if (!games) continue;
+          all.get(build.name)!.games.push(...games);
+          printGames(build.name, games);
+        }
       for (const age of PARTS.has('ages') ? AGES : []) {
         for (const build of order) {
           const figures = all.get(build.name)!;
-          const session = await crowdedSession(browser, build, age, SEED + round);
+          const session = await measured(browser, build, `crowded life of ${age}, round ${round + 1}`, failures, () =>
+            crowdedSession(browser, build, age, SEED + round),
+          );
+          if (!session) continue;
           figures.sessions.set(age, [...(figures.sessions.get(age) ?? []), session]);
+          printSessions(build.name, age, [session]);
+          printDom(build.name, session.dom);
         }
       }
     }
@@ -1095,16 +1190,26 @@ async function main(): Promise<void> {
     await browser.close();
     for (const server of servers) server.close();
   }
-  for (const build of builds) {
-    const figures = all.get(build.name)!;
-    if (figures.visits.length > 0) printFirstVisits(build.name, figures.visits);
-    if (figures.games.length > 0) printGames(build.name, figures.games);
-    for (const age of AGES) if (figures.sessions.has(age)) printSessions(build.name, age, figures.sessions.get(age)!);
-    console.log(`[${build.name}] DOM elements per screen:`);
-    const screens = [...(figures.visits[0]?.dom ?? []), ...AGES.flatMap((age) => figures.sessions.get(age)?.[0]?.dom ?? [])];
-    for (const [screen, n] of screens) console.log(`  ${String(n).padStart(6)}  ${screen}`);
+  if (ROUNDS > 1) {
+    console.log(`all rounds together:`);
+    for (const build of builds) {
+      const figures = all.get(build.name)!;
+      if (figures.visits.length > 0) printFirstVisits(build.name, figures.visits);
+      if (figures.games.length > 0) printGames(build.name, figures.games);
+      for (const age of AGES) if (figures.sessions.has(age)) printSessions(build.name, age, figures.sessions.get(age)!);
+    }
   }
   printSummary(builds, all);
+  console.log(
+    `machine load (1, 5, 15 min) at the end: ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(', ')}`,
+  );
+  if (failures.length > 0) {
+    console.log(`parts left out (${failures.length}):`);
+    for (const f of failures) console.log(`  [${f.build}] ${f.part}: ${f.error}`);
+    process.exitCode = 1;
+  }
 }
 
 await main();
