@@ -3,7 +3,7 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { usePaying } from '../../../foundation/ui/payGuard';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
@@ -12,6 +12,7 @@ import { EquipmentType, type EquipmentMF2 } from '../EquipmentMF2';
 import { STORE_ARROW, STORE_INFO, type EquipmentStoreState } from '../EquipmentStoreState';
 import { MY_EQUIPMENT_TABS, type MyEquipmentState } from '../MyEquipmentState';
 import { PROFILE_INFO, ProfilState, SLOT_KINDS } from '../ProfilState';
+import { CareerPage } from '../../shared/ui/CareerPage';
 
 function useChanges(state: { subscribe(l: () => void): () => void }): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -19,26 +20,6 @@ function useChanges(state: { subscribe(l: () => void): () => void }): void {
 }
 
 const screen = () => ({ W: ScreenSize.instance.width, H: ScreenSize.instance.height });
-
-function Page({ children }: { children: ReactNode }) {
-  return (
-    // As wide as the screen: a long title must not widen the dialog past its edges.
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: ScreenSize.instance.width,
-        height: '100%',
-        overflow: 'hidden',
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** One good's row: the picture, its texts and what stands at the right edge. */
 function GoodRow({
@@ -115,8 +96,7 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
     </button>
   );
   return (
-    <Page>
-      {UIElements.getMenuAppbar('EKİPMANLAR', context, true, { height: bar, infoText: [STORE_INFO] })}
+    <CareerPage title="EKİPMANLAR" context={context} bar={{ height: bar, infoText: [STORE_INFO] }}>
       <div
         style={{ height: 0.1 * h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: `1px solid ${css(Colors.caption)}` }}
       >
@@ -167,7 +147,7 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
           );
         })}
       </ul>
-    </Page>
+    </CareerPage>
   );
 }
 
@@ -178,8 +158,7 @@ export function MyEquipmentView({ state, context }: { state: MyEquipmentState; c
   const h = H - bar;
   const item = 0.15 * h;
   return (
-    <Page>
-      {UIElements.getMenuAppbar('EKİPMANLARIM', context, true, { height: bar })}
+    <CareerPage title="EKİPMANLARIM" context={context} bar={{ height: bar }}>
       <div role="tablist" aria-label="Ekipman türleri" style={{ height: 0.1 * h, display: 'flex' }}>
         {MY_EQUIPMENT_TABS.map((t) => {
           const on = t === state._selectTab;
@@ -231,7 +210,7 @@ export function MyEquipmentView({ state, context }: { state: MyEquipmentState; c
           </ul>
         )}
       </div>
-    </Page>
+    </CareerPage>
   );
 }
 
@@ -242,8 +221,7 @@ export function ProfilView({ state, context }: { state: ProfilState; context: Bu
   const area = 0.4 * H;
   const slotH = (area - 16) / 3;
   return (
-    <Page>
-      {UIElements.getMenuAppbar('Profil', context, true, { height: 0.07 * H, infoText: [PROFILE_INFO] })}
+    <CareerPage title="Profil" context={context} bar={{ height: 0.07 * H, infoText: [PROFILE_INFO] }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ height: area, display: 'flex', justifyContent: 'space-between', padding: '0 8px', boxSizing: 'border-box' }}>
           <div style={{ width: 0.275 * W, display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -290,6 +268,6 @@ export function ProfilView({ state, context }: { state: ProfilState; context: Bu
           {UIElements.getStandartProgressBar('Tecrube', m.getTecrubeProgress, 5, <span>{state.tecrubeText}</span>, 20)}
         </div>
       </div>
-    </Page>
+    </CareerPage>
   );
 }

@@ -1,5 +1,5 @@
 // A career's full page: the menu bar with its close button over a column that fills the rest, in the
-// page's surface and text colours.
+// page's surface and text colours. As wide as the screen: a long title must not widen it past its edges.
 import type { ReactNode } from 'react';
 import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
