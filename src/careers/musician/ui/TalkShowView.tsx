@@ -22,12 +22,8 @@ export default function TalkShowView({ model: game }: ViewProps<TalkShowMzk>) {
     <div style={{ width: W, fontFamily: FONT_FAMILY, background: '#1B1B2F' }}>
       <div style={{ width: W }}>{UIElements.getGameHeader(game.show.name, { width: W })}</div>
       <RisingQuestionsStage
-        flow={game.flow}
+        game={game}
         now={now}
-        width={W}
-        height={H}
-        cardAreaWidth={game.soruLayoutWidth}
-        cardAreaHeight={game.soruLayoutHeight}
         background={game.imageRoot + 'ts_background.png'}
         labels={TALK_SHOW_CATEGORIES}
         icon={talkShowIcon}

@@ -14,12 +14,8 @@ export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProg
     <div style={{ width: W, fontFamily: FONT_FAMILY, background: '#1B1B2F' }}>
       <GameTitle title="Muhalifleri sustur" width={W} />
       <RisingQuestionsStage
-        flow={game.flow}
+        game={game}
         now={now}
-        width={W}
-        height={H}
-        cardAreaWidth={game.soruLayoutWidth}
-        cardAreaHeight={game.soruLayoutHeight}
         background={game.imageRoot + 'politika_tvprog_bg.png'}
         labels={TV_TOPICS}
         icon={tvTopicIcon}

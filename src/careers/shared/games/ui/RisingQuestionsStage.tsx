@@ -6,13 +6,18 @@ import { AppImage } from '../../../../foundation/ui/AppImage';
 import type { RisingQuestions } from '../RisingQuestions';
 import { TvProgramSoruCard } from './TvProgramSoruCard';
 
+/** What the stage draws of the game: its card flow and its sizes. */
+interface StudioGame {
+  readonly flow: RisingQuestions;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  readonly soruLayoutWidth: number;
+  readonly soruLayoutHeight: number;
+}
+
 interface StageProps {
-  flow: RisingQuestions;
+  game: StudioGame;
   now: number;
-  width: number;
-  height: number;
-  cardAreaWidth: number;
-  cardAreaHeight: number;
   background: string;
   labels: readonly string[];
   icon: (n: number) => string;
@@ -23,26 +28,13 @@ interface StageProps {
   buttonWidth?: number;
 }
 
-export function RisingQuestionsStage({
-  flow,
-  now,
-  width: W,
-  height: H,
-  cardAreaWidth,
-  cardAreaHeight,
-  background,
-  labels,
-  icon,
-  onPick,
-  iconShare,
-  labelStyle,
-  buttonWidth,
-}: StageProps) {
+export function RisingQuestionsStage({ game, now, background, labels, icon, onPick, iconShare, labelStyle, buttonWidth }: StageProps) {
+  const { flow, screenWidth: W, screenHeight: H } = game;
   const d = 0.135 * H;
   return (
     <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
       <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
-      <div style={{ position: 'absolute', left: 0, top: 0, width: cardAreaWidth, height: cardAreaHeight }}>
+      <div style={{ position: 'absolute', left: 0, top: 0, width: game.soruLayoutWidth, height: game.soruLayoutHeight }}>
         {flow.cards.map((card) => (
           <TvProgramSoruCard key={card.key} card={card} now={now} />
         ))}
