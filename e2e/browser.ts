@@ -3,6 +3,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, errors, type Browser, type Locator, type Page } from 'playwright-core';
 import { watchContext, watchPage } from './pageFaults';
+import { pressAfterSettle, settleOn } from './settledPresses';
 
 /** For a wait that may rightly come to nothing: its timeout is taken, any other failure thrown. */
 export function unlessTimedOut(error: unknown): void {
@@ -57,12 +58,14 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
     watchContext(context, fingers);
+    context.on('page', pressAfterSettle);
     return context;
   };
   const newPage = browser.newPage.bind(browser);
   browser.newPage = async (...args) => {
     const page = await newPage(...args);
     watchPage(page, fingers);
+    pressAfterSettle(page);
     return page;
   };
   return browser;
@@ -309,6 +312,8 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   context.on('page', (p) => p.on('pageerror', (e) => pageErrors.push(e.message)));
   page.on('pageerror', (e) => pageErrors.push(e.message));
   watchContext(context);
+  for (const p of context.pages()) pressAfterSettle(p);
+  context.on('page', pressAfterSettle);
   return {
     browser,
     page,
@@ -700,6 +705,7 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
         }),
       point,
     );
+    await settleOn(target);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, phonePage, runUntil, standStill } from './browser';
+import { hurriedTap } from './settledPresses';
 import { openSavedLife } from './savedLife';
 
 describe('a row whose code is still loading', () => {
@@ -38,7 +39,7 @@ describe('a row whose code is still loading', () => {
       holding = true;
       await page.touchscreen.tap(sport.x + sport.width / 2, sport.y + sport.height / 2);
       await runUntil(page, async () => held !== null);
-      await page.touchscreen.tap(village.x + village.width / 2, village.y + village.height / 2);
+      await hurriedTap(page, village.x + village.width / 2, village.y + village.height / 2);
       release();
       // The list closes as its row is tapped, on a quick machine before the sport's page opens: its page is what counts.
       const sportPage = page.locator('.route-page:not([data-leaving])').filter({ has: page.getByRole('heading', { name: 'SPOR' }) });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { axeFaults, holdBack, launchBrowser, pageAtRest, phonePage, runUntil, standStill, storedRecord, twoFrames } from './browser';
+import { hurriedTap } from './settledPresses';
 
 /** The form's choices as the player sees them. */
 async function formChoices(page: Page) {
@@ -185,7 +186,7 @@ describe("the newborn's province", () => {
     await runUntil(page, page.getByRole('button', { name: 'Başla' }));
     await page.getByRole('combobox', { name: 'Doğmak İstediğin Şehir' }).selectOption('Bayburt');
     const start = await standStill(page.getByRole('button', { name: 'Başla' }));
-    for (let i = 0; i < 3; i++) await page.touchscreen.tap(start.x + start.width / 2, start.y + start.height / 2);
+    for (let i = 0; i < 3; i++) await hurriedTap(page, start.x + start.width / 2, start.y + start.height / 2);
     await expect.poll(asked).toBe(true);
     // No life begins without them: the form stands, and nothing is on the device.
     const journal = page.getByRole('log', { name: 'Günlük' });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { answerDialogs, holdBack, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames } from './browser';
+import { hurriedTap, hurriedTaps } from './settledPresses';
 import { lifeOnDevice, mainScreenAt, openSavedLife } from './savedLife';
 import { economyCarRow } from './dealer';
 
@@ -24,7 +25,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
   const tapThrice = async (target: Locator) => {
     const box = await standStill(target);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    for (let i = 0; i < 3; i++) await page.touchscreen.tap(x, y);
+    await hurriedTaps(page, x, y, 3);
   };
   /** The horse race's entry paid and 5,000 TL chosen on its stake dialog: the entry's price and that dialog. */
   const horseStake = async (on: Page) => {
@@ -67,7 +68,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
     const box = await standStill(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
-    for (let i = 0; i < 3; i++) await held.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await hurriedTaps(held, box.x + box.width / 2, box.y + box.height / 2, 3);
     expect(asked()).toBe(true);
     release();
     // One dialog, one price paid.
@@ -156,7 +157,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       await held.getByRole('button', { name: 'Aktivite', exact: true }).tap();
       await heldRow(/^Sans Oyunları/).tap();
       const wheelRow = await standStill(heldRow(/^Çarkıfelek/));
-      for (let i = 0; i < 3; i++) await held.touchscreen.tap(wheelRow.x + wheelRow.width / 2, wheelRow.y + wheelRow.height / 2);
+      await hurriedTaps(held, wheelRow.x + wheelRow.width / 2, wheelRow.y + wheelRow.height / 2, 3);
       expect(asked()).toBe(true);
       release();
       const game = held.locator('[data-game="Carkifelek"]');
@@ -177,7 +178,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       const { release, asked } = await holdBack(held, /\/assets\/MainScreenMenus-[\w-]+\.js$/);
       await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const button = await standStill(held.getByRole('button', { name: 'Kişisel', exact: true }));
-      for (let i = 0; i < 3; i++) await held.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+      await hurriedTaps(held, button.x + button.width / 2, button.y + button.height / 2, 3);
       expect(asked()).toBe(true);
       release();
       const menus = held.locator('.route-page:not([data-leaving])').filter({ hasText: 'Kişisel Bakım' });
@@ -211,7 +212,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       const centre = (spot: { x: number; y: number; width: number; height: number }) => [spot.x + spot.width / 2, spot.y + spot.height / 2] as const;
       await runUntil(slow, async () => (await slow.locator('[data-leaving]').count()) === 0);
       for (const spot of [brand, buy]) {
-        await slow.touchscreen.tap(...centre(spot));
+        await hurriedTap(slow, ...centre(spot));
         await twoFrames(slow);
       }
       bring();
@@ -235,10 +236,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const { entry, bet } = await horseStake(slow);
       const play = await standStill(bet.getByRole('button', { name: 'Oyna', exact: true }));
-      for (let i = 0; i < 3; i++) {
-        await slow.touchscreen.tap(play.x + play.width / 2, play.y + play.height / 2);
-        await twoFrames(slow);
-      }
+      await hurriedTaps(slow, play.x + play.width / 2, play.y + play.height / 2, 3, () => twoFrames(slow));
       expect(asked()).toBe(true);
       bring();
       await slow.locator('[data-game="HorseRace"]').waitFor();

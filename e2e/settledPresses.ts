@@ -1,0 +1,127 @@
+// The tests press as a player who aims: a press on a control that the last press has only just moved
+// under the finger waits, on the page's clock, until the game's press rule takes it (a hurried finger's
+// press there does nothing). A test of the hurried finger itself presses with `hurriedTap`.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+type Left = { left: number; clocked: boolean };
+
+/** Runs in the page: how long a press on `el` would still be dropped, and whether the page's clock is the test's. */
+function leftIn(el: Element | null): Left {
+  const w = window as unknown as { pressSettleLeft?: (el: Element) => number; __pwClock?: unknown };
+  return { left: el && w.pressSettleLeft ? w.pressSettleLeft(el) : 0, clocked: w.__pwClock !== undefined };
+}
+
+async function waitOut(page: Page, { left, clocked }: Left): Promise<void> {
+  if (left <= 0) return;
+  // A page on the browser's own clock (the benchmarks') waits as long in real time.
+  if (clocked) await page.clock.runFor(Math.ceil(left) + 1);
+  else await page.waitForTimeout(Math.ceil(left) + 1);
+}
+
+/** Runs in the page: `leftIn` for what stands at (x, y). */
+function leftAt([x, y]: readonly [number, number]): Left {
+  const w = window as unknown as { pressSettleLeft?: (el: Element) => number; __pwClock?: unknown };
+  const el = document.elementFromPoint(x, y);
+  return { left: el && w.pressSettleLeft ? w.pressSettleLeft(el) : 0, clocked: w.__pwClock !== undefined };
+}
+
+/** Settles once a press at (x, y) would act. */
+async function settleAt(page: Page, x: number, y: number): Promise<void> {
+  await waitOut(page, await page.evaluate(leftAt, [x, y] as const));
+}
+
+/** Settles once a press on `target` would act. */
+export async function settleOn(target: Locator): Promise<void> {
+  await waitOut(target.page(), await target.evaluate(leftIn));
+}
+
+const rawTaps = new WeakMap<Page, (x: number, y: number) => Promise<void>>();
+
+/** A finger's tap at (x, y) at once, as a hurried player gives it: the press rule judges it. */
+export function hurriedTap(page: Page, x: number, y: number): Promise<void> {
+  return (rawTaps.get(page) ?? page.touchscreen.tap.bind(page.touchscreen))(x, y);
+}
+
+/**
+ * `count` taps at (x, y) as a hurried finger gives them: the first aimed at what stands there, the others
+ * at once after it (`between` each, when given), whatever the first has brought up meanwhile.
+ */
+export async function hurriedTaps(page: Page, x: number, y: number, count: number, between?: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    if (i === 0) await page.touchscreen.tap(x, y);
+    else await hurriedTap(page, x, y);
+    await between?.();
+  }
+}
+
+let locatorsPatched = false;
+const cdpPatched = new WeakSet<BrowserContext>();
+
+/** A finger's touch or a mouse's press sent through the browser's protocol waits for the press rule too. */
+function aimCdpPresses(context: BrowserContext): void {
+  if (cdpPatched.has(context)) return;
+  cdpPatched.add(context);
+  const newSession = context.newCDPSession.bind(context);
+  context.newCDPSession = async (target) => {
+    const session = await newSession(target);
+    const send = session.send.bind(session) as (method: string, params?: object) => Promise<unknown>;
+    const page = 'touchscreen' in target ? target : null;
+    (session as unknown as { send: typeof send }).send = async (method, params) => {
+      const p = params as { type?: string; touchPoints?: Array<{ x: number; y: number }>; x?: number; y?: number } | undefined;
+      const at =
+        method === 'Input.dispatchTouchEvent' && p?.type === 'touchStart'
+          ? p.touchPoints?.[0]
+          : method === 'Input.dispatchMouseEvent' && p?.type === 'mousePressed'
+            ? p
+            : undefined;
+      if (page && at?.x !== undefined && at.y !== undefined) await settleAt(page, at.x, at.y);
+      return send(method, params);
+    };
+    return session;
+  };
+}
+
+/** Every press the tests aim at a control, through a locator or at a point of the page, waits for the press rule first. */
+export function pressAfterSettle(page: Page): void {
+  if (rawTaps.has(page)) return;
+  const tap = page.touchscreen.tap.bind(page.touchscreen);
+  rawTaps.set(page, tap);
+  if (process.env.TAP_DEBUG) page.on('console', (m) => m.text().startsWith('DROP') && console.log(m.text()));
+  page.touchscreen.tap = async (x, y) => {
+    await settleAt(page, x, y);
+    return tap(x, y);
+  };
+  const click = page.mouse.click.bind(page.mouse);
+  page.mouse.click = async (x, y, options) => {
+    await settleAt(page, x, y);
+    return click(x, y, options);
+  };
+  // A press of the mouse where it was last moved to.
+  let at: [number, number] | null = null;
+  const move = page.mouse.move.bind(page.mouse);
+  page.mouse.move = async (x, y, options) => {
+    at = [x, y];
+    return move(x, y, options);
+  };
+  const down = page.mouse.down.bind(page.mouse);
+  page.mouse.down = async (options) => {
+    if (at) await settleAt(page, ...at);
+    return down(options);
+  };
+  aimCdpPresses(page.context());
+  if (locatorsPatched) return;
+  locatorsPatched = true;
+  const proto = Object.getPrototypeOf(page.locator('html')) as Record<string, unknown>;
+  for (const name of ['tap', 'click', 'dblclick', 'check', 'uncheck', 'setChecked', 'dragTo'] as const) {
+    const action = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      // What the press would be on, once the target stands where the action presses it (scrolled into
+      // sight: a row moved there is new to the finger); a target that never comes fails in the action itself.
+      const options = args.find((a) => typeof a === 'object' && a !== null && !('page' in a)) as { timeout?: number; force?: boolean } | undefined;
+      const standing = options?.force ? Promise.resolve() : this.scrollIntoViewIfNeeded({ timeout: options?.timeout });
+      const left = await standing.then(() => this.evaluate(leftIn, undefined, { timeout: options?.timeout })).catch(() => null);
+      if (left) await waitOut(this.page(), left);
+      return action.apply(this, args);
+    };
+  }
+}
