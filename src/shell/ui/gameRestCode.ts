@@ -1,8 +1,8 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
 // menus' rows, the later ages' events, the records' readers, the deflate code of packed records, the
 // coupons' readers and the matches' bet markets, the year's follow-up rules, the death event, its story and
-// will, the mother's posts, the common events, the making of the story mafia), then every view and the mapping of the pictures that
-// are no files of ours. The models' installs come first: the views' installs build on them.
+// will, the mother's posts, the common events, the making of the story mafia), then every view, the mapping of the pictures that
+// are no files of ours and the rule of the page's presses. The models' installs come first: the views' installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
 import { loadMatchMarkets } from '../../careers/football/FootballMatch';
 import { loadPackCodec } from '../../persistence/packedRecords';
@@ -28,7 +28,9 @@ export async function loadRest(): Promise<void> {
     loadCommonEvents(),
     import('../../careers/mafia/heldModel'),
   ]);
-  const views = Promise.all([import('./installViews'), import('../../foundation/ui/iconResolver')]);
+  // The press rule comes with the views: a saved life's main screen waits for them, a newborn's fetches them as its first dialog stands.
+  const pressRule = import('../../foundation/ui/pressSettle').then((m) => void m.installPressSettle(document));
+  const views = Promise.all([import('./installViews'), import('../../foundation/ui/iconResolver'), pressRule]);
   await models;
   await views;
 }

@@ -1,0 +1,158 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installPressSettle, PressSettle, SETTLE_MS, type PressView } from './pressSettle';
+
+/** A page the test draws by hand: where each control stands and whether a finger there reaches it. */
+class DrawnPage implements PressView {
+  time = 0;
+  readonly places = new Map<Element, string>();
+  readonly covered = new Set<Element>();
+  now = () => this.time;
+  controls = () => [...this.places.keys()];
+  place = (el: Element) => this.places.get(el) ?? null;
+  onTop = (el: Element) => !this.covered.has(el);
+  byFinger = () => true;
+
+  button(name: string, place: string, parent: Element = document.body): HTMLButtonElement {
+    const b = document.createElement('button');
+    b.textContent = name;
+    parent.appendChild(b);
+    this.places.set(b, place);
+    return b;
+  }
+}
+
+let page: DrawnPage;
+let rule: PressSettle;
+/** A press on `el` at `at` ms: whether it acted. */
+const press = (el: Element, at: number) => {
+  page.time = at;
+  const acted = rule.down(el);
+  if (acted) rule.up();
+  return acted;
+};
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+  page = new DrawnPage();
+  rule = new PressSettle(page);
+});
+
+describe('a press after one that acted', () => {
+  interface Case {
+    what: string;
+    /** What stands beside the first press's control before it is pressed. */
+    before?: () => Element;
+    /** What the first press's result does; the control the second press is on. */
+    after: (first: Element, before: Element | undefined) => Element;
+    acts: boolean;
+  }
+  const rowAt = (name: string) => () => page.button(name, '0,50,100,50');
+  const cases: Case[] = [
+    { what: 'on a control its result put there (a dialog opened)', after: () => page.button('Tamam', '0,0,100,50'), acts: false },
+    {
+      what: 'on a control uncovered by a layer it closed',
+      before: () => {
+        const behind = page.button('Yeni Yaş', '0,0,100,50');
+        page.covered.add(behind);
+        return behind;
+      },
+      after: (_, behind) => (page.covered.delete(behind!), behind!),
+      acts: false,
+    },
+    { what: 'on a row it moved', before: rowAt('Satır'), after: (_, row) => (page.places.set(row!, '0,100,100,50'), row!), acts: false },
+    { what: 'on a control whose name it changed', before: rowAt('Eski'), after: (_, row) => ((row!.textContent = 'Yeni'), row!), acts: false },
+    { what: 'on a control that stood still (another answer)', before: rowAt('Cevap B'), after: (_, row) => row!, acts: true },
+    { what: 'on its own control again (a stepper)', after: (first) => first, acts: true },
+    { what: 'on its own control, renamed by it (a counter)', after: (first) => ((first.textContent = '172'), first), acts: true },
+  ];
+
+  it.each(cases)('$what acts: $acts', ({ before, after, acts }) => {
+    const first = page.button('Hesap aç', '0,0,100,50');
+    const standing = before?.();
+    press(first, 0);
+    expect(press(after(first, standing), 150)).toBe(acts);
+  });
+
+  it('acts once the settle window is over, and a dropped press does not start a window of its own', () => {
+    const first = page.button('Aç', '0,0,100,50');
+    press(first, 0);
+    const shown = page.button('Tamam', '0,0,100,50');
+    expect(press(shown, 150)).toBe(false);
+    // Still within the first press's window: the dropped one did not move it.
+    const next = page.button('Sonraki', '0,60,100,50');
+    expect(press(next, SETTLE_MS - 1)).toBe(false);
+    expect(press(shown, SETTLE_MS)).toBe(true);
+  });
+
+  it('takes a press on a descendant as one on its control', () => {
+    const first = page.button('Aç', '0,0,100,50');
+    press(first, 0);
+    const row = page.button('', '0,50,100,50');
+    const label = document.createElement('span');
+    label.textContent = 'Satır';
+    row.appendChild(label);
+    expect(press(label, 100)).toBe(false);
+  });
+
+  it('ends the window on a scroll: what the player scrolled into sight they have looked for', () => {
+    const first = page.button('Aç', '0,0,100,50');
+    press(first, 0);
+    const row = page.button('Satır', '0,50,100,50');
+    page.time = 100;
+    rule.down(row);
+    rule.cancel();
+    expect(press(row, 200)).toBe(true);
+  });
+
+  it('judges no press on a control without a box (one the code sent), but tells how long one still to be drawn would wait', () => {
+    const first = page.button('Aç', '0,0,100,50');
+    press(first, 0);
+    const unseen = document.createElement('button');
+    document.body.appendChild(unseen);
+    page.time = 100;
+    expect(rule.left(unseen)).toBe(0);
+    expect(rule.left(unseen, SETTLE_MS)).toBe(SETTLE_MS - 100);
+    expect(press(unseen, 100)).toBe(true);
+  });
+});
+
+describe('on the page', () => {
+  let undo: () => void;
+  let clicks: string[];
+  const pointer = (type: string, el: Element) =>
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, isPrimary: true, pointerType: 'touch' }));
+  const finger = (el: Element) => {
+    pointer('pointerdown', el);
+    pointer('pointerup', el);
+    el.dispatchEvent(new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch', detail: 1 } as PointerEventInit));
+  };
+
+  beforeEach(() => {
+    clicks = [];
+    undo = installPressSettle(document, page);
+    document.body.addEventListener('click', (e) => clicks.push((e.target as Element).textContent ?? ''));
+  });
+  afterEach(() => undo());
+
+  it("stops a dropped press before any view hears it, its click too; a key's click on the same control goes through", () => {
+    const first = page.button('Hesap aç', '0,0,100,50');
+    finger(first);
+    const behind = page.button('Yeni Yaş', '0,0,100,50');
+    page.time = 150;
+    const heard: string[] = [];
+    behind.addEventListener('pointerdown', () => heard.push('down'));
+    finger(behind);
+    behind.dispatchEvent(new PointerEvent('click', { bubbles: true, pointerType: '', detail: 0 } as PointerEventInit));
+    expect([clicks, heard]).toEqual([['Hesap aç', 'Yeni Yaş'], []]);
+  });
+
+  it('tells a test how long a press on a control would still wait', () => {
+    const first = page.button('Aç', '0,0,100,50');
+    finger(first);
+    const shown = page.button('Tamam', '0,0,100,50');
+    page.time = 100;
+    const left = (window as unknown as { pressSettleLeft: (el: Element) => number }).pressSettleLeft;
+    expect([left(shown), left(first)]).toEqual([SETTLE_MS - 100, 0]);
+  });
+});

@@ -1,0 +1,203 @@
+// A hurried finger's next press lands on whatever the last press's own result put under it: a layer it
+// opened or closed, a list it opened, rows it moved. One rule for every control of the page: for
+// SETTLE_MS after a press, a press on a control that did not stand where it stands now, uncovered and
+// under the same name, when that press began, does nothing. The last press's own control (a stepper
+// or a counter tapped on, a game's canvas) and any control that stood still meanwhile (a quiz's other
+// answers, a rhythm game's pads) take their presses as usual, so a game's rapid taps are kept. Keys,
+// and clicks the code sends itself, pass: they have no finger.
+//
+// The rule looks at the page, never at the model, so the same press reaches every view in one place,
+// and a tap on a view that has no box (the tests' rendered views, a Node run) is never judged.
+
+/** How long after a press the controls it moved under the finger take no press, in ms. */
+export const SETTLE_MS = 400;
+
+/** What a press can be on: a control, the dim area of a dialog, or a game's canvas. */
+const CONTROL = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  'label',
+  'summary',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="slider"]',
+  '[tabindex]:not([tabindex="-1"])',
+  'canvas',
+  '.route-barrier',
+].join(',');
+/** A game's scene that takes presses itself, where no control stands around the target. */
+const SCENE = '[role="application"],[role="img"]';
+
+/** What a test or a view can be told about the rule: how long a press on `el` would still be dropped, in ms. */
+type SettleLeft = (el: Element) => number;
+
+/** What the rule reads of the page; the page itself in the browser, a stand-in in a test. */
+export interface PressView {
+  now(): number;
+  /** The controls a finger could reach now, in view. */
+  controls(): Iterable<Element>;
+  /** Where `el` is drawn, or null when it has no box. */
+  place(el: Element): string | null;
+  /** Whether a press at `el`'s middle lands on it. */
+  onTop(el: Element): boolean;
+  /** Whether an event is a finger's own: one the code dispatches is not. */
+  byFinger(e: Event): boolean;
+}
+
+interface Press {
+  control: Element;
+  /** What stood on top, uncovered, when the press began: its place and name. */
+  standing: Map<Element, string>;
+  /** When its result began: the finger's lift. */
+  at: number;
+}
+
+/** The control a press on `target` is on: the nearest control around it, or the target itself. */
+function controlOf(target: Element): Element {
+  return target.closest(CONTROL) ?? target.closest(SCENE) ?? target;
+}
+
+/** The name a player reads on a control; a field's typed text is not part of it. */
+function nameOf(el: Element): string {
+  const label = el.getAttribute('aria-label');
+  if (label !== null) return label;
+  if (el.matches('input,select,textarea')) return el.getAttribute('placeholder') ?? '';
+  return el.textContent ?? '';
+}
+
+export class PressSettle {
+  private last: Press | null = null;
+  private pending: Omit<Press, 'at'> | null = null;
+
+  constructor(private readonly view: PressView) {}
+
+  /**
+   * How long a press beginning on `control` now would still be dropped, in ms (0: it acts). A control
+   * with no box takes no finger: a press on it is one the code sent, which acts, unless `boxless` is
+   * how long to count for one still to be drawn.
+   */
+  left(control: Element, boxless = 0): number {
+    const last = this.last;
+    if (!last) return 0;
+    const left = last.at + SETTLE_MS - this.view.now();
+    if (left <= 0) return 0;
+    const place = this.view.place(control);
+    if (place === null) return Math.min(left, boxless);
+    if (control === last.control) return 0;
+    return last.standing.get(control) === place + '|' + nameOf(control) ? 0 : left;
+  }
+
+  /** A press begins on `target`: false when it must do nothing. What stands now is noted for the next one. */
+  down(target: Element): boolean {
+    const control = controlOf(target);
+    if (this.left(control) > 0) {
+      this.pending = null;
+      return false;
+    }
+    const standing = new Map<Element, string>();
+    for (const el of this.view.controls()) {
+      const place = this.view.place(el);
+      if (place !== null && this.view.onTop(el)) standing.set(el, place + '|' + nameOf(el));
+    }
+    this.pending = { control, standing };
+    return true;
+  }
+
+  /** The finger lifted from a press that acted: its result begins now. */
+  up(): void {
+    if (this.pending) this.last = { ...this.pending, at: this.view.now() };
+    this.pending = null;
+  }
+
+  /**
+   * The press became a scroll, or was taken away: it acted on nothing, and what the player scrolled
+   * into sight they have looked for themselves.
+   */
+  cancel(): void {
+    this.pending = null;
+    this.last = null;
+  }
+}
+
+/** The page as the rule reads it. */
+function pageView(doc: Document): PressView {
+  const win = doc.defaultView!;
+  const box = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < win.innerHeight && r.left < win.innerWidth ? r : null;
+  };
+  return {
+    now: () => win.performance.now(),
+    controls: () => doc.querySelectorAll(CONTROL + ',' + SCENE),
+    place: (el) => {
+      const r = box(el);
+      return r && `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+    },
+    onTop: (el) => {
+      const r = box(el)!;
+      // The middle of the part in view: a row half scrolled out is pressed where it shows.
+      const x = (Math.max(0, r.left) + Math.min(win.innerWidth, r.right)) / 2;
+      const y = (Math.max(0, r.top) + Math.min(win.innerHeight, r.bottom)) / 2;
+      const hit = doc.elementFromPoint(x, y);
+      return hit !== null && (el === hit || el.contains(hit) || (el as HTMLInputElement).labels?.[0]?.contains(hit) === true);
+    },
+    byFinger: (e) => e.isTrusted,
+  };
+}
+
+/** Runs the rule on the page's presses until the returned function is called; `view` stands in for the page in a test. */
+export function installPressSettle(doc: Document, view: PressView = pageView(doc)): () => void {
+  const win = doc.defaultView!;
+  const rule = new PressSettle(view);
+  let dropping = false;
+  const stop = (e: Event) => {
+    e.stopImmediatePropagation();
+    if (e.cancelable) e.preventDefault();
+  };
+  const onDown = (e: PointerEvent) => {
+    if (!view.byFinger(e) || !e.isPrimary || !(e.target instanceof Element)) return;
+    dropping = !rule.down(e.target);
+    if (dropping) stop(e);
+  };
+  const onUp = (e: PointerEvent) => {
+    if (!view.byFinger(e) || !e.isPrimary) return;
+    if (dropping) stop(e);
+    else rule.up();
+  };
+  const onCancel = (e: PointerEvent) => {
+    if (view.byFinger(e) && e.isPrimary) rule.cancel();
+  };
+  // The rest of a dropped press, down to its click; a click with no pointer (a key, the code's own) is no finger's.
+  const onRest = (e: Event) => {
+    if (!dropping) return;
+    if (e.type === 'click') {
+      if ((e as PointerEvent).pointerType === '' && (e as MouseEvent).detail === 0) return;
+      dropping = false;
+    }
+    stop(e);
+  };
+  const rest = ['mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick'] as const;
+  win.addEventListener('pointerdown', onDown, true);
+  win.addEventListener('pointerup', onUp, true);
+  win.addEventListener('pointercancel', onCancel, true);
+  for (const type of rest) win.addEventListener(type, onRest, true);
+  const tell = win as unknown as { pressSettleLeft?: SettleLeft };
+  // Asked before the control may have been drawn: it counts as new until it stands.
+  tell.pressSettleLeft = (el) => rule.left(controlOf(el), SETTLE_MS);
+  return () => {
+    win.removeEventListener('pointerdown', onDown, true);
+    win.removeEventListener('pointerup', onUp, true);
+    win.removeEventListener('pointercancel', onCancel, true);
+    for (const type of rest) win.removeEventListener(type, onRest, true);
+    delete tell.pressSettleLeft;
+  };
+}
