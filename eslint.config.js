@@ -30,7 +30,8 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: {
-      // One program for the whole tree: the type-checked rules below need it, and one is quicker than many.
+      // The type-checked rules below read the whole tree's program here; `npm run lint` hands each of its
+      // shares a program of its own instead (scripts/eslintChunk.ts), which holds a fraction of the memory.
       parserOptions: { project: ['./tsconfig.json'], tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
