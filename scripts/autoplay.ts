@@ -1,7 +1,10 @@
-// npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--jobs J] [--events] [--screens] [--heap]:
-// plays N whole lives in Node and checks every year; between years a main-screen menu is walked with
-// chance P per cent (default 60). --twins plays every life twice, the second time restarted from the
-// device at each check, and counts where the twins differ. --jobs splits the lives over J processes
+// npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--reload-one-in R] [--visits] [--jobs J]
+// [--events] [--screens] [--heap]: plays N whole lives in Node and checks every year; between years a
+// main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
+// second time restarted from the device at each check and, with a chance of one in R (default 8), at
+// each press inside a game, a contest, the island, a money screen or a year's dialog; it counts where
+// the twins differ and lists the reloads inside screens by kind. --visits (on with --twins) has the
+// player visit every game, contest and money screen now and then beyond the walks. --jobs splits the lives over J processes
 // (each plays a run of consecutive seeds; a life plays the same in any of them). --events lists how
 // often each event id was shown, --screens how often each screen was played by its driver, --heap the
 // heap still in use after some of the lives. Exits with 1 when any life had an error, broke an
@@ -35,6 +38,10 @@ const walkChance = option('--walks', 60);
 const jobs = Math.max(1, option('--jobs', 1));
 const flag = (name: string) => process.argv.includes(name);
 const twins = flag('--twins');
+const reloadOneIn = option('--reload-one-in', 8);
+const visits = twins || flag('--visits');
+/** --no-reload-in "K1,K2": kinds of screen a twin never reloads in, to look past a difference known already. */
+const noReloadIn = process.argv.includes('--no-reload-in') ? process.argv[process.argv.indexOf('--no-reload-in') + 1].split(',') : [];
 const worker = flag('--worker');
 
 /** What the lives of one process came to, in a form that travels as JSON and adds up. */
@@ -52,6 +59,7 @@ interface Totals {
   eventIds: Record<string, number>;
   screens: Record<string, number>;
   careers: Record<string, number>;
+  screenReloads: Record<string, number>;
   heap: string[];
 }
 
@@ -74,17 +82,31 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     eventIds: {},
     screens: {},
     careers: {},
+    screenReloads: {},
     heap,
   };
   addCounts(t.eventIds, report.eventIds);
   addCounts(t.screens, report.screens);
   addCounts(t.careers, report.careers);
+  addCounts(t.screenReloads, report.screenReloads);
   return t;
 }
 
 function merged(all: Totals[]): Totals {
   const t = totalsOf(
-    { lives: 0, years: 0, walks: 0, reported: 0, errors: [], violations: [], twinDifferences: [], eventIds: new Map(), screens: new Map(), careers: new Map() },
+    {
+      lives: 0,
+      years: 0,
+      walks: 0,
+      reported: 0,
+      errors: [],
+      violations: [],
+      twinDifferences: [],
+      eventIds: new Map(),
+      screens: new Map(),
+      careers: new Map(),
+      screenReloads: new Map(),
+    },
     [],
     [],
   );
@@ -97,15 +119,16 @@ function merged(all: Totals[]): Totals {
     addCounts(t.eventIds, part.eventIds);
     addCounts(t.screens, part.screens);
     addCounts(t.careers, part.careers);
+    addCounts(t.screenReloads, part.screenReloads);
     t.heap.push(...part.heap);
   }
   return t;
 }
 
 /** A table of counts, the most frequent first, then by key. */
-function printCounts(title: string, counts: Record<string, number>): void {
+function printCounts(title: string, counts: Record<string, number>, done = 'shown'): void {
   const rows = Object.entries(counts).sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
-  console.log(`${title}: ${rows.length} kinds, ${rows.reduce((n, [, c]) => n + c, 0)} shown`);
+  console.log(`${title}: ${rows.length} kinds, ${rows.reduce((n, [, c]) => n + c, 0)} ${done}`);
   for (const [key, n] of rows) console.log(`  ${String(n).padStart(7)}  ${key}`);
 }
 
@@ -126,6 +149,9 @@ async function playHere(): Promise<Totals> {
       seed,
       walkChance,
       twins,
+      reloadOneIn,
+      noReloadIn,
+      visits,
       onLife: (_seed, years) => {
         ages.push(years);
         if (flag('--heap') && (HEAP_AT.has(ages.length) || ages.length === lives)) {
@@ -187,6 +213,7 @@ console.log(
 console.log(`errors: ${totals.errors.length} (reported by the game: ${totals.reported})`);
 console.log(`violations: ${totals.violations.length}`);
 if (twins) console.log(`twin differences: ${totals.twinDifferences.length}`);
+if (twins) printCounts('reloads inside screens', totals.screenReloads, 'played');
 console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}${jobs > 1 ? ` (${jobs} jobs)` : ''}`);
 for (const line of totals.heap) console.log(line);
 if (flag('--events')) printCounts('event ids', totals.eventIds);

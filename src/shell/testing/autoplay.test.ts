@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ageEventSources, POOL_ORDER, QUIET_YEAR_ID, type AgeEventSources } from '../../events/AgeEvent';
 import { namedBuilder } from '../../events/EventBuilder';
+import { definePageSlot } from '../../foundation/pageSlots';
+import type { Finances } from '../../life/Finances';
+import { saveNow } from '../../persistence/saveNow';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { playLives, seededSource, type AutoplayReport } from './autoplay';
 import { playLivesInTests } from './playInTest';
@@ -112,6 +116,77 @@ describe('the autoplay', { timeout: 180_000 }, () => {
   it('reports a life that outlives its limit', async () => {
     const report = await play({ lives: 1, seed: 8, maxYears: 2 });
     expect(report.violations).toEqual([{ seed: 8, age: 2, text: 'the life did not end within 2 years' }]);
+  });
+
+  describe('twins that reload inside a screen', () => {
+    // A money box that only this test opens: each "Koy" gives the player 1,000 TL. An honest box pays
+    // each at its press and saves it; a forgetful one keeps them in memory and pays all at its end.
+    const piggy = definePageSlot<(finances: Finances) => Promise<unknown>>('test.piggy');
+    class Piggy {
+      pot = 0;
+      constructor(
+        readonly finances: Finances,
+        readonly honest: boolean,
+      ) {}
+      put(): void {
+        if (!this.honest) {
+          this.pot += 1_000;
+          return;
+        }
+        this.finances.plusPlayerBalanced(1_000);
+        void saveNow();
+      }
+      close(): void {
+        this.finances.plusPlayerBalanced(this.pot);
+        void saveNow();
+      }
+    }
+    const undo: Array<() => void> = [];
+    afterEach(() => undo.splice(0).forEach((u) => u()));
+
+    function install(honest: boolean) {
+      undo.push(piggy.replace(async () => 'drawn by its view'));
+      const again = async (p: AutoplayPlay) => {
+        const args = await p.reopenView<[Finances]>('test.piggy', () => piggy.open(p.player.getFinances()));
+        return args && new Piggy(args[0], honest);
+      };
+      undo.push(
+        registerAutoplayDriver<[Finances]>('test.piggy', async ([finances], p) => {
+          let box: Piggy | null = new Piggy(finances, honest);
+          for (let i = 1; i <= 3 && box; i++) {
+            const b: Piggy = box;
+            box = await p.press(b, { screen: 'test.piggy', label: `Koy ${i}`, inRound: true, reopen: again }, () => b.put());
+          }
+          box?.close();
+        }),
+      );
+      undo.push(
+        registerAutoplayYearAction('test.piggy', async (p) => {
+          await piggy.open(p.player.getFinances());
+          return true;
+        }),
+      );
+    }
+    const options = { lives: 1, seed: 101, maxYears: 3, twins: true, reloadOneIn: 1, noReloadIn: ["the year's dialogs"] };
+
+    it('reload at every press of an honest screen, come back to it and end as the straight twin', async () => {
+      install(true);
+      const report = await play(options);
+      expect([report.twinDifferences, report.errors]).toEqual([[], []]);
+      // the three years asked for, then both twins are stopped
+      expect(report.violations.map((v) => v.text)).toEqual(['the life did not end within 3 years', 'the restarted twin: the life did not end within 3 years']);
+      // three presses a year, after the birth's year and the two that follow
+      expect(report.screenReloads.get('test.piggy')).toBe(9);
+    });
+
+    it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {
+      install(false);
+      const report = await play(options);
+      expect(report.twinDifferences).toHaveLength(1);
+      expect(report.twinDifferences[0].text).toMatch(
+        /^after test\.piggy: record Fin, field BankBalance: 3000 \/ 0 \(reloaded since inside screens: a reload at test\.piggy "Koy 1"; .*"Koy 3"\)$/,
+      );
+    });
   });
 
   it('draws the same fractions from the same seed', () => {

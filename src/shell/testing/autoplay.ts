@@ -24,7 +24,10 @@ import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGE
 import { MainScreenPages } from '../../registries/mainScreenPages';
 import type { AnimalModels } from '../../careers/pets/AnimalModels';
 import { autoplayAnswer, autoplayYearActions, startAutoplayLife } from './autoplayDrivers';
-import { MenuWalker } from './menuWalk';
+import { MenuWalker, type ScreenReloads } from './menuWalk';
+import type { PressAt } from './autoplayDrivers';
+import type { EventDialogState } from '../../events/EventDialogState';
+import type { Event } from '../../events/Event';
 import { loadEveryCareer } from '../../registries/careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
@@ -55,6 +58,8 @@ export interface AutoplayReport {
   eventIds: Map<string, number>;
   /** How often each screen or view was played by its driver (or found without one), by key. */
   screens: Map<string, number>;
+  /** Twin lives only: the reloads played inside a screen (or while a year's dialog stood), by the kind of screen. */
+  screenReloads: Map<string, number>;
 }
 
 export interface AutoplayOptions {
@@ -72,6 +77,15 @@ export interface AutoplayOptions {
    * point where the first was checked; the twins' first difference counts in `twinDifferences`.
    */
   twins?: boolean;
+  /**
+   * With twins, each moment a press inside a screen gives is a reload of the restarted twin with a
+   * chance of one in this many (default 8); 0 reloads only between the steps of the life.
+   */
+  reloadOneIn?: number;
+  /** Kinds of screen a twin never reloads in (to look past a difference known already). */
+  noReloadIn?: readonly string[];
+  /** Visits every game, contest and money screen now and then beyond the walks (default: with twins). */
+  visits?: boolean;
   /** Once aborted, the play stops at its next step (a year, a year's action, a walk, a life). */
   signal?: AbortSignal;
 }
@@ -268,14 +282,32 @@ function differences(a: Map<string, unknown>, b: Map<string, unknown>): string[]
   return [...keys].filter((k) => JSON.stringify(a.get(k)) !== JSON.stringify(b.get(k)));
 }
 
+/** How one life is played. */
+interface LifeOptions {
+  maxYears: number;
+  walkChance: number;
+  first: boolean;
+  signal?: AbortSignal;
+  reloadOneIn: number;
+  noReloadIn: ReadonlySet<string>;
+  visits: boolean;
+}
+
+/** The same dialog shown again: its texts and buttons as they stood. */
+function sameEvent(a: Event, b: Event): boolean {
+  const texts = (e: Event) => JSON.stringify([e.eventID, e.header, e.statement, e.buttons.map((x) => x.buttonText)]);
+  return texts(a) === texts(b);
+}
+
 /** Plays one life with its own seed; its problems go into the report. Returns its years and journal. */
 async function playLife(
   seed: number,
-  { maxYears, walkChance, first, signal }: { maxYears: number; walkChance: number; first: boolean; signal?: AbortSignal },
+  options: LifeOptions,
   report: AutoplayReport,
   errorSink: { current: (e: unknown) => void },
   twin: Twin | null,
 ): Promise<{ years: number; journals: readonly string[] }> {
+  const { maxYears, walkChance, first, signal } = options;
   const source = lifeSource(seed);
   const clockBefore = MyUtils.now;
   MyUtils.now = () => CLOCK_START + source.draws;
@@ -291,6 +323,7 @@ async function playLife(
   }
   setRandomSource(source.next);
   let age = 0;
+  let twinsApart = false;
   const tag = twin?.role === 'restarted' ? 'the restarted twin: ' : '';
   const error = (e: unknown) => report.errors.push({ seed, age, text: tag + describe(e) });
   const violation = (text: string) => report.violations.push({ seed, age, text: tag + text });
@@ -299,6 +332,8 @@ async function playLife(
   errorSink.current = error;
   await HiveDb.init();
   let walker = null as MenuWalker | null;
+  /** While the year's dialogs are answered: each is a moment to reload at, the year's event on screen. */
+  let yearDialogs = false;
   const driver = new DialogDriver({
     onError: error,
     playView: (event) => walker!.playView(event),
@@ -307,6 +342,7 @@ async function playLife(
     onShown: (event) => {
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
+    beforeAnswer: twin ? (dialog) => (yearDialogs ? reloadAt(yearMoment(dialog), true, dialog) : walker!.beforeAnswer(dialog)) : undefined,
   });
   // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
   const pages = new AutoplayPages(() => walker!);
@@ -317,12 +353,21 @@ async function playLife(
   const screen = (key: string) => {
     if (counted) count(report.screens, key);
   };
-  /** A main screen for the newborn or for a life the time machine loaded, with this life's walker. */
-  const startScreen = async (widget: MyHomePage) => {
-    walker?.uninstall();
+  const reloadOneIn = options.reloadOneIn;
+  const reloads: ScreenReloads | null =
+    twin && reloadOneIn > 0 ? { at: (at, inRound, dialog) => reloadAt(at, inRound, dialog), reopening: (open) => reopening(open) } : null;
+  /**
+   * A main screen for the newborn or for a life the time machine loaded, with this life's walker; a
+   * walker under a press goes on with the new screen.
+   */
+  const startScreen = async (widget: MyHomePage, keepWalker = false) => {
+    if (!keepWalker) walker?.uninstall();
     state = new MyHomePageState(widget, { eventHook: driver.hook });
-    walker = new MenuWalker(state, driver, { error, violation, screen }, memory);
-    walker.install();
+    if (keepWalker) walker!.rebind(state);
+    else {
+      walker = new MenuWalker(state, driver, { error, violation, screen }, memory, reloads, options.visits);
+      walker.install();
+    }
     state.newAgeCooldownMs = 0;
     state.initState();
     state.onFirstFrame();
@@ -338,24 +383,22 @@ async function playLife(
     age = state.myPlayer.getAge();
     return true;
   };
-  /**
-   * The page hidden after `what`, as before any reload: the pause save. The straight twin notes what
-   * it holds; the restarted one starts again from the device and must hold the same. False once the
-   * twins differ: the restarted life stops there.
-   */
-  const checkpoint = async (what: string): Promise<boolean> => {
-    if (!twin) return true;
+  /** The page is hidden, as before any reload: the pause save. */
+  const hidden = async () => {
     state.didChangeAppLifecycleState('inactive');
     await state.lastSave;
-    if (twin.role === 'straight') {
-      state.didChangeAppLifecycleState('resumed');
-      twin.snapshots.push(snapshotOf(state, what, source.draws));
-      return true;
-    }
-    const expected = twin.snapshots[twin.at++];
+  };
+  /** Reloads inside screens since the twins last agreed, to name with a difference found after them. */
+  let reloadsSince: string[] = [];
+  /**
+   * The restarted twin starts again from the device and opens its main screen on the life read back
+   * (its walker kept under a press); the first way it differs from the straight twin's snapshot, or null.
+   */
+  const restart = async (what: string, keepWalker: boolean): Promise<string | null> => {
+    const expected = twin!.snapshots[twin!.at++];
     const drawn = source.draws;
     source.watch();
-    walker!.uninstall();
+    if (!keepWalker) walker!.uninstall();
     state.dispose();
     let problem: string | null;
     try {
@@ -363,7 +406,7 @@ async function playLife(
       if (!life) problem = 'the restart found no life on the device';
       else if (loadCodes !== '') problem = `the life loads with codes ${loadCodes}`;
       else {
-        await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel));
+        await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel), keepWalker);
         const site = source.unwatch();
         if (source.draws !== drawn) problem = `the restart drew ${source.draws - drawn} random numbers, the first at ${site}`;
         else if (!expected) problem = 'the restarted twin lived on where the straight one had ended';
@@ -373,12 +416,89 @@ async function playLife(
       problem = `the restart failed: ${describe(e)}`;
     }
     source.unwatch();
-    if (problem === null) return true;
-    report.twinDifferences.push({ seed, age, text: `after ${what}: ${problem}` });
-    return false;
+    return problem;
+  };
+  const apart = (what: string, problem: string) => {
+    const since = reloadsSince.length > 0 ? ` (reloaded since inside screens: ${reloadsSince.join('; ')})` : '';
+    report.twinDifferences.push({ seed, age, text: `${what}: ${problem}${since}` });
+    twinsApart = true;
+  };
+  /**
+   * The page hidden after `what`, as before any reload: the pause save. The straight twin notes what
+   * it holds; the restarted one starts again from the device and must hold the same. False once the
+   * twins differ: the restarted life stops there.
+   */
+  const checkpoint = async (what: string): Promise<boolean> => {
+    if (!twin) return true;
+    if (twinsApart) return false;
+    await hidden();
+    if (twin.role === 'straight') {
+      state.didChangeAppLifecycleState('resumed');
+      twin.snapshots.push(snapshotOf(state, what, source.draws));
+      return true;
+    }
+    const problem = await restart(what, false);
+    if (problem !== null) apart(`after ${what}`, problem);
+    else reloadsSince = [];
+    return problem === null;
+  };
+  /** Whether a twin reloads at a moment inside a screen: drawn alike in both, apart from the life's chances. */
+  const reloadDraw = seededSource(seed ^ 0x5c4ee1);
+  /** Moments met inside screens, the same count in both twins while they agree. */
+  let moments = 0;
+  /** The dialog a reload was made at: when it shows again, it is the same moment and no new one. */
+  let againAt: EventDialogState['event'] | null = null;
+  const yearMoment = (dialog: EventDialogState): PressAt<unknown> => ({
+    screen: "the year's dialogs",
+    label: dialog.event.eventID || dialog.event.header,
+    inRound: true,
+    reopen: () => Promise.resolve(null),
+  });
+  /**
+   * A moment inside a screen: with the chance drawn, the page is hidden and the app reloaded there.
+   * In a round the straight twin only notes what it holds and plays on; between rounds it leaves the
+   * screen too, onto a main screen of the life it has in memory. True when this twin's app was
+   * reloaded, its walker on the new main screen.
+   */
+  const reloadAt = async (at: PressAt<unknown>, inRound: boolean, dialog: EventDialogState | null): Promise<boolean> => {
+    if (!twin || !reloads || twinsApart || state.lifeEnded || options.noReloadIn.has(at.screen)) return false;
+    if (dialog && againAt !== null) {
+      const same = sameEvent(dialog.event, againAt);
+      againAt = null;
+      if (same) return false;
+    }
+    moments++;
+    if (reloadDraw() * reloadOneIn >= 1) return false;
+    const what = `a reload at ${at.screen} "${at.label}"${dialog && at.label !== dialog.event.header ? ` on its dialog "${dialog.event.header}"` : ''}`;
+    await hidden();
+    if (twin.role === 'straight') {
+      if (!inRound) {
+        const { myPlayer, journals, ligManagerModel } = state;
+        driver.forget();
+        state.dispose();
+        await startScreen(MyHomePage.LoadGame(myPlayer, journals, ligManagerModel), true);
+      } else state.didChangeAppLifecycleState('resumed');
+      twin.snapshots.push(snapshotOf(state, what, source.draws));
+      return !inRound;
+    }
+    driver.forget();
+    const problem = await restart(what, true);
+    count(report.screenReloads, at.screen);
+    if (problem !== null) apart(`at ${what}`, problem);
+    else reloadsSince.push(what);
+    if (dialog) againAt = dialog.event;
+    return true;
+  };
+  /** What a reopened screen draws (its deal, its looks) is its own: drawn alike in both twins, apart from the life's chances. */
+  const reopening = async <T>(open: () => Promise<T>): Promise<T> => {
+    setRandomSource(seededSource(seed * 7919 + moments));
+    try {
+      return await open();
+    } finally {
+      setRandomSource(source.next);
+    }
   };
   const reload = twin === null;
-  let twinsApart = false;
   /** A screen played since the last save of the whole life changed what the box does not hold yet. */
   let unsavedScreen = false;
   const entered = new Set<CareerKey>();
@@ -396,7 +516,12 @@ async function playLife(
       await state._onClickNewAge();
       await settle();
       age = state.myPlayer.getAge();
-      await driver.answerAll();
+      yearDialogs = true;
+      try {
+        await driver.answerAll();
+      } finally {
+        yearDialogs = false;
+      }
       await new Promise((resolve) => setTimeout(resolve, 0));
       years++;
       if (!state.newAgeReady) violation('"Yeni Yaş" is not ready again after the year');
@@ -481,7 +606,18 @@ async function playLife(
 }
 
 /** Plays the lives one after the other. */
-export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60, twins = false, signal }: AutoplayOptions): Promise<AutoplayReport> {
+export async function playLives({
+  lives,
+  seed = 1,
+  maxYears = 200,
+  onLife,
+  walkChance = 60,
+  twins = false,
+  reloadOneIn = 8,
+  visits = twins,
+  noReloadIn = [],
+  signal,
+}: AutoplayOptions): Promise<AutoplayReport> {
   const report: AutoplayReport = {
     lives: 0,
     years: 0,
@@ -493,6 +629,7 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
     eventIds: new Map(),
     screens: new Map(),
     careers: new Map(),
+    screenReloads: new Map(),
   };
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
@@ -506,7 +643,7 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
     // Every career's code and views first, so that each page they fill is played by its driver.
     await loadEveryCareer();
     for (let i = 0; i < lives && !signal?.aborted; i++) {
-      const options = { maxYears, walkChance, first: i === 0, signal };
+      const options: LifeOptions = { maxYears, walkChance, first: i === 0, signal, reloadOneIn, noReloadIn: new Set(noReloadIn), visits };
       const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
       const { years, journals } = await playLife(seed + i, options, report, sink, straight);
       if (straight && !signal?.aborted) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });

@@ -8,6 +8,7 @@ import type { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import type { ViewKey, ViewModels } from '../../foundation/views';
 import type { Player } from '../../people/Player';
+import type { GameClock } from '../../platform/gameClock';
 import type { MyHomePageState } from '../MyHomePageState';
 
 /** What a driver plays with: the running life, seeded chance, and the way to the other screens. */
@@ -32,6 +33,80 @@ export interface AutoplayPlay {
    * use, kept while the life runs, a restart of the app included, and gone with the life.
    */
   remember<T>(key: string, make: () => T): T;
+  /**
+   * A press of the player on a screen, where a twin life may reload: `act` makes it (its dialogs
+   * answered as ever, those `at.dialogs` names moments to reload at too), then the screen stands after it.
+   * Settles with the screen to play on: `screen` itself, or after a reload the one `at.reopen` brought
+   * back on the life read from the device, or null when nothing came back. Without twins it only acts.
+   */
+  press<S>(screen: S, at: PressAt<S>, act?: () => unknown): Promise<S | null>;
+  /**
+   * Shows a screen again through `show` (the app's own way of opening it) and settles with the model
+   * its view is played with, the first time a view of `key` opens: the driver that pressed plays on
+   * with it, and that view stays open until the driver is done. Null when `show` ended without it.
+   */
+  reopenView<M>(key: string, show: () => unknown): Promise<M | null>;
+  /** Whether this run visits every game, contest and money screen now and then, beyond its walks. */
+  readonly visits: boolean;
+  /** Whether a press may reload here (a twin run); without, a press only acts. */
+  readonly reloadsInScreens: boolean;
+}
+
+/** Settles once `holds` is true of a model that signals its changes, looked at whenever it changes. */
+function seen(model: { subscribe(listener: () => void): () => void }, holds: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = model.subscribe(() => {
+      if (!holds()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Drives a game's clock through `work`, with a moment to reload at on the way once `holds` is true of
+ * the game (a round under way): settles with the screen to play on after, as `press` does. A run that
+ * never reloads drives straight through: a stop on the way lets the page take a turn more, and a life
+ * would play otherwise than it always has.
+ */
+export async function driveWithPress<S extends { clock: GameClock; subscribe(listener: () => void): () => void }>(
+  play: AutoplayPlay,
+  game: S,
+  work: Promise<unknown>,
+  holds: () => boolean,
+  at: PressAt<S>,
+  /** How the game's clock is driven through a piece of work (a game that may close itself on the way tolerates its clock going). */
+  drive: (work: Promise<unknown>) => Promise<unknown> = (w) => game.clock.drive(w),
+): Promise<S | null> {
+  if (!play.reloadsInScreens) {
+    await drive(work);
+    return game;
+  }
+  let reached = false;
+  await drive(Promise.race([work, seen(game, holds).then(() => (reached = true))]));
+  if (!reached) return game;
+  const after = await play.press(game, at);
+  if (after === game) await drive(work);
+  return after;
+}
+
+/** How a screen comes back after a reload at one of its presses. */
+export interface PressAt<S> {
+  /** The kind of screen, as the reloads are counted and a difference names it. */
+  screen: string;
+  /** The press, as a difference names it. */
+  label: string;
+  /**
+   * Inside a round the only way out is a reload: the straight twin plays on in memory and the
+   * screen that comes back must hold the same round. Between rounds a player can leave and come
+   * back anyway, and what a visit keeps for itself goes with it: there both twins leave, one
+   * through a reload and one without, and come back.
+   */
+  inRound: boolean;
+  /** Which dialogs of the press, while they stand, are moments to reload at (none when not given). */
+  dialogs?: (event: Event) => boolean;
+  /** Opens the screen on the life the app holds now, as the app opens it; null when none comes back. */
+  reopen(play: AutoplayPlay): Promise<S | null>;
 }
 
 /**

@@ -32,6 +32,11 @@ export interface DialogDriverOptions {
   onShown?: (event: Event) => void;
   /** Picks the closing button a player of a certain mind would tap, or nothing for a random one. */
   choose?: (event: Event, buttons: readonly ButtonObject[]) => ButtonObject | null;
+  /**
+   * Asked before a dialog is answered: true when the app was reloaded there instead, and the dialog
+   * went with the rest of what the page held.
+   */
+  beforeAnswer?: (dialog: EventDialogState) => Promise<boolean>;
 }
 
 /**
@@ -208,6 +213,17 @@ export class DialogDriver {
     await this.tap(state, button);
   }
 
+  /**
+   * The page was reloaded: its dialogs, and the taps still at work in them, are gone with it. Whoever
+   * waits for one of them waits for good, as the page's code did.
+   */
+  forget(): void {
+    this.open.length = 0;
+    this.running.clear();
+    this.busy.clear();
+    this.wake();
+  }
+
   /** Closes the dialog on top as a tap beside it would. */
   async dismiss(): Promise<void> {
     const state = this.top;
@@ -252,6 +268,7 @@ export class DialogDriver {
       }
       if (view === 'playing') return null;
     }
+    if (this.options.beforeAnswer && (await this.options.beforeAnswer(state))) return '';
     this.fill(state);
     const keeping = e.buttons.filter((b) => b.enabled && KEEP_OPEN.has(b.buttonText));
     if (keeping.length > 0 && !this.keptOpen.has(state)) {

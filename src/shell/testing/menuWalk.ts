@@ -11,8 +11,9 @@ import { MainScreenPages } from '../../registries/mainScreenPages';
 import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { menuEntriesOf, setShellScreens, type ShellScreens } from '../../registries/shellScreens';
 import type { MyHomePageState } from '../MyHomePageState';
-import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction } from './autoplayDrivers';
+import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction, type PressAt } from './autoplayDrivers';
 import { StuckWatch, type DialogDriver } from './dialogDriver';
+import type { EventDialogState } from '../../events/EventDialogState';
 import { SHELL_SCREENS } from './shellDrivers';
 
 /** Levels a walk descends at most; menus are shallow, so more means a loop. */
@@ -27,6 +28,28 @@ export interface WalkReport {
   screen(key: string): void;
 }
 
+/**
+ * Where a twin life reloads inside a screen: asked at every moment a press of a screen gives, it
+ * reloads the app there or not; the walker then plays on, on the main screen the reload opened.
+ */
+export interface ScreenReloads {
+  /**
+   * One moment of `at`: after its press (`inRound` as the press says), or while a dialog of its press
+   * stands (always in a round: a dialog has no way out but its buttons). Settles with true when the
+   * app was reloaded here and the walker now stands on the new main screen.
+   */
+  at(at: PressAt<unknown>, inRound: boolean, dialog: EventDialogState | null): Promise<boolean>;
+  /** What a screen's reopening draws comes from here: it is none of the life's chances. */
+  reopening<T>(open: () => Promise<T>): Promise<T>;
+}
+
+/** A driver at work on a screen, and how it ends. */
+interface Playing {
+  key: string;
+  /** Settles with what the driver settled with. */
+  done: Promise<unknown>;
+}
+
 /** One life's walks: its player, its dialogs, and the screens installed for model code to open. */
 export class MenuWalker implements AutoplayPlay {
   /** Screens opened during the current walk, by key. */
@@ -35,18 +58,101 @@ export class MenuWalker implements AutoplayPlay {
   lookOnlyChance = 5;
   private readonly undo: Array<() => void> = [];
   /**
-   * Screens whose drivers still play. A page a button opens without waiting for it (a contest's
+   * The drivers at work, oldest first. A page a button opens without waiting for it (a contest's
    * auction) stands over the main screen until it closes: nothing else is played meanwhile.
    */
-  private playing = 0;
+  private readonly plays: Playing[] = [];
+  /** Presses whose act is still at work, innermost last. */
+  private readonly pressing: Array<{ at: PressAt<unknown>; reloaded: () => void }> = [];
+  /** Views whose next opening hands its model to a driver that pressed before a reload, by key. */
+  private readonly handovers = new Map<string, { take: (model: unknown) => void; done: Promise<unknown> }>();
+  /** The walk's work went with a reload: the walk is over once what came after it is. */
+  private workLost = false;
+  /** Whether a walk or a year action is under way: presses elsewhere (a year's dialog's game) never reload. */
+  private walking = false;
 
   constructor(
-    readonly home: MyHomePageState,
+    public home: MyHomePageState,
     private readonly dialogs: DialogDriver,
     private readonly out: WalkReport,
     /** The autoplayer's values of the life, kept across the screens of one life. */
     private readonly memory = new Map<string, unknown>(),
+    private readonly reloads: ScreenReloads | null = null,
+    readonly visits = false,
   ) {}
+
+  get reloadsInScreens(): boolean {
+    return this.reloads !== null;
+  }
+
+  /**
+   * The app was reloaded under a press: the walker stands on the new main screen now, with the
+   * pages installed for it, and the walk's work is gone with the page.
+   */
+  rebind(home: MyHomePageState): void {
+    this.uninstall();
+    this.home = home;
+    this.workLost = true;
+    this.install();
+  }
+
+  async press<S>(screen: S, at: PressAt<S>, act?: () => unknown): Promise<S | null> {
+    const reloads = this.reloads;
+    if (!reloads) {
+      await act?.();
+      return screen;
+    }
+    const point = at as PressAt<unknown>;
+    if (act) {
+      let reloaded!: () => void;
+      const lost = new Promise<'reloaded'>((resolve) => (reloaded = () => resolve('reloaded')));
+      const entry = { at: point, reloaded };
+      this.pressing.push(entry);
+      try {
+        const acted = Promise.resolve()
+          .then(act)
+          .then(() => 'acted' as const);
+        if ((await Promise.race([acted, lost])) === 'reloaded') return reloads.reopening(() => at.reopen(this));
+      } finally {
+        this.pressing.splice(this.pressing.indexOf(entry), 1);
+      }
+    }
+    if (!this.mayReload() || !(await reloads.at(point, at.inRound, null))) return screen;
+    return reloads.reopening(() => at.reopen(this));
+  }
+
+  /** A dialog of a press is about to be answered: true when the app was reloaded there instead. */
+  async beforeAnswer(dialog: EventDialogState): Promise<boolean> {
+    const press = this.pressing[this.pressing.length - 1];
+    if (!press?.at.dialogs?.(dialog.event) || !this.reloads || !this.mayReload()) return false;
+    if (!(await this.reloads.at(press.at, true, dialog))) return false;
+    press.reloaded();
+    return true;
+  }
+
+  /** Only one screen plays, from a walk or a year action: the one a reload takes down and reopens. */
+  private mayReload(): boolean {
+    return this.walking && this.plays.length === 1;
+  }
+
+  reopenView<M>(key: string, show: () => unknown): Promise<M | null> {
+    const driver = this.plays[0];
+    return new Promise<M | null>((resolve, reject) => {
+      this.handovers.set(key, { take: (model) => resolve(model as M), done: driver.done });
+      Promise.resolve()
+        .then(show)
+        .then(
+          () => {
+            // shown and closed without its view opening (a gate turned the player away)
+            if (this.handovers.delete(key)) resolve(null);
+          },
+          (e: unknown) => {
+            this.handovers.delete(key);
+            reject(e as Error);
+          },
+        );
+    });
+  }
 
   remember<T>(key: string, make: () => T): T {
     if (!this.memory.has(key)) this.memory.set(key, make());
@@ -115,6 +221,13 @@ export class MenuWalker implements AutoplayPlay {
 
   /** Plays a screen through its driver; a screen without one is reported and closed at once. */
   async play(key: string, model: unknown): Promise<unknown> {
+    const handover = this.handovers.get(key);
+    if (handover) {
+      // The screen came back after a reload: the driver that pressed plays on with it.
+      this.handovers.delete(key);
+      handover.take(model);
+      return handover.done;
+    }
     this.opened.push(key);
     this.out.screen(key);
     const driver = autoplayDriver(key);
@@ -122,11 +235,16 @@ export class MenuWalker implements AutoplayPlay {
       this.out.violation(`no autoplay driver for the screen "${key}"`);
       return undefined;
     }
-    this.playing++;
+    let ended!: (result: unknown) => void;
+    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)) };
+    this.plays.push(playing);
+    let result: unknown;
     try {
-      return await driver(model, this);
+      result = await driver(model, this);
+      return result;
     } finally {
-      this.playing--;
+      this.plays.splice(this.plays.indexOf(playing), 1);
+      ended(result);
     }
   }
 
@@ -189,6 +307,16 @@ export class MenuWalker implements AutoplayPlay {
    * tap at work, the main screen unchanged for a few turns.
    */
   async until(work: Promise<unknown>, what: string): Promise<void> {
+    this.walking = true;
+    this.workLost = false;
+    try {
+      await this.untilQuiet(work, what);
+    } finally {
+      this.walking = false;
+    }
+  }
+
+  private async untilQuiet(work: Promise<unknown>, what: string): Promise<void> {
     let done = false;
     work.then(
       () => (done = true),
@@ -207,7 +335,7 @@ export class MenuWalker implements AutoplayPlay {
         continue;
       }
       const now = this.home.getVersion();
-      if (done && this.dialogs.idle && this.playing === 0 && now === version) {
+      if ((done || this.workLost) && this.dialogs.idle && this.plays.length === 0 && now === version) {
         if (++quiet >= QUIET_TICKS) return;
       } else {
         quiet = 0;

@@ -16,7 +16,7 @@ describe('twin lives', { timeout: 120_000 }, () => {
 
   it('a life and its twin restarted from the device after every step stay alike', async () => {
     await preloadLazyModules();
-    const report = await play({ lives: 1, seed: 101, maxYears: 30, twins: true });
+    const report = await play({ lives: 1, seed: 101, maxYears: 30, twins: true, reloadOneIn: 0 });
     expect(report.twinDifferences).toEqual([]);
     expect(report.errors).toEqual([]);
   });
@@ -32,7 +32,7 @@ describe('twin lives', { timeout: 120_000 }, () => {
       spoil(p);
       return p;
     });
-    const report = await play({ lives: 1, seed: 101, maxYears: 3, twins: true });
+    const report = await play({ lives: 1, seed: 101, maxYears: 3, twins: true, reloadOneIn: 0 });
     expect(report.twinDifferences).toHaveLength(1);
     expect(report.twinDifferences[0]).toMatchObject({ seed: 101, age: 0 });
     expect(report.twinDifferences[0].text).toMatch(expected);

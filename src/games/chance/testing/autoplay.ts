@@ -1,9 +1,14 @@
 // The autoplayer's drivers of the games of chance: they play through the games' own states, as the
 // screens' buttons do, and check what only a played game can show.
+import { SansOyunlari } from '../../../betting/SansOyunlari';
+import type { Event } from '../../../events/Event';
+import type { ViewKey, ViewModels } from '../../../foundation/views';
 import type { GameClock } from '../../../platform/gameClock';
-import { registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { driveWithPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
+import { menuButtonsOpen } from '../../../shell/menus/MainScreenMenus';
 import { DEADLY_ANSWERS, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
 import { SLICES } from '../Carkifelek';
+import { barbutEvent } from '../entries';
 import { TICK_MS } from '../Zeplin';
 import type { _KaziKazanState } from '../KaziKazan';
 import type { _Sansli3luState } from '../Sansli3lu';
@@ -22,19 +27,78 @@ async function played(game: { clock: GameClock; isDisposed: boolean }, work: Pro
   }
 }
 
+/** The entries of "Sans Oyunları" as its menu builds them on opening. */
+const gameEntries = (play: AutoplayPlay) => new SansOyunlari(play.player, play.ligManagerModel).childrenBuilder!();
+
+/** The chance, in per cent, that an adult of a run with visits plays a game of chance after a year. */
+const VISITS = 15;
+/** The entries of "Sans Oyunları" that open a game of chance. */
+const GAMES = ['Taş Kağıt Makas', 'At Yarışları', 'Zeplin', 'Şekerpara', 'Kumarhane', 'Barbut', 'Çarkıfelek', 'Kazı Kazan', "Şanslı 3'lü"];
+
+// A run with visits has the player at a game of chance now and then, through the entry a tap opens.
+registerAutoplayYearAction('chance.visit', async (play) => {
+  if (!play.visits || !menuButtonsOpen(play.player) || play.home.askerlikDevamEdiyor || !play.chance(VISITS)) return false;
+  const menu = new SansOyunlari(play.player, play.ligManagerModel);
+  const games = menu.active ? gameEntries(play).filter((e) => e.active && GAMES.includes(e.title)) : [];
+  if (games.length === 0) return false;
+  await play.walkMenu([play.pick(games)], 'SANS OYUNLARI');
+  return true;
+});
+
+/**
+ * The game of an entry of "Sans Oyunları" opened again as a tap on the entry opens it: its state,
+ * opened, once its view is up; null when the entry turned the player away (too little money).
+ */
+async function entryAgain<K extends ViewKey>(play: AutoplayPlay, title: string, key: K): Promise<ViewModels[K] | null> {
+  const entry = gameEntries(play).find((e) => e.title === title);
+  if (!entry) throw new Error(`"Sans Oyunları" has no entry "${title}"`);
+  const state = await play.reopenView<ViewModels[K]>(key, () => entry.RunActivities());
+  (state as { initState?: () => void } | null)?.initState?.();
+  return state;
+}
+
+/** A game's event shown again as its entry shows it; its state, opened, once its view is up. */
+async function eventAgain<K extends ViewKey>(play: AutoplayPlay, key: K, event: () => Promise<Event>): Promise<ViewModels[K] | null> {
+  const state = await play.reopenView<ViewModels[K]>(key, async () => (await event()).RunEvent({ runDismissListener: false }));
+  (state as { initState?: () => void } | null)?.initState?.();
+  return state;
+}
+
+/** A game that does not come back after a reload: what it showed was settled as it showed it. */
+const gone = (): Promise<null> => Promise.resolve(null);
+
+/** Whether a series bought has started its second spin: the first one's win is kept with it. */
+function seriesUnderWay(slot: ViewModels['SweetBonanza']): () => boolean {
+  const left = slot.freeSpinCount - 2;
+  return () => slot.status === 'freeSpin' && slot.freeSpinCount <= left;
+}
+
+const slotAt = (label: string, inRound: boolean): PressAt<ViewModels['SweetBonanza']> => ({
+  screen: 'SweetBonanza',
+  label,
+  inRound,
+  reopen: (play) => entryAgain(play, 'Şekerpara', 'SweetBonanza'),
+});
+
 // The slot: a few spins at changing stakes, now and then a bought series, then "Ayrıl".
-registerAutoplayDriver('SweetBonanza', async (state, play) => {
+registerAutoplayDriver('SweetBonanza', async (first, play) => {
+  let state: ViewModels['SweetBonanza'] | null = first;
   state.initState();
-  const clock = state.clock;
   const rounds = play.int(1, 12);
-  for (let i = 0; i < rounds && !state.closed; i++) {
-    await clock.drive(state.whenReady());
+  for (let i = 0; i < rounds && state && !state.closed; i++) {
+    await state.clock.drive(state.whenReady());
     if (play.chance(15)) {
       state.changeBet(play.chance(70));
+      state = await play.press(state, slotAt('bahis', false));
       continue;
     }
     if (play.chance(5)) {
-      await clock.drive(state.buyFreeSpins());
+      const slot: ViewModels['SweetBonanza'] = state;
+      // a spin into a series bought, it rides on the screen: a reload there must bring it back where it stood
+      state = await driveWithPress(play, slot, slot.buyFreeSpins(), seriesUnderWay(slot), slotAt('Free Spin', true));
+      // a series brought back plays on by itself
+      if (state && state !== slot) await state.clock.drive(state.whenReady());
+      if (state) state = await play.press(state, slotAt('Free Spin', false));
       continue;
     }
     if (state.finance.getBankBalance() < state.bet) break;
@@ -43,9 +107,11 @@ registerAutoplayDriver('SweetBonanza', async (state, play) => {
     if (state.finance.getBankBalance() !== before - state.bet) play.report('the slot did not take its stake at the start of a spin');
     // a second tap while the reels turn does nothing
     void state.startSpin();
-    await clock.drive(spin);
+    await state.clock.drive(spin);
+    state = await play.press(state, slotAt('Çevir', false));
   }
-  await clock.drive(state.whenReady());
+  if (!state) return;
+  await state.clock.drive(state.whenReady());
   if (!state.closed) await state.leave();
   if (!state.closed) {
     play.report('the slot stayed open after "Ayrıl"');
@@ -79,9 +145,15 @@ registerAutoplayDriver('_Gambling', async (gamble, play) => {
 
 // The table: cards until a score of the player's choosing, then the dealer's play and "Devam et".
 registerAutoplayDriver('BlackJack', async (state, play) => {
+  // the stake rides on the hand from the deal until its result
+  const hand = (label: string) => play.press(state, { screen: 'BlackJack', label, inRound: true, reopen: gone });
   state.initState();
+  if ((await hand('Kartları dağıt')) !== state) return;
   const standAt = play.int(12, 19);
-  while (!state.isStand && state.playerScore < standAt) state.HitMeClick();
+  while (!state.isStand && state.playerScore < standAt) {
+    state.HitMeClick();
+    if (!state.isStand && (await hand('Kart ver')) !== state) return;
+  }
   if (!state.isStand) void state.StandClick();
   await state.clock.drive(state.result());
   if (!state.isFinished) play.report('a blackjack hand ended without a result');
@@ -89,17 +161,30 @@ registerAutoplayDriver('BlackJack', async (state, play) => {
   const won = state.resultText === 'Kazandın';
   if (won !== (state.playerScore <= 21 && state.cpuScore > 21))
     play.report(`a blackjack hand of ${state.playerScore} against ${state.cpuScore} was settled as "${state.resultText}"`);
+  // the hand is settled: leaving the casino here loses nothing
+  if ((await play.press(state, { screen: 'BlackJack', label: 'sonuç', inRound: false, reopen: gone })) !== state) return;
   await state.clock.drive(state.ContinueBtn());
+});
+
+const zeplinAt = (label: string): PressAt<ViewModels['Zeplin']> => ({
+  screen: 'Zeplin',
+  label,
+  // between flights, and once cashed out, nothing of the player's rides on the screen
+  inRound: false,
+  reopen: (play) => entryAgain(play, 'Zeplin', 'Zeplin'),
 });
 
 // The crash game: a few flights at changing stakes, cashed out by hand at a chosen multiplier, by the
 // automatic cash-out, or not at all; then "Ayrıl" until the game has closed.
-registerAutoplayDriver('Zeplin', async (state, play) => {
+registerAutoplayDriver('Zeplin', async (first, play) => {
+  let state: ViewModels['Zeplin'] | null = first;
   state.initState();
   const flights = play.int(1, 6);
-  for (let i = 0; i < flights && !state.closed; i++) {
+  for (let i = 0; i < flights && state && !state.closed; i++) {
     if (play.chance(40)) state.setBetRatio(play.int(10, 100) / 10);
     if (play.chance(30)) state.setAutoRate(play.chance(30) ? 1 : play.int(11, 60) / 10);
+    state = await play.press(state, zeplinAt('bahis'));
+    if (!state) return;
     const before = state.finance.getBankBalance();
     const stake = state.betPrice;
     const flight = state.Restart();
@@ -111,9 +196,16 @@ registerAutoplayDriver('Zeplin', async (state, play) => {
     if (state.finance.getBankBalance() !== before - stake) play.report('a zeppelin flight did not take its stake at the start');
     const target = play.chance(70) ? play.int(100, 300) / 100 : Number.POSITIVE_INFINITY;
     while (state.gameState === 'game' && state.rate < target) await state.clock.advance(TICK_MS);
-    if (state.gameState === 'game') await state.Stop();
+    const cashing = state.gameState === 'game';
+    if (cashing) await state.Stop();
     const paid = state.cashOutRate !== 0 ? state.cashOutPayout : 0;
     if (paid > 0 && state.finance.getBankBalance() !== before - stake + paid) play.report('a zeppelin cash-out was not paid at the tap');
+    if (cashing) {
+      const flying = state;
+      state = await play.press(state, zeplinAt('Bozdur'));
+      // the flight went with the page: its cash-out was paid at the tap
+      if (state !== flying) continue;
+    }
     await played(state, flight);
     const [last] = state.lastRates;
     const after = state.finance.getBankBalance();
@@ -122,16 +214,28 @@ registerAutoplayDriver('Zeplin', async (state, play) => {
         `a zeppelin flight cashed out for ${paid} TL settled at the wrong balance: ${after} TL instead of ${before - stake + paid} TL (before ${before}, stake ${stake})`,
       );
     if (last.cashedOut !== paid > 0 && stake > 0) play.report("a zeppelin flight's chip does not tell its cash-out");
+    state = await play.press(state, zeplinAt('uçuş bitti'));
   }
-  for (let i = 0; i < 20 && !state.closed; i++) await state.leave();
-  if (!state.closed) play.report('the crash game never closed on "Ayrıl"');
+  for (let i = 0; i < 20 && state && !state.closed; i++) await state.leave();
+  if (state && !state.closed) play.report('the crash game never closed on "Ayrıl"');
 });
+
+/** Changes of a race's picture before its moment to reload at: well before the first horse is in. */
+const RACE_FRAMES_BEFORE_RELOAD = 20;
 
 // The horse race: started, run to its end on the clock, checked, and left.
 registerAutoplayDriver('HorseRace', async (state, play) => {
   state.initState();
   const before = state.player.getBankBalance();
-  await state.clock.drive(state.press());
+  let frames = 0;
+  // the bet rides on the race, and there is no way out of it
+  const raced = await driveWithPress(play, state, state.press(), () => ++frames >= RACE_FRAMES_BEFORE_RELOAD, {
+    screen: 'HorseRace',
+    label: 'Başlat',
+    inRound: true,
+    reopen: gone,
+  });
+  if (raced !== state) return;
   if (!state.raceOver || new Set(state.finishOrder).size !== 5) play.report('a horse race ended before all five horses were in');
   const expected = state.outcome === 'won' ? before + state.prize : state.outcome === 'lost' ? before - state.betPrice : before;
   const after = state.player.getBankBalance();
@@ -155,31 +259,47 @@ function checkTotals(state: _BarbutState, play: AutoplayPlay): void {
   if (state.nazmi.name !== NAMES.nazmi) play.report('the dice table lost Nazmi');
 }
 
+/** The dice table opened again as "Yukarı çık" opens it: only with the money the door asks for. */
+const tableAgain = (play: AutoplayPlay) =>
+  play.player.getBankBalance() < TABLE_MIN_BALANCE ? gone() : eventAgain(play, 'Barbut', () => barbutEvent(play.player));
+
 // The dice table: a few turns (the offers answered by the question's driver), then leaving.
-registerAutoplayDriver('Barbut', async (state, play) => {
+registerAutoplayDriver('Barbut', async (first, play) => {
+  let state: _BarbutState | null = first;
   state.initState();
   const turns = play.int(1, 4);
-  for (let i = 0; i < turns && !state.closed; i++) {
+  for (let i = 0; i < turns && state && !state.closed; i++) {
     const before = state.finance.getBankBalance();
-    await played(state, state.StartTurn());
-    if (state.closed) break;
-    checkTotals(state, play);
-    const stake = state.hasJoined ? state.stake : 0;
-    const won = state.hasJoined && [...state.players].every((p) => p.total < state.myGambler.total);
-    const expected = before - stake + (won ? state.tableMoney : 0);
-    if (state.finance.getBankBalance() !== expected) play.report(`a dice turn at a stake of ${state.stake} TL settled at the wrong balance`);
-    if (state.hiding) {
-      await played(state, state.hiding);
+    const table: _BarbutState = state;
+    // once the player has joined, the stake rides on the dice and the turn has no way out
+    const on = await driveWithPress(
+      play,
+      table,
+      table.StartTurn(),
+      () => table.hasJoined && table.tableMoney > table.stake && !table.closed,
+      { screen: 'Barbut', label: 'Oldu', inRound: true, reopen: gone },
+      (work) => played(table, work),
+    );
+    if (on !== table) return;
+    if (table.closed) break;
+    checkTotals(table, play);
+    const stake = table.hasJoined ? table.stake : 0;
+    const won = table.hasJoined && [...table.players].every((p) => p.total < table.myGambler.total);
+    const expected = before - stake + (won ? table.tableMoney : 0);
+    if (table.finance.getBankBalance() !== expected) play.report(`a dice turn at a stake of ${table.stake} TL settled at the wrong balance`);
+    if (table.hiding) {
+      await played(table, table.hiding);
       break;
     }
     // "Paran Kalmadı" is up: its "Masadan kalk" closes the table
-    if (state.finance.getBankBalance() < TABLE_MIN_BALANCE) {
-      await state.ended;
+    if (table.finance.getBankBalance() < TABLE_MIN_BALANCE) {
+      await table.ended;
       return;
     }
+    state = await play.press(table, { screen: 'Barbut', label: 'Başlat', inRound: false, reopen: tableAgain });
   }
-  for (let i = 0; i < 20 && !state.closed; i++) await played(state, state.Leave());
-  if (!state.closed) play.report('the dice table never closed');
+  for (let i = 0; i < 20 && state && !state.closed; i++) await played(state, state.Leave());
+  if (state && !state.closed) play.report('the dice table never closed');
 });
 
 // A game's question: any answer, the ones that end the life only now and then.
@@ -195,6 +315,8 @@ registerAutoplayDriver('Carkifelek', async (state, play) => {
   const p = state.player;
   const before = { balance: p.getBankBalance(), cars: p.getAssets().cars.length, estates: p.getAssets().estates.length };
   const spin = state.Cevir();
+  // the prize is the player's as the wheel starts to turn: only its showing is left
+  if ((await play.press(state, { screen: 'Carkifelek', label: 'Çevir', inRound: false, reopen: gone })) !== state) return;
   while (!state.resultShown && !state.isDisposed) await state.clock.advance(100);
   const slice = SLICES[state.drawn!];
   const balance = p.getBankBalance();
@@ -219,7 +341,7 @@ export function rubOpen(field: _CardState): boolean {
 }
 
 // The scratch cards: every field rubbed open in a random order, then the result's "Kapat".
-async function scratch(state: _KaziKazanState | _Sansli3luState, play: AutoplayPlay, expected: () => number): Promise<void> {
+async function scratch(key: 'KaziKazan' | 'Sansli3lu', state: _KaziKazanState | _Sansli3luState, play: AutoplayPlay, expected: () => number): Promise<void> {
   const before = state.finances.getBankBalance();
   state.initState();
   // the card pays what it holds as it is drawn, before a field is rubbed
@@ -232,6 +354,8 @@ async function scratch(state: _KaziKazanState | _Sansli3luState, play: AutoplayP
     const points = field.points.length;
     field.panUpdate(field.width / 2, field.height / 2);
     if (field.points.length !== points) play.report('an open scratch field took another rub');
+    // the card paid what it holds as it was drawn: the rubbing only shows it
+    if ((await play.press(state, { screen: key, label: 'kazı', inRound: false, reopen: gone })) !== state) return;
   }
   await played(state, state.done);
   const paid = state.finances.getBankBalance() - before;
@@ -239,11 +363,11 @@ async function scratch(state: _KaziKazanState | _Sansli3luState, play: AutoplayP
 }
 
 registerAutoplayDriver('KaziKazan', async (state, play) => {
-  await scratch(state, play, () => state.rewards.reduce((a, b) => a + b, 0));
+  await scratch('KaziKazan', state, play, () => state.rewards.reduce((a, b) => a + b, 0));
 });
 
 registerAutoplayDriver('Sansli3lu', async (state, play) => {
-  await scratch(state, play, () => {
+  await scratch('Sansli3lu', state, play, () => {
     const [a, b, c] = state.values;
     const pairs = Number(a === b) + Number(b === c) + Number(a === c);
     if (pairs !== 1 && pairs !== 3) play.report('a lucky-three card showed three different amounts');
@@ -253,10 +377,19 @@ registerAutoplayDriver('Sansli3lu', async (state, play) => {
 
 // The battle: a theme now and then, a bet or just watching, the battle to its end, the money checked,
 // now and then a share, then again or out.
-registerAutoplayDriver('TasKagitMakas', async (state, play) => {
+const battleAt = (label: string): PressAt<ViewModels['TasKagitMakas']> => ({
+  screen: 'TasKagitMakas',
+  label,
+  // the screen can be closed at any time, a battle under way forfeit with it
+  inRound: false,
+  reopen: (play) => entryAgain(play, 'Taş Kağıt Makas', 'TasKagitMakas'),
+});
+
+registerAutoplayDriver('TasKagitMakas', async (first, play) => {
+  let state: ViewModels['TasKagitMakas'] | null = first;
   state.initState();
   const battles = play.int(1, 2);
-  for (let i = 0; i < battles; i++) {
+  for (let i = 0; i < battles && state; i++) {
     if (play.chance(30)) state.selectTheme(play.int(0, state.themes.length - 1));
     state.selectSide(play.int(0, 2));
     state.selectStake(play.pick([...state.prices]));
@@ -269,7 +402,10 @@ registerAutoplayDriver('TasKagitMakas', async (state, play) => {
       break;
     }
     if ([state.tasCount, state.kagitCount, state.makasCount].some((n) => n !== 7)) play.report('a new battle did not start at 7 of each kind');
-    const winner = await state.clock.drive(state.whenEnded());
+    const ended = state.whenEnded();
+    const battle: ViewModels['TasKagitMakas'] = state;
+    if ((state = await play.press(state, battleAt(bet ? 'Oyna' : 'Sadece İzle'))) !== battle) continue;
+    const winner = await state.clock.drive(ended);
     const stake = state.hasBet ? state.selectPrice : 0;
     const change = state.finance.getBankBalance() - before;
     const right = !state.hasBet ? change === 0 : winner === state.selectedSide ? change === 2 * stake : change === -stake;
@@ -277,6 +413,7 @@ registerAutoplayDriver('TasKagitMakas', async (state, play) => {
     if (state.tasCount + state.kagitCount + state.makasCount !== 21) play.report('the battle lost or gained objects');
     if (play.chance(10)) await state.clock.drive(state._Share(async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47])));
     state._ResetGame();
+    state = await play.press(state, battleAt('Tekrar Oyna'));
   }
-  state.exit();
+  state?.exit();
 });

@@ -5,7 +5,9 @@ import type { InventoryModel } from '../../../life/InventoryModel';
 import { PrefCache } from '../../../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../../../platform/speech';
 import type { Player } from '../../../people/Player';
-import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import { ContestPages } from '../../../crime-social/contestPages';
+import type { StorageClass } from '../../../crime-social/data/contests';
+import { registerAutoplayDriver, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
 // Loaded with the autoplayer, not on the contest's first turn: a life replays the same from its seed.
 import { _MasterSefState, variantOf } from '../MasterSef';
 import { _MilyonerOlmakIsteyenKimState, PRIZES, safePrize } from '../Milyoner';
@@ -23,12 +25,28 @@ function countedFinance(finance: Finances, moves: number[]): Finances {
   }) as Finances;
 }
 
+/**
+ * A contest's moment to reload at: a contest has no way out but its end, so a reload in it must bring
+ * it back where it stood; `reopen` opens its page again as its "Katıl" does.
+ */
+function contestAt<S>(screen: string, label: string, reopen: (play: AutoplayPlay) => Promise<S | null>): PressAt<S> {
+  return { screen, label, inRound: true, reopen };
+}
+
+const cookingAgain = async (play: AutoplayPlay): Promise<_MasterSefState | null> => {
+  const args = await play.reopenView<[Player]>('MasterSef', () => ContestPages.MasterSef.open(play.player));
+  if (!args) return null;
+  const s = new _MasterSefState(args[0]);
+  s.initState();
+  return s;
+};
+
 registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
-  const s = new _MasterSefState(player);
+  let s: _MasterSefState | null = new _MasterSefState(player);
   s.initState();
   const carsBefore = player.getAssets().cars.length;
   // Ten weeks of three questions, the entry, the verdicts and results: far below this many steps.
-  for (let steps = 0; s.ended === null && steps < 400; steps++) {
+  for (let steps = 0; s && s.ended === null && steps < 400; steps++) {
     const d = s.dialog;
     if (d?.isTimed) {
       const answers = variantOf(d.event)?.answers;
@@ -39,27 +57,41 @@ registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
       } else d.press(play.pick(d.event.buttons));
     } else if (d) d.dismiss();
     else if (s.lifeEventOpen) await s.choiceClosed;
-    else s._nextQuestion();
+    else {
+      s._nextQuestion();
+      if (s.dialog?.isTimed) s = await play.press(s, contestAt('MasterSef', `hafta ${s.week}, soru ${s.question}`, cookingAgain));
+    }
   }
+  if (!s) return;
   if (s.ended === null) {
     play.report(`the cooking contest did not end (week ${s.week}, question ${s.question})`);
     s.clock.dispose();
     return;
   }
   await s.finished;
-  const won = player.getAssets().cars.length - carsBefore;
+  const won = s.myPlayer.getAssets().cars.length - carsBefore;
   if ((s.ended === 'won') !== (won === 1)) play.report(`the cooking contest ended "${s.ended}" with ${won} new cars`);
 });
 
 registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([finance, imagePath], play) => {
   // The quiz's payments are counted where they are made: other things the walk does meanwhile move the balance too.
   const paid: number[] = [];
-  const counted = countedFinance(finance, paid);
-  const s = new _MilyonerOlmakIsteyenKimState(counted, imagePath);
-  s.initState();
+  const quiz = (f: Finances, image: string) => {
+    const q = new _MilyonerOlmakIsteyenKimState(countedFinance(f, paid), image);
+    q.initState();
+    return q;
+  };
+  const again = async (p: AutoplayPlay) => {
+    const args = await p.reopenView<[Finances, string]>('MilyonerOlmakIsteyenKim', () =>
+      ContestPages.MilyonerOlmakIsteyenKim.open(p.player.getFinances(), p.player.getIconPathName()),
+    );
+    return args && quiz(...args);
+  };
+  let s: _MilyonerOlmakIsteyenKimState | null = quiz(finance, imagePath);
   // A game is at most fifteen questions of a few lifelines and a wait each.
-  for (let steps = 0; s.ended === null && steps < 3000; steps++) {
-    const o = s.overlay;
+  for (let steps = 0; s && s.ended === null && steps < 3000; steps++) {
+    const q: _MilyonerOlmakIsteyenKimState = s;
+    const o = q.overlay;
     if (o) {
       if (o.kind === 'phoneWait') await s.clock.advance(500);
       else s.closeOverlay();
@@ -71,10 +103,10 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
     }
     if (play.chance(6)) {
       const lifelines = [
-        [s.yariYariyaJoker, () => s.JokerYariYariya()],
-        [s.telephoneJoker, () => void s.JokerTelephone()],
-        [s.seyirciJoker, () => void s.JokerSeyirci()],
-        [s.ciftCevapJoker, () => s.JokerCiftCevap()],
+        [q.yariYariyaJoker, () => q.JokerYariYariya()],
+        [q.telephoneJoker, () => void q.JokerTelephone()],
+        [q.seyirciJoker, () => void q.JokerSeyirci()],
+        [q.ciftCevapJoker, () => q.JokerCiftCevap()],
       ] as const;
       const open = lifelines.filter(([available]) => available);
       if (open.length > 0) play.pick(open)[1]();
@@ -85,11 +117,12 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
       await s.clock.advance(1000);
       continue;
     }
-    const shown = [0, 1, 2, 3].filter((i) => s.showAnswer[i]);
-    const i = play.chance(96 - 3 * s.level) ? s.rightIndex : play.pick(shown);
-    s.GestureAnswer(i);
-    await s.Answer();
+    const shown = [0, 1, 2, 3].filter((i) => q.showAnswer[i]);
+    const i = play.chance(96 - 3 * q.level) ? q.rightIndex : play.pick(shown);
+    q.GestureAnswer(i);
+    s = await play.press(q, contestAt('MilyonerOlmakIsteyenKim', `soru ${q.level}`, again), () => q.Answer());
   }
+  if (!s) return;
   if (s.ended === null) {
     play.report(`the quiz did not end (question ${s.level}, state ${s.state})`);
     s.dispose();
@@ -104,15 +137,28 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
 
 registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) => {
   const paid: number[] = [];
-  const counted = countedFinance(finance, paid);
-  const s = new _YokMusunVarMisinState(counted);
-  s.initState();
+  const game = (f: Finances) => {
+    const g = new _YokMusunVarMisinState(countedFinance(f, paid));
+    g.initState();
+    return g;
+  };
+  const again = async (p: AutoplayPlay) => {
+    const args = await p.reopenView<[Finances]>('YokMusunVarMisin', () => ContestPages.YokMusunVarMisin.open(p.player.getFinances()));
+    return args && game(args[0]);
+  };
+  let s: _YokMusunVarMisinState | null = game(finance);
   // The walker answers the banker; each tap opens one box, and the banker ends the game by the seventeenth.
-  for (let taps = 0; s.paid === null && taps < 40; taps++) {
-    const closed = s.boxes.filter((b) => b.isActive && b !== s.myBox);
+  for (let taps = 0; s && s.paid === null && taps < 40; taps++) {
+    const g: _YokMusunVarMisinState = s;
+    const closed = g.boxes.filter((b) => b.isActive && b !== g.myBox);
     if (closed.length === 0) break;
-    await s.OpenBox(play.pick(closed));
+    const box = play.pick(closed);
+    // the banker's offer is a moment too, while it stands
+    s = await play.press(g, { ...contestAt('YokMusunVarMisin', g.chosen ? 'kutu' : 'kutunu seç', again), dialogs: (e) => e.eventID === 'YMVMHamdiBey' }, () =>
+      g.OpenBox(box),
+    );
   }
+  if (!s) return;
   if (s.paid === null) {
     play.report(`the box game did not end (${s.openedCount} boxes opened)`);
     return;
@@ -127,28 +173,52 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>(
   async ([finance, inventory, name, image, storageClass], play) => {
     // Prices paid and sales are counted where they are made: the walk moves the balance meanwhile too.
     const moves: number[] = [];
-    const counted = countedFinance(finance, moves);
-    const s = new _DepoSavaslariViewState(
-      counted,
-      inventory,
-      name,
-      image,
-      storageClass,
-      undefined,
-      new SpeechEngine(new MemorySpeechLayer({ available: false })),
-      interiorOf({ width: 390, height: 844 }),
-    );
-    s.initState();
+    type Args = [Finances, InventoryModel[], string, string, string];
+    const auction = (...[f, goods, who, picture, kind]: Args) => {
+      const a = new _DepoSavaslariViewState(
+        countedFinance(f, moves),
+        goods,
+        who,
+        picture,
+        kind,
+        undefined,
+        new SpeechEngine(new MemorySpeechLayer({ available: false })),
+        interiorOf({ width: 390, height: 844 }),
+      );
+      a.initState();
+      return a;
+    };
+    const again = async (p: AutoplayPlay) => {
+      const pl = p.player;
+      const args = await p.reopenView<Args>('DepoSavaslariView', () =>
+        ContestPages.DepoSavaslariView.open(
+          pl.getFinances(),
+          pl.getAssets().inventory,
+          pl.getNameSurname(),
+          pl.getIconPathName(),
+          storageClass as StorageClass,
+        ),
+      );
+      return args && auction(...args);
+    };
+    let s: _DepoSavaslariViewState | null = auction(finance, inventory, name, image, storageClass);
     const units = play.int(1, 4);
     // A player bids up to a share of the balance, now and then, as the calls go on.
     const budget = Math.trunc((finance.getBankBalance() * play.int(5, 40)) / 100);
     let unit = 1;
+    const answering = new Set<object>();
     let expected = 0;
     let paidFor = 0;
     // Only game time moves the auction here: a real-time pause between steps would let other work of
     // the walk interleave with the auction's draws, and a life would not replay from its seed.
-    for (let steps = 0; s.phase !== 'closed' && steps < 20_000; steps++) {
-      const d = s.dialog;
+    for (let steps = 0; s && s.phase !== 'closed' && steps < 20_000; steps++) {
+      const d: _DepoSavaslariViewState['dialog'] = s.dialog;
+      if (d && !answering.has(d)) {
+        // the unit won (or the results) stands on the screen: a reload there must bring it back
+        answering.add(d);
+        s = await play.press(s, contestAt('DepoSavaslariView', d.kind === 'won' ? 'kazandın' : 'sonuç', again));
+        continue;
+      }
       if (d?.kind === 'won') {
         const sell = play.chance(60);
         if (sell) expected += d.goods.total;
@@ -170,6 +240,7 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>(
         }
       }
     }
+    if (!s) return;
     if (s.phase !== 'closed') {
       play.report(`the storage auction did not end (unit ${unit}, ${s.phase})`);
       s.dispose();
