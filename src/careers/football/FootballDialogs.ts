@@ -295,7 +295,7 @@ export class _YeniSozlesmeState extends DialogState {
 export class _FeshEtState extends DialogState {
   readonly fesihBedeli: number;
 
-  constructor(readonly who: Pick<FootballBusiness, 'futbolObj' | 'finance'>) {
+  constructor(readonly who: Pick<FootballBusiness, 'futbolObj' | 'finance' | 'business'>) {
     super();
     this.fesihBedeli = who.futbolObj.contract?.serbestKalmaBedeli ?? 0;
   }
@@ -314,7 +314,7 @@ export class _FeshEtState extends DialogState {
 
   async accept(): Promise<void> {
     this.closeDialog();
-    const { futbolObj, finance } = this.who;
+    const { futbolObj, finance, business } = this.who;
     const balance = finance.getBankBalance();
     const fee = this.fesihBedeli;
     if (balance <= fee) {
@@ -325,6 +325,8 @@ export class _FeshEtState extends DialogState {
     finance.minusPlayerBalanced(fee);
     futbolObj.TerminateContract();
     finance.setIncome(0);
+    // The status line says the club is left, as a signing says the club joined: the save keeps the line as shown.
+    business.updateTextViews();
     void saveNow();
     return outcome('Ayrılık', teamName + ' takımı ile olan sözleşmeni feshettin.', true);
   }

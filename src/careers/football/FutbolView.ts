@@ -75,7 +75,7 @@ export async function openFutbolView(activity: Activities, futbolObj: FutbolObj,
       return;
     }
     case 'Fesh Et':
-      await new _FeshEtState({ futbolObj, finance: required(args.finance, 'the finances') }).open();
+      await new _FeshEtState(who()).open();
       return;
     case 'Başkan':
     case 'Teknik Direktör':

@@ -277,6 +277,8 @@ describe('a termination', () => {
       expect(career.status).toBe('aktif');
     } else {
       expect([career.status, career.team, p.getFinances().getIncome(), p.getFinances().getBankBalance()]).toEqual(['bosta', null, 0, 1]);
+      // the main screen's line, and the save that keeps it, no longer name the club left
+      expect(p.getEducationAndBusiness().status?.text).toBe('Futbolcu - Boşta');
     }
   });
 });
