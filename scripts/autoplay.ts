@@ -1,5 +1,5 @@
 // npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--reload-one-in R] [--visits] [--jobs J]
-// [--events] [--screens] [--heap]: plays N whole lives in Node and checks every year; between years a
+// [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
 // main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog; it counts where
@@ -8,7 +8,7 @@
 // (each plays a run of consecutive seeds; a life plays the same in any of them). --events lists how
 // often each event id was shown, --screens how often each screen was played by its driver, --heap the
 // heap still in use after some of the lives. Exits with 1 when any life had an error, broke an
-// invariant or differed from its twin; the first few are listed with the seed and age that replay
+// invariant or differed from its twin; the first few (N of each) are listed with the seed and age that replay
 // them (--lives 1 --seed S). Run through scripts/runBundled.ts, so a seed replays exactly.
 import { spawn } from 'node:child_process';
 import { playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
@@ -17,8 +17,8 @@ import { playLives, type AutoplayReport, type Problem } from '../src/shell/testi
 const OLD_AGE = 70;
 /** And one of this many as a long life. */
 const LONG_LIFE = 80;
-/** Problems listed of each kind. */
-const SHOWN = 5;
+/** Problems listed of each kind (--shown N for more). */
+const SHOWN_BY_DEFAULT = 5;
 /** After these lives (and at the end) --heap tells the heap in use. */
 const HEAP_AT = new Set([1, 20, 50, 100, 200, 500, 1000, 2000]);
 /** How a worker's totals reach the process that started it: one line of this prefix and JSON. */
@@ -33,6 +33,7 @@ function option(name: string, fallback: number): number {
 }
 
 const lives = option('--lives', 10);
+const shown = option('--shown', SHOWN_BY_DEFAULT);
 const seed = option('--seed', 1);
 const walkChance = option('--walks', 60);
 const jobs = Math.max(1, option('--jobs', 1));
@@ -223,6 +224,6 @@ for (const [kind, list] of [
   ['violation', totals.violations],
   ['twin difference', totals.twinDifferences],
 ] as const) {
-  for (const p of list.slice(0, SHOWN)) console.log(`${kind} (seed ${p.seed}, age ${p.age}): ${p.text}`);
+  for (const p of list.slice(0, shown)) console.log(`${kind} (seed ${p.seed}, age ${p.age}): ${p.text}`);
 }
 process.exit(totals.errors.length > 0 || totals.violations.length > 0 || totals.twinDifferences.length > 0 ? 1 : 0);

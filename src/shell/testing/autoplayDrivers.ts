@@ -90,6 +90,18 @@ export async function driveWithPress<S extends { clock: GameClock; subscribe(lis
   return after;
 }
 
+/**
+ * A press after which the player leaves the screen (its last, or one it makes before going): a reload
+ * there need only keep what the press did, and nothing comes back. Settles with what `act` settled with.
+ */
+export async function lastPress<R>(play: AutoplayPlay, screen: string, label: string, act: () => R | Promise<R>): Promise<R> {
+  let result!: R;
+  await play.press(null, { screen, label, inRound: false, reopen: () => Promise.resolve(null) }, async () => {
+    result = await act();
+  });
+  return result;
+}
+
 /** How a screen comes back after a reload at one of its presses. */
 export interface PressAt<S> {
   /** The kind of screen, as the reloads are counted and a difference names it. */
@@ -105,8 +117,19 @@ export interface PressAt<S> {
   inRound: boolean;
   /** Which dialogs of the press, while they stand, are moments to reload at (none when not given). */
   dialogs?: (event: Event) => boolean;
+  /**
+   * Whether those dialogs hold a round (the default: a dialog has no way out but its buttons), or
+   * only offer what a player may as well leave, where both twins leave.
+   */
+  dialogsInRound?: boolean;
   /** Opens the screen on the life the app holds now, as the app opens it; null when none comes back. */
   reopen(play: AutoplayPlay): Promise<S | null>;
+  /**
+   * After a reload while a dialog of the press stood: what brings the dialog back on the screen that
+   * came back (an offer it shows again as it opens, a tap on the same row again), played on the life's
+   * own chances until the press is done.
+   */
+  again?(screen: S): Promise<unknown>;
 }
 
 /**

@@ -34,9 +34,9 @@ export interface WalkReport {
  */
 export interface ScreenReloads {
   /**
-   * One moment of `at`: after its press (`inRound` as the press says), or while a dialog of its press
-   * stands (always in a round: a dialog has no way out but its buttons). Settles with true when the
-   * app was reloaded here and the walker now stands on the new main screen.
+   * One moment of `at`: after its press, or while a dialog of its press stands (`inRound` as the
+   * press says for either). Settles with true when the app was reloaded here and the walker now
+   * stands on the new main screen.
    */
   at(at: PressAt<unknown>, inRound: boolean, dialog: EventDialogState | null): Promise<boolean>;
   /** What a screen's reopening draws comes from here: it is none of the life's chances. */
@@ -48,6 +48,8 @@ interface Playing {
   key: string;
   /** Settles with what the driver settled with. */
   done: Promise<unknown>;
+  /** Dialogs open as the screen opened (the one that hosts it among them). */
+  dialogsUnder: number;
 }
 
 /** One life's walks: its player, its dialogs, and the screens installed for model code to open. */
@@ -103,21 +105,29 @@ export class MenuWalker implements AutoplayPlay {
       return screen;
     }
     const point = at as PressAt<unknown>;
+    let on: S | null = screen;
     if (act) {
       let reloaded!: () => void;
       const lost = new Promise<'reloaded'>((resolve) => (reloaded = () => resolve('reloaded')));
       const entry = { at: point, reloaded };
       this.pressing.push(entry);
+      let outcome: 'acted' | 'reloaded';
       try {
         const acted = Promise.resolve()
           .then(act)
           .then(() => 'acted' as const);
-        if ((await Promise.race([acted, lost])) === 'reloaded') return reloads.reopening(() => at.reopen(this));
+        outcome = await Promise.race([acted, lost]);
       } finally {
         this.pressing.splice(this.pressing.indexOf(entry), 1);
       }
+      if (outcome === 'reloaded') {
+        // Reloaded while a dialog of the press stood: the player takes the press up again where it came back.
+        on = await reloads.reopening(() => at.reopen(this));
+        if (on === null) return null;
+        await at.again?.(on);
+      }
     }
-    if (!this.mayReload() || !(await reloads.at(point, at.inRound, null))) return screen;
+    if (!this.mayReload() || !this.atRest() || !(await reloads.at(point, at.inRound, null))) return on;
     return reloads.reopening(() => at.reopen(this));
   }
 
@@ -125,14 +135,22 @@ export class MenuWalker implements AutoplayPlay {
   async beforeAnswer(dialog: EventDialogState): Promise<boolean> {
     const press = this.pressing[this.pressing.length - 1];
     if (!press?.at.dialogs?.(dialog.event) || !this.reloads || !this.mayReload()) return false;
-    if (!(await this.reloads.at(press.at, true, dialog))) return false;
+    if (!(await this.reloads.at(press.at, press.at.dialogsInRound ?? true, dialog))) return false;
     press.reloaded();
     return true;
   }
 
-  /** Only one screen plays, from a walk or a year action: the one a reload takes down and reopens. */
+  /**
+   * Only from a walk or a year action, with at most one screen playing: the one a reload takes down
+   * and reopens (none for a year action's own dialogs).
+   */
   private mayReload(): boolean {
-    return this.walking && this.plays.length === 1;
+    return this.walking && this.plays.length <= 1;
+  }
+
+  /** No dialog stands over the screen: what its press showed is answered and closed. */
+  private atRest(): boolean {
+    return this.dialogs.open.length <= (this.plays[0]?.dialogsUnder ?? 0);
   }
 
   reopenView<M>(key: string, show: () => unknown): Promise<M | null> {
@@ -236,7 +254,7 @@ export class MenuWalker implements AutoplayPlay {
       return undefined;
     }
     let ended!: (result: unknown) => void;
-    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)) };
+    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), dialogsUnder: this.dialogs.open.length };
     this.plays.push(playing);
     let result: unknown;
     try {

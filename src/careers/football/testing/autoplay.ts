@@ -5,7 +5,7 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type {
   FutbolProfileModel,
   FutbolRelationModel,
@@ -68,8 +68,9 @@ registerAutoplayDriver('MedyaGazete', async (page, play) => {
   page.close();
 });
 
+// The contract's menu: its talks, raises and notices move the pay; the page is left after one of them.
 registerAutoplayDriver<[_SozlesmeState]>('football.sozlesme', async ([s], play) => {
-  await play.walkMenu(s.activity.children, 'Sözleşme');
+  await lastPress(play, 'football.sozlesme', 'Sözleşme', () => play.walkMenu(s.activity.children, 'Sözleşme'));
 });
 
 registerAutoplayDriver<[_KariyerState]>('football.kariyer', async ([s], play) => {

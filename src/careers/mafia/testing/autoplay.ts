@@ -126,7 +126,9 @@ registerAutoplayYearAction('mafia.work', async (play) => {
   const pool: Activities[] = [...tasks, ...tasks, ...lender];
   // Leaving and spying always kill: rarely, so some members grow old in the family.
   if (!devoted(play) && play.chance(2)) pool.push(...menu.filter((e) => e.title === 'Ayrıl' || e.title === 'Casus Ol'));
-  await play.walkMenu([play.pick(pool)], 'Mafya I-Gölgeler Konseyi');
+  // The family's money moves in its dialogs (a task's pay, the loan shark's loans): each a moment to reload at.
+  const at = { screen: 'mafia.work', label: 'İcraat', inRound: false, dialogs: () => true, dialogsInRound: false, reopen: () => Promise.resolve(null) };
+  await play.press(null, at, () => play.walkMenu([play.pick(pool)], 'Mafya I-Gölgeler Konseyi'));
   return true;
 });
 

@@ -5,10 +5,12 @@ import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
+import { MekanlarState } from '../MekanlarState';
+import { businessesPage, storePage } from '../mafia2Pages';
 import { joiningProblem } from '../../shared/mafia/joining';
 import { EquipmentMF2, EquipmentType } from '../EquipmentMF2';
-import { STORE_TABS, type EquipmentStoreState } from '../EquipmentStoreState';
+import { EquipmentStoreState, STORE_TABS } from '../EquipmentStoreState';
 import type { MyEquipmentState } from '../MyEquipmentState';
 import type { ProfilState } from '../ProfilState';
 import { leaveClock } from '../LeaveFamilyState';
@@ -119,11 +121,30 @@ registerAutoplayDriver<[import('../AileSecimState').AileSecimState]>('mafia2.fam
   return undefined;
 });
 
-registerAutoplayDriver<[import('../MekanlarState').MekanlarState]>('mafia2.businesses', async ([state], play) => {
-  for (let i = play.int(1, 6); i > 0 && !state.closed; i--) {
-    const b = play.pick(state.businesses);
-    if (play.chance(15)) await state.takil(b);
-    else await state.hasilatiTopla(b);
+/** The businesses' page opened again as the member's row opens it, on the family the life has now. */
+async function businessesAgain(play: AutoplayPlay): Promise<MekanlarState | null> {
+  const m = play.player.mafya;
+  if (!(m instanceof Mafya2Model)) return null;
+  const args = await play.reopenView<[MekanlarState]>('mafia2.businesses', () => businessesPage.open(new MekanlarState(m, play.player.getFinances())));
+  return args?.[0] ?? null;
+}
+
+registerAutoplayDriver<[MekanlarState]>('mafia2.businesses', async ([first], play) => {
+  let state: MekanlarState | null = first;
+  for (let i = play.int(1, 6); i > 0 && state && !state.closed; i--) {
+    const s: MekanlarState = state;
+    const b = play.pick(s.businesses);
+    const at: PressAt<MekanlarState> = {
+      screen: 'mafia2.businesses',
+      label: 'Hasılatı Topla',
+      // the page can be left at any time; the takings' share stands until it is chosen
+      inRound: false,
+      dialogs: (e) => e.buttons.some((button) => button.buttonText === 'Tamamını Aileye Ver'),
+      again: (back) => back.hasilatiTopla(back.businesses[s.businesses.indexOf(b)]),
+      reopen: businessesAgain,
+    };
+    if (play.chance(15)) state = await play.press(s, { ...at, label: 'Mekanda Takıl' }, () => s.takil(b));
+    else state = await play.press(s, at, () => s.hasilatiTopla(b));
   }
   return undefined;
 });
@@ -141,16 +162,29 @@ registerAutoplayDriver('LeaveFamilyMF2', async (state) => {
 
 // The store: a few goods of the tabs looked at, mostly what the bank can pay; energy goods only while
 // health can bear them. The dialogs in between are answered like any other.
-registerAutoplayDriver<[EquipmentStoreState]>('mafia2.store', async ([state], play) => {
-  for (let i = play.int(1, 4); i > 0 && !play.home.lifeEnded; i--) {
-    for (let t = play.int(0, STORE_TABS.length - 1); t > 0; t--) state.nextTab();
-    const rows = state.rows.filter((e) => state.getCost(e) <= state.finance.getBankBalance() || play.chance(10));
+const storeAt: PressAt<EquipmentStoreState> = {
+  screen: 'mafia2.store',
+  label: 'Satın al',
+  // a good is paid for and owned at the tap; the store can be left at any time
+  inRound: false,
+  reopen: async (play) =>
+    (await play.reopenView<[EquipmentStoreState]>('mafia2.store', () => storePage.open(new EquipmentStoreState(play.player))))?.[0] ?? null,
+};
+
+// The store: a few goods of the tabs looked at, mostly what the bank can pay; energy goods only while
+// health can bear them. The dialogs in between are answered like any other.
+registerAutoplayDriver<[EquipmentStoreState]>('mafia2.store', async ([first], play) => {
+  let state: EquipmentStoreState | null = first;
+  for (let i = play.int(1, 4); i > 0 && state && !play.home.lifeEnded; i--) {
+    const s: EquipmentStoreState = state;
+    for (let t = play.int(0, STORE_TABS.length - 1); t > 0; t--) s.nextTab();
+    const rows = s.rows.filter((e) => s.getCost(e) <= s.finance.getBankBalance() || play.chance(10));
     if (rows.length === 0) continue;
     const e = play.pick(rows);
-    if (e.equipmentType === EquipmentType.enerji && state.player.health.progress < 60) continue;
-    const before = state.finance.getBankBalance();
-    await state.tap(e);
-    if (state.finance.getBankBalance() > before) play.report('the store gave money back');
+    if (e.equipmentType === EquipmentType.enerji && s.player.health.progress < 60) continue;
+    const before = s.finance.getBankBalance();
+    state = await play.press(s, storeAt, () => s.tap(e));
+    if (s.finance.getBankBalance() > before) play.report('the store gave money back');
   }
   return undefined;
 });

@@ -8,6 +8,7 @@ import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay }
 import { AskerlikActivities, _Egitim, _EgitimAtis, _EgitimPatates, _EgitimTatbikat, _Firar, _Fotograf, _SafakSayar, _Tertiplerin } from '../AskerlikActivities';
 import './firarAutoplay';
 import type { AskerlikModel } from '../AskerlikModel';
+import type { SafakSayarState } from '../SafakSayarState';
 import { COINS_PER_POTATO, type PatatesSoyState } from '../games/PatatesSoy';
 import type { TatbikatYapState } from '../games/TatbikatYap';
 import type { TrainingGame } from '../TrainingGame';
@@ -137,9 +138,17 @@ async function peelOne(game: PatatesSoyState, perFrame: number): Promise<void> {
   }
 }
 
-registerAutoplayDriver('SafakSayarView', async (state, play) => {
-  const m = state.askerlik;
-  while (!state.ceremony) {
+/** The dawn counter opened again by its row, on the service the life has now. */
+async function counterAgain(play: AutoplayPlay): Promise<SafakSayarState | null> {
+  const row = new AskerlikActivities(play.player).children.find((e) => e instanceof _SafakSayar);
+  return row ? play.reopenView<SafakSayarState>('SafakSayarView', () => row.RunActivities()) : null;
+}
+
+registerAutoplayDriver('SafakSayarView', async (first, play) => {
+  let on: SafakSayarState | null = first;
+  while (on && !on.ceremony) {
+    const state: SafakSayarState = on;
+    const m = state.askerlik;
     if (!m.availablePassDay) {
       // the list of what is left to do
       await state.PassDay();
@@ -150,7 +159,11 @@ registerAutoplayDriver('SafakSayarView', async (state, play) => {
     const step = before > 28 ? 7 : 1;
     if (m.safak !== Math.max(0, before - step)) play.report(`a tap on the counter at ${before} left ${m.safak}`);
     if (play.chance(1)) return;
+    // the days passed are on the device; the counter can be left at any time
+    on = await play.press(state, { screen: 'SafakSayarView', label: 'Gün Geçir', inRound: false, reopen: counterAgain });
   }
+  if (!on) return;
+  const state: SafakSayarState = on;
   if (play.chance(15)) await state.Paylas();
   await state.TezkereyiAl();
   if (state.player.askerlikModel !== null || !state.player.isAskerlikDone) play.report('"Tezkereyi Al" did not end the service');

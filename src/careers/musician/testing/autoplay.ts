@@ -8,7 +8,7 @@ import type { Activities } from '../../../events/Activities';
 import { scaledPrice } from '../../../activities/PaidActivity';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { LAST_WEEK } from '../EnstrumentModel';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
@@ -95,7 +95,7 @@ registerAutoplayDriver('StoreMZK', async (store, play) => {
   store.goTo(play.int(0, store.pageCount - 1));
   const affordable = all.filter((e) => scaledPrice(e.price) <= store.finances.getBankBalance());
   const pick = affordable.length > 0 && play.chance(85) ? play.pick(affordable) : play.pick(all);
-  return store._BuyClick(pick);
+  return lastPress(play, 'StoreMZK', 'Satın Al', () => store._BuyClick(pick));
 });
 
 registerAutoplayDriver('_BuyView', async (offer) => (offer.purchased ? false : offer._BuyClick()));
@@ -166,7 +166,7 @@ registerAutoplayDriver('MakeAlbumMZK', async (screen, play) => {
   for (let i = play.int(0, 15); i > 0; i--) screen.turnCover(1);
   // Now and then an empty name, which the screen refuses.
   screen.setName(play.chance(90) ? 'Kayıt ' + play.int(1, 999) : '');
-  await screen._MakeAlbum();
+  await lastPress(play, 'MakeAlbumMZK', 'Albüm Yap', () => screen._MakeAlbum());
   return undefined;
 });
 
@@ -198,7 +198,7 @@ registerAutoplayDriver('MakeClipMZK', async (screen, play) => {
   // Now and then no work or an empty name, which the screen refuses.
   if (screen.albumNames.length > 0 && play.chance(90)) screen.selectAlbum(play.pick(screen.albumNames));
   screen.setName(play.chance(90) ? 'Klip ' + play.int(1, 999) : '');
-  await screen._MakeClip();
+  await lastPress(play, 'MakeClipMZK', 'Klip Çek', () => screen._MakeClip());
   return undefined;
 });
 

@@ -4,7 +4,7 @@
 import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { _Status, type _PassportPoliceViewState } from '../games/PassportPoliceViewState';
 import { PASSPORT_QUESTIONS } from '../PassportModel';
 import { PassportPolice, _PassportControl } from '../PassportPolice';
@@ -20,10 +20,20 @@ const ASKS = 35;
 const RIGHT = 80;
 const LEAVES = 5;
 
-registerAutoplayDriver<[_PassportPoliceViewState]>('passportPolice.desk', async ([state], play) => {
-  const career = state.passportObj;
+/** The desk opened again by its row, on the career the life has now: none once no traveller waits. */
+async function deskAgain(play: AutoplayPlay): Promise<_PassportPoliceViewState | null> {
+  const career = play.player.passportObj;
+  if (!career) return null;
+  const args = await play.reopenView<[_PassportPoliceViewState]>('passportPolice.desk', () => new _PassportControl(play.player, career).RunActivities());
+  return args?.[0] ?? null;
+}
+
+registerAutoplayDriver<[_PassportPoliceViewState]>('passportPolice.desk', async ([first], play) => {
+  let desk: _PassportPoliceViewState | null = first;
   try {
-    while (career.numberPeopleRemaining > 0 && !state.isDisposed) {
+    while (desk && desk.passportObj.numberPeopleRemaining > 0 && !desk.isDisposed) {
+      const state: _PassportPoliceViewState = desk;
+      const career = state.passportObj;
       if (play.chance(ASKS)) {
         await state.clock.drive(state.askButton());
         if (state.questionsOpacity !== 1) play.report('the question panel did not open');
@@ -40,9 +50,11 @@ registerAutoplayDriver<[_PassportPoliceViewState]>('passportPolice.desk', async 
       if (career.numberPeopleRemaining !== left - 1) play.report(`a stamp took ${left - career.numberPeopleRemaining} travellers`);
       if (career.numberPeopleRemaining > 0 && state.screenStatus !== _Status.ready) play.report('the next traveller did not step up');
       if (career.numberPeopleRemaining > 0 && play.chance(LEAVES)) break;
+      // each stamp is on the device; the desk can be left at any time
+      desk = await play.press(state, { screen: 'passportPolice.desk', label: 'damga', inRound: false, reopen: deskAgain });
     }
   } finally {
-    state.closeGame();
+    desk?.closeGame();
   }
 });
 

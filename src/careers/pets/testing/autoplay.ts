@@ -2,7 +2,7 @@
 // and buys and sells goods.
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
-import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { TALENT_CONTEST, type MyAnimalsPage } from '../AnimalActions';
 import { BirdModels, isTrickAnimal, type AnimalModels } from '../AnimalModels';
 import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
@@ -11,7 +11,7 @@ import { FITTING_TABS } from '../AnimalAksesuarViewState';
 import { petFaults } from './invariants';
 
 registerAutoplayDriver('PetBuyInfoView', async (state, play) => {
-  if (play.chance(75)) await state._ClickBuy(() => {});
+  if (play.chance(75)) await lastPress(play, 'PetBuyInfoView', 'Satın Al', () => state._ClickBuy(() => {}));
 });
 
 registerAutoplayDriver('PetBasvuruView', async (state) => {
@@ -25,7 +25,7 @@ registerAutoplayDriver('PetBasvuruSonucuView', async (state) => {
 registerAutoplayDriver('BuyItemView', async (state, play) => {
   if (play.chance(20)) return;
   state.amount = play.int(1, 4);
-  await state._BuyClick(() => {});
+  await lastPress(play, 'BuyItemView', 'Satın Al', () => state._BuyClick(() => {}));
 });
 
 /** The entry of the menu tree under the titles, or null when one is missing. */

@@ -5,7 +5,7 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { PolitikaMitingGame } from '../games/PolitikaMitingGame';
 import type { PolitikaTartismaProgram } from '../games/PolitikaTartismaProgram';
 import type { PolitikaTVProgram } from '../games/PolitikaTVProgram';
@@ -72,8 +72,8 @@ registerAutoplayDriver('PolitikaVerilenKararlar', lookAt);
 registerAutoplayDriver('PolitikaSlider', (state: import('../DecisionStates').SliderDialogState, play) => {
   if (!play.chance(80)) return undefined;
   state.values.forEach((v, i) => state.setValue(i, play.chance(50) ? v : play.int(1, 50)));
-  state.Kaydet();
-  return undefined;
+  // the budget's shares are the office's money
+  return lastPress(play, 'PolitikaSlider', 'Kaydet', () => void state.Kaydet());
 });
 
 /** The entry as the special careers and the occupation menu build it. */

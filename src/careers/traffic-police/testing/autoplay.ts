@@ -5,7 +5,7 @@
 import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { FAULT_RULES } from '../DriverModel';
 import { QUESTION_ROWS, type TrafficControlState } from '../games/TrafficControlState';
 import { TICK_MS, type TrafficRoadState } from '../games/TrafficRoadState';
@@ -49,11 +49,23 @@ registerAutoplayDriver('TrafficCopControlView', async (s: TrafficControlState, p
   return score;
 });
 
-registerAutoplayDriver<[TrafficRoadState]>('trafficPolice.road', async ([road], play) => {
-  const model = road.model;
+/** The road opened again by its row, on the career the life has now: none once no driver is left. */
+async function roadAgain(play: AutoplayPlay): Promise<TrafficRoadState | null> {
+  const career = play.player.trafficCop;
+  if (!career) return null;
+  const args = await play.reopenView<[TrafficRoadState]>('trafficPolice.road', () => new _TrafficControl(play.player, career).RunActivities());
+  const road = args?.[0] ?? null;
+  road?.StartGame();
+  return road;
+}
+
+registerAutoplayDriver<[TrafficRoadState]>('trafficPolice.road', async ([first], play) => {
+  let on: TrafficRoadState | null = first;
   try {
-    road.StartGame();
-    for (let guard = 0; model.numberPeopleRemaining > 0 && road.ticking && guard < 200; guard++) {
+    first.StartGame();
+    for (let guard = 0; on && on.model.numberPeopleRemaining > 0 && on.ticking && guard < 200; guard++) {
+      const road: TrafficRoadState = on;
+      const model = road.model;
       while (road.ticking && road.cars.length === 0) await road.clock.advance(TICK_MS);
       if (!road.ticking) break;
       const left = model.numberPeopleRemaining;
@@ -66,10 +78,12 @@ registerAutoplayDriver<[TrafficRoadState]>('trafficPolice.road', async ([road], 
         play.report(`${road.drivers.length} drivers left for ${model.numberPeopleRemaining} checks`);
       }
       if (model.numberPeopleRemaining > 0 && play.chance(LEAVES)) break;
-      await road.clock.advance(TICK_MS * play.int(1, 40));
+      // the inspection's fine or bribe is on the device; the road can be left at any time
+      on = await play.press(road, { screen: 'trafficPolice.road', label: 'kontrol', inRound: false, reopen: roadAgain });
+      if (on === road) await road.clock.advance(TICK_MS * play.int(1, 40));
     }
   } finally {
-    road.closeGame();
+    on?.closeGame();
   }
 });
 

@@ -2,7 +2,7 @@
 // and the leisure screens (coffee shops, museums, places, the canal tour, the red-light street).
 import { _ExchangeWidgetState } from '../../../money-and-possessions/BankAccountsViewState';
 import { DataPool } from '../../../foundation/DataPool';
-import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { euroBalance } from '../MixinVacation';
 import { passportPrices, VacationActivities } from '../VacationActivities';
 import type { VacationShoppingState, VisaApplicationState } from '../VacationStates';
@@ -24,7 +24,7 @@ registerAutoplayDriver<[VisaApplicationState]>('vacation.visa', async ([state], 
   }
   const paying = state.bankAccounts.findIndex((b) => b.accounts[2].balance >= state._getTotal);
   if (paying >= 0) state.choose('bank', paying);
-  await state._confirmButton();
+  await lastPress(play, 'vacation.visa', 'Onayla', () => state._confirmButton());
   if (state.approved && !play.player.isVize) play.report('a paid visa was not granted');
 });
 
@@ -37,7 +37,7 @@ registerAutoplayDriver<[VacationShoppingState]>('vacation.shop', async ([state],
   for (let i = play.int(0, 3); i > 0; i--) dialog.tapPlus();
   const before = dialog.balance;
   const cost = dialog.getCost;
-  await dialog._BuyClick(() => {});
+  await lastPress(play, 'vacation.shop', 'Satın Al', () => dialog._BuyClick(() => {}));
   if (before >= cost && dialog.balance !== before - cost) play.report('a purchase charged ' + (before - dialog.balance) + ' instead of ' + cost);
 });
 

@@ -7,7 +7,8 @@ import type { Activities } from '../../../events/Activities';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
+import type { PageSlot } from '../../../foundation/pageSlots';
 import { BackToVillageActivities } from '../BackToVillageActivities';
 import { gradePrice } from '../BuyOfficeDialogState';
 import { ECONOMY_LABELS, WAREHOUSE_KINDS } from '../BuyWarehouseDialogState';
@@ -311,10 +312,34 @@ async function buyInDialog(state: _BuySeedDialogState | _BuyAnimalDialogState, p
 registerAutoplayDriver('BuySeedDialog', (state, play) => buyInDialog(state, play, state.model.getBudget(), state.seed.costPrice));
 registerAutoplayDriver('BuyAnimalDialog', (state, play) => buyInDialog(state, play, state.model.getBudget(), state.unitPrice));
 
+/** A page of the farm opened again by its row, on the farm the life has now, with what `args` picks of it. */
+async function farmPageAgain<A extends unknown[]>(
+  play: AutoplayPlay,
+  slot: PageSlot<(...args: A) => Promise<unknown>>,
+  args: (farm: BackToVillageModel) => A | null,
+) {
+  const farm = play.player.getBackToVillageModel();
+  const picked = farm && args(farm);
+  return picked ? play.reopenView<A>(slot.name, () => slot.open(...picked)) : null;
+}
+
+/** A purchase is paid at its tap; a market can be left at any time. */
+const marketAt = <S>(screen: string, reopen: (play: AutoplayPlay) => Promise<S | null>): PressAt<S> => ({ screen, label: 'Al', inRound: false, reopen });
+
 registerAutoplayDriver<[BackToVillageModel, SeedWarehouse[]]>(seedMarketPage.name, async ([farm, seeds], play) => {
-  const market = new _BuySeedViewState(seeds, farm);
+  const land = farm.lands.findIndex((l) => l.seedWarehouses === seeds);
+  const at = marketAt(seedMarketPage.name, async (p) => {
+    const args = await farmPageAgain(p, seedMarketPage, (f): [BackToVillageModel, SeedWarehouse[]] | null =>
+      f.lands[land] ? [f, f.lands[land].seedWarehouses] : null,
+    );
+    return args && new _BuySeedViewState(args[1], args[0]);
+  });
+  let market: _BuySeedViewState | null = new _BuySeedViewState(seeds, farm);
   if (play.chance(20)) market.selectTab(play.pick(COOLING_TABS));
-  for (let i = play.int(1, 3); i > 0; i--) await market.BuyButton(play.pick([...market.vegetableSeeds, ...market.fruitSeeds]));
+  for (let i = play.int(1, 3); i > 0 && market; i--) {
+    const m: _BuySeedViewState = market;
+    market = await play.press(m, at, () => m.BuyButton(play.pick([...m.vegetableSeeds, ...m.fruitSeeds])));
+  }
   return undefined;
 });
 
@@ -366,16 +391,33 @@ registerAutoplayDriver('AddProductMarket', async (state, play) => {
   return state.addedProducts;
 });
 
-registerAutoplayDriver<[BackToVillageModel]>(marketPlacePage.name, async ([farm], play) => {
-  const market = new _MarketPlaceViewState(farm);
-  if (play.chance(80)) await market.UrunEkle();
+const stallAt = (label: string): PressAt<_MarketPlaceViewState> => ({
+  screen: marketPlacePage.name,
+  label,
+  // a sale is paid at its tap; the stall can be left at any time
+  inRound: false,
+  reopen: async (p) => {
+    const args = await farmPageAgain(p, marketPlacePage, (f): [BackToVillageModel] => [f]);
+    return args && new _MarketPlaceViewState(args[0]);
+  },
+});
+
+registerAutoplayDriver<[BackToVillageModel]>(marketPlacePage.name, async ([first], play) => {
+  let market: _MarketPlaceViewState | null = new _MarketPlaceViewState(first);
+  if (play.chance(80)) {
+    const m: _MarketPlaceViewState = market;
+    market = await play.press(m, stallAt('Ürün Ekle'), () => m.UrunEkle());
+  }
+  if (!market) return undefined;
+  const m: _MarketPlaceViewState = market;
+  const farm = m.backToVillageModel;
   if (play.chance(40)) {
     const budget = farm.getBudget();
-    const offer = market.offer;
-    await market.QuickSellClick();
-    if (market.sold && farm.getBudget() !== budget + offer) play.report(`a quick sale of ${offer} left the budget at ${farm.getBudget()} from ${budget}`);
+    const offer = m.offer;
+    await play.press(m, stallAt('Hızlı Sat'), () => m.QuickSellClick());
+    if (m.sold && farm.getBudget() !== budget + offer) play.report(`a quick sale of ${offer} left the budget at ${farm.getBudget()} from ${budget}`);
   } else if (play.chance(50)) {
-    await market.MarketeEkle();
+    await play.press(m, stallAt('Markete Ekle'), () => m.MarketeEkle());
   }
   return undefined;
 });

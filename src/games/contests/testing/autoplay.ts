@@ -6,7 +6,6 @@ import { PrefCache } from '../../../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../../../platform/speech';
 import type { Player } from '../../../people/Player';
 import { ContestPages } from '../../../crime-social/contestPages';
-import type { StorageClass } from '../../../crime-social/data/contests';
 import { registerAutoplayDriver, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
 // Loaded with the autoplayer, not on the contest's first turn: a life replays the same from its seed.
 import { _MasterSefState, variantOf } from '../MasterSef';
@@ -16,13 +15,17 @@ import { _DepoSavaslariViewState, interiorOf } from '../DepoSavaslari';
 
 /**
  * The player's money as a contest sees it, with every credit (positive) and debit (negative) it makes
- * noted in `moves`: other things the walk does meanwhile move the balance too.
+ * noted in `moves`: other things the walk does meanwhile move the balance too. What the contest keeps
+ * on the money (a board under way) is kept on the player's own.
  */
 function countedFinance(finance: Finances, moves: number[]): Finances {
-  return Object.create(finance, {
-    plusPlayerBalanced: { value: (amount: number) => (moves.push(amount), finance.plusPlayerBalanced(amount)) },
-    minusPlayerBalanced: { value: (amount: number) => (moves.push(-amount), finance.minusPlayerBalanced(amount)) },
-  }) as Finances;
+  const counted: Partial<Finances> = {
+    plusPlayerBalanced: (amount: number) => (moves.push(amount), finance.plusPlayerBalanced(amount)),
+    minusPlayerBalanced: (amount: number) => (moves.push(-amount), finance.minusPlayerBalanced(amount)),
+  };
+  return new Proxy(finance, {
+    get: (target, key) => (key in counted ? counted[key as keyof Finances] : Reflect.get(target, key, target)),
+  });
 }
 
 /**
@@ -142,7 +145,9 @@ registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) =
     g.initState();
     return g;
   };
+  // A game under way comes back as the player joins again; one that was over does not.
   const again = async (p: AutoplayPlay) => {
+    if (p.player.getFinances().boxGame === null) return null;
     const args = await p.reopenView<[Finances]>('YokMusunVarMisin', () => ContestPages.YokMusunVarMisin.open(p.player.getFinances()));
     return args && game(args[0]);
   };
@@ -154,8 +159,15 @@ registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) =
     if (closed.length === 0) break;
     const box = play.pick(closed);
     // the banker's offer is a moment too, while it stands
-    s = await play.press(g, { ...contestAt('YokMusunVarMisin', g.chosen ? 'kutu' : 'kutunu seç', again), dialogs: (e) => e.eventID === 'YMVMHamdiBey' }, () =>
-      g.OpenBox(box),
+    s = await play.press(
+      g,
+      {
+        ...contestAt('YokMusunVarMisin', g.chosen ? 'kutu' : 'kutunu seç', again),
+        dialogs: (e) => e.eventID === 'YMVMHamdiBey',
+        // a game that comes back at the banker's offer shows it again, as its view does on opening
+        again: (back) => back.resumeOffer(),
+      },
+      () => g.OpenBox(box),
     );
   }
   if (!s) return;
@@ -188,19 +200,6 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>(
       a.initState();
       return a;
     };
-    const again = async (p: AutoplayPlay) => {
-      const pl = p.player;
-      const args = await p.reopenView<Args>('DepoSavaslariView', () =>
-        ContestPages.DepoSavaslariView.open(
-          pl.getFinances(),
-          pl.getAssets().inventory,
-          pl.getNameSurname(),
-          pl.getIconPathName(),
-          storageClass as StorageClass,
-        ),
-      );
-      return args && auction(...args);
-    };
     let s: _DepoSavaslariViewState | null = auction(finance, inventory, name, image, storageClass);
     const units = play.int(1, 4);
     // A player bids up to a share of the balance, now and then, as the calls go on.
@@ -216,7 +215,13 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>(
       if (d && !answering.has(d)) {
         // the unit won (or the results) stands on the screen: a reload there must bring it back
         answering.add(d);
-        s = await play.press(s, contestAt('DepoSavaslariView', d.kind === 'won' ? 'kazandın' : 'sonuç', again));
+        // Its goods are the player's as it is won, and the results can be left by "Ayrıl": a reload leaves it there.
+        s = await play.press(s, {
+          screen: 'DepoSavaslariView',
+          label: d.kind === 'won' ? 'kazandın' : 'sonuç',
+          inRound: false,
+          reopen: () => Promise.resolve(null),
+        });
         continue;
       }
       if (d?.kind === 'won') {

@@ -2,7 +2,9 @@
 // weeks, explores, builds, crafts, eats, sends team-mates out and, at random, withdraws; after every
 // step it checks what must always hold of a contest.
 import type { Player } from '../../../people/Player';
-import { lookAt, registerAutoplayDriver, registerAutoplayLifeStart, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { ContestPages } from '../../../crime-social/contestPages';
+import { lookAt, registerAutoplayDriver, registerAutoplayLifeStart, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
+import { runningContest } from '../running';
 import { runIsland } from '../entry';
 import { islandClock } from '../exploration';
 import type { EnvanterState, ProduceState } from '../inventory';
@@ -50,12 +52,41 @@ registerAutoplayLifeStart(() => {
   islandTime = 0;
 });
 
-async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void> {
-  const m = state._survivor;
-  islandTime = Math.max(islandTime, m.lastSourceFindTime);
+/**
+ * The island opened again from the contests' menu, on the life the app holds now: the contest the
+ * life is in comes back where it stood, its screen open until `stayed` settles; none once it is over.
+ */
+async function islandAgain(play: AutoplayPlay, stayed: Promise<void>): Promise<_SurvivorMainState | null> {
+  if (!runningContest(play.player)) return null;
+  const args = await play.reopenView<[Player]>('SurvivorMain', () => ContestPages.SurvivorMain.open(play.player));
+  if (!args) return null;
+  return new Promise((resolve) => {
+    void runIsland(args[0], (state) => {
+      resolve(state);
+      return stayed;
+    }).then(() => resolve(null));
+  });
+}
+
+async function stay(first: _SurvivorMainState, play: AutoplayPlay): Promise<void> {
+  let stayed!: () => void;
+  const over = new Promise<void>((resolve) => (stayed = resolve));
+  try {
+    await stayOn(first, play, over);
+  } finally {
+    stayed();
+  }
+}
+
+async function stayOn(first: _SurvivorMainState, play: AutoplayPlay, stayed: Promise<void>): Promise<void> {
+  // the contest rides on the island until it is left: a reload must bring it back where it stood
+  const at: PressAt<_SurvivorMainState> = { screen: 'SurvivorMain', label: 'adım', inRound: true, reopen: (p) => islandAgain(p, stayed) };
+  let state = first;
+  const m = () => state._survivor;
+  islandTime = Math.max(islandTime, m().lastSourceFindTime);
   const steps = play.int(3, 60);
   for (let i = 0; i < steps && !state.over; i++) {
-    const lastDay = m.currentDay;
+    const lastDay = m().currentDay;
     islandTime += play.int(5, 30) * 1000;
     const r = play.int(0, 11);
     if (r <= 3) await state._PassDay();
@@ -75,21 +106,27 @@ async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void
         .menuOf('main')
         .find((a) => a.title === 'Envanter')!
         .RunActivities();
-    } else if (r === 9 && m.ownTeam.length > 0) {
-      const mate = play.pick(m.ownTeam);
+    } else if (r === 9 && m().ownTeam.length > 0) {
+      const mate = play.pick(m().ownTeam);
       await mate.activities.find((a) => a.title === 'Keşfe Gönder')!.RunActivities();
     } else if (r === 10) {
       await play.pick(state.menuOf('main').slice(0, 3)).RunActivities();
     } else if (r === 11 && play.chance(50)) {
       // The games' statistics: a week's matches, or the note that none was played yet.
       const node = play.pick(state.menuOf('oyunlar'));
-      const games = node.title === 'Ödül Oyunları' ? m.odulGames : m.elemeGames;
-      if (games.length > 0) await _RunStatistics(m, play.pick(games));
+      const games = node.title === 'Ödül Oyunları' ? m().odulGames : m().elemeGames;
+      if (games.length > 0) await _RunStatistics(m(), play.pick(games));
       else await node.RunActivities();
     } else if (play.chance(30)) {
       await state._BackButton();
     }
     for (const fault of contestFaults(state, lastDay)) play.report('island: ' + fault);
+    if (state.over) break;
+    // At the island's own menu, where the island opens again: a menu below it is the screen's alone.
+    if (state.stateStack.length > 1) continue;
+    const back = await play.press(state, { ...at, label: `gün ${m().currentDay}` });
+    if (!back) return;
+    state = back;
   }
   // Leaving: the question is asked until the answer is to withdraw (or the stay ended otherwise).
   for (let tries = 0; tries < 6 && !state.over; tries++) {
