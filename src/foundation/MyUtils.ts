@@ -119,6 +119,20 @@ export class MyUtils {
   /** The clock, in milliseconds since 1970; tests may replace it. */
   static now: () => number = () => Date.now();
 
+  /** Hears the time each id is made at (the year's chain keeps them); null when nobody listens. */
+  static hearIdTimes: ((time: number) => void) | null = null;
+  /** Hands out the times of an earlier run's ids again, unheard; undefined once it has none. */
+  static replayIdTimes: (() => number | undefined) | null = null;
+
+  /** The time an id is made at. */
+  private static idTime(): number {
+    const again = MyUtils.replayIdTimes?.();
+    if (again !== undefined) return again;
+    const time = MyUtils.now();
+    MyUtils.hearIdTimes?.(time);
+    return time;
+  }
+
   // ---- identifiers ----
 
   /**
@@ -129,7 +143,7 @@ export class MyUtils {
   static CreateUID(): string {
     const codes: number[] = [];
     for (let i = 0; i < 3; i++) codes.push(MyUtils.GetRandomNumber(97, 122) - 97);
-    const ms = MyUtils.now();
+    const ms = MyUtils.idTime();
     if (ms !== uidMillisecond) {
       uidMillisecond = ms;
       uidsOfMillisecond.clear();
@@ -144,7 +158,7 @@ export class MyUtils {
 
   /** The device identifier: the time cut into groups of three digits, each followed by random letters. */
   static CreateUUID(): string {
-    let t = String(MyUtils.now());
+    let t = String(MyUtils.idTime());
     const groups: string[] = [];
     while (t.length > 3) {
       groups.push(t.slice(0, 3));
