@@ -13,7 +13,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
-    setupFiles: ['e2e/failOnPageFaults.ts', 'e2e/fingers.setup.ts'],
+    setupFiles: ['e2e/failOnPageFaults.ts', 'e2e/fingers.setup.ts', 'e2e/shots.setup.ts'],
     testTimeout: 90_000,
     hookTimeout: 60_000,
     fileParallelism: true,

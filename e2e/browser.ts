@@ -4,6 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, errors, type Browser, type Locator, type Page } from 'playwright-core';
 import { watchContext, watchPage } from './pageFaults';
 import { pressAfterSettle, settleOn } from './settledPresses';
+import { seedContext, shotsClock } from './shots';
 
 /** For a wait that may rightly come to nothing: its timeout is taken, any other failure thrown. */
 export function unlessTimedOut(error: unknown): void {
@@ -57,6 +58,7 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
+    await seedContext(context);
     watchContext(context, fingers);
     context.on('page', pressAfterSettle);
     return context;
@@ -64,6 +66,7 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
   const newPage = browser.newPage.bind(browser);
   browser.newPage = async (...args) => {
     const page = await newPage(...args);
+    await seedContext(page.context());
     watchPage(page, fingers);
     pressAfterSettle(page);
     return page;
@@ -117,7 +120,7 @@ export async function phonePage(browser: Browser, { motion = false, realTime = f
     return page;
   }
   // Before the game's code runs: every timer it sets is one the test can move on.
-  await page.clock.install();
+  await page.clock.install(shotsClock());
   return page;
 }
 
@@ -303,7 +306,8 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   await page.setViewportSize({ width: 390, height: 844 });
   // The same page clock and reduced motion as every phone page of the tests.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.clock.install();
+  await page.clock.install(shotsClock());
+  await seedContext(context);
   // No service worker, as on a phone page: filling its offline cache would take the browser's spare time.
   await context.addInitScript(() => {
     if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});

@@ -2,6 +2,7 @@
 // under the finger waits, on the page's clock, until the game's press rule takes it (a hurried finger's
 // press there does nothing). A test of the hurried finger itself presses with `hurriedTap`.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { shot, shotsWatch } from './shots';
 
 type Left = { left: number; clocked: boolean };
 
@@ -74,7 +75,10 @@ function aimCdpPresses(context: BrowserContext): void {
           : method === 'Input.dispatchMouseEvent' && p?.type === 'mousePressed'
             ? p
             : undefined;
-      if (page && at?.x !== undefined && at.y !== undefined) await settleAt(page, at.x, at.y);
+      if (page && at?.x !== undefined && at.y !== undefined) {
+        await settleAt(page, at.x, at.y);
+        await shot(page, 'press');
+      }
       return send(method, params);
     };
     return session;
@@ -84,16 +88,19 @@ function aimCdpPresses(context: BrowserContext): void {
 /** Every press the tests aim at a control, through a locator or at a point of the page, waits for the press rule first. */
 export function pressAfterSettle(page: Page): void {
   if (rawTaps.has(page)) return;
+  shotsWatch(page);
   const tap = page.touchscreen.tap.bind(page.touchscreen);
   rawTaps.set(page, tap);
   if (process.env.TAP_DEBUG) page.on('console', (m) => m.text().startsWith('DROP') && console.log(m.text()));
   page.touchscreen.tap = async (x, y) => {
     await settleAt(page, x, y);
+    await shot(page, 'tap');
     return tap(x, y);
   };
   const click = page.mouse.click.bind(page.mouse);
   page.mouse.click = async (x, y, options) => {
     await settleAt(page, x, y);
+    await shot(page, 'click');
     return click(x, y, options);
   };
   // A press of the mouse where it was last moved to.
@@ -106,6 +113,7 @@ export function pressAfterSettle(page: Page): void {
   const down = page.mouse.down.bind(page.mouse);
   page.mouse.down = async (options) => {
     if (at) await settleAt(page, ...at);
+    await shot(page, 'down');
     return down(options);
   };
   aimCdpPresses(page.context());
@@ -121,6 +129,7 @@ export function pressAfterSettle(page: Page): void {
       const standing = options?.force ? Promise.resolve() : this.scrollIntoViewIfNeeded({ timeout: options?.timeout });
       const left = await standing.then(() => this.evaluate(leftIn, undefined, { timeout: options?.timeout })).catch(() => null);
       if (left) await waitOut(this.page(), left);
+      if (left) await shot(this.page(), name);
       return action.apply(this, args);
     };
   }

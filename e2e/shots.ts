@@ -1,0 +1,136 @@
+// Screenshots of every screen the browser tests stop at, for telling whether a change of the game's
+// code moved a pixel anywhere (npm run shots:compare). Off unless SHOTS names a directory: then each
+// press a test aims at a control saves the screen as it stands before the press, and each test's
+// end saves every page still open, as <dir>/<test file>/<test>/<n>-<what>.png. Two runs of one build
+// must save the same pictures, so in this mode every page's chance is seeded (a test's own seed
+// still wins) and its clock starts at one fixed instant.
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+const dir = process.env.SHOTS;
+
+/** Whether this run saves screenshots. */
+export const shotsOn = Boolean(dir);
+
+/** Where the pages' clocks start in this mode: a date with nothing of its own (no month's end, no new year). */
+const SHOTS_START = new Date('2026-06-15T10:00:00Z').getTime();
+
+/** What `page.clock.install` is given: a fixed start when screenshots are taken. */
+export function shotsClock(): { time: number } | undefined {
+  return shotsOn ? { time: SHOTS_START } : undefined;
+}
+
+/** The file and test now running, as the test runner tells it (set by the setup file). */
+let nowRunning: () => { file: string; test: string } = () => ({ file: 'outside-tests', test: 'run' });
+
+export function nameShotsBy(running: () => { file: string; test: string }): void {
+  nowRunning = running;
+}
+
+const taken = new Map<string, number>();
+const contexts = new Map<string, number>();
+
+/** A file or folder name from a test's own words. */
+function safe(name: string): string {
+  return name.replace(/[^\p{L}\p{N}._ -]+/gu, '_').slice(0, 120);
+}
+
+/**
+ * Seeds every page of a new context from the test's name and the context's place in it: the same in
+ * every run. Runs before the pages' own scripts, so a test's `steadyChance` draws over it.
+ */
+export async function seedContext(context: BrowserContext): Promise<void> {
+  if (!shotsOn) return;
+  const { file, test } = nowRunning();
+  const key = `${file}/${test}`;
+  const n = (contexts.get(key) ?? 0) + 1;
+  contexts.set(key, n);
+  const seed = createHash('sha256').update(`${key}#${n}`).digest().readUInt32LE(0);
+  await context.addInitScript((start: number) => {
+    let state = start >>> 0;
+    const word = (): number => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return (t ^ (t >>> 14)) >>> 0;
+    };
+    const fill = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array === null) return array;
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      let w = 0;
+      for (let i = 0; i < bytes.length; i++) {
+        if (i % 4 === 0) w = word();
+        bytes[i] = (w >>> ((i % 4) * 8)) & 255;
+      }
+      return array;
+    };
+    Object.defineProperty(crypto, 'getRandomValues', { value: fill, configurable: true });
+  }, seed);
+}
+
+const open = new Set<Page>();
+
+/** What a page closing or navigating away says: no picture this time. */
+const GONE = /context was destroyed|has been closed|Target closed|detached|navigat|crashed/i;
+
+/**
+ * Saves the page as it stands, once its finite animations are over and its fonts are in. Waits on
+ * nothing of the page's clock: a test may hold it.
+ */
+export async function shot(page: Page, what: string): Promise<void> {
+  if (!shotsOn || page.isClosed()) return;
+  const { file, test } = nowRunning();
+  const key = `${file}/${test}`;
+  const n = (taken.get(key) ?? 0) + 1;
+  taken.set(key, n);
+  const folder = join(dir!, safe(basename(file)), safe(test));
+  mkdirSync(folder, { recursive: true });
+  try {
+    await page.evaluate(async () => {
+      // The browser's own timer: the page's may be held.
+      const own = (window as unknown as { __pwClock?: { builtins: Pick<Window, 'setTimeout'> } }).__pwClock?.builtins.setTimeout ?? window.setTimeout;
+      const wait = (ms: number) => new Promise((done) => own.call(window, done, ms));
+      await Promise.race([
+        Promise.all([
+          document.fonts.ready,
+          ...document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ]),
+        wait(3000),
+      ]);
+      // A smooth scroll runs on the browser's time, not the page's: the picture waits for it to end.
+      const scrolls = () =>
+        [...document.querySelectorAll('*')]
+          .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+          .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+          .join(' ');
+      let before = scrolls();
+      for (let i = 0; i < 40; i++) {
+        await wait(50);
+        const now = scrolls();
+        if (now === before) break;
+        before = now;
+      }
+    });
+    await page.screenshot({ path: join(folder, `${String(n).padStart(3, '0')}-${safe(what)}.png`), animations: 'disabled', caret: 'hide' });
+  } catch (e) {
+    if (!GONE.test(String(e))) throw e;
+  }
+}
+
+/** Keeps the page for the pictures at each test's end, while it is open. */
+export function shotsWatch(page: Page): void {
+  if (!shotsOn || open.has(page)) return;
+  open.add(page);
+  page.once('close', () => open.delete(page));
+}
+
+/** Saves every page still open (at a test's end). */
+export async function shotOpenPages(what: string): Promise<void> {
+  for (const page of [...open]) await shot(page, what);
+}
