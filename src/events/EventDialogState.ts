@@ -9,13 +9,6 @@ import { ChangeSignal } from '../foundation/ChangeSignal';
 /** Buttons of the death dialog that open further views over it instead of closing it. */
 const KEEP_OPEN_LABELS = new Set(['Nasıl bir hayat yaşadın', 'Vasiyetini Oku']);
 
-/**
- * What the player answered a dialog: a button by its place among the event's buttons, with the
- * dropdowns' values and the texts typed, or the dialog closed beside its buttons (a tap outside, the
- * back key, the close icon, its own view).
- */
-export type DialogAnswer = { button: number; values: string[]; texts: string[] } | { closed: true };
-
 /** What the dialog needs of the screen it is shown on. */
 export interface EventDialogHost {
   /** Closes the dialog's route. */
@@ -70,9 +63,6 @@ export class EventDialogState extends ChangeSignal {
    */
   static beforeAnswer: () => Promise<void> | null = () => null;
 
-  /** Hears every answer as it is given, before it acts (the main screen keeps the year's answers). */
-  static heard: ((event: Event, answer: DialogAnswer) => void) | null = null;
-
   /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
   static closesOnTap(button: ButtonObject): boolean {
     return !KEEP_OPEN_LABELS.has(button.buttonText);
@@ -115,11 +105,6 @@ export class EventDialogState extends ChangeSignal {
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
     if (!this.isOpen || this.busy) return;
     this.busy = true;
-    EventDialogState.heard?.(this.event, {
-      button: this.event.buttons.indexOf(button),
-      values: [...this.event.selectedValues],
-      texts: this.event.textControllers.map((c) => c.text),
-    });
     const closes = EventDialogState.closesOnTap(button);
     try {
       const ready = EventDialogState.beforeAnswer();
@@ -151,7 +136,6 @@ export class EventDialogState extends ChangeSignal {
 
   /** The dialog was closed by a tap outside, the back key, the close icon or its own view. */
   async closedFromOutside(): Promise<void> {
-    if (this.isOpen) EventDialogState.heard?.(this.event, { closed: true });
     this.isOpen = false;
     this.event.attachDialog(null);
     if (!this.hadButtonsAtOpen && !this.chainRan) {

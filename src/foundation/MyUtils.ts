@@ -119,20 +119,6 @@ export class MyUtils {
   /** The clock, in milliseconds since 1970; tests may replace it. */
   static now: () => number = () => Date.now();
 
-  /** Hears the time each id is made at (the year's chain keeps them); null when nobody listens. */
-  static hearIdTimes: ((time: number) => void) | null = null;
-  /** Hands out the times of an earlier run's ids again, unheard; undefined once it has none. */
-  static replayIdTimes: (() => number | undefined) | null = null;
-
-  /** The time an id is made at. */
-  private static idTime(): number {
-    const again = MyUtils.replayIdTimes?.();
-    if (again !== undefined) return again;
-    const time = MyUtils.now();
-    MyUtils.hearIdTimes?.(time);
-    return time;
-  }
-
   // ---- identifiers ----
 
   /**
@@ -143,7 +129,7 @@ export class MyUtils {
   static CreateUID(): string {
     const codes: number[] = [];
     for (let i = 0; i < 3; i++) codes.push(MyUtils.GetRandomNumber(97, 122) - 97);
-    const ms = MyUtils.idTime();
+    const ms = MyUtils.now();
     if (ms !== uidMillisecond) {
       uidMillisecond = ms;
       uidsOfMillisecond.clear();
@@ -158,7 +144,7 @@ export class MyUtils {
 
   /** The device identifier: the time cut into groups of three digits, each followed by random letters. */
   static CreateUUID(): string {
-    let t = String(MyUtils.idTime());
+    let t = String(MyUtils.now());
     const groups: string[] = [];
     while (t.length > 3) {
       groups.push(t.slice(0, 3));

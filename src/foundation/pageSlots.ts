@@ -2,7 +2,6 @@
 // its arguments, and the part of the game that draws that page fills the slot from its own
 // ui/install module. A slot nobody filled is a fault of the build, never a silent no-op: opening it
 // throws. A button whose page may not be there yet asks `installed` and shows itself disabled.
-import { opening } from './openings';
 
 /** Opening a slot that no view filled. */
 export class PageSlotMissing extends Error {
@@ -37,7 +36,6 @@ export class PageSlot<Open extends AnyOpen = () => void> {
       // A button's action is caught by its dialog, which reports it; a caller that catches it must too.
       throw missing;
     }
-    opening(this.name);
     return open(...args) as ReturnType<Open>;
   }
 

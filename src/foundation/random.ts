@@ -41,38 +41,11 @@ export function resetRandomSource(): void {
   source = defaultSource;
 }
 
-/** Hears every fraction drawn, as it is handed out; null when nobody listens. */
-let heard: ((fraction: number) => void) | null = null;
-/** Hands out the fractions of an earlier run again, instead of the source's; undefined once it has none. */
-let replayed: (() => number | undefined) | null = null;
-
-/** Installs the one listener of every draw (the year's chain keeps them); the returned end takes it away, if it is still the one. */
-export function hearDraws(listener: (fraction: number) => void): () => void {
-  heard = listener;
-  return () => {
-    if (heard === listener) heard = null;
-  };
-}
-
-/**
- * Draws are the fractions `next` hands out, in its order, without touching the source and unheard,
- * until it has none (then the source goes on, heard again) or null takes it away: a run played again
- * from what it drew.
- */
-export function replayDraws(next: (() => number | undefined) | null): void {
-  replayed = next;
-}
-
 /** A uniform fraction in [0, 1) from the current source. */
 export function nextFraction(): number {
-  // A draw played again was heard when it was first drawn.
-  const again = replayed?.();
-  if (again !== undefined) return again;
   const r = source();
   // A steered source may hand back exactly 1; keep the half-open interval.
-  const fraction = r >= 1 ? 1 - Number.EPSILON : r < 0 ? 0 : r;
-  heard?.(fraction);
-  return fraction;
+  return r >= 1 ? 1 - Number.EPSILON : r < 0 ? 0 : r;
 }
 
 /** Whole number drawn uniformly from min(a, b) to max(a, b), both included. */

@@ -2,7 +2,6 @@
 // mini-game) or a dialog over the screen. The model names the view by its key and hands it a model; the
 // app registers a component under each key from the ui/install module of the part that draws it, and
 // resolves the key when it draws. Model code imports only this file, never a view.
-import { opening } from './openings';
 
 /**
  * The model each view is drawn from, by key. Each part of the game adds its own keys where it builds
@@ -124,6 +123,5 @@ export function setViewDialogOpener(next: ViewDialogOpener | null): void {
 export function openViewDialog(ref: ViewRef, options: ViewDialogOptions = {}): OpenedView {
   if (!opener) throw new Error('the view dialogs are not installed');
   if (!isViewRegistered(ref.key)) throw new Error(`no view is registered for "${ref.key}"`);
-  opening(ref.key);
   return opener(ref, options);
 }

@@ -33,13 +33,6 @@ export const loadRecordReaders = (): Promise<void> => recordReaders.load();
 export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
 
 /**
- * Where the year's box keeps the chain of the year's dialogs while it stands (the main screen's
- * yearChain.ts): what a reload plays the year on from. Absent once the chain is over, and in boxes of
- * earlier versions.
- */
-export const YEAR_CHAIN_KEY = 'YearChain';
-
-/**
  * The code of a "Player" record that is there but cannot be read. Such a box is reported like any
  * other broken record instead of passing for a box without a life.
  */
@@ -322,14 +315,7 @@ export class HiveDb {
    * Settles when the box is written; a record that cannot be made writes nothing and rejects, and so
    * does a write the device refuses.
    */
-  static UpdateDb(
-    player: Player,
-    ligManager: LigManagerModel,
-    journals?: readonly string[],
-    made?: MadeRecords,
-    /** The year's chain standing with what is saved, in the same transaction; none leaves the box without one. */
-    yearChain: string | null = null,
-  ): Promise<void> {
+  static UpdateDb(player: Player, ligManager: LigManagerModel, journals?: readonly string[], made?: MadeRecords): Promise<void> {
     try {
       const box = HiveDb.box;
       // A life younger than the year of its box has gone back without the box: written, the year would be lost.
@@ -349,8 +335,6 @@ export class HiveDb {
         for (const [key, value] of records) {
           if (key === 'Journals' || whole || !sameValue(box.get(key), value)) box.put(key, value);
         }
-        if (yearChain !== null) box.put(YEAR_CHAIN_KEY, yearChain);
-        else if (box.has(YEAR_CHAIN_KEY)) box.delete(YEAR_CHAIN_KEY);
         if (whole || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) box.put(FORMAT_VERSION_KEY, FORMAT_VERSION);
       });
       HiveDb.savesOnTheirWay++;
@@ -391,25 +375,6 @@ export class HiveDb {
   private static savesOnTheirWay = 0;
   /** Set when a save of the life failed: the box in memory may hold more than the device. */
   private static deviceBehind = false;
-
-  /** Writes the year's chain as it stands now into the open box, alone: the life saved with it is as it was. */
-  static UpdateYearChain(text: string): Promise<void> {
-    try {
-      const box = HiveDb.box;
-      box.put(YEAR_CHAIN_KEY, text);
-      return box.flush();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
-  /** The year's chain the open box keeps, or null when it keeps none. */
-  static LoadYearChain(): string | null {
-    const box = HiveDb._box;
-    if (!box?.isOpen) return null;
-    const text = box.get(YEAR_CHAIN_KEY);
-    return typeof text === 'string' ? text : null;
-  }
 
   /** Replaces the journal of the open box; settles when it is written. */
   static UpdateJournals(lines: readonly string[]): Promise<void> {

@@ -4,9 +4,6 @@ import { LigManagerModel } from '../betting/LigManagerModel';
 import { SURVIVAL_CONTEST_TITLE } from '../events/deathMarks';
 import { newDeathEvent } from '../events/lateDeath';
 import { Event, type ShowEventHook } from '../events/Event';
-import { EventDialogState } from '../events/EventDialogState';
-import { hearOpenings } from '../foundation/openings';
-import { actsOnItsOwn } from './yearChain';
 import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
 import { runValues } from '../foundation/runValues';
@@ -16,7 +13,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
-import { MainScreenPages, type OnlineSession } from '../registries/mainScreenPages';
+import type { OnlineSession } from '../registries/mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';
@@ -129,19 +126,6 @@ export class MyHomePageState extends _Logic1 {
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
     const show: ShowEventHook = (event) => {
       this.showing.add(event);
-      const replay = this.replayShow;
-      if (replay) return this.work.track(replay(event).finally(() => this.eventDone(event)));
-      const chain = this.yearChain;
-      if (chain && !this.outsideChains.has(event)) {
-        if (event.eventView && actsOnItsOwn(event.eventView)) {
-          // A game or a form inside an event is played by the player, not again from the chain: the chain ends first.
-          void this.saveLife();
-        } else {
-          // What the chain drew for the event is on the device before it shows.
-          chain.noteShown(event);
-          void this.saveChain();
-        }
-      }
       // What was saved before an event was asked for is on the device before the event shows: a prize,
       // a stake or a loss its dialog tells is never on screen while its write is on the way.
       const written = this.work.written();
@@ -160,18 +144,7 @@ export class MyHomePageState extends _Logic1 {
     setSaveNowHook((journalLine) => {
       if (this.lifeEnded || this.replaced) return Promise.resolve(false);
       if (journalLine) this.WriteJournal(journalLine);
-      // While the year's chain stands, it and the year's box hold the life as it is.
-      return this.yearChain ? this.saveChain() : this.saveLife();
-    });
-    // The year's chain keeps the answers to its dialogs, and ends before a page or a view dialog opens.
-    EventDialogState.heard = (event, answer) => {
-      const chain = this.yearChain;
-      if (!chain || this.replayingChain || this.replaced || !chain.noteAnswer(event, answer)) return;
-      // On the device before the answer acts: what it brings shows once it is written.
-      void this.saveChain();
-    };
-    hearOpenings((name) => {
-      if (this.yearChain && !this.replayingChain && !this.replaced && name !== MainScreenPages.popToRoot.name) void this.saveLife();
+      return this.saveLife();
     });
 
     const life = this.widget.life;
@@ -187,9 +160,6 @@ export class MyHomePageState extends _Logic1 {
       // What a box of an earlier format lacked was drawn as it was read: written now, a reload reads
       // back what this screen shows.
       if (HiveDb.holdsOlderFormat()) void this.saveLife();
-      // A year whose chain of dialogs stood when the life was left goes on to the dialog that stood.
-      const chain = HiveDb.LoadYearChain();
-      if (chain !== null) void this.resumeYearChain(chain, hook);
     }
     this.startOnline();
     // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would
@@ -300,9 +270,8 @@ export class MyHomePageState extends _Logic1 {
       // holds the year before whole.
       if (this.yearUnsaved) return;
       this.savedOnInactive = true;
-      // The life and its journal in one transaction, started inside the page's event; while the
-      // year's chain stands, the chain, which with the year's box holds the life as it is.
-      void (this.yearChain ? this.saveChain() : this.saveLife());
+      // The life and its journal in one transaction, started inside the page's event.
+      void this.saveLife();
       try {
         this.online?.saveChallengeValueProfile(this.myPlayer);
       } catch {
