@@ -96,6 +96,7 @@ export async function shot(page: Page, what: string): Promise<void> {
       await Promise.race([
         Promise.all([
           document.fonts.ready,
+          ...[...document.images].map((img) => img.decode().catch(() => undefined)),
           ...document
             .getAnimations()
             .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
@@ -103,17 +104,17 @@ export async function shot(page: Page, what: string): Promise<void> {
         ]),
         wait(3000),
       ]);
-      // A smooth scroll runs on the browser's time, not the page's: the picture waits for it to end.
+      // A smooth scroll runs on the browser's time, not the page's: the picture waits until none has moved for 200 ms.
       const scrolls = () =>
         [...document.querySelectorAll('*')]
           .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
           .map((el) => `${el.scrollTop},${el.scrollLeft}`)
           .join(' ');
       let before = scrolls();
-      for (let i = 0; i < 40; i++) {
+      for (let i = 0, still = 0; i < 60 && still < 4; i++) {
         await wait(50);
         const now = scrolls();
-        if (now === before) break;
+        still = now === before ? still + 1 : 0;
         before = now;
       }
     });

@@ -1,7 +1,7 @@
 // Compares two runs of the browser tests' screenshots (SHOTS=<dir>) pixel by pixel: every picture
 // of one is looked for in the other under the same name and must hold the same pixels. With
-// --again <dir>, a second run of the first build, a picture that differs between the first build's
-// two runs is told as unsteady (the screen moves on its own) and not counted against the second.
+// --again <dir> (as often as wanted), another run of the first build, a picture that differs between
+// the first build's runs is told as unsteady (the screen moves on its own) and not counted against the second.
 // Writes a picture of each difference (the differing pixels in red over the first, dimmed) to --diff.
 //   npm run shots:compare -- <first> <second> [--again <dir>] [--diff <dir>]
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -69,7 +69,7 @@ interface Comparison {
   onlySecond: string[];
 }
 
-function compareRuns(first: string, second: string, again?: string): Comparison {
+function compareRuns(first: string, second: string, again: readonly string[] = []): Comparison {
   const a = picturesIn(first);
   const b = new Set(picturesIn(second));
   const out: Comparison = { same: [], differing: [], unsteady: [], onlyFirst: [], onlySecond: [] };
@@ -82,7 +82,7 @@ function compareRuns(first: string, second: string, again?: string): Comparison 
     const bytes = readFileSync(join(first, name));
     const found = difference(bytes, readFileSync(join(second, name)));
     if (found === null) out.same.push(name);
-    else if (again && (!existsSync(join(again, name)) || difference(bytes, readFileSync(join(again, name))) !== null)) out.unsteady.push(name);
+    else if (again.some((run) => !existsSync(join(run, name)) || difference(bytes, readFileSync(join(run, name))) !== null)) out.unsteady.push(name);
     else out.differing.push({ name, ...found });
   }
   out.onlySecond = [...b];
@@ -90,7 +90,7 @@ function compareRuns(first: string, second: string, again?: string): Comparison 
 }
 
 function main(): void {
-  const { values, positionals } = parseArgs({ allowPositionals: true, options: { again: { type: 'string' }, diff: { type: 'string' } } });
+  const { values, positionals } = parseArgs({ allowPositionals: true, options: { again: { type: 'string', multiple: true }, diff: { type: 'string' } } });
   if (positionals.length !== 2) {
     console.error('usage: npm run shots:compare -- <first> <second> [--again <dir>] [--diff <dir>]');
     process.exit(2);
