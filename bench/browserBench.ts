@@ -24,17 +24,17 @@
 import '../scripts/gameModuleHooks';
 // The reference pools the game's install step gives the foundation, for the lives made here.
 import '../src/shell/installCore';
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { createServer, type Server } from 'node:http';
-import { basename, extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import type { Server } from 'node:http';
+import { basename, join, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { FIXTURE_FEATURES, type FixtureLife } from '../src/shell/testing/bornAndAged';
 import { median } from './measure';
+import { serveBuild } from './serveBuild';
 
 /** The mobile network a page-speed audit assumes: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -100,56 +100,6 @@ const COLD_WAIT_MS = 240_000;
 const TAP_TIMEOUT_MS = 30_000;
 /** How many of the session's longest interactions are printed. */
 const LONGEST_SHOWN = 5;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-
-/** The build served as a host would serve it: texts gzipped for a browser that takes them so. */
-function serveBuild(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    const ext = extname(file);
-    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      if (!address || typeof address === 'string') throw new Error('the server has no port');
-      done({ server, url: `http://127.0.0.1:${address.port}/` });
-    }),
-  );
-}
 
 /** One interaction of the session: its events, what it was aimed at and the bench's step then. */
 interface Interaction {
