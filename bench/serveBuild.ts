@@ -1,8 +1,8 @@
 // The built game served as a host would serve it, for the browser benchmarks.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,8 +21,62 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
-/** The build served as a host would serve it: texts gzipped for a browser that takes them so. */
-export function serveBuild(root: string): Promise<{ server: Server; url: string }> {
+/**
+ * A phone's line, which every request of the page and of its service worker goes through: each answer
+ * starts a round trip after its request, and all the answers on their way share the line's throughput.
+ * The browser's own emulation reaches the page's requests only, not its worker's.
+ */
+export interface Line {
+  roundTripMs: number;
+  bitsPerSecond: number;
+}
+
+/** How often the line hands out what it carries, in ms. */
+const LINE_TICK_MS = 10;
+/** The most one answer sends at a turn of the line, in bytes: the answers on their way take turns. */
+const LINE_SLICE = 1460;
+
+/** Carries answers at the line's throughput, a slice of each in turn. */
+function pacedLine({ bitsPerSecond }: Line): (res: ServerResponse, body: Buffer) => void {
+  const sending: Array<{ res: ServerResponse; body: Buffer; at: number }> = [];
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const perTick = (bitsPerSecond / 8) * (LINE_TICK_MS / 1000);
+  let credit = 0;
+  const tick = () => {
+    credit += perTick;
+    while (credit >= 1 && sending.length > 0) {
+      const answer = sending.shift()!;
+      // A request the browser gave up on takes no more of the line.
+      if (answer.res.destroyed) continue;
+      const slice = Math.min(LINE_SLICE, Math.floor(credit), answer.body.length - answer.at);
+      answer.res.write(answer.body.subarray(answer.at, answer.at + slice));
+      answer.at += slice;
+      credit -= slice;
+      if (answer.at < answer.body.length) sending.push(answer);
+      else answer.res.end();
+    }
+    if (sending.length === 0) {
+      clearInterval(timer!);
+      timer = null;
+      credit = 0;
+    }
+  };
+  return (res, body) => {
+    if (body.length === 0) {
+      res.end();
+      return;
+    }
+    sending.push({ res, body, at: 0 });
+    timer ??= setInterval(tick, LINE_TICK_MS);
+  };
+}
+
+/**
+ * The build served as a host would serve it: texts gzipped for a browser that takes them so; through a
+ * phone's `line` when one is given.
+ */
+export function serveBuild(root: string, line?: Line): Promise<{ server: Server; url: string }> {
+  const carry = line ? pacedLine(line) : null;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
@@ -37,11 +91,21 @@ export function serveBuild(root: string): Promise<{ server: Server; url: string 
     }
     const ext = extname(file);
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
+    };
+    if (carry) {
+      const raw = readFileSync(file);
+      const body = gzip ? gzipSync(raw) : raw;
+      setTimeout(() => {
+        res.writeHead(200, { ...headers, 'Content-Length': body.length });
+        carry(res, body);
+      }, line!.roundTripMs);
+      return;
+    }
+    res.writeHead(200, headers);
     const stream = createReadStream(file);
     (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   });

@@ -1,0 +1,133 @@
+// npm run bench:kept [-- --against DIR] [-- --rounds R]: a first visit on a slow line (300 ms round
+// trips, 400 kbit/s, shared by the page and its service worker), measured from its first screen to the
+// game playable without a network (the worker in charge of the page, with every piece of the game's
+// code kept) and to every file of the game kept. The player taps "Başla" as soon as the new-life form
+// stands, then waits on the main screen. With --against, a second build (another checkout's dist/) is
+// measured in the same run, the two taking turns. Not a test: it prints figures.
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { basename, join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchBrowser, phonePage } from '../e2e/browser';
+import { median } from './measure';
+import { serveBuild, type Line } from './serveBuild';
+
+const LINE: Line = { roundTripMs: 300, bitsPerSecond: 400_000 };
+/** Set by the game once its first screen after the splash is drawn and answers taps. */
+const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
+/** The longest a visit may take to keep the whole game, in ms. */
+const VISIT_LIMIT_MS = 20 * 60_000;
+const POLL_MS = 1000;
+const CODE = /\.(?:js|css|html|json|webmanifest)$/;
+
+function arg(name: string): string | null {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? (process.argv[at + 1] ?? null) : null;
+}
+const ROUNDS = Number(arg('--rounds') ?? 1);
+const AGAINST = arg('--against');
+
+interface Build {
+  name: string;
+  url: string;
+  /** Every file the build's worker keeps, by its address; and those of them that are code. */
+  files: string[];
+  code: string[];
+}
+
+interface Visit {
+  /** From the page's start to its first screen, in ms. */
+  firstScreen: number;
+  /** From the first screen to the game playable offline, and to every file kept, in ms. */
+  playable: number;
+  kept: number;
+  load: number;
+}
+
+/** The worker's list of files, as the build wrote it into the worker. */
+function keptFiles(root: string, url: string): string[] {
+  const worker = readFileSync(join(root, 'sw.js'), 'utf8');
+  return [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => new URL(m[1], url).href);
+}
+
+/** What the page's worker holds and whether it is in charge, with the page's time. */
+function cacheState(page: Page, build: Build): Promise<{ at: number; playable: boolean; kept: boolean }> {
+  return page.evaluate(
+    async ({ files, code }) => {
+      const at = performance.now();
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration || !navigator.serviceWorker.controller) return { at, playable: false, kept: false };
+      const cache = await caches.open(`vorlanti-offline-${registration.scope}`);
+      const held = new Set(
+        (await cache.keys()).map((request) => {
+          const address = new URL(request.url);
+          address.searchParams.delete('__WB_REVISION__');
+          return address.href;
+        }),
+      );
+      return { at, playable: code.every((f) => held.has(f)), kept: files.every((f) => held.has(f)) };
+    },
+    { files: build.files, code: build.code },
+  );
+}
+
+async function visit(build: Build): Promise<Visit> {
+  const load = loadavg()[0];
+  const browser = await launchBrowser({ fingers: false });
+  try {
+    const page = await phonePage(browser, { realTime: true, serviceWorker: true });
+    await page.goto(build.url);
+    const firstScreen = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, FIRST_SCREEN_MARK, { timeout: VISIT_LIMIT_MS });
+    const firstScreenAt = (await firstScreen.jsonValue()) as number;
+    await page.getByRole('button', { name: 'Başla' }).click();
+    let playableAt = NaN;
+    for (const until = Date.now() + VISIT_LIMIT_MS; Date.now() < until; await page.waitForTimeout(POLL_MS)) {
+      const state = await cacheState(page, build);
+      if (state.playable && Number.isNaN(playableAt)) playableAt = state.at;
+      if (state.kept) return { firstScreen: firstScreenAt, playable: playableAt - firstScreenAt, kept: state.at - firstScreenAt, load };
+    }
+    throw new Error(`${build.name}: the game was not kept within ${VISIT_LIMIT_MS / 60_000} minutes`);
+  } finally {
+    await browser.close();
+  }
+}
+
+const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+async function main(): Promise<void> {
+  const roots = [{ name: 'this', root: resolve('dist') }, ...(AGAINST ? [{ name: basename(resolve(AGAINST, '..')), root: resolve(AGAINST) }] : [])];
+  const builds: Build[] = [];
+  const servers = [];
+  for (const { name, root } of roots) {
+    const { server, url } = await serveBuild(root, LINE);
+    servers.push(server);
+    const files = keptFiles(root, url);
+    builds.push({ name, url, files, code: files.filter((f) => CODE.test(new URL(f).pathname)) });
+  }
+  const visits = new Map<string, Visit[]>(builds.map((b) => [b.name, []]));
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const build of round % 2 === 0 ? builds : [...builds].reverse()) {
+        const v = await visit(build);
+        visits.get(build.name)!.push(v);
+        console.log(
+          `[${build.name}] first screen at ${s(v.firstScreen)}; then playable offline ${s(v.playable)}, every file kept ${s(v.kept)} (load ${v.load.toFixed(1)})`,
+        );
+      }
+    }
+  } finally {
+    for (const server of servers) server.close();
+  }
+  console.log(
+    `first visit, ${LINE.roundTripMs} ms round trips, ${LINE.bitsPerSecond / 1000} kbit/s for page and worker, ${cpus().length} cores (medians of ${ROUNDS}):`,
+  );
+  for (const build of builds) {
+    const of = visits.get(build.name)!;
+    console.log(
+      `  [${build.name}] ${build.code.length} code files of ${build.files.length}: first screen at ${s(median(of.map((v) => v.firstScreen)))}, ` +
+        `then playable offline after ${s(median(of.map((v) => v.playable)))}, every file kept after ${s(median(of.map((v) => v.kept)))}`,
+    );
+  }
+}
+
+await main();
