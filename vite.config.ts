@@ -11,6 +11,7 @@ import firstFrame from './vite-plugins/firstFrame';
 import tilePictures from './vite-plugins/tilePictures';
 import compileHints from './vite-plugins/compileHints';
 import lateImports from './vite-plugins/lateImports';
+import keptOrder, { inKeptOrder } from './vite-plugins/keptOrder';
 
 /** Chunks holding the hosted backend's code are named "firebase-…", so a build without it can leave them out. */
 function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
@@ -20,6 +21,9 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
 
 /** The game's red, for the installed app's title bar and splash. */
 const THEME_COLOUR = '#EB2F23';
+
+/** The order the game reaches its chunks in, which the offline cache is filled in. */
+const kept = keptOrder();
 
 /** The built game carries none of the platform's in-memory layers (src/platform/inMemoryLayers.ts). */
 const browserBuild: Plugin = { name: 'vorlanti:browser-build', apply: 'build', config: () => ({ define: { __BROWSER_BUILD__: 'true' } }) };
@@ -38,6 +42,7 @@ export default defineConfig({
     careerChunkSize(),
     lifeCodeSize(),
     compileHints(),
+    kept,
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
     // it starts and plays without a network after the first visit.
     VitePWA({
@@ -79,6 +84,8 @@ export default defineConfig({
         // configured to use it.
         globIgnores: process.env.VITE_FIREBASE_API_KEY ? [] : ['**/firebase-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The worker keeps them in this order: the code the game reaches first comes first.
+        manifestTransforms: [(entries) => ({ manifest: inKeptOrder(entries, kept.order()) })],
         rollupFormat: 'iife',
       },
     }),

@@ -1,6 +1,44 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
+import { answerDialogs, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
+import { lifeOnDevice, mainScreenAt } from './savedLife';
+
+/** Whether the page's worker is in charge and keeps every file of the game, or every piece of its code. */
+function keptByWorker(page: Page, what: 'all' | 'code'): () => Promise<boolean> {
+  return () =>
+    page.evaluate(async (only) => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration || !navigator.serviceWorker.controller) return false;
+      const worker = await (await fetch('./sw.js')).text();
+      const files = [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => new URL(m[1], registration.scope).href);
+      const cache = await caches.open(`vorlanti-offline-${registration.scope}`);
+      const held = new Set(
+        (await cache.keys()).map((request) => {
+          const address = new URL(request.url);
+          address.searchParams.delete('__WB_REVISION__');
+          return address.href;
+        }),
+      );
+      return files.filter((f) => only === 'all' || /\.(?:js|css|html|json|webmanifest)$/.test(f)).every((f) => held.has(f));
+    }, what);
+}
+
+/**
+ * Answers the year's dialogs by their first choice and settles once they are done: the year's entry
+ * has the line its answer wrote after its news, and a reload finds the year as the screen showed it.
+ */
+async function yearAnswered(page: Page): Promise<void> {
+  await page.getByRole('dialog').first().waitFor();
+  await answerDialogs(page);
+  await mainScreenAt(page, 1);
+  const journal = page.getByRole('log', { name: 'Günlük' });
+  const text = await journal.innerText();
+  expect(text.slice(text.indexOf('Yaş 1'))).toMatch(/^Yaş 1\n+\[Haber\]: [^\n]+\n\S/);
+  await lifeOnDevice(page);
+  await page.reload();
+  await mainScreenAt(page, 1);
+  expect(await journal.innerText()).toBe(text);
+}
 
 /** Moves the page's clock over the splash's waits, up to the new-life form. */
 async function pastTheSplash(page: Page): Promise<void> {
@@ -34,23 +72,22 @@ describe('the installable game', () => {
     await page.context().close();
   });
 
-  it('starts and plays with no network after the first visit', async () => {
+  it('starts and plays with no network after the first visit: a year answered offline is lived whole and kept', async () => {
     const page = await phonePage(browser, { serviceWorker: true });
     await page.goto(inject('baseUrl'));
     // The first visit puts the whole game in the service worker's cache, once its first screen is drawn.
     await pastTheSplash(page);
     // The cache takes the whole game (over 2,000 files): on a loaded machine that is half a minute.
-    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
+    await runUntil(page, keptByWorker(page, 'all'), { stepMs: 1000, limitMs: 10 * 60_000 });
 
     await page.context().setOffline(true);
     await page.reload();
     await pastTheSplash(page);
     await page.getByRole('button', { name: 'Başla' }).click();
-    const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByRole('heading', { name: 'Yaş 0' }).waitFor();
+    await mainScreenAt(page, 0);
     // A year of life: every picture, sound and piece of code it needs is already on the device.
     await page.getByRole('button', { name: 'Yeni Yaş' }).click();
-    await page.getByRole('dialog').waitFor();
+    await yearAnswered(page);
     // And the network really was away: anything not kept by the game fails to load.
     const uncached = await page.evaluate(() =>
       fetch(`./not-in-the-game-${Date.now()}.txt`).then(
@@ -59,6 +96,33 @@ describe('the installable game', () => {
       ),
     );
     expect(uncached).toBe('failed');
+    await page.context().close();
+  });
+
+  it('plays on without a network in the same first visit once the code is kept, the pictures still coming', async () => {
+    const page = await phonePage(browser, { serviceWorker: true });
+    // The pictures and sounds the worker asks for are slow to come: held until the network goes, they never come.
+    let cut = () => {};
+    const gone = new Promise<void>((resolve) => (cut = resolve));
+    await page.context().route(/\.(?:svg|png|mp3|wav)$/, async (route) => {
+      if (!route.request().serviceWorker()) return route.fallback();
+      await gone;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto(inject('baseUrl'));
+    await pastTheSplash(page);
+    await runUntil(page, keptByWorker(page, 'code'), { stepMs: 1000, limitMs: 10 * 60_000 });
+    expect(await keptByWorker(page, 'all')()).toBe(false);
+    await page.context().setOffline(true);
+    cut();
+    await page.getByRole('button', { name: 'Başla' }).click();
+    await mainScreenAt(page, 0);
+    await page.getByRole('button', { name: 'Yeni Yaş' }).click();
+    await yearAnswered(page);
+    await page.getByRole('button', { name: 'Kişisel' }).click();
+    await runUntil(page, async () => (await page.locator('.route-page:not([data-leaving])').count()) > 1);
+    // No code was missing: nothing waited, and nothing said so.
+    expect(await page.getByRole('alert').count()).toBe(0);
     await page.context().close();
   });
 

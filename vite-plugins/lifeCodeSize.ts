@@ -18,7 +18,7 @@ export const CHUNK_LIMIT_KB = 100;
 
 /** The life core's own modules: the chunks they start, with all these import, come before the first year. */
 export const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
-const FIRST_YEAR = /[\\/]src[\\/](?:events[\\/]ui[\\/]showEventDialog\.tsx|platform[\\/]webAudio\.ts)$/;
+export const FIRST_YEAR = /[\\/]src[\\/](?:events[\\/]ui[\\/]showEventDialog\.tsx|platform[\\/]webAudio\.ts)$/;
 /** A province's districts, fetched at the birth: one of these files comes before the first year. */
 const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/;
 /**
@@ -29,7 +29,7 @@ const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/
  */
 const ENTRY_LATER =
   /[\\/]src[\\/](?:platform[\\/]online[\\/](?:embedded|firebase|browserBackend)\.ts|shell[\\/](?:onlineStart\.ts|ui[\\/](?:NewLifeOverSavedDialog|OtherTabNotice)\.tsx))$/;
-const REST =
+export const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
 
 export interface Part {

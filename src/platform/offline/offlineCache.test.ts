@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fillCache, keptKey, keysByAddress, pruneCache, type BuiltFile, type FileCache } from './offlineCache';
+import { describe, expect, it, vi } from 'vitest';
+import { fillCache, inFillOrder, keptKey, keysByAddress, pruneCache, type BuiltFile, type FileCache } from './offlineCache';
 
 const BASE = 'https://oyun.example/vorlanti/';
 
@@ -40,7 +40,7 @@ describe('the offline cache', () => {
   it('keeps every file before it settles, a few fetched at a time, an unhashed one past the browser cache', async () => {
     const cache = memoryCache();
     const network = slowNetwork();
-    await fillCache(files, BASE, cache, network.fetchFile, 4);
+    await fillCache(files, BASE, cache, network.fetchFile, { lanes: 4 });
     expect(cache.kept.size).toBe(files.length);
     expect(network.mostOpen()).toBe(4);
     expect(await cache.kept.get(`${BASE}index.html?__WB_REVISION__=r1`)!.text()).toBe(`${BASE}index.html`);
@@ -52,6 +52,35 @@ describe('the offline cache', () => {
   it('fails the whole fill when one file does not come, so no worker is ready without it', async () => {
     const network = slowNetwork((url) => (url.endsWith('part7-abcd1234.js') ? 404 : 200));
     await expect(fillCache(files, BASE, memoryCache(), network.fetchFile)).rejects.toThrow('assets/part7-abcd1234.js could not be kept offline: 404');
+  });
+
+  it('shows each file on its way until it is kept, for a request meanwhile to wait for, and fills in the list’s order', async () => {
+    const cache = memoryCache();
+    const coming = new Map<string, Promise<void>>();
+    const seenOnItsWay: boolean[] = [];
+    const keptWhenSettled: boolean[] = [];
+    const network = slowNetwork();
+    await fillCache(
+      files,
+      BASE,
+      cache,
+      async (request) => {
+        const key = [...coming.keys()].find((k) => k.startsWith(request.url));
+        seenOnItsWay.push(key !== undefined);
+        void coming.get(key!)!.then(async () => keptWhenSettled.push((await cache.match(key!)) !== undefined));
+        return network.fetchFile(request);
+      },
+      { lanes: 1, coming },
+    );
+    expect(seenOnItsWay).toEqual(files.map(() => true));
+    await vi.waitFor(() => expect(keptWhenSettled).toEqual(files.map(() => true)));
+    expect(coming.size).toBe(0);
+    expect(network.asked.map((r) => r.url)).toEqual(files.map((f) => new URL(f.url, BASE).href));
+  });
+
+  it('keeps the page and its manifest first, and the rest in the order the build listed it', () => {
+    const listed = ['assets/a.js', 'images/b.svg', 'index.html', 'sound/c.mp3', 'manifest.webmanifest'].map((url) => ({ url, revision: 'r' }));
+    expect(inFillOrder(listed).map((f) => f.url)).toEqual(['index.html', 'manifest.webmanifest', 'assets/a.js', 'images/b.svg', 'sound/c.mp3']);
   });
 
   it('fetches again only what a new build changed, and drops what it left behind', async () => {

@@ -12,6 +12,9 @@ export interface FileCache {
   delete(key: string): Promise<boolean>;
 }
 
+/** What the page says to its worker to have the game kept (the worker goes on where a fill stopped). */
+export const KEEP_THE_GAME = 'keep-the-game';
+
 /** Files fetched at once while the game is put on the device: the browser's own limit on one host is six. */
 const FILL_LANES = 6;
 
@@ -30,29 +33,55 @@ export function keysByAddress(files: readonly BuiltFile[], base: string): Map<st
   return new Map(files.map((file) => [new URL(file.url, base).href, keyOf(file, base)]));
 }
 
+/** The page itself and its manifest, which the build's own list puts where it likes (the manifest last). */
+const PAGE = /(?:^|\/)index\.html$|\.webmanifest$/;
+
+/** The build's list in the order it is kept: the page first, the rest as the build ordered it (what the game needs first). */
+export function inFillOrder(files: readonly BuiltFile[]): BuiltFile[] {
+  return [...files.filter((f) => PAGE.test(f.url)), ...files.filter((f) => !PAGE.test(f.url))];
+}
+
+/** How a fill goes: how many files at once, and where it shows what it is fetching. */
+export interface FillOptions {
+  lanes?: number;
+  /** Each file on its way, by where it is kept, until it is kept or has failed: a request for it meanwhile waits for it. */
+  coming?: Map<string, Promise<void>>;
+}
+
 /**
- * Puts every file of the game in `cache`, `lanes` at a time, and settles only once each is kept; a
- * file already kept at its revision is not fetched again. Any file that does not come whole fails
- * the whole fill, so a worker is never ready with part of the game.
+ * Puts every file of the game in `cache`, a few at a time in the list's order, and settles only once
+ * each is kept; a file already kept at its revision is not fetched again. Any file that does not come
+ * whole fails the whole fill, so a worker that waits for it is never ready with part of the game.
  */
 export async function fillCache(
   files: readonly BuiltFile[],
   base: string,
   cache: FileCache,
   fetchFile: (request: Request) => Promise<Response>,
-  lanes = FILL_LANES,
+  { lanes = FILL_LANES, coming }: FillOptions = {},
 ): Promise<void> {
   let next = 0;
+  const keep = async (file: BuiltFile, key: string) => {
+    // An unhashed file must not come from the browser's own cache, which may hold an older one.
+    const response = await fetchFile(new Request(new URL(file.url, base).href, { cache: file.revision ? 'reload' : 'default', credentials: 'same-origin' }));
+    if (response.status !== 200) throw new Error(`${file.url} could not be kept offline: ${response.status}`);
+    // A redirected answer is not served for a page; its body is kept as a plain one.
+    await cache.put(key, response.redirected ? new Response(await response.blob(), response) : response);
+  };
   const lane = async () => {
     while (next < files.length) {
       const file = files[next++];
       const key = keyOf(file, base);
       if (await cache.match(key)) continue;
-      // An unhashed file must not come from the browser's own cache, which may hold an older one.
-      const response = await fetchFile(new Request(new URL(file.url, base).href, { cache: file.revision ? 'reload' : 'default', credentials: 'same-origin' }));
-      if (response.status !== 200) throw new Error(`${file.url} could not be kept offline: ${response.status}`);
-      // A redirected answer is not served for a page; its body is kept as a plain one.
-      await cache.put(key, response.redirected ? new Response(await response.blob(), response) : response);
+      // A request for it meanwhile waits for this, then looks again; a failure is this lane's to meet.
+      let settled = () => {};
+      coming?.set(key, new Promise<void>((resolve) => (settled = resolve)));
+      try {
+        await keep(file, key);
+      } finally {
+        coming?.delete(key);
+        settled();
+      }
     }
   };
   await Promise.all(Array.from({ length: Math.min(lanes, files.length) }, lane));

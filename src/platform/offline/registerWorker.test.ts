@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { KEEP_THE_GAME } from './offlineCache';
 import { registerOfflineWorker, type RegistrationLike, type WorkerLike } from './registerWorker';
 
 class FakeWorker implements WorkerLike {
@@ -32,21 +33,26 @@ async function registered(controlled: boolean, installingAtStart: boolean) {
   const registration = new FakeRegistration();
   if (installingAtStart) registration.installing = new FakeWorker();
   const asked: Array<{ url: string; scope: string }> = [];
+  const told: unknown[] = [];
+  let backOnline = () => {};
   let reloads = 0;
   await registerOfflineWorker(
     {
       controller: controlled ? {} : null,
       register: async (url, { scope }) => (asked.push({ url, scope }), registration),
+      ready: Promise.resolve({ active: { postMessage: (message: unknown) => void told.push(message) } }),
     },
     './sw.js',
     () => reloads++,
+    (listener) => (backOnline = listener),
   );
-  return { registration, asked, reloads: () => reloads };
+  return { registration, asked, told, backOnline: () => backOnline(), reloads: () => reloads };
 }
 
 describe('the offline worker’s registration', () => {
   it('keeps no watch where the browser keeps workers off', async () => {
-    await expect(registerOfflineWorker({ controller: null, register: async () => undefined }, './sw.js', () => {})).resolves.toBeUndefined();
+    const ready = new Promise<never>(() => {});
+    await expect(registerOfflineWorker({ controller: null, register: async () => undefined, ready }, './sw.js', () => {})).resolves.toBeUndefined();
   });
 
   it.each([
@@ -58,6 +64,13 @@ describe('the offline worker’s registration', () => {
     page.registration.installing!.moveTo('installed');
     page.registration.installing!.moveTo('activated');
     expect(page.reloads()).toBe(reloads);
+  });
+
+  it('asks the worker in charge to keep the game as it is registered, and again whenever the network is back', async () => {
+    const page = await registered(false, true);
+    await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME]));
+    page.backOnline();
+    await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME, KEEP_THE_GAME]));
   });
 
   it.each([

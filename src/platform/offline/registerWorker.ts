@@ -1,6 +1,10 @@
-// The offline worker's registration (the worker itself is sw.ts). A worker that installs while this page
-// runs is a newer version of the game, unless it is the first one of a page that had none: once such a
-// newer worker has taken over, the page loads again, so that the game running is the one kept.
+// The offline worker's registration (the worker itself is sw.ts), once the first screen stands idle. A
+// worker that installs while this page runs is a newer version of the game, unless it is the first one
+// of a page that had none: once such a newer worker has taken over, the page loads again, so that the
+// game running is the one kept. The worker in charge is asked to keep the game at every start, and
+// again whenever the network comes back: a first visit's fill may have been cut short.
+import { whenIdle } from '../idle';
+import { KEEP_THE_GAME } from './offlineCache';
 
 /** The part of a worker the registration watches. */
 export interface WorkerLike {
@@ -19,13 +23,24 @@ export interface WorkerContainerLike {
   readonly controller: unknown;
   /** Settles with no registration where the browser keeps workers off (a context that blocks them). */
   register(url: string, options: { scope: string }): Promise<RegistrationLike | undefined>;
+  /** Settles once a worker is active for the page. */
+  readonly ready: Promise<{ readonly active: { postMessage(message: unknown): void } | null }>;
 }
 
-/** Registers the worker at `url` (relative to the page) for the page's own folder. */
-export async function registerOfflineWorker(container: WorkerContainerLike, url: string, reload: () => void): Promise<void> {
+/** Where the page hears that the network is back. */
+export type OnlineHook = (listener: () => void) => void;
+
+const onOnline: OnlineHook = (listener) => globalThis.addEventListener?.('online', listener);
+
+/** Registers the worker at `url` (relative to the page) for the page's own folder, at the page's next idle moment. */
+export async function registerOfflineWorker(container: WorkerContainerLike, url: string, reload: () => void, online: OnlineHook = onOnline): Promise<void> {
+  await new Promise<void>((idle) => whenIdle(idle));
   const controlled = container.controller !== null && container.controller !== undefined;
   const registration = await container.register(url, { scope: './' });
   if (!registration) return;
+  const keep = () => void container.ready.then((ready) => ready.active?.postMessage(KEEP_THE_GAME));
+  keep();
+  online(keep);
   // The first worker of a page that had none puts this very version on the device.
   const first = controlled ? null : registration.installing;
   const watch = (worker: WorkerLike | null) => {
