@@ -154,6 +154,11 @@ function pageView(doc: Document): PressView {
   };
 }
 
+/** The rule on the page, where there is one: the autoplayer loads the same code in Node, with no page. */
+export function installOnPage(): void {
+  if (typeof document !== 'undefined') installPressSettle(document);
+}
+
 /** Runs the rule on the page's presses until the returned function is called; `view` stands in for the page in a test. */
 export function installPressSettle(doc: Document, view: PressView = pageView(doc)): () => void {
   const win = doc.defaultView!;

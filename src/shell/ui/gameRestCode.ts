@@ -29,7 +29,7 @@ export async function loadRest(): Promise<void> {
     import('../../careers/mafia/heldModel'),
   ]);
   // The press rule comes with the views: a saved life's main screen waits for them, a newborn's fetches them as its first dialog stands.
-  const pressRule = import('../../foundation/ui/pressSettle').then((m) => void m.installPressSettle(document));
+  const pressRule = import('../../foundation/ui/pressSettle').then((m) => m.installOnPage());
   const views = Promise.all([import('./installViews'), import('../../foundation/ui/iconResolver'), pressRule]);
   await models;
   await views;
