@@ -74,15 +74,9 @@ async function restoreInPage(copies: DatabaseCopy[]): Promise<void> {
           'readwrite',
         );
         for (const s of copy.stores) {
-          // A box copied in replaces the page's box of that name whole: a record an earlier test left
-          // on its own would stand over the copy's box written whole.
-          const boxes = new Set(
-            s.entries
-              .map(([key]) => key)
-              .filter((key): key is IDBValidKey[] => Array.isArray(key))
-              .map((key) => key[0]),
-          );
-          for (const box of boxes) tx.objectStore(s.name).delete(IDBKeyRange.bound([box], [box, []]));
+          // The copy replaces the page's device whole: a device holds one life, and a box an earlier
+          // test left (a later year of another life) would be the newest year the game opens.
+          tx.objectStore(s.name).clear();
           for (const [key, value] of s.entries) {
             if (s.keyPath === null) tx.objectStore(s.name).put(value, key);
             else tx.objectStore(s.name).put(value);

@@ -230,6 +230,9 @@ export class HiveDb {
     const name = yearBoxName(player.getAge() + 1);
     const store = boxStore();
     await HiveDb.refuseOverNewer(store, player.getAge() + 1);
+    // Any later year left is damaged (an intact one refused the year above): the life goes on past it,
+    // and a start-up must not tell it again.
+    await HiveDb.dropYearsAfter(player.getAge() + 1);
     const open = async (): Promise<Box> => {
       const known = await yearBoxesOf(store).catch(() => null);
       const box = await store.open(name, known !== null && !known.has(name));
