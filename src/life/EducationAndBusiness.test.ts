@@ -184,6 +184,23 @@ describe('the status line', () => {
     expect(seen).toEqual(['İşsiz/İşsiz']);
   });
 
+  it('a life a new screen takes over in memory shows the line it showed, as read back, and keeps its income', () => {
+    const { player } = makeLife({ age: 30 });
+    const r = record(player);
+    r.setUpdateFunc(() => {});
+    // a career's step set a label of its own; the wage a job would bring is not the player's
+    r.UpdateStatus('Politikacı');
+    player.getFinances().setIncome(50000);
+    const seen: string[] = [];
+    r.setUpdateFunc((text, title) => seen.push(`${title}/${text}`));
+    expect([seen, r.statusLabel, r.status, income(player)]).toEqual([
+      ['Politikacı/Politikacı'],
+      'Politikacı',
+      { label: 'Politikacı', text: 'Politikacı', title: 'Politikacı' },
+      50000,
+    ]);
+  });
+
   it('a new record is a baby with an empty school and nothing else', () => {
     const { player } = makeLife({ age: 0 });
     const r = record(player);

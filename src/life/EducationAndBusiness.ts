@@ -105,8 +105,9 @@ export class EducationAndBusiness {
 
   /**
    * The main screen's status line callback. A life read back shows the status it was saved with
-   * (a label set by a career's step is not always the one `updateTextViews` would choose); any
-   * other starts from `updateTextViews`.
+   * (a label set by a career's step is not always the one `updateTextViews` would choose), and a
+   * life a new screen takes over in memory the one it showed, as a reload would; only a life never
+   * shown starts from `updateTextViews`.
    */
   setUpdateFunc(callback: StatusUpdate): void {
     this.updateFunc = callback;
@@ -115,6 +116,8 @@ export class EducationAndBusiness {
     if (saved) {
       this.statusLabel = saved.label;
       this.updateUIText(saved.text, saved.title);
+    } else if (this.statusShown) {
+      this.updateUIText(this.statusText, this.statusTitle);
     } else {
       this.updateTextViews();
     }
