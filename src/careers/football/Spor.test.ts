@@ -7,7 +7,7 @@ import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { EnumFutLigler } from './EnumFutLigler';
 import { FootballContract } from './FootballContract';
-import { transferFeeFactor, _FeshEtState, _SozlesmeGorusmelerState, type _TransferIsteState, _YeniSozlesmeState } from './FootballDialogs';
+import { transferFeeFactor, type _FeshEtState, _SozlesmeGorusmelerState, type _TransferIsteState, _YeniSozlesmeState } from './FootballDialogs';
 import { FutbolObj } from './FutbolObj';
 import { openFutbolView } from './FutbolView';
 import { footballChunk } from './install';
@@ -267,9 +267,13 @@ describe('a termination', () => {
     [0, 'Meteliksizsin'],
     [1, 'Ayrılık'],
   ])('with a balance of the fee plus %i gives %s', async (extra, header) => {
-    const { screen, career, who, p } = await signedAt(26, 0, new FootballContract(1000, 3, 5000, 300));
+    const { screen, career, p } = await signedAt(26, 0, new FootballContract(1000, 3, 5000, 300));
     p.getFinances().setBankBalance(5000 + extra);
-    void new _FeshEtState(who).accept();
+    // through the menu's row, as a tap opens the termination
+    void byTitle(byTitle(futbol(screen).children, 'Sözleşme').children, 'Fesh Et').RunActivities();
+    await settle();
+    const termination = dialogs.opened[0].ref.model as _FeshEtState;
+    void termination.accept();
     await settle();
     expect(top(screen).header).toBe(header);
     if (header === 'Meteliksizsin') {

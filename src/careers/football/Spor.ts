@@ -119,7 +119,7 @@ function futbolEntries(p: Player, lig: LigManagerModel, career: FutbolObj): Acti
   sozlesme.children = [
     new FootballEntry(p, 'Yeni Sözleşme', 'fut_yenisozlesme.png', !bosta, business),
     new FootballEntry(p, 'Transfer İste', 'fut_transferiste.png', career.canRequestTransfer, () => ({ ...business(), ligler: lig.ligler })),
-    new FootballEntry(p, 'Fesh Et', 'fut_feshet.png', !bosta, () => ({ playerAge: p.getAge(), finance: p.getFinances() })),
+    new FootballEntry(p, 'Fesh Et', 'fut_feshet.png', !bosta, business),
   ];
 
   const iliskiler = new FootballEntry(p, 'İlişkiler', 'fut_iliskiler.png', aktif);
