@@ -42,8 +42,9 @@ registerAutoplayYearAction('social.accounts', async (play) => {
   const { player } = play;
   if (player.getAge() < 18 || player.isPrisoner() || !play.chance(ACCOUNTS)) return false;
   // A few actions in one year, so some accounts reach the late-year posts, suspensions and bans.
-  for (let n = play.int(2, 6); n > 0 && !play.home.lifeEnded; n--) await play.walkMenu([new SosyalMedya(player)], 'Kişisel');
-  for (const account of accounts(player)) for (const fault of accountFaults(account, PrefCache.getCurrentYear())) play.report(fault);
+  // The life as it stands at each turn: a reload on the way opens it again from the device.
+  for (let n = play.int(2, 6); n > 0 && !play.home.lifeEnded; n--) await play.walkMenu([new SosyalMedya(play.player)], 'Kişisel');
+  for (const account of accounts(play.player)) for (const fault of accountFaults(account, PrefCache.getCurrentYear())) play.report(fault);
   return true;
 });
 

@@ -96,6 +96,34 @@ export class MenuWalker implements AutoplayPlay {
     this.home = home;
     this.workLost = true;
     this.install();
+    const reloaded = this.reloaded;
+    this.reloaded = this.nextReload();
+    reloaded.resolve();
+  }
+
+  /** Settles at the next reload under this walker. */
+  private reloaded = this.nextReload();
+
+  private nextReload() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  /**
+   * A tap's work, or, once a reload took the page's code that ran it, the moment what came back is
+   * played and quiet: the player's own plan (a walk's next level, a year's next step) goes on.
+   */
+  private async tapped(work: Promise<unknown>): Promise<void> {
+    if (!this.reloads) {
+      await work;
+      return;
+    }
+    const lost = this.reloaded.promise.then(async () => {
+      while (this.plays.length > 0 || !this.dialogs.idle) await this.dialogs.waitForChange();
+      return 'lost' as const;
+    });
+    await Promise.race([work, lost]);
   }
 
   async press<S>(screen: S, at: PressAt<S>, act?: () => unknown): Promise<S | null> {
@@ -286,7 +314,7 @@ export class MenuWalker implements AutoplayPlay {
     if (enabled.length === 0 || this.chance(this.lookOnlyChance)) return;
     const entry = this.pick(enabled);
     this.opened.push(`${menu.title} > ${entry.title}`);
-    await menu.tap(entry, (sub) => this.walkLevel(new ActivitiesMenuV2State(sub), depth + 1));
+    await this.tapped(menu.tap(entry, (sub) => this.walkLevel(new ActivitiesMenuV2State(sub), depth + 1)));
   }
 
   /**

@@ -56,12 +56,19 @@ registerAutoplayYearAction('mafia2.join', async (play) => {
 registerAutoplayYearAction('mafia2.work', async (play) => {
   const p = play.player;
   if (!joinedSecond(p) || p.isPrisoner() || !play.chance(WORKS)) return false;
-  // A member reaches the menu through his occupation row, the same entry as the door.
-  const door = new Mafya2Activities(p);
+  // A member reaches the menu through his occupation row, the same entry as the door; a reload under
+  // the year's work opens it again on the life read back, and the work goes on there.
+  let life = p;
+  let door = new Mafya2Activities(p);
+  const doorNow = () => {
+    if (play.player !== life) door = new Mafya2Activities((life = play.player));
+    return door;
+  };
+  const row = (title: string) => () => doorNow().children.find((e) => e.title === title);
+  const steps: Array<() => Activities | null | undefined> = [];
+  for (let i = play.int(1, 4); i > 0; i--) steps.push(() => doorNow().footer);
   const visit = door.children.find((e) => e.title === 'Mekanları Ziyaret Et');
-  const steps: Activities[] = [];
-  for (let i = play.int(1, 4); i > 0; i--) steps.push(door.footer!);
-  if (visit?.active) steps.push(visit, visit);
+  if (visit?.active) steps.push(row(visit.title), row(visit.title));
   // Now and then the member's own rows: the card, the store, the members, the races.
   for (const title of [
     'Operasyonlara Katıl',
@@ -76,11 +83,14 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
     'Ayak İşleri',
   ]) {
     const entry = door.children.find((e) => e.title === title);
-    if (entry?.active && play.chance(25)) steps.push(entry);
+    if (entry?.active && play.chance(25)) steps.push(row(title));
   }
   // Leaving ends the life: it comes last, after the year's work.
-  if (play.chance(LEAVES)) steps.push(door.children.find((e) => e.title === 'Aileden Ayrıl')!);
-  for (const entry of steps) await play.walkMenu([entry], 'Mafya II-Ruzu Daziz');
+  if (play.chance(LEAVES)) steps.push(row('Aileden Ayrıl'));
+  for (const step of steps) {
+    const entry = step();
+    if (entry) await play.walkMenu([entry], 'Mafya II-Ruzu Daziz');
+  }
   return true;
 });
 
