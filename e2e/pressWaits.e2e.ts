@@ -1,0 +1,79 @@
+// A menu row whose code is slow to come, or cannot come for want of a network: the row shows that it
+// waits within a moment of the press, and what it opens comes once the code is here, once.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { attributeNow, launchBrowser, phonePage, runUntil } from './browser';
+import { chunkOf, networkLine } from './networkLine';
+import { openSavedLife } from './savedLife';
+import type { SavedLifeName } from '../src/shell/testing/savedLives';
+
+interface Door {
+  what: string;
+  life: SavedLifeName;
+  /** The chunk of the code behind the row. */
+  chunk: string;
+  /** The presses that bring the row on screen, then the row's own. */
+  path: Array<{ button: string } | { row: RegExp }>;
+  /** What the row opens. */
+  opened: (page: Page) => Promise<boolean>;
+}
+
+const DOORS: Door[] = [
+  {
+    what: 'a career’s door',
+    life: 'musicianCandidate',
+    chunk: 'careerCode',
+    path: [{ button: 'İşsiz' }, { row: /^Özel Kariyer/ }, { row: /^Spor/ }],
+    opened: async (page) => (await page.locator('.route-page:not([data-leaving])').getByRole('heading', { name: 'SPOR' }).count()) > 0,
+  },
+  {
+    what: 'a game',
+    life: 'adult',
+    chunk: 'SweetBonanza',
+    path: [{ button: 'Aktivite' }, { row: /^Sans Oyunları/ }, { row: /^Şekerpara/ }],
+    opened: async (page) => (await page.locator('[data-game="SweetBonanza"]').count()) > 0,
+  },
+];
+
+describe('a row whose code is on its way', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(DOORS.flatMap((door) => [true, false].map((cut) => [door.what, cut ? 'cannot come' : 'is slow to come', door, cut] as const)))(
+    '%s whose code %s: its row shows the wait, and it opens once the code is here',
+    async (_what, _how, door, cut) => {
+      const page = await phonePage(browser);
+      try {
+        const line = await networkLine(page);
+        line.hold(chunkOf(door.chunk));
+        await openSavedLife(page, inject('baseUrl'), door.life, { settings: { SoundMute: true } });
+        const rows = page.getByRole('list').last();
+        let pressed = page.getByRole('button', { name: 'Menü' });
+        for (const step of door.path) {
+          pressed = 'button' in step ? page.getByRole('button', { name: step.button, exact: true }) : rows.getByRole('button', { name: step.row });
+          await pressed.tap();
+        }
+        if (cut) {
+          await line.cut();
+          await runUntil(page, async () => (await page.getByRole('alert').filter({ hasText: 'internet bağlantısı' }).count()) > 0);
+        }
+        await page.clock.runFor(400);
+        expect(await attributeNow(pressed, 'data-press-waits')).toBe('');
+        expect(await door.opened(page)).toBe(false);
+        await line.back();
+        await runUntil(page, () => door.opened(page));
+        expect(await page.locator('[data-press-waits]').count()).toBe(0);
+        // Opened once: nothing more comes of the press.
+        await page.clock.runFor(1000);
+        expect(await page.getByRole('alert').count()).toBe(0);
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+});
