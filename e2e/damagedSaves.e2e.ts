@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from '../src/persistence/loadTexts';
 import { NEW_LIFE_OVER_SAVED_NO, NEW_LIFE_OVER_SAVED_TEXT, NEW_LIFE_OVER_SAVED_YES } from '../src/shell/newLifeOverSaved';
 import { PrefCache } from '../src/foundation/PrefCache';
 import type { BoxStore } from '../src/platform/boxes';
 import { bornAndAged, type FixtureLife } from '../src/shell/testing/bornAndAged';
-import { answerDialogs, grownIn, launchBrowser, phonePage, storedRecord } from './browser';
+import { SAVE_NOT_KEPT_NOTICE, UNSAVED_SIGN } from '../src/persistence/saveNow';
+import { STORE_PLAY_UNSAVED, STORE_RETRY, STORE_UNAVAILABLE_TITLE, STORE_UNAVAILABLE_WHY } from '../src/shell/storeUnavailable';
+import { answerDialogs, grownIn, launchBrowser, phonePage, runUntil, storedRecord } from './browser';
 import { takePageFaults } from './pageFaults';
-import { openDamagedLife, reloadLife } from './savedLife';
+import { mainScreenAt, openDamagedLife, openLifeAfter, reloadLife, yearHeading } from './savedLife';
 
 /** A woman of 30 whose years 28 and 29 are still on the device, each in its own box. */
 function threeYears(): FixtureLife {
@@ -112,5 +114,119 @@ describe('a device whose newest years are damaged', () => {
     const journal = page.getByRole('log', { name: 'Günlük' });
     await journal.getByRole('heading', { name: 'Yaş 0', exact: true }).waitFor();
     await expect.poll(() => storedRecord(page, 'Yas30', 'Fin')).toBeUndefined();
+  });
+});
+
+/** Runs in the page before the app: a newer build has upgraded the boxes' database past this build's version. */
+function upgradeDatabase(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('vorlanti-boxes', 2);
+    open.onsuccess = () => {
+      open.result.close();
+      resolve();
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
+/** Runs in every document of the page from now on: the browser refuses the database while `__storeShut` is not false. */
+function refuseDatabase(): void {
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    if ((globalThis as { __storeShut?: boolean }).__storeShut !== false) throw new DOMException('site data is blocked', 'SecurityError');
+    return open.apply(this, args);
+  };
+}
+
+/** Runs in every document of the page from now on: a private window with no database at all. */
+function removeDatabase(): void {
+  Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+}
+
+describe('a device whose save store cannot be opened', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** The dialog that tells of the store, once it has grown in. */
+  async function storeDialog(): Promise<Locator> {
+    const dialog = page.getByRole('dialog').filter({ hasText: STORE_UNAVAILABLE_TITLE }).last();
+    await runUntil(page, dialog);
+    await grownIn(dialog);
+    return dialog;
+  }
+
+  it('written by a newer build: says so, plays without saving on a sign and a notice at each save, and leaves the life on the device', async () => {
+    await openLifeAfter(page, inject('baseUrl'), threeYears, (p) => p.evaluate(upgradeDatabase), { settings: { SoundMute: true } });
+    const player = await storedRecord(page, 'Yas30', 'Player');
+    const dialog = await storeDialog();
+    expect(await dialog.innerText()).toContain(STORE_UNAVAILABLE_WHY.newer);
+    await page.screenshot({ path: 'e2e/screenshots/store-unavailable.png' });
+    expect(takePageFaults()).toEqual([expect.stringContaining('the save store')]);
+
+    await dialog.getByRole('button', { name: STORE_PLAY_UNSAVED }).click();
+    const start = page.getByRole('button', { name: 'Başla' });
+    await runUntil(page, start);
+    await start.click();
+    await mainScreenAt(page, 0);
+    const sign = page.getByRole('banner').getByRole('status');
+    expect(await sign.innerText()).toBe(UNSAVED_SIGN);
+    await runUntil(page, page.getByText(SAVE_NOT_KEPT_NOTICE));
+    await answerDialogs(page);
+    expect(takePageFaults().every((f) => f.includes('a save'))).toBe(true);
+
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
+    await runUntil(page, yearHeading(page, 1));
+    await answerDialogs(page);
+    await runUntil(page, page.getByText(SAVE_NOT_KEPT_NOTICE));
+    const faults = takePageFaults();
+    expect(faults.length).toBeGreaterThan(0);
+    expect(faults.every((f) => f.includes('a save'))).toBe(true);
+    expect(await sign.isVisible()).toBe(true);
+
+    // Nothing of the new life reached the device: the life of 30 stands as the newer build left it.
+    expect(await storedRecord(page, 'Yas30', 'Player')).toBe(player);
+    expect(await storedRecord(page, 'Settings', 'LastBoxName')).toBe('Yas30');
+    expect(await storedRecord(page, 'Yas1', 'Player')).toBeUndefined();
+  });
+
+  it('refused by the browser: "Tekrar Dene" once it allows the store opens the life, with no sign', async () => {
+    const written = await openLifeAfter(page, inject('baseUrl'), threeYears, async (p) => void (await p.addInitScript(refuseDatabase)), {
+      settings: { SoundMute: true },
+    });
+    const dialog = await storeDialog();
+    expect(await dialog.innerText()).toContain(STORE_UNAVAILABLE_WHY.refused);
+    const faults = takePageFaults();
+    // A try while the browser still refuses tells it again.
+    await dialog.getByRole('button', { name: STORE_RETRY }).click();
+    await expect
+      .poll(() => {
+        faults.push(...takePageFaults());
+        return faults.length;
+      })
+      .toBe(2);
+    expect(faults).toEqual([expect.stringContaining('the save store'), expect.stringContaining('the save store')]);
+    await page.evaluate(() => ((globalThis as { __storeShut?: boolean }).__storeShut = false));
+    await (await storeDialog()).getByRole('button', { name: STORE_RETRY }).click();
+    await mainScreenAt(page, written.age);
+    expect(await page.getByRole('banner').getByRole('status').count()).toBe(0);
+  });
+
+  it('in a window without a database: says so, and the game can be played there without saving', async () => {
+    await openLifeAfter(page, inject('baseUrl'), threeYears, async (p) => void (await p.addInitScript(removeDatabase)), { settings: { SoundMute: true } });
+    const dialog = await storeDialog();
+    expect(await dialog.innerText()).toContain(STORE_UNAVAILABLE_WHY.absent);
+    takePageFaults();
+    await dialog.getByRole('button', { name: STORE_PLAY_UNSAVED }).click();
+    await runUntil(page, page.getByRole('button', { name: 'Başla' }));
   });
 });

@@ -102,13 +102,17 @@ function oneWriterAtATime<T>(make: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Writes the life on a device of its own, lets `change` alter that device, and puts it into the page's origin. */
+/**
+ * Writes the life on a device of its own, lets `change` alter that device, puts it into the page's
+ * origin, and lets `beforeStart` act on the page before the app loads.
+ */
 async function putOnPage(
   page: Page,
   baseUrl: string,
   kind: SavedLifeName | (() => FixtureLife),
   options: WriteOptions,
   change?: (store: BoxStore) => Promise<void>,
+  beforeStart?: (page: Page) => Promise<void>,
 ): Promise<WrittenLife> {
   const { written, copies } = await oneWriterAtATime(async () => {
     const device = fakeDevice();
@@ -120,6 +124,7 @@ async function putOnPage(
   await page.goto(new URL('manifest.webmanifest', baseUrl).href);
   // Plain data crosses into the page; its shape is too open for the page function's typing.
   await page.evaluate(restoreInPage as (arg: unknown) => Promise<void>, copies as unknown);
+  await beforeStart?.(page);
   await page.goto(baseUrl);
   return written;
 }
@@ -176,4 +181,19 @@ export function openDamagedLife(
   options: WriteOptions = {},
 ): Promise<WrittenLife> {
   return putOnPage(page, baseUrl, kind, options, damage);
+}
+
+/**
+ * Writes a saved life into the page's origin, lets `beforeStart` do to the page's storage what
+ * something outside the game would (a newer build, the browser's own settings), and opens the app
+ * there without waiting for any screen.
+ */
+export function openLifeAfter(
+  page: Page,
+  baseUrl: string,
+  kind: SavedLifeName | (() => FixtureLife),
+  beforeStart: (page: Page) => Promise<void>,
+  options: WriteOptions = {},
+): Promise<WrittenLife> {
+  return putOnPage(page, baseUrl, kind, options, undefined, beforeStart);
 }

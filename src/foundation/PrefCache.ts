@@ -76,6 +76,15 @@ export class PrefCache {
     PrefCache._store = store;
     PrefCache.damaged.clear();
     PrefCache.keepingDamage = false;
+    PrefCache.unopened = null;
+  }
+
+  /** While the opening of the box failed: that opening, for the start-up to try again. */
+  private static unopened: (() => Promise<void>) | null = null;
+
+  /** Opens the box again where its opening failed (`init` rejected); settles at once where nothing failed. */
+  static openAgain(): Promise<void> {
+    return PrefCache.unopened?.() ?? Promise.resolve();
   }
 
   /**
@@ -83,6 +92,7 @@ export class PrefCache {
    * in once, while the box is still empty, so an update keeps the player's settings and counters.
    */
   static async init(legacy?: KeyValueStore): Promise<void> {
+    PrefCache.unopened = () => PrefCache.init(legacy);
     const box = await boxStore().open(SETTINGS_BOX);
     if (legacy && box.keys().length === 0) {
       const keys = legacy.keys();

@@ -1,13 +1,13 @@
 // What the device holds of a life, asked of the box store alone: the first screen asks it before the
 // game's code is there.
 import { PrefCache } from '../foundation/PrefCache';
-import { isYearBox, yearBoxNumber, type BoxStore } from '../platform/boxes';
+import { boxStore, isYearBox, storeFailure, yearBoxNumber, type BoxStore } from '../platform/boxes';
 
 /**
  * Whether no year box of the device holds anything (or there is none). The boxes are looked into
  * newest first, and the first that holds something is left open for the loading that follows.
  */
-export async function noYearOnDevice(store: BoxStore): Promise<boolean> {
+async function noYearOnDevice(store: BoxStore): Promise<boolean> {
   const years = (await store.names()).filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
   for (const name of years) {
     const wasOpen = store.isOpen(name);
@@ -25,4 +25,24 @@ export async function noYearOnDevice(store: BoxStore): Promise<boolean> {
 export async function lifeOnDevice(store: BoxStore): Promise<boolean> {
   if (PrefCache.GetValue('Death', '') === 'Death') return false;
   return !(await noYearOnDevice(store));
+}
+
+/**
+ * Opens the device's store as the start-up needs it: the preferences, where their opening failed before
+ * the app was built, and a look at the year boxes. Whether no year holds anything; rejects with
+ * `StoreUnavailable` when the store cannot be opened, nothing of it read or written.
+ */
+export async function openDeviceStore(): Promise<boolean> {
+  try {
+    await PrefCache.openAgain();
+    const store = boxStore();
+    try {
+      return await noYearOnDevice(store);
+    } catch {
+      // A look refused once (the database still upgrading) is tried again; a second refusal is the failure.
+      return await noYearOnDevice(store);
+    }
+  } catch (error) {
+    throw storeFailure(error);
+  }
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HiveDb } from './HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
-import { SAVE_FAILED_NOTICE, saveFailureNotice, saveNow, setSaveNowHook } from './saveNow';
-import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxOp } from '../platform/boxes';
+import { SAVE_FAILED_NOTICE, SAVE_NOT_KEPT_NOTICE, saveFailureNotice, saveNow, setSaveNowHook } from './saveNow';
+import { boxStore, MemoryBoxBackend, MemoryBoxStore, setBoxStore, StoreUnavailable, type BoxOp } from '../platform/boxes';
+import { playWithoutSaving } from '../shell/storeShut';
 import { pressNewAge, startNewborn } from '../shell/testing/mainScreenFixture';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryStoragePersistence, setStoragePersistence } from '../platform/storagePersistence';
@@ -151,5 +152,22 @@ describe('the year', () => {
     expect(saveFailureNotice.text).toBe(SAVE_FAILED_NOTICE);
     expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([['a save', 'no room']]);
     expect(PrefCache.getLastBoxName()).toBe('Yas0');
+  });
+
+  it('of a run whose device store could not be opened passes, and its save is told as not kept, year after year', async () => {
+    const { state } = await startNewborn();
+    await state.lastSave;
+    const failure = new StoreUnavailable('newer');
+    playWithoutSaving(failure);
+    // The running box moves onto the run's memory.
+    await boxStore().open(MyUtils.lastBoxName);
+    await HiveDb.init();
+    for (const age of [1, 2]) {
+      saveFailureNotice.dismiss();
+      await pressNewAge(state);
+      await state.lastSave;
+      expect([state.myPlayer.getAge(), saveFailureNotice.text]).toEqual([age, SAVE_NOT_KEPT_NOTICE]);
+      expect(takeReportedFaults().map((f) => [f.where, f.error])).toContainEqual(['a save', failure]);
+    }
   });
 });

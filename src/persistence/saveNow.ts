@@ -4,9 +4,14 @@
 // only calls `saveNow`. Every save of the life that fails ends here too, so none is silent.
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import { reportFault } from '../platform/faults';
+import { StoreUnavailable } from '../platform/boxes';
 
 /** The notice of a save that did not reach the device. */
 export const SAVE_FAILED_NOTICE = 'Kaydedilemedi: cihazda yer kalmamış olabilir.';
+/** The notice of a save of a run whose device store could not be opened: the device stays as it was. */
+export const SAVE_NOT_KEPT_NOTICE = 'Kaydedilemedi: oyun bu açılışta cihaza kayıt yapamıyor.';
+/** The main screen's sign while the run plays without saving. */
+export const UNSAVED_SIGN = 'Kaydedilmiyor';
 
 /**
  * Writes the running life's year box; true once it is on the device, false when it failed. A journal
@@ -53,7 +58,7 @@ class SaveFailureNotice extends ChangeSignal {
   show(error: unknown): void {
     this.failures++;
     this.lastError = error;
-    this.text = SAVE_FAILED_NOTICE;
+    this.text = error instanceof StoreUnavailable ? SAVE_NOT_KEPT_NOTICE : SAVE_FAILED_NOTICE;
     this.changed();
   }
 

@@ -1,7 +1,23 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackedBoxStore, IdbBoxStore, isYearBox, MemoryBoxBackend, MemoryBoxStore, yearBoxName, yearBoxNumber, type Box, type BoxStore } from './boxes';
+import {
+  BackedBoxStore,
+  boxStore,
+  IdbBoxStore,
+  isYearBox,
+  MemoryBoxBackend,
+  MemoryBoxStore,
+  savesKept,
+  setBoxStore,
+  StoreUnavailable,
+  yearBoxName,
+  yearBoxNumber,
+  type Box,
+  type BoxStore,
+  type StoreFailureKind,
+} from './boxes';
+import { UnkeptBoxStore } from './unkeptBoxes';
 
 /** A store over a fresh device, and a way to look at the same device through a new store. */
 interface Device {
@@ -391,6 +407,127 @@ describe('the boxes in IndexedDB', () => {
     expect((await store.open('Yas10')).get('k')).toBe('ten');
     await store.delete('Yas1');
     expect((await store.open('Yas10')).get('k')).toBe('ten');
+  });
+});
+
+/** A connection of its own to the boxes' database at `version`; rejects when another connection blocks it. */
+function connect(factory: IDBFactory, version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open('vorlanti-boxes', version);
+    open.onupgradeneeded = () => {
+      if (!open.result.objectStoreNames.contains('records')) open.result.createObjectStore('records');
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+    open.onblocked = () => reject(new Error('blocked'));
+  });
+}
+
+/** A browser whose opening of the database fails in the given way. */
+const FAILING_OPENS: Array<[StoreFailureKind, () => Promise<{ store: BoxStore; device?: IDBFactory }>]> = [
+  [
+    'newer',
+    async () => {
+      // A newer build upgraded the database and saved its life there.
+      const device = new IDBFactory();
+      const db = await connect(device, 2);
+      await new Promise((resolve) => {
+        const tx = db.transaction('records', 'readwrite');
+        tx.objectStore('records').put('{"name":"Ada"}', ['Yas8', 'Player']);
+        tx.oncomplete = resolve;
+      });
+      db.close();
+      return { store: new IdbBoxStore({ indexedDB: device, keyRange: IDBKeyRange }), device };
+    },
+  ],
+  [
+    'quota',
+    async () => {
+      // An opening that the device answers with its error, as the browser's request does.
+      const full = {
+        open: () => {
+          const request = Object.assign(new IDBOpenDBRequest(), { readyState: 'done', error: new DOMException('the disk is full', 'QuotaExceededError') });
+          const event = { type: 'error', initialized: true, eventPath: [], bubbles: false, CAPTURING_PHASE: 1, AT_TARGET: 2, BUBBLING_PHASE: 3, NONE: 0 };
+          setTimeout(() => request.dispatchEvent(event as unknown as Event));
+          return request;
+        },
+      } as unknown as IDBFactory;
+      return { store: new IdbBoxStore({ indexedDB: full, keyRange: IDBKeyRange }) };
+    },
+  ],
+  [
+    'refused',
+    async () => {
+      const refusing = {
+        open: () => {
+          throw new DOMException('site data is blocked', 'SecurityError');
+        },
+      } as unknown as IDBFactory;
+      return { store: new IdbBoxStore({ indexedDB: refusing, keyRange: IDBKeyRange }) };
+    },
+  ],
+  [
+    'absent',
+    async () => {
+      // A private window without the database.
+      vi.stubGlobal('indexedDB', undefined);
+      return { store: new IdbBoxStore({ keyRange: IDBKeyRange }) };
+    },
+  ],
+];
+
+describe('a device store that cannot be opened', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(FAILING_OPENS)('%s: every use is refused with that kind of failure, and the device is left as it was', async (kind, make) => {
+    const { store, device } = await make();
+    for (const use of [() => store.names(), () => store.open('Settings'), () => store.exists('Yas8')]) {
+      await expect(use()).rejects.toMatchObject({ name: 'StoreUnavailable', kind });
+    }
+    if (device) {
+      const db = await connect(device);
+      expect(db.version).toBe(2);
+      const read = db.transaction('records').objectStore('records').get(['Yas8', 'Player']);
+      await new Promise((resolve) => (read.onsuccess = resolve));
+      expect(read.result).toBe('{"name":"Ada"}');
+      db.close();
+    }
+  });
+
+  it('blocked by a connection of another tab that does not let go: refused at once, and opens once it has gone', async () => {
+    const device = new IDBFactory();
+    const otherTab = await connect(device, 1);
+    // The game's build asks for a version above the one the other tab holds.
+    const upgrading = { open: (name: string, version = 1) => device.open(name, version + 1) } as unknown as IDBFactory;
+    const store = new IdbBoxStore({ indexedDB: upgrading, keyRange: IDBKeyRange });
+    await expect(store.names()).rejects.toMatchObject({ name: 'StoreUnavailable', kind: 'blocked' });
+
+    otherTab.close();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(store.names()).resolves.toEqual([]);
+    // The opening given up, which went through once the tab had gone, holds no connection: nothing blocks the next upgrade.
+    (await connect(device, 3)).close();
+  });
+});
+
+describe('the boxes of a run that plays without saving', () => {
+  afterEach(() => setBoxStore(new MemoryBoxStore()));
+
+  it('keeps every write for the run and refuses each with the failure that kept the device store shut', async () => {
+    const failure = new StoreUnavailable('newer');
+    const store = new UnkeptBoxStore(failure);
+    setBoxStore(store);
+    expect(savesKept()).toBe(false);
+    const box = await store.open('Yas0');
+    box.put('Player', '{"name":"Ada"}');
+    await expect(box.flush()).rejects.toBe(failure);
+    await box.close();
+    expect((await boxStore().open('Yas0')).get('Player')).toBe('{"name":"Ada"}');
+    await store.delete('Yas0');
+    expect(await store.names()).toEqual([]);
+
+    setBoxStore(new MemoryBoxStore());
+    expect(savesKept()).toBe(true);
   });
 });
 

@@ -81,6 +81,33 @@ export interface BoxStore {
   names(): Promise<string[]>;
   /** Nothing more reaches the device: another tab runs the game now. */
   suspend(): void;
+  /** Set where the boxes are the run's alone, every write refused with this: the device's store would not open. */
+  readonly shutBy?: StoreUnavailable;
+}
+
+/**
+ * Why the device's store cannot be opened: a newer version of the game upgraded it, another tab blocks
+ * its opening, the device is full, the browser refuses it (site data blocked), or the window has none
+ * (a private window).
+ */
+export type StoreFailureKind = 'newer' | 'blocked' | 'quota' | 'refused' | 'absent';
+
+/** The device's store cannot be opened: nothing of it was read, and nothing written. */
+export class StoreUnavailable extends Error {
+  constructor(
+    readonly kind: StoreFailureKind,
+    cause?: unknown,
+  ) {
+    super(`the save store cannot be opened (${kind})`, { cause });
+    this.name = 'StoreUnavailable';
+  }
+}
+
+/** A failure met while the store is being opened, as the typed failure (kept as it is when typed already). */
+export function storeFailure(error: unknown): StoreUnavailable {
+  if (error instanceof StoreUnavailable) return error;
+  const name = (error as { name?: unknown } | null)?.name;
+  return new StoreUnavailable(name === 'VersionError' ? 'newer' : name === 'QuotaExceededError' ? 'quota' : 'refused', error);
 }
 
 // ---- box names ----
@@ -488,7 +515,8 @@ export interface IdbOptions {
 type PlannedWrite = readonly [string, readonly BoxOp[], BoxValue | null, boolean?];
 
 export class IdbBoxBackend implements BoxBackend {
-  private readonly factory: IDBFactory;
+  /** Taken from the page when the database is first opened: a page that has none may even throw at the asking. */
+  private readonly factory: IDBFactory | undefined;
   private readonly keyRange: typeof IDBKeyRange;
   private readonly databaseName: string;
   private db: Promise<BoxesDb> | null = null;
@@ -501,7 +529,7 @@ export class IdbBoxBackend implements BoxBackend {
   /** Boxes the device lists: read from there or written there, and not removed since. */
   private readonly listed = new Set<string>();
 
-  constructor({ indexedDB = globalThis.indexedDB, keyRange = globalThis.IDBKeyRange, databaseName = DB_NAME }: IdbOptions = {}) {
+  constructor({ indexedDB, keyRange = globalThis.IDBKeyRange, databaseName = DB_NAME }: IdbOptions = {}) {
     this.factory = indexedDB;
     this.keyRange = keyRange;
     this.databaseName = databaseName;
@@ -645,14 +673,36 @@ export class IdbBoxBackend implements BoxBackend {
     return this.db;
   }
 
+  /** Opens the database, or rejects with why it cannot be opened (`StoreUnavailable`). */
   private async openDatabase(): Promise<BoxesDb> {
-    const request = this.factory.open(this.databaseName, DB_VERSION);
+    let request: IDBOpenDBRequest;
+    try {
+      const factory = this.factory ?? (globalThis.indexedDB as IDBFactory | undefined);
+      if (!factory) throw new StoreUnavailable('absent');
+      request = factory.open(this.databaseName, DB_VERSION);
+    } catch (error) {
+      throw storeFailure(error);
+    }
     request.onupgradeneeded = () => {
       const db = request.result;
       if (!db.objectStoreNames.contains(BOXES)) db.createObjectStore(BOXES);
       if (!db.objectStoreNames.contains(RECORDS)) db.createObjectStore(RECORDS);
     };
-    const db = (await wrap(request)) as unknown as BoxesDb;
+    const opened = wrap(request) as unknown as Promise<BoxesDb>;
+    const blocked = new Promise<never>((_, reject) => (request.onblocked = () => reject(new StoreUnavailable('blocked'))));
+    // Another tab holds the database at an older version: given up at once, and closed should it open after all.
+    blocked.catch(() =>
+      opened.then(
+        (late) => late.close(),
+        () => {},
+      ),
+    );
+    let db: BoxesDb;
+    try {
+      db = await Promise.race([opened, blocked]);
+    } catch (error) {
+      throw storeFailure(error);
+    }
     // Another tab upgrading the database: let it, and reconnect on the next use.
     db.addEventListener('versionchange', () => {
       db.close();
@@ -684,4 +734,9 @@ export function boxStore(): BoxStore {
 
 export function setBoxStore(store: BoxStore): void {
   installed = store;
+}
+
+/** False while the run plays without its saves reaching the device (`UnkeptBoxStore`). */
+export function savesKept(): boolean {
+  return installed.shutBy === undefined;
 }

@@ -33,13 +33,9 @@ export async function installBrowserPlatform(): Promise<void> {
   // nothing online is loaded here: the first screen that needs it calls loadOnlineBackend()
   setOnlineBackendLoader(async () => (await import('./online/browserBackend')).loadBrowserOnlineBackend());
   // The load-error dialog comes with the game's screens (loaded lazily), not with the first screen.
-  try {
-    // Settings of the version that kept them in localStorage move into the box once.
-    await PrefCache.init(new LocalStorageKeyValueStore(PrefCache.BOX_NAME));
-  } catch {
-    // No IndexedDB (blocked site data): the settings stay where the earlier version kept them.
-    PrefCache.installStore(new LocalStorageKeyValueStore(PrefCache.BOX_NAME));
-  }
+  // Settings of the version that kept them in localStorage move into the box once. A store that
+  // cannot be opened leaves the defaults in memory: the start-up opens it again and tells the player.
+  await PrefCache.init(new LocalStorageKeyValueStore(PrefCache.BOX_NAME)).catch(() => {});
   // The saved mute choice must be in place before the first tap can sound. A damaged entry must
   // not keep the game from starting: the sound then stays on.
   try {

@@ -28,7 +28,11 @@ export const REMOTE_LIMIT_MS = 10_000;
 export interface StartupGame {
   /** Builds the year's world-news pool. */
   loadBackgroundEvents(): void;
-  /** Opens the save store and looks at what the device holds. */
+  /**
+   * Opens the save store and looks at what the device holds. A store that will not open is told, and
+   * opened again or left for the run's own memory as the player chooses; without a way to ask, it
+   * rejects with `StoreUnavailable`.
+   */
   initBox(): Promise<void>;
   /**
    * The device holds no year of any life: nothing to load and nothing to report, so the new-life form

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { PrefCache } from '../foundation/PrefCache';
-import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import { boxStore, MemoryBoxStore, setBoxStore, StoreUnavailable } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { deferredStartupGame, returningPlayer } from './deferredStartup';
 import type { StartupGame } from './SplashScreenState';
-import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 /** The game's own steps, counting how often its code was asked for. */
 function gameSteps() {
@@ -69,13 +68,21 @@ describe('the start-up before the game has arrived', () => {
     expect(game).toHaveBeenCalledTimes(asked);
   });
 
-  it('plays in memory when the device refuses its store, and leaves the device as it was', async () => {
-    setBoxStore(new BlockedStore());
-    const startup = deferredStartupGame({ game: gameSteps().game, news: () => {} });
+  it('hands a store that will not open to the game, which tells the player, and falls back on nothing itself', async () => {
+    const blocked = new BlockedStore();
+    setBoxStore(blocked);
+    const { game, calls } = gameSteps();
+    const startup = deferredStartupGame({ game, news: () => {} });
     await startup.initBox();
-    expect(boxStore()).toBeInstanceOf(MemoryBoxStore);
-    expect(startup.boxIsEmpty()).toBe(true);
-    expect(takeReportedFaults().map((f) => f.where)).toEqual(['the save store']);
+    expect(calls).toEqual(['init']);
+    // What the game's steps found (here: a life to load), not a device taken for empty.
+    expect(startup.boxIsEmpty()).toBe(false);
+    expect(boxStore()).toBe(blocked);
+
+    // The game without a way to ask: its failure is the start's.
+    const shut = new StoreUnavailable('refused');
+    const refusing = vi.fn(async () => ({ ...(await gameSteps().game()), initBox: () => Promise.reject(shut) }));
+    await expect(deferredStartupGame({ game: refusing, news: () => {} }).initBox()).rejects.toBe(shut);
   });
 
   it("reads a life through the game's own steps, on the store it opened itself", async () => {

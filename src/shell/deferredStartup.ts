@@ -2,11 +2,9 @@
 // whether the device holds any year of a life need none of the game's code; the rest (reading a life, wiping an ended one)
 // is the game's and waits for it. A new player reaches the new-life form without the game's code,
 // which arrives after the form is painted; a player with a life has it loading while the notice shows.
-import { noYearOnDevice } from '../persistence/deviceYears';
+import { openDeviceStore } from '../persistence/deviceYears';
 import { PrefCache } from '../foundation/PrefCache';
-import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import type { StartupGame } from './SplashScreenState';
-import { reportFault } from '../platform/faults';
 
 export interface DeferredStartupOptions {
   /** The game's own start-up steps, loaded with its code (at most once). */
@@ -15,14 +13,12 @@ export interface DeferredStartupOptions {
   news: () => void;
 }
 
-/** The preferences hold something once a life began on this device; a first start finds them empty. */
+/**
+ * The preferences hold something once a life began on this device; a first start finds them empty, and
+ * so does a start whose store would not open (they are then the defaults in memory).
+ */
 export function returningPlayer(): boolean {
-  try {
-    return PrefCache.store.keys().length > 0;
-  } catch {
-    // The preferences cannot be read (site data blocked): count the player as returning, the quieter start.
-    return true;
-  }
+  return PrefCache.store.keys().length > 0;
 }
 
 export function deferredStartupGame({ game, news }: DeferredStartupOptions): StartupGame {
@@ -37,18 +33,10 @@ export function deferredStartupGame({ game, news }: DeferredStartupOptions): Sta
     loadBackgroundEvents: news,
     initBox: async () => {
       try {
-        try {
-          empty = await noYearOnDevice(boxStore());
-        } catch {
-          // A look refused once (the database still upgrading) is tried again; a second refusal is handled below.
-          empty = await noYearOnDevice(boxStore());
-        }
-      } catch (error) {
-        // The device's store cannot be opened (site data blocked): this run plays in memory, and
-        // whatever the device keeps stays as it is.
-        reportFault('the save store', error);
-        setBoxStore(new MemoryBoxStore());
-        empty = true;
+        empty = await openDeviceStore();
+      } catch {
+        // A store that will not open is the game's to tell: the player's answer comes with its code.
+        empty = (await full()).boxIsEmpty();
       }
       // What comes next needs the game: it starts loading while the notice shows.
       // Loaded early only: the step that needs the game awaits it again and meets its failure.

@@ -4,10 +4,13 @@ import { DataPool } from '../foundation/DataPool';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { newborn } from '../persistence/testing/lives';
-import { boxStore, MemoryBoxStore, setBoxStore, yearBoxNumber, type BoxStore } from '../platform/boxes';
+import 'fake-indexeddb/auto';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { boxStore, IdbBoxStore, MemoryBoxStore, savesKept, setBoxStore, yearBoxNumber, type StoreUnavailable } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { RunningLife } from './MyHomePageState';
 import { _SplashScreenState } from './SplashScreenState';
+import type { AskStoreShut } from './storeShut';
 import { createStartupGame } from './startupGame';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
@@ -36,7 +39,7 @@ async function saveLifeIn(box: string, journals: string[]) {
   return life;
 }
 
-async function runSplash(): Promise<'form' | RunningLife> {
+async function runSplash(ask?: AskStoreShut): Promise<'form' | RunningLife> {
   let opened: 'form' | RunningLife | null = null;
   const state = new _SplashScreenState({
     now: () => Date.now(),
@@ -46,7 +49,7 @@ async function runSplash(): Promise<'form' | RunningLife> {
     remote: null,
     account: null,
     getReferrer: async () => 'error',
-    loadGame: async () => createStartupGame(null),
+    loadGame: async () => createStartupGame(null, ask),
     openNewLifeForm: () => void (opened = 'form'),
     openMainScreen: (life) => void (opened = life),
   });
@@ -107,15 +110,79 @@ describe('first screen after the splash', () => {
     expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.GetValue('referrer', '')]).toEqual([true, true, 'davet']);
     expect(PrefCache.getLastBoxName()).toBe('Yas0');
   });
+});
 
-  it('a device store that cannot be opened leaves the run in memory, at the new-life form', async () => {
-    const refusing: BoxStore = Object.assign(new MemoryBoxStore(), {
-      open: () => Promise.reject(new Error('site data blocked')),
-      names: () => Promise.reject(new Error('site data blocked')),
+describe('a device store that cannot be opened', () => {
+  /**
+   * A device holding a life of 8, written by the game's own save, and a store over it that refuses
+   * to open while `shut` is set, the preferences' opening before the app refused as the browser's is.
+   */
+  async function shutDevice() {
+    const device = new IDBFactory();
+    setBoxStore(new IdbBoxStore({ indexedDB: device, keyRange: IDBKeyRange }));
+    await PrefCache.init();
+    await saveLifeIn('Yas8', ['sekiz']);
+    PrefCache.saveLastBoxName('Yas8');
+    await PrefCache.store.flush?.();
+    await boxStore()
+      .open('Yas8')
+      .then((box) => box.close());
+    const gate = { shut: true };
+    const shutting = {
+      open: (name: string, version?: number) => {
+        if (gate.shut) throw new DOMException('site data is blocked', 'SecurityError');
+        return device.open(name, version);
+      },
+    } as unknown as IDBFactory;
+    setBoxStore(new IdbBoxStore({ indexedDB: shutting, keyRange: IDBKeyRange }));
+    PrefCache.installStore(new MemoryKeyValueStore());
+    await PrefCache.init().catch(() => {});
+    /** What the device holds, read through a store of its own. */
+    const held = async (box: string, key: string) => (await new IdbBoxStore({ indexedDB: device, keyRange: IDBKeyRange }).open(box)).get(key);
+    return { gate, held, player: await held('Yas8', 'Player') };
+  }
+
+  it('asks again for as long as the player tries again, and loads the life once the store opens', async () => {
+    const { gate } = await shutDevice();
+    const asked: string[] = [];
+    const opened = await runSplash(async (failure) => {
+      asked.push(failure.kind);
+      // The second try finds the store open.
+      if (asked.length === 2) gate.shut = false;
+      return 'retry';
     });
-    setBoxStore(refusing);
-    expect(await runSplash()).toBe('form');
-    expect(boxStore()).not.toBe(refusing);
-    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([['the save store', 'site data blocked']]);
+    expect(asked).toEqual(['refused', 'refused']);
+    if (opened === 'form') throw new Error('the life was not loaded once the store opened');
+    expect([opened.player.getAge(), opened.journals[0]]).toEqual([8, 'sekiz']);
+    // The preferences are the device's again, not the defaults the failed opening left.
+    expect(PrefCache.store.get('LastBoxName')).toBe('Yas8');
+    expect(savesKept()).toBe(true);
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as StoreUnavailable).kind])).toEqual([
+      ['the save store', 'refused'],
+      ['the save store', 'refused'],
+    ]);
+  });
+
+  it('played without saving, opens the new-life form on memory whose saves are refused, the device left as it was', async () => {
+    const { held, player } = await shutDevice();
+    expect(await runSplash(async () => 'unsaved')).toBe('form');
+    expect(savesKept()).toBe(false);
+    expect(takeReportedFaults().map((f) => f.where)).toEqual(['the save store']);
+
+    // A new life's first save and its preferences reach nothing of the device.
+    const life = newborn();
+    MyUtils.lastBoxName = 'Yas0';
+    await HiveDb.init();
+    await expect(HiveDb.UpdateDb(life.player, life.ligManager)).rejects.toMatchObject({ name: 'StoreUnavailable', kind: 'refused' });
+    PrefCache.saveLastBoxName('Yas0');
+    expect(await held('Yas8', 'Player')).toBe(player);
+    expect(await held('Settings', 'LastBoxName')).toBe('Yas8');
+    expect(await held('Yas0', 'Player')).toBeUndefined();
+  });
+
+  it('without a way to ask the player, the start fails, told, and opens nothing', async () => {
+    await shutDevice();
+    await expect(runSplash()).rejects.toThrow('the splash opened nothing');
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).name])).toEqual([['the start-up', 'StoreUnavailable']]);
   });
 });

@@ -2,13 +2,15 @@
 // the splash loads when a step needs it (deferredStartup.ts).
 import type { BuildContext } from '../foundation/ui/navigation';
 import { HiveDb } from '../persistence/HiveDb';
-import { noYearOnDevice } from '../persistence/deviceYears';
-import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import { openDeviceStore } from '../persistence/deviceYears';
 import type { StartupGame } from './SplashScreenState';
-import { reportFault } from '../platform/faults';
+import type { AskStoreShut } from './storeShut';
 
-/** The start-up's steps on the real store; load errors are shown on `context`. */
-export function createStartupGame(context: BuildContext | null): StartupGame {
+/**
+ * The start-up's steps on the real store; load errors are shown on `context`, and a store that will
+ * not open is told through `ask`.
+ */
+export function createStartupGame(context: BuildContext | null, ask?: AskStoreShut): StartupGame {
   let empty = true;
   return {
     // Nothing to make here: a life's news pool is made with its first news and kept in its box, so
@@ -16,13 +18,10 @@ export function createStartupGame(context: BuildContext | null): StartupGame {
     loadBackgroundEvents: () => {},
     initBox: async () => {
       try {
-        empty = await noYearOnDevice(boxStore());
+        empty = await openDeviceStore();
       } catch (error) {
-        // The device's store cannot be opened (site data blocked): this run plays in memory, and
-        // whatever the device keeps stays as it is.
-        reportFault('the save store', error);
-        setBoxStore(new MemoryBoxStore());
-        empty = true;
+        if (!ask) throw error;
+        empty = await (await import('./storeShut')).whenStoreShut(error, ask);
       }
     },
     boxIsEmpty: () => empty,

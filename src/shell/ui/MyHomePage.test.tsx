@@ -12,6 +12,10 @@ import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import type { Player } from '../../people/Player';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { setBoxStore, StoreUnavailable } from '../../platform/boxes';
+import { UnkeptBoxStore } from '../../platform/unkeptBoxes';
+import { HiveDb } from '../../persistence/HiveDb';
+import { UNSAVED_SIGN } from '../../persistence/saveNow';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
 import { setShellScreens, shellScreens } from '../../registries/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
@@ -75,6 +79,22 @@ describe('the main screen', () => {
     expect(profile.textContent).toContain('Bebek');
     const balance = screen.getByRole('button', { name: /Bakiye/ });
     expect(balance.textContent).toBe('Bakiye1.23M TL');
+  });
+
+  it.each([
+    ['reach the device', false, []],
+    ['cannot, the run playing without saving', true, [UNSAVED_SIGN]],
+  ])('while its saves %s, the title bar shows %j', async (_what, unkept, signs) => {
+    if (unkept) {
+      setBoxStore(new UnkeptBoxStore(new StoreUnavailable('refused')));
+      await HiveDb.init();
+    }
+    await mainScreen();
+    expect(
+      within(screen.getByRole('banner'))
+        .queryAllByRole('status')
+        .map((sign) => sign.textContent),
+    ).toEqual(signs);
   });
 
   it('a debt shows with its minus sign', async () => {

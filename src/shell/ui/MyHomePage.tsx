@@ -13,6 +13,8 @@ import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
 import { pageTurns } from '../../platform/pageTurns';
 import { reportFault } from '../../platform/faults';
+import { savesKept } from '../../platform/boxes';
+import { UNSAVED_SIGN } from '../../persistence/saveNow';
 import { gameRestArrived, gameRestReady, loadGameRest } from '../gameRest';
 import { menuButtonsOpen } from '../menus/menuButtons';
 import { setShellScreensSource } from '../../registries/shellScreens';
@@ -239,7 +241,10 @@ function sameButton(a: { button: MainButtonModel; height: number; H: number }, b
   );
 }
 
-/** The red title bar: the main menu's button and the game's name. It shows nothing of the life. */
+/**
+ * The red title bar: the main menu's button, the game's name and, while the run's saves do not reach
+ * the device, a sign saying so. It shows nothing of the life.
+ */
 const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number; H: number; onMenu: () => void }) {
   return (
     <header
@@ -286,6 +291,24 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
           style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, letterSpacing: 1, fontFamily: FONT_FAMILY }}
         />
       </h1>
+      {savesKept() ? null : (
+        <span
+          role="status"
+          style={{
+            flexShrink: 0,
+            padding: '2px 6px',
+            borderRadius: 4,
+            background: css(Colors.cream),
+            color: css(RED_ON_LIGHT),
+            fontWeight: 700,
+            fontSize: 0.016 * H,
+            fontFamily: FONT_FAMILY,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {UNSAVED_SIGN}
+        </span>
+      )}
     </header>
   );
 });

@@ -37,7 +37,8 @@ EventDialogState.beforeAnswer = () => {
   return rest && pressWaitsFor(rest);
 };
 
-export const startupGame = createStartupGame(rootContext);
+// The question of a start whose save store would not open comes only to such a start.
+export const startupGame = createStartupGame(rootContext, async (failure) => (await import('./StoreUnavailableDialog')).askStoreUnavailable(failure.kind));
 
 /** The splash's end with a saved life: its main screen is the only screen, once the whole game is here. */
 export async function openMainScreen(life: RunningLife): Promise<void> {
