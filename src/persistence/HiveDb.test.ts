@@ -565,7 +565,7 @@ describe('the boxes of the years', () => {
   it.each([
     ['before the game started', true],
     ['in this run', false],
-  ])('starts a year again empty when its box holds a damaged year, kept %s', async (_when, restart) => {
+  ])('starts a year again empty when its box holds a damaged year, and drops the damaged years above it, kept %s', async (_when, restart) => {
     const device = await memoryDevice();
     const life = newborn();
     life.player.setAge(5);
@@ -589,6 +589,8 @@ describe('the boxes of the years', () => {
     expect(HiveDb.box.keys()).toEqual([]);
     await device.restart();
     expect((await boxStore().open('Yas6')).keys()).toEqual([]);
+    // The damaged year above the one begun is gone: no start tells of it again.
+    expect(await boxStore().exists('Yas7')).toBe(false);
   });
 
   it.each([
