@@ -1,42 +1,35 @@
 // The saved game: one box per year of life ("Yas" + the age), each a snapshot of the life as it was last
-// saved in that year. What each record holds, and how it is read back, is in records.ts.
+// saved in that year. What each record holds, and how it is read back, is in records.ts; the reading of
+// saved years comes when one is read (yearLoad.ts).
 import { CentralBank } from '../money-and-possessions/CentralBank';
-import { LigManagerModel, loadCouponReaders } from '../betting/LigManagerModel';
-import { loadMatchMarkets } from '../careers/football/FootballMatch';
+import type { LigManagerModel } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import type { BuildContext } from '../foundation/ui/navigation';
-import { collectDropped, requireMap } from '../life/recordReader';
 import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
-import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf } from '../foundation/saveFormat';
 import { PrefCache } from '../foundation/PrefCache';
-import { loadPackCodec, PACK_ABOVE, packLargest, unpack } from './packedRecords';
-import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
-import { checkPlayer, parseRecord, trimJournalYear } from './recordBounds';
-import { RECORD_KEYS, REMOVE, SAVE_ORDER, type LoadContext, type RecordKey, type Written } from './records';
+import { PACK_ABOVE, packLargest } from './packedRecords';
+import { checkPlayer, trimJournalYear } from './recordBounds';
+import { decodeMap, readersHere, unpackedOrNothing } from './boxReading';
+import { RECORD_KEYS, REMOVE, SAVE_ORDER, type RecordKey, type Written } from './records';
 import { lateCode } from '../foundation/CodeNotLoaded';
-import { reportFault } from '../platform/faults';
 
-type RecordReaders = typeof import('./recordReaders');
+export { installRecordReaders, loadRecordReaders } from './boxReading';
 
-/** The loader's steps come with the rest of the game; a saved life's loader fetches them before it reads a box. */
-const recordReaders = lateCode<RecordReaders>("the records' readers", () => import('./recordReaders'));
+type YearLoad = typeof import('./yearLoad');
 
-/** Null takes them away again (for tests of a load that comes before them). */
-export const installRecordReaders = (installed: RecordReaders | null): void => recordReaders.install(installed);
+/** The reading of saved years comes with the records' readers: a new life reads no box before its first year's dialog. */
+const yearLoad = lateCode<YearLoad>("the saved years' reading", () => import('./yearLoad'));
 
-/** Settles once the records' readers are here: with the rest of the game, or before a box is read. */
-export const loadRecordReaders = (): Promise<void> => recordReaders.load();
+/** Settles once the reading of saved years is here: with the rest of the game, or before a box is read. */
+export const loadYearReading = (): Promise<void> => yearLoad.load();
 
-/** Where a league world that could not be read waits in its box. */
-export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
-
-/**
- * The code of a "Player" record that is there but cannot be read. Such a box is reported like any
- * other broken record instead of passing for a box without a life.
- */
-export const PLAYER_CODE = 'Code 1, ';
+async function reading(): Promise<YearLoad> {
+  await Promise.all([yearLoad.load(), readersHere()]);
+  return yearLoad.get();
+}
 
 /** Whether `box` holds a player that reads as a life of the box's own year. */
 function holdsIntactYear(box: Box): boolean {
@@ -52,15 +45,6 @@ function holdsIntactYear(box: Box): boolean {
   }
 }
 
-/** An unreadable league world kept aside in its box; one no box can write (NaN) holds nothing to keep. */
-function keepAside(box: Box, unreadable: BoxValue): void {
-  try {
-    box.put(UNREADABLE_LEAGUES_KEY, unreadable);
-  } catch (error) {
-    if (!(error instanceof TypeError)) throw error;
-  }
-}
-
 /** What start-up's reading of the device found. */
 export type StartLoad =
   /** The newest year that reads; the player was told of every newer year passed over. */
@@ -72,35 +56,6 @@ export type StartLoad =
   /** A newer version of the game wrote the life (or the preferences); the player was told. */
   | { kind: 'newer'; version: number };
 
-/** The order in which start-up tries the year boxes `names`: newest first. */
-export function trialOrder(names: readonly string[]): string[] {
-  return names.filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
-}
-
-/** The code of a preference that holds what no game wrote. */
-export const PREFERENCE_CODE = 'Code 25, ';
-
-/** The parents' names are kept from a newborn's making until its life is wiped: a life began on this device. */
-function lifeBegun(): boolean {
-  return ['Father', 'Mother'].some((key) => {
-    const name = PrefCache.store.get(key);
-    return name !== undefined && name !== '';
-  });
-}
-
-/**
- * The calendar of a life that came back from an earlier year than the one it had reached, or without
- * its preferences: its years counted on from the start of the life, as the time machine sets them
- * when it goes back. A start year that was lost is the year of birth.
- */
-function restoreCalendar(player: Player): void {
-  if (PrefCache.store.get('LifeStartYear') === undefined) {
-    const born = Number(/(\d{4})\s*$/.exec(player.dateOfBirth)?.[1]);
-    if (Number.isSafeInteger(born)) PrefCache.SaveValue('LifeStartYear', born);
-  }
-  PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + player.getAge());
-}
-
 /** Opens the error dialog and settles when it is closed; start-up installs the view. */
 export type LoadErrorDialog = (text: string, context: BuildContext | null) => Promise<unknown>;
 
@@ -111,27 +66,6 @@ export interface SavedLife {
   journals: string[];
   /** The box it came from: the current one, or the year before when the current one held none. */
   boxName: string;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** A stored JSON text decoded into its map. */
-function decodeMap(record: string, value: unknown): Record<string, unknown> {
-  if (typeof value !== 'string') throw new TypeError(`"${record}" is not a JSON text`);
-  return requireMap(record, parseRecord(record, value)) as Record<string, unknown>;
-}
-
-/** A stored value unpacked; a packed record that cannot be unpacked (its loading step reports it) as none. */
-function unpackedOrNothing(value: BoxValue | undefined): BoxValue | undefined {
-  try {
-    return unpack(value);
-  } catch (error) {
-    if (error instanceof CodeNotLoaded) throw error;
-    // Damaged packing: the step that reads the record reports it; here it counts as absent.
-    return undefined;
-  }
 }
 
 /** Two box values alike: the same text, or lists or maps of the same texts. */
@@ -412,11 +346,6 @@ export class HiveDb {
     }
   }
 
-  /** Settles once the code that reads a saved box's records, packed ones, coupons and shown odds included, is here. */
-  private static async readersHere(): Promise<void> {
-    await Promise.all([loadRecordReaders(), loadPackCodec(), loadCouponReaders(), loadMatchMarkets()]);
-  }
-
   /**
    * The journal of the open box, one element per year; a new empty list when there is none. Of a
    * damaged journal (the load reports it) every year that can be read is kept in its place.
@@ -433,33 +362,7 @@ export class HiveDb {
    * newest journal of an earlier year's box; the years still missing are empty entries.
    */
   static async LoadJournalsOfLife(age: number, box: Box = HiveDb.box): Promise<string[]> {
-    await HiveDb.readersHere();
-    let journals = HiveDb.LoadJournals(box);
-    if (journals.length < age + 1 && !box.has('Journals')) {
-      const earlier = await HiveDb.earlierJournal(yearBoxNumber(box.name));
-      if (earlier.length > journals.length) journals = earlier.slice(0, age + 1);
-    }
-    while (journals.length < age + 1) journals.push('');
-    // Years past the life's age belong to no year it lived (the load reports such a journal).
-    return journals.slice(0, age + 1);
-  }
-
-  /** The journal of the newest year box below `year` that holds one, or an empty list. */
-  private static async earlierJournal(year: number): Promise<string[]> {
-    const store = boxStore();
-    for (let n = year - 1; n >= 0; n--) {
-      const name = yearBoxName(n);
-      if (!store.isOpen(name) && !(await store.exists(name))) continue;
-      const wasOpen = store.isOpen(name);
-      const box = wasOpen ? store.box(name) : await store.open(name);
-      try {
-        const stored = unpackedOrNothing(box.get('Journals'));
-        if (Array.isArray(stored)) return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
-      } finally {
-        if (!wasOpen) await box.close();
-      }
-    }
-    return [];
+    return (await reading()).loadJournalsOfLife(HiveDb, age, box);
   }
 
   /**
@@ -467,26 +370,7 @@ export class HiveDb {
    * record is kept aside in the box, so the next save, which writes the fresh world, does not lose it.
    */
   static async LoadLigManager(context: BuildContext | null = null): Promise<LigManagerModel> {
-    await HiveDb.readersHere();
-    const box = HiveDb.box;
-    const read = HiveDb.readLeague(box);
-    if (read.unreadable !== undefined) {
-      keepAside(box, read.unreadable);
-      await HiveDb.tellDamage(recordReaders.get().LEAGUE_ERROR_TEXT + read.error, context);
-    }
-    return read.ligManager;
-  }
-
-  /** The league world of `box`, read without a word; what could not be read is handed back. */
-  private static readLeague(box: Box): { ligManager: LigManagerModel; unreadable?: BoxValue; error?: string } {
-    const stored = box.get('LigManager');
-    if (stored === undefined) return { ligManager: new LigManagerModel() };
-    try {
-      return { ligManager: LigManagerModel.fromJson(decodeMap('LigManager', unpack(stored))) };
-    } catch (error) {
-      if (error instanceof CodeNotLoaded) throw error;
-      return { ligManager: new LigManagerModel(), unreadable: stored, error: errorText(error) };
-    }
+    return (await reading()).loadLigManager(HiveDb, context);
   }
 
   /**
@@ -495,10 +379,7 @@ export class HiveDb {
    * in one dialog, which is closed before the player is handed back.
    */
   static async LoadPlayer(ligManager: LigManagerModel, context: BuildContext | null = null): Promise<Player | null> {
-    const read = await HiveDb.readPlayer(HiveDb.box, ligManager);
-    HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    await HiveDb.tellLoad(read.told, context);
-    return read.player;
+    return (await reading()).loadPlayer(HiveDb, ligManager, context);
   }
 
   /**
@@ -508,84 +389,7 @@ export class HiveDb {
    * Null when the device holds no such box or the box no readable player.
    */
   static async LoadYear(name: string, context: BuildContext | null = null): Promise<SavedLife | null> {
-    HiveDb.lastLoadCodes = '';
-    const store = boxStore();
-    if (!store.isOpen(name) && !(await store.exists(name))) return null;
-    const box = store.isOpen(name) ? store.box(name) : await store.open(name);
-    await HiveDb.readersHere();
-    const league = HiveDb.readLeague(box);
-    if (league.unreadable !== undefined) {
-      keepAside(box, league.unreadable);
-      await HiveDb.tellDamage(recordReaders.get().LEAGUE_ERROR_TEXT + league.error, context);
-    }
-    const read = await HiveDb.readPlayer(box, league.ligManager);
-    HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    await HiveDb.tellLoad(read.told, context);
-    if (!read.player) return null;
-    return { player: read.player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(read.player.getAge(), box), boxName: name };
-  }
-
-  /**
-   * The player of `box` with everything it holds, read without a word. `playerError` says why the
-   * player could not be read (null: the box holds none); `codes` are those of the other records of a
-   * player that was read.
-   */
-  private static async readPlayer(
-    box: Box,
-    ligManager: LigManagerModel,
-  ): Promise<{ player: Player | null; playerError: string | null; codes: string; told: string[] }> {
-    const stored = box.get('Player');
-    if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '', told: [] };
-    await HiveDb.readersHere();
-    let player: Player;
-    let version: number;
-    let playerCodes = '';
-    try {
-      version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
-      if (version > FORMAT_VERSION) throw new RangeError(`the box was written in the format ${version}, newer than ${FORMAT_VERSION}`);
-      const map = decodeMap('Player', stored);
-      // A field no game wrote (a truth value of -1) is read as its default and told, the life kept.
-      let read: Player | null = null;
-      const dropped = await collectDropped(() => void (read = Player.fromJson(map)));
-      if (!read) throw new TypeError('"Player" cannot be read');
-      player = read;
-      if (dropped.length > 0) playerCodes = PLAYER_CODE + dropped.map((d) => d.error).join('; ');
-      checkPlayer(player, yearBoxNumber(box.name));
-      // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
-      const wage = recordReaders.get().savedWage(unpackedOrNothing(box.get('CentralBank')));
-      if (wage !== null) DataPool.instance.asgariUcret = wage;
-      else await DataPool.instance.inflationLoad(player.getAge());
-    } catch (error) {
-      return { player: null, playerError: errorText(error), codes: '', told: [] };
-    }
-    // The life's own province's districts, which its politics reads; a city outside the 81 fails
-    // where a population is read, as it always did.
-    if (DataPool.instance.cities.includes(player.city)) await DataPool.instance.loadDistricts(player.city);
-
-    const ctx: LoadContext = {
-      player,
-      ligManager,
-      version,
-      raw: (key) => unpack(box.get(key)),
-      school: null,
-      job: null,
-      prison: null,
-      finances: null,
-      told: [],
-      statusStale: false,
-    };
-    let codes = playerCodes;
-    for (const step of recordReaders.get().LOAD_STEPS) {
-      try {
-        // An item of a list that cannot be read is left out alone and reported with its step's code.
-        const dropped = await collectDropped(() => step.run(ctx));
-        if (dropped.length > 0) codes += step.code(new Error(dropped.map((d) => `${d.list}${d.index === null ? '' : ' ' + d.index}: ${d.error}`).join('; ')));
-      } catch (error) {
-        codes += step.code(error);
-        step.recover?.(ctx);
-      }
-    }
-    return { player, playerError: null, codes, told: ctx.told };
+    return (await reading()).loadYear(HiveDb, name, context);
   }
 
   /**
@@ -598,153 +402,12 @@ export class HiveDb {
    * the game stops the reading: nothing is loaded and nothing on the device is touched.
    */
   static async LoadNewestYear(context: BuildContext | null = null): Promise<StartLoad> {
-    HiveDb.lastLoadCodes = '';
-    const settingsVersion = formatVersionOf(PrefCache.GetValue(FORMAT_VERSION_KEY, 1));
-    if (settingsVersion > FORMAT_VERSION) return HiveDb.refuseNewer(settingsVersion, context);
-    const names = (await boxStore().names()).filter(isYearBox);
-    const failed: Array<{ year: number; code: string }> = [];
-    const hint = PrefCache.GetValue('LastBoxName', '');
-    for (const name of trialOrder(names)) {
-      MyUtils.lastBoxName = name;
-      await HiveDb.init();
-      const box = HiveDb.box;
-      // A box passed over is not kept in memory; nothing of it was changed.
-      const passOver = () => box.close();
-      const damaged = (reason: string) => failed.push({ year: yearBoxNumber(name), code: `${PLAYER_CODE}${name}: ${reason}` });
-      if (box.keys().length === 0) {
-        // The new life's first box is opened before anything is written into it.
-        if (name !== yearBoxName(0)) damaged('the box is empty');
-        await passOver();
-        continue;
-      }
-      let version: number;
-      try {
-        version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
-      } catch (error) {
-        damaged(errorText(error));
-        await passOver();
-        continue;
-      }
-      if (version > FORMAT_VERSION) return HiveDb.refuseNewer(version, context);
-      await HiveDb.readersHere();
-      const league = HiveDb.readLeague(box);
-      const read = await HiveDb.readPlayer(box, league.ligManager);
-      if (!read.player) {
-        damaged(read.playerError ?? '"Player" is missing');
-        await passOver();
-        continue;
-      }
-      if (league.unreadable !== undefined) keepAside(box, league.unreadable);
-      const player = read.player;
-      const settings = HiveDb.settingsDamage(
-        name,
-        hint,
-        player,
-        failed.map((f) => yearBoxName(f.year)),
-      );
-      const codes = [...failed.map((f) => f.code), ...settings.codes, read.codes].filter((c) => c !== '').join(', ');
-      HiveDb.lastLoadCodes = codes;
-      // Which year came back comes first: it is what the player has to know.
-      const { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, passedOverText } = recordReaders.get();
-      const parts = [
-        failed.length > 0
-          ? passedOverText(
-              player.getAge(),
-              failed.map((f) => f.year),
-            )
-          : '',
-        league.error !== undefined ? LEAGUE_ERROR_TEXT + league.error : '',
-        ...read.told,
-        codes !== '' ? LOAD_ERROR_TEXT + codes : '',
-      ].filter((p) => p !== '');
-      // The damaged values go (the player is told below), and the calendar and the box's name are the life's own again.
-      for (const key of settings.damagedKeys) PrefCache.store.delete(key);
-      if (settings.calendarOff) restoreCalendar(player);
-      if (hint !== name) PrefCache.saveLastBoxName(name);
-      if (parts.length > 0) await HiveDb.tellDamage(parts.join('\n\n'), context);
-      return { kind: 'life', life: { player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name } };
-    }
-    // No year holds a life: the new-life form's first box is bound.
-    MyUtils.lastBoxName = yearBoxName(0);
-    await HiveDb.init();
-    // The preferences tell of a life whose years are all gone from the device.
-    if (failed.length === 0 && lifeBegun())
-      failed.push({ year: isYearBox(hint) ? yearBoxNumber(hint) : 0, code: `${PLAYER_CODE}${hint || yearBoxName(0)}: the box is missing` });
-    const settings = PrefCache.takeDamage().map(({ key, what }) => `${PREFERENCE_CODE}Settings "${key}": ${what}`);
-    if (failed.length === 0) {
-      // Nothing to tell the player of: a new life resets the preferences. The error channel still hears it.
-      for (const code of settings) reportFault('the preferences', new RangeError(code));
-      return { kind: 'none' };
-    }
-    HiveDb.lastLoadCodes = [...failed.map((f) => f.code), ...settings].join(', ');
-    // Every year may have failed before its records were read, the readers with the texts not yet fetched.
-    await HiveDb.readersHere();
-    await HiveDb.tellDamage(recordReaders.get().UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
-    return { kind: 'unreadable' };
-  }
-
-  /**
-   * The codes of the preferences' damage, with a life read back from the box `name`: a value no game
-   * wrote, "LastBoxName" naming another box, a calendar that does not count the life's years.
-   * `calendarOff`: the calendar is to be counted again from the life.
-   */
-  private static settingsDamage(
-    name: string,
-    hint: string,
-    player: Player,
-    passedOver: readonly string[],
-  ): { codes: string[]; damagedKeys: string[]; calendarOff: boolean } {
-    const damage = PrefCache.takeDamage();
-    const codes = damage.map(({ key, what }) => `${PREFERENCE_CODE}Settings "${key}": ${what}`);
-    const damagedKeys = damage.map((d) => d.key);
-    const sound = (key: string) => (damagedKeys.includes(key) ? undefined : PrefCache.store.get(key));
-    // A year passed over is told already, and so is what the preferences say of it.
-    const told = passedOver.length > 0;
-    const otherBox = hint !== '' && hint !== name && !passedOver.includes(hint);
-    if (otherBox) codes.push(`${PREFERENCE_CODE}Settings "LastBoxName": names ${hint}, the newest year is ${name}`);
-    const start = sound('LifeStartYear');
-    const year = sound('CurrentYear');
-    const counted = typeof year === 'number' && typeof start === 'number' ? year - start : null;
-    const age = player.getAge();
-    if (counted !== null && counted !== age && !told && !otherBox) {
-      codes.push(`${PREFERENCE_CODE}Settings "CurrentYear": ${year} counts ${counted} years from ${start}, the life is ${age}`);
-    }
-    const calendarOff = year === undefined || start === undefined || counted !== age || hint !== name;
-    return { codes, damagedKeys, calendarOff };
-  }
-
-  private static async refuseNewer(version: number, context: BuildContext | null): Promise<StartLoad> {
-    await HiveDb.showError(NEWER_FORMAT_TEXT, context);
-    return { kind: 'newer', version };
+    return (await reading()).loadNewestYear(HiveDb, context);
   }
 
   /** The newest readable life of the device as `LoadNewestYear` finds it, or null when there is none. */
   static async LoadSavedLife(context: BuildContext | null = null): Promise<SavedLife | null> {
     const found = await HiveDb.LoadNewestYear(context);
     return found.kind === 'life' ? found.life : null;
-  }
-
-  /** What a load of one box found: what the player is told besides, then the codes of `lastLoadCodes`. */
-  private static async tellLoad(told: readonly string[], context: BuildContext | null): Promise<void> {
-    const codes = HiveDb.lastLoadCodes;
-    const parts = [...told, codes !== '' ? recordReaders.get().LOAD_ERROR_TEXT + codes : ''].filter((p) => p !== '');
-    if (parts.length > 0) await HiveDb.tellDamage(parts.join('\n\n'), context);
-  }
-
-  /** Damage found in the saved life: reported on the app's error channel, and told to the player. */
-  private static tellDamage(text: string, context: BuildContext | null): Promise<void> {
-    reportFault('the saved life read back with damage', new Error(text));
-    return HiveDb.showError(text, context);
-  }
-
-  private static async showError(text: string, context: BuildContext | null): Promise<void> {
-    const dialog = HiveDb.loadErrorDialog;
-    if (!dialog) return;
-    try {
-      await dialog(text, context);
-    } catch (error) {
-      // A dialog that cannot be shown must not cost the life, nor hide why.
-      reportFault('the load error dialog', error);
-    }
   }
 }

@@ -1,12 +1,12 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
-// menus' rows, the later ages' events, the records' readers, the deflate code of packed records, the
+// menus' rows, the later ages' events, the records' readers and the reading of saved years, the deflate code of packed records, the
 // coupons' readers and the matches' bet markets, the year's follow-up rules, the death event, its story and
 // will, the mother's posts, the common events, the making of the story mafia), then every view, the mapping of the pictures that
 // are no files of ours and the rule of the page's presses. The models' installs come first: the views' installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
 import { loadMatchMarkets } from '../../careers/football/FootballMatch';
 import { loadPackCodec } from '../../persistence/packedRecords';
-import { loadRecordReaders } from '../../persistence/HiveDb';
+import { loadRecordReaders, loadYearReading } from '../../persistence/HiveDb';
 import { loadFollowUpRules } from '../Logic1';
 import { loadDeathStory } from '../../events/DeathEvent';
 import { loadDeathEvent } from '../../events/lateDeath';
@@ -18,6 +18,7 @@ export async function loadRest(): Promise<void> {
     import('../installMenus'),
     import('../installLaterYears'),
     loadRecordReaders(),
+    loadYearReading(),
     loadPackCodec(),
     loadCouponReaders(),
     loadMatchMarkets(),
