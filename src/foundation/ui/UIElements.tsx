@@ -1,11 +1,10 @@
-import { clipVisible, visibleLength } from '../turkishText';
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { showTextEvent } from '../textEvents';
 import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
+import { bodyTextColor, Colors, css, FONT_FAMILY } from './colors';
 import { FittedText } from './FittedText';
 import './kit.css';
 import { MyButton } from './MyButton';
@@ -17,14 +16,17 @@ import {
   dropdownItemHeight,
   headerTextStyle,
   openDialog,
+  pushPage,
   statementTextStyle,
   type DropdownOptions,
   type PageRoute,
 } from './basicElements';
 import { FINGER, FINGER_PX } from './finger';
 import { keepScreenHeight } from './screenUnit';
+import { standardBar, TextField, ValueBar, type TextFieldOptions } from './fieldsAndBars';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
+export type { TextFieldOptions } from './fieldsAndBars';
 
 const H = () => ScreenSize.instance.height;
 
@@ -53,17 +55,6 @@ export interface ListItemOptions {
   placement?: number;
   progressBarItem?: boolean;
   progressValue?: number;
-}
-
-export interface TextFieldOptions {
-  height?: number;
-  key?: string;
-  keyboardType?: 'text' | 'number';
-  marginRate?: number;
-  onChange?: (text: string) => void;
-  onSubmitted?: (text: string) => void;
-  textLimit?: number;
-  textSizeRate?: number;
 }
 
 /** Shows the help texts one after another, each as a "Bilgi" event, the last with "Tamam". */
@@ -95,8 +86,7 @@ export class UIElements {
   }
 
   static NavigatorPush(view: ReactNode, { context }: { context?: BuildContext } = {}): Promise<unknown> {
-    const route = UIElements.changePage(view);
-    return contextOf(context).navigator.push('page', route.view, route.options);
+    return pushPage(view, context);
   }
 
   // ---- title bars ----
@@ -193,30 +183,9 @@ export class UIElements {
     labelWeight: number,
     button: ReactNode | null,
     sideSpacing: number,
-    { reverseColor = false, textColor }: { reverseColor?: boolean; textColor?: number } = {},
+    options: { reverseColor?: boolean; textColor?: number } = {},
   ): ReactNode {
-    // Its height B is 3.5 % of the screen's, its label 70 % of B and its bar as thick (.kit-bar-line and after).
-    const B = 0.035 * H();
-    keepScreenHeight(H());
-    return (
-      <div className="kit-bar-row kit-bar-line" style={sideSpacing !== 0 ? { marginLeft: sideSpacing, marginRight: sideSpacing } : undefined}>
-        {/* The label, one share of gap and the bar: the gap is the bar's margin, a share of the row's width. */}
-        <FittedText
-          text={label}
-          fit="scaleDown"
-          alignment="centerLeft"
-          textAlign="left"
-          className="kit-bar-label"
-          boxClassName="kit-bar-label-box"
-          style={{ color: css(textColor ?? bodyTextColor()) }}
-          boxStyle={{ flex: labelWeight }}
-        />
-        <div className="kit-bar-row kit-bar-place" style={{ marginLeft: `calc(100% / ${labelWeight + 10})` }}>
-          <ValueBar value={value} reverse={reverseColor} label={label} />
-          {button != null && <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>}
-        </div>
-      </div>
-    );
+    return standardBar(label, value, labelWeight, button, sideSpacing, options);
   }
 
   // ---- menu rows ----
@@ -362,24 +331,6 @@ function MenuAppbar({
   );
 }
 
-/** A 0–100 bar, as thick as a standard bar's label (kit.css, .kit-bar). */
-function ValueBar({ value, reverse, label }: { value: number; reverse: boolean; label?: string }) {
-  const clamped = Math.max(0, Math.min(100, value));
-  return (
-    <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={value}
-      aria-label={label}
-      data-color={css(valueColor(value, reverse))}
-      className="kit-bar"
-    >
-      <div className="kit-bar-fill" style={{ width: `${clamped}%`, background: css(valueColor(value, reverse)) }} />
-    </div>
-  );
-}
-
 /** A row's accessible name: its title and subtitle, without the blanks some rows pad their subtitle with. */
 function spokenName(title: string, subtitle: string): string {
   return [title, subtitle]
@@ -451,56 +402,5 @@ function StandartListItem({
         )}
       </div>
     </button>
-  );
-}
-
-function TextField(props: TextFieldOptions & { controller: TextController; hint: string }) {
-  const { controller, hint, height = 0.1 * H(), keyboardType = 'text', marginRate = 0.2, onChange, onSubmitted, textLimit, textSizeRate = 0.32 } = props;
-  const text = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.text,
-  );
-  const [focused, setFocused] = useState(false);
-  return (
-    <div style={{ width: 0.8 * W(), margin: `${height * marginRate}px auto` }}>
-      <input
-        type="text"
-        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-        value={text}
-        placeholder={hint}
-        aria-label={hint}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onChange={(e) => {
-          // Cut by characters as seen: an emoji is one, and is never split in half.
-          const next = textLimit !== undefined ? clipVisible(e.target.value, textLimit) : e.target.value;
-          controller.text = next;
-          onChange?.(next);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onSubmitted?.(controller.text);
-        }}
-        style={{
-          width: '100%',
-          height,
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          fontWeight: 700,
-          // The field stays light in both themes, so its text stays dark: light text on it failed AA.
-          color: css(Colors.surfaceDark),
-          lineHeight: 1,
-          fontSize: height * textSizeRate,
-          background: css(Colors.textFieldFill),
-          border: 'none',
-          outline: focused ? `2px solid ${css(Colors.red)}` : 'none',
-          fontFamily: FONT_FAMILY,
-        }}
-      />
-      {textLimit !== undefined && (
-        <div style={{ textAlign: 'right', fontSize: 12, color: css(bodyTextColor()) }}>
-          {visibleLength(text)}/{textLimit}
-        </div>
-      )}
-    </div>
   );
 }

@@ -65,6 +65,12 @@ export function changePage(view: ReactNode): PageRoute {
   return { view, options: { transitionMs: PAGE_TRANSITION_MS, dismissible: true } };
 }
 
+/** Pushes `view` as a page that slides in, on `context`'s navigator (the app's when none is given). */
+export function pushPage(view: ReactNode, context?: BuildContext): Promise<unknown> {
+  const route = changePage(view);
+  return contextOf(context).navigator.push('page', route.view, route.options);
+}
+
 export function headerTextStyle(size: number): CSSProperties {
   return { color: css(Colors.headerRed), fontWeight: 900, fontSize: size, fontFamily: FONT_FAMILY };
 }
