@@ -5,7 +5,8 @@ import { bodyTextColor, css, surfaceColor } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { keepScreenHeight } from '../../foundation/ui/screenUnit';
 import { StandartButton } from '../../foundation/ui/StandartButton';
-import { UIElements } from '../../foundation/ui/UIElements';
+import { standardBar, TextField } from '../../foundation/ui/fieldsAndBars';
+import { Dropdown } from '../../foundation/ui/basicElements';
 import { renderView } from '../../foundation/ui/viewRegistry';
 import { EventDialogState } from '../EventDialogState';
 import './eventDialog.css';
@@ -76,14 +77,14 @@ export function EventDialog({ state }: { state: EventDialogState }) {
             </div>
           )}
           {[...e.progressMap.entries()].map(([label, value]) => (
-            <div key={`bar:${label}`}>{UIElements.getStandartProgressBar(label, value, 5, null, 30, { reverseColor: label === 'Nefret' })}</div>
+            <div key={`bar:${label}`}>{standardBar(label, value, 5, null, 30, { reverseColor: label === 'Nefret' })}</div>
           ))}
           {e.textControllers.map((controller, i) => (
             <div key={`text:${i}`}>
               <div className="ev-label" style={{ color: text }}>
                 {e.textLabels[i]}
               </div>
-              {UIElements.getTextField(controller, e.textLabels[i] ?? '', { height: 0.07 * H })}
+              <TextField controller={controller} hint={e.textLabels[i] ?? ''} height={0.07 * H} />
             </div>
           ))}
           {e.comboboxLists.map((list, i) => (
@@ -92,11 +93,14 @@ export function EventDialog({ state }: { state: EventDialogState }) {
                 {state.comboboxLabels[i]}
               </div>
               <div className="ev-combo-box">
-                {UIElements.getDropdown(list, (v) => state.selectCombobox(i, v), state.comboboxValues[i] ?? null, {
-                  fontSize: 0.02 * H,
-                  itemHeight: 0.04 * H,
-                  hint: state.comboboxLabels[i],
-                })}
+                <Dropdown
+                  entries={list}
+                  onChange={(v) => state.selectCombobox(i, v)}
+                  selected={state.comboboxValues[i] ?? null}
+                  fontSize={0.02 * H}
+                  itemHeight={0.04 * H}
+                  hint={state.comboboxLabels[i]}
+                />
               </div>
             </div>
           ))}

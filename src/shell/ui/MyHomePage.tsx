@@ -8,7 +8,7 @@ import { AppImage, installInlinePictures } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
-import { UIElements } from '../../foundation/ui/UIElements';
+import { statementTextStyle } from '../../foundation/ui/basicElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
 import { pageTurns } from '../../platform/pageTurns';
@@ -596,7 +596,7 @@ const MainScreen = memo(function MainScreen({
             onClick={openFinance}
             style={{ ...blockButton, width: 0.23 * W, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
           >
-            <span style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
+            <span style={{ ...statementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
             <span
               data-balance=""
               style={{

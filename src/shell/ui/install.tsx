@@ -3,7 +3,7 @@
 // the context of the main screen that runs (the app's root outside one).
 import { MyUtils } from '../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
-import { UIElements } from '../../foundation/ui/UIElements';
+import { pushPage } from '../../foundation/ui/basicElements';
 import { registerLazyView } from '../../foundation/ui/viewRegistry';
 import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
 import { MainScreenPages } from '../../registries/mainScreenPages';
@@ -38,9 +38,9 @@ MainScreenPages.loadGame.fill((life) => {
 MainScreenPages.openPersonalCare.fill(async (player) => {
   const context = current();
   const { PersonalCareView } = await pressWaitsFor(import('./PersonalCareView'));
-  return UIElements.NavigatorPush(
+  return pushPage(
     <PersonalCareView personalCareObject={player.getPersonalCareObject()} finance={player.getFinances()} features={player} context={context} />,
-    { context },
+    context,
   );
 });
 MainScreenPages.openStorePage.fill(() => updater.update());
