@@ -540,6 +540,24 @@ describe('the forward time machine', () => {
     expect(['Elma', 'Armut']).toContain(read);
   });
 
+  it("writes the preferences its year sets with that year's box, so a stop between the two cannot leave them naming a year the device lacks", async () => {
+    const { state, boxes } = await startNewborn();
+    // The preferences in their box on the device, as the app keeps them.
+    await PrefCache.init(PrefCache.store as KeyValueStore);
+    liveTo(state, 5);
+    yearEvents(state, plain('Sakin'));
+    await settle();
+    const written: string[] = [];
+    vi.spyOn(boxes.device, 'write').mockImplementation(function (this: MemoryBoxBackend, ...args) {
+      written.push(args[0]);
+      return MemoryBoxBackend.prototype.write.apply(this, args);
+    });
+    await state._timeMachineAgeUp();
+    await state.lastSave;
+    expect(written.slice(0, 2)).toEqual(['Yas6', 'Settings']);
+    expect(boxes.device.stored('Settings', 'LastBoxName')).toBe('Yas6');
+  });
+
   it('applies no event’s feature changes', async () => {
     const { state } = await startNewborn();
     liveTo(state, 5);

@@ -776,24 +776,32 @@ export abstract class _Logic1 extends ChangeSignal {
   async _timeMachineAgeUp(): Promise<void> {
     if (this.lifeEnded) return;
     const p = this.myPlayer;
-    await HiveDb.ChangeBox(p);
-    p.AgePlusAll(this.ligManagerModel);
-    this.openYearEntry();
-    let event: Event | null = this.ageEventChooser.getEvent(p);
-    if (event instanceof DeathToCome) event = await event.made();
-    for (let links = 0; event !== null && links < MAX_CHAIN; links++) {
-      await this.answerAtRandom(event);
-      if (event.journal === JOURNAL_DEATH) {
-        await this.Death();
-        return;
+    // As in the year's press: the box's name and the calendar reach the device with the year's box,
+    // never before it, where a stop in between left them naming a year the device does not hold.
+    const prefsWritten = PrefCache.holdWrites();
+    try {
+      await HiveDb.ChangeBox(p);
+      p.AgePlusAll(this.ligManagerModel);
+      this.openYearEntry();
+      let event: Event | null = this.ageEventChooser.getEvent(p);
+      if (event instanceof DeathToCome) event = await event.made();
+      for (let links = 0; event !== null && links < MAX_CHAIN; links++) {
+        await this.answerAtRandom(event);
+        if (event.journal === JOURNAL_DEATH) {
+          prefsWritten();
+          await this.Death();
+          return;
+        }
+        if (event.journal !== '' && !isJournalMarker(event.journal)) this.WriteJournal(event.journal);
+        event = event.nextEvent;
       }
-      if (event.journal !== '' && !isJournalMarker(event.journal)) this.WriteJournal(event.journal);
-      event = event.nextEvent;
+      const text = p.getEducationAndBusiness().finishSchool({ isTimeMachine: true });
+      if (text !== '') this.WriteJournal(text);
+      this.YearlyFunctions();
+      void this.updateDataBase();
+    } finally {
+      prefsWritten();
     }
-    const text = p.getEducationAndBusiness().finishSchool({ isTimeMachine: true });
-    if (text !== '') this.WriteJournal(text);
-    this.YearlyFunctions();
-    void this.updateDataBase();
     if (p.getAge() === 17) {
       // What the years' answers left on screen goes with the return; the notice stands alone over the main screen.
       for (const standing of this.showing) this.closedByTimeMachine.add(standing);
