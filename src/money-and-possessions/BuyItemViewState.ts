@@ -3,7 +3,8 @@ import { EventCreator } from '../events/EventCreator';
 import type { Finances } from '../life/Finances';
 import { ItemListListExtension, type ProductItemModel } from '../life/ProductItemModel';
 import { saveNow } from '../persistence/saveNow';
-import { AmountDialogState, type Delay, realDelay } from '../foundation/ScreenState';
+import { AmountDialogState } from '../foundation/AmountDialogState';
+import { type Delay, realDelay } from '../foundation/ScreenState';
 
 /** Where the pictures of pet items lie; a file is "ic" followed by the item's picture name. */
 export const PET_ITEM_FOLDER = 'images/special_career/pet/aksesuar/';

@@ -3,7 +3,8 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { ProductItemModel } from '../life/ProductItemModel';
 import { saveNow } from '../persistence/saveNow';
-import { AmountDialogState, type Delay, ScreenState, realDelay } from '../foundation/ScreenState';
+import { AmountDialogState } from '../foundation/AmountDialogState';
+import { type Delay, ScreenState, realDelay } from '../foundation/ScreenState';
 
 /** Takes the first entry equal to `item` out of the list. */
 function removeFirstEqual(list: ProductItemModel[], item: ProductItemModel): void {

@@ -4,7 +4,8 @@ import { CentralBank } from '../../money-and-possessions/CentralBank';
 import { EventCreator } from '../../events/EventCreator';
 import { InventoryListExtension, type InventoryModel } from '../../life/InventoryModel';
 import { saveNow } from '../../persistence/saveNow';
-import { AmountDialogState, ScreenState, realDelay, type Delay } from '../../foundation/ScreenState';
+import { AmountDialogState } from '../../foundation/AmountDialogState';
+import { ScreenState, realDelay, type Delay } from '../../foundation/ScreenState';
 import { VACATION_ICONS, calculatePrice, chargeEuros, euroBalance } from './MixinVacation';
 import type { VacationProductModel } from './VacationProductModel';
 
