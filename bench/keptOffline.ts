@@ -7,8 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { basename, join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { launchBrowser, phonePage } from '../e2e/browser';
+import { isCode, workerFiles, workerKeeps } from '../e2e/offlineWorker';
 import { median } from './measure';
 import { serveBuild, type Line } from './serveBuild';
 
@@ -18,7 +18,6 @@ const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
 /** The longest a visit may take to keep the whole game, in ms. */
 const VISIT_LIMIT_MS = 20 * 60_000;
 const POLL_MS = 1000;
-const CODE = /\.(?:js|css|html|json|webmanifest)$/;
 
 function arg(name: string): string | null {
   const at = process.argv.indexOf(name);
@@ -44,33 +43,6 @@ interface Visit {
   load: number;
 }
 
-/** The worker's list of files, as the build wrote it into the worker. */
-function keptFiles(root: string, url: string): string[] {
-  const worker = readFileSync(join(root, 'sw.js'), 'utf8');
-  return [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => new URL(m[1], url).href);
-}
-
-/** What the page's worker holds and whether it is in charge, with the page's time. */
-function cacheState(page: Page, build: Build): Promise<{ at: number; playable: boolean; kept: boolean }> {
-  return page.evaluate(
-    async ({ files, code }) => {
-      const at = performance.now();
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration || !navigator.serviceWorker.controller) return { at, playable: false, kept: false };
-      const cache = await caches.open(`vorlanti-offline-${registration.scope}`);
-      const held = new Set(
-        (await cache.keys()).map((request) => {
-          const address = new URL(request.url);
-          address.searchParams.delete('__WB_REVISION__');
-          return address.href;
-        }),
-      );
-      return { at, playable: code.every((f) => held.has(f)), kept: files.every((f) => held.has(f)) };
-    },
-    { files: build.files, code: build.code },
-  );
-}
-
 async function visit(build: Build): Promise<Visit> {
   const load = loadavg()[0];
   const browser = await launchBrowser({ fingers: false });
@@ -82,9 +54,11 @@ async function visit(build: Build): Promise<Visit> {
     await page.getByRole('button', { name: 'Başla' }).click();
     let playableAt = NaN;
     for (const until = Date.now() + VISIT_LIMIT_MS; Date.now() < until; await page.waitForTimeout(POLL_MS)) {
-      const state = await cacheState(page, build);
-      if (state.playable && Number.isNaN(playableAt)) playableAt = state.at;
-      if (state.kept) return { firstScreen: firstScreenAt, playable: playableAt - firstScreenAt, kept: state.at - firstScreenAt, load };
+      const state = await workerKeeps(page, build.files);
+      const playable = state.inCharge && !state.missing.some(isCode);
+      if (playable && Number.isNaN(playableAt)) playableAt = state.at;
+      if (state.inCharge && state.missing.length === 0)
+        return { firstScreen: firstScreenAt, playable: playableAt - firstScreenAt, kept: state.at - firstScreenAt, load };
     }
     throw new Error(`${build.name}: the game was not kept within ${VISIT_LIMIT_MS / 60_000} minutes`);
   } finally {
@@ -101,8 +75,8 @@ async function main(): Promise<void> {
   for (const { name, root } of roots) {
     const { server, url } = await serveBuild(root, LINE);
     servers.push(server);
-    const files = keptFiles(root, url);
-    builds.push({ name, url, files, code: files.filter((f) => CODE.test(new URL(f).pathname)) });
+    const files = workerFiles(readFileSync(join(root, 'sw.js'), 'utf8'), url);
+    builds.push({ name, url, files, code: files.filter(isCode) });
   }
   const visits = new Map<string, Visit[]>(builds.map((b) => [b.name, []]));
   try {

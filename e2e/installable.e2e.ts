@@ -2,25 +2,15 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
 import { lifeOnDevice, mainScreenAt } from './savedLife';
+import { isCode, workerFiles, workerKeeps } from './offlineWorker';
 
 /** Whether the page's worker is in charge and keeps every file of the game, or every piece of its code. */
 function keptByWorker(page: Page, what: 'all' | 'code'): () => Promise<boolean> {
-  return () =>
-    page.evaluate(async (only) => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration || !navigator.serviceWorker.controller) return false;
-      const worker = await (await fetch('./sw.js')).text();
-      const files = [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => new URL(m[1], registration.scope).href);
-      const cache = await caches.open(`vorlanti-offline-${registration.scope}`);
-      const held = new Set(
-        (await cache.keys()).map((request) => {
-          const address = new URL(request.url);
-          address.searchParams.delete('__WB_REVISION__');
-          return address.href;
-        }),
-      );
-      return files.filter((f) => only === 'all' || /\.(?:js|css|html|json|webmanifest)$/.test(f)).every((f) => held.has(f));
-    }, what);
+  return async () => {
+    const files = workerFiles(await (await page.request.get(new URL('sw.js', inject('baseUrl')).href)).text(), inject('baseUrl'));
+    const state = await workerKeeps(page, what === 'all' ? files : files.filter(isCode));
+    return state.inCharge && state.missing.length === 0;
+  };
 }
 
 /**
