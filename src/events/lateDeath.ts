@@ -35,16 +35,16 @@ export class DeathToCome extends Event {
     this.eventID = DEATH_EVENT_ID;
   }
 
-  /** The death event, built once its code has come; a fetch that fails is reported (once) and tried again. */
+  /** The death event, built once its code has come; a load that fails is reported (once) and tried again. */
   async made(): Promise<Event> {
-    // Offline, the fetch fails every second: one fault, not one a second.
+    // Such a load fails every second: one fault, not one a second.
     const report = firstFaultOnly("the death event's code");
     for (;;) {
       try {
         await code.load();
         break;
       } catch (error) {
-        // Offline before the game was kept: the life ends once its code comes.
+        // Code that came but would not run (a network that is gone the import waits for): tried again.
         report(error);
         await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
       }

@@ -62,7 +62,7 @@ export function putViewPreload(key: string, load: () => Promise<unknown> | null)
 export function preloadView(key: ViewKey): Promise<void> {
   return Promise.resolve(preloads.get(key)?.()).then(
     () => undefined,
-    // Offline before the view was kept: its drawing fetches it again and shows that failure.
+    // Code that would not run (the import waits for a network that is gone): its drawing asks again and shows that failure.
     () => undefined,
   );
 }
@@ -75,7 +75,7 @@ export function preloadView(key: ViewKey): Promise<void> {
 export function viewCodeComing(key: ViewKey): Promise<void> | null {
   const coming = preloads.get(key)?.() ?? null;
   if (coming === null) return null;
-  // Offline before the view was kept: its drawing fetches it again and shows that failure.
+  // Code that would not run (the import waits for a network that is gone): its drawing asks again and shows that failure.
   return coming.then(
     () => undefined,
     () => undefined,

@@ -94,7 +94,7 @@ class ArrivedPictures extends ChangeSignal {
     if (this.resolverAsked || this.resolver) return;
     this.resolverAsked = true;
     import('./iconResolver').catch(() => {
-      // Offline before it was kept: the next picture asks again.
+      // Code that would not run (the import waits for a network that is gone): the next picture asks again.
       this.resolverAsked = false;
     });
   }
@@ -111,7 +111,7 @@ class ArrivedPictures extends ChangeSignal {
         for (const r of refs) if (icons[r]) this.icons.set(r, icons[r]);
         this.changed();
       },
-      // Offline before it was kept: the next picture asks again.
+      // Code that would not run (the import waits for a network that is gone): the next picture asks again.
       () => refs.forEach((r) => this.asked.delete(r)),
     );
   }

@@ -43,7 +43,7 @@ export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<
         return module;
       },
       (failure: unknown) => {
-        // Offline before the chunk was kept: the drawing or the next preload asks again.
+        // Code that would not run (the import waits for a network that is gone): the drawing or the next preload asks again.
         loading = null;
         throw failure;
       },

@@ -214,7 +214,7 @@ function makeMessaging(app: FirebaseApp, vapidKey: string | undefined): OnlineMe
             cb(message);
           });
         })
-        // The messaging code did not load (offline) or the browser has none: no notices in front.
+        // The messaging code would not load or the browser has none: no notices in front.
         .catch(() => {});
       return () => {
         active = false;
