@@ -12,17 +12,17 @@ import { isCode, workerFiles, workerKeeps } from '../e2e/offlineWorker';
 import { median } from './measure';
 import { serveBuild, type Line } from './serveBuild';
 
-const LINE: Line = { roundTripMs: 300, bitsPerSecond: 400_000 };
-/** Set by the game once its first screen after the splash is drawn and answers taps. */
-const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
-/** The longest a visit may take to keep the whole game, in ms. */
-const VISIT_LIMIT_MS = 20 * 60_000;
-const POLL_MS = 1000;
-
 function arg(name: string): string | null {
   const at = process.argv.indexOf(name);
   return at > 0 ? (process.argv[at + 1] ?? null) : null;
 }
+const LINE: Line = { roundTripMs: 300, bitsPerSecond: 400_000 };
+/** Set by the game once its first screen after the splash is drawn and answers taps. */
+const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
+/** The longest a visit may take to keep the whole game, in ms (--limit-minutes). */
+const VISIT_LIMIT_MS = Number(arg('--limit-minutes') ?? 20) * 60_000;
+const POLL_MS = 1000;
+
 const ROUNDS = Number(arg('--rounds') ?? 1);
 const AGAINST = arg('--against');
 
@@ -60,7 +60,14 @@ async function visit(build: Build): Promise<Visit> {
       if (state.inCharge && state.missing.length === 0)
         return { firstScreen: firstScreenAt, playable: playableAt - firstScreenAt, kept: state.at - firstScreenAt, load };
     }
-    throw new Error(`${build.name}: the game was not kept within ${VISIT_LIMIT_MS / 60_000} minutes`);
+    const state = await workerKeeps(page, build.files);
+    const worker = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration ? `installing ${registration.installing?.state ?? 'none'}, active ${registration.active?.state ?? 'none'}` : 'no registration';
+    });
+    throw new Error(
+      `${build.name}: the game was not kept within ${VISIT_LIMIT_MS / 60_000} minutes (${build.files.length - state.missing.length} of ${build.files.length} files; worker ${worker})`,
+    );
   } finally {
     await browser.close();
   }
