@@ -79,6 +79,23 @@ describe('a device whose newest years are damaged', () => {
     expect(await page.getByText(LOAD_ERROR_TEXT.split('\n')[0], { exact: false }).count()).toBe(0);
   });
 
+  it("with every year gone and the parents' names left, tells so before the new-life form", async () => {
+    await openDamagedLife(
+      page,
+      inject('baseUrl'),
+      threeYears,
+      async (store) => {
+        for (const name of ['Yas28', 'Yas29', 'Yas30']) await store.delete(name);
+      },
+      { settings: { SoundMute: true, Father: 'Ali', Mother: 'Ayşe' } },
+    );
+    const told = page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false });
+    await runUntil(page, told);
+    expect(takePageFaults()).toEqual([expect.stringContaining('the box is missing')]);
+    await page.mouse.click(6, 6);
+    await runUntil(page, page.getByRole('button', { name: 'Başla' }));
+  });
+
   it('with no year left that reads, tells so, and a new life over those years asks first', async () => {
     await openDamagedLife(
       page,

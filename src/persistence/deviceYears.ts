@@ -27,22 +27,34 @@ export async function lifeOnDevice(store: BoxStore): Promise<boolean> {
   return !(await noYearOnDevice(store));
 }
 
+/** The parents' names are kept from a newborn's making until its life is wiped: a life began on this device. */
+export function lifeBegun(): boolean {
+  return ['Father', 'Mother'].some((key) => {
+    const name = PrefCache.store.get(key);
+    return name !== undefined && name !== '';
+  });
+}
+
 /**
  * Opens the device's store as the start-up needs it: the preferences, where their opening failed before
- * the app was built, and a look at the year boxes. Whether no year holds anything; rejects with
- * `StoreUnavailable` when the store cannot be opened, nothing of it read or written.
+ * the app was built, and a look at the year boxes. Whether the device holds nothing of a life: no year
+ * holds anything, and the preferences tell of none begun (a life whose years are all gone is the
+ * loader's to tell). Rejects with `StoreUnavailable` when the store cannot be opened, nothing of it
+ * read or written.
  */
 export async function openDeviceStore(): Promise<boolean> {
+  let noYear: boolean;
   try {
     await PrefCache.openAgain();
     const store = boxStore();
     try {
-      return await noYearOnDevice(store);
+      noYear = await noYearOnDevice(store);
     } catch {
       // A look refused once (the database still upgrading) is tried again; a second refusal is the failure.
-      return await noYearOnDevice(store);
+      noYear = await noYearOnDevice(store);
     }
   } catch (error) {
     throw storeFailure(error);
   }
+  return noYear && !lifeBegun();
 }

@@ -13,6 +13,7 @@ import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxValue } from '../platform/boxes';
 import { reportFault } from '../platform/faults';
 import { decodeMap, readersHere, readersOfRecords, unpackedOrNothing } from './boxReading';
+import { lifeBegun } from './deviceYears';
 import type { HiveDb, SavedLife, StartLoad } from './HiveDb';
 import { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from './loadTexts';
 import { unpack } from './packedRecords';
@@ -46,14 +47,6 @@ function keepAside(box: Box, unreadable: BoxValue): void {
   } catch (error) {
     if (!(error instanceof TypeError)) throw error;
   }
-}
-
-/** The parents' names are kept from a newborn's making until its life is wiped: a life began on this device. */
-function lifeBegun(): boolean {
-  return ['Father', 'Mother'].some((key) => {
-    const name = PrefCache.store.get(key);
-    return name !== undefined && name !== '';
-  });
 }
 
 /**

@@ -51,8 +51,15 @@ describe('the start-up before the game has arrived', () => {
     ['a box holding a year', ['Yas0:Player'], false, false, 1],
     ['a newest box left empty over a year that holds the life', ['Yas2:Player', 'Yas3'], false, false, 1],
     ['an empty box after a death, which must be wiped', ['Yas0'], true, true, 1],
-  ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, boxes, died, empty, asked) => {
-    for (const spec of boxes) {
+    // The loader tells of a life whose every year is gone.
+    ["no box, but the parents' names a life left", ['Father=Ali'], false, false, 1],
+  ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, specs, died, empty, asked) => {
+    for (const spec of specs) {
+      const [setting, value] = spec.split('=');
+      if (value !== undefined) {
+        PrefCache.SaveValue(setting, value);
+        continue;
+      }
       const [name, key] = spec.split(':');
       const box = await boxStore().open(name);
       if (key) box.put(key, '{}');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { DataPool } from '../foundation/DataPool';
 import { HiveDb } from '../persistence/HiveDb';
+import { UNREADABLE_LIFE_TEXT } from '../persistence/loadTexts';
 import { PrefCache } from '../foundation/PrefCache';
 import { newborn } from '../persistence/testing/lives';
 import 'fake-indexeddb/auto';
@@ -88,6 +89,13 @@ describe('first screen after the splash', () => {
     expect(PrefCache.store.get('LastBoxName')).toBe('Yas8');
     expect(await store.exists(hint)).toBe(false);
     expect(takeReportedFaults().map((f) => String(f.error))).toEqual([expect.stringContaining('Code 25, Settings "LastBoxName"')]);
+  });
+
+  it("a life whose every year is gone while its parents' names stay is told, and then the new-life form opens", async () => {
+    PrefCache.saveFatherMotherName('Ali', 'Ayşe');
+    PrefCache.saveLastBoxName('Yas8');
+    expect(await runSplash()).toBe('form');
+    expect(takeReportedFaults().map((f) => String(f.error))).toEqual([expect.stringContaining(UNREADABLE_LIFE_TEXT.split('\n')[0])]);
   });
 
   it('a first box without a player opens the new-life form', async () => {
