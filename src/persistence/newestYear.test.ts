@@ -160,6 +160,8 @@ const CASES: Array<[string, Damage[], number | null, number[], boolean?]> = [
   ['the calendar years beyond any clock', [(d) => d.put(SETTINGS_BOX, 'CurrentYear', 1e300), (d) => d.put(SETTINGS_BOX, 'LifeStartYear', 1e300)], 8, [], true],
   ['the calendar year of the wrong type', [(d) => d.put(SETTINGS_BOX, 'CurrentYear', '2034')], 8, [], true],
   ['the calendar counting another age', [(d) => d.put(SETTINGS_BOX, 'CurrentYear', 2026 + 3)], 8, [], true],
+  ['a count of siblings below zero', [(d) => d.put(SETTINGS_BOX, 'SiblingCount', -3)], 8, [], true],
+  ['a count of classmates below zero', [(d) => d.put(SETTINGS_BOX, 'ClassMateCount', -5)], 8, [], true],
   ['the "Settings" box lost', [(d) => d.drop(SETTINGS_BOX)], 8, []],
   ['the "Settings" box lost and the newest damaged', [(d) => d.drop(SETTINGS_BOX), damagedPlayer['age -5']('Yas8')], 7, [8]],
 ];
