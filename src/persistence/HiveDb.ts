@@ -26,6 +26,9 @@ const yearLoad = lateCode<YearLoad>("the saved years' reading", () => import('./
 /** Settles once the reading of saved years is here: with the rest of the game, or before a box is read. */
 export const loadYearReading = (): Promise<void> => yearLoad.load();
 
+/** Where the whole game loads together: the reading of saved years is there at once. */
+export const installYearReading = (installed: YearLoad): void => yearLoad.install(installed);
+
 async function reading(): Promise<YearLoad> {
   await Promise.all([yearLoad.load(), readersHere()]);
   return yearLoad.get();
