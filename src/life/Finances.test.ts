@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectDropped } from './recordReader';
+import { readBoxGameOf } from './boxGameRecord';
 import { Finances, MONEY_CAP } from './Finances';
 
 function withBalance(balance: number): Finances {
@@ -193,6 +194,12 @@ describe('the "Fin" record', () => {
   });
 
   describe("the box game's board under way", () => {
+    /** The money record as the records' readers read it, the board beside it. */
+    const read = (map: Record<string, unknown>) => {
+      const f = Finances.fromJson(map);
+      readBoxGameOf(map, f);
+      return f;
+    };
     const board = { prizes: [500, 1, 25, 100_000], opened: [2, 1], mine: 0, offer: 1 as const };
     const json = () => {
       const f = withBalance(9_000);
@@ -202,7 +209,7 @@ describe('the "Fin" record', () => {
 
     it('is kept as dealt and played, and none is written between games', () => {
       expect(json().BoxGame).toEqual({ P: [500, 1, 25, 100_000], O: [2, 1], M: 0, H: 1 });
-      expect(Finances.fromJson(json()).boxGame).toEqual(board);
+      expect(read(json()).boxGame).toEqual(board);
       expect(withBalance(1).toJson()).not.toHaveProperty('BoxGame');
     });
 
@@ -214,7 +221,7 @@ describe('the "Fin" record', () => {
       ['an offer of an unknown kind', { P: [1, 2], O: [], M: 0, H: 3 }],
     ])('with %s is left out alone, the money read as saved', async (_name, broken) => {
       let back: Finances | null = null;
-      const dropped = await collectDropped(() => void (back = Finances.fromJson({ ...json(), BoxGame: broken })));
+      const dropped = await collectDropped(() => void (back = read({ ...json(), BoxGame: broken })));
       expect([back!.boxGame, back!.getBankBalance(), dropped.map((d) => d.list)]).toEqual([null, 9_000, ['Fin BoxGame']]);
     });
   });

@@ -46,29 +46,6 @@ export interface BoxGameBoard {
   offer: 0 | 1 | 2;
 }
 
-function readBoxGame(value: unknown): BoxGameBoard {
-  const what = 'Fin BoxGame';
-  const map = requireMap(what, value);
-  const wholeList = (key: string, lo: number, hi: number): number[] => {
-    const list = map[key];
-    if (!Array.isArray(list)) throw new TypeError(`"${what}": "${key}" is not a list`);
-    return list.map((v: unknown) => {
-      if (!Number.isSafeInteger(v)) throw new TypeError(`"${what}": "${key}" holds ${JSON.stringify(v)}`);
-      requireWithin(what, key, v as number, lo, hi);
-      return v as number;
-    });
-  };
-  const prizes = wholeList('P', 0, MONEY_CAP);
-  const opened = wholeList('O', 0, prizes.length - 1);
-  if (new Set(opened).size !== opened.length) throw new TypeError(`"${what}": a box is opened twice`);
-  const mine = requireWhole(what, map, 'M');
-  requireWithin(what, 'M', mine, -1, prizes.length - 1);
-  if (opened.includes(mine)) throw new TypeError(`"${what}": the own box is opened`);
-  const offer = requireWhole(what, map, 'H');
-  if (offer !== 0 && offer !== 1 && offer !== 2) throw new TypeError(`"${what}": "H" holds ${offer}`);
-  return { prizes, opened, mine, offer };
-}
-
 /** A free-spin series of the slot, paid for or won and not played out yet: a reload plays on with it. */
 interface FreeSpinSeries {
   /** Spins still to come. */
@@ -141,7 +118,7 @@ export class Finances {
     f.setAddionalIncome(optionalWhole('Fin', map, 'AddionalIncome', 0));
     // A series that cannot be read is left out alone (noted as damage): the money stands as saved.
     if (map.FreeSpins !== undefined) f.freeSpins = readOne('Fin FreeSpins', 0, () => readFreeSpins(map.FreeSpins)) ?? null;
-    if (map.BoxGame !== undefined) f.boxGame = readOne('Fin BoxGame', 0, () => readBoxGame(map.BoxGame)) ?? null;
+    // The box game's board is read beside the record, by the records' readers (boxGameRecord.ts).
     const rate = map.TaxRate;
     if (rate !== undefined) {
       if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) throw new TypeError(`"Fin": "TaxRate" holds ${JSON.stringify(rate)}`);

@@ -25,6 +25,7 @@ import { JobObjectFullTime } from '../life/JobObject';
 import { PersonalCareObject } from '../life/PersonalCareObject';
 import { PrisonObject } from '../life/PrisonObject';
 import { atMost, outside, readEach, readOne, requireMap, type RecordMap } from '../life/recordReader';
+import { readBoxGameOf } from '../life/boxGameRecord';
 import { SocialMedia } from '../life/SocialMedia';
 import { Children } from '../people/Children';
 import { Classmate } from '../people/Classmate';
@@ -233,7 +234,11 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     keys: ['Fin'],
     code: fixed('Code 6,'),
     run: (ctx) => {
-      if (ctx.raw('Fin') !== undefined) ctx.finances = Finances.fromJson(readJson(ctx, 'Fin'));
+      if (ctx.raw('Fin') === undefined) return;
+      const map = readJson(ctx, 'Fin');
+      const finances = Finances.fromJson(map);
+      readBoxGameOf(map, finances);
+      ctx.finances = finances;
     },
   },
   {
