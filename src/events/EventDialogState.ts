@@ -63,6 +63,13 @@ export class EventDialogState extends ChangeSignal {
    */
   static beforeAnswer: () => Promise<void> | null = () => null;
 
+  /**
+   * Hears every answer as it is given, before it acts (the main screen keeps the year's answers): the
+   * button pressed by its place among the event's buttons, or −1 for the dialog closed beside its
+   * buttons (a tap outside, the back key, the close icon, its own view).
+   */
+  static heard: ((event: Event, button: number) => void) | null = null;
+
   /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
   static closesOnTap(button: ButtonObject): boolean {
     return !KEEP_OPEN_LABELS.has(button.buttonText);
@@ -105,6 +112,7 @@ export class EventDialogState extends ChangeSignal {
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
     if (!this.isOpen || this.busy) return;
     this.busy = true;
+    EventDialogState.heard?.(this.event, this.event.buttons.indexOf(button));
     const closes = EventDialogState.closesOnTap(button);
     try {
       const ready = EventDialogState.beforeAnswer();
@@ -136,6 +144,7 @@ export class EventDialogState extends ChangeSignal {
 
   /** The dialog was closed by a tap outside, the back key, the close icon or its own view. */
   async closedFromOutside(): Promise<void> {
+    if (this.isOpen) EventDialogState.heard?.(this.event, -1);
     this.isOpen = false;
     this.event.attachDialog(null);
     if (!this.hadButtonsAtOpen && !this.chainRan) {

@@ -119,6 +119,9 @@ export class MyUtils {
   /** The clock, in milliseconds since 1970; tests may replace it. */
   static now: () => number = () => Date.now();
 
+  /** Hears the time each id is made at (the year's chain keeps them); null when nobody listens. */
+  static hearIdTimes: ((time: number) => void) | null = null;
+
   // ---- identifiers ----
 
   /**
@@ -130,6 +133,7 @@ export class MyUtils {
     const codes: number[] = [];
     for (let i = 0; i < 3; i++) codes.push(MyUtils.GetRandomNumber(97, 122) - 97);
     const ms = MyUtils.now();
+    MyUtils.hearIdTimes?.(ms);
     if (ms !== uidMillisecond) {
       uidMillisecond = ms;
       uidsOfMillisecond.clear();
@@ -144,7 +148,9 @@ export class MyUtils {
 
   /** The device identifier: the time cut into groups of three digits, each followed by random letters. */
   static CreateUUID(): string {
-    let t = String(MyUtils.now());
+    const ms = MyUtils.now();
+    MyUtils.hearIdTimes?.(ms);
+    let t = String(ms);
     const groups: string[] = [];
     while (t.length > 3) {
       groups.push(t.slice(0, 3));

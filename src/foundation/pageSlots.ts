@@ -3,6 +3,21 @@
 // ui/install module. A slot nobody filled is a fault of the build, never a silent no-op: opening it
 // throws. A button whose page may not be there yet asks `installed` and shows itself disabled.
 
+// The pages model code opens are told as each opens to whoever keeps what stands on screen: the main
+// screen ends the year's chain of dialogs before one opens, since what the player does on a page is not
+// played again from what was drawn.
+let openingHeard: ((name: string) => void) | null = null;
+
+/** Installs the one listener of the openings; null takes it away. */
+export function hearOpenings(next: ((name: string) => void) | null): void {
+  openingHeard = next;
+}
+
+/** The page named `name` is about to open. */
+export function opening(name: string): void {
+  openingHeard?.(name);
+}
+
 /** Opening a slot that no view filled. */
 export class PageSlotMissing extends Error {
   constructor(readonly slot: string) {
@@ -36,6 +51,7 @@ export class PageSlot<Open extends AnyOpen = () => void> {
       // A button's action is caught by its dialog, which reports it; a caller that catches it must too.
       throw missing;
     }
+    opening(this.name);
     return open(...args) as ReturnType<Open>;
   }
 

@@ -41,11 +41,21 @@ export function resetRandomSource(): void {
   source = defaultSource;
 }
 
+/** Hears every fraction drawn, as it is handed out; null when nobody listens. */
+let heard: ((fraction: number) => void) | null = null;
+
+/** Installs the one listener of every draw (the year's chain keeps them); null takes it away. */
+export function hearDraws(listener: ((fraction: number) => void) | null): void {
+  heard = listener;
+}
+
 /** A uniform fraction in [0, 1) from the current source. */
 export function nextFraction(): number {
   const r = source();
   // A steered source may hand back exactly 1; keep the half-open interval.
-  return r >= 1 ? 1 - Number.EPSILON : r < 0 ? 0 : r;
+  const fraction = r >= 1 ? 1 - Number.EPSILON : r < 0 ? 0 : r;
+  heard?.(fraction);
+  return fraction;
 }
 
 /** Whole number drawn uniformly from min(a, b) to max(a, b), both included. */

@@ -34,6 +34,13 @@ async function reading(): Promise<YearLoad> {
   return yearLoad.get();
 }
 
+/**
+ * Where the year's box keeps the chain of the year's dialogs while it stands (the main screen's
+ * yearChain.ts): what a reload plays the year on from. Absent once the chain is over, and in boxes of
+ * earlier versions.
+ */
+export const YEAR_CHAIN_KEY = 'YearChain';
+
 /** Whether `box` holds a player that reads as a life of the box's own year. */
 function holdsIntactYear(box: Box): boolean {
   try {
@@ -255,7 +262,14 @@ export class HiveDb {
    * Settles when the box is written; a record that cannot be made writes nothing and rejects, and so
    * does a write the device refuses.
    */
-  static UpdateDb(player: Player, ligManager: LigManagerModel, journals?: readonly string[], made?: MadeRecords): Promise<void> {
+  static UpdateDb(
+    player: Player,
+    ligManager: LigManagerModel,
+    journals?: readonly string[],
+    made?: MadeRecords,
+    /** The year's chain standing with what is saved, in the same transaction; none leaves the box without one. */
+    yearChain: string | null = null,
+  ): Promise<void> {
     try {
       const box = HiveDb.box;
       // A life younger than the year of its box has gone back without the box: written, the year would be lost.
@@ -275,6 +289,8 @@ export class HiveDb {
         for (const [key, value] of records) {
           if (key === 'Journals' || whole || !sameValue(box.get(key), value)) box.put(key, value);
         }
+        if (yearChain !== null) box.put(YEAR_CHAIN_KEY, yearChain);
+        else if (box.has(YEAR_CHAIN_KEY)) box.delete(YEAR_CHAIN_KEY);
         if (whole || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) box.put(FORMAT_VERSION_KEY, FORMAT_VERSION);
       });
       HiveDb.savesOnTheirWay++;
@@ -315,6 +331,17 @@ export class HiveDb {
   private static savesOnTheirWay = 0;
   /** Set when a save of the life failed: the box in memory may hold more than the device. */
   private static deviceBehind = false;
+
+  /** Writes the year's chain as it stands now into the open box, alone: the life saved with it is as it was. */
+  static UpdateYearChain(text: string): Promise<void> {
+    try {
+      const box = HiveDb.box;
+      box.put(YEAR_CHAIN_KEY, text);
+      return box.flush();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
 
   /** Replaces the journal of the open box; settles when it is written. */
   static UpdateJournals(lines: readonly string[]): Promise<void> {

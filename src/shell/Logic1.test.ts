@@ -14,7 +14,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { resetRandomSource } from '../foundation/random';
-import { HiveDb } from '../persistence/HiveDb';
+import { HiveDb, YEAR_CHAIN_KEY } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
@@ -646,22 +646,16 @@ describe('the press of "Yeni Yaş" on the page', () => {
     expect(saves).not.toHaveBeenCalled();
     const drawnInYear = state.getVersion();
     const lastYearsEvent = state.ageEvent;
-    // The ageing's other two parts, each after a turn; then the year's event.
-    for (let part = 0; part < 2; part++) {
+    // The ageing's other two parts, each after a turn; then the box of the year's beginning is made in
+    // three runs, before anything of the year's chain: the box is written only once all of them are.
+    for (let turn = 0; turn < 4; turn++) {
       expect(await turns.next()).toBe('yield');
       expect(state.ageEvent).toBe(lastYearsEvent);
       expect([saves.mock.calls.length, state.getVersion()]).toEqual([0, drawnInYear]);
     }
+    // After the last run the box is written, the year's event raised, and the year goes on once both are on the device.
     expect(await turns.next()).toBe('yield');
-    expect([state.ageEvent?.header, saves.mock.calls.length, state.getVersion()]).toEqual(['Sakin', 0, drawnInYear]);
-    // The records are made in three runs: the box is written only once all of them are.
-    for (let run = 0; run < 2; run++) {
-      expect(await turns.next()).toBe('yield');
-      expect(saves.mock.calls.length).toBe(0);
-    }
-    // After the last run the box is written, and the year goes on once it is on the device.
-    expect(await turns.next()).toBe('yield');
-    expect(saves.mock.calls.length).toBe(1);
+    expect([state.ageEvent?.header, saves.mock.calls.length]).toEqual(['Sakin', 1]);
     await press;
     await settle();
     expect(turns.pending).toBe(0);
@@ -691,9 +685,12 @@ describe('the press of "Yeni Yaş" on the page', () => {
     });
     await pressNewAge(state);
     const boxesWritten = write.mock.calls.map(([name]) => name);
-    // In one turn: the device's own store sends them in one transaction.
-    expect(boxesWritten).toEqual(['Yas31', 'Settings']);
+    // In one turn: the device's own store sends them in one transaction; the year's chain, with what
+    // the year's event drew, follows in the same turn.
+    expect(boxesWritten).toEqual(['Yas31', 'Settings', 'Yas31']);
     expect(turnOfWrite[1]).toBe(turnOfWrite[0]);
+    expect(turnOfWrite[2]).toBe(turnOfWrite[0]);
+    expect(write.mock.calls[2][1].map((op) => (op.kind === 'put' ? op.key : op.kind))).toEqual([YEAR_CHAIN_KEY]);
     const [, ops] = write.mock.calls[1];
     expect(ops.map((op) => (op.kind === 'put' ? op.key : op.kind))).toEqual(expect.arrayContaining(['LastBoxName', 'CurrentYear']));
     expect([boxes.device.stored('Settings', 'LastBoxName'), boxes.device.stored('Settings', 'CurrentYear')]).toEqual([

@@ -34,6 +34,7 @@ import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import { lateCode } from '../foundation/CodeNotLoaded';
 import { registerRunState } from '../foundation/runState';
+import { YearChain } from './yearChain';
 
 type FollowUpRules = typeof import('./followUpRules');
 
@@ -122,17 +123,9 @@ export class ScreenWork extends ChangeSignal {
     this.writes++;
     return this.track(
       write.finally(() => {
-        if (--this.writes === 0) for (const wake of this.writtenWaiters.splice(0)) wake();
+        this.writes--;
       }),
     );
-  }
-
-  private readonly writtenWaiters: Array<() => void> = [];
-
-  /** Settles once every save begun so far is on the device or refused; null when none is on its way. */
-  written(): Promise<void> | null {
-    if (this.writes === 0) return null;
-    return new Promise((resolve) => this.writtenWaiters.push(resolve));
   }
 }
 
@@ -254,7 +247,7 @@ export abstract class _Logic1 extends ChangeSignal {
   private refreshMissed = false;
 
   /** Runs `work` without drawing the screen until it has settled; then draws once if anything changed. */
-  private async withRefreshHeld<T>(work: () => Promise<T>): Promise<T> {
+  async withRefreshHeld<T>(work: () => Promise<T>): Promise<T> {
     this.refreshHeld++;
     try {
       return await work();
@@ -403,6 +396,8 @@ export abstract class _Logic1 extends ChangeSignal {
    */
   private async newYear(chosen?: (event: Event) => void): Promise<Event | null> {
     const p = this.myPlayer;
+    // A chain the last year left open (its last dialog closed by its icon) is over: its box takes all of it.
+    if (this.yearChain) await this.saveLife();
     // The preferences the box change and the ageing set (the box's name, the calendar, the working
     // years) reach the device with the year's box, in its transaction: each transaction of their own
     // cost the page its answers, which the year's dialog waited behind.
@@ -438,18 +433,44 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     this.openYearEntry();
     this.pendingMarker = '';
+    // The year's box holds the life as the year begins, made in pieces between the page's turns; the
+    // screen takes no tap meanwhile. All that comes after is the year's chain, kept beside it, so that
+    // a reload plays the year on from the box to the dialog that stood.
+    p.mainScreen = this.rememberedText();
+    const records = await HiveDb.recordsInTurns(p, this.ligManagerModel, () => pageTurns().yieldToPage());
+    // The box with the chain as it starts, and the preferences the box change and the ageing set, in
+    // one turn; what the chain sets of the preferences waits for its end.
+    const chain = new YearChain();
+    this.chainWritten = chain.toText();
+    const base = this.countedWrite(HiveDb.UpdateDb(p, this.ligManagerModel, this.journals, records, this.chainWritten));
+    prefsWritten();
+    this.openChain(chain);
+    // Written from here on: a journal line from now is kept by the year's chain until its end.
+    this.yearUnsaved = false;
+    const event = await this.raiseYearEvent(p);
+    // What the year's event drew reaches the device before it shows. (Were the page stopped before,
+    // the year would be played on from its box with draws of its own, nothing of it having been seen.)
+    const drawn = this.saveChain();
+    // The dialog is built after the box, not beside it: the device's answer waits for the page, so a
+    // dialog built while the box was written cost a frame of its own (its hidden layout) and a second
+    // drawing of its styles when shown, and the box was on the device no sooner.
+    await Promise.all([base, drawn]);
+    chosen?.(event);
+    return event;
+  }
 
+  /**
+   * The year's event, with the lottery's result after it, and the once-a-year work done while it is on
+   * screen: the start of the year's chain, played again from the year's box at a reload.
+   */
+  async raiseYearEvent(p: Player): Promise<Event> {
     // The draw pays the jackpot the tickets were bought for; the next draw's is drawn after it.
     // Tickets are bought in the menus, so their result's code came with the rest of the game.
     const lottery = p.playerSkills.tickets.length > 0 ? new (commonEvents().CommonEvents)().GetLotteryResult(p) : null;
     Lottery.drawLotteryPrize(p.playerSkills);
     let event = this.ageEventChooser.getEvent(p);
     // A life may end before the rest of the game, with the death's code, has come.
-    if (event instanceof DeathToCome) {
-      // Before a wait that may be long: what the ageing set goes to the device now.
-      prefsWritten();
-      event = await event.made();
-    }
+    if (event instanceof DeathToCome) event = await event.made();
     this.ageEvent = event;
     this.pendingLottery = null;
     if (lottery) {
@@ -466,20 +487,6 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     this.lastChainSaved = false;
     this.YearlyFunctions();
-    await pageTurns().yieldToPage();
-    // The year's box holds the life from the year's first moment, also when its chain ends unsaved.
-    // Its records are made in pieces between the page's turns; the screen takes no tap meanwhile.
-    p.mainScreen = this.rememberedText();
-    const records = await HiveDb.recordsInTurns(p, this.ligManagerModel, () => pageTurns().yieldToPage());
-    const save = this.saveLife(records);
-    prefsWritten();
-    // Written from here on: a journal line from now is saved on its own again.
-    this.yearUnsaved = false;
-    // The dialog is built after the box, not beside it: the device's answer waits for the page, so a
-    // dialog built while the box was written cost a frame of its own (its hidden layout) and a second
-    // drawing of its styles when shown, and the box was on the device no sooner.
-    await save;
-    chosen?.(event);
     return event;
   }
 
@@ -609,9 +616,14 @@ export abstract class _Logic1 extends ChangeSignal {
   /** An event is done: the rules owed run once none is left on screen, also when its close ran no chain. */
   protected eventDone(event: Event): void {
     this.showing.delete(event);
-    if (!this.followUpsOwed || this.showing.size > 0 || this.lifeEnded) return;
-    this.followUpsOrSave(null);
-    this.refresh();
+    if (this.showing.size > 0 || this.lifeEnded) return;
+    if (this.followUpsOwed) {
+      this.followUpsOrSave(null);
+      this.refresh();
+    } else if (this.yearChain && !this.replayingChain) {
+      // The last dialog closed without its after-event work (its close icon): the chain is over all the same.
+      void this.saveLife();
+    }
   }
 
   private applyFeatureChanges(event: Event): void {
@@ -630,9 +642,39 @@ export abstract class _Logic1 extends ChangeSignal {
    * the one before, and the next step saves again.
    */
   saveLife(records?: MadeRecords): Promise<boolean> {
+    // A year played again from its box writes nothing: the box and its chain hold all of it already.
+    if (this.replayingChain) return Promise.resolve(true);
     // Records made already hold the memory their maker set before making them.
     if (!records) this.myPlayer.mainScreen = this.rememberedText();
-    const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals, records).then(
+    // A whole save holds all the year's chain came to: the chain is over, and leaves the box with it;
+    // the preferences it held go to the device once the box's write is on its way.
+    const chainOver = this.closeChain();
+    const save = this.countedWrite(HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals, records));
+    chainOver();
+    return save;
+  }
+
+  /**
+   * The year's chain as it stands, written alone: with the year's box it holds the life as it is now.
+   * What asks for the life to be saved while the chain stands (a money move, the pause) saves this.
+   */
+  protected saveChain(): Promise<boolean> {
+    const chain = this.yearChain;
+    if (!chain || this.replayingChain) return Promise.resolve(true);
+    // Nothing new since the last write: the device holds the chain as it is.
+    const text = chain.toText();
+    if (text === this.chainWritten) return this.lastChainWrite;
+    this.chainWritten = text;
+    return (this.lastChainWrite = this.countedWrite(HiveDb.UpdateYearChain(text)));
+  }
+
+  /** The chain's text at its last write, and that write. */
+  chainWritten = '';
+  private lastChainWrite: Promise<boolean> = Promise.resolve(true);
+
+  /** A write of the life, counted by the screen's work, the last one begun in `lastSave`. Settles with false when refused. */
+  private countedWrite(write: Promise<void>): Promise<boolean> {
+    const save = write.then(
       () => {
         this.keepStorage();
         return true;
@@ -644,6 +686,53 @@ export abstract class _Logic1 extends ChangeSignal {
     );
     this.lastSave = this.work.save(save).then(() => {});
     return save;
+  }
+
+  // ---- the year's chain (yearChain.ts) ----
+
+  /** The year's chain of dialogs while it stands: the year's box and it hold the life as it is. */
+  protected yearChain: YearChain | null = null;
+  /** Set while a reload plays the year's chain again: nothing is saved. */
+  replayingChain = false;
+  /** Ends the hearing of the chain's draws and the hold of the preferences it set. */
+  private endChain: { hearing: () => void; prefs: () => void } | null = null;
+
+  /** From now on the chain keeps what is drawn, and the preferences wait for its end. */
+  openChain(chain: YearChain): void {
+    this.closeChain()();
+    this.yearChain = chain;
+    this.endChain = { hearing: chain.listen(), prefs: PrefCache.holdWrites() };
+  }
+
+  /** The dialog hook a chain played again shows through; set while it plays. */
+  replayShow: ((event: Event) => Promise<void>) | null = null;
+
+  /**
+   * A life read back with its year's chain standing: the year is played on from its box with the
+   * chain's draws and answers, without showing it, and the dialogs that stood show again through
+   * `show`; the chain then goes on as it was (yearChainReplay.ts).
+   */
+  protected async resumeYearChain(text: string, show: (event: Event) => Promise<void>): Promise<void> {
+    const done = this.work.begin();
+    this.newAgeReady = false;
+    try {
+      await (await import('./yearChainReplay')).playYearAgain(text, show, this);
+    } catch (error) {
+      // The code that plays it again did not come: the year stands as its box holds it.
+      reportFault("the year's chain played again", error);
+    }
+    this.newAgeReady = true;
+    this.refresh();
+    done();
+  }
+
+  /** The chain is over; the returned end lets its preferences go to the device (once the box's write is on its way). */
+  private closeChain(): () => void {
+    const end = this.endChain;
+    this.endChain = null;
+    this.yearChain = null;
+    end?.hearing();
+    return end ? end.prefs : () => {};
   }
 
   /** The screen's memory as the life's record keeps it. */
@@ -691,8 +780,8 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** The journal after a change: alone where the box already holds the year, else with the whole life. */
   private saveJournal(): void {
-    // The year's own save, a moment later, carries the journal.
-    if (this.yearUnsaved) return;
+    // The year's own save, a moment later, carries the journal; while the year's chain stands, its end does.
+    if (this.yearUnsaved || this.yearChain) return;
     if (!HiveDb.holdsLife()) {
       void this.saveLife();
       return;

@@ -4,16 +4,18 @@ import { LigManagerModel } from '../betting/LigManagerModel';
 import { SURVIVAL_CONTEST_TITLE } from '../events/deathMarks';
 import { newDeathEvent } from '../events/lateDeath';
 import { Event, type ShowEventHook } from '../events/Event';
+import { EventDialogState } from '../events/EventDialogState';
+import { hearOpenings } from '../foundation/pageSlots';
 import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
 import { runValues } from '../foundation/runValues';
 import { clearRunState } from '../foundation/runState';
-import { HiveDb, type MadeRecords } from '../persistence/HiveDb';
+import { HiveDb, YEAR_CHAIN_KEY, type MadeRecords } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
-import type { OnlineSession } from '../registries/mainScreenPages';
+import { MainScreenPages, type OnlineSession } from '../registries/mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';
@@ -126,9 +128,24 @@ export class MyHomePageState extends _Logic1 {
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
     const show: ShowEventHook = (event) => {
       this.showing.add(event);
+      const replay = this.replayShow;
+      if (replay) return this.work.track(replay(event).finally(() => this.eventDone(event)));
+      const chain = this.yearChain;
+      if (chain) {
+        if (event.eventView && event.buttons.length === 0) {
+          // A view without the event's buttons is the event's own game, played by the player and not again
+          // from the chain: the chain ends first.
+          void this.saveLife();
+        } else {
+          // What the chain drew for the event is on the device before it shows.
+          chain.noteShown(event);
+          void this.saveChain();
+        }
+      }
       // What was saved before an event was asked for is on the device before the event shows: a prize,
-      // a stake or a loss its dialog tells is never on screen while its write is on the way.
-      const written = this.work.written();
+      // a stake or a loss its dialog tells is never on screen while its write is on the way. (The device
+      // takes writes in the order they come: the last one begun is on it after all before it.)
+      const written = this.work.saving ? this.lastSave : null;
       let shown: Promise<void>;
       try {
         shown = written ? written.then(() => hook(event)) : hook(event);
@@ -144,7 +161,18 @@ export class MyHomePageState extends _Logic1 {
     setSaveNowHook((journalLine) => {
       if (this.lifeEnded || this.replaced) return Promise.resolve(false);
       if (journalLine) this.WriteJournal(journalLine);
-      return this.saveLife();
+      // While the year's chain stands, it and the year's box hold the life as it is.
+      return this.yearChain ? this.saveChain() : this.saveLife();
+    });
+    // The year's chain keeps the answers to its dialogs, and ends before a page or a view dialog opens.
+    EventDialogState.heard = (event, button) => {
+      if (this.replayingChain) return;
+      this.yearChain?.noteAnswer(event, button);
+      // On the device before the answer acts: what it brings shows once it is written.
+      void this.saveChain();
+    };
+    hearOpenings((name) => {
+      if (this.yearChain && !this.replayingChain && name !== MainScreenPages.popToRoot.name) void this.saveLife();
     });
 
     const life = this.widget.life;
@@ -160,6 +188,9 @@ export class MyHomePageState extends _Logic1 {
       // What a box of an earlier format lacked was drawn as it was read: written now, a reload reads
       // back what this screen shows.
       if (HiveDb.holdsOlderFormat()) void this.saveLife();
+      // A year whose chain of dialogs stood when the life was left goes on to the dialog that stood.
+      const chain = HiveDb.holdsLife() && HiveDb.box.get(YEAR_CHAIN_KEY);
+      if (typeof chain === 'string') void this.resumeYearChain(chain, hook);
     }
     this.startOnline();
     // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would
@@ -270,8 +301,9 @@ export class MyHomePageState extends _Logic1 {
       // holds the year before whole.
       if (this.yearUnsaved) return;
       this.savedOnInactive = true;
-      // The life and its journal in one transaction, started inside the page's event.
-      void this.saveLife();
+      // The life and its journal in one transaction, started inside the page's event; while the
+      // year's chain stands, the chain, which with the year's box holds the life as it is.
+      void (this.yearChain ? this.saveChain() : this.saveLife());
       try {
         this.online?.saveChallengeValueProfile(this.myPlayer);
       } catch {

@@ -68,7 +68,7 @@ const CROWDED_SEED = 35;
 const EXPECTED: ReadonlyArray<readonly [age: number, box: string, draws: string]> = [
   [81, '0fe6fcd770379cb4', '4815:2c3f7ade9da581e5'],
   [82, '3d32d48aff715e44', '4682:e0fa465f06e22ee0'],
-  [83, '72b7940567e31193', '4878:22ad3354025175b9'],
+  [83, 'fcd34079a2cd82cd', '4878:22ad3354025175b9'],
   [84, '4627258f017239b6', '4669:dff9eb915f7d7c8f'],
   [85, 'f7ab5308d086527a', '5059:7450d4d82fd9e619'],
   [86, 'b52535c936011947', '4715:8db5332b3080f7fe'],
@@ -76,7 +76,7 @@ const EXPECTED: ReadonlyArray<readonly [age: number, box: string, draws: string]
   [88, 'a40c3cbfabe520b7', '4704:dfee5dc394e731e3'],
   [89, '00025f71c689f87b', '4666:f40956e902fd944f'],
   [90, 'd1ad2a163c833081', '4729:217f264bc2cc5968'],
-  [91, 'a06036061b296baf', '4650:80e7d92a40be4548'],
+  [91, '3cf7f83fb878f5b5', '4650:80e7d92a40be4548'],
   [92, '7419e45ba920cef1', '4678:15562366618049ba'],
   [93, 'c65a26d5f0cb70d0', '5005:10061d48be564714'],
   [94, '85926e8cad53c32e', '4687:9afc00fbff9d71c2'],

@@ -7,7 +7,7 @@ import { clearRunState } from '../../foundation/runState';
 import { runValues } from '../../foundation/runValues';
 import { FORMAT_VERSION_KEY } from '../../foundation/saveFormat';
 import { unpack } from '../../persistence/packedRecords';
-import { HiveDb } from '../../persistence/HiveDb';
+import { HiveDb, YEAR_CHAIN_KEY } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { SAVE_ORDER, REMOVE } from '../../persistence/records';
 import type { Player } from '../../people/Player';
@@ -185,11 +185,11 @@ export function recordsOf(player: Player, ligManager: LigManagerModel): Map<stri
   return out;
 }
 
-/** The life's records as the open box holds them, unpacked (the journal and the format's version aside). */
+/** The life's records as the open box holds them, unpacked (the journal, the format's version and the year's chain aside). */
 export function boxRecords(): Map<string, BoxValue> {
   const box = HiveDb.box;
   const out = new Map<string, BoxValue>();
-  for (const key of box.keys()) if (key !== 'Journals' && key !== FORMAT_VERSION_KEY) out.set(key, unpack(box.get(key)) as BoxValue);
+  for (const key of box.keys()) if (key !== 'Journals' && key !== FORMAT_VERSION_KEY && key !== YEAR_CHAIN_KEY) out.set(key, unpack(box.get(key)) as BoxValue);
   return out;
 }
 
