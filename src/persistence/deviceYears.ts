@@ -1,21 +1,24 @@
 // What the device holds of a life, asked of the box store alone: the first screen asks it before the
 // game's code is there.
 import { PrefCache } from '../foundation/PrefCache';
-import { boxStore, isYearBox, storeFailure, yearBoxNumber, type BoxStore } from '../platform/boxes';
+import { boxStore, isYearBox, storeFailure, yearBoxName, type BoxStore } from '../platform/boxes';
+
+const FIRST_YEAR = yearBoxName(0);
 
 /**
- * Whether no year box of the device holds anything (or there is none). The boxes are looked into
- * newest first, and the first that holds something is left open for the loading that follows.
+ * Whether no year box of the device holds anything: there is none, or only an empty first box, which a
+ * start that finds no life opens. A later year's box, even an empty one, is a year of a life (an empty
+ * one is damage, which the loader tells).
  */
 async function noYearOnDevice(store: BoxStore): Promise<boolean> {
-  const years = (await store.names()).filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
-  for (const name of years) {
-    const wasOpen = store.isOpen(name);
-    const box = wasOpen ? store.box(name) : await store.open(name);
-    if (box.keys().length > 0) return false;
-    if (!wasOpen) await box.close();
-  }
-  return true;
+  const years = (await store.names()).filter(isYearBox);
+  if (years.some((name) => name !== FIRST_YEAR)) return false;
+  if (years.length === 0) return true;
+  const wasOpen = store.isOpen(FIRST_YEAR);
+  const box = wasOpen ? store.box(FIRST_YEAR) : await store.open(FIRST_YEAR);
+  const empty = box.keys().length === 0;
+  if (!wasOpen && empty) await box.close();
+  return empty;
 }
 
 /**

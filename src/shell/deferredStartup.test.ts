@@ -50,6 +50,7 @@ describe('the start-up before the game has arrived', () => {
     ['an empty Yas0 of a first start', ['Yas0'], false, true, 0],
     ['a box holding a year', ['Yas0:Player'], false, false, 1],
     ['a newest box left empty over a year that holds the life', ['Yas2:Player', 'Yas3'], false, false, 1],
+    ['a later year left empty, and nothing else', ['Yas3'], false, false, 1],
     ['an empty box after a death, which must be wiped', ['Yas0'], true, true, 1],
     // The loader tells of a life whose every year is gone.
     ["no box, but the parents' names a life left", ['Father=Ali'], false, false, 1],
