@@ -31,21 +31,21 @@ async function damageTwoNewest(store: BoxStore): Promise<void> {
   await before.close();
 }
 
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+// Each test on a device of its own.
+beforeEach(async () => {
+  page = await phonePage(browser);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
 describe('a device whose newest years are damaged', () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  // Each test on a device of its own.
-  beforeEach(async () => {
-    page = await phonePage(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('opens the third newest year, says which came back, and saves the next year into its own box', async () => {
     await openDamagedLife(page, inject('baseUrl'), threeYears, damageTwoNewest, { settings: { SoundMute: true } });
     const message = page.getByRole('dialog').getByText(passedOverText(28, [30, 29]), { exact: false });
@@ -161,19 +161,6 @@ function removeDatabase(): void {
 }
 
 describe('a device whose save store cannot be opened', () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    page = await phonePage(browser);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   /** The dialog that tells of the store, once it has grown in. */
   async function storeDialog(): Promise<Locator> {
     const dialog = page.getByRole('dialog').filter({ hasText: STORE_UNAVAILABLE_TITLE }).last();

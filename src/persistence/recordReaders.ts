@@ -379,7 +379,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       const record = ctx.player.getEducationAndBusiness();
       record.department = typeof graduated === 'string' ? graduated : ctx.school.department;
       const status = saved[STATUS_KEY] as Partial<SavedStatus> | undefined;
-      if (!ctx.statusStale && status && typeof status.label === 'string' && typeof status.text === 'string' && typeof status.title === 'string') {
+      if (ctx.endedCareers.length === 0 && status && typeof status.label === 'string' && typeof status.text === 'string' && typeof status.title === 'string') {
         record.savedStatus = { label: status.label, text: status.text, title: status.title };
       }
     },

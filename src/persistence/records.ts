@@ -164,10 +164,11 @@ export interface LoadContext {
   job: JobObjectFullTime | null;
   prison: PrisonObject | null;
   finances: Finances | null;
-  /** What the player is told of the load besides its codes (a career that could not go on), in Turkish. */
-  readonly told: string[];
-  /** A career ended in the load: the status line the box keeps is worked out anew. */
-  statusStale: boolean;
+  /**
+   * The careers that could not go on and ended in the load, as the player is told of each (in Turkish,
+   * besides the codes); with any, the status line the box keeps is worked out anew.
+   */
+  readonly endedCareers: string[];
 }
 
 export interface LoadStep {

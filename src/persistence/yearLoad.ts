@@ -210,8 +210,7 @@ async function readPlayer(
     job: null,
     prison: null,
     finances: null,
-    told: [],
-    statusStale: false,
+    endedCareers: [],
   };
   let codes = playerCodes;
   for (const step of readersOfRecords().LOAD_STEPS) {
@@ -224,7 +223,7 @@ async function readPlayer(
       step.recover?.(ctx);
     }
   }
-  return { player, playerError: null, codes, told: ctx.told };
+  return { player, playerError: null, codes, told: ctx.endedCareers };
 }
 
 /**
@@ -284,7 +283,7 @@ export async function loadNewestYear(db: Db, context: BuildContext | null = null
     const codes = [...failed.map((f) => f.code), ...settings.codes, read.codes].filter((c) => c !== '').join(', ');
     db.lastLoadCodes = codes;
     // Which year came back comes first: it is what the player has to know.
-    const parts = [
+    const told = [
       failed.length > 0
         ? passedOverText(
             player.getAge(),
@@ -293,13 +292,12 @@ export async function loadNewestYear(db: Db, context: BuildContext | null = null
         : '',
       league.error !== undefined ? LEAGUE_ERROR_TEXT + league.error : '',
       ...read.told,
-      codes !== '' ? LOAD_ERROR_TEXT + codes : '',
-    ].filter((p) => p !== '');
+    ];
     // The damaged values go (the player is told below), and the calendar and the box's name are the life's own again.
     for (const key of settings.damagedKeys) PrefCache.store.delete(key);
     if (settings.calendarOff) restoreCalendar(player);
     if (hint !== name) PrefCache.saveLastBoxName(name);
-    if (parts.length > 0) await tellDamage(db, parts.join('\n\n'), context);
+    await tellLoad(db, told, context);
     return { kind: 'life', life: { player, ligManager: league.ligManager, journals: await loadJournalsOfLife(db, player.getAge()), boxName: name } };
   }
   // No year holds a life: the new-life form's first box is bound.
@@ -356,7 +354,7 @@ async function refuseNewer(db: Db, version: number, context: BuildContext | null
   return { kind: 'newer', version };
 }
 
-/** What a load of one box found: what the player is told besides, then the codes of `lastLoadCodes`. */
+/** What a load found: what the player is told besides (empty texts left out), then the codes of `lastLoadCodes`. */
 async function tellLoad(db: Db, told: readonly string[], context: BuildContext | null): Promise<void> {
   const codes = db.lastLoadCodes;
   const parts = [...told, codes !== '' ? LOAD_ERROR_TEXT + codes : ''].filter((p) => p !== '');

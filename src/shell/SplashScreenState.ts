@@ -85,6 +85,18 @@ function withLimit<T>(work: Promise<T>, ms: number, delay: (ms: number) => Promi
   ]);
 }
 
+/**
+ * What a start finds on the device once its store is open: an ended life is wiped ('wiped'); else the
+ * newest year that reads, or none where the device holds nothing of a life.
+ */
+export async function findOnDevice(game: StartupGame, lifeEnded: boolean): Promise<StartLoad | 'wiped'> {
+  if (lifeEnded) {
+    await game.clearDb();
+    return 'wiped';
+  }
+  return game.boxIsEmpty() ? { kind: 'none' } : game.loadSavedLife();
+}
+
 export class _SplashScreenState extends ScreenState {
   splashMessage = SPLASH_MOTTO;
   loadingStep = '0';
@@ -184,20 +196,15 @@ export class _SplashScreenState extends ScreenState {
   }
 
   private async openFirstScreen(game: StartupGame, lifeEnded: boolean): Promise<void> {
-    if (lifeEnded) {
-      await game.clearDb();
-      await this.host.openNewLifeForm();
-      return;
-    }
-    const found: StartLoad = game.boxIsEmpty() ? { kind: 'none' } : await game.loadSavedLife();
-    if (found.kind === 'newer') {
+    const found = await findOnDevice(game, lifeEnded);
+    if (found !== 'wiped' && found.kind === 'newer') {
       // Nothing of this version may touch a life it cannot read: the splash stays, saying why.
       this.splashMessage = NEWER_FORMAT_TEXT;
       this.refused = true;
       this.changed();
       return;
     }
-    if (found.kind !== 'life') {
+    if (found === 'wiped' || found.kind !== 'life') {
       await this.host.openNewLifeForm();
       return;
     }

@@ -37,8 +37,7 @@ export function readRecord(map: RecordMap, ctx: LoadContext): void {
   career.checkBounds();
   const listed = Object.values(nestedValue('Girisim Companies', map.Companies));
   if (career.companies.length === 0 && listed.length > 0) {
-    ctx.told.push(endUnreadableCareer(ctx.player, listed));
-    ctx.statusStale = true;
+    ctx.endedCareers.push(endUnreadableCareer(ctx.player, listed));
     return;
   }
   ctx.player.setGirisimObj(career);

@@ -22,9 +22,7 @@ export function endUnreadableCareer(player: Player, companies: readonly unknown[
       // A company that is not even a map holds no fund to read.
     }
   }
-  player.getFinances().plusPlayerBalanced(funds);
-  player.setGirisimObj(null);
-  player.getEducationAndBusiness().updateTextViews();
+  endCareer(player, funds);
   const money = funds > 0 ? ' Şirketlerinin kasasındaki ' + IntegerExtension.DecimalFormatter(funds) + ' TL banka hesabına geçti.' : '';
   return CAREER_ENDED_TEXT + money;
 }
@@ -36,9 +34,15 @@ export function endUnreadableCareer(player: Player, companies: readonly unknown[
 export function endWhenNoCompanyLeft(player: Player, event: Event): boolean {
   const career = player.getGirisimObj();
   if (!career || career.companies.length > 0) return false;
-  player.setGirisimObj(null);
-  player.getEducationAndBusiness().updateTextViews();
+  endCareer(player, 0);
   event.statement = event.statement.replace(/\n*$/, '\n') + CAREER_ENDED_TEXT;
   event.journal = event.journal === '' ? CAREER_ENDED_JOURNAL : event.journal + ' ' + CAREER_ENDED_JOURNAL;
   return true;
+}
+
+/** The career goes, `funds` to the bank balance, and the job menu is back. */
+function endCareer(player: Player, funds: number): void {
+  if (funds > 0) player.getFinances().plusPlayerBalanced(funds);
+  player.setGirisimObj(null);
+  player.getEducationAndBusiness().updateTextViews();
 }

@@ -28,8 +28,7 @@ export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const farm = BackToVillageModel.FromJson(map);
   checkFarmBounds(farm);
   if (farm.lands.length === 0 && readEntries(map, 'b3').length > 0) {
-    ctx.told.push(endFarm(ctx.player, farm));
-    ctx.statusStale = true;
+    ctx.endedCareers.push(endFarm(ctx.player, farm));
     return;
   }
   farm.bindWorkers(ctx.player);

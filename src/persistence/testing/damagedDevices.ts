@@ -16,6 +16,8 @@ import type { Player } from '../../people/Player';
 import type { FixtureLife } from '../../shell/testing/bornAndAged';
 import { HiveDb, type StartLoad } from '../HiveDb';
 import { reportSaveFailure, saveFailureNotice } from '../saveNow';
+import { findOnDevice } from '../../shell/SplashScreenState';
+import { createStartupGame } from '../../shell/startupGame';
 
 /** Every box of a device by name, record by record. */
 type DeviceData = Record<string, Record<string, BoxValue>>;
@@ -281,18 +283,16 @@ function sameBox(a: Record<string, BoxValue> | undefined, b: Record<string, BoxV
   return JSON.stringify(a && Object.entries(a).sort()) === JSON.stringify(b && Object.entries(b).sort());
 }
 
-/** A start of the game on the device as the splash makes it: an ended life is wiped, else the newest year is read. */
+/** A start of the game on the device through the splash's own steps: an ended life is wiped, else the newest year is read. */
 async function startUp(backend: MemoryBoxBackend): Promise<StartLoad | 'wiped'> {
   setBoxStore(new MemoryBoxStore(backend));
   CentralBank.CentralBankReset();
   DataPool.instance.resetAsgariUcret();
   MyUtils.lastBoxName = 'Yas0';
   await PrefCache.init();
-  if (PrefCache.GetValue('Death', '') === 'Death') {
-    await HiveDb.ClearDb();
-    return 'wiped';
-  }
-  return HiveDb.LoadNewestYear();
+  const game = createStartupGame(null);
+  await game.initBox();
+  return findOnDevice(game, PrefCache.GetValue('Death', '') === 'Death');
 }
 
 function describeLoad(found: StartLoad | 'wiped'): string {

@@ -1,0 +1,47 @@
+// A question in the game's own dialog: a title, its texts and a button for each answer.
+import { Fragment } from 'react';
+import { DialogView } from '../../foundation/ui/DialogView';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
+import { rootContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+
+/**
+ * Asks over the screen and settles with the answer pressed; undefined when the player closed it
+ * otherwise, which only a `closable` question allows.
+ */
+export function askQuestion<T>(
+  title: string,
+  texts: readonly string[],
+  answers: ReadonlyArray<readonly [label: string, answer: T]>,
+  closable: boolean,
+): Promise<T | undefined> {
+  const H = ScreenSize.instance.height;
+  return openDialog(
+    rootContext,
+    <DialogView>
+      <h2 style={{ ...headerTextStyle(0.05 * H), margin: 0, textAlign: 'center' }}>{title}</h2>
+      {texts.map((text, i) => (
+        <p
+          key={i}
+          style={{
+            ...statementTextStyle('bold', 0.02 * H),
+            margin: `${i === 0 ? 8 : 0}px 0 ${i === texts.length - 1 ? 16 : 8}px`,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {text}
+        </p>
+      ))}
+      {answers.map(([label, answer], i) => (
+        <Fragment key={label}>
+          {i > 0 ? <div style={{ height: 8 }} /> : null}
+          <StandartButton label={label} onClick={() => rootContext.navigator.pop(answer)} />
+        </Fragment>
+      ))}
+    </DialogView>,
+    closable,
+    'plain',
+  ) as Promise<T | undefined>;
+}
