@@ -35,6 +35,8 @@ async function registered(controlled: boolean, installingAtStart: boolean) {
   const asked: Array<{ url: string; scope: string }> = [];
   const told: unknown[] = [];
   let backOnline = () => {};
+  let later = () => {};
+  let every = 0;
   let reloads = 0;
   await registerOfflineWorker(
     {
@@ -44,9 +46,9 @@ async function registered(controlled: boolean, installingAtStart: boolean) {
     },
     './sw.js',
     () => reloads++,
-    (listener) => (backOnline = listener),
+    { online: (ask) => (backOnline = ask), every: (ask, ms) => ((later = ask), (every = ms)) },
   );
-  return { registration, asked, told, backOnline: () => backOnline(), reloads: () => reloads };
+  return { registration, asked, told, backOnline: () => backOnline(), later: () => later(), every, reloads: () => reloads };
 }
 
 describe('the offline worker’s registration', () => {
@@ -66,11 +68,14 @@ describe('the offline worker’s registration', () => {
     expect(page.reloads()).toBe(reloads);
   });
 
-  it('asks the worker in charge to keep the game as it is registered, and again whenever the network is back', async () => {
+  it('asks the worker in charge to keep the game as it is registered, whenever the network is back and every few minutes', async () => {
     const page = await registered(false, true);
     await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME]));
     page.backOnline();
-    await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME, KEEP_THE_GAME]));
+    await vi.waitFor(() => expect(page.told).toHaveLength(2));
+    page.later();
+    await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME, KEEP_THE_GAME, KEEP_THE_GAME]));
+    expect(page.every).toBeLessThan(5 * 60_000);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // The offline worker's registration (the worker itself is sw.ts), once the first screen stands idle. A
 // worker that installs while this page runs is a newer version of the game, unless it is the first one
 // of a page that had none: once such a newer worker has taken over, the page loads again, so that the
-// game running is the one kept. The worker in charge is asked to keep the game at every start, and
-// again whenever the network comes back: a first visit's fill may have been cut short.
+// game running is the one kept. The worker in charge is asked to keep the game at every start, again
+// whenever the network comes back, and every few minutes while the page stays: a first visit's fill may
+// have been cut short, and a browser may stop a worker whose ask has run for minutes.
 import { whenIdle } from '../idle';
 import { KEEP_THE_GAME } from './offlineCache';
 
@@ -27,20 +28,30 @@ export interface WorkerContainerLike {
   readonly ready: Promise<{ readonly active: { postMessage(message: unknown): void } | null }>;
 }
 
-/** Where the page hears that the network is back. */
-export type OnlineHook = (listener: () => void) => void;
+/** When the page asks its worker again: as the network comes back, and every so often. */
+export interface AskAgain {
+  online(ask: () => void): void;
+  every(ask: () => void, ms: number): void;
+}
 
-const onOnline: OnlineHook = (listener) => globalThis.addEventListener?.('online', listener);
+const browserAskAgain: AskAgain = {
+  online: (ask) => globalThis.addEventListener?.('online', ask),
+  every: (ask, ms) => void setInterval(ask, ms),
+};
+
+/** How often the page asks its worker again to keep the game, in ms: within the five minutes a browser may let one ask run. */
+const ASK_AGAIN_MS = 4 * 60_000;
 
 /** Registers the worker at `url` (relative to the page) for the page's own folder, at the page's next idle moment. */
-export async function registerOfflineWorker(container: WorkerContainerLike, url: string, reload: () => void, online: OnlineHook = onOnline): Promise<void> {
+export async function registerOfflineWorker(container: WorkerContainerLike, url: string, reload: () => void, again: AskAgain = browserAskAgain): Promise<void> {
   await new Promise<void>((idle) => whenIdle(idle));
   const controlled = container.controller !== null && container.controller !== undefined;
   const registration = await container.register(url, { scope: './' });
   if (!registration) return;
   const keep = () => void container.ready.then((ready) => ready.active?.postMessage(KEEP_THE_GAME));
   keep();
-  online(keep);
+  again.online(keep);
+  again.every(keep, ASK_AGAIN_MS);
   // The first worker of a page that had none puts this very version on the device.
   const first = controlled ? null : registration.installing;
   const watch = (worker: WorkerLike | null) => {
