@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import waitsOnTheApp from './eslint-rules/waitsOnTheApp.js';
 
 /** A lint switch-off says why on its own line: `// eslint-disable-next-line rule -- reason`. */
 const disableNeedsReason = {
@@ -54,11 +55,15 @@ export default tseslint.config(
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
-    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
+    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason, 'waits-on-the-app': waitsOnTheApp } } },
     rules: {
       'house/disable-needs-reason': 'error',
       // A catch handles one named failure and says which, or it reports the error.
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    rules: { 'house/waits-on-the-app': 'error' },
   },
 );

@@ -19,6 +19,9 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
   return hosted && !chunk.name.startsWith('firebase') ? 'assets/firebase-[name]-[hash].js' : 'assets/[name]-[hash].js';
 }
 
+/** How long a unit test may run before it counts as stuck. */
+const UNIT_TEST_MS = 20_000;
+
 /** The game's red, for the installed app's title bar and splash. */
 const THEME_COLOUR = '#EB2F23';
 
@@ -102,10 +105,12 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
-    setupFiles: ['src/testing/installCore.ts', 'src/platform/testing/failOnFaults.ts'],
+    setupFiles: ['src/testing/installCore.ts', 'src/platform/testing/failOnFaults.ts', 'src/testing/waits.ts'],
     // A test of under a second here can take several on a machine that every core's worker shares
     // with other work; a test that lives or loads whole lives sets more of its own.
-    testTimeout: 20_000,
+    testTimeout: UNIT_TEST_MS,
+    // A polled look waits as long as its test may (src/testing/waits.ts).
+    expect: { poll: { timeout: UNIT_TEST_MS - 500 } },
     allowOnly: !process.env.CI,
   },
 });

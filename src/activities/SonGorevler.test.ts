@@ -13,6 +13,7 @@ import { heirShare, _MirasciEkleWidgetState, _MirascilarWidgetState } from './He
 import { SonGorevler } from './SonGorevler';
 import { journal, lifeAt, recordDialogs, tap, top } from './testing/activities';
 import { _MezarTasiYazState, _VasiyetViewState } from './WillAndStone';
+import { waitForApp } from '../testing/waits';
 
 const KEYS = ['_VasiyetView', '_MezarTasiYaz', '_MirascilarWidget', '_MirasciEkleWidget', '_CenazeYonetimiWidget', '_KefenParasiWidget'];
 let dialogs: ReturnType<typeof recordDialogs> | null = null;
@@ -200,7 +201,7 @@ describe('the heirs', () => {
     expect([other.nameSurname, other.sections]).toEqual([friend.getNameSurname(), []]);
     // Closed beside the screen: the new heir who gets nothing stays.
     dialogs.opened[2].close();
-    await vi.waitFor(() => expect(p.inheritors.length).toBe(2));
+    await waitForApp(() => expect(p.inheritors.length).toBe(2));
 
     heirs.remove(p.inheritors[0]);
     expect([motor.isInherit, p.inheritors.map((h) => h.personID)]).toEqual([false, [friend.id]]);

@@ -7,6 +7,7 @@ import { chanceTable, type ChanceTable } from '../games/chance/testing/table';
 import { PrefCache } from '../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { Casino, casinoStakes } from './Casino';
+import { waitForApp } from '../testing/waits';
 
 let table: ChanceTable;
 
@@ -132,8 +133,7 @@ describe('the casino', () => {
     await table.dialogs.press('Kumarhaneden ayrıl');
     expect(table.journal).toEqual([line]);
     expect(stake.featureChanges).toEqual(changes);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(table.saves).toBe(1);
+    await waitForApp(() => expect(table.saves).toBe(1));
   });
 
   it("the second casino's line begins with its name as it stands", () => {

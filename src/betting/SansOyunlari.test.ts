@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FootballPages } from '../careers/football/footballPages';
 import type { Activities } from '../events/Activities';
 import { DataPool } from '../foundation/DataPool';
@@ -13,6 +13,7 @@ import type { _HorseRaceState } from '../games/chance/HorseRace';
 import { luckyThree } from '../games/chance/luckyThree';
 import { SansOyunlari, _IddaaActivities } from './SansOyunlari';
 import { bettingDesk, type BettingDesk } from './testing/desk';
+import { waitForApp } from '../testing/waits';
 
 const GAMES = ['SweetBonanza', 'BlackJack', 'HorseRace', 'Zeplin', 'Barbut', 'Carkifelek', 'KaziKazan', 'Sansli3lu', 'TasKagitMakas'];
 
@@ -44,11 +45,11 @@ function menu(
   return { entries, player, entry: (title) => entries.find((e) => e.title === title)! };
 }
 
-/** Runs an entry until its first dialog is up. */
+/** Runs an entry until its first dialog is up, or the page it opens. */
 async function run(entry: Activities): Promise<void> {
   void entry.RunActivities();
   // a game's event comes once its code is loaded
-  for (let i = 0; i < 300 && !desk.events.top; i++) await new Promise((r) => setTimeout(r, 10));
+  await waitForApp(() => expect(desk.events.top !== undefined || desk.pages.length > 0).toBe(true));
 }
 
 const top = () => desk.events.top!.event;
@@ -301,7 +302,7 @@ describe('the priced games', () => {
     const { entry, player } = menu(30);
     void entry('Taş Kağıt Makas').RunActivities();
     // The game's code loads first: a busy machine takes its time.
-    await vi.waitFor(() => expect(desk.views.length).toBe(1), { timeout: 15_000 });
+    await waitForApp(() => expect(desk.views.length).toBe(1));
     const screen = desk.views[0].model as { finance: unknown };
     expect([desk.views[0].key, screen.finance === player.getFinances()]).toEqual(['TasKagitMakas', true]);
   });

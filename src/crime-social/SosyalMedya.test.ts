@@ -10,6 +10,7 @@ import { adIncome, viralChance } from './reach';
 import { networkBlock, resetNetworkBlock } from './runState';
 import { aogJoinChance, followReward, SosyalMedya } from './SosyalMedya';
 import { child, childrenOf, childTitles, features, journal, lifeAt, steerChances, tap, top } from './testing/fixture';
+import { waitForApp } from '../testing/waits';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -379,12 +380,12 @@ describe('promotion, monetizing, verification and the follow reward', () => {
     followReward.pause = () => new Promise<void>((resolve) => (release = resolve));
     try {
       const entry = child(node(), 'Bizi Takip Edin');
-      const first = entry.RunActivities();
+      void entry.RunActivities();
       const second = entry.RunActivities();
       await Promise.resolve();
       await second;
       release();
-      await Promise.race([first, new Promise((r) => setTimeout(r, 50))]);
+      await waitForApp(() => expect(top(screen).header).toBe('5,000 Yeni Takipçi'));
       expect([account.getFollowers(), account.followUs, top(screen).header, links.opened.length]).toEqual([5100, true, '5,000 Yeni Takipçi', 2]);
       expect(child(node(), 'Bizi Takip Edin').active).toBe(false);
     } finally {

@@ -17,6 +17,7 @@ import { MemoryShareLayer, setShareLayer, shareLayer } from '../platform/share';
 import { DeathEvent, type DeathEventScreens, type StoryShareServices } from './DeathEvent';
 import { forgivenessChance, lifeStory } from './DeathStory';
 import { EventCreator } from './EventCreator';
+import { waitForApp } from '../testing/waits';
 
 const NOTE = 'NOT: Sağlık, mutluluk, görünüm, zeka gibi özelliklerin düşük olması ölüm oranını arttırır.';
 
@@ -374,7 +375,7 @@ describe('sharing the story', () => {
     e.pressShare();
     e.pressShare();
     expect(e.sharing).toBe(true);
-    await vi.waitFor(() => expect(share.shared).toHaveLength(1));
+    await waitForApp(() => expect(share.shared).toHaveLength(1));
     expect(capture.cards).toHaveLength(1);
     expect([capture.cards[0].title, capture.cards[0].text]).toEqual(['Vorlanti', e.storyText]);
     const { image, text } = share.shared[0];
@@ -382,7 +383,7 @@ describe('sharing the story', () => {
     expect(image.bytes[0]).toBe(0x89);
     expect(e.sharing).toBe(true);
     share.release();
-    await vi.waitFor(() => expect(e.sharing).toBe(false));
+    await waitForApp(() => expect(e.sharing).toBe(false));
     expect(redraws.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(e.shareFailed).toBe(false);
   });
@@ -395,7 +396,7 @@ describe('sharing the story', () => {
     try {
       const { e } = await openCard();
       e.pressShare();
-      await vi.waitFor(() => expect(e.sharing).toBe(false));
+      await waitForApp(() => expect(e.sharing).toBe(false));
       expect([e.shareFailed, capture.cards.length, share.shared.map((s) => s.image.fileName)]).toEqual([false, 1, ['Vorlanti.png']]);
     } finally {
       setPictureCapture(before[0]);
@@ -407,11 +408,11 @@ describe('sharing the story', () => {
     const { e } = await openCard();
     capture.failing = true;
     e.pressShare();
-    await vi.waitFor(() => expect(e.sharing).toBe(false));
+    await waitForApp(() => expect(e.sharing).toBe(false));
     expect(e.shareFailed).toBe(true);
     expect(share.shared).toEqual([]);
     e.pressShare();
-    await vi.waitFor(() => expect(capture.cards).toHaveLength(2));
+    await waitForApp(() => expect(capture.cards).toHaveLength(2));
   });
 
   it('"Kapat" closes the card once, and the opening settles', async () => {

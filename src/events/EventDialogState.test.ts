@@ -145,8 +145,7 @@ describe('event dialog', () => {
       );
       const tapped = state.AddButton(button);
       // The other answer, tapped while the first waits, is not taken.
-      void state.AddButton(e.buttons[1]);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await state.AddButton(e.buttons[1]);
       expect([h.closes, state.isOpen, order]).toEqual([0, true, []]);
       arrive();
       await tapped;

@@ -4,6 +4,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../platform/speech';
 import { _VasiyetOku } from './DeathStory';
 import { gravestoneLayout, gravestoneText } from './Gravestone';
+import { waitForApp } from '../testing/waits';
 
 beforeEach(() => freshPreferences());
 
@@ -40,9 +41,9 @@ describe('reading the will', () => {
   it('reads the will in Turkish at pitch 1.1 and rate 0.6, applying the settings only once', async () => {
     const { state, layer, setVolume } = reading();
     void state.Oku();
-    await vi.waitFor(() => expect(layer.spoken).toHaveLength(1));
+    await waitForApp(() => expect(layer.spoken).toHaveLength(1));
     void state.Oku();
-    await vi.waitFor(() => expect(layer.spoken).toHaveLength(2));
+    await waitForApp(() => expect(layer.spoken).toHaveLength(2));
     const expected = { text: 'Evimi kardeşime bırakıyorum.', options: { lang: 'tr-TR', rate: 0.6, pitch: 1.1, volume: 1 } };
     expect(layer.spoken).toEqual([expected, expected]);
     expect(setVolume).toHaveBeenCalledTimes(1);
@@ -55,7 +56,7 @@ describe('reading the will', () => {
   it('"Kapat" stops the voice before the dialog closes, and a second press closes nothing more', async () => {
     const { state, layer } = reading();
     void state.Oku();
-    await vi.waitFor(() => expect(layer.speaking).toBe(1));
+    await waitForApp(() => expect(layer.speaking).toBe(1));
     const order: string[] = [];
     const stop = layer.stop.bind(layer);
     layer.stop = () => {

@@ -18,6 +18,8 @@ import {
   type StoreFailureKind,
 } from './boxes';
 import { UnkeptBoxStore } from './unkeptBoxes';
+import { settle } from '../shell/testing/dialogDriver';
+import { waitForApp } from '../testing/waits';
 
 /** A store over a fresh device, and a way to look at the same device through a new store. */
 interface Device {
@@ -216,7 +218,7 @@ describe('the boxes in IndexedDB', () => {
     box.put('LastBoxName', 'Yas8');
     await Promise.resolve();
     box.put('CurrentYear', 2040);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(transaction).not.toHaveBeenCalled();
     // A second hold inside the first ends before it: the writes still wait for the first.
     box.holdWrites()();
@@ -503,8 +505,8 @@ describe('a device store that cannot be opened', () => {
     await expect(store.names()).rejects.toMatchObject({ name: 'StoreUnavailable', kind: 'blocked' });
 
     otherTab.close();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await expect(store.names()).resolves.toEqual([]);
+    // Opens at the first asking after the other tab's connection has gone.
+    await waitForApp(() => expect(store.names()).resolves.toEqual([]));
     // The opening given up, which went through once the tab had gone, holds no connection: nothing blocks the next upgrade.
     (await connect(device, 3)).close();
   });

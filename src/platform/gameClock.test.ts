@@ -159,7 +159,11 @@ describe('game clock: pausing and closing', () => {
 
   it('moves no game time while the work waits on something else than the clock', async () => {
     const clock = new GameClock();
-    const answered = new Promise<string>((resolve) => setTimeout(() => resolve('Tamam'), 20));
+    // An answer that comes some turns of the event loop later, as a player's tap would.
+    const answered = (async () => {
+      for (let turn = 0; turn < 20; turn++) await new Promise((r) => setImmediate(r));
+      return 'Tamam';
+    })();
     const work = (async () => {
       await clock.wait(300);
       const answer = await answered;

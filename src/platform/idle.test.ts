@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadInTurnWhenIdle, preloadWhenIdle } from './idle';
+import { settle } from '../shell/testing/dialogDriver';
 
 /** A host whose idle callbacks run only when the test says the page is idle. */
 function idleHost() {
@@ -41,7 +42,8 @@ describe('preloadWhenIdle', () => {
     try {
       preloadWhenIdle(() => Promise.reject(new Error('offline')), host);
       host.idle();
-      await new Promise((done) => setTimeout(done, 10));
+      // A rejection left unhandled is told once the promises have run.
+      await settle();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -70,7 +72,6 @@ describe('preloadInTurnWhenIdle', () => {
     );
     return { load, settle: () => settle() };
   }
-  const turn = () => new Promise((done) => setTimeout(done, 0));
 
   it('starts one load per idle moment, the next once the one before has come, passing over those that need nothing', async () => {
     const host = idleHost();
@@ -82,7 +83,7 @@ describe('preloadInTurnWhenIdle', () => {
     host.idle();
     expect(none).not.toHaveBeenCalled();
     a.settle();
-    await turn();
+    await settle();
     // The next waits for an idle moment of its own.
     expect(b.load).not.toHaveBeenCalled();
     host.idle();
@@ -99,10 +100,11 @@ describe('preloadInTurnWhenIdle', () => {
       preloadInTurnWhenIdle([a.load, b.load], host);
       host.idle();
       a.settle();
-      await turn();
+      await settle();
       host.idle();
       expect(b.load).toHaveBeenCalledTimes(1);
-      await new Promise((done) => setTimeout(done, 10));
+      // A rejection left unhandled is told once the promises have run.
+      await settle();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -117,7 +119,7 @@ describe('preloadInTurnWhenIdle', () => {
     host.idle();
     cancel();
     a.settle();
-    await turn();
+    await settle();
     host.idle();
     expect(b.load).not.toHaveBeenCalled();
     expect(c.load).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { codeAway, foundNoNetwork, lateImport, retryLateImports } from './lateImport';
+import { waitForApp } from '../testing/waits';
 
 /** A module fetch that fails while `network.up` is false. */
 function fetchOver(network: { up: boolean }, module = 'kod') {
@@ -15,11 +16,11 @@ describe('an import of the game’s code', () => {
     const [first, second] = [fetchOver(network, 'bir'), fetchOver(network, 'iki')];
     let settled = 0;
     const both = Promise.all([lateImport(first), lateImport(second)]).finally(() => settled++);
-    await vi.waitFor(() => expect(codeAway.count).toBe(2));
+    await waitForApp(() => expect(codeAway.count).toBe(2));
     // Asked again while still offline: they fail again and go on waiting.
     retryLateImports();
-    await vi.waitFor(() => expect(first).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(codeAway.count).toBe(2));
+    await waitForApp(() => expect(first).toHaveBeenCalledTimes(2));
+    await waitForApp(() => expect(codeAway.count).toBe(2));
     expect(settled).toBe(0);
     network.up = true;
     retryLateImports();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserOrientation, MemoryScreen, OrientationLayer, type LandscapeResult } from './orientation';
+import { settle } from '../shell/testing/dialogDriver';
+import { waitForApp } from '../testing/waits';
 
 function setup(width: number, height: number, allow: { fullscreen?: boolean; lock?: boolean } = {}) {
   const screen = new MemoryScreen(width, height);
@@ -10,9 +12,6 @@ function setup(width: number, height: number, allow: { fullscreen?: boolean; loc
   layer.subscribe(() => prompts.push(layer.prompt));
   return { screen, layer, prompts };
 }
-
-/** Lets the layer's awaited steps run. */
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('OrientationLayer', () => {
   it.each([
@@ -30,13 +29,13 @@ describe('OrientationLayer', () => {
     const { screen, layer, prompts } = setup(390, 844);
     let result: LandscapeResult | null = null;
     void layer.enterLandscape().then((r) => (result = r));
-    await flush();
+    await settle();
     expect(layer.prompt).toBe(true);
     screen.turn(600, 600); // square is not wide
-    await flush();
+    await settle();
     expect(result).toBeNull();
     screen.turn(844, 390);
-    await flush();
+    await settle();
     expect(result).toBe('landscape');
     expect(prompts).toEqual([true, false]);
     expect(screen.resizeListeners).toBe(0);
@@ -45,7 +44,7 @@ describe('OrientationLayer', () => {
   it('"Vazgeç" answers cancelled and gives the screen back', async () => {
     const { screen, layer } = setup(390, 844, { fullscreen: true });
     const pending = layer.enterLandscape();
-    await flush();
+    await settle();
     expect(screen.fullscreen).toBe(true);
     layer.cancel();
     await expect(pending).resolves.toBe('cancelled');
@@ -59,7 +58,7 @@ describe('OrientationLayer', () => {
     const { screen, layer } = setup(390, 844);
     const a = layer.enterLandscape();
     const b = layer.enterLandscape();
-    await flush();
+    await settle();
     screen.turn(844, 390);
     await expect(Promise.all([a, b])).resolves.toEqual(['landscape', 'landscape']);
   });
@@ -101,7 +100,7 @@ describe('the browser screen behind the layer', () => {
     expect(layer.size()).toEqual({ width: 390, height: 844 });
     expect(layer.isWide()).toBe(false);
     const answer = layer.enterLandscape();
-    await new Promise((r) => setTimeout(r, 300));
+    await waitForApp(() => expect(layer.prompt).toBe(true));
     // No fullscreen, no lock: the player is asked to turn the phone, and turning it answers.
     expect(layer.prompt).toBe(true);
     expect(notices).toEqual([layer]);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserPageTurns, HIDDEN_PAINT_WAIT_MS } from './pageTurns';
+import { settle } from '../shell/testing/dialogDriver';
+import { waitForApp } from '../testing/waits';
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,14 +19,16 @@ function page({ withYield = false } = {}) {
 
 describe('the page turns', () => {
   it('settle after the next frame, in the task after it, not before', async () => {
+    // The wait of a hidden page is held: only the frame moves the turn on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { turns, frames } = page();
     let painted = false;
     void turns.afterPaint().then(() => (painted = true));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect(painted).toBe(false);
     frames.shift()!();
     expect(painted).toBe(false);
-    await vi.waitFor(() => expect(painted).toBe(true));
+    await waitForApp(() => expect(painted).toBe(true));
   });
 
   it('go on without the paint on a page that draws no frames', async () => {
@@ -45,7 +49,7 @@ describe('the page turns', () => {
     await Promise.resolve();
     expect([yielded, withScheduler.yields.length]).toEqual([false, 1]);
     withScheduler.yields[0]();
-    await vi.waitFor(() => expect(yielded).toBe(true));
+    await waitForApp(() => expect(yielded).toBe(true));
     await expect(page().turns.yieldToPage()).resolves.toBeUndefined();
   });
 });

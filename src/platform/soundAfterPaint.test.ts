@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPageTurns, setPageTurns } from './pageTurns';
 import { BrowserSoundLayer } from './sound';
+import { waitForApp } from '../testing/waits';
 
 // The browser's output as a recorder: each sound it makes, and each play.
 const made = vi.hoisted(() => ({ sounds: [] as string[], plays: 0, devices: Promise.resolve() }));
@@ -44,11 +45,11 @@ describe("the browser's sounds", () => {
     const music = layer.load('sound/sweet_bonanza.mp3', { loop: true });
     void music.play();
     // The output's code arrives, then waits for the paint.
-    await vi.waitFor(() => expect(paint).not.toBeNull());
+    await waitForApp(() => expect(paint).not.toBeNull());
     await turns();
     expect(made.sounds).toEqual([]);
     paint!();
-    await vi.waitFor(() => expect(made.sounds).toEqual(['/sound/sweet_bonanza.mp3']));
+    await waitForApp(() => expect(made.sounds).toEqual(['/sound/sweet_bonanza.mp3']));
     expect(made.plays).toBe(1);
     expect(music.playing).toBe(true);
   });
@@ -62,12 +63,12 @@ describe("the browser's sounds", () => {
     made.devices = new Promise<void>((done) => (devices = done));
     setPageTurns({ afterPaint: () => new Promise<void>((done) => (paint = done)), yieldToPage: () => Promise.resolve() });
     void new BrowserSoundLayer({ baseUrl: '/' }).load('sound/button_click.wav').play();
-    await vi.waitFor(() => expect(paint).not.toBeNull());
+    await waitForApp(() => expect(paint).not.toBeNull());
     const [one, other] = first === 'the paint' ? [paint!, devices] : [devices, paint!];
     one();
     await turns();
     expect(made.sounds).toEqual([]);
     other();
-    await vi.waitFor(() => expect(made.sounds).toEqual(['/sound/button_click.wav']));
+    await waitForApp(() => expect(made.sounds).toEqual(['/sound/button_click.wav']));
   });
 });

@@ -6,6 +6,7 @@ import { EmbeddedBackend } from '../platform/online/embedded';
 import { finishDateText } from '../platform/online/finishDate';
 import { _DeleteUserState, DELETE_FAILED } from './DeleteUserState';
 import { _LoginRegisterState } from './LoginRegisterState';
+import { settle } from './testing/dialogDriver';
 
 let events: ReturnType<typeof recordEvents>;
 beforeEach(() => {
@@ -33,7 +34,7 @@ async function signedIn() {
   const state = new _LoginRegisterState(backend, makeLife({ age: 0 }).player, { waitMs: 0 });
   Object.assign(state, { registerUserName: 'Silinecek', registerFullName: 'Ali, Veli', registerEmail: 'sil@ornek.tr', registerPassword: 'gizli123' });
   await state.RegisterClick();
-  await new Promise((r) => setTimeout(r, 20));
+  await settle();
   const uid = backend.auth.currentUser!.uid;
   const record = await backend.database.get(`Users/${uid}`);
   events.shown.length = 0;

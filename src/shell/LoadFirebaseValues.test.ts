@@ -7,6 +7,7 @@ import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { _LoadFirebaseValues, remoteListenerCount, stopRemoteListeners } from './LoadFirebaseValues';
 import { fakeBackend } from './testing/fakeOnline';
 import { freshRun, startNewborn } from './testing/mainScreenFixture';
+import { settle } from './testing/dialogDriver';
 
 const initial = { ...runValues };
 const logs: string[] = [];
@@ -14,9 +15,10 @@ const log = (line: string) => logs.push(line);
 /** Time limits answer at once, so a hanging read is a time-out. */
 const instantLimit = () => Promise.resolve();
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Time limits that never run out: the fake database answers every read that does not hang. */
+const endlessLimit = () => new Promise<void>(() => {});
 
-function load(backend: ReturnType<typeof fakeBackend>['backend'], delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms > 1000 ? 50 : ms))) {
+function load(backend: ReturnType<typeof fakeBackend>['backend'], delay: (ms: number) => Promise<void> = endlessLimit) {
   return _LoadFirebaseValues({ backend: () => Promise.resolve(backend), log, delay });
 }
 
@@ -123,13 +125,13 @@ describe('live settings', () => {
     database.put('Settings/UpdateInfo', 'Yeni\\nsürüm');
     await load(backend);
     database.put('Settings/Version', '100');
-    await flush();
+    await settle();
     expect(database.reads.filter((p) => p === 'Settings/UpdateInfo')).toHaveLength(0);
     database.put('Settings/Version', '101');
-    await flush();
+    await settle();
     expect([MyUtils.loadVersion, runValues.updateInfoText]).toEqual([101, 'Yeni\\nsürüm']);
     database.put('Settings/Version', '101');
-    await flush();
+    await settle();
     expect(database.reads.filter((p) => p === 'Settings/UpdateInfo')).toHaveLength(2);
   });
 

@@ -27,6 +27,7 @@ import { DialogDriver, settle } from './testing/dialogDriver';
 import { liveTo, pressNewAge, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
 
 import { plain, yearEvents, countSaves, lastEntry, quietAdult, calmYear, withSources } from './testing/logicFixture';
+import { waitForApp } from '../testing/waits';
 
 afterEach(() => {
   resetRandomSource();
@@ -142,7 +143,7 @@ describe('the yearly step', () => {
     setGameRestLoader(() => lateImport(rest));
     try {
       const press = state._onClickNewAge();
-      await vi.waitFor(() => expect(codeAway.count).toBe(1));
+      await waitForApp(() => expect(codeAway.count).toBe(1));
       expect([state.myPlayer.getAge(), driver.shown.length, state.newAgeReady]).toEqual([4, 0, false]);
       network = true;
       retryLateImports();
@@ -675,7 +676,7 @@ describe('the press of "Yeni Yaş" on the page', () => {
     yearEvents(state, plain('Sakin'));
     // Each turn a task of its own, as the page's are.
     let turnsTaken = 0;
-    const task = () => new Promise<void>((go) => setTimeout(go, 0));
+    const task = () => new Promise<void>((go) => setImmediate(go));
     setPageTurns({ afterPaint: task, yieldToPage: () => (turnsTaken++, task()) });
     await settle();
     const turnOfWrite: number[] = [];

@@ -7,6 +7,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { EmbeddedBackend } from '../platform/online/embedded';
 import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
 import { _LoginRegisterState, parseBestValues, registrationError, REGISTRATION_UNFINISHED, RESET_UNAVAILABLE_TEXT, TIMEOUT_TEXT } from './LoginRegisterState';
+import { settle } from './testing/dialogDriver';
 
 const backendOf = () => EmbeddedBackend.inMemory({ iterations: 1000 });
 
@@ -43,9 +44,6 @@ async function register(backend: OnlineBackend, userName: string, email: string,
   await state.RegisterClick();
   return { state, player };
 }
-
-/** Lets the writes that were started, not awaited, land. */
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('registration checks', () => {
   it.each([

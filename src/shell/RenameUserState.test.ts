@@ -5,6 +5,7 @@ import type { OnlineBackend } from '../platform/online/backend';
 import { EmbeddedBackend } from '../platform/online/embedded';
 import { _LoginRegisterState } from './LoginRegisterState';
 import { _RenameUserState, RENAME_DONE, RENAME_SAME, RENAME_TAKEN } from './RenameUserState';
+import { settle } from './testing/dialogDriver';
 
 let events: ReturnType<typeof recordEvents>;
 beforeEach(() => {
@@ -21,7 +22,6 @@ const last = () => {
   const e = events.shown.at(-1);
   return e ? [e.header, e.statement] : null;
 };
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function register(backend: OnlineBackend, userName: string, email: string): Promise<string> {
   const state = new _LoginRegisterState(backend, makeLife({ age: 0 }).player, { waitMs: 0 });

@@ -23,6 +23,7 @@ import {
   type SplashHost,
   type StartupGame,
 } from './SplashScreenState';
+import { settle } from './testing/dialogDriver';
 
 // Stand-ins for a loaded life: the splash only hands them on.
 const PLAYER = { name: 'saved player', getAge: () => 3 } as unknown as Player;
@@ -83,7 +84,7 @@ function start(options: Partial<SplashHost> & { found?: StartLoad } = {}): Run {
     void state.initialize().then(() => (done = true));
     for (let turns = 0; !done; turns++) {
       if (turns > 100) throw new Error('the sequence does not end');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       if (done || timers.length === 0) continue;
       timers.sort((a, b) => a.due - b.due);
       const next = timers.shift()!;
@@ -293,8 +294,6 @@ describe('install referrer', () => {
     serviceSettings.referrerUrl = url;
     MyUtils.formPoster = poster;
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('is asked for, stored and sent once per installation', async () => {
     let asked = 0;

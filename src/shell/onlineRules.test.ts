@@ -21,6 +21,7 @@ import { _ChallengePageState } from './ChallengePageState';
 import { _DeleteUserState } from './DeleteUserState';
 import { _LoginRegisterState } from './LoginRegisterState';
 import { _RenameUserState } from './RenameUserState';
+import { settle } from './testing/dialogDriver';
 
 const PASSWORD = 'gizli123';
 const CHALLENGE = 'Yaz Kupası';
@@ -49,8 +50,6 @@ afterEach(() => {
 });
 
 const lastMessage = () => events.shown.at(-1)?.statement;
-/** Lets the writes that were started and not awaited land. */
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 interface Player {
   backend: OnlineBackend;

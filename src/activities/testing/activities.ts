@@ -1,11 +1,11 @@
 // A running main screen for the tests of the everyday activities: a life of a chosen age, balance and
 // parents, with its dialogs answered by hand through the screen's driver.
-import { vi } from 'vitest';
 import type { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewDialogOptions, type ViewRef } from '../../foundation/views';
 import { settle } from '../../shell/testing/dialogDriver';
 import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainScreenFixture';
+import { waitForApp } from '../../testing/waits';
 
 export interface LifeAt {
   balance?: number;
@@ -43,12 +43,9 @@ export async function tap(entry: Activities): Promise<void> {
  */
 export async function tapGame(entry: Activities, screen: MainScreen): Promise<void> {
   void entry.RunActivities();
-  await vi.waitFor(
-    () => {
-      if (!screen.driver.top) throw new Error("the game's dialog is not open yet");
-    },
-    { timeout: 15_000, interval: 5 },
-  );
+  await waitForApp(() => {
+    if (!screen.driver.top) throw new Error("the game's dialog is not open yet");
+  });
 }
 
 /** The dialog on top, or a failure naming what is open. */

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { features, journal, lifeAt, tap, top } from '../../activities/testing/activities';
+import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { BankModel, EnumDefBanks } from '../../money-and-possessions/BankModel';
 import type { Activities } from '../../events/Activities';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
@@ -19,6 +20,7 @@ import {
 } from './LeisureStates';
 import { VacationActivities } from './VacationActivities';
 import { VacationPages } from './vacationPages';
+import { waitForApp } from '../../testing/waits';
 
 const VIEWS = ['VacationUseGif', 'VacationKanalTuruView', 'VacationRedLightView', 'VacationDetailsView'];
 let unregister: (() => void)[] = [];
@@ -55,9 +57,8 @@ async function traveller(age: number, eur: number) {
   return { screen, p, bank, amsterdam };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
+/** Settles once the dialog an action opens is on `screen`. */
+const dialogUp = (screen: MainScreen) => waitForApp(() => expect(screen.driver.top).toBeDefined());
 
 describe('the coffee shops', () => {
   it.each([
@@ -100,7 +101,7 @@ describe('the coffee shops', () => {
     const price = shop.priceOf(product);
     expect(price).toBe(163);
     void shop._ClickItem(0);
-    await flush();
+    await dialogUp(screen);
     expect([top(screen).header, top(screen).statement, top(screen).eventHeaderRight]).toEqual([
       'Buharlaştırıcı',
       'Buharlaştırıcı ürününü kullanmak istiyor musun?\n\nFiyatı: €163\n',
@@ -129,7 +130,7 @@ describe('the coffee shops', () => {
     const { screen, p, bank } = await traveller(18, 5);
     const shop = new VacationCoffeshopState('Dampveld', VacationShopProductModel.GetDampveldProd(), p.banks, 'x.png', () => {});
     void shop._ClickItem(0);
-    await flush();
+    await dialogUp(screen);
     await screen.driver.press('Kullan');
     expect([top(screen).header, top(screen).statement, bank.accounts[2].balance, bank.transactions.length]).toEqual([
       'Yetersiz Bakiye',
@@ -139,7 +140,7 @@ describe('the coffee shops', () => {
     ]);
     await screen.driver.dismiss();
     void new VacationCoffeshopState('Dampveld', VacationShopProductModel.GetDampveldProd(), [], 'x.png', () => {})._ClickItem(0);
-    await flush();
+    await dialogUp(screen);
     expect(top(screen).header).toBe('Banka Hesabı Bulunamadı');
   });
 
@@ -180,7 +181,7 @@ describe('the museums and places', () => {
     await tap(museums.children[3]);
     expect(top(screen).statement.endsWith('\n\nBilet Fiyatı: €20')).toBe(true);
     await screen.driver.press('Müzeyi Gez');
-    await flush();
+    await waitForApp(() => expect(opened).toHaveLength(1));
     undo();
     expect([bank.accounts[2].balance, bank.transactions[0].description, opened[0].title, opened[0].rows.map((r) => r.length)]).toEqual([
       0,
@@ -303,7 +304,7 @@ describe('the canal tour', () => {
     await tap(child(amsterdam(), 'Eğlence', 'Kanal Turu'));
     expect([top(screen).header, top(screen).statement]).toEqual(['Kanal Turu', 'Kanal turu yapmak istiyor musun?\nFiyat: €15']);
     await screen.driver.press('Yap');
-    await flush();
+    await waitForApp(() => expect(top(screen).eventView?.key).toBe('VacationKanalTuruView'));
     const ride = top(screen);
     const tour = ride.eventView!.model as _VacationKanalTuruViewState;
     expect([bank.accounts[2].balance, bank.transactions[0].description, bank.transactions[0].iconPath]).toEqual([
@@ -314,10 +315,8 @@ describe('the canal tour', () => {
     const closed = vi.spyOn(ride, 'closeDialog');
     tour.maxExtent = 100;
     const done = tour.clock.drive(tour._startScroll(), { frameMs: 16 });
-    await flush();
-    await flush();
-    expect(tour.loaded).toBe(true);
-    await vi.waitUntil(() => screen.driver.top?.event.statement === 'Kanal turunu tamamladınız.', { timeout: 10_000 });
+    await waitForApp(() => expect(tour.loaded).toBe(true));
+    await waitForApp(() => expect(screen.driver.top?.event.statement).toBe('Kanal turunu tamamladınız.'));
     expect([closed.mock.calls.length, tour.offset, screen.driver.headers.filter((h) => h === 'Kanal Turu').length]).toEqual([1, 102, 2]);
     await screen.driver.dismiss();
     await done;
@@ -342,7 +341,7 @@ describe('the canal tour', () => {
     await tour.clock.advance(160);
     expect(tour.offset).toBeGreaterThan(at);
     tour.dispose();
-    await flush();
+    await waitForApp(() => expect(screen.driver.top).toBeUndefined());
     expect([screen.driver.top, await Promise.race([waiting, Promise.resolve('pending')])]).toEqual([undefined, 'pending']);
   });
 });
@@ -414,7 +413,7 @@ describe('the red-light street', () => {
     const free = s.windows.find((w) => !w.busy)!;
     const d = free._dialogModel;
     void free._StartDialog();
-    await flush();
+    await dialogUp(screen);
     expect([top(screen).header, top(screen).closableEvent, top(screen).buttons.map((b) => b.buttonText)]).toEqual([
       d.title,
       false,
@@ -437,13 +436,13 @@ describe('the red-light street', () => {
     await screen.driver.dismiss();
 
     void free._StartDialog();
-    await flush();
+    await dialogUp(screen);
     await screen.driver.press(d.acceptLabel);
     expect([top(screen).header, top(screen).statement]).toEqual(['Yetersiz Bakiye', 'Banka hesabınızda yeterli bakiye bulunmuyor.']);
     await screen.driver.dismiss();
     s.bankModel.accounts[2].balance = 80;
     void free._StartDialog();
-    await flush();
+    await dialogUp(screen);
     await screen.driver.press(d.declineLabel);
     expect([top(screen).statement, s.bankModel.accounts[2].balance, s.bankModel.transactions.length]).toEqual([d.declineReply, 80, 1]);
   });
@@ -451,10 +450,10 @@ describe('the red-light street', () => {
   it('the entry asks for the paying bank and opens the street after its dialog, charging nothing', async () => {
     const { screen, bank, amsterdam } = await traveller(18, 0);
     await tap(child(amsterdam(), 'Eğlence', 'Red Light District'));
-    await flush();
+    await dialogUp(screen);
     expect(top(screen).comboboxLists[0]).toContain(bank.bank.name + ' (Bakiye: €0)');
     await screen.driver.press('Git');
-    await flush();
+    await waitForApp(() => expect(top(screen).eventView?.key).toBe('VacationRedLightView'));
     const view = top(screen).eventView;
     expect([view?.key, (view?.model as _VacationRedLightViewState).bankModel, bank.accounts[2].balance]).toEqual(['VacationRedLightView', bank, 0]);
   });

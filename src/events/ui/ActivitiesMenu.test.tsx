@@ -8,6 +8,8 @@ import { Activities } from '../Activities';
 import { Event } from '../Event';
 import { ActivitiesMenu } from './ActivitiesMenu';
 import { ActivitiesMenuV2 } from './ActivitiesMenuV2';
+import { settle } from '../../shell/testing/dialogDriver';
+import { waitForApp } from '../../testing/waits';
 
 let context: BuildContext;
 let sounds: MemorySoundLayer;
@@ -135,8 +137,9 @@ describe('ActivitiesMenuV2', () => {
     await Promise.resolve();
     expect(update).not.toHaveBeenCalled();
     context.navigator.pop();
-    await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 0));
+    await waitForApp(() => expect(update).toHaveBeenCalledTimes(1));
+    // What the tap does after the sub-menu is promises alone: once they have run, there is no second call.
+    await settle();
     expect(update).toHaveBeenCalledTimes(1);
   });
 

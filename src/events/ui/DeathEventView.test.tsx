@@ -41,9 +41,6 @@ afterEach(() => {
   DeathEvent.services = savedServices;
 });
 
-/** How long a view may wait for its code to be read in, in ms: a loaded machine reads slowly. */
-const VIEW_CODE_MS = 10_000;
-
 /** Shows a death with a will and an inscription in the event dialog on `nav`, once its views' code is in. */
 async function showDeath(afterEvent = vi.fn()) {
   PrefCache.SaveValue('CurrentYear', 2088);
@@ -53,7 +50,7 @@ async function showDeath(afterEvent = vi.fn()) {
   const event = new DeathEvent(makeLife({ age: 81 }).player, 'Kalp krizi');
   render(<AppRoot navigator={nav} />);
   act(() => void event.RunEvent());
-  await waitFor(() => expect(document.querySelector('[data-gravestone-text]')).toBeTruthy(), { timeout: VIEW_CODE_MS });
+  await waitFor(() => expect(document.querySelector('[data-gravestone-text]')).toBeTruthy());
   return { event, afterEvent };
 }
 
@@ -76,7 +73,7 @@ describe('the death dialog on screen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Nasıl bir hayat yaşadın' })));
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
     const card = topDialog();
-    expect(await card.findByText('Vorlanti', {}, { timeout: VIEW_CODE_MS })).toBeTruthy();
+    expect(await card.findByText('Vorlanti', {})).toBeTruthy();
     expect(card.getByText(/^Rahmetli Deniz Arslan, /)).toBeTruthy();
 
     share.hold = true;
@@ -98,7 +95,7 @@ describe('the death dialog on screen', () => {
     await showDeath();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Vasiyetini Oku' })));
     const will = topDialog();
-    expect(await will.findByRole('heading', { name: 'Vasiyet' }, { timeout: VIEW_CODE_MS })).toBeTruthy();
+    expect(await will.findByRole('heading', { name: 'Vasiyet' })).toBeTruthy();
     expect(will.queryByText('Bütün kitaplarım kütüphaneye.')).toBeNull();
 
     await act(async () => fireEvent.click(will.getByRole('button', { name: 'Oku' })));

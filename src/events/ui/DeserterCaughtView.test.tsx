@@ -14,7 +14,7 @@ it('the caught-deserter event embeds its picture at a quarter of the screen heig
   const { player } = makeLife();
   render(<>{renderView(CommonEvents.askerKacagiYakalandin(player).eventView!)}</>);
   // The view's code comes the first time it is drawn.
-  const picture = await screen.findByRole('img', { name: 'Asker kaçağı yakalandı' }, { timeout: 10_000 });
+  const picture = await screen.findByRole('img', { name: 'Asker kaçağı yakalandı' });
   expect(picture.getAttribute('data-image-path')).toBe('images/freefeatures/askerlik/adiniz_aziz_mi.jpg');
   expect(picture.style.height).toBe('200px');
 });

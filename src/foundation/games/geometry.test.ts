@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../shell/testing/dialogDriver';
 import { Collider, MySize, Vector } from './geometry';
-
-/** Lets every queued delivery run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('Vector', () => {
   it('minus gives a new vector of the differences', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dropdown } from './basicElements';
 
@@ -7,15 +7,13 @@ afterEach(cleanup);
 
 const CITIES = Array.from({ length: 81 }, (_, i) => `Şehir ${i + 1}`);
 const options = () => screen.getAllByRole('option', { hidden: true }).map((o) => o.textContent);
-const afterPaint = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the dropdown', () => {
   it('with its entries after the paint, draws the chosen one alone first, then every entry in order, still chosen', async () => {
     render(<Dropdown entries={CITIES} selected="Şehir 40" onChange={() => {}} hint="Şehir" entriesAfterPaint />);
     expect(options()).toEqual(['Şehir 40']);
     expect(screen.getByRole('combobox', { name: 'Şehir' })).toHaveProperty('value', 'Şehir 40');
-    await afterPaint();
-    expect(options()).toEqual(CITIES);
+    await waitFor(() => expect(options()).toEqual(CITIES));
     expect(screen.getByRole('combobox', { name: 'Şehir' })).toHaveProperty('value', 'Şehir 40');
   });
 
@@ -23,7 +21,7 @@ describe('the dropdown', () => {
     const chosen = vi.fn();
     render(<Dropdown entries={CITIES} selected={null} onChange={chosen} hint="Şehir" entriesAfterPaint />);
     expect(options()).toEqual(['Şehir']);
-    await afterPaint();
+    await waitFor(() => expect(options()).toEqual(['Şehir', ...CITIES]));
     fireEvent.change(screen.getByRole('combobox', { name: 'Şehir' }), { target: { value: 'Şehir 81' } });
     expect(chosen).toHaveBeenCalledWith('Şehir 81');
   });

@@ -35,6 +35,8 @@ let watcher: MutationObserver | null = null;
  * next tap would otherwise land on the list behind and open the same offer again, with a fresh guard.
  */
 let hold: { over: Layer; stack: Element } | null = null;
+/** Who waits for the layers' work to be done (`layersSettled`). */
+const settledWaits: Array<() => void> = [];
 
 onClosedAsItPays((action) => {
   const over = top;
@@ -210,6 +212,7 @@ function moveFocus(next: FocusMove): void {
     done = true;
     moveAsked = false;
     runMove();
+    tellSettled();
   };
   // A frame's callbacks come before its paint; a message posted from one is handled after it.
   requestAnimationFrame(() => {
@@ -239,6 +242,23 @@ function settle(): void {
       ours.add(el);
     }
   }
+  tellSettled();
+}
+
+/**
+ * Settles once the layers' work asked for so far is done: the layer on top found, the page behind it
+ * shut out, focus moved after the frame that shows the change. What a test waits for before it looks.
+ */
+export function layersSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    settledWaits.push(resolve);
+    tellSettled();
+  });
+}
+
+function tellSettled(): void {
+  if (scheduled || moveAsked) return;
+  for (const resolve of settledWaits.splice(0)) resolve();
 }
 
 function settleFocus(): void {

@@ -2,20 +2,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { ModalLayer } from './ModalLayer';
 import { AppNavigator } from './navigation';
+import { waitForApp } from '../../testing/waits';
 
 afterEach(cleanup);
 
 /** Lets the layers' own chunk arrive and their focus work run: focus moves once the next frame is painted. */
-const settled = () =>
-  act(() =>
-    import('./ModalFocus')
-      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-      .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-  );
+const settled = () => act(() => import('./ModalFocus').then((focus) => focus.layersSettled()));
 const focused = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
 const press = (key: string, shiftKey = false) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey }));
 
@@ -97,17 +93,18 @@ describe('a dialog over the page', () => {
     const frames: FrameRequestCallback[] = [];
     const real = window.requestAnimationFrame;
     window.requestAnimationFrame = (run) => frames.push(run);
+    // The hidden page's own wait for a frame is held as well: only the frame painted moves focus on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const opener = screen.getByRole('button', { name: 'Aç' });
     try {
       act(() => opener.click());
-      await act(() => import('./ModalFocus').then(() => new Promise((resolve) => setTimeout(resolve, 0))));
-      expect([opener.closest('[inert]'), frames.length > 0]).toEqual([null, true]);
-      await act(async () => {
-        for (const run of frames.splice(0)) run(performance.now());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await waitForApp(() => expect(frames.length).toBeGreaterThan(0));
+      expect(opener.closest('[inert]')).toBeNull();
+      for (const run of frames.splice(0)) run(performance.now());
+      await settled();
     } finally {
       window.requestAnimationFrame = real;
+      vi.useRealTimers();
       // A frame left waiting would hold the next tests' focus moves.
       for (const run of frames.splice(0)) run(performance.now());
     }

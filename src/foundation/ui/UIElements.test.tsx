@@ -10,6 +10,7 @@ import { Colors, valueColor } from './colors';
 import { AppNavigator } from './navigation';
 import { installKitStyles } from './testing/kitStyles';
 import { showInfoTexts, UIElements } from './UIElements';
+import { waitForApp } from '../../testing/waits';
 
 let previousLayer: SoundLayer;
 let layer: MemorySoundLayer;
@@ -105,7 +106,7 @@ describe('info texts', () => {
     await Promise.resolve();
     expect(shown).toEqual(['bir']);
     release();
-    await vi.waitFor(() => expect(shown).toEqual(['bir', 'iki']));
+    await waitForApp(() => expect(shown).toEqual(['bir', 'iki']));
     release();
     await run;
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { LIST_OVERSCAN, rowsInView, VirtualList } from './VirtualList';
@@ -20,13 +20,15 @@ function list(count: number) {
 
 const shown = () => screen.getAllByRole('listitem').map((li) => Number(li.getAttribute('aria-posinset')));
 
-async function scrollTo(box: HTMLElement, top: number) {
-  await act(async () => {
+function scrollTo(box: HTMLElement, top: number) {
+  act(() => {
     box.scrollTop = top;
     fireEvent.scroll(box);
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/** Settles once the margin below the view is drawn, after the first paint. */
+const marginDrawn = () => waitFor(() => expect(shown()).toHaveLength(SCREEN / ROW + LIST_OVERSCAN));
 
 describe('the virtualised list', () => {
   it('draws only a screenful and its margin of 500 rows, each telling its place and the count', () => {
@@ -44,9 +46,7 @@ describe('the virtualised list', () => {
     list(500);
     const inView = SCREEN / ROW;
     expect(shown().length).toBeLessThanOrEqual(inView + 1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await marginDrawn();
     expect(shown()).toEqual(Array.from({ length: inView + LIST_OVERSCAN }, (_, i) => i + 1));
   });
 
@@ -55,9 +55,9 @@ describe('the virtualised list', () => {
     expect(shown()).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('scrolling brings the rows further down and lets the ones above go', async () => {
+  it('scrolling brings the rows further down and lets the ones above go', () => {
     const box = list(500);
-    await scrollTo(box, 300 * ROW);
+    scrollTo(box, 300 * ROW);
     const rows = shown();
     expect(rows).toContain(301);
     expect(rows).not.toContain(1);
@@ -78,24 +78,21 @@ describe('the virtualised list', () => {
       />,
     );
     const box = screen.getByRole('list', { name: 'Kişiler' });
-    // Once the margin below the view is drawn too.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await marginDrawn();
     const before = drawings;
-    await scrollTo(box, 2 * ROW);
+    scrollTo(box, 2 * ROW);
     expect(drawings).toBe(before);
-    await scrollTo(box, 40 * ROW);
+    scrollTo(box, 40 * ROW);
     expect(drawings).toBeGreaterThan(before);
     expect(shown()).toContain(41);
   });
 
-  it('keeps the row that holds the focus while it is scrolled away', async () => {
+  it('keeps the row that holds the focus while it is scrolled away', () => {
     const box = list(500);
     const third = screen.getByRole('button', { name: 'Satır 3' });
     act(() => third.focus());
     fireEvent.focus(third);
-    await scrollTo(box, 300 * ROW);
+    scrollTo(box, 300 * ROW);
     expect(shown()).toContain(3);
     expect(document.activeElement).toBe(third);
   });

@@ -176,7 +176,7 @@ describe('the route stack', () => {
   ])('keeps the stack behind a dialog closed by its paying tap out of reach until the purchase %s', async (_, shows) => {
     const navigator = new AppNavigator();
     const { action, end } = pending();
-    const settled = () => act(() => import('./ModalFocus').then(() => new Promise((resolve) => setTimeout(resolve, 0))));
+    const settled = () => act(() => import('./ModalFocus').then((focus) => focus.layersSettled()));
     const reachable = (name: string) => screen.getAllByRole('button', { name, hidden: true }).some((b) => b.closest('[inert]') === null);
     render(<AppRoot navigator={navigator} />);
     const Offer = () => (

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { SITE_TICK_MS, _InsaatOyunuState } from './InsaatOyunu';
+import { waitForApp } from '../../testing/waits';
 
 let table: ChanceTable;
 
@@ -43,7 +44,7 @@ describe('the building site', () => {
     }
     expect([ticks, game.timeLeft, game.timePercent]).toEqual([990, 0, 0]);
     expect(lowest).toBeGreaterThanOrEqual(0);
-    await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
+    await waitForApp(() => expect(table.dialogs.top).toBeDefined());
     const e = table.dialogs.top!.event;
     const viewers = game.calculateViewers();
     expect([e.header, e.eventHeaderRight, e.statement, e.progressMap.get('Keyif'), e.buttons]).toEqual([

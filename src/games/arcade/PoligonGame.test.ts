@@ -3,6 +3,7 @@ import { DataPool } from '../../foundation/DataPool';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { GUNS, TICK_MS, _PoligonGameState } from './PoligonGame';
+import { waitForApp } from '../../testing/waits';
 
 let table: ChanceTable;
 
@@ -48,7 +49,7 @@ describe("the range's prices", () => {
   it('a balance equal to the price starts the series and pays it, saved at once', async () => {
     const { game } = range(1500);
     void game.StartGame();
-    await vi.waitFor(() => expect(game.started).toBe(true));
+    await waitForApp(() => expect(game.started).toBe(true));
     expect([table.finances.getBankBalance(), table.saves]).toEqual([0, 1]);
     game.closeGame();
   });
@@ -56,7 +57,7 @@ describe("the range's prices", () => {
   it('one lira less shows the broke event and takes nothing', async () => {
     const { game } = range(1499);
     const start = game.StartGame();
-    await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
+    await waitForApp(() => expect(table.dialogs.top).toBeDefined());
     const broke = table.dialogs.top!.event;
     expect([broke.header, broke.eventHeaderRight, broke.statement]).toEqual([
       'Meteliksizsin',
@@ -74,7 +75,7 @@ describe('a series', () => {
     const r = range();
     r.game.selectBullets(bullets);
     void r.game.StartGame();
-    await vi.waitFor(() => expect(r.game.started).toBe(true));
+    await waitForApp(() => expect(r.game.started).toBe(true));
     return r;
   }
 

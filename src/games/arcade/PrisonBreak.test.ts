@@ -3,6 +3,7 @@ import { adult, imprison } from '../../age-events/adult-life/testing/fixture';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { caughtYears, PRISONER_PICTURES, _Player, _PrisonBreakState } from './PrisonBreak';
+import { waitForApp } from '../../testing/waits';
 
 let table: ChanceTable;
 
@@ -111,7 +112,7 @@ describe('the end of an escape', () => {
     while (!end) end = game.updatePos();
     expect([table.journal, table.saves]).toEqual([['Hapishaneden kaçarken yakalandım.'], 2]);
     await game.clock.advance(600);
-    await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
+    await waitForApp(() => expect(table.dialogs.top).toBeDefined());
     const e = table.dialogs.top!.event;
     expect([host.closeDialog.mock.calls.length, prison.sentence, e.header, e.statement]).toEqual([
       1,
@@ -133,7 +134,7 @@ describe('the end of an escape', () => {
     const end = game.updatePos();
     expect([game.line.length, game.end]).toEqual([3, 'won']);
     await game.clock.advance(600);
-    await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
+    await waitForApp(() => expect(table.dialogs.top).toBeDefined());
     expect([host.closeDialog.mock.calls.length, table.dialogs.top!.event.header, player.getEducationAndBusiness().prison]).toEqual([1, 'Kaçış', null]);
     await table.dialogs.dismiss();
     await end;

@@ -5,6 +5,7 @@ import { setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { arcadeTable } from './testing/arcade';
 import { _SeytanTaslaState } from './SeytanTasla';
+import { waitForApp } from '../../testing/waits';
 
 let table: ChanceTable;
 
@@ -56,7 +57,7 @@ describe('the devil stoning', () => {
     for (let i = 0; i < 10; i++) await (i < successes ? hit(game) : miss(game));
     expect(game.successes).toBe(successes);
     await game.clock.advance(1000);
-    await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
+    await waitForApp(() => expect(table.dialogs.top).toBeDefined());
     const e = table.dialogs.top!.event;
     expect([player.luck.progress, host.closeDialog.mock.calls.length, e.header, e.statement]).toEqual([
       luck,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { MIN_STEP_MS, _ToplarVeKutularState } from './ToplarVeKutular';
+import { waitForApp } from '../../testing/waits';
 
 let table: ChanceTable;
 
@@ -19,7 +20,7 @@ async function opened() {
   const game = new _ToplarVeKutularState(host);
   void game.StartGame();
   await game.clock.advance(300);
-  await vi.waitFor(() => expect(table.dialogs.top?.event.header).toBe('Toplar ve Kutular'));
+  await waitForApp(() => expect(table.dialogs.top?.event.header).toBe('Toplar ve Kutular'));
   await table.dialogs.press('Başla');
   return { game, host };
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { _YuzIsimEslestirmeState } from './YuzIsimEslestirme';
+import { waitForApp } from '../../testing/waits';
 
 let table: ChanceTable;
 
@@ -18,7 +19,7 @@ async function opened() {
   const game = new _YuzIsimEslestirmeState(host);
   void game.StartGame();
   await game.clock.advance(300);
-  await vi.waitFor(() => expect(table.dialogs.top?.event.header).toBe('Yüz-İsim Eşleştirme'));
+  await waitForApp(() => expect(table.dialogs.top?.event.header).toBe('Yüz-İsim Eşleştirme'));
   await table.dialogs.press('Başla');
   return { game, host };
 }
@@ -34,7 +35,7 @@ async function showRound(game: _YuzIsimEslestirmeState): Promise<number> {
 async function answer(game: _YuzIsimEslestirmeState, right: boolean) {
   const name = right ? game._selectPersonName : game.options.find((o) => o !== game._selectPersonName)!;
   const done = game._CheckAnswer(name);
-  await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
+  await waitForApp(() => expect(table.dialogs.top).toBeDefined());
   return { event: table.dialogs.top!.event, done };
 }
 

@@ -125,8 +125,7 @@ describe('the slot: lines and pays', () => {
     await state.clock.drive(state.startSpin());
     const won = 17 * 4 * 10;
     expect(table.finances.getBankBalance()).toBe(10_000 - 100 + won);
-    void table.dialogs.press('Başlat');
-    await state.clock.drive(new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => state.whenReady()));
+    await state.clock.drive(table.dialogs.press('Başlat').then(() => state.whenReady()));
     // one draw for the paid spin, ten for the series
     expect(draw).toHaveBeenCalledTimes(11);
     expect(table.finances.getBankBalance()).toBe(10_000 - 100 + won);

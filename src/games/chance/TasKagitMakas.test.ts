@@ -10,6 +10,7 @@ import { _TasKagitMakasState } from './TasKagitMakas';
 import { contactWinner, KAGIT, KINDS, MAKAS, TAS, _message, _TasKagitMakasWorld, type Kind } from './TasKagitMakasWorld';
 import { chanceTable, type ChanceTable } from './testing/table';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
+import { waitForApp } from '../../testing/waits';
 
 describe('the message channel', () => {
   it('tells only listeners already there, once per new message object', () => {
@@ -195,7 +196,7 @@ describe('the battle screen', () => {
     const state = screen();
     state.selectStake(1_000);
     const bet = state._BetAndStart();
-    await vi.waitFor(() => expect(state.isStarted || table.dialogs.top !== undefined).toBe(true));
+    await waitForApp(() => expect(state.isStarted || table.dialogs.top !== undefined).toBe(true));
     if (!starts) {
       expect(table.dialogs.top!.event.header).toBe('Meteliksizsin');
       await table.dialogs.press(table.dialogs.top!.event.buttons[0]?.buttonText ?? 'Tamam').catch(() => table.dialogs.dismiss());

@@ -237,7 +237,7 @@ describe('the reveal on its own clock', () => {
     const spoken = reveal.clock.now;
     reveal.clock.pause('hidden');
     const shown = reveal.bubbleShown;
-    await new Promise((r) => setTimeout(r, 20));
+    await reveal.clock.advance(1000);
     expect([reveal.clock.now, reveal.bubbleShown, reveal.musicVolume]).toEqual([spoken, shown, 0.2]);
     reveal.clock.resume('hidden');
     await reveal.clock.advance(500 + 60 * line.length - 100);

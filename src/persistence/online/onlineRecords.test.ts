@@ -4,6 +4,7 @@ import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import { EmbeddedBackend } from '../../platform/online/embedded';
 import { FirebaseValuesObject } from '../../platform/online/FirebaseValuesObject';
 import { clearRefs, createOnlineSession, onlineRefs } from './onlineRecords';
+import { settle } from '../../shell/testing/dialogDriver';
 
 beforeEach(() => {
   freshPreferences();
@@ -12,8 +13,6 @@ beforeEach(() => {
   MyUtils.firebaseValuesObjectSession = FirebaseValuesObject.Default(-1);
 });
 afterEach(() => clearRefs());
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('the main screen session', () => {
   it('writes through writers of the signed-in account only, and makes them anew after a change', async () => {

@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fillCache, inFillOrder, keptKey, keysByAddress, pruneCache, type BuiltFile, type FileCache } from './offlineCache';
+import { settle } from '../../shell/testing/dialogDriver';
+import { waitForApp } from '../../testing/waits';
 
 const BASE = 'https://oyun.example/vorlanti/';
 
@@ -24,7 +26,8 @@ function slowNetwork(status = (_url: string) => 200) {
   const fetchFile = async (request: Request) => {
     asked.push(request);
     mostOpen = Math.max(mostOpen, ++open);
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    // Answered in a later turn, so that the fetches begun meanwhile overlap.
+    await settle();
     open--;
     return new Response(request.url, { status: status(request.url) });
   };
@@ -73,7 +76,7 @@ describe('the offline cache', () => {
       { lanes: 1, coming },
     );
     expect(seenOnItsWay).toEqual(files.map(() => true));
-    await vi.waitFor(() => expect(keptWhenSettled).toEqual(files.map(() => true)));
+    await waitForApp(() => expect(keptWhenSettled).toEqual(files.map(() => true)));
     expect(coming.size).toBe(0);
     expect(network.asked.map((r) => r.url)).toEqual(files.map((f) => new URL(f.url, BASE).href));
   });

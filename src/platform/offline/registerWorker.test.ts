@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KEEP_THE_GAME } from './offlineCache';
 import { registerOfflineWorker, type RegistrationLike, type WorkerLike } from './registerWorker';
+import { waitForApp } from '../../testing/waits';
 
 class FakeWorker implements WorkerLike {
   state = 'installing';
@@ -70,11 +71,11 @@ describe('the offline worker’s registration', () => {
 
   it('asks the worker in charge to keep the game as it is registered, whenever the network is back and every few minutes', async () => {
     const page = await registered(false, true);
-    await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME]));
+    await waitForApp(() => expect(page.told).toEqual([KEEP_THE_GAME]));
     page.backOnline();
-    await vi.waitFor(() => expect(page.told).toHaveLength(2));
+    await waitForApp(() => expect(page.told).toHaveLength(2));
     page.later();
-    await vi.waitFor(() => expect(page.told).toEqual([KEEP_THE_GAME, KEEP_THE_GAME, KEEP_THE_GAME]));
+    await waitForApp(() => expect(page.told).toEqual([KEEP_THE_GAME, KEEP_THE_GAME, KEEP_THE_GAME]));
     expect(page.every).toBeLessThan(5 * 60_000);
   });
 

@@ -7,6 +7,7 @@ import { fakeBackend } from '../../shell/testing/fakeOnline';
 import { AGE_BOUND, MONEY_BOUND } from './scoreBounds';
 import { EmbeddedBackend } from './embedded';
 import { ChallengeObject, challengeValue, sideValueKey } from './ChallengeObject';
+import { settle } from '../../shell/testing/dialogDriver';
 
 const user = { uid: 'abcdefghij', email: 'a@b.c', displayName: 'Deniz' };
 const HOUR = 3_600_000;
@@ -156,7 +157,7 @@ describe('what the database takes', () => {
     const c = running({ challengeType: 4, challengeSubType: 0, challengeName: 'Zengin.Yaz' });
     c.saveChallengeValue(p, me, backend);
     c.saveChallengeValueProfile(backend);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(await backend.database.get(`Challenge/Scores/${me.uid}`)).toEqual({
       Score: MONEY_BOUND,
       CType: 4,

@@ -12,11 +12,10 @@ describe('LandscapeOverlay', () => {
     render(<LandscapeOverlay layer={layer} />);
     expect(screen.queryByRole('dialog')).toBeNull();
     let pending!: Promise<unknown>;
-    await act(async () => {
+    act(() => {
       pending = layer.enterLandscape();
-      await new Promise((r) => setTimeout(r, 0));
     });
-    expect(screen.getByRole('dialog', { name: 'Telefonunu yan çevir' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Telefonunu yan çevir' })).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Vazgeç' }));
       await pending;

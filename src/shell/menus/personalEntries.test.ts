@@ -10,6 +10,7 @@ import { personalMenuEntries, TimeMachineForward } from './personalEntries';
 import { _InventoryActivities } from '../../registries/InventoryActivities';
 import { setShellScreens } from '../../registries/shellScreens';
 import { recordScreens } from './testing';
+import { waitForApp } from '../../testing/waits';
 
 let stopEvents: (() => void) | null = null;
 afterEach(() => {
@@ -142,7 +143,7 @@ describe('the time machine', () => {
     ]);
     expect(ageUp).not.toHaveBeenCalled();
     await press(confirm, 'Al');
-    await vi.waitFor(() => expect(p.getAge()).toBe(17));
+    await waitForApp(() => expect(p.getAge()).toBe(17));
     expect(ageUp).toHaveBeenCalledTimes(12);
     expect(order.slice(0, 4)).toEqual(['start 5', 'end', 'start 6', 'end']);
     expect(events.shown[1].statement).toBe('Zaman ileri alınıyor...');

@@ -522,7 +522,7 @@ async function playLife(
       } finally {
         yearDialogs = false;
       }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       years++;
       if (!state.newAgeReady) violation('"Yeni Yaş" is not ready again after the year');
       if (state.lifeEnded) break;

@@ -343,6 +343,7 @@ export class DialogDriver {
 
 /** One turn of the timers, for work that waits on one. */
 export function tick(): Promise<void> {
+  // eslint-disable-next-line house/waits-on-the-app -- after the timers of no delay already set: timers of one delay run in the order they were set
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -17,7 +17,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import type { PageSlot } from '../../foundation/pageSlots';
 import { MainScreenPages, type MainScreenPageName } from '../../registries/mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
-import { DialogDriver, settle } from './dialogDriver';
+import { DialogDriver, settle, tick } from './dialogDriver';
 import '../../foundation/testing/everyDistrict';
 
 /**
@@ -172,7 +172,7 @@ export function liveTo(state: MyHomePageState, age: number): void {
 export async function pressNewAge(state: MyHomePageState): Promise<void> {
   await state._onClickNewAge();
   await settle();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await tick();
 }
 
 /** The records the save writes for a life, by key; a record the life lacks is absent. */

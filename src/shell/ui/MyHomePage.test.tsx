@@ -67,9 +67,6 @@ async function mainScreen(change: (player: Player) => void = () => {}, journals 
   return player;
 }
 
-/** How long a tap may wait for the menus' code to be read in, in ms: a loaded machine reads slowly. */
-const MENU_CODE_MS = 10_000;
-
 const mainButtons = () => ['Kişisel', 'Yeni Yaş', 'İlişki', 'Aktivite'].map((name) => screen.getByRole('button', { name }));
 
 describe('the main screen', () => {
@@ -253,7 +250,7 @@ describe('the main screen', () => {
     expect(context.navigator.routes).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Mahkum' }));
     // The menus' code comes with the tap.
-    expect(await screen.findByRole('heading', { level: 1, name: 'MAHKUM' }, { timeout: MENU_CODE_MS })).toBeTruthy();
+    expect(await screen.findByRole('heading', { level: 1, name: 'MAHKUM' })).toBeTruthy();
     // The rows come with the menu.
     expect(await screen.findByRole('button', { name: /^Hapis/ })).toBeTruthy();
   });
@@ -270,10 +267,10 @@ describe('the main screen', () => {
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
     await mainScreen((p) => p.setAge(5));
     fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
-    expect(await screen.findByRole('heading', { level: 1, name: 'AKTİVİTELER' }, { timeout: MENU_CODE_MS })).toBeTruthy();
+    expect(await screen.findByRole('heading', { level: 1, name: 'AKTİVİTELER' })).toBeTruthy();
     // The rows in view come with the menu, those below the view after its first paint.
-    await screen.findByRole('button', { name: /^Zihin & Beden/ }, { timeout: MENU_CODE_MS });
-    await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14), { timeout: MENU_CODE_MS });
+    await screen.findByRole('button', { name: /^Zihin & Beden/ });
+    await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14));
     const rows = within(screen.getByRole('list')).getAllByRole('button');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
       'Zihin & Beden Yakında',
@@ -301,7 +298,7 @@ describe('the main screen', () => {
     });
     for (const name of ['Kişisel', 'İlişki', 'Aktivite']) {
       fireEvent.click(screen.getByRole('button', { name }));
-      await waitFor(() => expect(driver.top).toBeTruthy(), { timeout: MENU_CODE_MS });
+      await waitFor(() => expect(driver.top).toBeTruthy());
       await act(async () => driver.top!.closeIcon());
     }
     expect(driver.shown.map((e) => e.statement)).toEqual(Array(3).fill('Önce askerliği bitirmelisin'));
@@ -311,14 +308,14 @@ describe('the main screen', () => {
   it("the header opens the player's profile and the balance the finances", async () => {
     await mainScreen();
     fireEvent.click(screen.getByRole('button', { name: /Deniz Yalçın/ }));
-    const profile = await screen.findByRole('dialog', {}, { timeout: MENU_CODE_MS });
+    const profile = await screen.findByRole('dialog', {});
     expect(within(profile).getByRole('heading', { level: 2 }).textContent).toBe('Sen');
     expect(profile.textContent).toContain('Doğum Tarihi: 3 Mart 2026');
     fireEvent.click(within(profile).getByRole('button', { name: 'Kapat' }));
     await act(async () => settle());
     fireEvent.click(screen.getByRole('button', { name: /Bakiye/ }));
     // The closed profile may still be fading out beside the new one.
-    await waitFor(() => expect(screen.getAllByRole('dialog').some((d) => d.textContent!.includes('Aylık Gelir: 0 TL'))).toBe(true), { timeout: MENU_CODE_MS });
+    await waitFor(() => expect(screen.getAllByRole('dialog').some((d) => d.textContent!.includes('Aylık Gelir: 0 TL'))).toBe(true));
   });
 
   it('a boost on a low bar adds 40 to that feature', async () => {

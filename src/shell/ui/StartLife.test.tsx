@@ -22,8 +22,8 @@ describe('the new-life form', () => {
     expect(screen.queryByRole('textbox')).toBeNull();
     await Promise.resolve();
     expect(drawn).toBe(false);
-    await waitFor(() => expect(screen.getAllByRole('textbox')).toHaveLength(2));
     await waitFor(() => expect(drawn).toBe(true));
+    expect(screen.getAllByRole('textbox')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Başla' })).toBeDefined();
   });
 });

@@ -1,17 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../testing/dialogDriver';
+import { waitForApp } from '../../testing/waits';
 import { afterNextPaint, useValueAfterPaint } from './afterPaint';
 
 // Frames run only when the test says so; the message posted from a frame's callback stands for its paint.
 let frames: FrameRequestCallback[] = [];
-const runFrame = async () => {
+const runFrame = () => {
   const now = frames;
   frames = [];
-  await act(async () => {
-    for (const f of now) f(0);
-    await new Promise((r) => setTimeout(r, 5));
-  });
+  act(() => now.forEach((f) => f(0)));
 };
 
 beforeEach(() => {
@@ -34,11 +33,11 @@ describe('a value drawn after the next paint', () => {
     expect(screen.getByRole('paragraph').textContent).toBe('1');
     rerender(<Shown value={2} />);
     rerender(<Shown value={3} />);
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    await act(() => settle());
     expect(screen.getByRole('paragraph').textContent).toBe('1');
     expect(frames).toHaveLength(1);
-    await runFrame();
-    expect(screen.getByRole('paragraph').textContent).toBe('3');
+    runFrame();
+    await waitFor(() => expect(screen.getByRole('paragraph').textContent).toBe('3'));
     expect(frames).toHaveLength(0);
   });
 
@@ -48,7 +47,10 @@ describe('a value drawn after the next paint', () => {
     const cancel = afterNextPaint(work);
     cancel();
     expect(work).not.toHaveBeenCalled();
-    await runFrame();
+    runFrame();
+    await waitForApp(() => expect(work).toHaveBeenCalled());
+    // Had the cancelled one run, its message would have come with the other's.
+    await settle();
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../events/Event';
+import { waitForApp } from '../../testing/waits';
+import { settle } from '../testing/dialogDriver';
 
 const dialog = vi.hoisted(() => ({ built: [] as Event[], made: 0, fails: false }));
 
@@ -71,10 +73,10 @@ describe('the main screen’s event hook', () => {
     try {
       const show = dialogHook(() => {});
       void show(new Event());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(rest).not.toHaveBeenCalled();
       painted();
-      await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
+      await waitForApp(() => expect(rest).toHaveBeenCalledTimes(1));
       await show(new Event());
       expect(rest).toHaveBeenCalledTimes(1);
     } finally {
@@ -99,11 +101,11 @@ describe('the main screen’s event hook', () => {
     void gameRestArrived().then(() => (arrived = true));
     try {
       await dialogHook(() => {})(new Event());
-      await vi.waitFor(() => expect(codeAway.count).toBe(1));
+      await waitForApp(() => expect(codeAway.count).toBe(1));
       expect(arrived).toBe(false);
       network = true;
       retryLateImports();
-      await vi.waitFor(() => expect(arrived).toBe(true));
+      await waitForApp(() => expect(arrived).toBe(true));
       expect(fetches).toHaveBeenCalledTimes(2);
       expect(codeAway.count).toBe(0);
       expect(heard).toEqual([]);
@@ -127,8 +129,8 @@ describe('the main screen’s event hook', () => {
     setGameRestLoader(rest);
     try {
       await dialogHook(() => {})(new Event());
-      await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await waitForApp(() => expect(rest).toHaveBeenCalledTimes(1));
+      await settle();
       expect(heard.map((e) => (e as Error).message)).toEqual(told);
     } finally {
       stop();

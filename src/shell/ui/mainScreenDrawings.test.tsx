@@ -12,6 +12,7 @@ import { DialogDriver, settle } from '../testing/dialogDriver';
 import { setUpMainScreenDevice } from '../testing/mainScreenDevice';
 import { fetchMainScreenDrawings, MAIN_SCREEN_DRAWINGS, MyHomePageView } from './MyHomePage';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
+import { waitForApp } from '../../testing/waits';
 
 beforeEach(async () => {
   await setUpMainScreenDevice();
@@ -69,7 +70,7 @@ describe("the main screen's fixed drawings", () => {
     setPageTurns({ afterPaint: () => Promise.resolve(), yieldToPage: () => new Promise<void>((resolve) => turns.push(resolve)) });
     const fetched = fetchMainScreenDrawings();
     for (let n = 1; n <= MAIN_SCREEN_DRAWINGS.length; n++) {
-      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      await waitForApp(() => expect(turns).toHaveLength(1));
       expect(asked).toHaveLength(n);
       turns.pop()!();
     }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activities } from '../../events/Activities';
 import { Event } from '../../events/Event';
 import { DataPool } from '../../foundation/DataPool';
@@ -27,6 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   Event.showEvent = null;
   DataPool.instance.resetAsgariUcret();
@@ -115,6 +116,8 @@ describe('the amount buttons', () => {
     fireEvent.click(within(screen.getByRole('list')).getByRole('button'));
     await act(async () => settle());
     const dialog = screen.getByRole('dialog');
+    // A hold steps on a timer: the test moves the time on itself.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     return { dialog, amount: () => within(dialog).getByRole('status', { name: 'Adet' }).textContent, plus: within(dialog).getByRole('button', { name: '+' }) };
   }
 
@@ -122,31 +125,31 @@ describe('the amount buttons', () => {
     const { amount, plus } = await sellDialog();
     fireEvent.pointerDown(plus, { clientX: 10, clientY: 10, pointerId: 1 });
     fireEvent.pointerUp(plus, { clientX: 12, clientY: 10, pointerId: 1 });
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await act(() => vi.advanceTimersByTimeAsync(150));
     expect(amount()).toBe('2');
     const minus = within(screen.getByRole('dialog')).getByRole('button', { name: '−' });
     fireEvent.pointerDown(minus, { clientX: 10, clientY: 10, pointerId: 1 });
     fireEvent.pointerUp(minus, { clientX: 10, clientY: 10, pointerId: 1 });
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await act(() => vi.advanceTimersByTimeAsync(150));
     expect(amount()).toBe('1');
 
     fireEvent.pointerDown(plus, { clientX: 10, clientY: 10, pointerId: 1 });
     fireEvent.pointerMove(plus, { clientX: 30, clientY: 10, pointerId: 1 });
-    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    await act(() => vi.advanceTimersByTimeAsync(250));
     fireEvent.pointerUp(plus, { clientX: 30, clientY: 10, pointerId: 1 });
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await act(() => vi.advanceTimersByTimeAsync(150));
     const stepped = Number(amount());
     expect(stepped).toBeGreaterThanOrEqual(2);
-    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    await act(() => vi.advanceTimersByTimeAsync(250));
     expect(Number(amount())).toBe(stepped);
   });
 
   it('holding Enter on a button steps as a drag does', async () => {
     const { amount, plus } = await sellDialog();
     fireEvent.keyDown(plus, { key: 'Enter' });
-    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    await act(() => vi.advanceTimersByTimeAsync(250));
     fireEvent.keyUp(plus, { key: 'Enter' });
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await act(() => vi.advanceTimersByTimeAsync(150));
     expect(Number(amount())).toBeGreaterThanOrEqual(2);
   });
 });

@@ -27,6 +27,7 @@ import type { _SahteKimlikMF2State } from '../games/SahteKimlikMF2';
 import type { _SanatEseriMF2State } from '../games/SanatEseriMF2';
 import type { _SilahKacakcilikState } from '../games/SilahKacakcilik';
 import type { _TetikcilikMF2State } from '../games/Tetikcilik';
+import { settle } from '../../../shell/testing/dialogDriver';
 
 const KNOCKS = 12;
 const WORKS = 70;
@@ -165,7 +166,7 @@ registerAutoplayDriver('LeaveFamilyMF2', async (state) => {
   void state.done.then(() => (finished = true));
   while (!finished) {
     while (waiting.length) waiting.shift()!();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   }
   if (state.saying !== saying || !state.shown) throw new Error('the leaving screen changed its saying or never slid in');
 });

@@ -3,6 +3,8 @@
 import { putViewComponent, setViewDialogOpener, type ViewKey, type ViewRef } from '../../../foundation/views';
 import { AskerlikModel } from '../AskerlikModel';
 import type { Player } from '../../../people/Player';
+import { waitForApp } from '../../../testing/waits';
+import { expect } from 'vitest';
 
 const KEYS: readonly ViewKey[] = ['AtisTalimi', 'TatbikatYap', 'PatatesSoy', 'SafakSayarView', 'HatiraFotoView', 'Firar'];
 
@@ -41,10 +43,7 @@ export function serviceScreens(): ServiceScreens {
   return {
     opened,
     opening: async (count) => {
-      for (let turns = 0; opened.length < count; turns++) {
-        if (turns > 1000) throw new Error(`only ${opened.length} of ${count} screens opened`);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
+      await waitForApp(() => expect(opened.length).toBeGreaterThanOrEqual(count));
       return opened[count - 1];
     },
     last: () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameClock } from '../../../platform/gameClock';
 import { PlayArea } from './PlayArea';
 import { useGameClock } from './useGameClock';
@@ -13,21 +13,25 @@ function Game({ clock }: { clock: GameClock }) {
   return <div>oyun</div>;
 }
 
-const turn = () => act(() => new Promise((r) => setTimeout(r, 5)));
-
 describe('a game view', () => {
-  it('keeps its game through a remount and closes it once the view is gone', async () => {
-    const clock = new GameClock();
-    const view = render(
-      <StrictMode>
-        <Game clock={clock} />
-      </StrictMode>,
-    );
-    await turn();
-    expect(clock.disposed).toBe(false);
-    view.unmount();
-    await turn();
-    expect(clock.disposed).toBe(true);
+  it('keeps its game through a remount and closes it once the view is gone', () => {
+    // The view's close waits a timer, which a remount cancels: the test runs the timers itself.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const clock = new GameClock();
+      const view = render(
+        <StrictMode>
+          <Game clock={clock} />
+        </StrictMode>,
+      );
+      act(() => void vi.runOnlyPendingTimers());
+      expect(clock.disposed).toBe(false);
+      view.unmount();
+      act(() => void vi.runOnlyPendingTimers());
+      expect(clock.disposed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("takes taps and drags from pointer events, with the page's touch handling off", () => {

@@ -8,6 +8,7 @@ import { PrefCache } from '../../../foundation/PrefCache';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 import { answerWeights } from '../../../shell/testing/dialogDriver';
 import { CONTINUE_LABEL, ELIMINATION_ID, GIVE_UP_LABEL, PRIZE } from '../contest';
+import { settle } from '../../../shell/testing/dialogDriver';
 
 if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
 
@@ -18,9 +19,6 @@ const MARGIN_MS = 200;
 
 // A player who joined a life-or-death contest mostly goes on after a setback.
 answerWeights.set(ELIMINATION_ID, { [CONTINUE_LABEL]: 19, [GIVE_UP_LABEL]: 1 });
-
-/** One real turn, for the walker to answer a dialog. */
-const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 registerAutoplayDriver<[Player]>('SquidGame1', async ([player], play) => {
   const { _SquidGame1State } = await import('../SquidGame1');
@@ -49,7 +47,7 @@ registerAutoplayDriver<[Player]>('SquidGame1', async ([player], play) => {
       else if (!run && game.running) game.touchUp();
     }
     await game.clock.advance(50);
-    await turn();
+    await settle();
   }
   if (!done) play.report('the red-light game never ended');
   if (new Set(game.cpus.map((c) => c.number)).size !== game.cpus.length) play.report('two contestants carry one number');
@@ -78,7 +76,7 @@ registerAutoplayDriver<[Player]>('SquidGame3', async ([player], play) => {
     if (game.mayMove && !game.ended && play.chance(30)) game.glassClick(play.chance(50), game.stepIndex + 1);
     if (game.stepIndex > 5) play.report(`the bridge went on to step ${game.stepIndex}`);
     await game.clock.advance(100);
-    await turn();
+    await settle();
   }
   if (own) Object.defineProperty(finances, 'plusPlayerBalanced', own);
   else delete (finances as Partial<typeof finances>).plusPlayerBalanced;

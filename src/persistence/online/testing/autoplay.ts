@@ -18,6 +18,7 @@ import { finishDateText } from '../../../platform/online/finishDate';
 import { clearRefs } from '../onlineRecords';
 import { reservedName } from '../../../platform/online/userNames';
 import { JOIN_AGE } from '../../../platform/online/scoreBounds';
+import { settle } from '../../../shell/testing/dialogDriver';
 
 const PASSWORD = 'gizli123';
 /** Names drawn for the players; some fail the form on purpose. */
@@ -120,7 +121,7 @@ async function checkEntry(online: LifeOnline, play: AutoplayPlay): Promise<void>
   const user = online.backend.auth.currentUser;
   const challenge = MyUtils.challengeObject;
   if (user === null || !challenge.joined) return;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   const entry = await online.backend.database.get(`Challenge/Scores/${user.uid}`);
   if (!challenge.isRunningEntry(entry)) play.report(`the joined account's ranking entry is not of the running type: ${JSON.stringify(entry)}`);
 }
