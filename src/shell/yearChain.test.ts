@@ -63,7 +63,8 @@ interface Running {
 }
 let running: Running;
 
-beforeEach(async () => {
+/** A life of 30 with START in cash on a fresh device, its draws from the seed 41. */
+async function lifeOf30(): Promise<Running> {
   setRandomSource(seededSource(41));
   const screen = await startNewborn();
   // The preferences in their box on the device, where a kill leaves them as they were last written.
@@ -73,8 +74,12 @@ beforeEach(async () => {
   await HiveDb.init();
   screen.state.myPlayer.getFinances().setBankBalance(START);
   await screen.state.saveLife();
+  return { state: screen.state, driver: screen.driver, pages: screen.pages, device: screen.boxes.device };
+}
+
+beforeEach(async () => {
   vi.spyOn(AgeEvent.prototype, 'getEvent').mockImplementation(findEvent);
-  running = { state: screen.state, driver: screen.driver, pages: screen.pages, device: screen.boxes.device };
+  running = await lifeOf30();
 });
 
 afterEach(() => {
@@ -190,15 +195,7 @@ describe("the year's chain of dialogs", () => {
     const twin = await straight();
     running.state.dispose();
     running.pages.restore();
-    setRandomSource(seededSource(41));
-    const screen = await startNewborn();
-    await PrefCache.init();
-    liveTo(screen.state, 30);
-    calmYear(screen.state);
-    await HiveDb.init();
-    screen.state.myPlayer.getFinances().setBankBalance(START);
-    await screen.state.saveLife();
-    running = { state: screen.state, driver: screen.driver, pages: screen.pages, device: screen.boxes.device };
+    running = await lifeOf30();
 
     await running.state._onClickNewAge();
     await calm(running);
