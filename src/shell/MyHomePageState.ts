@@ -164,7 +164,7 @@ export class MyHomePageState extends _Logic1 {
       // While the year's chain stands, it and the year's box hold the life as it is.
       return this.yearChain ? this.saveChain() : this.saveLife();
     });
-    // The year's chain keeps the answers to its dialogs, and ends before a page or a view dialog opens.
+    // The year's chain keeps the answers to its dialogs, and ends before a page opens.
     EventDialogState.heard = (event, button) => {
       if (this.replayingChain) return;
       this.yearChain?.noteAnswer(event, button);
