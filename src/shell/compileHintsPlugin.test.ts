@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, startFiles, withCompileHint } from '../../vite-plugins/compileHints';
-import type { LazyChunkLike } from '../../vite-plugins/firstScreenSize';
-
-const chunk = (fileName: string, more: Partial<LazyChunkLike> = {}): LazyChunkLike => ({
-  type: 'chunk',
-  fileName,
-  code: '',
-  isEntry: false,
-  imports: [],
-  isDynamicEntry: false,
-  facadeModuleId: null,
-  ...more,
-});
+import { builtChunk as chunk } from './testing/builtChunk';
 
 describe('the compile hint of the built start', () => {
   it("goes to the entry's and the life core's files and what they import, not to the rest of the game", () => {

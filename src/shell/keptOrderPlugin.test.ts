@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LazyChunkLike } from '../../vite-plugins/firstScreenSize';
+import { builtChunk as chunk } from './testing/builtChunk';
 import { inKeptOrder, reachOrder } from '../../vite-plugins/keptOrder';
-
-const chunk = (fileName: string, more: Partial<LazyChunkLike> = {}): LazyChunkLike => ({
-  type: 'chunk',
-  fileName,
-  code: '',
-  isEntry: false,
-  imports: [],
-  isDynamicEntry: false,
-  facadeModuleId: null,
-  ...more,
-});
 
 /** A first screen that reaches a career and the life core; the core reaches the dialog, which reaches the rest. */
 const bundle = {
