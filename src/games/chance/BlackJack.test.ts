@@ -6,6 +6,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import { DEAL_MS, fullPiles, _BlackJackState } from './BlackJack';
 import { CARD_BACK } from './cards';
 import { chanceTable, type ChanceTable } from './testing/table';
+import { settle } from '../../shell/testing/dialogDriver';
 
 let table: ChanceTable;
 
@@ -164,15 +165,18 @@ describe('the blackjack table', () => {
     expect(state.clock.disposed).toBe(true);
   });
 
-  it('a hand whose table closes before its result is lost: the stake stays taken, nothing more moves', async () => {
+  // The dealer's 7 and 9 against the player's 18: the dealer draws a 10 and busts.
+  it.each([
+    ['before the player stands, the hand is lost: the stake stays taken', false, 9_000],
+    ["once the player stood, the dealer's play was drawn and the win is paid", true, 11_000],
+  ])('a hand whose table closes %s', async (_when, stood, balance) => {
     deal([7, 9, 8, 10, 10]);
     const { state } = hand(1_000);
-    const play = state.StandClick();
-    await state.clock.advance(DEAL_MS);
+    if (stood) void state.StandClick();
+    await settle();
     state.dispose();
     await state.clock.advance(10_000);
-    void play;
     expect(state.isFinished).toBe(false);
-    expect(table.finances.getBankBalance()).toBe(9_000);
+    expect(table.finances.getBankBalance()).toBe(balance);
   });
 });

@@ -1,6 +1,7 @@
 // The casino's card table: one hand of a simple blackjack against a named dealer. The stake is taken
-// when the cards are dealt and saved at once, so a hand whose table closes before its result is lost,
-// and a reload cannot undo a loss; a won hand pays back twice the stake.
+// when the cards are dealt and saved at once, so a hand whose table closes before the player stands is
+// lost, and a reload cannot undo a loss. Once the player stands the dealer's play is drawn and the hand
+// settled at once: a won hand pays back twice the stake before the dealer's cards are shown.
 import type { Event } from '../../events/Event';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
@@ -163,30 +164,43 @@ export class _BlackJackState extends StandartGameVariablesMixin(ChangeSignal) {
     return this.settled ?? Promise.resolve();
   }
 
+  /**
+   * The dealer's play, drawn card by card as the player stands, and the hand settled then: the player
+   * has no more say, so a win reaches the device before the dealer's first card shows, and a table
+   * left, reloaded or killed on the way pays what it was going to. The cards are then dealt out.
+   */
   private async dealerPlays(): Promise<void> {
     this.isStand = true;
+    const dealt: Array<{ value: number; card: string }> = [];
+    let score = this.cpuScore + this.firstCpuScore;
+    do {
+      const value = this.cardVariable();
+      score += value;
+      dealt.push({ value, card: this.getCard(value) });
+    } while (score <= this.playerScore);
+    const result: HandResult = score > 21 ? 'W' : 'L';
+    await this.settle(result);
     this.reveal();
     this.changed();
     await this.clock.wait(DEAL_MS);
-    do {
-      const v = this.cardVariable();
-      this.cpuScore += v;
-      this.cpuCards.unshift(this.getCard(v));
+    for (const { value, card } of dealt) {
+      this.cpuScore += value;
+      this.cpuCards.unshift(card);
       this.changed();
       await this.clock.wait(DEAL_MS);
-    } while (this.cpuScore <= this.playerScore);
-    await this.finishGame(this.cpuScore > 21 ? 'W' : 'L');
+    }
+    await this.finishGame(result);
   }
 
-  /**
-   * The settlement: a win gives back the stake and as much again, a loss keeps what was taken. The
-   * cards on the table tell it already, so a win is paid and saved at once; the result text follows.
-   */
+  /** A win gives back the stake and as much again, on the device before it shows; a loss keeps what was taken. */
+  private async settle(result: HandResult): Promise<void> {
+    if (result !== 'W') return;
+    this.table.finances.plusPlayerBalanced(2 * this.betAmount);
+    await saveNow();
+  }
+
+  /** The result shown: the hand was settled as the player stood (a bust settles nothing, the stake being gone). */
   async finishGame(result: HandResult): Promise<void> {
-    if (result === 'W') {
-      this.table.finances.plusPlayerBalanced(2 * this.betAmount);
-      void saveNow();
-    }
     await this.clock.wait(DEAL_MS);
     this.tableHeight *= 0.3;
     this.isFinished = true;

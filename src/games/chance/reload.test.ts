@@ -169,7 +169,7 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
     },
   ],
   [
-    'a blackjack win is paid as the dealer busts',
+    "a blackjack win is paid as the player stands, the dealer's bust drawn then",
     async () => {
       const cards = [6, 10, 10, 10, 10];
       vi.spyOn(MyUtils, 'GetRandomNumber').mockImplementation((a, b) => (a === 1 && b === 10 ? cards.shift()! : Math.min(a, b)));
@@ -180,9 +180,10 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
       );
       table.initState();
       const stand = table.StandClick();
+      await settle();
       await table.clock.advance(DEAL_MS);
-      await table.clock.advance(DEAL_MS);
-      expect([table.cpuScore, table.isFinished]).toEqual([26, false]);
+      // the dealer's cards are still being dealt out
+      expect([table.isStand, table.isFinished]).toEqual([true, false]);
       return {
         shown: START + 1_000,
         decided: true,
