@@ -90,10 +90,10 @@ function listen(state: _BarbutState): Array<[string, string]> {
 
 /** Rolls fixed totals: each person gets the two dice given by name (others keep a free roll). */
 function fixRolls(state: _BarbutState, dice: Record<string, [number, number]>): void {
-  vi.spyOn(state, 'RollDice').mockImplementation(async (name: string) => {
-    [state.die1, state.die2] = dice[name];
-    state.rolledSums.push(state.die1 + state.die2);
-    await state.clock.wait(1000);
+  vi.spyOn(state, 'throwsOf').mockImplementation((name: string) => {
+    const [a, b] = dice[name];
+    state.rolledSums.push(a + b);
+    return [[a, b]];
   });
 }
 
@@ -133,6 +133,7 @@ describe('the dice table: a turn', () => {
   it('the offer names the shooter and the stake; joining pays it at once and saves', async () => {
     const state = diceTable(100_000);
     vi.spyOn(state, 'GetBetPrice').mockReturnValue(50_000);
+    fixRolls(state, { ...LOW, [NAMES.me]: [1, 1] });
     const asked = answering();
     const turn = state.StartTurn();
     expect(startLabel(state.gameState)).toBe('Zar At');
@@ -149,6 +150,30 @@ describe('the dice table: a turn', () => {
     await played(state, turn);
     expect([state.gameState, startLabel(state.gameState)]).toEqual(['start', 'Başlat']);
   });
+
+  // Seeds of turns won and lost alike: a table closed while the dice roll ends each as played out.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
+    'a turn the player joined pays the same whether its table closes while the dice roll (seed %i)',
+    async (seed) => {
+      const turnOn = async (closeWhileRolling: boolean) => {
+        setRandomSource(seededSource(seed));
+        const state = diceTable(100_000);
+        vi.spyOn(state, 'GetBetPrice').mockReturnValue(50_000);
+        answering();
+        const turn = state.StartTurn();
+        if (!closeWhileRolling) await played(state, turn);
+        else {
+          // the answer is in and the first die is on its way
+          while (state.tableMoney !== 6 * state.stake) await state.clock.advance(100);
+          await state.clock.advance(1_000);
+          state.dispose();
+          await settle();
+        }
+        return player.getBankBalance();
+      };
+      expect(await turnOn(true)).toBe(await turnOn(false));
+    },
+  );
 
   it('a win at a stake of 50,000 TL nets five stakes: 50,000 taken, 300,000 paid', async () => {
     const state = diceTable(100_000);

@@ -168,6 +168,9 @@ export function stakeAt(balance: number): number {
 /** A die thrown: 1 to 6. */
 const throwDie = () => MyUtils.GetRandomNumber(1, 6);
 
+/** Two dice as thrown. */
+type Throw = readonly [number, number];
+
 export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
   readonly finance: Finances;
   startBalance = 0;
@@ -287,31 +290,39 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     await this.clock.wait(1000);
     if (!(await this.RunBetDialog(shooter.name)) || this.closed) return;
 
+    // The dice are thrown ahead as the player's answer is in, and the turn settled then: the rolls
+    // need nothing more of the player, so a turn left, reloaded or killed on the way pays as it was
+    // going to. The table then plays the rolls out.
+    const throwers = this.hasJoined ? [this.myGambler, shooter, ...others] : [shooter, ...others];
+    const rolls = new Map(throwers.map((p) => [p, this.throwsOf(p.name)] as const));
+    const totalOf = (p: _Gambler) => {
+      const last = rolls.get(p)?.at(-1);
+      return last ? last[0] + last[1] : 0;
+    };
+    const winner = [...others, shooter, this.myGambler].reduce((best, c) => (totalOf(c) > totalOf(best) ? c : best));
+    this.tableMoney = 6 * this.stake;
+    if (winner === this.myGambler) {
+      this.finance.plusPlayerBalanced(this.tableMoney);
+      await saveNow();
+    }
+
     if (this.hasJoined) void this.myGambler.Say(pick(this.acceptLines));
     for (const other of others) {
       void other.Say(pick(this.acceptLines));
       await this.clock.wait(500);
     }
     void this.ganyotcu.Say(pick(['Evet abi atıyosun', 'Ellere dikkat beyler']));
-    this.tableMoney = 6 * this.stake;
     this.changed();
     await this.clock.wait(500);
 
-    if (this.hasJoined) await this.rollFor(this.myGambler);
-    await this.rollFor(shooter);
-    for (const other of others) await this.rollFor(other);
+    for (const person of throwers) await this.rollFor(person, rolls.get(person)!);
 
     await this.clock.wait(500);
     this.changed();
     void this.ganyotcu.Say('Evet beyler alışverişler');
     await this.clock.wait(1000);
 
-    const winner = [...others, shooter, this.myGambler].reduce((best, c) => (c.total > best.total ? c : best));
     void winner.Say('Akıyo bu akşam maşallah');
-    if (winner === this.myGambler) {
-      this.finance.plusPlayerBalanced(this.tableMoney);
-      void saveNow();
-    }
     if (this.finance.getBankBalance() < TABLE_MIN_BALANCE) {
       const broke = new EventCreator().Create('Paran Kalmadı', 'Ortaya koyacak paran kalmadı.');
       broke.buttons = [new ButtonObject('Masadan kalk', () => this.closeHost())];
@@ -330,29 +341,36 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     this.rolledSums = [];
   }
 
-  private async rollFor(person: _Gambler): Promise<void> {
+  private async rollFor(person: _Gambler, throws: readonly Throw[]): Promise<void> {
     if (person !== this.myGambler) person.setRolling(true);
-    await this.RollDice(person.name);
+    await this.RollDice(throws);
     person.setDice(this.die1, this.die2);
   }
 
-  /** One person's roll on the two big dice; no total repeats within a turn, but Nazmi's double one. */
-  async RollDice(name: string): Promise<void> {
-    const throwBoth = async () => {
-      this.die1 = throwDie();
-      this.die2 = throwDie();
+  /**
+   * One person's roll on the two big dice, thrown now and shown later: the throws, the last the one
+   * that counts; no total repeats within a turn, but Nazmi's double one.
+   */
+  throwsOf(name: string): Throw[] {
+    const throws: Throw[] = [];
+    const throwBoth = () => throws.push([throwDie(), throwDie()]);
+    const sum = () => throws[throws.length - 1][0] + throws[throws.length - 1][1];
+    const n = MyUtils.GetRandomNumber(6, 15);
+    for (let i = 0; i < n; i++) throwBoth();
+    while (this.rolledSums.includes(sum())) throwBoth();
+    if (name === NAMES.nazmi && MyUtils.OlasilikFonksiyon(30)) throws.push([1, 1]);
+    this.rolledSums.push(sum());
+    return throws;
+  }
+
+  /** A roll thrown ahead, shown on the big dice throw by throw. */
+  async RollDice(throws: readonly Throw[]): Promise<void> {
+    for (const [a, b] of throws) {
+      this.die1 = a;
+      this.die2 = b;
       this.changed();
       await this.clock.wait(200);
-    };
-    const n = MyUtils.GetRandomNumber(6, 15);
-    for (let i = 0; i < n; i++) await throwBoth();
-    while (this.rolledSums.includes(this.die1 + this.die2)) await throwBoth();
-    if (name === NAMES.nazmi && MyUtils.OlasilikFonksiyon(30)) {
-      this.die1 = 1;
-      this.die2 = 1;
-      this.changed();
     }
-    this.rolledSums.push(this.die1 + this.die2);
     await this.clock.wait(1000);
   }
 

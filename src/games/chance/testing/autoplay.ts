@@ -145,8 +145,9 @@ registerAutoplayDriver('_Gambling', async (gamble, play) => {
 
 // The table: cards until a score of the player's choosing, then the dealer's play and "Devam et".
 registerAutoplayDriver('BlackJack', async (state, play) => {
-  // the stake rides on the hand from the deal until its result
-  const hand = (label: string) => play.press(state, { screen: 'BlackJack', label, inRound: true, reopen: gone });
+  // A hand left before the player stands is lost by the table's rule, as its stake was taken at the
+  // deal; leaving the table there is leaving the casino.
+  const hand = (label: string) => play.press(state, { screen: 'BlackJack', label, inRound: false, reopen: gone });
   state.initState();
   if ((await hand('Kartları dağıt')) !== state) return;
   const standAt = play.int(12, 19);
@@ -271,13 +272,13 @@ registerAutoplayDriver('Barbut', async (first, play) => {
   for (let i = 0; i < turns && state && !state.closed; i++) {
     const before = state.finance.getBankBalance();
     const table: _BarbutState = state;
-    // once the player has joined, the stake rides on the dice and the turn has no way out
+    // once the player has joined, the turn is settled and the dice only show it: a reload there leaves the table
     const on = await driveWithPress(
       play,
       table,
       table.StartTurn(),
       () => table.hasJoined && table.tableMoney > table.stake && !table.closed,
-      { screen: 'Barbut', label: 'Oldu', inRound: true, reopen: gone },
+      { screen: 'Barbut', label: 'Oldu', inRound: false, reopen: gone },
       (work) => played(table, work),
     );
     if (on !== table) return;
