@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectDropped } from './recordReader';
 import { readBoxGameOf } from './boxGameRecord';
+import { readRoundOf } from './roundRecord';
 import { Finances, MONEY_CAP } from './Finances';
 
 function withBalance(balance: number): Finances {
@@ -223,6 +224,49 @@ describe('the "Fin" record', () => {
       let back: Finances | null = null;
       const dropped = await collectDropped(() => void (back = read({ ...json(), BoxGame: broken })));
       expect([back!.boxGame, back!.getBankBalance(), dropped.map((d) => d.list)]).toEqual([null, 9_000, ['Fin BoxGame']]);
+    });
+  });
+
+  describe("a contest's round under way", () => {
+    /** The money record as the records' readers read it, the round beside it. */
+    const readRound = (map: Record<string, unknown>) => {
+      const f = Finances.fromJson(map);
+      readRoundOf(map, f);
+      return f;
+    };
+    const json = () => {
+      const f = withBalance(9_000);
+      f.roundUnderWay = { game: 'Milyoner', state: { L: 3, Q: 'Soru?' } };
+      return JSON.parse(JSON.stringify(f.toJson())) as Record<string, unknown>;
+    };
+
+    it('is kept under its game, read back by that game alone, and none is written between rounds', () => {
+      expect(json().Round).toEqual({ G: 'Milyoner', S: { L: 3, Q: 'Soru?' } });
+      const back = readRound(json());
+      expect(back.keptRound('MasterSef', (s) => s)).toBeNull();
+      expect(back.keptRound('Milyoner', (s) => s.L)).toBe(3);
+      expect(withBalance(1).toJson()).not.toHaveProperty('Round');
+    });
+
+    it.each([
+      ['no game', { S: {} }, 'Fin Round'],
+      ['a state that is no map', { G: 'Milyoner', S: [1] }, 'Fin Round'],
+    ])('with %s is left out alone in a load, the money read as saved', async (_name, broken, list) => {
+      let back: Finances | null = null;
+      const dropped = await collectDropped(() => void (back = readRound({ ...json(), Round: broken })));
+      expect([back!.roundUnderWay, back!.getBankBalance(), dropped.map((d) => d.list)]).toEqual([null, 9_000, [list]]);
+    });
+
+    it('that its game cannot read is left, and the game starts anew', async () => {
+      const back = readRound(json());
+      let kept: unknown = 'unread';
+      const dropped = await collectDropped(
+        () =>
+          void (kept = back.keptRound('Milyoner', () => {
+            throw new TypeError('a question of no choices');
+          })),
+      );
+      expect([kept, back.roundUnderWay, dropped.map((d) => d.list)]).toEqual([null, null, ['Fin Round Milyoner']]);
     });
   });
 

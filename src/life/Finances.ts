@@ -1,5 +1,5 @@
 import { OTP } from '../foundation/OTP';
-import { optionalWhole, readOne, requireMap, requireWhole, requireWithin } from './recordReader';
+import { optionalWhole, readOne, requireMap, requireWhole, requireWithin, type RecordMap } from './recordReader';
 
 /** The most the cash and the net worth may hold, in lira. */
 export const MONEY_CAP = Number.MAX_SAFE_INTEGER;
@@ -26,6 +26,8 @@ export type FinancesRecord = {
   FreeSpins?: FreeSpinsRecord;
   /** The box game's board under way; none between games, and in a record of an earlier version. */
   BoxGame?: BoxGameRecord;
+  /** A contest's round under way, by its game's name; none between rounds, and in a record of an earlier version. */
+  Round?: { G: string; S: RecordMap };
 };
 
 type FreeSpinsRecord = { Left: number; Bet: number; Total: number; Multiplier: number };
@@ -68,6 +70,18 @@ function readFreeSpins(value: unknown): FreeSpinSeries {
   return { left, bet, total, multiplier };
 }
 
+/**
+ * A contest's round that stands open (a question on the screen, the weeks played so far): kept with
+ * the money it plays for, so that a reload opens the contest where it stood, where a new round would
+ * let the player start again until one suited them. What the state holds is its game's to read.
+ */
+export interface RoundUnderWay {
+  /** The game's name. */
+  game: string;
+  /** The round as its game keeps it: plain data. */
+  state: RecordMap;
+}
+
 /** Whole lira; a fraction handed in is cut toward zero so no float drift reaches the cash. */
 function whole(amount: number): number {
   return Math.trunc(amount);
@@ -102,6 +116,17 @@ export class Finances {
   freeSpins: FreeSpinSeries | null = null;
   /** The box game under way, kept with the money its prize goes to; null between games. */
   boxGame: BoxGameBoard | null = null;
+  /** A contest's round under way, kept with the money it plays for; null between rounds. */
+  roundUnderWay: RoundUnderWay | null = null;
+
+  /** The round of `game` kept, as `read` reads it; null when none is, or when it cannot be read (noted as damage and left). */
+  keptRound<T>(game: string, read: (state: RecordMap) => T): T | null {
+    const round = this.roundUnderWay;
+    if (!round || round.game !== game) return null;
+    const kept = readOne('Fin Round ' + game, 0, () => read(round.state));
+    if (kept === undefined) this.roundUnderWay = null;
+    return kept ?? null;
+  }
 
   /** Reads a "Fin" record; every key but "kefenParasi" and "Pension" is required. */
   static fromJson(value: unknown): Finances {
@@ -118,7 +143,8 @@ export class Finances {
     f.setAddionalIncome(optionalWhole('Fin', map, 'AddionalIncome', 0));
     // A series that cannot be read is left out alone (noted as damage): the money stands as saved.
     if (map.FreeSpins !== undefined) f.freeSpins = readOne('Fin FreeSpins', 0, () => readFreeSpins(map.FreeSpins)) ?? null;
-    // The box game's board is read beside the record, by the records' readers (boxGameRecord.ts).
+    // The box game's board is read beside the record, by the records' readers (boxGameRecord.ts), and a
+    // contest's round under way too (roundRecord.ts).
     const rate = map.TaxRate;
     if (rate !== undefined) {
       if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) throw new TypeError(`"Fin": "TaxRate" holds ${JSON.stringify(rate)}`);
@@ -144,6 +170,8 @@ export class Finances {
     if (series) record.FreeSpins = { Left: series.left, Bet: series.bet, Total: series.total, Multiplier: series.multiplier };
     const board = this.boxGame;
     if (board) record.BoxGame = { P: [...board.prizes], O: [...board.opened], M: board.mine, H: board.offer };
+    const round = this.roundUnderWay;
+    if (round) record.Round = { G: round.game, S: round.state };
     return record;
   }
 

@@ -31,6 +31,16 @@ export class QuestionModel {
     this.correctAnswer = correctAnswer;
   }
 
+  /** A question as it was shown (one read back), its choices in the order they stood. */
+  static asShown(question: string, choices: readonly string[], correctAnswer: string): QuestionModel {
+    const shown = Object.create(QuestionModel.prototype) as { question: string; choices: readonly string[]; correctAnswer: string };
+    if (!choices.includes(correctAnswer)) throw new RangeError(`QuestionModel: "${correctAnswer}" is not among the choices of "${question}"`);
+    shown.question = question;
+    shown.choices = [...choices];
+    shown.correctAnswer = correctAnswer;
+    return shown as QuestionModel;
+  }
+
   /** Whether a given answer is the right one: a case or a blank apart still is. */
   isRight(answer: string): boolean {
     return readsAlike(answer, this.correctAnswer);

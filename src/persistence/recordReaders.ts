@@ -26,6 +26,7 @@ import { PersonalCareObject } from '../life/PersonalCareObject';
 import { PrisonObject } from '../life/PrisonObject';
 import { atMost, outside, readEach, readOne, requireMap, type RecordMap } from '../life/recordReader';
 import { readBoxGameOf } from '../life/boxGameRecord';
+import { readRoundOf } from '../life/roundRecord';
 import { SocialMedia } from '../life/SocialMedia';
 import { Children } from '../people/Children';
 import { Classmate } from '../people/Classmate';
@@ -238,6 +239,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       const map = readJson(ctx, 'Fin');
       const finances = Finances.fromJson(map);
       readBoxGameOf(map, finances);
+      readRoundOf(map, finances);
       ctx.finances = finances;
     },
   },

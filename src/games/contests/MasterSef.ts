@@ -1,7 +1,8 @@
 // The cooking contest: an entry question, then three timed questions a week for ten weeks, judged by
 // the week's mean out of 10; one rescue in weeks 1 to 9 and a car for the winner of the final. The
 // contest's own dialogs (questions, verdicts, weekly results) stand over its screen and are held
-// here; its endings are the life's events. Every result reaches the device at once.
+// here; its endings are the life's events. Every result reaches the device at once, and the weeks
+// played, with the question standing, go with the money: a reload opens the contest there again.
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
@@ -13,6 +14,7 @@ import { CarObject } from '../../money-and-possessions/CarObject';
 import { soldPrize } from '../../life/Assets';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
+import { requireWhole, requireWithin, type RecordMap } from '../../life/recordReader';
 import { saveNow } from '../../persistence/saveNow';
 import { GameClock } from '../../platform/gameClock';
 import { COOKING_SHOW, COOKING_WEEKS, ENTRY_QUESTION, ENTRY_TITLE, WELCOME_TEXT, WELCOME_TITLE, type CookingVariant } from './data/cookingQuestions';
@@ -119,6 +121,60 @@ export class _RatingItem {
 /** How the contest ended, once it has. */
 export type CookingEnd = 'entryLost' | 'eliminated' | 'finalLost' | 'won';
 
+/** The contest's name for its round kept with the money. */
+const ROUND = 'MasterSef';
+
+/** A question on the screen: the entry's (its variant and its answers' order) or a week's. */
+type Standing = { entry: true; variant: number; order: string[] } | { entry: false; week: number; question: number; variant: number };
+
+/** The contest as it stands: where a reload opens it again. */
+interface CookingRound {
+  week: number;
+  question: number;
+  rescues: number;
+  points: number;
+  /** Each finished week's points, null for a week to come. */
+  weeks: Array<number | null>;
+  standing: Standing | null;
+}
+
+function readCookingRound(map: RecordMap): CookingRound {
+  const what = 'Fin Round MasterSef';
+  const whole = (key: string, lo: number, hi: number) => {
+    const v = requireWhole(what, map, key);
+    requireWithin(what, key, v, lo, hi);
+    return v;
+  };
+  const weeks = map.H;
+  if (!Array.isArray(weeks) || weeks.length !== WEEKS || weeks.some((v) => v !== null && !(Number.isSafeInteger(v) && (v as number) >= 0)))
+    throw new TypeError(`"${what}": "H" is not ${WEEKS} weeks`);
+  const s = map.D as RecordMap | null | undefined;
+  let standing: Standing | null = null;
+  if (s !== null && s !== undefined) {
+    const variant = requireWhole(what, s, 'V');
+    requireWithin(what, 'V', variant, 0, 2);
+    if (s.E === 1) {
+      const order = s.O;
+      if (!Array.isArray(order) || order.some((label) => typeof label !== 'string')) throw new TypeError(`"${what}": "O" is no order of answers`);
+      standing = { entry: true, variant, order: order as string[] };
+    } else {
+      const week = requireWhole(what, s, 'W');
+      const question = requireWhole(what, s, 'Q');
+      requireWithin(what, 'W', week, 1, WEEKS);
+      requireWithin(what, 'Q', question, 1, 3);
+      standing = { entry: false, week, question, variant };
+    }
+  }
+  return {
+    week: whole('W', 0, WEEKS + 1),
+    question: whole('Q', 0, 5),
+    rescues: whole('R', 0, WEEKS),
+    points: whole('P', 0, 10_000),
+    weeks: weeks as Array<number | null>,
+    standing,
+  };
+}
+
 export class _MasterSefState extends ChangeSignal {
   ratingItems: _RatingItem[] = [];
   week = 0;
@@ -133,6 +189,8 @@ export class _MasterSefState extends ChangeSignal {
   lifeEventOpen = false;
   /** Settles when the open choice of an eliminated week has been answered. */
   choiceClosed: Promise<void> = Promise.resolve();
+  /** Each finished week's points, kept with the contest; null for a week to come. */
+  private weekPoints: Array<number | null> = Array<number | null>(WEEKS).fill(null);
   private resolveFinished!: () => void;
   /** Settles once the ending's event has closed. */
   readonly finished = new Promise<void>((resolve) => (this.resolveFinished = resolve));
@@ -144,9 +202,44 @@ export class _MasterSefState extends ChangeSignal {
     super();
   }
 
+  /** Opening: a contest a reload left goes on where it stood, with the question that stood; else a new one. */
   initState(): void {
     PrefCache.saveMasterSefJoined();
     this.ratingItems = Array.from({ length: WEEKS }, (_, i) => new _RatingItem(i + 1));
+    const kept = this.myPlayer.getFinances().keptRound(ROUND, readCookingRound);
+    if (!kept) return;
+    this.week = kept.week;
+    this.question = kept.question;
+    this.rescueCount = kept.rescues;
+    this.playerScore = kept.points;
+    kept.weeks.forEach((points, i) => {
+      this.weekPoints[i] = points;
+      if (points !== null) this.ratingItems[i].setRating(points / 3);
+    });
+    const s = kept.standing;
+    if (s) this.showQuestion(s.entry ? this.GirisSorusu(s.variant, s.order) : this.weekQuestion(s.week, s.question, s.variant), s);
+    // left at the verdict of a week's third answer: the week is judged as that verdict's closing would
+    else if (this.question === 5) this.closeStep(false);
+  }
+
+  /** The weeks played and the question standing (null when none) go with the money into a save. */
+  private keep(standing: Standing | null): void {
+    const d =
+      standing === null
+        ? null
+        : standing.entry
+          ? { E: 1, V: standing.variant, O: standing.order }
+          : { W: standing.week, Q: standing.question, V: standing.variant };
+    this.myPlayer.getFinances().roundUnderWay = {
+      game: ROUND,
+      state: { W: this.week, Q: this.question, R: this.rescueCount, P: this.playerScore, H: [...this.weekPoints], D: d },
+    };
+    void saveNow();
+  }
+
+  private showQuestion(event: Event, standing: Standing): void {
+    this._ShowEvent(event, true);
+    this.keep(standing);
   }
 
   redraw(): void {
@@ -171,19 +264,25 @@ export class _MasterSefState extends ChangeSignal {
     if (this.week === 0 && this.question === 0) {
       this.week = 1;
       this.question = 1;
-      this._ShowEvent(this.GirisSorusu(), true);
+      const variant = this.drawVariant();
+      const entry = this.GirisSorusu(variant);
+      this.showQuestion(entry, { entry: true, variant, order: entry.buttons.map((b) => b.buttonText) });
       return;
     }
     this.addFollowers();
     if (this.week < 1 || this.week > WEEKS) return;
-    if (this.question === 1 || this.question === 2) {
-      this._ShowEvent(this.weekQuestion(this.week, this.question), true);
+    if (this.question === 1 || this.question === 2 || this.question === 3) {
+      const [week, question, variant] = [this.week, this.question, this.drawVariant()];
+      const event = this.weekQuestion(week, question, variant);
+      if (question === 3) this.week++;
       this.question++;
-    } else if (this.question === 3) {
-      this._ShowEvent(this.weekQuestion(this.week, 3), true);
-      this.week++;
-      this.question++;
+      this.showQuestion(event, { entry: false, week, question, variant });
     }
+  }
+
+  /** Which of a question's three variants is asked: drawn as it is asked. */
+  private drawVariant(): number {
+    return Math.min(this.getSelectQuestion(), 2);
   }
 
   /** Each open account but "Threads" gains week×100 to week×200 followers, drawn per account. */
@@ -213,6 +312,8 @@ export class _MasterSefState extends ChangeSignal {
     if (this.dialog === dialog) this.dialog = null;
     action?.();
     this.closeStep(dialog.isTimed);
+    // an answer's points go with the contest; its verdict stands only on the screen
+    if (dialog.isTimed && this.ended === null) this.keep(null);
     this.changed();
   }
 
@@ -225,6 +326,7 @@ export class _MasterSefState extends ChangeSignal {
       this.question = 1;
       this.Eleme();
     }
+    if (this.ended === null) this.keep(null);
     this.changed();
   }
 
@@ -237,8 +339,9 @@ export class _MasterSefState extends ChangeSignal {
     }
   }
 
-  GirisSorusu(): Event {
-    const variant = ENTRY_QUESTION[Math.min(this.getSelectQuestion(), 2)];
+  /** The entry question of variant `drawn`, its answers in `order` (one read back) or shuffled. */
+  GirisSorusu(drawn = this.drawVariant(), order?: readonly string[]): Event {
+    const variant = ENTRY_QUESTION[drawn];
     const e = new EventCreator().Create(ENTRY_TITLE, variant.statement, { eventHeaderRight: COOKING_HEADER });
     const right = new ButtonObject(variant.right, () => {
       this._ShowEvent(new EventCreator().Create(WELCOME_TITLE, WELCOME_TEXT), false);
@@ -250,14 +353,14 @@ export class _MasterSefState extends ChangeSignal {
           void this.ending(out, 'entryLost', COOKING_SHOW + ' eleme turunda elendim.');
         }),
     );
-    e.buttons = shuffleInPlace([right, ...wrong]);
+    const buttons = [right, ...wrong];
+    e.buttons = order ? order.map((label) => buttons.find((b) => b.buttonText === label) ?? right) : shuffleInPlace(buttons);
     return e;
   }
 
-  /** Question `question` of week `week`: its variant drawn now, its answers in their order. */
-  weekQuestion(week: number, question: number): Event {
-    const drawn = this.getSelectQuestion();
-    const variant: CookingVariant = COOKING_WEEKS[week - 1][question - 1][drawn === 0 ? 0 : drawn === 1 ? 1 : 2];
+  /** Question `question` of week `week` of variant `drawn` (drawn now when not given), its answers in their order. */
+  weekQuestion(week: number, question: number, drawn = this.drawVariant()): Event {
+    const variant: CookingVariant = COOKING_WEEKS[week - 1][question - 1][drawn];
     const e = new EventCreator().Create(variant.title, variant.statement, { eventHeaderRight: COOKING_HEADER });
     e.buttons = variant.answers.map(
       (answer) =>
@@ -274,6 +377,7 @@ export class _MasterSefState extends ChangeSignal {
     const finished = this.week - 1;
     const score = this.playerScore / 3;
     this.ratingItems[finished - 1]?.setRating(score);
+    if (finished >= 1 && finished <= WEEKS) this.weekPoints[finished - 1] = this.playerScore;
     // Compared in points: a mean of exactly the limit is out.
     const out = this.playerScore <= weekLimit(finished) * 3;
     if (this.rescueCount >= 1 && out) {
@@ -298,6 +402,7 @@ export class _MasterSefState extends ChangeSignal {
       this.GameWin(score);
     }
     this.playerScore = 0;
+    if (this.ended === null) this.keep(null);
   }
 
   GameWin(score: number): void {
@@ -381,6 +486,7 @@ export class _MasterSefState extends ChangeSignal {
    */
   private async ending(event: Event, how: CookingEnd, line: string, popAtOnce = true): Promise<void> {
     this.ended = how;
+    this.myPlayer.getFinances().roundUnderWay = null;
     this.lifeEventOpen = true;
     if (popAtOnce) event.popToRoot = true;
     this.changed();

@@ -2,7 +2,8 @@
 // once a game. A wrong answer pays the last safe step reached, a time-out pays nothing, fifteen right
 // answers pay the top prize. The screen's state (`state`) guards every tap and tick; the lifelines'
 // dialogs are held here as `overlay` and drawn by the screen. The ending's money and journal line
-// reach the device as the ending is shown.
+// reach the device as the ending is shown; the question on screen, the lifelines left and the seconds
+// go with the money into each save, so a reload opens the quiz at the same question again.
 import { EventCreator } from '../../events/EventCreator';
 import type { Event } from '../../events/Event';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
@@ -10,6 +11,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
+import { requireText, requireWhole, requireWithin, type RecordMap } from '../../life/recordReader';
 import { QuestionModel } from '../../life/QuestionModel';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
@@ -87,6 +89,46 @@ export function spectatorShares(level: number, rightIndex: number): number[] {
   return shares;
 }
 
+/** The quiz's name for its round kept with the money. */
+const ROUND = 'Milyoner';
+
+/** The quiz as it stands at a question: where a reload opens it again. */
+interface QuizRound {
+  level: number;
+  /** The four lifelines still at hand: half and half, the phone, the double answer, the audience. */
+  jokers: [boolean, boolean, boolean, boolean];
+  question: QuestionModel;
+  /** The answers still shown (half and half hides two). */
+  shown: boolean[];
+  /** The double answer is on: a wrong first answer costs nothing. */
+  double: boolean;
+  seconds: number;
+}
+
+function readQuizRound(map: RecordMap): QuizRound {
+  const what = 'Fin Round Milyoner';
+  const level = requireWhole(what, map, 'L');
+  requireWithin(what, 'L', level, 1, 15);
+  const flags = (key: string, n: number): boolean[] => {
+    const list = map[key];
+    if (!Array.isArray(list) || list.length !== n || list.some((v) => v !== 0 && v !== 1)) throw new TypeError(`"${what}": "${key}" is not ${n} flags`);
+    return list.map((v) => v === 1);
+  };
+  const choices = map.C;
+  if (!Array.isArray(choices) || choices.length !== 4 || choices.some((c) => typeof c !== 'string')) throw new TypeError(`"${what}": "C" is not four choices`);
+  const seconds = requireWhole(what, map, 'T');
+  requireWithin(what, 'T', seconds, 0, 25);
+  const [a, b, c, d] = flags('J', 4);
+  return {
+    level,
+    jokers: [a, b, c, d],
+    question: QuestionModel.asShown(requireText(what, map, 'Q'), choices as string[], requireText(what, map, 'A')),
+    shown: flags('V', 4),
+    double: flags('D', 1)[0],
+    seconds,
+  };
+}
+
 /** A question drawn from pool `level` (1 to 15), its choices shuffled. */
 function drawQuestion(level: number): QuestionModel {
   const e = ListRandomItem.getRandomItem(QUIZ_POOLS[level - 1]);
@@ -135,9 +177,49 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     this.musicPlayer = this.sounds.load(QUIZ_SOUNDS.music);
   }
 
+  /** Opening: the quiz a reload left at a question goes on there; else a new one starts. */
   initState(): void {
     PrefCache.saveMilyonerJoined();
-    this.StartGame();
+    const kept = this.finance.keptRound(ROUND, readQuizRound);
+    if (kept) this.resume(kept);
+    else this.StartGame();
+  }
+
+  private resume(round: QuizRound): void {
+    this.level = round.level;
+    [this.yariYariyaJoker, this.telephoneJoker, this.ciftCevapJoker, this.seyirciJoker] = round.jokers;
+    this.currentQuestion = round.question;
+    this.showAnswer = round.shown;
+    this.ciftCevapActive = round.double;
+    if (this.level >= 10) this.questionSeconds = 25;
+    this.remainingSeconds = round.seconds;
+    this.state = 'ready';
+    this.StartTime();
+    void this.musicPlayer.play();
+    this.changed();
+  }
+
+  /**
+   * The question on screen, the lifelines and the seconds left go with the money into the next save
+   * (`save` now, when a step of the quiz was taken): a reload opens the quiz there again.
+   */
+  private keep(save = true): void {
+    const q = this.currentQuestion;
+    const flag = (b: boolean) => (b ? 1 : 0);
+    this.finance.roundUnderWay = {
+      game: ROUND,
+      state: {
+        L: this.level,
+        J: [this.yariYariyaJoker, this.telephoneJoker, this.ciftCevapJoker, this.seyirciJoker].map(flag),
+        Q: q.question,
+        C: [...q.choices],
+        A: q.correctAnswer,
+        V: this.showAnswer.map(flag),
+        D: [flag(this.ciftCevapActive)],
+        T: this.remainingSeconds,
+      },
+    };
+    if (save) void saveNow();
   }
 
   /** The prize of the question on screen. */
@@ -158,6 +240,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
       if (this.clock.disposed) return;
       this.GetSoru();
       this.state = 'ready';
+      this.keep();
       this.StartTime();
       void this.musicPlayer.play();
       this.changed();
@@ -173,6 +256,8 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     if (this.state !== 'ready') return;
     if (this.remainingSeconds > 0) {
       this.remainingSeconds--;
+      // the seconds left go with the next save that comes (a reload's pause save)
+      this.keep(false);
       this.timeController.send();
       return;
     }
@@ -232,6 +317,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
       this.showAnswer[chosen] = false;
       this.resetSelection();
       this.state = 'ready';
+      this.keep();
       this.changed();
       return;
     }
@@ -274,6 +360,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     this.musicPlayer.stop();
     void this.musicPlayer.play();
     this.state = 'ready';
+    this.keep();
     this.changed();
   }
 
@@ -301,6 +388,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     this.ended = how;
     this.stopTimer?.();
     this.closeOverlay(true);
+    this.finance.roundUnderWay = null;
     if (paid > 0) this.finance.plusPlayerBalanced(paid);
     const e = new EventCreator().Create(header, statement);
     e.popToRoot = true;
@@ -329,6 +417,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     // A selection on an answer now hidden would judge what the player can no longer see.
     if (this.selectedIndex >= 0 && !this.showAnswer[this.selectedIndex]) this.resetSelection();
     this.yariYariyaJoker = false;
+    this.keep();
     this.changed();
   }
 
@@ -340,6 +429,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     void this.showOverlay({ kind: 'phoneWait', text: 'Telefon jokeri bağlandı, cevap bekleniyor.' });
     if (MyUtils.OlasilikFonksiyon(70)) {
       this.telephoneJoker = false;
+      this.keep();
       this.changed();
       await this.sounds.play(QUIZ_SOUNDS.keyboard);
       if (this.clock.disposed) return;
@@ -350,6 +440,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
       await this.showOverlay({ kind: 'phone', choice: ListRandomItem.getRandomItem(this.currentQuestion.choices) });
       this.backToReady();
       this.telephoneJoker = false;
+      this.keep();
       this.changed();
     }
   }
@@ -358,6 +449,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     if (this.state !== 'ready' || !this.seyirciJoker) return;
     this.state = 'joker';
     this.seyirciJoker = false;
+    this.keep();
     await this.RunSpectatorJokerDialog();
     this.backToReady();
   }
@@ -370,6 +462,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
     if (this.state !== 'ready' || !this.ciftCevapJoker) return;
     this.ciftCevapJoker = false;
     this.ciftCevapActive = true;
+    this.keep();
     this.changed();
   }
 

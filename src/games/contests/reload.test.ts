@@ -11,6 +11,9 @@ import { MemorySpeechLayer, SpeechEngine } from '../../platform/speech';
 import { deviceLife, type DeviceLife } from '../../shell/testing/deviceLife';
 import { settle } from '../../shell/testing/dialogDriver';
 import { _DepoSavaslariViewState } from './DepoSavaslari';
+import { _MasterSefState, variantOf } from './MasterSef';
+import { _MilyonerOlmakIsteyenKimState } from './Milyoner';
+import { ENTRY_QUESTION } from './data/cookingQuestions';
 import { ProductModelDepoSavaslari, StorageGoods } from './ProductModelDepoSavaslari';
 import { _YokMusunVarMisinState } from './YokMusunVarMisin';
 
@@ -233,5 +236,120 @@ describe('the box game against a reload', () => {
     const again = new _YokMusunVarMisinState(reloaded.player.getFinances());
     again.initState();
     expect([again.chosen, again.closedBoxes.length]).toEqual([false, 18]);
+  });
+});
+
+describe('the quiz against a reload', () => {
+  /** A quiz on the life's money, its start played until the first question stands. */
+  async function quizAtFirstQuestion(): Promise<_MilyonerOlmakIsteyenKimState> {
+    const quiz = new _MilyonerOlmakIsteyenKimState(life.player.getFinances(), 'images/me.png');
+    quiz.initState();
+    while (quiz.state !== 'ready') await quiz.clock.advance(250);
+    return quiz;
+  }
+  const standing = (q: _MilyonerOlmakIsteyenKimState) => ({
+    level: q.level,
+    question: q.currentQuestion.question,
+    choices: q.currentQuestion.choices,
+    shown: q.showAnswer,
+    jokers: [q.yariYariyaJoker, q.telephoneJoker, q.ciftCevapJoker, q.seyirciJoker],
+    double: q.ciftCevapActive,
+    seconds: q.remainingSeconds,
+  });
+
+  it('opens again at the question it stood at: its choices in their order, the lifelines used, the seconds left', async () => {
+    const quiz = await quizAtFirstQuestion();
+    for (let level = 1; level < 3; level++) {
+      quiz.GestureAnswer(quiz.rightIndex);
+      await quiz.clock.drive(quiz.Answer());
+      while (quiz.state !== 'ready') await quiz.clock.advance(250);
+    }
+    quiz.JokerYariYariya();
+    quiz.JokerCiftCevap();
+    await quiz.clock.advance(4_000);
+    const before = standing(quiz);
+    // the page hidden, as before a reload: its pause save carries the seconds ticked since the last step
+    life.screen.state.didChangeAppLifecycleState('inactive');
+    await life.screen.state.lastSave;
+    const reloaded = await life.reload();
+    quiz.dispose();
+    const again = new _MilyonerOlmakIsteyenKimState(reloaded.player.getFinances(), 'images/me.png');
+    again.initState();
+    expect(standing(again)).toEqual(before);
+    expect(before).toMatchObject({ level: 3, jokers: [false, true, false, true], double: true, seconds: 11 });
+    // and plays on from there: the right answer brings the fourth question
+    again.GestureAnswer(again.rightIndex);
+    await again.clock.drive(again.Answer());
+    while (again.state !== 'ready') await again.clock.advance(250);
+    expect(again.level).toBe(4);
+    again.dispose();
+  });
+
+  it('is over once it ended: a reload after the ending starts a new quiz', async () => {
+    const quiz = await quizAtFirstQuestion();
+    quiz.GestureAnswer((quiz.rightIndex + 1) % 4);
+    await quiz.clock.drive(quiz.Answer());
+    expect(quiz.ended).toBe('eliminated');
+    await settle();
+    const reloaded = await life.reload();
+    quiz.dispose();
+    expect(reloaded.player.getFinances().roundUnderWay).toBeNull();
+  });
+});
+
+describe('the cooking contest against a reload', () => {
+  /** Answers every question with its best answer and closes every verdict, until `stop` holds with a question standing. */
+  async function playUntil(contest: _MasterSefState, stop: (c: _MasterSefState) => boolean): Promise<void> {
+    for (let steps = 0; steps < 200; steps++) {
+      const d = contest.dialog;
+      if (d?.isTimed && stop(contest)) return;
+      if (d?.isTimed) {
+        const answers = variantOf(d.event)?.answers;
+        const best = answers?.reduce((a, b) => (b.points > a.points ? b : a))?.label ?? ENTRY_QUESTION.find((v) => v.statement === d.event.statement)?.right;
+        d.press(d.event.buttons.find((b) => b.buttonText === best)!);
+      } else if (d) d.dismiss();
+      else contest._nextQuestion();
+      await settle();
+    }
+    throw new Error('the contest never got there');
+  }
+  const standing = (c: _MasterSefState) => ({
+    week: c.week,
+    question: c.question,
+    rescues: c.rescueCount,
+    points: c.playerScore,
+    ratings: c.ratingItems.map((r) => r.state.scoreLine),
+    dialog: c.dialog && [c.dialog.event.header, c.dialog.event.statement, c.dialog.event.buttons.map((b) => b.buttonText)],
+  });
+
+  it.each([
+    ['at the entry question', (c: _MasterSefState) => c.week === 1 && c.question === 1],
+    ["at the second week's second question", (c: _MasterSefState) => c.week === 2 && c.question === 3],
+  ])('opens again %s, the weeks played and the question standing as they were', async (_where, stop) => {
+    const contest = new _MasterSefState(life.player);
+    contest.initState();
+    await playUntil(contest, stop);
+    const before = standing(contest);
+    const reloaded = await life.reload();
+    const again = new _MasterSefState(reloaded.player);
+    again.initState();
+    expect(standing(again)).toEqual(before);
+    contest.clock.dispose();
+    again.clock.dispose();
+  });
+
+  it('is over once it ended: nothing of it comes back', async () => {
+    const contest = new _MasterSefState(life.player);
+    contest.initState();
+    contest._nextQuestion();
+    // a wrong answer to the entry question ends it
+    const entry = contest.dialog!;
+    const right = ENTRY_QUESTION.find((v) => v.statement === entry.event.statement)!.right;
+    entry.press(entry.event.buttons.find((b) => b.buttonText !== right)!);
+    await settle();
+    expect(contest.ended).toBe('entryLost');
+    const reloaded = await life.reload();
+    expect(reloaded.player.getFinances().roundUnderWay).toBeNull();
+    contest.clock.dispose();
   });
 });
