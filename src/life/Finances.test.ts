@@ -183,6 +183,21 @@ describe('the "Fin" record', () => {
     expect([back.taxRate, back.getKefenParasi(), back.getBankBalance(), back.freeSpins]).toEqual([0, 0, 5, null]);
   });
 
+  it("keeps the slot's series with the grid drawn for its next spin and what steers it; an older record has none", () => {
+    const f = withBalance(9_000);
+    const next = Array.from({ length: 15 }, (_, i) => (i % 2 === 0 ? 'plum' : 'seven'));
+    f.freeSpins = { left: 4, bet: 100, total: 210, multiplier: 1, next, midSpin: true, losingStreak: 2, startBalance: 12_000 };
+    const json = JSON.parse(JSON.stringify(f.toJson())) as Record<string, unknown>;
+    expect(json.FreeSpins).toEqual({ Left: 4, Bet: 100, Total: 210, Multiplier: 1, Next: next, Mid: 1, Streak: 2, Start: 12_000 });
+    expect(Finances.fromJson(json).freeSpins).toEqual(f.freeSpins);
+    expect(Finances.fromJson({ ...json, FreeSpins: { Left: 4, Bet: 100, Total: 210, Multiplier: 1 } }).freeSpins).toEqual({
+      left: 4,
+      bet: 100,
+      total: 210,
+      multiplier: 1,
+    });
+  });
+
   it("keeps the slot's free-spin series under way, and in a load leaves out alone one it cannot read", async () => {
     const f = withBalance(9_000);
     f.freeSpins = { left: 6, bet: 100, total: 840, multiplier: 3 };

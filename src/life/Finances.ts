@@ -30,7 +30,7 @@ export type FinancesRecord = {
   Round?: { G: string; S: RecordMap };
 };
 
-type FreeSpinsRecord = { Left: number; Bet: number; Total: number; Multiplier: number };
+type FreeSpinsRecord = { Left: number; Bet: number; Total: number; Multiplier: number; Next?: string[]; Mid?: number; Streak?: number; Start?: number };
 type BoxGameRecord = { P: number[]; O: number[]; M: number; H: number };
 
 /**
@@ -58,6 +58,15 @@ interface FreeSpinSeries {
   total: number;
   /** What the total is multiplied by at the end (its bombs). */
   multiplier: number;
+  /**
+   * The grid the next spin brings in, drawn before, by its symbols' names row by row; with `midSpin`,
+   * the grid of the spin spent and not yet shown. None in a record of an earlier version.
+   */
+  next?: string[];
+  midSpin?: boolean;
+  /** What steers the series' draws: the spins lost in a row, and the balance the visit began with. */
+  losingStreak?: number;
+  startBalance?: number;
 }
 
 function readFreeSpins(value: unknown): FreeSpinSeries {
@@ -67,7 +76,15 @@ function readFreeSpins(value: unknown): FreeSpinSeries {
   requireWithin('Fin FreeSpins', 'Bet', bet, 1, MONEY_CAP);
   requireWithin('Fin FreeSpins', 'Total', total, 0, MONEY_CAP);
   requireWithin('Fin FreeSpins', 'Multiplier', multiplier, 1, 10_000);
-  return { left, bet, total, multiplier };
+  const series: FreeSpinSeries = { left, bet, total, multiplier };
+  if (map.Next === undefined) return series;
+  const next = map.Next;
+  if (!Array.isArray(next) || next.length !== 15 || next.some((n) => typeof n !== 'string')) throw new TypeError('"Fin FreeSpins": "Next" is not a grid');
+  const mid = requireWhole('Fin FreeSpins', map, 'Mid');
+  requireWithin('Fin FreeSpins', 'Mid', mid, 0, 1);
+  const streak = requireWhole('Fin FreeSpins', map, 'Streak');
+  requireWithin('Fin FreeSpins', 'Streak', streak, 0, 1_000_000);
+  return { ...series, next: next as string[], midSpin: mid === 1, losingStreak: streak, startBalance: requireWhole('Fin FreeSpins', map, 'Start') };
 }
 
 /**
@@ -167,7 +184,17 @@ export class Finances {
     };
     if (this.getPension() !== 0) record.Pension = this.getPension();
     const series = this.freeSpins;
-    if (series) record.FreeSpins = { Left: series.left, Bet: series.bet, Total: series.total, Multiplier: series.multiplier };
+    if (series) {
+      record.FreeSpins = { Left: series.left, Bet: series.bet, Total: series.total, Multiplier: series.multiplier };
+      if (series.next) {
+        Object.assign(record.FreeSpins, {
+          Next: [...series.next],
+          Mid: series.midSpin ? 1 : 0,
+          Streak: series.losingStreak ?? 0,
+          Start: series.startBalance ?? 0,
+        });
+      }
+    }
     const board = this.boxGame;
     if (board) record.BoxGame = { P: [...board.prizes], O: [...board.opened], M: board.mine, H: board.offer };
     const round = this.roundUnderWay;

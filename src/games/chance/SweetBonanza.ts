@@ -58,6 +58,14 @@ export const _SweetEnums = {
   bomb: sweet('bomb', 2),
 } as const;
 
+/** A grid of 15 symbols by their names, row by row; null when a name is no symbol's. */
+function gridOf(names: readonly string[]): Grid | null {
+  const byName = new Map(Object.values(_SweetEnums).map((e) => [e.name, e] as const));
+  const cells = names.map((n) => byName.get(n));
+  if (cells.length !== 15 || cells.some((c) => c === undefined)) return null;
+  return [0, 1, 2].map((row) => cells.slice(5 * row, 5 * row + 5) as _SweetEnum[]);
+}
+
 /** The eleven symbols every draw picks among; the bomb is placed only by its own rule. */
 export const ORDINARY: readonly _SweetEnum[] = [
   _SweetEnums.watermelon,
@@ -285,20 +293,42 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
     this.musicPlayer = this.sounds.load(MUSIC, { loop: true });
     if (this.musicOn) void this.musicPlayer.play();
     this.StartGame();
-    // A series the page was left in (a reload) plays on where it stood: it is paid for already.
+    // A series the page was left in (a reload) plays on where it stood: it is paid for already, and
+    // its next grid, drawn before, and what steers its draws come back with it.
     const kept = this.finance.freeSpins;
     if (kept) {
       this.bet = kept.bet;
       this.freeSpinCount = kept.left;
       this.freeSpinTotal = kept.total;
       this.appliedMultiplier = kept.multiplier;
-      void this.StartFreeSpin();
+      const next = kept.next && gridOf(kept.next);
+      if (next) {
+        this.nextGrid = next;
+        this.bombNext = next.some((row) => row.includes(_SweetEnums.bomb));
+        this.losingStreak = kept.losingStreak ?? 0;
+        this.startBalance = kept.startBalance ?? this.startBalance;
+      }
+      void this.StartFreeSpin(next !== null && next !== undefined && kept.midSpin === true);
     }
   }
 
-  /** The series as it stands now goes with the money into the next save; none once it is paid out. */
-  private keepSeries(underWay: boolean): void {
-    this.finance.freeSpins = underWay ? { left: this.freeSpinCount, bet: this.bet, total: this.freeSpinTotal, multiplier: this.appliedMultiplier } : null;
+  /**
+   * The series as it stands now goes with the money into the next save, with the grid the next spin
+   * brings in (`midSpin`: the spin spent and not shown yet); none once it is paid out.
+   */
+  private keepSeries(underWay: boolean, midSpin = false): void {
+    this.finance.freeSpins = underWay
+      ? {
+          left: this.freeSpinCount,
+          bet: this.bet,
+          total: this.freeSpinTotal,
+          multiplier: this.appliedMultiplier,
+          next: this.nextGrid.flat().map((cell) => cell.name),
+          midSpin,
+          losingStreak: this.losingStreak,
+          startBalance: this.startBalance,
+        }
+      : null;
   }
 
   /** Profit of this visit: the balance now against the balance at opening. */
@@ -544,15 +574,18 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
     this.changed();
   }
 
-  /** A series of free spins, then its whole total through the gamble. */
-  async StartFreeSpin(): Promise<void> {
+  /**
+   * A series of free spins, then its whole total through the gamble; `spentOne`: its first spin was
+   * spent before a reload and is shown now, not spent again.
+   */
+  async StartFreeSpin(spentOne = false): Promise<void> {
     if (this.status === 'freeSpin' || this.closed) return;
     this.setStatus('freeSpin');
     this.changed();
-    while (this.freeSpinCount > 0) {
+    for (let spent = spentOne; this.freeSpinCount > 0 || spent; spent = false) {
       // Each spin is spent as it starts and its win kept as it is shown, as a paid spin's stake and win are.
-      this.freeSpinCount--;
-      this.keepSeries(true);
+      if (!spent) this.freeSpinCount--;
+      this.keepSeries(true, true);
       void saveNow();
       await this.refreshList();
       this.keepSeries(true);

@@ -248,15 +248,38 @@ describe("the slot's free-spin series against a reload", () => {
 
     const reloaded = await life.reload();
     const finances = reloaded.player.getFinances();
-    expect([finances.getBankBalance(), finances.freeSpins]).toEqual([START - 1_000, { left: 6, bet: 100, total: 840, multiplier: 1 }]);
+    expect([finances.getBankBalance(), finances.freeSpins]).toMatchObject([START - 1_000, { left: 6, bet: 100, total: 840, multiplier: 1 }]);
     slot.dispose();
 
     // the slot opened again on the life read back
     const again = new _SweetBonanzaState(finances, host());
     again.initState();
-    again.nextGrid = paying();
+    // the grid the fifth spin brings in, drawn before the reload, comes back with the series
+    expect(again.nextGrid).toEqual(paying());
     // at once under way: the fifth spin has begun, with the four wins before it
     expect([again.status, again.bet, again.freeSpinCount, again.freeSpinTotal]).toEqual(['freeSpin', 100, 5, 840]);
+    await play(again, () => again.isReady);
+    expect([finances.getBankBalance(), finances.freeSpins]).toEqual([START - 1_000 + 10 * 210, null]);
+  });
+
+  it('shows a spin it stood in the middle of, spent and not yet shown, without spending it again', async () => {
+    gambles();
+    vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
+    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
+    slot.initState();
+    slot.bet = 100;
+    slot.nextGrid = paying();
+    void slot.buyFreeSpins();
+    await settle();
+    void life.screen.driver.press('Al');
+    // four spins shown, the fifth spent and its reels turning
+    await play(slot, () => slot.freeSpinCount === 5 && slot.freeSpinTotal === 4 * 210);
+    const reloaded = await life.reload();
+    slot.dispose();
+    const finances = reloaded.player.getFinances();
+    expect(finances.freeSpins).toMatchObject({ left: 5, total: 840, midSpin: true });
+    const again = new _SweetBonanzaState(finances, host());
+    again.initState();
     await play(again, () => again.isReady);
     expect([finances.getBankBalance(), finances.freeSpins]).toEqual([START - 1_000 + 10 * 210, null]);
   });
