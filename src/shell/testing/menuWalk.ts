@@ -48,8 +48,8 @@ interface Playing {
   key: string;
   /** Settles with what the driver settled with. */
   done: Promise<unknown>;
-  /** Dialogs open as the screen opened (the one that hosts it among them). */
-  dialogsUnder: number;
+  /** Whether the screen is the view of an event, whose dialog hosts it. */
+  hosted: boolean;
 }
 
 /** One life's walks: its player, its dialogs, and the screens installed for model code to open. */
@@ -134,35 +134,39 @@ export class MenuWalker implements AutoplayPlay {
     }
     const point = at as PressAt<unknown>;
     let on: S | null = screen;
-    if (act) {
-      let reloaded!: () => void;
-      const lost = new Promise<'reloaded'>((resolve) => (reloaded = () => resolve('reloaded')));
-      const entry = { at: point, reloaded };
-      this.pressing.push(entry);
-      let outcome: 'acted' | 'reloaded';
-      try {
-        const acted = Promise.resolve()
-          .then(act)
-          .then(() => 'acted' as const);
-        outcome = await Promise.race([acted, lost]);
-      } finally {
-        this.pressing.splice(this.pressing.indexOf(entry), 1);
-      }
-      if (outcome === 'reloaded') {
-        // Reloaded while a dialog of the press stood: the player takes the press up again where it came back.
-        on = await reloads.reopening(() => at.reopen(this));
-        if (on === null) return null;
-        await at.again?.(on);
-      }
+    // Reloaded while a dialog of the press stood: the player takes the press up again where it came
+    // back, its dialogs moments to reload at as ever (the one that comes back as it was is no new one).
+    for (let doing = act; doing !== undefined;) {
+      if ((await this.acting(point, doing)) === 'acted') break;
+      on = await reloads.reopening(() => at.reopen(this));
+      if (on === null) return null;
+      const back: S = on;
+      doing = at.again && (() => at.again!(back));
     }
     if (!this.mayReload() || !this.atRest() || !(await reloads.at(point, at.inRound, null))) return on;
     return reloads.reopening(() => at.reopen(this));
   }
 
+  /** Runs a press's act with its dialogs as moments to reload at; whether it was done, or the page reloaded under it. */
+  private async acting(at: PressAt<unknown>, act: () => unknown): Promise<'acted' | 'reloaded'> {
+    let reloaded!: () => void;
+    const lost = new Promise<'reloaded'>((resolve) => (reloaded = () => resolve('reloaded')));
+    const entry = { at, reloaded };
+    this.pressing.push(entry);
+    try {
+      const acted = Promise.resolve()
+        .then(act)
+        .then(() => 'acted' as const);
+      return await Promise.race([acted, lost]);
+    } finally {
+      this.pressing.splice(this.pressing.indexOf(entry), 1);
+    }
+  }
+
   /** A dialog of a press is about to be answered: true when the app was reloaded there instead. */
   async beforeAnswer(dialog: EventDialogState): Promise<boolean> {
     const press = this.pressing[this.pressing.length - 1];
-    if (!press?.at.dialogs?.(dialog.event) || !this.reloads || !this.mayReload()) return false;
+    if (!press?.at.dialogs?.(dialog.event) || !this.reloads || !this.mayReload() || !this.atRest(1)) return false;
     if (!(await this.reloads.at(press.at, press.at.dialogsInRound ?? true, dialog))) return false;
     press.reloaded();
     return true;
@@ -176,9 +180,12 @@ export class MenuWalker implements AutoplayPlay {
     return this.walking && this.plays.length <= 1;
   }
 
-  /** No dialog stands over the screen: what its press showed is answered and closed. */
-  private atRest(): boolean {
-    return this.dialogs.open.length <= (this.plays[0]?.dialogsUnder ?? 0);
+  /**
+   * No dialog stands but the screen's own (its host, and `above` more on top): what its press showed
+   * is answered and closed, and nothing under it waits that a reload would drop.
+   */
+  private atRest(above = 0): boolean {
+    return this.dialogs.open.length <= (this.plays[0]?.hosted ? 1 : 0) + above;
   }
 
   reopenView<M>(key: string, show: () => unknown): Promise<M | null> {
@@ -266,7 +273,7 @@ export class MenuWalker implements AutoplayPlay {
   }
 
   /** Plays a screen through its driver; a screen without one is reported and closed at once. */
-  async play(key: string, model: unknown): Promise<unknown> {
+  async play(key: string, model: unknown, hosted = false): Promise<unknown> {
     const handover = this.handovers.get(key);
     if (handover) {
       // The screen came back after a reload: the driver that pressed plays on with it.
@@ -282,7 +289,7 @@ export class MenuWalker implements AutoplayPlay {
       return undefined;
     }
     let ended!: (result: unknown) => void;
-    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), dialogsUnder: this.dialogs.open.length };
+    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), hosted };
     this.plays.push(playing);
     let result: unknown;
     try {
@@ -297,7 +304,7 @@ export class MenuWalker implements AutoplayPlay {
   /** The view inside an event: played before the event's buttons are answered. */
   playView = async (event: { eventView: ViewRef | null }): Promise<void> => {
     const view = event.eventView;
-    if (view) await this.play(view.key, view.model);
+    if (view) await this.play(view.key, view.model, true);
   };
 
   /** A menu screen over the entries: one entry is chosen among the enabled ones, descending into sub-menus. */

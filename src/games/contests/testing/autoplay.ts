@@ -36,7 +36,11 @@ function contestAt<S>(screen: string, label: string, reopen: (play: AutoplayPlay
   return { screen, label, inRound: true, reopen };
 }
 
+/** Whether the life keeps a round of the contest `game` under way: one that was over does not come back. */
+const underWay = (play: AutoplayPlay, game: string) => play.player.getFinances().roundUnderWay?.game === game;
+
 const cookingAgain = async (play: AutoplayPlay): Promise<_MasterSefState | null> => {
+  if (!underWay(play, 'MasterSef')) return null;
   const args = await play.reopenView<[Player]>('MasterSef', () => ContestPages.MasterSef.open(play.player));
   if (!args) return null;
   const s = new _MasterSefState(args[0]);
@@ -85,6 +89,7 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
     return q;
   };
   const again = async (p: AutoplayPlay) => {
+    if (!underWay(p, 'Milyoner')) return null;
     const args = await p.reopenView<[Finances, string]>('MilyonerOlmakIsteyenKim', () =>
       ContestPages.MilyonerOlmakIsteyenKim.open(p.player.getFinances(), p.player.getIconPathName()),
     );
