@@ -14,7 +14,7 @@ export function hearOpenings(next: ((name: string) => void) | null): void {
 }
 
 /** The page named `name` is about to open. */
-export function opening(name: string): void {
+function opening(name: string): void {
   openingHeard?.(name);
 }
 
