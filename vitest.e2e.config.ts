@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { SlowestTests } from './scripts/testDurations';
 
 // Browser tests: a production build served locally, driven in the system's Chromium. Files run side by
 // side, each with a browser of its own and its own storage; a few at a time, so the browsers do not
@@ -19,6 +20,7 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: workers,
     pool: 'forks',
+    reporters: ['default', new SlowestTests()],
     allowOnly: !process.env.CI,
     expect: { poll: { timeout: 5_000 } },
   },

@@ -1,13 +1,13 @@
 // npm run test:steady [-- --runs N]: builds the game, then runs the browser tests N times in a row
 // (3 by default) while half of the machine's cores are kept busy by a load of its own, so a test that
 // only passes on a quiet machine shows before it lands. After each run, its slowest files and tests; at
-// the end, every test that failed in any run (exit code 1 when there was one). The load ends with the
-// runs, and in any case after its own limit.
+// the end, every test that failed in any run, and every test over 30 s and file over 60 s at this load
+// (exit code 1 when there was one). The load ends with the runs, and in any case after its own limit.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { durationLines, type JsonReport } from './testDurations';
+import { durationLines, durationsOfReport, overLimits, type JsonReport } from './testDurations';
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
@@ -46,8 +46,9 @@ function runOnce(run: number, reportDir: string): Promise<string[]> {
       let failed: string[];
       try {
         const json = JSON.parse(readFileSync(report, 'utf8')) as JsonReport;
+        const durations = durationsOfReport(json);
         console.log(
-          durationLines(json)
+          durationLines(durations)
             .map((line) => `test:steady: run ${run}: ${line}`)
             .join('\n'),
         );
@@ -57,6 +58,7 @@ function runOnce(run: number, reportDir: string): Promise<string[]> {
           // A file that failed outside its tests (a hook, a load error) counts as failed too.
           return tests.length === 0 && file.status === 'failed' ? [`${name} › ${file.message ?? 'failed'}`] : tests;
         });
+        failed.push(...overLimits(durations));
       } catch (error) {
         failed = [`run ${run}: no report (${String(error)}), exit code ${String(code)}`];
       }
@@ -91,10 +93,10 @@ async function main(): Promise<number> {
     stop();
   }
   if (failures.length === 0) {
-    console.log(`test:steady: ${runs} runs under load, no test failed`);
+    console.log(`test:steady: ${runs} runs under load, no test failed or over its time`);
     return 0;
   }
-  console.log('test:steady: failed under load:');
+  console.log('test:steady: failed or too slow under load:');
   for (const { run, test } of failures) console.log(`  run ${run}: ${test}`);
   return 1;
 }
