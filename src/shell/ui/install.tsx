@@ -5,7 +5,6 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { pushPage } from '../../foundation/ui/basicElements';
 import { registerLazyView } from '../../foundation/ui/viewRegistry';
-import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
 import { MainScreenPages } from '../../registries/mainScreenPages';
 import { MyHomePageState } from '../MyHomePageState';
 import { newLifeFormPage, rebuildWith, replaceStack } from './appStack';
@@ -24,7 +23,11 @@ function current(): BuildContext {
   return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
 }
 
-const updater = createAppUpdater(browserUpdateEnvironment());
+/** The app's update, whose code comes with the first tap that asks for it: a new version needs the network anyway. */
+async function updateApp(): Promise<void> {
+  const { browserUpdateEnvironment, createAppUpdater } = await pressWaitsFor(import('../../platform/appUpdate'));
+  return createAppUpdater(browserUpdateEnvironment()).update();
+}
 
 MainScreenPages.popToRoot.fill(() => current().navigator.popToRoot());
 MainScreenPages.openNewLifeForm.fill(() => newLifeFormPage.open());
@@ -43,10 +46,10 @@ MainScreenPages.openPersonalCare.fill(async (player) => {
     context,
   );
 });
-MainScreenPages.openStorePage.fill(() => updater.update());
+MainScreenPages.openStorePage.fill(updateApp);
 MainScreenPages.exitApp.fill(() => {
   pressWaitsFor(import('./UpdateBlock')).then(
-    (m) => m.showUpdateBlock(() => updater.update()),
+    (m) => m.showUpdateBlock(updateApp),
     (error: unknown) => reportFault('the update notice', error),
   );
 });
