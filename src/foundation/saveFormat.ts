@@ -2,7 +2,7 @@
 // every version up to its own and refuses a newer one, which it could only misread.
 
 /** The format this build writes. */
-export const FORMAT_VERSION = 6;
+export const FORMAT_VERSION = 7;
 
 // The versions, each read by every later build (a reader of a record migrates the older forms itself,
 // in one chain of `if (version < N)` steps):
@@ -21,7 +21,9 @@ export const FORMAT_VERSION = 6;
 //    and the products' market base in "Girisim"; the story mafia's and the second mafia's members
 //    whole, the second mafia's businesses; the pet shop's drawn prices and an animal's monthly
 //    cost in "Pet"; the politician's spending factors in "Politika", and the record of a career that
-//    prison cut short or a ban; the second mafia's rank as last counted ("R").
+//    prison cut short or a ban; the second mafia's rank as last counted ("R");
+// 7. leaner year boxes: a person's empty optional texts and a friend's unset flags are left out (read as
+//    empty and false), and a coin's price may be written as its whole-percent move ("u7", "d15").
 
 /** The record of a year box, and the preference, that holds the version they were written in. */
 export const FORMAT_VERSION_KEY = 'formatVersion';

@@ -180,16 +180,41 @@ describe('the saved form', () => {
 
   it('writes every price of a history that grew or was replaced since the last save', () => {
     const c = new CoinObject('ATC Coin', 1, 10, 15000);
-    const whole = () => c.priceList.map(doubleText).join(':');
-    expect(c.PriceListToJson()).toBe(whole());
+    const readBack = () => CoinObject.fromJson(c.toJson()).priceList;
+    expect(readBack()).toEqual(c.priceList);
     c.addPrice();
     c.addPrice();
-    expect(c.PriceListToJson()).toBe(whole());
-    c.priceList = [100, 104.5, 99.25, 101];
-    expect(c.PriceListToJson()).toBe('100.0:104.5:99.25:101.0');
+    expect(readBack()).toEqual(c.priceList);
+    c.priceList = [100, 105, 99.75, 101];
+    expect(c.PriceListToJson()).toBe('100.0:u5:d5:101.0');
     const back = CoinObject.fromJson(c.toJson());
     back.addPrice();
-    expect(back.PriceListToJson()).toBe(back.priceList.map(doubleText).join(':'));
+    expect(CoinObject.fromJson(back.toJson()).priceList).toEqual(back.priceList);
+  });
+
+  it('writes a move of a whole percent as the move, and reads it back as the very number', () => {
+    const c = new CoinObject('Kuzu Holding', 1, 10, 96);
+    for (let year = 0; year < 90; year++) c.addPrice();
+    const text = c.PriceListToJson();
+    expect(CoinObject.fromJson(c.toJson()).priceList).toEqual(c.priceList);
+    // Each price is written no longer than its number, most of them as moves.
+    expect(text.length).toBeLessThan(c.priceList.map(doubleText).join(':').length / 2);
+    expect(text.split(':').filter((part) => /^[ud]\d+$/.test(part)).length).toBeGreaterThan(c.priceList.length / 2);
+  });
+
+  it.each([
+    ['a rise', '96.0:u10', [96, 96 + (96 * 10) / 100]],
+    ['a fall after a rise', '15000.0:u7:d15', [15000, 16050, 16050 - (16050 * 15) / 100]],
+    ['numbers only, as earlier versions wrote', '15000.0:13500.0:14445.0', [15000, 13500, 14445]],
+  ])('reads %s', (_what, text, prices) => {
+    const read = CoinObject.fromJson({ ...new CoinObject('ATH Coin', 1, 20, 2000).toJson(), PriceList: text });
+    expect(read.priceList).toEqual(prices);
+  });
+
+  it.each([['u'], ['u0'], ['u07'], ['u1.5'], ['d-3'], ['x3'], ['u5:100.0']])('fails a price list holding %s', (part) => {
+    const text = part.includes(':') ? part : `100.0:${part}`;
+    const map = { ...new CoinObject('ATH Coin', 1, 20, 2000).toJson(), PriceList: text };
+    expect(() => CoinObject.fromJson(map)).toThrow(/Invalid double/);
   });
 
   it('keeps a history read in another number form whole through the saves after it', () => {

@@ -43,6 +43,53 @@ export function doubleText(v: number): string {
   return Number.isInteger(v) && !s.includes('e') ? s + '.0' : s;
 }
 
+/**
+ * The move from `before` to `price` as the yearly move makes it: a rise or a fall of a whole percent
+ * of `before` (`before + (before * r) / 100`, `before - (before * r) / 100`), or null for any other.
+ */
+function moveOf(before: number, price: number): string | null {
+  if (!(before > 0)) return null;
+  const near = Math.round((Math.abs(price - before) * 100) / before);
+  for (let r = Math.max(1, near - 1); r <= near + 1; r++) {
+    if (before + (before * r) / 100 === price) return 'u' + r;
+    if (before - (before * r) / 100 === price) return 'd' + r;
+  }
+  return null;
+}
+
+/**
+ * A price of a history as the save writes it: the shorter of its number and its move from the price
+ * before ("u7": 7 % up, "d15": 15 % down), which reads back as the very same number. The moves of a
+ * long life are most of its record, and a move's number is a long text of the float's last digits.
+ */
+function priceText(list: readonly number[], i: number): string {
+  const number = doubleText(list[i]);
+  if (i === 0 || number.length <= 3) return number;
+  const move = moveOf(list[i - 1], list[i]);
+  return move !== null && move.length < number.length ? move : number;
+}
+
+/** A whole percent of a move as written: digits only, with no sign and no leading zero. */
+const MOVE_PERCENT = /^[1-9]\d{0,3}$/;
+
+/** The prices of a "PriceList" text: each part a number, or a move from the price before it. */
+function readPrices(record: string, text: string): number[] {
+  const prices: number[] = [];
+  for (const part of text.split(':')) {
+    const kind = part.charCodeAt(0);
+    const before = prices[prices.length - 1];
+    if ((kind === 0x75 || kind === 0x64) && before !== undefined && MOVE_PERCENT.test(part.slice(1))) {
+      const r = Number(part.slice(1));
+      prices.push(kind === 0x75 ? before + (before * r) / 100 : before - (before * r) / 100);
+      continue;
+    }
+    const v = Number(part);
+    if (part.trim() === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList": Invalid double "${part}"`);
+    prices.push(v);
+  }
+  return prices;
+}
+
 /** The quotes and backslashes of a JSON text (which holds no character JSON would escape but these). */
 function escapesIn(json: string): number {
   let n = 0;
@@ -270,7 +317,7 @@ export class CoinObject {
     const list = this.priceList;
     let saved = this.savedPrices;
     if (!saved || saved.list !== list || saved.count > list.length) saved = this.savedPrices = { list, count: 0, text: '', plain: true };
-    for (let i = saved.count; i < list.length; i++) saved.text += (i === 0 ? '' : ':') + doubleText(list[i]);
+    for (let i = saved.count; i < list.length; i++) saved.text += (i === 0 ? '' : ':') + priceText(list, i);
     saved.count = list.length;
     return saved.text;
   }
@@ -342,11 +389,7 @@ export class CoinObject {
     coin.orders = [];
     coin.coinName = requireText(record, map, 'CoinName');
     const prices = requireText(record, map, 'PriceList');
-    coin.priceList = prices.split(':').map((t) => {
-      const v = Number(t);
-      if (t.trim() === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList": Invalid double "${t}"`);
-      return v;
-    });
+    coin.priceList = readPrices(record, prices);
     // The text just read stands for the prices read: the next save adds only the year's new ones.
     coin.savedPrices = { list: coin.priceList, count: coin.priceList.length, text: prices, plain: JSON.stringify(prices).length === prices.length + 2 };
     const data = requireMap(record, JSON.parse(requireText(record, map, 'CoinData')));

@@ -70,13 +70,14 @@ describe('Friend record', () => {
     [false, false],
     [true, false],
     [false, true],
-  ])('writes lastClassmate %s and lastCoWorker %s as JSON truth values and reads them back', (cm, cw) => {
+  ])('writes lastClassmate %s and lastCoWorker %s, a flag only when set, and reads them back', (cm, cw) => {
     const p = makePlayer({ age: 20 });
     const f = Friend.Create(20, 'Erkek', p.city, p);
     f.lastClassmate = cm;
     f.lastCoWorker = cw;
     const text = JSON.stringify(f.toJson());
-    expect(text).toContain(`"lastClassmate":${cm},"lastCoWorker":${cw}}`);
+    expect(text.endsWith(`${cm ? ',"lastClassmate":true' : ''}${cw ? ',"lastCoWorker":true' : ''}}`)).toBe(true);
+    expect(text.includes('false')).toBe(false);
     const back = new Friend().fromJson(JSON.parse(text), p);
     expect([back.lastClassmate, back.lastCoWorker]).toEqual([cm, cw]);
     expect(back.toJson()).toEqual(f.toJson());

@@ -73,9 +73,12 @@ export class Friend extends OtherPerson {
     return `${this.RelationshipSuffix('nın')} ${this.dialogue.statement}`;
   }
 
-  /** The person record and the two origin flags, written as JSON true and false. */
+  /** The person record and the two origin flags, each written (as JSON true) only when set: one not there reads as false. */
   override toJson(): PersonRecord {
-    return Object.assign(super.toJson(), { lastClassmate: this.lastClassmate, lastCoWorker: this.lastCoWorker });
+    const record = super.toJson();
+    if (this.lastClassmate) record.lastClassmate = this.lastClassmate;
+    if (this.lastCoWorker) record.lastCoWorker = this.lastCoWorker;
+    return record;
   }
 
   override fromJson(map: RecordMap, player: Player): this {

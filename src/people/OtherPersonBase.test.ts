@@ -212,15 +212,13 @@ describe('save record', () => {
     return k;
   }
 
-  it('writes the keys in order, numbers as numbers and empty optional texts as "null"', () => {
+  it('writes the keys in order, numbers as numbers, and leaves out the optional texts that are empty', () => {
     const k = sample();
     const map = k.toJson();
-    expect(Object.keys(map)).toEqual(KEYS);
+    expect(Object.keys(map)).toEqual(KEYS.filter((key) => key !== 'Horoscope' && key !== 'Married'));
     expect(map).toMatchObject({
       ID: k.id,
-      Horoscope: 'null',
       District: 'Çankaya',
-      Married: 'null',
       Relationship: 'Kardeş',
       FinancialStatus: 'B',
       RelationshipValue: 77,
@@ -270,10 +268,22 @@ describe('save record', () => {
     expect(new Kin().fromJson(map, player).id).toBe('');
   });
 
-  it.each(KEYS.filter((k) => k !== 'ID'))('a record without "%s" fails', (key) => {
+  const OPTIONAL = ['Horoscope', 'District', 'Married', 'Occupation', 'Education', 'FinancialStatus', 'IconName'];
+
+  it.each(KEYS.filter((k) => k !== 'ID' && !OPTIONAL.includes(k)))('a record without "%s" fails', (key) => {
     const map: Record<string, unknown> = sample().toJson();
     delete map[key];
     expect(() => new Kin().fromJson(map, player)).toThrow(TypeError);
+  });
+
+  it.each(OPTIONAL)('a record without "%s" reads it as empty, as one of the earlier form that wrote it empty does', (key) => {
+    const k = sample();
+    const map: Record<string, unknown> = { ...k.toJson() };
+    delete map[key];
+    const without = new Kin().fromJson(map, player);
+    const earlier = new Kin().fromJson({ ...map, [key]: ['Horoscope', 'District', 'Married'].includes(key) ? 'null' : '' }, player);
+    expect(without.toJson()).toEqual(earlier.toJson());
+    expect(without.toJson()).not.toHaveProperty(key);
   });
 
   it.each([

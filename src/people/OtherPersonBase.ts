@@ -56,6 +56,27 @@ function fromNullText(v: string): string {
   return v === 'null' ? '' : v;
 }
 
+/**
+ * The record's texts that are often empty, each with its empty form as written ("null" for the three
+ * that write it so): a member holding its empty form is left out of the record, and a member that is
+ * not there reads as empty. Most people have none of them, and each of a crowded life's 150 people
+ * wrote all seven every year.
+ */
+export const EMPTY_FORMS: ReadonlyMap<string, string> = new Map([
+  ['Horoscope', 'null'],
+  ['District', 'null'],
+  ['Married', 'null'],
+  ['Occupation', ''],
+  ['Education', ''],
+  ['FinancialStatus', ''],
+  ['IconName', ''],
+]);
+
+/** An optional text member as read: its text, or the empty text where it is left out. */
+function readOptional(map: RecordMap, key: string): string {
+  return map[key] === undefined ? '' : readText(map, key);
+}
+
 /** The kinds the conversions build; handed in lazily so that they are never touched while modules load. */
 export interface ConversionKinds {
   Lover: typeof Lover;
@@ -296,31 +317,34 @@ export abstract class OtherPerson extends Person {
   // ---- save record ----
 
   toJson(): PersonRecord {
-    return {
-      ID: this.id,
-      Name: this.name,
-      Surname: this.surname,
-      City: this.city,
-      DateOfBirth: this.dateOfBirth,
-      Horoscope: nullText(this.horoscope),
-      District: nullText(this.district),
-      Gender: this.gender,
-      Religion: this.religion,
-      Married: nullText(this.married),
-      Relationship: this.relationship,
-      Occupation: this.occupation,
-      Education: this.education,
-      FinancialStatus: this.financialStatus,
-      IconName: this.iconName,
-      RelationshipValue: this.features[0].value,
-      Dindarlik: this.features[1].value,
-      Comertlik: this.features[2].value,
-      Para: this.features[3].value,
-      Age: this.age,
-    };
+    const texts: Array<[string, string]> = [
+      ['ID', this.id],
+      ['Name', this.name],
+      ['Surname', this.surname],
+      ['City', this.city],
+      ['DateOfBirth', this.dateOfBirth],
+      ['Horoscope', nullText(this.horoscope)],
+      ['District', nullText(this.district)],
+      ['Gender', this.gender],
+      ['Religion', this.religion],
+      ['Married', nullText(this.married)],
+      ['Relationship', this.relationship],
+      ['Occupation', this.occupation],
+      ['Education', this.education],
+      ['FinancialStatus', this.financialStatus],
+      ['IconName', this.iconName],
+    ];
+    const record: PersonRecord = {};
+    for (const [key, text] of texts) if (EMPTY_FORMS.get(key) !== text) record[key] = text;
+    record.RelationshipValue = this.features[0].value;
+    record.Dindarlik = this.features[1].value;
+    record.Comertlik = this.features[2].value;
+    record.Para = this.features[3].value;
+    record.Age = this.age;
+    return record;
   }
 
-  /** Fills this empty person from its record; a missing or wrong-typed key throws. */
+  /** Fills this empty person from its record; a missing key (but an optional text's) or a wrong-typed one throws. */
   fromJson(map: RecordMap, player: Player): this {
     this.myPlayer = player;
     this.id = map.ID === undefined ? '' : readText(map, 'ID');
@@ -328,16 +352,16 @@ export abstract class OtherPerson extends Person {
     this.surname = readText(map, 'Surname');
     this.city = readText(map, 'City');
     this.dateOfBirth = readText(map, 'DateOfBirth');
-    this.horoscope = fromNullText(readText(map, 'Horoscope'));
-    this.district = fromNullText(readText(map, 'District'));
+    this.horoscope = fromNullText(readOptional(map, 'Horoscope'));
+    this.district = fromNullText(readOptional(map, 'District'));
     this.gender = readText(map, 'Gender');
     this.religion = readText(map, 'Religion');
-    this.married = fromNullText(readText(map, 'Married'));
+    this.married = fromNullText(readOptional(map, 'Married'));
     this.relationship = readText(map, 'Relationship');
-    this.occupation = readText(map, 'Occupation');
-    this.education = readText(map, 'Education');
-    this.financialStatus = readText(map, 'FinancialStatus');
-    this.iconName = readText(map, 'IconName');
+    this.occupation = readOptional(map, 'Occupation');
+    this.education = readOptional(map, 'Education');
+    this.financialStatus = readOptional(map, 'FinancialStatus');
+    this.iconName = readOptional(map, 'IconName');
     this.age = readInt(map, 'Age');
     const stored = [readInt(map, 'RelationshipValue'), readInt(map, 'Dindarlik'), readInt(map, 'Comertlik'), readInt(map, 'Para')];
     if (this.gender === 'Kadın') this.iconPath = FEMALE_PORTRAITS;

@@ -115,7 +115,8 @@ describe("a person's record text", () => {
     ],
     ['an escaped letter', (t) => t.replace('"Ayşe"', '"\\u0041yşe"')],
     ['half of a surrogate pair standing alone', (t) => t.replace('"Ayşe"', '"Ay\ud83dşe"')],
-    ['an empty text where the writer writes "null"', (t) => t.replace('"Horoscope":"null"', '"Horoscope":""')],
+    ['an empty optional text written out, as the earlier form wrote it', (t) => t.replace(',"District":', ',"Horoscope":"null","District":')],
+    ['an empty text where the earlier form wrote "null"', (t) => t.replace(',"District":', ',"Horoscope":"","District":')],
     ['no identifier', (t) => t.replace(/"ID":"[^"]*",/, '')],
   ])('a person read from a text with %s writes the text the writer makes', (_how, alter) => {
     const text = alter(plain(person()));

@@ -8,6 +8,7 @@ import { Children } from '../people/Children';
 import { Classmate } from '../people/Classmate';
 import { Friend } from '../people/Friend';
 import { OtherPerson, type PersonRecord } from '../people/OtherPerson';
+import { EMPTY_FORMS } from '../people/OtherPersonBase';
 import type { RecordMap } from '../life/recordReader';
 import { countedValue, quotedLength } from './packedRecords';
 
@@ -17,8 +18,14 @@ const HEAD_KEYS = [
   'Occupation', 'Education', 'FinancialStatus', 'IconName',
 ] as const; // prettier-ignore
 
-/** What comes before each text member's value in the head: `{"ID":"`, `,"Name":"`, … */
-const HEAD_OPENINGS = HEAD_KEYS.map((key, i) => `${i === 0 ? '{' : ','}"${key}":"`);
+/** What comes before each text member's value in the head, after the one before it: `,"Name":"`, … */
+const HEAD_OPENINGS = HEAD_KEYS.map((key) => `,"${key}":"`);
+
+/** The opening of the head's first written member: `{"ID":"`. */
+const firstOpening = (i: number): string => '{' + HEAD_OPENINGS[i].slice(1);
+
+/** Each head member's empty form, where a member holding it is left out of the record (OtherPersonBase). */
+const HEAD_EMPTY = HEAD_KEYS.map((key) => EMPTY_FORMS.get(key));
 
 /** The head's members before the portrait, the last one. */
 const BEFORE_PORTRAIT = HEAD_KEYS.length - 1;
@@ -72,9 +79,6 @@ const groupText = (p: Children | Classmate): string => {
   return typeof group === 'string' ? ',"SG":' + JSON.stringify(group) : membersText({ SG: group });
 };
 
-/** A flag as JSON writes it. */
-const flagText = (v: boolean): string => (v ? 'true' : 'false');
-
 /**
  * For each way a kind writes its record (its `toJson`), the text of the members it keeps after those
  * every person has. A kind of any other way is written whole by its own `toJson`.
@@ -85,9 +89,11 @@ const OWN_MEMBERS = new Map<unknown, (p: never) => string>([
     Friend.prototype.toJson,
     (p: Friend) => {
       const { lastClassmate, lastCoWorker } = p;
-      return typeof lastClassmate === 'boolean' && typeof lastCoWorker === 'boolean'
-        ? ',"lastClassmate":' + flagText(lastClassmate) + ',"lastCoWorker":' + flagText(lastCoWorker)
-        : membersText({ lastClassmate, lastCoWorker });
+      // A flag is written only when set (Friend.toJson).
+      if (typeof lastClassmate === 'boolean' && typeof lastCoWorker === 'boolean') {
+        return (lastClassmate ? ',"lastClassmate":true' : '') + (lastCoWorker ? ',"lastCoWorker":true' : '');
+      }
+      return membersText({ ...(lastClassmate ? { lastClassmate } : {}), ...(lastCoWorker ? { lastCoWorker } : {}) });
     },
   ],
   [Children.prototype.toJson, groupText],
@@ -103,24 +109,32 @@ function headValues(p: OtherPerson): string[] {
 }
 
 function writeHead(values: readonly string[]): KeptHead {
-  let text = '{';
+  let text = '';
   let escapes = false;
+  let written = 0;
   for (let i = 0; i < BEFORE_PORTRAIT; i++) {
+    if (values[i] === HEAD_EMPTY[i]) continue;
     const value = JSON.stringify(values[i]);
     if (value.length !== values[i].length + 2) escapes = true;
-    text += (i === 0 ? '"' : ',"') + HEAD_KEYS[i] + '":' + value;
+    text += (written === 0 ? '{"' : ',"') + HEAD_KEYS[i] + '":' + value;
+    written++;
   }
   // Read once, so the engine joins the pieces now: each record made of a head left in pieces would
   // copy it piece by piece again when written out.
   text.charCodeAt(0);
-  const head: KeptHead = { values, text, quotes: escapes ? -1 : BEFORE_PORTRAIT * MEMBER_QUOTES, portrait: '', portraitText: '', portraitQuotes: 0 };
+  const head: KeptHead = { values, text, quotes: escapes ? -1 : written * MEMBER_QUOTES, portrait: '', portraitText: '', portraitQuotes: 0 };
   writePortrait(head, values[BEFORE_PORTRAIT]);
   return head;
 }
 
 function writePortrait(head: KeptHead, portrait: string): void {
-  const value = JSON.stringify(portrait);
   head.portrait = portrait;
+  if (portrait === HEAD_EMPTY[BEFORE_PORTRAIT]) {
+    head.portraitText = '';
+    head.portraitQuotes = 0;
+    return;
+  }
+  const value = JSON.stringify(portrait);
   head.portraitText = ',"IconName":' + value;
   head.portraitQuotes = value.length === portrait.length + 2 ? MEMBER_QUOTES : -1;
 }
@@ -197,24 +211,35 @@ export function keepReadText(p: OtherPerson, text: string, map: RecordMap): void
   const values = new Array<string>(HEAD_KEYS.length);
   let at = 0;
   let beforePortrait = 0;
+  let written = 0;
   for (let i = 0; i < HEAD_KEYS.length; i++) {
     if (i === BEFORE_PORTRAIT) beforePortrait = at;
     const value = map[HEAD_KEYS[i]];
-    const opening = HEAD_OPENINGS[i];
-    if (typeof value !== 'string' || !text.startsWith(opening, at) || !text.startsWith(value, at + opening.length)) return;
+    const empty = HEAD_EMPTY[i];
+    if (value === undefined && empty !== undefined) {
+      // Left out, as the writer leaves out a member holding its empty form.
+      values[i] = empty;
+      continue;
+    }
+    // A member holding its empty form is one the writer would leave out: that head is not the writer's.
+    if (typeof value !== 'string' || value === empty) return;
+    const opening = written === 0 ? firstOpening(i) : HEAD_OPENINGS[i];
+    if (!text.startsWith(opening, at) || !text.startsWith(value, at + opening.length)) return;
     at += opening.length + value.length;
     if (text.charCodeAt(at) !== 0x22) return;
     at++;
     values[i] = value;
+    written++;
   }
   const head = text.slice(0, at);
   if (MAY_ESCAPE.test(head)) return;
+  const portraitWritten = values[BEFORE_PORTRAIT] !== HEAD_EMPTY[BEFORE_PORTRAIT];
   heads.set(p, {
     values,
     text: head.slice(0, beforePortrait),
-    quotes: BEFORE_PORTRAIT * MEMBER_QUOTES,
+    quotes: (written - (portraitWritten ? 1 : 0)) * MEMBER_QUOTES,
     portrait: values[BEFORE_PORTRAIT],
     portraitText: head.slice(beforePortrait),
-    portraitQuotes: MEMBER_QUOTES,
+    portraitQuotes: portraitWritten ? MEMBER_QUOTES : 0,
   });
 }

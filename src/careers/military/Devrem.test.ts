@@ -34,8 +34,8 @@ describe('Devrem', () => {
   it('writes the plain person record, without the friend flags', () => {
     const p = makePlayer({ age: 20 });
     const record = Devrem.Create(24, 'Erkek', 'Rize', p, 3).toJson();
-    expect(Object.keys(record)).toHaveLength(20);
     expect(record).not.toHaveProperty('lastClassmate');
+    expect(record).not.toHaveProperty('lastCoWorker');
     expect(new Devrem().fromJson(throughJson(record), p).toJson()).toEqual(record);
   });
 });

@@ -2,6 +2,7 @@ import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { baseProfileLines, optionalLine } from '../../../people/kindHelpers';
 import { requireWhole, type RecordMap } from '../../../life/recordReader';
 import { OtherPerson } from '../../../people/OtherPerson';
+import { EMPTY_FORMS } from '../../../people/OtherPersonBase';
 import type { Player } from '../../../people/Player';
 import { personActions } from '../../../people/personActions';
 
@@ -126,7 +127,8 @@ export class MafyaPerson extends OtherPerson {
    */
   memberToJson(): unknown[] {
     const person = this.toJson();
-    return [...MEMBER_PERSON_KEYS.map((k) => person[k]), this.iconPath, this.pissOfCount, this.hain ? 1 : 0, this.noPhoto ? 1 : 0];
+    // A row keeps every value in its place: an empty text the person's record leaves out is written in its empty form.
+    return [...MEMBER_PERSON_KEYS.map((k) => person[k] ?? EMPTY_FORMS.get(k)), this.iconPath, this.pissOfCount, this.hain ? 1 : 0, this.noPhoto ? 1 : 0];
   }
 
   /** A member read back from his family's record; a row of another length fails. */
