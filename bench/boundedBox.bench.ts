@@ -28,7 +28,7 @@ import '../src/shell/installGame';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife } from '../src/shell/testing/savedLives';
 import { fillHoldings, holdingsLine } from './fullHoldings';
-import { afterWarmUp, boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
+import { afterWarmUp, boxBytes, holdWithin, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
 
 /** How many times what a long life makes. */
 const TIMES = 3;
@@ -97,6 +97,7 @@ afterAll(() => {
   );
   console.log(`held at their most: ${holdingsLine(life.player)}`);
   console.log(`the year's save of that box: ${median(samples).toFixed(2)} ms median of ${samples.length}`);
+  holdWithin('a life with every growing record at its bound', WHOLE_BOX_BUDGET_KIB);
 });
 
 describe('a box of every growing record at its bound', () => {

@@ -5,6 +5,12 @@ import { isYearBox, yearBoxNumber, type Box, type BoxStore } from '../src/platfo
 /** The most a year's box may hold at 90, with the betting history and one career at its largest, in KiB. */
 export const WHOLE_BOX_BUDGET_KIB = 256;
 
+/** The most the year's box at 90 of the crowded life (150 people, the betting history at its largest) may hold, in KiB. */
+export const CROWDED_BOX_LIMIT_KIB = 128;
+
+/** The most the year's box at 90 of the life played from birth may hold, in KiB. */
+export const PLAYED_BOX_LIMIT_KIB = 96;
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -57,11 +63,16 @@ export function boxBytes(box: Box = HiveDb.box): number {
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** The open box's size and its record "LigManager", as lines to print. */
+/** The open box's size and its largest records, as lines to print. */
 export function boxReport(): string[] {
   const bytes = boxBytes();
-  const leagues = HiveDb.box.get('LigManager');
-  return [`box ${HiveDb.box.name} size: ${bytes} bytes (${kib(bytes)})`, `record LigManager: ${leagues === undefined ? 0 : valueBytes(leagues)} bytes`];
+  return [`box ${HiveDb.box.name} size: ${bytes} bytes (${kib(bytes)})`, `largest records: ${largestRecords(HiveDb.box, 10)}`];
+}
+
+/** Fails a bench whose box (the open one when none is given) holds more than `limitKib`. */
+export function holdWithin(what: string, limitKib: number, box: Box = HiveDb.box): void {
+  const bytes = boxBytes(box);
+  if (bytes > limitKib * 1024) throw new Error(`${what}: the box ${box.name} holds ${bytes} bytes (${kib(bytes)}), more than ${limitKib} KiB`);
 }
 
 /** The largest records of the box, biggest first, as "key 12.3 KiB". */

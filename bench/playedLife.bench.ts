@@ -12,12 +12,14 @@ import { setBoxStore, type BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { afterWarmUp, boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB, yearBoxSizes } from './measure';
+import { afterWarmUp, boxBytes, holdWithin, kib, largestRecords, median, PLAYED_BOX_LIMIT_KIB, WHOLE_BOX_BUDGET_KIB, yearBoxSizes } from './measure';
 
 let store: BoxStore;
 let life: SavedLife;
 const samples: number[] = [];
 const lines: string[] = [];
+/** The boxes over their limits, told after the figures. */
+const overLimit: string[] = [];
 
 beforeAll(async () => {
   store = fakeDevice().store;
@@ -31,6 +33,11 @@ beforeAll(async () => {
   if (!saved) throw new Error('the played life does not load');
   life = saved;
   const at90 = boxBytes();
+  try {
+    holdWithin(`the played life at ${PLAYED_AGE}`, PLAYED_BOX_LIMIT_KIB);
+  } catch (error) {
+    overLimit.push((error as Error).message);
+  }
   lines.push(
     `played life: box ${HiveDb.box.name} ${at90} bytes (${kib(at90)}); largest records: ${largestRecords(HiveDb.box)}`,
     `played life: ${sizes.length} year boxes kept, ${total} bytes in all (${kib(total)}); Yas30 ${kib(sizes[30].bytes)}, Yas60 ${kib(sizes[60].bytes)}`,
@@ -52,6 +59,8 @@ afterAll(async () => {
   );
   console.log(`room left for one career's record under the ${WHOLE_BOX_BUDGET_KIB} KiB budget: ${kib(free)}`);
   DataPool.instance.resetAsgariUcret();
+  holdWithin('the played life with the betting history at its largest', WHOLE_BOX_BUDGET_KIB);
+  if (overLimit.length > 0) throw new Error(overLimit.join('; '));
 });
 
 describe(`the boxes of a life played to ${PLAYED_AGE}`, () => {

@@ -14,7 +14,7 @@ import { MemoryBoxStore, type BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
 import type { FixtureLife } from '../src/shell/testing/bornAndAged';
-import { boxReport } from './measure';
+import { boxReport, CROWDED_BOX_LIMIT_KIB, holdWithin, PLAYED_BOX_LIMIT_KIB } from './measure';
 import { YearPress } from './yearPress';
 
 const AGE = PLAYED_AGE;
@@ -51,7 +51,16 @@ async function crowdedOn(store: BoxStore): Promise<void> {
 }
 
 const reports = new Map<string, string[]>();
-const boxAfter = (life: string) => () => void reports.set(life, boxReport());
+/** Each life's box over the limit it is held to, after its last press (once, though the warm-up presses too). */
+const overLimit = new Set<string>();
+const boxAfter = (life: string, limitKib: number) => () => {
+  reports.set(life, boxReport());
+  try {
+    holdWithin(`the ${life} life at ${AGE}`, limitKib);
+  } catch (error) {
+    overLimit.add((error as Error).message);
+  }
+};
 
 beforeAll(async () => {
   await playedOn('memory');
@@ -62,12 +71,14 @@ afterAll(() => {
   for (const line of press.report()) console.log(line);
   for (const [life, lines] of reports) for (const line of lines) console.log(`${life}, after the last press: ${line}`);
   DataPool.instance.resetAsgariUcret();
+  // Printed first, then failed: a box over its limit fails the run.
+  if (overLimit.size > 0) throw new Error([...overLimit].join('; '));
 });
 
 describe('yearly step at age 90', () => {
   bench('crowded life, memory boxes', () => press.press('crowded, memory', AGE), {
     ...press.options('crowded, memory', () => crowdedOn(new MemoryBoxStore()), 200),
-    teardown: boxAfter('crowded'),
+    teardown: boxAfter('crowded', CROWDED_BOX_LIMIT_KIB),
   });
   bench(
     'crowded life, IndexedDB',
@@ -76,7 +87,7 @@ describe('yearly step at age 90', () => {
   );
   bench('played life, memory boxes', () => press.press('played, memory', AGE), {
     ...press.options('played, memory', async () => press.installStore(await playedOn('memory'), AGE), 200),
-    teardown: boxAfter('played'),
+    teardown: boxAfter('played', PLAYED_BOX_LIMIT_KIB),
   });
   bench(
     'played life, IndexedDB',
