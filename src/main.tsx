@@ -11,9 +11,11 @@ import { runMyApp } from './shell/MyApp';
 import { firstScreenDrawn } from './shell/ui/SplashScreen';
 import { boxStore } from './platform/boxes';
 import { createBrowserTabLock } from './platform/tabLock';
+import { dropPreloadLinksOnceDone } from './platform/preloadLinks';
 import { browserStoragePersistence, setStoragePersistence } from './platform/storagePersistence';
 
 async function main(): Promise<void> {
+  dropPreloadLinksOnceDone(document);
   await installBrowserPlatform();
   try {
     runValues.darkMode = PrefCache.isDarkMode();
