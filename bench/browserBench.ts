@@ -592,11 +592,16 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
  * audio output that the first sound brings up made a later visit's first audio context 8-16 ms, against
  * 70-98 ms in the browser's first).
  */
+/** The browsers of the visits running now, which a part out of time closes with the shared one's pages. */
+const ownBrowsers = new Set<Browser>();
+
 async function inBrowserOfItsOwn<T>(visit: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await launchBrowser({ fingers: false, linesUpFront: true });
+  ownBrowsers.add(browser);
   try {
     return await visit(browser);
   } finally {
+    ownBrowsers.delete(browser);
     await browser.close();
   }
 }
@@ -1064,6 +1069,8 @@ async function measured<T>(browser: Browser | null, build: Build, part: string, 
     timer = setTimeout(() => {
       fail(new Error(`still running after ${PART_TIMEOUT_S} s`));
       if (browser) for (const context of browser.contexts()) void context.close().catch(() => {});
+      // A visit in a browser of its own: closing it ends its waits, as closing the pages ends a session's.
+      for (const own of ownBrowsers) void own.close().catch(() => {});
     }, PART_TIMEOUT_S * 1000);
   });
   const running = run();
