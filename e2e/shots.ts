@@ -44,7 +44,8 @@ function safe(name: string): string {
 export async function seedContext(context: BrowserContext): Promise<void> {
   if (!shotsOn) return;
   const { file, test } = nowRunning();
-  const key = `${file}/${test}`;
+  // By the file's name, not its path: two checkouts of the game must draw alike.
+  const key = `${basename(file)}/${test}`;
   const n = (contexts.get(key) ?? 0) + 1;
   contexts.set(key, n);
   const seed = createHash('sha256').update(`${key}#${n}`).digest().readUInt32LE(0);
