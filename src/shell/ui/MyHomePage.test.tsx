@@ -237,7 +237,7 @@ describe('the main screen', () => {
       p.setAge(30);
       const prison = new PrisonObject();
       prison.isPrisoner = true;
-      p.getEducationAndBusiness().prison = prison;
+      p.setPrisoner(prison);
     });
     const [kisisel, yeniYas, iliski, aktivite] = mainButtons();
     for (const b of [kisisel, iliski, aktivite]) {
