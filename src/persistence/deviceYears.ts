@@ -30,12 +30,12 @@ export async function lifeOnDevice(store: BoxStore): Promise<boolean> {
   return !(await noYearOnDevice(store));
 }
 
-/** The parents' names are kept from a newborn's making until its life is wiped: a life began on this device. */
+/**
+ * The parents' names are kept from a newborn's making until its life is wiped: a life began on this
+ * device. Only a wipe takes them away, so one there at all tells it, cut or of a wrong type too.
+ */
 export function lifeBegun(): boolean {
-  return ['Father', 'Mother'].some((key) => {
-    const name = PrefCache.store.get(key);
-    return name !== undefined && name !== '';
-  });
+  return ['Father', 'Mother'].some((key) => PrefCache.store.get(key) !== undefined);
 }
 
 /**

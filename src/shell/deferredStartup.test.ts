@@ -54,6 +54,8 @@ describe('the start-up before the game has arrived', () => {
     ['an empty box after a death, which must be wiped', ['Yas0'], true, true, 1],
     // The loader tells of a life whose every year is gone.
     ["no box, but the parents' names a life left", ['Father=Ali'], false, false, 1],
+    // Only a wipe takes the names away: damaged to nothing, they still tell of a life.
+    ["no box, and the parents' names cut to nothing", ['Father=', 'Mother='], false, false, 1],
   ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, specs, died, empty, asked) => {
     for (const spec of specs) {
       const [setting, value] = spec.split('=');

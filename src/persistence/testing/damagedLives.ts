@@ -39,6 +39,9 @@ async function devicesOf(names: ReadonlyArray<keyof typeof LIVES>): Promise<Samp
 /** Damaged devices a run of each group damages; two groups run side by side. */
 const RUNS = Number(process.env.DAMAGE_RUNS ?? 2_500);
 
+/** A failure's printed seed and path (DAMAGE_SEED, DAMAGE_PATH) play that run again first. */
+const REPLAY = process.env.DAMAGE_SEED === undefined ? {} : { seed: Number(process.env.DAMAGE_SEED), path: process.env.DAMAGE_PATH };
+
 /**
  * The fuzz test of a group of lives: each run damages one of their devices in one to three ways and
  * plays it (`runOnDamaged`). A failure prints its seed and the smallest damage found.
@@ -62,7 +65,7 @@ export function fuzzDamagedDevices(names: ReadonlyArray<keyof typeof LIVES>): vo
         takeReportedFaults();
         expect(faults, `${sample.name}: ${damaged.said.join('; ')}`).toEqual([]);
       }),
-      { numRuns: RUNS },
+      { numRuns: RUNS, ...REPLAY },
     );
   });
 }
