@@ -203,6 +203,7 @@ describe('the record "Mzk"', () => {
     ['an instrument outside the catalogue', { ens: [{ id: 14, w: 0, a: 0, p: 1, m: 100, ak: 100 }] }],
     ['an award no one gives', { wa: 35 }],
     ['a music type that is not', { mst: { '9': 1 } }],
+    ['music types left without their skill', { mst: { '1': 10, '2': 20 } }],
     ['fans that are not a number', { f: '12' }],
     ['no stage name', { sn: undefined }],
   ])('fails with %s', (_, change) => {

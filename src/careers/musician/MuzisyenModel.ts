@@ -533,6 +533,9 @@ export class MuzisyenModel implements AchievementSubject {
         return [MusicType.byId(id), v];
       }),
     );
+    // The career holds a skill for every music type from its start, and its steps read each.
+    const unskilled = MusicType.values.find((type) => !m.musicTypeFeatures.has(type));
+    if (unskilled !== undefined) throw new TypeError(`${R}: no skill for music type ${unskilled.id}`);
     if (map.ys !== null && map.ys !== undefined) m.yapimSirketi = YapimSirketiMZK.fromJson(decoded(map.ys));
     // In a load, one work or instrument that cannot be read is left out alone: the rest of the career stays.
     m.albums = readEach('Mzk works', listOf(R + '.alb', map.alb), (a) => AlbumMZK.fromJson(mapOf(R + '.alb', a)));
