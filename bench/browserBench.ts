@@ -22,17 +22,16 @@
 // each part's figures as it is measured, and the summary at the end; a part that fails or outlasts
 // --part-timeout is told and left out, and the others go on.
 import '../scripts/gameModuleHooks';
-// The reference pools the game's install step gives the foundation, for the lives made here.
-import '../src/shell/installCore';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import type { Server } from 'node:http';
 import { basename, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
-import { openSavedLife } from '../e2e/savedLife';
-import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
-import { FIXTURE_FEATURES, type FixtureLife } from '../src/shell/testing/bornAndAged';
+import { openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
 import { median } from './measure';
 import { serveBuild } from './serveBuild';
 
@@ -410,6 +409,44 @@ interface Build {
   /** "this" for this checkout's dist/, else the checkout's folder name. */
   name: string;
   url: string;
+  /** The checkout the build was made from, whose own code writes the lives the build is opened on. */
+  checkout: string;
+}
+
+/** Writes a saved life in a checkout and prints its device (run there, with that checkout's code). */
+const LIFE_WRITER = fileURLToPath(new URL('./savedLifeCopy.ts', import.meta.url));
+const run = promisify(execFile);
+const lives = new Map<string, Promise<{ age: number; copies: DeviceCopy }>>();
+
+/**
+ * The saved life of `kind` (at `age` for the crowded one) as the build's own checkout writes it, written
+ * once per run: a build reads only the save formats up to its own, so an older one is handed a life of
+ * its format.
+ */
+function lifeFor(build: Build, kind: 'adult' | 'crowded', age = 0): Promise<{ age: number; copies: DeviceCopy }> {
+  const key = `${build.name}:${kind}:${age}`;
+  let life = lives.get(key);
+  if (!life) {
+    life = (async () => {
+      const here = resolve(build.checkout) === resolve('.');
+      const file = here ? LIFE_WRITER : join(build.checkout, 'bench', `.savedLifeCopy-${process.pid}.ts`);
+      if (!here) copyFileSync(LIFE_WRITER, file);
+      try {
+        const { stdout } = await run('npx', ['tsx', file, kind, String(age)], { cwd: build.checkout, maxBuffer: 512 * 1024 * 1024 });
+        return JSON.parse(stdout) as { age: number; copies: DeviceCopy };
+      } finally {
+        if (!here) rmSync(file, { force: true });
+      }
+    })();
+    lives.set(key, life);
+  }
+  return life;
+}
+
+/** Opens the build on its saved life of `kind`; settles once the main screen shows it. */
+async function openLife(page: Page, build: Build, kind: 'adult' | 'crowded', age = 0): Promise<void> {
+  const life = await lifeFor(build, kind, age);
+  await openCopiedLife(page, build.url, life.copies, life.age);
 }
 
 interface TaskFigures {
@@ -683,7 +720,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
     try {
       await page.addInitScript(KEEP_NAMES);
       await page.addInitScript(watchPage);
-      await openSavedLife(page, build.url, 'adult', { settings: { SoundMute: true } });
+      await openLife(page, build, 'adult');
       // From the menus on, on a phone's network: what the rows fetch ahead, and what the tap still waits for.
       const network = GAMES_ON_MOBILE_NETWORK ? await onMobileNetwork(page) : null;
       await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
@@ -774,24 +811,13 @@ interface Session {
   load: [number, number];
 }
 
-/** The crowded life (150 people, every kind of possession, banks and careers) at `age`, his service done. */
-function crowdedOf(age: number): () => FixtureLife {
-  return () => {
-    const { player, ligManager } = crowdedLife({ years: age, perList: 15, perAssetKind: 3 });
-    player.SetFeatures(FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES);
-    // His service is behind him, so every menu opens.
-    player.isAskerlikDone = true;
-    return { player, ligManager, journals: journalOf(age) };
-  };
-}
-
 /** Opens the crowded life of `age` in a page of its own, its draws seeded by `seed`, ready to be timed. */
 async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number; cdp: CDPSession }> {
   const page = await phonePage(browser, { realTime: true, serviceWorker: true });
   await page.addInitScript(KEEP_NAMES);
   await steadyChance(page, seed);
   await page.addInitScript(watchPage);
-  await openSavedLife(page, build.url, crowdedOf(age), { settings: { SoundMute: true } });
+  await openLife(page, build, 'crowded', age);
   // The offline cache is filled after the first screen; the taps are timed once it stands.
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
   await page.waitForTimeout(1000);
@@ -1101,7 +1127,7 @@ async function main(): Promise<void> {
     if (!existsSync(join(root, 'index.html'))) throw new Error(`no build in ${root}: run "npm run build" there first`);
     const { server, url } = await serveBuild(root);
     servers.push(server);
-    builds.push({ name, url });
+    builds.push({ name, url, checkout: resolve(root, '..') });
   }
   console.log(
     `${CPU_SLOWDOWN}× CPU; machine load (1, 5, 15 min) ${loadavg()

@@ -120,13 +120,27 @@ async function putOnPage(
     await change?.(device.store);
     return { written, copies: await copyDevice(device.indexedDB) };
   });
+  await copyOnPage(page, baseUrl, copies, beforeStart);
+  return written;
+}
+
+/** Puts the device's databases into the page's origin, lets `beforeStart` act on the page, and loads the app. */
+async function copyOnPage(page: Page, baseUrl: string, copies: DatabaseCopy[], beforeStart?: (page: Page) => Promise<void>): Promise<void> {
   // A file of the game's origin that runs none of its code: the storage is written before the app starts.
   await page.goto(new URL('manifest.webmanifest', baseUrl).href);
   // Plain data crosses into the page; its shape is too open for the page function's typing.
   await page.evaluate(restoreInPage as (arg: unknown) => Promise<void>, copies as unknown);
   await beforeStart?.(page);
   await page.goto(baseUrl);
-  return written;
+}
+
+/** A device's databases as plain data, as copied from a device in Node (bench/savedLifeCopy.ts prints one). */
+export type DeviceCopy = DatabaseCopy[];
+
+/** Opens the app on a device copied elsewhere whose life is at `age`; settles once the main screen shows it. */
+export async function openCopiedLife(page: Page, baseUrl: string, copies: DeviceCopy, age: number): Promise<void> {
+  await copyOnPage(page, baseUrl, copies);
+  await mainScreenAt(page, age);
 }
 
 /**
