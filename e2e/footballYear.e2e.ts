@@ -1,6 +1,6 @@
 // A footballer's year and trainings on a phone, by touch: "Yeni Yaş" brings a question from the
 // fans, the media, the coach or the president, the answer is on the device before its follow-up
-// closes and its relation bar shows it after a reload; "Başlat" plays a dribbling and a penalty
+// closes (a reload brings the follow-up back) and its relation bar shows it after a reload; "Başlat" plays a dribbling and a penalty
 // training to their ends and the training's result shows.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
@@ -78,7 +78,16 @@ describe('a footballer’s year on a phone', () => {
     // question and its follow-up no dialog stands for a moment.
     await expect.poll(() => dialog(page).getByRole('button').allInnerTexts()).toEqual(['']);
     await shot(page, 'follow-up');
-    // The answer's save was under way when the follow-up opened.
+    const followUp = await dialog(page).innerText();
+    // The answer is on the device with the year's dialogs when its follow-up shows: a reload brings
+    // the same follow-up back, the answer not asked again.
+    await lifeOnDevice(page);
+    await page.reload();
+    await runUntil(page, dialog(page).getByText(followUp.trim().split('\n')[0], { exact: false }));
+    expect(await dialog(page).innerText()).toBe(followUp);
+    // Closed, it ends the year's dialogs and the whole year is saved.
+    await page.touchscreen.tap(6, 6);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await lifeOnDevice(page);
     const after = await skills(page, box);
     const changed = Object.keys(RELATION_KEYS).filter((k) => after[k] !== before[k]);

@@ -11,12 +11,13 @@ import {
   launchBrowser,
   phonePage,
   runGameFor,
+  runUntil,
   standStill,
   steadyChance,
   storedRecord,
   unlessTimedOut,
 } from './browser';
-import { openSavedLife } from './savedLife';
+import { lifeOnDevice, openSavedLife } from './savedLife';
 
 interface SavedCareer {
   f: number;
@@ -131,14 +132,29 @@ describe("the famous musician's talk show", () => {
     await page.screenshot({ path: 'e2e/screenshots/musicianTalkShow-ceremony.png' });
     expect(await axeFaults(page)).toEqual([]);
     const saved = async () => JSON.parse((await storedRecord(page, box, 'Mzk')) as string) as SavedCareer & { wa: number | null; aw: Record<string, number> };
-    // the night is spent as soon as it opens
-    expect((await saved()).wa).toBeNull();
+    const before = await saved();
+    // The night is spent as soon as it opens: a reload with its result standing brings the same result
+    // back, where a night opened again would draw it anew.
+    const result = (await won.count()) ? won : lost;
+    const shown = await result.last().innerText();
+    await lifeOnDevice(page);
+    await page.reload();
+    await runUntil(page, result.last());
+    await standStill(result.last());
+    expect(await result.last().innerText()).toBe(shown);
+    // The year's dialogs answered, their end saves the whole year.
+    const yearSaved = async () => {
+      await answerDialogs(page);
+      await lifeOnDevice(page);
+      return saved();
+    };
     if (await won.count()) {
       await won.getByRole('button', { name: 'Devam', exact: true }).tap();
       await page.getByRole('dialog').getByText('Ödül töreninde bir konuşma yaptın:').waitFor();
-      await expect.poll(async () => Object.values((await saved()).aw)).toContain(36);
+      const after = await yearSaved();
+      expect(after.wa).toBeNull();
+      expect(Object.values(after.aw)).toContain(36);
     } else {
-      const before = await saved();
       // the answers keep their order: the first is the gracious one, which wins lovers
       const answers = lost.getByRole('button');
       const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
@@ -147,8 +163,10 @@ describe("the famous musician's talk show", () => {
         .getByRole('dialog')
         .getByText(/Gelen sorulara ".+" yanıtını verdin\./)
         .waitFor();
-      await expect.poll(async () => (await saved()).lr).toBeGreaterThan(before.lr);
-      expect(Object.values((await saved()).aw)).not.toContain(36);
+      const after = await yearSaved();
+      expect(after.wa).toBeNull();
+      expect(after.lr).toBeGreaterThan(before.lr);
+      expect(Object.values(after.aw)).not.toContain(36);
     }
   });
 });
