@@ -66,4 +66,8 @@ export default tseslint.config(
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: { 'house/waits-on-the-app': 'error' },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'house/waits-on-the-app': ['error', { everyTimeout: true }] },
+  },
 );

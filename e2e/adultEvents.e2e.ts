@@ -62,9 +62,7 @@ describe('the adult years on a phone', () => {
 
     const journal = page.getByRole('log', { name: 'Günlük' });
     // The fine's line came as its dialog closed; the result's comes as the result closes.
-    await expect
-      .poll(() => journal.textContent(), { timeout: 10_000 })
-      .toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
+    await expect.poll(() => journal.textContent()).toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
     expect(await journal.textContent()).toContain('Oy kullanmaya gitmeğim için 3,000 TL ceza ödedim.');
     await page.context().close();
   });

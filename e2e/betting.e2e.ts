@@ -61,7 +61,7 @@ describe('sports betting on a phone', () => {
       .getByText(/^\d{7} Nolu kuponunuz yatırılmıştır, bol kazançlar dileriz\./)
       .waitFor();
     await page.mouse.click(6, 6);
-    await expect.poll(async () => (await savedBets(page, box))?.open, { timeout: 5000 }).toBe(3);
+    await expect.poll(async () => (await savedBets(page, box))?.open).toBe(3);
 
     // the week is played: its results, then the next week
     await button(page, 'Sonuçlar').click();
@@ -90,7 +90,7 @@ describe('sports betting on a phone', () => {
       .getByText(/numaralı kupon için ödeme alındı\.\nKazanç: [\d,]+ TL$/)
       .waitFor();
     await page.mouse.click(6, 6);
-    await expect.poll(async () => (await savedBets(page, box))?.paid, { timeout: 5000 }).toBe(before.paid + 1);
+    await expect.poll(async () => (await savedBets(page, box))?.paid).toBe(before.paid + 1);
     await button(coupons, 'Kapat').click();
 
     // live: started, sped up, left; the rest of the week is played out

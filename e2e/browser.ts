@@ -1,15 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, errors, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { watchContext, watchPage } from './pageFaults';
 import { pressAfterSettle, settleOn } from './settledPresses';
 import { seedContext, shotsClock } from './shots';
-
-/** For a wait that may rightly come to nothing: its timeout is taken, any other failure thrown. */
-export function unlessTimedOut(error: unknown): void {
-  if (!(error instanceof errors.TimeoutError)) throw error;
-}
+import { waitsLastTheTest } from './waits';
 
 // The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a downloaded one.
 export function findChromium(): string {
@@ -58,6 +54,7 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
+    waitsLastTheTest(context);
     await seedContext(context);
     watchContext(context, fingers);
     context.on('page', pressAfterSettle);
@@ -66,6 +63,7 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
   const newPage = browser.newPage.bind(browser);
   browser.newPage = async (...args) => {
     const page = await newPage(...args);
+    waitsLastTheTest(page.context());
     await seedContext(page.context());
     watchPage(page, fingers);
     pressAfterSettle(page);
@@ -192,6 +190,22 @@ export async function twoFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
 }
 
+/**
+ * Settles once the browser has drawn two frames more, on its own clock (a page's held clock stops the
+ * page's frames): input the page was sent is in, since it is handed over at the start of a frame, and a
+ * slide begun by what was last drawn is under way.
+ */
+export async function browserFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((drawn) => {
+        const w = window as unknown as { __pwClock?: { builtins: Pick<Window, 'requestAnimationFrame'> } };
+        const frame = w.__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;
+        frame(() => frame(drawn));
+      }),
+  );
+}
+
 /** Opens the game at `url` and settles once `shown` is on screen: the splash's waits pass on the page's clock. */
 export async function startApp(page: Page, url: string, shown: Locator): Promise<void> {
   await page.goto(url);
@@ -215,7 +229,9 @@ export async function runAtMost(page: Page, done: Shown, ms: number, stepMs = 25
     if (await holds(done)) return true;
     if (passed >= ms) return false;
     const step = Math.min(stepMs, ms - passed);
-    // Moving an uninstalled clock would install it, and the page's timings would stop.
+    // Moving an uninstalled clock would install it, and the page's timings would stop. A page on the
+    // browser's own clock (the benchmarks') has its time pass as real time does.
+    // eslint-disable-next-line house/waits-on-the-app -- the page's own time, on a page whose clock is the real one
     if (realTimePages.has(page)) await page.waitForTimeout(step);
     else await page.clock.runFor(step);
   }
@@ -302,6 +318,7 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   });
   const browser = await chromium.connectOverCDP(endpoint);
   const context = browser.contexts()[0];
+  waitsLastTheTest(context);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize({ width: 390, height: 844 });
   // The same page clock and reduced motion as every phone page of the tests.
@@ -478,19 +495,15 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 export async function axeFaults(page: Page, { inPage = false }: { inPage?: boolean } = {}): Promise<string[]> {
   await pageAtRest(page);
   // A page that has only just been pushed may not have started its slide when the animations were read:
-  // wait until the top page stands in place, or a half-covered page below reads as faults.
-  await page
-    .waitForFunction(
-      () => {
-        const pages = document.querySelectorAll('.route-page:not([data-leaving])');
-        const top = pages[pages.length - 1]?.getBoundingClientRect();
-        return !top || (Math.abs(top.top) < 1 && Math.abs(top.left) < 1);
-      },
-      null,
-      { timeout: 5000 },
-    )
-    // A top page that stands off its place for good (a sheet) is read as it stands.
-    .catch(unlessTimedOut);
+  // two frames on it has, and the top page is read once it stands in place, or a half-covered page below
+  // reads as faults; a top page that stands off its place for good (a sheet), once nothing moves.
+  await browserFrames(page);
+  await page.waitForFunction(() => {
+    const pages = document.querySelectorAll('.route-page:not([data-leaving])');
+    const top = pages[pages.length - 1]?.getBoundingClientRect();
+    const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    return !top || (Math.abs(top.top) < 1 && Math.abs(top.left) < 1) || !moving;
+  });
   // The check runs in the page itself, about a second quicker than the default run, which gathers its
   // results in a blank page of the context of its own (a held page's check must: that blank page would
   // get the held clock too and never finish). A page of seeded chance keeps the default run unless

@@ -69,7 +69,7 @@ describe('the games of chance on a phone', () => {
       const sounds = await soundsInGraph(page);
       return { tunePlaying: sounds.some((s) => s.url.includes('sweet_bonanza.mp3')), audible: sounds.some((s) => s.heard) };
     };
-    await expect.poll(heard, { timeout: 10_000 }).toEqual({ tunePlaying: true, audible: false });
+    await expect.poll(heard).toEqual({ tunePlaying: true, audible: false });
     await shot('slot');
     expect(await accessibilityFaults(page)).toEqual([]);
 
@@ -174,7 +174,7 @@ describe('the games of chance on a phone', () => {
     await game.waitFor();
     // the tune is heard: its buffer plays through the graph to the speakers
     const music = async () => (await soundsInGraph(page)).some((s) => s.url.includes('sweet_bonanza.mp3') && s.heard);
-    await expect.poll(music, { timeout: 10_000 }).toBe(true);
+    await expect.poll(music).toBe(true);
     expect(await accessibilityFaults(page)).toEqual([]);
     // the bet dialog and the rules table, each closed by the back key
     await game.getByRole('button', { name: 'Para miktarını artır' }).tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, phonePage, twoFrames } from './browser';
 
 /** Where the splash's picture and texts stand, how visible they are, and whether each fits the width. */
 function splashLayout(page: Page) {
@@ -76,17 +76,16 @@ describe('first screen on a phone', () => {
     expect(taken).toEqual(first);
     expect(await axeFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Başla' }).waitFor();
-    // The buffered shifts arrive in the observer's first call, if there are any.
-    const shifted = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          let sum = 0;
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) sum += (e as PerformanceEntry & { value: number }).value;
-          }).observe({ type: 'layout-shift', buffered: true });
-          setTimeout(() => done(sum), 300);
-        }),
-    );
+    // Every shift so far, two frames on from the button's coming: an observer of buffered entries holds
+    // them as it starts to observe.
+    await twoFrames(page);
+    const shifted = await page.evaluate(() => {
+      const observer = new PerformanceObserver(() => {});
+      observer.observe({ type: 'layout-shift', buffered: true });
+      const shifts = observer.takeRecords() as Array<PerformanceEntry & { value: number }>;
+      observer.disconnect();
+      return shifts.reduce((sum, e) => sum + e.value, 0);
+    });
     expect(shifted).toBe(0);
     await page.context().close();
   });

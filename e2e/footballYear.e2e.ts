@@ -4,7 +4,7 @@
 // training to their ends and the training's result shows.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, unlessTimedOut } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runAtMost, runUntil, standStill, steadyChance, storedRecord } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-year-${name}.png` });
@@ -62,7 +62,7 @@ describe('a footballer’s year on a phone', () => {
     // The year's own events come first; between two of them no dialog stands for a moment.
     for (let i = 0; i < 8 && (await header.count()) === 0; i++) {
       await answerDialogs(page, { until: async () => (await header.count()) > 0 });
-      await dialog(page).waitFor().catch(unlessTimedOut);
+      await runAtMost(page, dialog(page), 30_000);
     }
     await header.waitFor();
     await shot(page, 'question');

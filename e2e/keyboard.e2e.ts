@@ -57,7 +57,7 @@ async function mainScreenOf(page: Page, life: Parameters<typeof openSavedLife>[2
 
 /** Focus moves into a layer newer than `below` layers. */
 async function focusEntered(page: Page, below: number): Promise<Focus> {
-  await expect.poll(async () => (await layerCount(page)) > below && (await focus(page)).onTop, { timeout: 15_000 }).toBe(true);
+  await expect.poll(async () => (await layerCount(page)) > below && (await focus(page)).onTop).toBe(true);
   return focus(page);
 }
 
@@ -99,7 +99,7 @@ async function openByKeyboard(page: Page, name: RegExp): Promise<number> {
 /** Escape closes the layer on top, and focus is back on the control named `opener`, in the layer below. */
 async function escapeBackTo(page: Page, below: number, opener: RegExp): Promise<void> {
   await page.keyboard.press('Escape');
-  await expect.poll(() => layerCount(page), { timeout: 10_000 }).toBe(below);
+  await expect.poll(() => layerCount(page)).toBe(below);
   await expect.poll(async () => opener.test((await focus(page)).name)).toBe(true);
   expect((await focus(page)).onTop).toBe(true);
 }
@@ -108,7 +108,7 @@ async function escapeBackTo(page: Page, below: number, opener: RegExp): Promise<
 async function answerByKeyboard(page: Page, base: number): Promise<number> {
   let answered = 0;
   for (let i = 0; i < 20 && (await layerCount(page)) > base; i++) {
-    await expect.poll(async () => (await focus(page)).onTop, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await focus(page)).onTop).toBe(true);
     await tabStaysInside(page);
     const dialogs = await layerCount(page);
     const shown = await topLayer(page);
@@ -122,7 +122,7 @@ async function answerByKeyboard(page: Page, base: number): Promise<number> {
     expect((await focus(page)).tag).toBe('BUTTON');
     await page.keyboard.press('Enter');
     answered++;
-    await expect.poll(async () => (await topLayer(page)) !== shown, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await topLayer(page)) !== shown).toBe(true);
   }
   return answered;
 }

@@ -16,7 +16,7 @@ describe('possessions and last duties on a phone', () => {
       .waitFor();
   /** Opens "Kişisel" and taps down the rows named, each once it is drawn. */
   const personal = async (...path: string[]) => {
-    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
     for (const title of path) await row(page, title).click();
   };

@@ -51,7 +51,7 @@ describe('the league world in the running game', () => {
     // The year's event dialogs close into the save.
     await answerDialogs(page);
     await expect
-      .poll(() => leaguesIn(page, 'Yas31'), { timeout: 10_000 })
+      .poll(() => leaguesIn(page, 'Yas31'))
       .toMatchObject({
         weeks: [0, 0, 0, 0, 0, 0, 0],
         teams: [18, 18, 18, 18, 18, 18, 18],

@@ -1,18 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import {
-  answerDialogs,
-  axeFaults,
-  axeFaultsHeld,
-  holdClock,
-  launchBrowser,
-  pageAtRest,
-  phonePage,
-  runGameFor,
-  runUntil,
-  storedRecord,
-  unlessTimedOut,
-} from './browser';
+import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -96,9 +84,9 @@ describe('the story mafia on a phone', () => {
     await shot('game');
     expect(await axeFaultsHeld(page)).toEqual([]);
     // Ten quick shots: the game ends, won or lost, and its dialog closes itself.
+    // The game's clock is held: after each step it stands until the next, with its button or ended.
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0; i++) {
-      // The game may end between the count and the tap.
-      await page.getByRole('button', { name: 'Ateş', exact: true }).tap().catch(unlessTimedOut);
+      await page.getByRole('button', { name: 'Ateş', exact: true }).tap();
       await runGameFor(page, 130);
     }
     await page.clock.resume();

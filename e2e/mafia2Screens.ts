@@ -41,7 +41,7 @@ export function operationScreens(page: Page) {
    */
   async function outcome(): Promise<string> {
     const names = new RegExp('^(' + Object.keys(JOURNAL).join('|') + ')$');
-    const header = (await dialog().getByRole('heading', { name: names }).first().textContent({ timeout: 20_000 }))!;
+    const header = (await dialog().getByRole('heading', { name: names }).first().textContent())!;
     const questioned = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Sorgudasın' }) });
     let raided = false;
     await answerDialogs(page, { until: async () => (raided = (await questioned.count()) > 0) });

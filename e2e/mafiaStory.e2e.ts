@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, attributeNow, axeFaults, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the family story's trap and rescue on a phone", () => {
@@ -116,7 +116,8 @@ async function fly(page: Page, cdp: CDPSession): Promise<void> {
   await holdClock(page);
   await touch(true);
   for (let i = 0; i < 3000; i++) {
-    const flight = await field.getAttribute('data-flight', { timeout: 2000 }).catch(() => null);
+    // The game's clock is held and at rest: the field stands with its flight, or the game is over.
+    const flight = await attributeNow(field, 'data-flight');
     if (flight === null) break;
     const [y, v, carrying] = flight.split(' ').map(Number);
     const coast = (v * Math.abs(v)) / (2 * geometry.dv);

@@ -21,12 +21,12 @@ describe('the main screen on a phone', () => {
   });
 
   it('a new life shows the name, the status, the balance, the first year, the five buttons and the five bars', async () => {
-    await expect.poll(() => page.getByRole('button', { name: 'Başla' }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Başla' }).isVisible()).toBe(true);
     const name = await page.getByRole('textbox', { name: 'Ad:', exact: true }).inputValue();
     const surname = await page.getByRole('textbox', { name: 'Soyad:', exact: true }).inputValue();
     nameSurname = `${name} ${surname}`;
     await page.getByRole('button', { name: 'Başla' }).click();
-    await expect.poll(() => journal().getByRole('heading', { name: 'Yaş 0' }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => journal().getByRole('heading', { name: 'Yaş 0' }).isVisible()).toBe(true);
 
     await expect.poll(() => page.getByRole('button', { name: `${nameSurname} Bebek` }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: /^Bakiye/ }).innerText()).toBe('Bakiye\n0 TL');
@@ -115,7 +115,7 @@ describe('the main screen on a phone', () => {
     await page.getByRole('button', { name: /^Zamanı ileri al/ }).click();
     await expect.poll(() => page.getByText('Zaman makinesini kullandığında 17 yaşına gideceksin.', { exact: false }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Al', exact: true }).click();
-    await expect.poll(() => page.getByText('Zaman ileri alındı.').isVisible(), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => page.getByText('Zaman ileri alındı.').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     await expect.poll(() => journal().getByRole('heading', { name: 'Yaş 17' }).isVisible()).toBe(true);
     // The main screen stands alone again and takes a tap: nothing of the time machine is left over it.

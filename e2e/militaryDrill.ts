@@ -2,7 +2,7 @@
 // by the files that serve one life each.
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
+import { axeFaults, browserFrames, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
 
 /** A finger on the screen: taps and drags as touch events. */
 class Finger {
@@ -84,13 +84,9 @@ function serviceOn(state: State) {
         el.ownerDocument.addEventListener('click', (e) => void (el.contains(e.target as Node) && (seen.clicked = true)), { capture: true, once: true });
       });
       await button.tap();
-      const clicked = await state.page
-        .waitForFunction(() => (window as unknown as { tapSeen: { clicked: boolean } }).tapSeen.clicked, null, { polling: 20, timeout: 2000 })
-        .then(
-          () => true,
-          // The one expected failure: no click came of the touch.
-          () => false,
-        );
+      // Two of the browser's frames on, a click that came of the touch is in.
+      await browserFrames(state.page);
+      const clicked = await state.page.evaluate(() => (window as unknown as { tapSeen: { clicked: boolean } }).tapSeen.clicked);
       if (clicked) return;
       if (tries === 3) throw new Error(`three taps on "${name}" made no click`);
     }

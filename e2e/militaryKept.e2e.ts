@@ -60,7 +60,7 @@ describe('military service kept on the device', () => {
     expect(await potato.getAttribute('data-peeled')).toBe('true');
     await page.getByRole('button', { name: 'Kasaya At', exact: true }).click();
     await page.clock.resume();
-    await expect.poll(() => page.getByTestId('coins').innerText(), { timeout: 10_000 }).toBe('600');
+    await expect.poll(() => page.getByTestId('coins').innerText()).toBe('600');
     await page.screenshot({ path: 'e2e/screenshots/military-thrown.png' });
 
     // The browser dies in the middle of the game.

@@ -10,12 +10,12 @@ import {
   holdClock,
   launchBrowser,
   phonePage,
+  runAtMost,
   runGameFor,
   runUntil,
   standStill,
   steadyChance,
   storedRecord,
-  unlessTimedOut,
 } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
 
@@ -115,7 +115,8 @@ describe("the famous musician's talk show", () => {
       else if (age < 38) {
         await yearButton.tap();
         age++;
-        await page.getByRole('dialog').first().waitFor().catch(unlessTimedOut);
+        // A year may bring no dialog: half a minute of the page's time tells.
+        await runAtMost(page, page.getByRole('dialog').first(), 30_000);
       }
     }
     const outfit = night.last();

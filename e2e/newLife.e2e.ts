@@ -100,7 +100,7 @@ describe('a new life on a phone', () => {
     const city = await page.getByRole('combobox', { name: 'Doğmak İstediğin Şehir' }).inputValue();
     await page.getByRole('button', { name: 'Başla' }).click();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await expect.poll(() => journal.getByRole('heading', { name: 'Yaş 0' }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => journal.getByRole('heading', { name: 'Yaş 0' }).isVisible()).toBe(true);
     await expect.poll(() => journal.getByText(`${city} şehrinde`, { exact: false }).isVisible()).toBe(true);
     await expect.poll(() => journal.getByText('Doğum günüm 1 Mart', { exact: false }).isVisible()).toBe(true);
     // The form is gone from under the main screen.
@@ -161,7 +161,7 @@ describe('a new life on a phone', () => {
       await menuRow('Yeni Hayat').click();
       await expect.poll(() => page.getByText('Mevcut oyunu sonlandırıp yeni hayata başlamak istiyor musun?').isVisible()).toBe(true);
       await page.getByRole('button', { name: 'Evet' }).click();
-      await expect.poll(() => page.getByRole('button', { name: 'Rastgele Oluştur' }).isVisible(), { timeout: 5000 }).toBe(true);
+      await expect.poll(() => page.getByRole('button', { name: 'Rastgele Oluştur' }).isVisible()).toBe(true);
       await pageAtRest(page);
       await expect.poll(() => page.getByRole('log', { name: 'Günlük' }).count()).toBe(0);
       await page.screenshot({ path: 'e2e/screenshots/new-life-form-dark.png' });
@@ -194,7 +194,7 @@ describe("the newborn's province", () => {
     expect(await page.getByRole('button', { name: 'Başla' }).isVisible()).toBe(true);
     expect(await storedRecord(page, 'Yas0', 'Player')).toBeUndefined();
     release();
-    await expect.poll(() => journal.getByText('Bayburt şehrinde', { exact: false }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => journal.getByText('Bayburt şehrinde', { exact: false }).isVisible()).toBe(true);
     expect(await journal.getByRole('heading', { name: 'Yaş 0' }).count()).toBe(1);
     await expect.poll(() => storedRecord(page, 'Yas0', 'Player')).toBeDefined();
     const { district } = JSON.parse((await storedRecord(page, 'Yas0', 'Player')) as string) as { district: string };

@@ -87,7 +87,7 @@ describe('an online account on the embedded backend', () => {
     const choice = labels.findIndex((l) => l !== 'Kapat');
     if (choice >= 0) await buttons.nth(choice).click();
     else await page.goBack();
-    await expect.poll(() => dialogs().filter({ hasText: text }).count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => dialogs().filter({ hasText: text }).count()).toBe(0);
   }
 
   async function openMenu(): Promise<void> {
@@ -98,8 +98,8 @@ describe('an online account on the embedded backend', () => {
 
   /** Back on the main screen, with every page above it closed and gone from view. */
   async function mainScreen(): Promise<void> {
-    await expect.poll(() => page.getByRole('navigation', { name: 'MENÜ' }).count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => page.getByRole('heading', { name: PAGE_TITLES }).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByRole('navigation', { name: 'MENÜ' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('heading', { name: PAGE_TITLES }).count()).toBe(0);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
   }
 
@@ -278,7 +278,7 @@ describe('an online account on the embedded backend', () => {
     expect(await accessibilityFaults()).toEqual([]);
     await page.getByRole('tab', { name: 'Sıralama' }).click();
     const rows = page.getByRole('tabpanel').getByRole('button');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => rows.count()).toBe(10);
     const texts = (await rows.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
     expect(texts[0]).toMatch(/^1 Derya \(derya0\) 30 Yaş$/);
     expect(texts[1]).toMatch(/^2 Metin \(metin0\) 12 Yaş$/);
@@ -404,7 +404,7 @@ describe('an online account on the embedded backend', () => {
     await page.screenshot({ path: 'e2e/screenshots/online-challenge-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await page.getByRole('tab', { name: 'Sıralama' }).click();
-    await expect.poll(() => page.getByRole('tabpanel').getByRole('button').count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('button').count()).toBe(10);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-ranking-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
@@ -438,7 +438,7 @@ describe("a first visit's remote values", () => {
     await page.getByRole('dialog').waitFor();
     expect(onlineStepFetched()).toBe(false);
     await answerDialogs(page);
-    await expect.poll(onlineStepFetched, { timeout: 30_000 }).toBe(true);
+    await expect.poll(onlineStepFetched).toBe(true);
     // The menu reads the switch as it is built: looked at again until the value has come.
     const rows = page.getByRole('navigation', { name: 'MENÜ' });
     const tableClosed = async () => {
@@ -449,7 +449,7 @@ describe("a first visit's remote values", () => {
       await expect.poll(() => rows.count()).toBe(0);
       return closed;
     };
-    await expect.poll(tableClosed, { timeout: 20_000 }).toBe(1);
+    await expect.poll(tableClosed).toBe(1);
     await page.context().close();
   });
 });

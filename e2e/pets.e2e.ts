@@ -142,7 +142,7 @@ describe('the pets on a phone', () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     const next = 'Yas31';
     await answerDialogs(page, { until: async () => (await storedRecord(page, next, 'Pet')) !== undefined && (await page.getByRole('dialog').count()) === 0 });
-    await expect.poll(async () => (await storedRecord(page, next, 'Pet')) !== undefined, { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await storedRecord(page, next, 'Pet')) !== undefined).toBe(true);
     const afterYear = await cash(next);
     await page.reload();
     await runUntil(page, page.getByRole('heading', { name: 'Yaş 31' }));

@@ -12,11 +12,20 @@ function leftIn(el: Element | null): Left {
   return { left: el && w.pressSettleLeft ? w.pressSettleLeft(el) : 0, clocked: w.__pwClock !== undefined };
 }
 
-async function waitOut(page: Page, { left, clocked }: Left): Promise<void> {
+/** Runs in the page: settles at the first frame in which the press rule takes a press on `el`. */
+function takenIn(el: Element | null): Promise<void> {
+  const w = window as unknown as { pressSettleLeft?: (el: Element) => number };
+  return new Promise((taken) => {
+    const look = () => (!el || !w.pressSettleLeft || w.pressSettleLeft(el) <= 0 ? taken() : requestAnimationFrame(look));
+    look();
+  });
+}
+
+/** Settles once a press would act: on the test's clock by moving it on, on the browser's own (the benchmarks') when the rule takes it. */
+async function waitOut(page: Page, { left, clocked }: Left, taken: () => Promise<void>): Promise<void> {
   if (left <= 0) return;
-  // A page on the browser's own clock (the benchmarks') waits as long in real time.
   if (clocked) await page.clock.runFor(Math.ceil(left) + 1);
-  else await page.waitForTimeout(Math.ceil(left) + 1);
+  else await taken();
 }
 
 /** Runs in the page: `leftIn` for what stands at (x, y). */
@@ -28,12 +37,15 @@ function leftAt([x, y]: readonly [number, number]): Left {
 
 /** Settles once a press at (x, y) would act. */
 async function settleAt(page: Page, x: number, y: number): Promise<void> {
-  await waitOut(page, await page.evaluate(leftAt, [x, y] as const));
+  await waitOut(page, await page.evaluate(leftAt, [x, y] as const), async () => {
+    const at = await page.evaluateHandle(([atX, atY]) => document.elementFromPoint(atX, atY), [x, y] as const);
+    await at.evaluate(takenIn);
+  });
 }
 
 /** Settles once a press on `target` would act. */
 export async function settleOn(target: Locator): Promise<void> {
-  await waitOut(target.page(), await target.evaluate(leftIn));
+  await waitOut(target.page(), await target.evaluate(leftIn), () => target.evaluate(takenIn));
 }
 
 const rawTaps = new WeakMap<Page, (x: number, y: number) => Promise<void>>();
@@ -125,10 +137,10 @@ export function pressAfterSettle(page: Page): void {
     proto[name] = async function (this: Locator, ...args: unknown[]) {
       // What the press would be on, once the target stands where the action presses it (scrolled into
       // sight: a row moved there is new to the finger); a target that never comes fails in the action itself.
-      const options = args.find((a) => typeof a === 'object' && a !== null && !('page' in a)) as { timeout?: number; force?: boolean } | undefined;
-      const standing = options?.force ? Promise.resolve() : this.scrollIntoViewIfNeeded({ timeout: options?.timeout });
-      const left = await standing.then(() => this.evaluate(leftIn, undefined, { timeout: options?.timeout })).catch(() => null);
-      if (left) await waitOut(this.page(), left);
+      const options = args.find((a) => typeof a === 'object' && a !== null && !('page' in a)) as { force?: boolean } | undefined;
+      const standing = options?.force ? Promise.resolve() : this.scrollIntoViewIfNeeded();
+      const left = await standing.then(() => this.evaluate(leftIn)).catch(() => null);
+      if (left) await waitOut(this.page(), left, () => this.evaluate(takenIn));
       if (left) await shot(this.page(), name);
       return action.apply(this, args);
     };

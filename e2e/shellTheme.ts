@@ -5,9 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { axeFaults, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
-// Both themes' pages share one browser: at a run's busy start, a layer once took longer than a poll's
-// usual five seconds to open or close on both at once. The layers' own state is still what is awaited.
-const LAYER_WAIT = { timeout: 20_000 };
+// Both themes' pages share one browser: at a run's busy start a layer takes long to open or close on both
+// at once, and the polls of the layers' own state wait as long as the test may.
 
 /** A page on the adult's saved life in the theme, and the helpers that walk its layers and check each. */
 export async function themed(browser: Browser, dark: boolean, expect: ExpectStatic) {
@@ -23,7 +22,7 @@ export async function themed(browser: Browser, dark: boolean, expect: ExpectStat
   const opens = async (target: Locator, screen: string | null) => {
     const before = await layers();
     await target.click();
-    await expect.poll(layers, LAYER_WAIT).toBeGreaterThan(before);
+    await expect.poll(layers).toBeGreaterThan(before);
     if (screen) await check(screen);
   };
   const closeTop = async () => {
@@ -33,7 +32,7 @@ export async function themed(browser: Browser, dark: boolean, expect: ExpectStat
     if ((await page.getByRole('dialog').count()) && (await closer.count())) await closer.first().click();
     else if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
     else await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
-    await expect.poll(layers, LAYER_WAIT).toBeLessThan(before);
+    await expect.poll(layers).toBeLessThan(before);
   };
   const home = async () => {
     while ((await layers()) > 0) await closeTop();

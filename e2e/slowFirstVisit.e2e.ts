@@ -7,8 +7,6 @@ import { launchBrowser, phonePage } from './browser';
 const SLOW_LINE = { offline: false, latency: 300, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
 /** The longest a press may go unanswered and unmarked, in ms: the wait shows after 300, on a busy machine a little later. */
 const SHOWN_WITHIN_MS = 1000;
-/** The longest a press may wait for its code on the slow line, in ms. */
-const CODE_LIMIT_MS = 120_000;
 
 /** Notes, in the page, when each press came and when a wait was first shown after it. */
 function watchWaits(): void {
@@ -32,11 +30,8 @@ function watchWaits(): void {
 async function press(page: Page, target: Locator, done: () => Promise<boolean>): Promise<{ answered: number; shown: number | null }> {
   await target.click();
   const pressedAt = await page.evaluate(() => (window as unknown as { presses: Array<{ at: number }> }).presses.at(-1)!.at);
-  const until = Date.now() + CODE_LIMIT_MS;
-  while (!(await done())) {
-    if (Date.now() > until) throw new Error(`nothing came of the press within ${CODE_LIMIT_MS} ms`);
-    await page.waitForTimeout(50);
-  }
+  // Looked at again at each frame of the page, for as long as the test may run.
+  while (!(await done())) await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   const answeredAt = await page.evaluate(() => performance.now());
   const shownAt = await page.evaluate(() => (window as unknown as { presses: Array<{ shownAt: number | null }> }).presses.at(-1)!.shownAt);
   return { answered: answeredAt - pressedAt, shown: shownAt === null ? null : shownAt - pressedAt };
@@ -68,7 +63,7 @@ describe('a first visit on a slow line', () => {
       await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
       await page.goto(inject('baseUrl'));
       const start = page.getByRole('button', { name: 'Başla' });
-      await start.waitFor({ timeout: CODE_LIMIT_MS });
+      await start.waitFor();
       const journal = page.getByRole('log', { name: 'Günlük' });
       // "Başla" as the form shows: the main screen's code is still on its way.
       expectShownWhileWaiting(await press(page, start, async () => (await journal.count()) > 0));

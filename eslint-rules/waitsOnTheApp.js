@@ -7,6 +7,8 @@
 /** The waits that poll until what they wait for holds, and which of their arguments holds their options. */
 const POLLS = { waitFor: 1, waitForElementToBeRemoved: 1, waitForApp: 1, poll: 1 };
 const FIND = /^find(All)?By/;
+/** What declares a test or a hook: the time it gives is the test's own, which every wait inside lasts. */
+const DECLARES = new Set(['it', 'test', 'describe', 'suite', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach']);
 
 /** The name of the resolve of the `new Promise(…)` whose executor `fn` is, if it is one. */
 function resolveOf(fn) {
@@ -34,6 +36,13 @@ function objectName(callee) {
   return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' ? callee.object.name : null;
 }
 
+/** The name a call starts from: `it` of `it.each(…)(…)` or of `describe.skip(…)`. */
+function rootName(callee) {
+  let at = callee;
+  while (at.type === 'CallExpression' || at.type === 'MemberExpression') at = at.type === 'CallExpression' ? at.callee : at.object;
+  return at.type === 'Identifier' ? at.name : null;
+}
+
 function timeoutOption(arg) {
   return arg?.type === 'ObjectExpression'
     ? arg.properties.find((p) => p.type === 'Property' && !p.computed && p.key.type === 'Identifier' && p.key.name === 'timeout')
@@ -43,16 +52,25 @@ function timeoutOption(arg) {
 export default {
   meta: {
     type: 'problem',
-    schema: [],
+    // everyTimeout: any `timeout` written in the file is a wait's own limit (the browser tests', where
+    // every action and look at the page waits), but the time a test or hook is given.
+    schema: [{ type: 'object', properties: { everyTimeout: { type: 'boolean' } }, additionalProperties: false }],
     messages: {
       sleep:
-        'A sleep guesses how long the app takes: await the promise it settles, wait for what it draws or does (waitFor, waitForApp), hold its clock (vi.useFakeTimers), or let work of promises alone run (settle).',
+        'A sleep guesses how long the app takes: await the promise it settles, wait for what it draws or does (waitFor, waitForApp), hold its clock (vi.useFakeTimers, a page clock), or let work of promises alone run (settle).',
       ownLimit: 'vi.{{name}} gives up after a second of its own: wait with waitForApp (src/testing/waits.ts), which waits as long as the test may.',
-      timeout: 'A wait lasts as long as its test may (src/testing/waits.ts): give it no time limit of its own.',
+      timeout: 'A wait lasts as long as its test may (src/testing/waits.ts, e2e/waits.ts): give it no time limit of its own.',
     },
   },
   create(context) {
+    const everyTimeout = context.options[0]?.everyTimeout === true;
     return {
+      Property(node) {
+        if (!everyTimeout || node.computed || node.key.type !== 'Identifier' || node.key.name !== 'timeout') return;
+        const call = node.parent.parent;
+        if (call?.type === 'CallExpression' && call.arguments.includes(node.parent) && DECLARES.has(rootName(call.callee))) return;
+        context.report({ node, messageId: 'timeout' });
+      },
       CallExpression(node) {
         const name = calleeName(node.callee);
         if (!name) return;
@@ -68,7 +86,7 @@ export default {
           return context.report({ node, messageId: 'ownLimit', data: { name } });
         const at = FIND.test(name) ? 2 : POLLS[name];
         if (name === 'poll' && objectName(node.callee) !== 'expect') return;
-        const option = at === undefined ? undefined : timeoutOption(node.arguments[at]);
+        const option = at === undefined || everyTimeout ? undefined : timeoutOption(node.arguments[at]);
         if (option) context.report({ node: option, messageId: 'timeout' });
       },
     };

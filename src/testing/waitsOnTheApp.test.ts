@@ -20,6 +20,11 @@ tester.run('house/waits-on-the-app', rule, {
     'await new Promise((resolve, reject) => { setTimeout(() => reject(new Error("hung")), 20_000); start(resolve); });',
     // A timer the app's code sets for itself is not the test's wait.
     'setTimeout(() => stop.abort(), 0);',
+    // In the browser tests: the time a test or hook is given is the test's own.
+    { code: "it('plays a whole year', { timeout: 6 * 60_000 }, async () => {});", options: [{ everyTimeout: true }] },
+    { code: 'beforeAll(async () => {}, { timeout: 60_000 });', options: [{ everyTimeout: true }] },
+    { code: "it.each([1, 2])('plays %i', { timeout: 120_000 }, async () => {});", options: [{ everyTimeout: true }] },
+    { code: 'await page.getByRole("dialog").waitFor();', options: [{ everyTimeout: true }] },
   ],
   invalid: [
     { code: 'await new Promise((r) => setTimeout(r, 50));', errors: [{ messageId: 'sleep' }] },
@@ -32,5 +37,13 @@ tester.run('house/waits-on-the-app', rule, {
     { code: 'await waitFor(() => expect(x).toBe(1), { timeout: 10_000 });', errors: [{ messageId: 'timeout' }] },
     { code: 'await screen.findByRole("dialog", {}, { timeout: 5000 });', errors: [{ messageId: 'timeout' }] },
     { code: 'await expect.poll(() => count(), { timeout: 5000 }).toBe(0);', errors: [{ messageId: 'timeout' }] },
+    // In the browser tests every action and look at the page waits: any limit of its own is a wait on time.
+    ...[
+      'await page.getByRole("dialog").waitFor({ timeout: 2000 });',
+      'await field.getAttribute("data-flight", { timeout: 2000 });',
+      'await page.waitForFunction(() => ready, null, { polling: 20, timeout: 2000 });',
+      'const LAYER_WAIT = { timeout: 20_000 };',
+      'await expect.poll(() => count(), { timeout: 5000 }).toBe(0);',
+    ].map((code) => ({ code, options: [{ everyTimeout: true }], errors: [{ messageId: 'timeout' }] })),
   ],
 });
