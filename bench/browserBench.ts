@@ -30,7 +30,7 @@ import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
+import { answerDialogs, dialogsIn, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
 import { median } from './measure';
 import { serveBuild } from './serveBuild';
@@ -132,7 +132,7 @@ function watchPage(): void {
   const aimedAt = new Map<string, EventTarget | null>();
   const describe = (node: EventTarget | null): string => {
     if (!(node instanceof Element)) return node instanceof Node ? node.nodeName.toLowerCase() : '(none)';
-    const control = node.closest('button, [role="button"], a, input, select, [role="dialog"]') ?? node;
+    const control = node.closest('button, [role="button"], a, input, select, [role="dialog"]:not(.route-page)') ?? node;
     const label = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
     return label ? `${control.tagName.toLowerCase()} "${label}"` : control.tagName.toLowerCase();
   };
@@ -336,7 +336,7 @@ async function yearTapToDialog(page: Page, cdp: CDPSession): Promise<number> {
 }
 
 const ROWS_DRAWN = `document.querySelector('[role="listitem"]') !== null`;
-const DIALOG_SHOWN = `document.querySelector('[role="dialog"]') !== null`;
+const DIALOG_SHOWN = `document.querySelector('[role="dialog"]:not(.route-page)') !== null`;
 
 /**
  * The browser's own time from the last tap to the paint that followed its handlers (the events of one
@@ -361,7 +361,7 @@ async function backToMainScreen(page: Page, mainPages: number, age: number): Pro
   const year = page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
   const button = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
   for (let tries = 0; tries < 20; tries++) {
-    if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page);
+    if ((await dialogsIn(page).count()) > 0) await answerDialogs(page);
     else if ((await pagesOpen(page)) > mainPages) await page.keyboard.press('Escape');
     else if ((await year.isVisible()) && (await button.isVisible())) return true;
     await page.waitForTimeout(1000);
@@ -729,7 +729,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
       await entry.scrollIntoViewIfNeeded();
       for (const button of buttons) {
         await entry.tap();
-        entry = page.getByRole('dialog').last().getByRole('button', { name: button, exact: true });
+        entry = dialogsIn(page).last().getByRole('button', { name: button, exact: true });
         await entry.waitFor();
       }
       await page.waitForTimeout(1000);

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The event dialog on top, once its title is in. */
 async function topDialog(page: Page, title: string): Promise<Locator> {
-  const dialog = page.getByRole('dialog').last();
+  const dialog = dialogsIn(page).last();
   await dialog.getByText(title, { exact: true }).first().waitFor();
   return grownIn(dialog);
 }
@@ -28,7 +28,7 @@ describe('the adult years on a phone', () => {
     page = await phonePage(browser);
     await openSavedLife(page, inject('baseUrl'), 'prisoner', { settings: { SoundMute: true, isDarkMode: dark } });
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    const dialog = page.getByRole('dialog').last();
+    const dialog = dialogsIn(page).last();
     await dialog.getByText('Hapishane', { exact: true }).first().waitFor();
     await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/prison-year-${theme}.png` });
@@ -49,7 +49,7 @@ describe('the adult years on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await vote.getByRole('button', { name: 'Oy Kullan' }).click();
 
-    await grownIn(page.getByRole('dialog').filter({ hasText: 'Oy kullanmaya gitmeğin için 3,000 TL ceza ödedin.' }));
+    await grownIn(dialogsIn(page).filter({ hasText: 'Oy kullanmaya gitmeğin için 3,000 TL ceza ödedin.' }));
     await page.mouse.click(6, 6);
 
     const result = await topDialog(page, 'Seçim sonuçları:');

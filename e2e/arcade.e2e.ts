@@ -3,7 +3,7 @@
 // arcadeYardAndMemory.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { attributeNow, axeFaults, launchBrowser, phonePage, runGameFor, runUntil, storedRecord } from './browser';
+import { attributeNow, axeFaults, launchBrowser, phonePage, runGameFor, runUntil, storedRecord, dialogsIn } from './browser';
 import { arcadeOn } from './arcadeOn';
 import { openSavedLife } from './savedLife';
 
@@ -61,12 +61,12 @@ describe('the arcade games on a phone', () => {
     await shot('site-start');
     expect(await axeFaults(page)).toEqual([]);
     await press(site, 'Nasıl Oynanır?');
-    const howTo = page.getByRole('dialog').last();
+    const howTo = dialogsIn(page).last();
     await howTo.getByRole('button', { name: 'Kapat', exact: true }).waitFor();
     await shot('site-how-to');
-    const open = await page.getByRole('dialog').count();
+    const open = await dialogsIn(page).count();
     await howTo.getByRole('button', { name: 'Kapat', exact: true }).tap();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(open - 1);
+    await expect.poll(() => dialogsIn(page).count()).toBe(open - 1);
     await press(site, 'Başla');
     await runGameFor(page, 30_000);
     await shot('site-play');

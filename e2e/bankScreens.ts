@@ -2,7 +2,7 @@
 // check, the menus' rows and the pages' close buttons.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, pageAtRest } from './browser';
+import { axeFaults, grownIn, pageAtRest, dialogsIn } from './browser';
 
 const SHOTS = process.env.BANK_SHOTS ?? '';
 
@@ -16,7 +16,7 @@ export async function look(page: Page, name: string, faults: string[] | null): P
 
 /** The event dialog on top, once it shows `text`. */
 export async function dialogWith(page: Page, text: string): Promise<Locator> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text }).last();
+  const dialog = dialogsIn(page).filter({ hasText: text }).last();
   await dialog.waitFor();
   return grownIn(dialog);
 }

@@ -1,14 +1,14 @@
 // The betting screens as a browser test reaches them: the rows of the menus, the dialog on top, the
 // pages by their names, and the betting records of a year's box.
 import type { Locator, Page } from 'playwright-core';
-import { pageAtRest, storedRecord } from './browser';
+import { pageAtRest, storedRecord, dialogsIn } from './browser';
 
 export function bettingScreens(page: Page) {
   const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
   return {
     button,
     menuRow: (name: RegExp) => page.getByRole('list').last().getByRole('button', { name }),
-    top: () => page.getByRole('dialog').last(),
+    top: () => dialogsIn(page).last(),
     bulletin: () => page.getByRole('region', { name: 'Bülten' }),
     shot: async (name: string) => {
       // pages slide in over 750 ms

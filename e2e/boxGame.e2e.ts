@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { launchBrowser, phonePage, steadyChance, storedRecord, dialogsIn } from './browser';
 import { contestOn } from './contestOn';
 import { openSavedLife, reloadLife } from './savedLife';
 
@@ -31,17 +31,17 @@ describe('the box game on a phone, by touch', () => {
     await shot('boxes-chosen', true);
     for (let n = 1; n <= 4; n++) {
       await box(n).tap();
-      const opened = page.getByRole('dialog').filter({ hasText: 'TL açıldı.' });
+      const opened = dialogsIn(page).filter({ hasText: 'TL açıldı.' });
       await opened.waitFor();
       await tapAway();
       await opened.waitFor({ state: 'detached' });
     }
-    const banker = page.getByRole('dialog').filter({ hasText: 'Hamdi beyin teklifi' });
+    const banker = dialogsIn(page).filter({ hasText: 'Hamdi beyin teklifi' });
     await banker.waitFor();
     await shot('boxes-offer', true);
     const offer = Number(/teklifi ([\d,]+) TL/.exec(await banker.innerText())![1].replace(/,/g, ''));
     await banker.getByRole('button', { name: 'Kabul et' }).tap();
-    const last = page.getByRole('dialog').filter({ hasText: 'Kutundan' });
+    const last = dialogsIn(page).filter({ hasText: 'Kutundan' });
     await last.waitFor();
     await shot('boxes-end');
     expect(await last.innerText()).toContain(IntegerExtension.DecimalFormatter(offer) + ' TL kazandın.');

@@ -122,6 +122,14 @@ export async function phonePage(browser: Browser, { motion = false, realTime = f
   return page;
 }
 
+/**
+ * The game's dialogs within `scope`: what stands over the screen as a dialog, the full-screen pages
+ * over the main screen aside (a screen reader meets those as dialogs too).
+ */
+export function dialogsIn(scope: Page | Locator, options?: Parameters<Page['getByRole']>[1]): Locator {
+  return scope.getByRole('dialog', options).and(scope.locator(':not(.route-page)'));
+}
+
 /** What `runUntil` waits for: an element shown, or a condition of the test's own. */
 export type Shown = Locator | (() => Promise<boolean>);
 
@@ -365,7 +373,7 @@ export async function screenAtRest(page: Page): Promise<void> {
   // A page over a page is not enough: a new main screen slides in over the page it replaces, which
   // stays beneath it for the slide, while its first year may already be under way. A closing dialog
   // is no dialog that stands.
-  const standing = '[role="dialog"]:not([data-leaving] *)';
+  const standing = '[role="dialog"]:not(.route-page):not([data-leaving] *)';
   await page
     .locator(`${standing}, .route-page:has([data-screen-idle]) ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`)
     .first()
@@ -390,13 +398,13 @@ export async function grownIn(dialog: Locator): Promise<Locator> {
  * until that dialog has answered: it is gone, another stands over it, or what it shows has changed.
  */
 async function answerTop(page: Page, target: Locator | null): Promise<void> {
-  const top = await page.getByRole('dialog').last().elementHandle();
+  const top = await dialogsIn(page).last().elementHandle();
   const before = await top.innerText();
   if (target) await target.click();
   else await page.mouse.click(6, 6);
   await page.waitForFunction(
     ([dialog, text]) => {
-      const all = document.querySelectorAll('[role="dialog"]');
+      const all = document.querySelectorAll('[role="dialog"]:not(.route-page)');
       return !dialog.isConnected || all[all.length - 1] !== dialog || (dialog as HTMLElement).innerText !== text;
     },
     [top, before] as const,
@@ -407,7 +415,10 @@ async function answerTop(page: Page, target: Locator | null): Promise<void> {
 /** How many pages over the root page and dialogs stand now (none that is closing). */
 export function standingAbove(page: Page): Promise<number> {
   return page.evaluate(
-    () => document.querySelectorAll('.route-page:not([data-leaving])').length - 1 + document.querySelectorAll('[role="dialog"]:not([data-leaving] *)').length,
+    () =>
+      document.querySelectorAll('.route-page:not([data-leaving])').length -
+      1 +
+      document.querySelectorAll('[role="dialog"]:not(.route-page):not([data-leaving] *)').length,
   );
 }
 
@@ -420,7 +431,9 @@ export async function backOnce(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForFunction(
     (before) =>
-      document.querySelectorAll('.route-page:not([data-leaving])').length - 1 + document.querySelectorAll('[role="dialog"]:not([data-leaving] *)').length <
+      document.querySelectorAll('.route-page:not([data-leaving])').length -
+        1 +
+        document.querySelectorAll('[role="dialog"]:not(.route-page):not([data-leaving] *)').length <
       before,
     open,
     { polling: 50 },
@@ -437,7 +450,7 @@ export function tapAway(page: Page): Promise<void> {
  * none is left and the screen is at rest, or `until` holds. A statement typed out is let run to its end.
  */
 export async function answerDialogs(page: Page, { until }: { until?: () => Promise<boolean> } = {}): Promise<void> {
-  const dialogs = page.getByRole('dialog');
+  const dialogs = dialogsIn(page);
   for (let i = 0; i < 25; i++) {
     if (until && (await until())) return;
     await screenAtRest(page);
@@ -458,7 +471,7 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
 
 /** The event dialog on top, once its title (a whole text, or a pattern) is in and it has grown in. */
 export async function dialogTitled(page: Page, title: string | RegExp): Promise<Locator> {
-  const top = page.getByRole('dialog').last();
+  const top = dialogsIn(page).last();
   await top
     .getByText(title, { exact: typeof title === 'string' })
     .first()
@@ -469,7 +482,7 @@ export async function dialogTitled(page: Page, title: string | RegExp): Promise<
 /** Answers what is on screen (outcomes, then the year's follow-up rules) and fails if a dialog stays. */
 export async function closeEveryDialog(page: Page): Promise<void> {
   await answerDialogs(page);
-  if ((await page.getByRole('dialog').count()) > 0) throw new Error('the dialogs never closed');
+  if ((await dialogsIn(page).count()) > 0) throw new Error('the dialogs never closed');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 /**
@@ -46,8 +46,7 @@ describe("a career's code on a phone", () => {
     await list()
       .getByRole('button', { name: /^Köye Dönüş/ })
       .tap();
-    await page
-      .getByRole('dialog')
+    await dialogsIn(page)
       .getByText(/^Çiftçiliğe başlıyorsun/)
       .waitFor();
     expect(fetched()).toHaveLength(1);

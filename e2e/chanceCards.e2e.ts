@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, storedRecord } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('the scratch cards and the battle on a phone', () => {
@@ -19,7 +19,7 @@ describe('the scratch cards and the battle on a phone', () => {
     await row(name).tap();
   };
   const dialogWith = async (text: string | RegExp): Promise<Locator> => {
-    const d = page.getByRole('dialog').filter({ hasText: text }).last();
+    const d = dialogsIn(page).filter({ hasText: text }).last();
     await runUntil(page, d);
     return grownIn(d);
   };

@@ -15,6 +15,7 @@ import {
   steadyChance,
   storedRecord,
   watchAudioGraph,
+  dialogsIn,
 } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
@@ -32,7 +33,7 @@ describe('the games of chance on a phone', () => {
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   /** Waits for a dialog showing `text`, and for its growing in. */
   const dialogWith = async (text: string): Promise<Locator> => {
-    const d = page.getByRole('dialog').filter({ hasText: text }).last();
+    const d = dialogsIn(page).filter({ hasText: text }).last();
     await d.waitFor();
     return grownIn(d);
   };
@@ -82,7 +83,7 @@ describe('the games of chance on a phone', () => {
       // the spin ends ready again, or with its win in the gamble; a win that also brings free spins
       // offers them once the win is taken, and the spin stays off until they are started
       const gamble = page.getByRole('group', { name: 'Risk' });
-      const freeSpins = page.getByRole('dialog').filter({ hasText: 'Free Spin kazandın' });
+      const freeSpins = dialogsIn(page).filter({ hasText: 'Free Spin kazandın' });
       await runUntil(page, async () => (await gamble.count()) > 0 || (await attributeNow(spin, 'aria-disabled')) === 'false');
       if ((await gamble.count()) > 0) {
         await pageAtRest(page);

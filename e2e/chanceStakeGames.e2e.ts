@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 import { stakeGamesOn } from './stakeGames';
 
@@ -73,7 +73,7 @@ describe('the stake games of chance on a phone', () => {
     await openEntry(/^Çarkıfelek/);
     // the first opening goes straight to the wheel, a later one asks first
     const game = page.locator('[data-game="Carkifelek"]');
-    const offer = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
+    const offer = dialogsIn(page).filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
     await game.or(offer).first().waitFor();
     if ((await offer.count()) > 0) {
       await grownIn(offer);
@@ -88,7 +88,7 @@ describe('the stake games of chance on a phone', () => {
     await runGameFor(page, 1500);
     await shot('wheel-turning');
     expect(await spin.isDisabled()).toBe(true);
-    const prize = page.getByRole('dialog').filter({ hasText: 'Çarkıfelekte' }).last();
+    const prize = dialogsIn(page).filter({ hasText: 'Çarkıfelekte' }).last();
     // the prize stands until it is closed: a second of the page's time a look
     await runUntil(page, prize, { stepMs: 1000 });
     await grownIn(prize);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 import { money, stakeGamesOn } from './stakeGames';
 
@@ -22,7 +22,7 @@ describe('the dice table and the horse race of the stake games on a phone', () =
   it('Barbut: a turn joined by touch, its money settled, and the table left', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await openEntry(/^Barbut/);
-    const door = page.getByRole('dialog').last();
+    const door = dialogsIn(page).last();
     await door.getByRole('button', { name: 'Yukarı çık', exact: true }).waitFor();
     await door.getByRole('button', { name: 'Yukarı çık', exact: true }).tap();
     const game = page.locator('[data-game="Barbut"]');

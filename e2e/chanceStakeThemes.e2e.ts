@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, steadyChance } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, steadyChance, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 import { stakeGamesOn } from './stakeGames';
 
@@ -25,7 +25,7 @@ describe('the stake games of chance in the other theme, on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
 
     const table = await openGame(inject('baseUrl'), true, /^Barbut/, 'Barbut', async () => {
-      const up = page.getByRole('dialog').last().getByRole('button', { name: 'Yukarı çık', exact: true });
+      const up = dialogsIn(page).last().getByRole('button', { name: 'Yukarı çık', exact: true });
       await up.waitFor();
       await up.tap();
     });
@@ -47,7 +47,7 @@ describe('the stake games of chance in the other theme, on a phone', () => {
     const wheel = page.locator('[data-game="Carkifelek"]');
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
     await openEntry(/^Çarkıfelek/);
-    const ask = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
+    const ask = dialogsIn(page).filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
     await wheel.or(ask).first().waitFor();
     await pageAtRest(page);
     if ((await ask.count()) > 0) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, rowLabels, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, rowLabels, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 interface StoredCompany {
@@ -23,7 +23,7 @@ describe('running a company on a phone', () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const press = (name: string) => dialog().getByRole('button', { name, exact: true }).tap();
   const shot = async (name: string) => {
     await pageAtRest(page);

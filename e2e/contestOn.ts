@@ -1,6 +1,6 @@
 // The contests on a phone: what their tests do on the page, by touch and by the page's clock.
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults } from './browser';
+import { axeFaults, dialogsIn } from './browser';
 
 const SHOTS = process.env.SHOTS;
 
@@ -18,7 +18,7 @@ export function contestOn(pageNow: () => Page, faults: string[]) {
     if (SHOTS) await pageNow().screenshot({ path: `${SHOTS}/contests-${name}.png` });
     if (check) for (const f of await axeFaults(pageNow())) faults.push(`${name}: ${f}`);
   };
-  const top = (): Locator => pageNow().getByRole('dialog').last();
+  const top = (): Locator => dialogsIn(pageNow()).last();
   const tapAway = () => pageNow().touchscreen.tap(6, 6);
   /** Opens a contest's entry from the contests menu. */
   const enter = async (title: string) => {

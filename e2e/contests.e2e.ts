@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { COOKING_WEEKS, ENTRY_QUESTION } from '../src/games/contests/data/cookingQuestions';
 import { QUIZ_POOLS } from '../src/games/contests/data/quizQuestions';
-import { launchBrowser, phonePage, runUntil, storedRecord } from './browser';
+import { launchBrowser, phonePage, runUntil, storedRecord, dialogsIn } from './browser';
 import { COOKING, QUIZ, contestOn } from './contestOn';
 import { openSavedLife } from './savedLife';
 
@@ -22,7 +22,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
 
   /** Taps away the buttonless contest dialog of that title, once it is on screen. */
   const closeDialog = async (title: string) => {
-    const dialog = page.getByRole('dialog', { name: title, exact: true });
+    const dialog = dialogsIn(page, { name: title, exact: true });
     await dialog.waitFor();
     await tapAway();
     await dialog.waitFor({ state: 'detached' });
@@ -94,7 +94,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
       if (n === 1) await shot('quiz', true);
       await confirm.tap();
     }
-    const ending = page.getByRole('dialog').filter({ hasText: '5. soruda elendin.' });
+    const ending = dialogsIn(page).filter({ hasText: '5. soruda elendin.' });
     await runUntil(page, ending);
     expect(await ending.innerText()).toContain(QUIZ + ' yarışmasında 5. soruda elendin. 5,000 TL kazandın.');
     await shot('quiz-ending', true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ENTRY_QUESTION } from '../src/games/contests/data/cookingQuestions';
-import { launchBrowser, phonePage, runUntil } from './browser';
+import { launchBrowser, phonePage, runUntil, dialogsIn } from './browser';
 import { COOKING, QUIZ, contestOn } from './contestOn';
 import { openSavedLife } from './savedLife';
 
@@ -31,7 +31,7 @@ describe('the cooking contest and the quiz in the dark theme, by touch', () => {
     const question = ENTRY_QUESTION.find((q) => text.includes(q.statement))!;
     // A wrong entry answer ends the contest at once.
     await entry.getByRole('button', { name: question.wrong[0], exact: true }).tap();
-    await page.getByRole('dialog').filter({ hasText: question.elimination }).waitFor();
+    await dialogsIn(page).filter({ hasText: question.elimination }).waitFor();
     await tapAway();
     await next.waitFor({ state: 'detached' });
 
@@ -41,16 +41,16 @@ describe('the cooking contest and the quiz in the dark theme, by touch', () => {
     // The first question comes when the opening sound has ended, on the page's clock.
     await runUntil(page, async () => (await questionNow()).length > 1);
     await page.getByRole('button', { name: /^Ödül: / }).tap();
-    await page.getByRole('dialog', { name: 'Ödül Tablosu' }).waitFor();
+    await dialogsIn(page, { name: 'Ödül Tablosu' }).waitFor();
     await shot('dark-quiz-ladder', true);
     await tapAway();
     await page.getByRole('button', { name: 'Seyirci jokeri' }).tap();
-    await page.getByRole('dialog', { name: 'Seyirci Jokeri' }).waitFor();
+    await dialogsIn(page, { name: 'Seyirci Jokeri' }).waitFor();
     await shot('dark-quiz-audience', true);
     await tapAway();
     await page.getByRole('button', { name: 'Telefon jokeri' }).tap();
     // The friend on the phone answers after a pause of the page's time.
-    const phone = page.getByRole('dialog', { name: 'Telefon Jokeri' }).filter({ hasText: 'olduğunu söyledi' });
+    const phone = dialogsIn(page, { name: 'Telefon Jokeri' }).filter({ hasText: 'olduğunu söyledi' });
     await runUntil(page, phone);
     await shot('dark-quiz-phone', true);
     await tapAway();

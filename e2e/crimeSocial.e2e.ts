@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { closePages, dialogWith, look, row as anyRow } from './bankScreens';
-import { answerDialogs, launchBrowser, phonePage, runUntil, tapAway } from './browser';
+import { answerDialogs, launchBrowser, phonePage, runUntil, tapAway, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('crime and the social accounts on a phone', () => {
@@ -13,14 +13,14 @@ describe('crime and the social accounts on a phone', () => {
   const atAge = (age: number) => runUntil(page, journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }));
   /** Opens a main-screen menu and taps down the rows named, each once it is drawn. */
   const open = async (menu: 'Aktivite' | 'Kişisel', ...path: string[]) => {
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     await expect.poll(() => page.getByRole('list').count()).toBe(0);
     await page.getByRole('button', { name: menu, exact: true }).click();
     for (const title of path) await row(title).click();
   };
   /** Closes the menus over the main screen once no dialog is left over them. */
   const leaveMenus = async () => {
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     await closePages(page);
   };
   /** The followers the Twitter profile shows. */

@@ -7,7 +7,7 @@ import type { BoxStore } from '../src/platform/boxes';
 import { bornAndAged, type FixtureLife } from '../src/shell/testing/bornAndAged';
 import { SAVE_NOT_KEPT_NOTICE, UNSAVED_SIGN } from '../src/persistence/saveNow';
 import { STORE_PLAY_UNSAVED, STORE_RETRY, STORE_UNAVAILABLE_TITLE, STORE_UNAVAILABLE_WHY } from '../src/shell/storeUnavailable';
-import { answerDialogs, grownIn, launchBrowser, phonePage, runUntil, storedRecord } from './browser';
+import { answerDialogs, grownIn, launchBrowser, phonePage, runUntil, storedRecord, dialogsIn } from './browser';
 import { takePageFaults } from './pageFaults';
 import { mainScreenAt, openDamagedLife, openLifeAfter, reloadLife, yearHeading } from './savedLife';
 
@@ -48,9 +48,9 @@ afterAll(async () => {
 describe('a device whose newest years are damaged', () => {
   it('opens the third newest year, says which came back, and saves the next year into its own box', async () => {
     await openDamagedLife(page, inject('baseUrl'), threeYears, damageTwoNewest, { settings: { SoundMute: true } });
-    const message = page.getByRole('dialog').getByText(passedOverText(28, [30, 29]), { exact: false });
+    const message = dialogsIn(page).getByText(passedOverText(28, [30, 29]), { exact: false });
     await message.waitFor();
-    const text = await page.getByRole('dialog').last().innerText();
+    const text = await dialogsIn(page).last().innerText();
     expect(text.startsWith(passedOverText(28, [30, 29]))).toBe(true);
     expect(text).toContain(LOAD_ERROR_TEXT.split('\n')[0]);
     expect(text).toContain('Hata Kodu: Code 1, Yas30: ');
@@ -65,7 +65,7 @@ describe('a device whose newest years are damaged', () => {
     await page.mouse.click(6, 6);
     const journal = page.getByRole('log', { name: 'Günlük' });
     await journal.getByRole('heading', { name: 'Yaş 28', exact: true }).waitFor();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor();
@@ -89,7 +89,7 @@ describe('a device whose newest years are damaged', () => {
       },
       { settings: { SoundMute: true, Father: 'Ali', Mother: 'Ayşe' } },
     );
-    const told = page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false });
+    const told = dialogsIn(page).getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false });
     await runUntil(page, told);
     expect(takePageFaults()).toEqual([expect.stringContaining('the box is missing')]);
     await page.mouse.click(6, 6);
@@ -110,19 +110,19 @@ describe('a device whose newest years are damaged', () => {
       },
       { settings: { SoundMute: true } },
     );
-    await page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false }).waitFor();
+    await dialogsIn(page).getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false }).waitFor();
     expect(takePageFaults()).toHaveLength(1);
     await page.mouse.click(6, 6);
     const start = page.getByRole('button', { name: 'Başla' });
     await start.waitFor();
 
     await start.click();
-    const question = page.getByRole('dialog').filter({ hasText: NEW_LIFE_OVER_SAVED_TEXT.split('\n')[0] });
+    const question = dialogsIn(page).filter({ hasText: NEW_LIFE_OVER_SAVED_TEXT.split('\n')[0] });
     await question.waitFor();
     await grownIn(question);
     await page.screenshot({ path: 'e2e/screenshots/new-life-over-saved.png' });
     await question.getByRole('button', { name: NEW_LIFE_OVER_SAVED_NO }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     expect(await start.isVisible()).toBe(true);
     expect(await storedRecord(page, 'Yas30', 'Fin')).toBeDefined();
 
@@ -163,7 +163,7 @@ function removeDatabase(): void {
 describe('a device whose save store cannot be opened', () => {
   /** The dialog that tells of the store, once it has grown in. */
   async function storeDialog(): Promise<Locator> {
-    const dialog = page.getByRole('dialog').filter({ hasText: STORE_UNAVAILABLE_TITLE }).last();
+    const dialog = dialogsIn(page).filter({ hasText: STORE_UNAVAILABLE_TITLE }).last();
     await runUntil(page, dialog);
     await grownIn(dialog);
     return dialog;

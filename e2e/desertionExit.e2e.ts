@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { _FirarWorld } from '../src/careers/military/games/FirarWorld';
 import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear, type PilotView } from '../src/careers/military/testing/firarRoute';
-import { holdClock, launchBrowser, phonePage, runUntil } from './browser';
+import { holdClock, launchBrowser, phonePage, runUntil, dialogsIn } from './browser';
 import { Finger, PILOT_STEP_MS, joystick, row } from './desertionRun';
 import { openSavedLife } from './savedLife';
 
@@ -77,8 +77,8 @@ describe('the desertion run to an exit', () => {
       await page.clock.resume();
       if (await ended.isVisible()) {
         const caught = (await ended.innerText()) === 'HOOP HEMŞERİM NEREYE';
-        await page.getByRole('dialog').getByRole('button').first().click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await dialogsIn(page).getByRole('button').first().click();
+        await dialogsIn(page).waitFor({ state: 'detached' });
         // Being caught takes the player back to the main screen; a cancelled run leaves the menu open.
         if (caught) {
           await page.getByRole('button', { name: 'Asker', exact: true }).click();
@@ -88,7 +88,7 @@ describe('the desertion run to an exit', () => {
     }
     await escaped.waitFor();
     await page.screenshot({ path: '/tmp/desertion-escaped.png' });
-    await page.getByRole('dialog').getByRole('button').first().click();
+    await dialogsIn(page).getByRole('button').first().click();
     await page.getByRole('button', { name: 'Yeni Yaş' }).click();
     await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 22', exact: true }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'Asker', exact: true }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { grownIn, launchBrowser, pageAtRest, phonePage, startApp } from './browser';
+import { grownIn, launchBrowser, pageAtRest, phonePage, startApp, dialogsIn } from './browser';
 
 describe('dialogs and pages on a phone', () => {
   let browser: Browser;
@@ -18,7 +18,7 @@ describe('dialogs and pages on a phone', () => {
     await browser?.close();
   });
 
-  const dialogs = () => page.getByRole('dialog');
+  const dialogs = () => dialogsIn(page);
 
   it('opens a dialog, a dialog inside it and a pushed page, then goes back through them', async () => {
     await page.getByRole('button', { name: 'Hakkında' }).click();

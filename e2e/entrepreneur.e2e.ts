@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, rowLabels, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, rowLabels, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 /** The companies of the record "Girisim" of a year's box, by key, as the page's IndexedDB holds them. */
@@ -14,7 +14,7 @@ describe('the entrepreneur on a phone', () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const shot = async (name: string) => {
     // Pages slide up over 750 ms; the picture is taken once they stand.
     await pageAtRest(page);

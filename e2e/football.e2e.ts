@@ -14,11 +14,12 @@ import {
   startOwnBrowser,
   steadyChance,
   storedRecord,
+  dialogsIn,
 } from './browser';
 import { openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-${name}.png` });
-const dialog = (page: Page) => page.getByRole('dialog').last();
+const dialog = (page: Page) => dialogsIn(page).last();
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
 type Tap = (target: Locator) => Promise<void>;
 const plainTap: Tap = (target) => target.tap();

@@ -4,11 +4,11 @@
 // training to their ends and the training's result shows.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, runAtMost, runUntil, standStill, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runAtMost, runUntil, standStill, steadyChance, storedRecord, dialogsIn } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-year-${name}.png` });
-const dialog = (page: Page) => page.getByRole('dialog').last();
+const dialog = (page: Page) => dialogsIn(page).last();
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
 const RELATION_HEADER = /^(Taraftar|Medya|Antrenör|Başkan|Absürt Başkan) İlişkileri$/;
 /** The saved relation of each relation page. */
@@ -87,7 +87,7 @@ describe('a footballer’s year on a phone', () => {
     expect(await dialog(page).innerText()).toBe(followUp);
     // Closed, it ends the year's dialogs and the whole year is saved.
     await page.touchscreen.tap(6, 6);
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await dialogsIn(page).waitFor({ state: 'detached' });
     await lifeOnDevice(page);
     const after = await skills(page, box);
     const changed = Object.keys(RELATION_KEYS).filter((k) => after[k] !== before[k]);
@@ -96,7 +96,7 @@ describe('a footballer’s year on a phone', () => {
     await page.reload();
     await runUntil(page, page.getByRole('button', { name: 'Futbolcu', exact: true }));
     // After a reload no football event comes before the next year.
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await dialogsIn(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Futbolcu', exact: true }).tap();
     await row(page, /^Spor /).tap();
     await row(page, /^Futbol/).tap();

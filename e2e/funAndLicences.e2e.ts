@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, pageAtRest, phonePage } from './browser';
+import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, pageAtRest, phonePage, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 /** The right answer to each sign of the driving test, by its picture. */
@@ -128,7 +128,7 @@ describe('licences, a holiday, a date and the prison on a phone', () => {
     await shot('prison-letter');
     expect(await axeFaults(page)).toEqual([]);
     await press(letter, 'Mektup gönder');
-    const reply = page.getByRole('dialog').last();
+    const reply = dialogsIn(page).last();
     await reply.getByText(/^Annene bir mektup gönderdin\./).waitFor();
     await closeAll();
     await expect.poll(() => journal().textContent()).toContain('Anneme bir mektup gönderdim ve bir cevap aldım');

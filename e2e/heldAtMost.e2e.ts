@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { giveCar } from '../src/money-and-possessions/testing/possessions';
 import { FULL_HEADER, MOST_HELD } from '../src/life/Assets';
 import { SAVED_LIVES } from '../src/shell/testing/savedLives';
-import { launchBrowser, phonePage, runUntil, storedRecord, tapAway } from './browser';
+import { launchBrowser, phonePage, runUntil, storedRecord, tapAway, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 import { economyCarRow } from './dealer';
 
@@ -38,17 +38,17 @@ describe('a life at its most of a kind', () => {
     expect([await savedCash(life.boxName), await savedCars(life.boxName)]).toEqual([life.cash, MOST_HELD.Araba]);
 
     await (await economyCarRow(page, /^Duvesta/)).tap();
-    const dealer = page.getByRole('dialog').last();
+    const dealer = dialogsIn(page).last();
     await runUntil(page, dealer.getByText('Marka Duvesta', { exact: false }));
     await dealer.getByRole('button', { name: 'Satın Al', exact: true }).tap();
 
-    const refusal = page.getByRole('dialog').filter({ hasText: GARAGE }).last();
+    const refusal = dialogsIn(page).filter({ hasText: GARAGE }).last();
     await runUntil(page, refusal.getByText(FULL_HEADER, { exact: true }).first());
     if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
     await tapAway(page);
-    await runUntil(page, async () => (await page.getByRole('dialog').filter({ hasText: GARAGE }).count()) === 0);
+    await runUntil(page, async () => (await dialogsIn(page).filter({ hasText: GARAGE }).count()) === 0);
     // The dealer's dialog closed with the tap, as with a purchase; nothing was bought.
-    expect(await page.getByRole('dialog').filter({ hasText: 'sahibisiniz' }).count()).toBe(0);
+    expect(await dialogsIn(page).filter({ hasText: 'sahibisiniz' }).count()).toBe(0);
     expect([await savedCash(life.boxName), await savedCars(life.boxName)]).toEqual([life.cash, MOST_HELD.Araba]);
 
     await reloadLife(page, life.age);

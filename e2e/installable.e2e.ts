@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
+import { answerDialogs, launchBrowser, pageAtRest, phonePage, runUntil, dialogsIn } from './browser';
 import { lifeOnDevice, mainScreenAt } from './savedLife';
 import { isCode, workerFiles, workerKeeps } from './offlineWorker';
 
@@ -18,7 +18,7 @@ function keptByWorker(page: Page, what: 'all' | 'code'): () => Promise<boolean> 
  * has the line its answer wrote after its news, and a reload finds the year as the screen showed it.
  */
 async function yearAnswered(page: Page): Promise<void> {
-  await page.getByRole('dialog').first().waitFor();
+  await dialogsIn(page).first().waitFor();
   await answerDialogs(page);
   await mainScreenAt(page, 1);
   const journal = page.getByRole('log', { name: 'Günlük' });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
@@ -32,13 +32,13 @@ describe('the island contest on a phone', () => {
   const faults: string[] = [];
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   const row = (title: string) => page.getByRole('button', { name: new RegExp('^' + title) }).last();
-  const dialog = (text: string) => page.getByRole('dialog').filter({ hasText: text }).last();
+  const dialog = (text: string) => dialogsIn(page).filter({ hasText: text }).last();
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   const day = (n: number) => page.getByRole('group', { name: n + ' GÜN', exact: true });
   /** Checks the screen as it stands, once the element that shows it is there and the dialogs on it are `dialogs` (none still closing); a picture when asked. */
   const look = async (name: string, shown: ReturnType<typeof heading>, dialogs = 1) => {
     await shown.waitFor();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogs);
+    await expect.poll(() => dialogsIn(page).count()).toBe(dialogs);
     // Dialogs grow in and pages slide: the check waits until every finite animation on the page is done.
     await page.evaluate(() =>
       Promise.all(
@@ -53,7 +53,7 @@ describe('the island contest on a phone', () => {
   };
   /** The top page's close control, once no dialog is over it. */
   const closePage = async () => {
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
   };
   const enter = async () => {
@@ -116,8 +116,8 @@ describe('the island contest on a phone', () => {
     const meal = dialog('adet Sardalya yedin ve');
     await meal.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
     await rodCell.waitFor();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await dialogsIn(page).last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Hafta', exact: true }).tap();
     await day(6).waitFor();
@@ -131,11 +131,11 @@ describe('the island contest on a phone', () => {
     await look('dark-island', day(6), 0);
     await row('Envanter').tap();
     await look('dark-inventory', page.getByRole('button', { name: /^Olta, 1 adet$/ }));
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await dialogsIn(page).last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
     await row('Günlük İşler').tap();
     await row('Barınak Kurma').tap();
     await look('dark-shelters', page.getByRole('region', { name: 'Lüks Barınak', exact: true }));
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await dialogsIn(page).last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
     await row('Keşfe Çık').tap();
     await row('Orman').tap();
     const forest = dialog('Lütfen araç gereç seçiniz!');

@@ -3,7 +3,7 @@
 // are played by two files, so that the suite can run them side by side.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { attributeNow, axeFaults, pageAtRest, runAtMost, runUntil } from './browser';
+import { attributeNow, axeFaults, pageAtRest, runAtMost, runUntil, dialogsIn } from './browser';
 import { PUZZLE_PLACES } from '../src/games/survivor/testing/islandPilot';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
@@ -15,7 +15,7 @@ const SHOTS = process.env.ISLAND_SHOTS ?? '';
 export function islandDay(page: Page, faults: string[], looked = new Set<string>()) {
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   const row = (title: string) => page.getByRole('button', { name: new RegExp('^' + title) }).last();
-  const dialog = (text: string) => page.getByRole('dialog').filter({ hasText: text }).last();
+  const dialog = (text: string) => dialogsIn(page).filter({ hasText: text }).last();
   const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
   const day = (n: number) => page.getByRole('group', { name: n + ' GÜN', exact: true });
   const look = async (name: string) => {

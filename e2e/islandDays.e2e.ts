@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { holdClock, launchBrowser, phonePage, runUntil, steadyChance } from './browser';
+import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, dialogsIn } from './browser';
 import { islandDay } from './islandDay';
 import { openSavedLife, reloadLife } from './savedLife';
 
@@ -38,7 +38,7 @@ describe("the island's first week on a phone", () => {
     // A won game lists its rewards and closes by its button; a lost one by a tap beside it.
     if (await result.getByRole('button', { name: 'Kapat' }).count()) await result.getByRole('button', { name: 'Kapat' }).tap();
     else await page.mouse.click(6, 6);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     expect(faults).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe("the island's first week on a phone", () => {
       await expect.poll(() => journal().textContent()).toContain('Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim.');
     } else {
       await farewell.getByRole('button', { name: 'Kapat' }).tap();
-      while (await page.getByRole('dialog').count()) await page.mouse.click(6, 6);
+      while (await dialogsIn(page).count()) await page.mouse.click(6, 6);
       await day(8).waitFor();
       // The night's leave and the recorded games come back after a reload.
       await reloadLife(page, 30);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { islandDay } from './islandDay';
 import { openSavedLife, reloadLife } from './savedLife';
 
@@ -33,7 +33,7 @@ describe("the island's last nights on a phone", () => {
     await playDay('outcast-reward', false);
     await runUntil(page, dialog('Ödül oyununda takımın'));
     await page.mouse.click(6, 6);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     await playDay('outcast-elimination', false);
     await runUntil(page, dialog('Eleme oyununda takımın'));
     await dialog('Eleme oyununda takımın').getByRole('button', { name: 'Eleme gecesine git' }).tap();

@@ -3,7 +3,7 @@
 // suite can run them side by side.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, steadyChance } from './browser';
+import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, steadyChance, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 import { flickPull, PUZZLE_PLACES, throwPull, type Spot } from '../src/games/survivor/testing/islandPilot';
 
@@ -38,7 +38,7 @@ function look(page: Page): Promise<Look> {
       const r = z.getBoundingClientRect();
       zones[z.getAttribute('data-zone')!] = { top: r.top, bottom: r.bottom };
     }
-    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const dialogs = [...document.querySelectorAll('[role="dialog"]:not(.route-page)')];
     const last = dialogs[dialogs.length - 1];
     return {
       ball: ball ? { ...middle(ball), size: ball.getBoundingClientRect().width } : null,
@@ -216,7 +216,7 @@ export function playStays(stays: Stay[]): void {
       const cdp = await page.context().newCDPSession(page);
       const t = new Table(page, cdp);
       const button = (label: string) => page.getByRole('button', { name: label, exact: true }).last();
-      const dialog = (text: string) => page.getByRole('dialog').filter({ hasText: text }).last();
+      const dialog = (text: string) => dialogsIn(page).filter({ hasText: text }).last();
       const day = page.getByRole('group', { name: 'Oyun Günü' });
       try {
         await steadyChance(page, seed);

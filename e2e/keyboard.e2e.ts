@@ -1,10 +1,10 @@
 // The game by keyboard alone: a year lived, each main menu opened, a career screen and a game in a
 // dialog, with focus going into whatever opens, Tab and Shift+Tab kept inside it, Escape closing what
 // has a close control (and nothing else), and focus back on the control that opened it. The focus
-// ring is drawn thick and clear of the game's reds and of the ground, in both themes.
+// ring is drawn thick and clear of the game's reds, of a list's rows and of the ground, in both themes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface Focus {
@@ -112,7 +112,7 @@ async function answerByKeyboard(page: Page, base: number): Promise<number> {
     await tabStaysInside(page);
     const dialogs = await layerCount(page);
     const shown = await topLayer(page);
-    const closable = (await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).count()) > 0;
+    const closable = (await dialogsIn(page).last().getByRole('button', { name: 'Kapat', exact: true }).count()) > 0;
     if (!closable) {
       // An event without a close control ignores Escape.
       await page.keyboard.press('Escape');
@@ -208,15 +208,14 @@ describe('played by keyboard alone', () => {
     const relations = await openByKeyboard(page, /^İlişki$/);
     const mother = await openByKeyboard(page, /\(Anne\)$/);
     const game = await openByKeyboard(page, /^Yazı Tura /);
-    await page.getByRole('dialog').last().getByText('Oyunun kuralı basit, yazı mı tura mı?').waitFor();
+    await dialogsIn(page).last().getByText('Oyunun kuralı basit, yazı mı tura mı?').waitFor();
     // The stake by the arrow keys, the toss by Enter; the result's dialog takes focus over the game.
     await tabTo(page, /^Miktarı Seç$/);
     await page.keyboard.press('ArrowDown');
     await tabTo(page, /^Tura$/);
     await page.keyboard.press('Enter');
     await focusEntered(page, game + 1);
-    await page
-      .getByRole('dialog')
+    await dialogsIn(page)
       .last()
       .getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ })
       .waitFor();
@@ -241,9 +240,18 @@ describe('played by keyboard alone', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('the focus ring in the %s theme is at least 2 px and 3:1 against a red button and the ground around it', async (_, dark) => {
+  ])('the focus ring in the %s theme is at least 2 px and 3:1 against a red button, a list row and the ground around them', async (_, dark) => {
     await mainScreenOf(page, 'child', dark);
     const below = await openByKeyboard(page, /^Aktivite$/);
+    // A full-width row: its ring and halo stand inside it, where the list neither clips nor covers them.
+    await tabTo(page, /^Zihin & Beden/);
+    const onRow = await ring(page);
+    const [offset, halo] = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return [parseFloat(style.outlineOffset), style.boxShadow] as const;
+    });
+    expect(offset + onRow.width).toBeLessThanOrEqual(0);
+    expect(halo).toMatch(/inset/);
     await tabTo(page, /^Kapat$/);
     // The close icon on the red title bar, then a red button on the dialog's card.
     const onBar = await ring(page);
@@ -254,7 +262,7 @@ describe('played by keyboard alone', () => {
     await focusEntered(page, below);
     await tabTo(page, /^(?!Kapat$).+/);
     const onButton = await ring(page);
-    for (const r of [onBar, onButton]) {
+    for (const r of [onRow, onBar, onButton]) {
       expect(r.width).toBeGreaterThanOrEqual(2);
       expect(contrast(r.color, r.face), `ring ${r.color} on ${r.face}`).toBeGreaterThanOrEqual(3);
       expect(contrast(r.color, r.ground), `ring ${r.color} on ${r.ground}`).toBeGreaterThanOrEqual(3);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { closePages, dialogWith, look, row as anyRow } from './bankScreens';
-import { answerDialogs, launchBrowser, pageAtRest, phonePage, tapAway } from './browser';
+import { answerDialogs, launchBrowser, pageAtRest, phonePage, tapAway, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('possessions and last duties on a phone', () => {
@@ -16,7 +16,7 @@ describe('possessions and last duties on a phone', () => {
       .waitFor();
   /** Opens "Kişisel" and taps down the rows named, each once it is drawn. */
   const personal = async (...path: string[]) => {
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
     for (const title of path) await row(page, title).click();
   };

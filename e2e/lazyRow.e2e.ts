@@ -2,7 +2,7 @@
 // not open that row too while the first one's code is still on its way.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, runUntil, standStill } from './browser';
+import { launchBrowser, phonePage, runUntil, standStill, dialogsIn } from './browser';
 import { hurriedTap } from './settledPresses';
 import { openSavedLife } from './savedLife';
 
@@ -48,7 +48,7 @@ describe('a row whose code is still loading', () => {
       await runUntil(page, async () => (await page.locator('[data-leaving]').count()) === 0);
       await page.clock.runFor(1000);
       // The sport's page alone on top: no farm's offer over it.
-      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await dialogsIn(page).count()).toBe(0);
       expect(await page.locator('.route-page:not([data-leaving])').last().getByRole('heading', { name: 'SPOR' }).isVisible()).toBe(true);
     } finally {
       await page.context().close();

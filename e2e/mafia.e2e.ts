@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  axeFaultsHeld,
+  holdClock,
+  launchBrowser,
+  pageAtRest,
+  phonePage,
+  runGameFor,
+  runUntil,
+  storedRecord,
+  dialogsIn,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -8,7 +20,7 @@ describe('the story mafia on a phone', () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const shot = async (name: string) => {
     await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/mafia-${name}.png` });
@@ -22,12 +34,12 @@ describe('the story mafia on a phone', () => {
   const answerUntil = async (shown: () => Promise<boolean>) => {
     for (let i = 0; i < 60; i++) {
       if (await shown()) return;
-      if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page, { until: shown });
+      if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
       else await runGameFor(page, 300);
     }
     throw new Error('the awaited dialog never came');
   };
-  const dialogWith = (text: string) => async () => (await page.getByRole('dialog').getByText(text, { exact: true }).count()) > 0;
+  const dialogWith = (text: string) => async () => (await dialogsIn(page).getByText(text, { exact: true }).count()) > 0;
 
   beforeAll(async () => {
     browser = await launchBrowser();

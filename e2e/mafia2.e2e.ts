@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the second mafia on a phone', () => {
@@ -10,7 +10,7 @@ describe('the second mafia on a phone', () => {
   const row = (name: RegExp) => list().getByRole('button', { name });
   // The month step stands at the menu's foot, below its list.
   const monthStep = () => page.getByRole('button', { name: /^1 Ay İlerle/ });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   // The picture waits out the dialog's opening; nothing the test checks depends on it.
   const shot = async (name: string) => {
     await pageAtRest(page);

@@ -2,13 +2,13 @@
 // to portrait, and a race watched without a stake; the money they moved is on the device.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, runGameFor, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, runGameFor, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the second mafia's fight club and races on a phone", () => {
   let browser: Browser;
   let page: Page;
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const menuRow = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const balance = async (box: string) => (JSON.parse((await storedRecord(page, box, 'Fin')) as string) as { BankBalance: number }).BankBalance;
 
@@ -47,9 +47,7 @@ describe("the second mafia's fight club and races on a phone", () => {
     expect(await fight.getAttribute('data-state')).toBe('end');
     await runGameFor(page, 2_000);
     await page.setViewportSize({ width: 390, height: 844 });
-    const told = page
-      .getByRole('dialog')
-      .filter({ hasText: new RegExp(`Tebrikler! ${fighter} sana 2,000 TL kazandırdı\\.|${fighter} sana 1,000 TL kaybettirdi\\.`) });
+    const told = dialogsIn(page).filter({ hasText: new RegExp(`Tebrikler! ${fighter} sana 2,000 TL kazandırdı\\.|${fighter} sana 1,000 TL kaybettirdi\\.`) });
     for (let i = 0; i < 20 && !(await told.count()); i++) await runGameFor(page, 500);
     const won = (await told.innerText()).includes('kazandırdı');
     await expect.poll(() => balance(life.boxName)).toBe(before - 1_000 + (won ? 3_000 : 0));

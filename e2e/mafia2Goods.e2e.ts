@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe("the second mafia's goods on a phone", () => {
   let browser: Browser;
   let page: Page;
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const menuRow = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   // The picture waits for the dialogs' openings and closings to end.
   const shot = async (name: string) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the second mafia's operations on a phone", () => {
@@ -9,7 +9,7 @@ describe("the second mafia's operations on a phone", () => {
   let cdp: CDPSession;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const game = (key: string) => page.locator(`[data-game="${key}"]`);
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/mafia2ops-${name}.png` });
   const record = async (box: string, key: string) => JSON.parse((await storedRecord(page, box, key)) as string) as Record<string, unknown>;

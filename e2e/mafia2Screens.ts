@@ -1,7 +1,7 @@
 // What the browser tests of the second mafia's operation games share: the journal line of each outcome,
 // the way into an operation and the way out of its outcome.
 import type { Page } from 'playwright-core';
-import { answerDialogs } from './browser';
+import { answerDialogs, dialogsIn } from './browser';
 
 /** The journal line of each outcome header the games can end in. */
 export const JOURNAL: Record<string, string> = {
@@ -20,7 +20,7 @@ export const JOURNAL: Record<string, string> = {
 /** The pieces of the operation screens on one page. */
 export function operationScreens(page: Page) {
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const game = (key: string) => page.locator(`[data-game="${key}"]`);
 
   /** Opens an operation from the career menu (or from the operations list) and waits for its game. */
@@ -42,7 +42,7 @@ export function operationScreens(page: Page) {
   async function outcome(): Promise<string> {
     const names = new RegExp('^(' + Object.keys(JOURNAL).join('|') + ')$');
     const header = (await dialog().getByRole('heading', { name: names }).first().textContent())!;
-    const questioned = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Sorgudasın' }) });
+    const questioned = dialogsIn(page).filter({ has: page.getByRole('heading', { name: 'Sorgudasın' }) });
     let raided = false;
     await answerDialogs(page, { until: async () => (raided = (await questioned.count()) > 0) });
     if (raided) {

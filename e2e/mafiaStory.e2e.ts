@@ -1,21 +1,33 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { answerDialogs, attributeNow, axeFaults, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
+import {
+  answerDialogs,
+  attributeNow,
+  axeFaults,
+  holdClock,
+  launchBrowser,
+  phonePage,
+  runGameFor,
+  runUntil,
+  steadyChance,
+  storedRecord,
+  dialogsIn,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the family story's trap and rescue on a phone", () => {
   let browser: Browser;
   let page: Page;
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/mafiaStory-${name}.png` });
   const mafiaRecord = async (box: string) => JSON.parse((await storedRecord(page, box, 'Mafya')) as string);
-  const dialogWith = (text: string) => async () => (await page.getByRole('dialog').getByText(text, { exact: true }).count()) > 0;
+  const dialogWith = (text: string) => async () => (await dialogsIn(page).getByText(text, { exact: true }).count()) > 0;
 
   /** Answers the year's events by their first button until `shown` appears. */
   const answerUntil = async (shown: () => Promise<boolean>) => {
     for (let i = 0; i < 40; i++) {
       if (await shown()) return;
-      if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page, { until: shown });
+      if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
       else await runGameFor(page, 200);
     }
     throw new Error('the awaited dialog never came');

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, backOnce, launchBrowser, pageAtRest, phonePage, rowLabels, standingAbove } from './browser';
+import { answerDialogs, backOnce, launchBrowser, pageAtRest, phonePage, rowLabels, standingAbove, dialogsIn } from './browser';
 
 describe('the main screen on a phone', () => {
   let browser: Browser;
@@ -91,21 +91,21 @@ describe('the main screen on a phone', () => {
       .locator('button')
       .filter({ has: page.locator('[data-status]') })
       .click();
-    const profile = page.getByRole('dialog').last();
+    const profile = dialogsIn(page).last();
     await expect.poll(() => profile.getByRole('heading', { name: 'Sen' }).isVisible()).toBe(true);
     expect(await profile.getByText(nameSurname, { exact: true }).isVisible()).toBe(true);
     expect(await profile.getByText('Yaş: 10', { exact: false }).isVisible()).toBe(true);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/profile.png' });
     await profile.getByRole('button', { name: 'Kapat' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await page.getByRole('button', { name: /^Bakiye/ }).click();
-    await expect.poll(() => page.getByRole('dialog').last().getByText('Aylık Gelir:', { exact: false }).isVisible()).toBe(true);
+    await expect.poll(() => dialogsIn(page).last().getByText('Aylık Gelir:', { exact: false }).isVisible()).toBe(true);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/finance-profile.png' });
     await page.mouse.click(6, 6);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
   });
 
   it('the time machine lives the years up to 17 one by one', async () => {
@@ -126,14 +126,13 @@ describe('the main screen on a phone', () => {
   it('the care screen has four tabs and refuses what a year of the cash cannot pay with "Yetersiz"', async () => {
     // The exact cash, from the finance profile.
     await page.getByRole('button', { name: /^Bakiye/ }).click();
-    const cashLine = await page
-      .getByRole('dialog')
+    const cashLine = await dialogsIn(page)
       .last()
       .getByText(/Nakit Bakiye: [-\d,]+ TL/)
       .innerText();
     const cash = Number(cashLine.match(/Nakit Bakiye: ([-\d,]+) TL/)![1].replaceAll(',', ''));
     await page.mouse.click(6, 6);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await mainButton('Kişisel').click();
     await page.getByRole('button', { name: /^Kişisel Bakım/ }).click();
@@ -147,7 +146,7 @@ describe('the main screen on a phone', () => {
     const monthly = Number((await spa.innerText()).match(/([\d,]+) TL\/Aylık/)![1].replaceAll(',', ''));
     await spa.click();
     if (cash < 12 * monthly) {
-      await expect.poll(() => page.getByRole('dialog').getByText('Finansal durumun bu hijyen programını karşılayacak kadar iyi değil.').isVisible()).toBe(true);
+      await expect.poll(() => dialogsIn(page).getByText('Finansal durumun bu hijyen programını karşılayacak kadar iyi değil.').isVisible()).toBe(true);
       expect(await spa.getAttribute('aria-pressed')).toBe('false');
       await page.mouse.click(6, 6);
     } else {

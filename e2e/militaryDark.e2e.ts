@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { AskerlikActivities } from '../src/careers/military/AskerlikActivities';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, dialogsIn } from './browser';
 import { home, openService, row } from './militaryService';
 import { openSavedLife } from './savedLife';
 
@@ -18,7 +18,7 @@ describe('military service in the dark theme', () => {
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
   const dialog = async (text: string): Promise<Locator> => {
-    const top = page.getByRole('dialog').filter({ hasText: text }).last();
+    const top = dialogsIn(page).filter({ hasText: text }).last();
     await runUntil(page, top);
     // Its opening takes a moment; a tap beside it before then lands on the dialog itself.
     return grownIn(top);

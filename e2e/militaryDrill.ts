@@ -2,7 +2,7 @@
 // by the files that serve one life each.
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, browserFrames, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
+import { axeFaults, browserFrames, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance, dialogsIn } from './browser';
 
 /** A finger on the screen: taps and drags as touch events. */
 class Finger {
@@ -65,7 +65,7 @@ function serviceOn(state: State) {
     for (const f of await axeFaults(state.page)) faults.push(`${name}: ${f}`);
   };
   const dialog = async (text: string): Promise<Locator> => {
-    const top = state.page.getByRole('dialog').filter({ hasText: text }).last();
+    const top = dialogsIn(state.page).filter({ hasText: text }).last();
     // A drill's end comes on the game's clock.
     await runUntil(state.page, top);
     return grownIn(top);
@@ -106,10 +106,10 @@ function serviceOn(state: State) {
   /** Back to the main screen: every state.page and dialog closed. */
   const home = async () => {
     for (let i = 0; i < 10; i++) {
-      const open = (await state.page.getByRole('list').count()) + (await state.page.getByRole('dialog').count());
+      const open = (await state.page.getByRole('list').count()) + (await dialogsIn(state.page).count());
       if (open === 0) return;
       await state.page.goBack();
-      await expect.poll(async () => (await state.page.getByRole('list').count()) + (await state.page.getByRole('dialog').count())).toBeLessThan(open);
+      await expect.poll(async () => (await state.page.getByRole('list').count()) + (await dialogsIn(state.page).count())).toBeLessThan(open);
     }
     throw new Error('the main screen never came back');
   };

@@ -18,6 +18,7 @@ import {
   startApp,
   startOwnBrowser,
   storedRecord,
+  dialogsIn,
 } from './browser';
 import { openSavedLife } from './savedLife';
 
@@ -36,7 +37,7 @@ function on(page: () => Page) {
   return {
     list,
     row: (name: RegExp) => list().getByRole('button', { name }),
-    dialog: () => page().getByRole('dialog').last(),
+    dialog: () => dialogsIn(page()).last(),
     career: async (box: string) => JSON.parse((await storedRecord(page(), box, 'Mzk')) as string) as SavedCareer,
     balance: async (box: string) => (JSON.parse((await storedRecord(page(), box, 'Fin')) as string) as { BankBalance: number }).BankBalance,
     /** A picture of the screen once `still` has stopped moving. */

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -31,7 +31,7 @@ describe('the famous musician on a phone', () => {
     let tap = await fingerOn(page);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const career = async () => JSON.parse((await storedRecord(page, 'Yas35', 'Mzk')) as string) as SavedCareer;
     const shot = async (name: string, still: Locator) => {
       await standStill(still);

@@ -5,7 +5,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, type OwnBrowser, runAtMost, standStill, startApp, startOwnBrowser, steadyChance, storedRecord, twoFrames } from './browser';
+import {
+  axeFaults,
+  fingerOn,
+  type OwnBrowser,
+  runAtMost,
+  standStill,
+  startApp,
+  startOwnBrowser,
+  steadyChance,
+  storedRecord,
+  twoFrames,
+  dialogsIn,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 type StrayClicks = { strayClicks: { count: number; note: (e: MouseEvent) => void } };
@@ -30,7 +42,7 @@ describe('the musician’s instruments on a phone', () => {
     own = await startOwnBrowser(dir);
     let page: Page = own.page;
     let tap = await fingerOn(page);
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
     const career = async () => JSON.parse((await storedRecord(page, 'Yas30', 'Mzk')) as string) as SavedCareer;
     const balance = async () => (JSON.parse((await storedRecord(page, 'Yas30', 'Fin')) as string) as { BankBalance: number }).BankBalance;
@@ -115,11 +127,11 @@ describe('the musician’s instruments on a phone', () => {
     await page.evaluate(() => {
       const w = window as unknown as StrayClicks;
       // Anything but the game itself: the result and the layer it brings.
-      const inResult = (e: MouseEvent) => !(e.target as Element).closest('[role="dialog"]')?.querySelector('[aria-label="Kırmızı"]');
+      const inResult = (e: MouseEvent) => !(e.target as Element).closest('[role="dialog"]:not(.route-page)')?.querySelector('[aria-label="Kırmızı"]');
       w.strayClicks = { count: 0, note: (e) => void (inResult(e) && w.strayClicks.count++) };
       document.addEventListener('click', w.strayClicks.note, { capture: true });
     });
-    const result = page.getByRole('dialog').getByText(/^\d+ saat gitar pratiği yaptın\.$/);
+    const result = dialogsIn(page).getByText(/^\d+ saat gitar pratiği yaptın\.$/);
     // A finger that rests a moment: what its touch opened is drawn before it lifts.
     const cdp = await page.context().newCDPSession(page);
     const at = await standStill(red);

@@ -16,6 +16,7 @@ import {
   standStill,
   steadyChance,
   storedRecord,
+  dialogsIn,
 } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
 
@@ -32,7 +33,7 @@ describe("the famous musician's talk show", () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const career = async () => JSON.parse((await storedRecord(page, 'Yas35', 'Mzk')) as string) as SavedCareer;
 
   beforeAll(async () => {
@@ -67,7 +68,7 @@ describe("the famous musician's talk show", () => {
     // Each rising card shows its category's picture: tap its category once per card before it leaves. A
     // step is longer than a silenced card's run back and shorter than a flight, so every card seen is
     // still unanswered.
-    const result = page.getByRole('dialog').filter({ hasText: /Kazanılan Fan: -?\d+/ });
+    const result = dialogsIn(page).filter({ hasText: /Kazanılan Fan: -?\d+/ });
     let answered = 0;
     for (let i = 0; i < 200 && !(await result.count()); i++) {
       const pictures = await stage
@@ -100,23 +101,22 @@ describe("the famous musician's talk show", () => {
     await steadyChance(page, 58);
     await openSavedLife(page, inject('baseUrl'), 'musicianNominated', { settings: { SoundMute: true } });
     const tap = await fingerOn(page);
-    const night = page.getByRole('dialog').filter({ hasText: "Ödül Töreni'nde sahne alacaksınız" });
+    const night = dialogsIn(page).filter({ hasText: "Ödül Töreni'nde sahne alacaksınız" });
     // The year's other events are answered as they come; the night comes in the first year or the next.
     // The call-up is put off; the year's other events are answered as they come, until the night opens.
-    const callUp = page.getByRole('dialog').filter({ hasText: /Bedelli askerlik/ });
+    const callUp = dialogsIn(page).filter({ hasText: /Bedelli askerlik/ });
     const yearButton = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
     let age = 35;
     for (let i = 0; i < 30 && !(await night.count()); i++) {
       if (await callUp.count()) {
         await tap(callUp.getByRole('button', { name: '2 Yıl ertele', exact: true }));
         await callUp.waitFor({ state: 'detached' });
-      } else if (await page.getByRole('dialog').count())
-        await answerDialogs(page, { until: async () => (await night.count()) > 0 || (await callUp.count()) > 0 });
+      } else if (await dialogsIn(page).count()) await answerDialogs(page, { until: async () => (await night.count()) > 0 || (await callUp.count()) > 0 });
       else if (age < 38) {
         await yearButton.tap();
         age++;
         // A year may bring no dialog: half a minute of the page's time tells.
-        await runAtMost(page, page.getByRole('dialog').first(), 30_000);
+        await runAtMost(page, dialogsIn(page).first(), 30_000);
       }
     }
     const outfit = night.last();
@@ -124,10 +124,10 @@ describe("the famous musician's talk show", () => {
     const box = 'Yas' + age;
     expect(await axeFaults(page)).toEqual([]);
     await outfit.getByRole('button', { name: 'Devam', exact: true }).tap();
-    const pose = page.getByRole('dialog').filter({ hasText: 'nasıl poz vereceksin?' });
+    const pose = dialogsIn(page).filter({ hasText: 'nasıl poz vereceksin?' });
     await pose.getByRole('button', { name: 'Devam', exact: true }).tap();
-    const won = page.getByRole('dialog').filter({ hasText: 'Tebrikler! Büyük ödülü kazandınız!' });
-    const lost = page.getByRole('dialog').filter({ hasText: 'Ödülü Kazanamadınız' });
+    const won = dialogsIn(page).filter({ hasText: 'Tebrikler! Büyük ödülü kazandınız!' });
+    const lost = dialogsIn(page).filter({ hasText: 'Ödülü Kazanamadınız' });
     await pose.waitFor({ state: 'detached' });
     await standStill(won.or(lost).first());
     await page.screenshot({ path: 'e2e/screenshots/musicianTalkShow-ceremony.png' });
@@ -151,7 +151,7 @@ describe("the famous musician's talk show", () => {
     };
     if (await won.count()) {
       await won.getByRole('button', { name: 'Devam', exact: true }).tap();
-      await page.getByRole('dialog').getByText('Ödül töreninde bir konuşma yaptın:').waitFor();
+      await dialogsIn(page).getByText('Ödül töreninde bir konuşma yaptın:').waitFor();
       const after = await yearSaved();
       expect(after.wa).toBeNull();
       expect(Object.values(after.aw)).toContain(36);
@@ -160,8 +160,7 @@ describe("the famous musician's talk show", () => {
       const answers = lost.getByRole('button');
       const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
       await answers.nth(labels.findIndex((l) => l !== 'Kapat')).tap();
-      await page
-        .getByRole('dialog')
+      await dialogsIn(page)
         .getByText(/Gelen sorulara ".+" yanıtını verdin\./)
         .waitFor();
       const after = await yearSaved();

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, type OwnBrowser, runUntil, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import { axeFaults, fingerOn, type OwnBrowser, runUntil, standStill, startApp, startOwnBrowser, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedWork {
@@ -37,7 +37,7 @@ type Tap = (target: Locator) => Promise<void>;
 function on(now: () => { page: Page; tap: Tap }) {
   const page = () => now().page;
   const tap: Tap = (target) => now().tap(target);
-  const dialog = () => page().getByRole('dialog').last();
+  const dialog = () => dialogsIn(page()).last();
   return {
     dialog,
     row: (name: RegExp) => page().getByRole('list').last().getByRole('button', { name }),

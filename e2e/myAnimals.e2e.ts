@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord, dialogsIn } from './browser';
 import { tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
 describe('my animals on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   /** Waits for the dialog's title, then closes it by its close button. */
   const closeDialog = async (title: string) => {
     await topDialog().getByText(title, { exact: true }).waitFor();
     await topDialog().getByRole('button', { name: 'Kapat' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
   };
   const dog = async (box: string) => {
     const pack = JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[] };

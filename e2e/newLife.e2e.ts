@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, holdBack, launchBrowser, pageAtRest, phonePage, runUntil, standStill, storedRecord, twoFrames } from './browser';
+import { axeFaults, holdBack, launchBrowser, pageAtRest, phonePage, runUntil, standStill, storedRecord, twoFrames, dialogsIn } from './browser';
 import { hurriedTap } from './settledPresses';
 
 /** The form's choices as the player sees them. */
@@ -87,9 +87,9 @@ describe('a new life on a phone', () => {
     for (const tooShort of ['Al', '   ', '😀😀']) {
       await name.fill(tooShort);
       await page.getByRole('button', { name: 'Başla' }).click();
-      await expect.poll(() => page.getByRole('dialog').getByText('İsim 14 karakterden uzun ve 3 karakterden kısa olamaz').isVisible()).toBe(true);
+      await expect.poll(() => dialogsIn(page).getByText('İsim 14 karakterden uzun ve 3 karakterden kısa olamaz').isVisible()).toBe(true);
       await page.mouse.click(8, 8);
-      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await expect.poll(() => dialogsIn(page).count()).toBe(0);
     }
     await name.fill(kept);
   });

@@ -3,7 +3,7 @@
 // back; the year it answered is on the device whole, and the life goes on as with the network there.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, attributeNow, launchBrowser, phonePage, runUntil, screenAtRest } from './browser';
+import { answerDialogs, attributeNow, launchBrowser, phonePage, runUntil, screenAtRest, dialogsIn } from './browser';
 import { lifeOnDevice, mainScreenAt, yearHeading } from './savedLife';
 import { chunkOf, laterCode, networkLine, type NetworkLine } from './networkLine';
 
@@ -17,7 +17,7 @@ const journal = (page: Page) => page.getByRole('log', { name: 'Günlük' }).inne
 
 /** The first choice of the event dialog on top, once its statement has been typed out, and a look at whether that dialog has gone. */
 async function firstChoice(page: Page): Promise<{ choice: Locator; gone: () => Promise<boolean> }> {
-  const top = page.getByRole('dialog').last();
+  const top = dialogsIn(page).last();
   await top.waitFor();
   await runUntil(page, async () => (await top.locator('[aria-busy="true"]').count()) === 0 && (await top.getByRole('button').count()) > 0);
   const dialog = await top.elementHandle();
@@ -93,7 +93,7 @@ async function visit(browser: Browser, cutAt: Step | null): Promise<void> {
     await mainScreenAt(page, 0);
     await screenAtRest(page);
     const year = page.getByRole('button', { name: 'Yeni Yaş' });
-    const dialogShown = async () => (await page.getByRole('dialog').count()) > 0;
+    const dialogShown = async () => (await dialogsIn(page).count()) > 0;
     if (cutAt === 'start') {
       await line.cut();
       await year.click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, boxRecord, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
+import { answerDialogs, axeFaults, boxRecord, launchBrowser, pageAtRest, phonePage, runUntil, dialogsIn } from './browser';
 
 // An account's whole life on the embedded backend, which keeps everything in this browser.
 
@@ -75,7 +75,7 @@ async function seedOnlineTree(page: Page, seeded: Record<string, unknown> = SEED
 describe('an online account on the embedded backend', () => {
   let browser: Browser;
   let page: Page;
-  const dialogs = () => page.getByRole('dialog');
+  const dialogs = () => dialogsIn(page);
   const menuRow = (name: string) => page.getByRole('navigation', { name: 'MENÜ' }).getByRole('button', { name });
 
   /** Waits for the message, then closes it. */
@@ -387,7 +387,7 @@ describe('an online account on the embedded backend', () => {
     await signIn(SECOND_MAIL);
     await openMenu();
     await menuRow('Karanlık Tema').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Değiştir', exact: true }).click();
+    await dialogsIn(page).getByRole('button', { name: 'Değiştir', exact: true }).click();
     await expect.poll(() => page.locator('[data-theme="dark"]').count()).toBe(1);
     await backToMain();
     await openMenu();
@@ -435,7 +435,7 @@ describe("a first visit's remote values", () => {
     const onlineStepFetched = () => requested.some((path) => /\/onlineStart-[^/]*\.js$/.test(path));
     expect(onlineStepFetched()).toBe(false);
     await newAge.click();
-    await page.getByRole('dialog').waitFor();
+    await dialogsIn(page).waitFor();
     expect(onlineStepFetched()).toBe(false);
     await answerDialogs(page);
     await expect.poll(onlineStepFetched).toBe(true);

@@ -1,7 +1,19 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota, performanceIncome } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  axeFaultsHeld,
+  holdClock,
+  launchBrowser,
+  phonePage,
+  runGameFor,
+  runUntil,
+  steadyChance,
+  storedRecord,
+  dialogsIn,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 /** A record of a year's box, decoded. */
@@ -14,7 +26,7 @@ describe('the passport officer on a phone', () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const desk = () => page.locator('[data-game="PassportPolice"]');
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/passport-${name}.png` });
   const journal = () => page.getByRole('log', { name: 'Günlük' });

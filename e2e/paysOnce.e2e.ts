@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { answerDialogs, holdBack, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames } from './browser';
+import { answerDialogs, holdBack, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames, dialogsIn } from './browser';
 import { hurriedTap, hurriedTaps } from './settledPresses';
 import { lifeOnDevice, mainScreenAt, openSavedLife } from './savedLife';
 import { economyCarRow } from './dealer';
@@ -20,7 +20,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     return typeof text === 'string' && text !== '' ? (JSON.parse(text) as Record<string, unknown>) : null;
   };
   const savedCash = async (box: string) => (await record(box, 'Fin'))?.BankBalance as number;
-  const dialogWith = (text: string): Locator => page.getByRole('dialog').filter({ hasText: text }).last();
+  const dialogWith = (text: string): Locator => dialogsIn(page).filter({ hasText: text }).last();
   /** Three quick taps on the spot where `target` stands, as a hurried finger gives them. */
   const tapThrice = async (target: Locator) => {
     const box = await standStill(target);
@@ -30,7 +30,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
   /** The horse race's entry paid and 5,000 TL chosen on its stake dialog: the entry's price and that dialog. */
   const horseStake = async (on: Page) => {
     const row = (name: RegExp) => on.getByRole('list').last().getByRole('button', { name });
-    const dialogWith = (text: string) => on.getByRole('dialog').filter({ hasText: text }).last();
+    const dialogWith = (text: string) => dialogsIn(on).filter({ hasText: text }).last();
     await on.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await row(/^Sans Oyunları/).tap();
     await row(/^At Yarışları/).tap();
@@ -64,7 +64,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     const { release, asked } = await holdBack(held, /\/showEventDialog-[^/]*\.js$/);
     const life = await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await (await economyCarRow(held, /^Duvesta/)).tap();
-    const dealer = held.getByRole('dialog').last();
+    const dealer = dialogsIn(held).last();
     await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
     const box = await standStill(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
@@ -72,8 +72,8 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     expect(asked()).toBe(true);
     release();
     // One dialog, one price paid.
-    await held.getByRole('dialog').filter({ hasText: 'Artık Duvesta sahibisiniz.' }).waitFor();
-    expect(await held.getByRole('dialog').count()).toBe(1);
+    await dialogsIn(held).filter({ hasText: 'Artık Duvesta sahibisiniz.' }).waitFor();
+    expect(await dialogsIn(held).count()).toBe(1);
     expect(JSON.parse((await storedRecord(held, life.boxName, 'Fin')) as string).BankBalance).toBe(life.cash - price);
     await held.context().close();
   });
@@ -83,14 +83,14 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
 
     // the car dealer's dialog
     await (await economyCarRow(page, /^Duvesta/)).tap();
-    const dealer = page.getByRole('dialog').last();
+    const dealer = dialogsIn(page).last();
     await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
     await tapThrice(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
     const bought = dialogWith('Artık Duvesta sahibisiniz.');
     await bought.waitFor();
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - price);
-    expect(await page.getByRole('dialog').filter({ hasText: 'Artık Duvesta sahibisiniz.' }).count()).toBe(1);
+    expect(await dialogsIn(page).filter({ hasText: 'Artık Duvesta sahibisiniz.' }).count()).toBe(1);
     await bought.getByRole('button', { name: 'Tamam', exact: true }).tap();
     await answerDialogs(page);
     for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) await page.keyboard.press('Escape');
@@ -130,7 +130,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await row(/^Köye Dönüş/).tap();
     await row(/^Arazi Yönetimi/).tap();
     await row(/^Yeni Arazi/).tap();
-    const market = page.getByRole('dialog').last();
+    const market = dialogsIn(page).last();
     await market.getByText(/^Bakiyen:/).waitFor();
     const card = market.getByRole('article').first();
     const cost = Number(/([\d,]+) TL/.exec(await card.innerText())![1].replace(/,/g, ''));
@@ -165,7 +165,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       // A second opening, had a tap started one, would be on its way by now.
       await runUntil(held, async () => (await held.locator('[data-leaving]').count()) === 0);
       await held.clock.runFor(1000);
-      expect([await game.count(), await held.getByRole('dialog').count()]).toEqual([1, 1]);
+      expect([await game.count(), await dialogsIn(held).count()]).toEqual([1, 1]);
     } finally {
       await held.context().close();
     }
@@ -203,7 +203,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       await (await economyCarRow(slow, /^Duvesta/)).scrollIntoViewIfNeeded();
       const brand = await standStill(slowRow(/^Duvesta/));
       await slowRow(/^Duvesta/).tap();
-      const dealer = slow.getByRole('dialog').last();
+      const dealer = dialogsIn(slow).last();
       await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
       const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
       const buy = await standStill(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
@@ -216,7 +216,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
         await twoFrames(slow);
       }
       bring();
-      const bought = slow.getByRole('dialog').filter({ hasText: 'sahibisiniz.' });
+      const bought = dialogsIn(slow).filter({ hasText: 'sahibisiniz.' });
       await bought.first().waitFor();
       await lifeOnDevice(slow);
       const cars = (await storedRecord(slow, life.boxName, 'Cars')) as unknown[];
@@ -242,7 +242,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       await slow.locator('[data-game="HorseRace"]').waitFor();
       await lifeOnDevice(slow);
       const cash = JSON.parse((await storedRecord(slow, life.boxName, 'Fin')) as string) as { BankBalance: number };
-      expect([cash.BankBalance, await slow.getByRole('dialog').count()]).toEqual([life.cash - entry, 1]);
+      expect([cash.BankBalance, await dialogsIn(slow).count()]).toEqual([life.cash - entry, 1]);
     } finally {
       await slow.context().close();
     }
@@ -259,7 +259,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       .getByRole('button', { name: /^Kutuda Ne Var\?/ })
       .last()
       .tap();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Katıl' }).tap();
+    await dialogsIn(page).last().getByRole('button', { name: 'Katıl' }).tap();
     const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
     await box(18).tap();
     await page.getByRole('img', { name: 'Senin kutun: 18' }).waitFor();

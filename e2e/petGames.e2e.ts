@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, standStill, steadyChance, storedRecord } from './browser';
+import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, standStill, steadyChance, storedRecord, dialogsIn } from './browser';
 import { backToMain, openAnimal, tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
@@ -9,7 +9,7 @@ const SHOTS = process.env.SHOTS;
 describe('the pet games on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   const shot = async (name: string) => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/pets-${name}.png` });
   };

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord, dialogsIn } from './browser';
 import { tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
 describe('dressing a dog, wiping the aquarium and the photo card, on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const pack = async (box: string) => {
     const saved = JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[]; al: string };
     return { animals: saved.a.map((a) => JSON.parse(a) as Record<string, unknown>), goods: JSON.parse(saved.al) as Record<string, string> };
@@ -75,7 +75,7 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await dialog().getByRole('button', { name: 'Yem At' }).click();
     await page.screenshot({ path: '/tmp/w61-aquarium-clean.png' });
     await dialog().locator('header').getByRole('button', { name: 'Kapat' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Zeytin' }).click();
     await tapRow(page, /^Fotoğraf/);
@@ -84,7 +84,7 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await page.screenshot({ path: '/tmp/w61-card.png' });
     expect(await axeFaults(page)).toEqual([]);
     await dialog().getByRole('button', { name: 'Kapat' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     // Back to the main screen, one page at a time, each gone before the next is closed.
     const close = page.getByRole('button', { name: 'Kapat', exact: true });

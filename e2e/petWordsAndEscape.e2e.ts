@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, screenAtRest, steadyChance, storedRecord } from './browser';
+import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, screenAtRest, steadyChance, storedRecord, dialogsIn } from './browser';
 import { backToMain, openAnimal, tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
@@ -9,7 +9,7 @@ const SHOTS = process.env.SHOTS;
 describe("the word game, a pet's escape and the snake game on a phone", () => {
   let browser: Browser;
   let page: Page;
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   const shot = async (name: string) => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/pets-${name}.png` });
   };
@@ -65,8 +65,8 @@ describe("the word game, a pet's escape and the snake game on a phone", () => {
 
     // A year on, the cat runs away: "Yakala", and the three strips stopped one after another.
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    const escape = page.getByRole('dialog').filter({ hasText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
-    const others = page.getByRole('dialog').filter({ hasNotText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
+    const escape = dialogsIn(page).filter({ hasText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
+    const others = dialogsIn(page).filter({ hasNotText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
     // The year's own events come before it or stand over it: whichever can be answered is, by its first choice.
     for (let i = 0; i < 30 && !((await escape.count()) > 0 && (await others.count()) === 0); i++) {
       for (const dialog of await others.all()) {
@@ -118,7 +118,7 @@ describe("the word game, a pet's escape and the snake game on a phone", () => {
     const parts = async (kind: string) =>
       snake.locator(`[data-kind="${kind}"]`).evaluateAll((all) => all.map((e) => [Number(e.getAttribute('data-x')), Number(e.getAttribute('data-y'))]));
     let last = '';
-    const lost = page.getByRole('dialog').filter({ hasText: 'Kendine çarparak oyunu kaybettin.' });
+    const lost = dialogsIn(page).filter({ hasText: 'Kendine çarparak oyunu kaybettin.' });
     for (let step = 0; step < 600 && (await lost.count()) === 0; step++) {
       const body = await parts('snake');
       const [hx, hy] = body[0];

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { STREET_QUESTIONS } from '../src/careers/pets/data/questions';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 const RIGHT_ANSWERS = new Set(STREET_QUESTIONS.map(([, right]) => right));
@@ -15,7 +15,7 @@ interface SavedPack {
 describe('the pets on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   /** Taps the row of the list on top, scrolling until it is drawn. */
   const tapRow = async (name: RegExp) => {
     const list = page.getByRole('list').last();
@@ -42,7 +42,7 @@ describe('the pets on a phone', () => {
     await ask.getByRole('button', { name: 'Tamam' }).click();
     await page.getByText(outcome, { exact: true }).waitFor();
     await topDialog().getByRole('button', { name: 'Kapat' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
   };
   const pack = async (box: string) => JSON.parse((await storedRecord(page, box, 'Pet')) as string) as SavedPack;
   const animals = async (box: string) => (await pack(box)).a.map((t) => JSON.parse(t) as { n: string; a: number });
@@ -96,7 +96,7 @@ describe('the pets on a phone', () => {
     await tapRow(/^Sokak/);
     await topDialog().getByRole('button', { name: 'Başla' }).click();
     for (let q = 1; q <= 3; q++) {
-      const question = page.getByRole('dialog').filter({ has: page.getByText('Soru ' + q, { exact: true }) });
+      const question = dialogsIn(page).filter({ has: page.getByText('Soru ' + q, { exact: true }) });
       await question.waitFor();
       const labels = await question.getByRole('button').evaluateAll((all) => all.map((b) => (b.textContent ?? '').trim()));
       const right = labels.find((l) => RIGHT_ANSWERS.has(l));
@@ -141,7 +141,7 @@ describe('the pets on a phone', () => {
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     const next = 'Yas31';
-    await answerDialogs(page, { until: async () => (await storedRecord(page, next, 'Pet')) !== undefined && (await page.getByRole('dialog').count()) === 0 });
+    await answerDialogs(page, { until: async () => (await storedRecord(page, next, 'Pet')) !== undefined && (await dialogsIn(page).count()) === 0 });
     await expect.poll(async () => (await storedRecord(page, next, 'Pet')) !== undefined).toBe(true);
     const afterYear = await cash(next);
     await page.reload();

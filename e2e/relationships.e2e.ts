@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, pageAtRest, phonePage, rowLabels } from './browser';
+import { launchBrowser, pageAtRest, phonePage, rowLabels, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
@@ -70,7 +70,7 @@ describe('the relationship screen on a phone', () => {
     const top = page.getByRole('button', { name: mother, exact: true }).last();
     const before = await relationOf(top);
     await page.getByRole('button', { name: 'Konuşma Onunla konuş', exact: true }).click();
-    const dialog = page.getByRole('dialog').last();
+    const dialog = dialogsIn(page).last();
     await dialog.getByRole('heading', { name: 'Hadi Konuşalım' }).waitFor();
     expect(await dialog.getByText(/^Annenle .+ hakkında konuştunuz\.$/).count()).toBe(1);
     // The bar behind the open dialog shows the new value already.
@@ -100,14 +100,13 @@ describe('the relationship screen on a phone', () => {
     expect(await accessibilityFaults(page)).toEqual([]);
     await list.getByRole('button', { name: /\(Anne\)$/ }).click();
     await page.getByRole('button', { name: 'Yazı Tura Onunla yazı tura oyna', exact: true }).click();
-    const game = page.getByRole('dialog').last();
+    const game = dialogsIn(page).last();
     await game.getByText('Oyunun kuralı basit, yazı mı tura mı?').waitFor();
     await game.getByRole('combobox', { name: 'Miktarı Seç' }).selectOption('100 TL');
     await shot('coin-game');
     expect(await accessibilityFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Tura', exact: true }).click();
-    const result = page
-      .getByRole('dialog')
+    const result = dialogsIn(page)
       .last()
       .getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ });
     await result.waitFor();
@@ -117,7 +116,7 @@ describe('the relationship screen on a phone', () => {
     await result.waitFor({ state: 'detached' });
     expect(await game.getByText(/^Bakiyen:/).innerText()).toMatch(/^Bakiyen: (5,000,100 TL\nKazanç: 100|4,999,900 TL\nKazanç: -100) TL$/);
     await game.getByRole('button', { name: 'Ayrıl', exact: true }).click();
-    const leave = page.getByRole('dialog').last();
+    const leave = dialogsIn(page).last();
     await leave.getByText('Oyundan ayrılmak istiyor musun?').waitFor();
     await leave.getByRole('button', { name: 'Ayrıl', exact: true }).click();
     await game.waitFor({ state: 'detached' });

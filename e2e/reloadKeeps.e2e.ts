@@ -2,14 +2,14 @@
 // collected, and a lottery ticket plays for the jackpot it was sold with.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
+import { answerDialogs, launchBrowser, phonePage, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('a reload keeps what the screen showed', () => {
   let browser: Browser;
   let page: Page;
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const cash = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).BankBalance as number;
 
   beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { overdueDebtor } from '../src/money-and-possessions/testing/lives';
-import { answerDialogs, backOnce, launchBrowser, phonePage, standingAbove } from './browser';
+import { answerDialogs, backOnce, launchBrowser, phonePage, standingAbove, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('a credit four years in arrears', () => {
@@ -18,7 +18,7 @@ describe('a credit four years in arrears', () => {
 
   it('brings "Haciz" at the next "Yeni Yaş": the bank sells the dollars and takes the rest of the debt', async () => {
     await openSavedLife(page, inject('baseUrl'), overdueDebtor, { settings: { SoundMute: true } });
-    const seizure = page.getByRole('dialog').filter({ hasText: 'haciz işlemi başlattı' });
+    const seizure = dialogsIn(page).filter({ hasText: 'haciz işlemi başlattı' });
     // The seizure comes with the year's follow-ups; a year whose event skips them tries the next.
     for (let year = 0; year < 3 && (await seizure.count()) === 0; year++) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
@@ -27,7 +27,7 @@ describe('a credit four years in arrears', () => {
     }
     await seizure.waitFor();
     // A dialog closing under it is no longer one: it stands alone.
-    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await dialogsIn(page).count()).toBe(1);
     const text = await seizure.innerText();
     expect(text).toContain('Haciz');
     expect(text).toContain('Tolvena bankası kredi borcun sebebi ile haciz işlemi başlattı.');

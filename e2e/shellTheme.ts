@@ -2,7 +2,7 @@
 // over another, check each against the accessibility rules (contrast among them) and close them again.
 import { inject, type ExpectStatic } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, phonePage } from './browser';
+import { axeFaults, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 // Both themes' pages share one browser: at a run's busy start a layer takes long to open or close on both
@@ -17,7 +17,7 @@ export async function themed(browser: Browser, dark: boolean, expect: ExpectStat
     for (const f of await axeFaults(page)) faults.push(`${screen}: ${f}`);
   };
   // what lies over the main screen: dialogs and pages with a close button in their header
-  const layers = async () => (await page.getByRole('dialog').count()) + (await page.locator('header').getByRole('button', { name: 'Kapat' }).count());
+  const layers = async () => (await dialogsIn(page).count()) + (await page.locator('header').getByRole('button', { name: 'Kapat' }).count());
   /** Opens a layer by `target`; `screen` names it for the check, null when it was checked already. */
   const opens = async (target: Locator, screen: string | null) => {
     const before = await layers();
@@ -27,10 +27,10 @@ export async function themed(browser: Browser, dark: boolean, expect: ExpectStat
   };
   const closeTop = async () => {
     const before = await layers();
-    const dialog = page.getByRole('dialog').last();
+    const dialog = dialogsIn(page).last();
     const closer = dialog.getByRole('button', { name: /^(Kapat|Hayır|Vazgeç)$/ });
-    if ((await page.getByRole('dialog').count()) && (await closer.count())) await closer.first().click();
-    else if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
+    if ((await dialogsIn(page).count()) && (await closer.count())) await closer.first().click();
+    else if (await dialogsIn(page).count()) await page.keyboard.press('Escape');
     else await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
     await expect.poll(layers).toBeLessThan(before);
   };

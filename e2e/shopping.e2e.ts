@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, closeEveryDialog, launchBrowser, pageAtRest, phonePage, rowLabels } from './browser';
+import { axeFaults, closeEveryDialog, launchBrowser, pageAtRest, phonePage, rowLabels, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('the shops on a phone', () => {
@@ -61,7 +61,7 @@ describe('the shops on a phone', () => {
     const brands = await rowLabels(page.getByRole('list').last());
     expect([brands.length, brands.at(-1)]).toEqual([21, 'Duvesta Duvesta marka araba al.']);
     await tapRow(/^Duvesta/);
-    const dialog = page.getByRole('dialog').last();
+    const dialog = dialogsIn(page).last();
     await dialog.getByRole('heading', { name: 'Duvesta' }).waitFor();
     const summary = await dialog.getByText(/^Yeni arabanı bugün satın al!/).innerText();
     expect(summary).toMatch(/Model: Zelva\nDurum: Sıfır\nRenk: Kırmızı\nYıl: \d{4}\nFiyat: [\d,]+ TL$/);
@@ -72,7 +72,7 @@ describe('the shops on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Satın Al', exact: true }).click();
-    const bought = page.getByRole('dialog').last();
+    const bought = dialogsIn(page).last();
     await bought.getByText('Artık Duvesta sahibisiniz.').waitFor();
     await shot('bought');
     await bought.getByRole('button', { name: 'Tamam', exact: true }).click();
@@ -98,15 +98,14 @@ describe('the shops on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await row(/^Emlakçı/).click();
     await tapRow(/^Bolu/);
-    const dialog = page.getByRole('dialog').last();
+    const dialog = dialogsIn(page).last();
     await dialog.getByRole('heading', { name: 'Bolu' }).waitFor();
     await dialog.getByRole('combobox', { name: 'Adres Seç', exact: true }).selectOption('Mudurnu');
     expect(await dialog.getByText(/^Yeni evini bugün satın al!/).innerText()).toMatch(/Adres: Bolu\/Mudurnu\nYaş: 0\nFiyat: [\d,]+ TL$/);
     await shot('estate-dialog-dark');
     expect(await axeFaults(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Kirala', exact: true }).click();
-    await page
-      .getByRole('dialog')
+    await dialogsIn(page)
       .last()
       .getByText(/^Ev satın almak için 120 aylık ev kredisi çektin\./)
       .waitFor();

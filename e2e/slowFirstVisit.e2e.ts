@@ -2,7 +2,7 @@
 // on its way shows that it waits within a moment of the press, and acts once the code has come.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, phonePage, dialogsIn } from './browser';
 
 const SLOW_LINE = { offline: false, latency: 300, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
 /** The longest a press may go unanswered and unmarked, in ms: the wait shows after 300, on a busy machine a little later. */
@@ -74,7 +74,7 @@ describe('a first visit on a slow line', () => {
       expectShownWhileWaiting(menu);
       await page.goBack();
       await page.waitForFunction(() => document.querySelectorAll('.route-page:not([data-leaving])').length === 1);
-      const dialog = page.getByRole('dialog');
+      const dialog = dialogsIn(page);
       expectShownWhileWaiting(await press(page, page.getByRole('button', { name: 'Yeni Yaş' }), async () => (await dialog.count()) > 0));
       const top = dialog.last();
       const choice = top.getByRole('button').filter({ hasNotText: 'Kapat' }).first();

@@ -1,7 +1,7 @@
 // The stake games of chance on a phone: what their tests do on the page, by touch and by the page's clock.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { grownIn, pageAtRest, storedRecord } from './browser';
+import { grownIn, pageAtRest, storedRecord, dialogsIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.SHOTS;
@@ -21,7 +21,7 @@ export function stakeGamesOn(pageNow: () => Page) {
     return typeof fin === 'string' ? (JSON.parse(fin).BankBalance as number) : null;
   };
   const dialogWith = async (text: string): Promise<Locator> => {
-    const d = pageNow().getByRole('dialog').filter({ hasText: text }).last();
+    const d = dialogsIn(pageNow()).filter({ hasText: text }).last();
     await d.waitFor();
     return grownIn(d);
   };

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { launchBrowser, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { contestOn } from './contestOn';
 import { openSavedLife, reloadLife } from './savedLife';
 
@@ -51,7 +51,7 @@ describe('the storage auction on a phone, by touch', () => {
       return (await goods.count()) > 0;
     });
     await shot('auction-open', true);
-    const won = page.getByRole('dialog', { name: 'Ürünler' });
+    const won = dialogsIn(page, { name: 'Ürünler' });
     // A finger on the topmost open picture where it is drawn: one look and one touch a picture.
     const tapTopGood = async () => {
       const at = await goods.evaluateAll((all) => {
@@ -68,11 +68,11 @@ describe('the storage auction on a phone, by touch', () => {
     await shot('auction-goods', true);
     expect(await won.getByRole('listitem').last().innerText()).toContain('Toplam');
     await won.getByRole('button', { name: 'Hepsini Sat' }).tap();
-    const results = page.getByRole('dialog', { name: 'Sonuçlar' });
+    const results = dialogsIn(page, { name: 'Sonuçlar' });
     await until(async () => (await results.count()) > 0);
     await shot('auction-results', true);
     await results.getByRole('button', { name: 'Ayrıl' }).tap();
-    const end = page.getByRole('dialog').filter({ hasText: 'ile depo savaşlarını tamamladın.' });
+    const end = dialogsIn(page).filter({ hasText: 'ile depo savaşlarını tamamladın.' });
     await until(async () => (await end.count()) > 0);
     await page.clock.resume();
     await tapAway();

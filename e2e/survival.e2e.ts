@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerDialogs, type OwnBrowser, runUntil, screenAtRest, startOwnBrowser, storedRecord } from './browser';
+import { answerDialogs, type OwnBrowser, runUntil, screenAtRest, startOwnBrowser, storedRecord, dialogsIn } from './browser';
 
 const LOAD_ERROR = 'Kayıtlı oyun verileri yüklenirken';
 
@@ -110,7 +110,7 @@ describe('a life on a phone whose browser is killed', () => {
     // Killed while the new year's dialog is open: the year on screen comes back.
     await answerYear(page);
     await newAge(page).click();
-    await page.getByRole('dialog').first().waitFor();
+    await dialogsIn(page).first().waitFor();
     // The year behind the dialog may be drawn a frame after it; its save is on the device already.
     await yearsDrawn(page, after.length + 1);
     const shown = await journalYears(page);
@@ -173,7 +173,7 @@ describe('a life on a phone whose browser is killed', () => {
     await beginLife(page);
     await liveYears(page, 4);
     await newAge(page).click();
-    await page.getByRole('dialog').first().waitFor();
+    await dialogsIn(page).first().waitFor();
     await yearsDrawn(page, 6);
     const shown = await journalYears(page);
     await page.reload();

@@ -3,7 +3,7 @@
 // button and its other buttons within reach; the event-suggestion form fits it with legible hints.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, standStill, startApp } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, standStill, startApp, dialogsIn } from './browser';
 import { shortTargetsNow } from './fingerCheck';
 import { openSavedLife } from './savedLife';
 
@@ -100,7 +100,7 @@ describe('fingers and small screens', () => {
       await expect.poll(() => small.locator('.route-page:not([data-leaving])').count()).toBe(1);
     }
     await small.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await grownIn(small.getByRole('dialog').last());
+    await grownIn(dialogsIn(small).last());
     await look('year');
     expect(seen).toEqual([]);
     await small.close();

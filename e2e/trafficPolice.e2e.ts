@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 async function record(page: Page, box: string, key: string): Promise<Record<string, number>> {
@@ -15,7 +15,7 @@ describe('the traffic officer on a phone', () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/traffic-${name}.png` });
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   const jobMenu = async () => {
@@ -37,7 +37,7 @@ describe('the traffic officer on a phone', () => {
     // Notes a click that the car's touch would make in the inspection opened under the finger.
     await page.evaluate(() => {
       const w = window as unknown as StrayClicks;
-      w.strayClicks = { count: 0, note: (e) => void ((e.target as Element).closest('[role="dialog"]') && w.strayClicks.count++) };
+      w.strayClicks = { count: 0, note: (e) => void ((e.target as Element).closest('[role="dialog"]:not(.route-page)') && w.strayClicks.count++) };
       document.addEventListener('click', w.strayClicks.note, { capture: true });
     });
     await page.touchscreen.tap(at.x, at.y);

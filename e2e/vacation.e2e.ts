@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { shortTargetsNow } from './fingerCheck';
 import { openSavedLife } from './savedLife';
 
 describe('the vacation on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   const tapRow = async (name: RegExp) => {
     const list = page.getByRole('list').last();
     await list.getByRole('listitem').first().waitFor();

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { axeFaults, fingerOn, launchBrowser, phonePage, steadyChance, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('an evening in Amsterdam on a phone', () => {
   let browser: Browser;
   let page: Page;
   let touch: (target: Locator) => Promise<void>;
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   const row = async (name: RegExp) => {
     const list = page.getByRole('list').last();
     await list.getByRole('listitem').first().waitFor();
@@ -45,7 +45,7 @@ describe('an evening in Amsterdam on a phone', () => {
     await page.locator('[data-tour="running"]').waitFor();
     await page.getByText('Kanal turunu tamamladınız.').waitFor();
     await answer((d) => d.getByRole('button', { name: 'Kapat' }).first());
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await row(/^Red Light District/);
     await answer((d) => d.getByRole('button', { name: 'Git' }));
@@ -61,7 +61,7 @@ describe('an evening in Amsterdam on a phone', () => {
     await page.getByText('Performans').waitFor();
     await answer((d) => d.getByRole('button', { name: 'Kapat' }).first());
     await answer((d) => d.getByRole('button', { name: 'Kapat' }).first());
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => dialogsIn(page).count()).toBe(0);
 
     await row(/^Coffeeshops/);
     await row(/^Dampveld/);

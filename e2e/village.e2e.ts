@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, pageAtRest, rowLabels, startApp, startOwnBrowser, storedRecord } from './browser';
+import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, pageAtRest, rowLabels, startApp, startOwnBrowser, storedRecord, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedFarm {
@@ -39,7 +39,7 @@ describe('the farm on a phone', () => {
     let tap = await fingerOn(page);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const shot = async (name: string) => {
       await pageAtRest(page);
       await page.screenshot({ path: `e2e/screenshots/village-${name}.png` });

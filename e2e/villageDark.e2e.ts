@@ -2,7 +2,7 @@
 // dialogs that fit out a land pass the accessibility rules on the dark surface.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the farm's screens in the dark theme", () => {
@@ -10,7 +10,7 @@ describe("the farm's screens in the dark theme", () => {
   let page: Page;
   const list = () => page.getByRole('list').last();
   const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
+  const dialog = () => dialogsIn(page).last();
   const look = async (name: string) => {
     await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/village-dark-${name}.png` });

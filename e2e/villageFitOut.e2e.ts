@@ -6,7 +6,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, pageAtRest, phonePage, startApp, startOwnBrowser, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  fingerOn,
+  launchBrowser,
+  type OwnBrowser,
+  pageAtRest,
+  phonePage,
+  startApp,
+  startOwnBrowser,
+  storedRecord,
+  dialogsIn,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedWorker {
@@ -46,7 +58,7 @@ describe('fitting out a land', () => {
     let tap = await fingerOn(page);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const shot = async (name: string) => {
       await pageAtRest(page);
       await page.screenshot({ path: `e2e/screenshots/village-fitout-${name}.png` });
@@ -116,7 +128,7 @@ describe('fitting out a land', () => {
     const page = await phonePage(browser);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const closePage = () => page.getByRole('button', { name: 'Kapat' }).last().tap();
     const shot = async (name: string) => {
       await pageAtRest(page);

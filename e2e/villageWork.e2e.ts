@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, startApp, startOwnBrowser, steadyChance, storedRecord, dialogsIn } from './browser';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { openSavedLife } from './savedLife';
 
@@ -54,12 +54,12 @@ describe('working the farm by hand', () => {
     const tap = await fingerOn(page);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const closeDialog = async () => {
       const d = dialog();
-      const count = await page.getByRole('dialog').count();
+      const count = await dialogsIn(page).count();
       await tap(d.getByRole('button', { name: 'Kapat' }).first());
-      await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, count);
+      await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]:not(.route-page)').length < n, count);
     };
     const look = async (name: string) => {
       await page.screenshot({ path: `e2e/screenshots/village-work-${name}.png` });
@@ -96,7 +96,7 @@ describe('working the farm by hand', () => {
     await buy.getByRole('heading', { name: 'Buğday Tohumu' }).waitFor();
     await buy.getByRole('textbox', { name: 'Adet' }).fill('20');
     await tap(buy.getByRole('button', { name: 'Sepete Ekle', exact: true }));
-    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]:not(.route-page)').length === 1);
     await closeDialog();
     // 20 at 1.8 TL.
     await expect.poll(async () => (await savedFarm(page, 'Yas30')).budget).toBe(3_000_000 - 36);
@@ -141,7 +141,7 @@ describe('working the farm by hand', () => {
     await look('stall');
     await tap(dialog().getByRole('button', { name: 'Hemen Sat', exact: true }));
     await tap(dialog().getByRole('button', { name: 'Sat', exact: true }));
-    await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+    await dialogsIn(page).first().waitFor({ state: 'detached' });
 
     // The browser dies right after the sale: the money and the emptied store are on the device.
     await own.kill();

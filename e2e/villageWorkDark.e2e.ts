@@ -2,7 +2,7 @@
 // tips and a store's stock pass the accessibility rules on the dark surface.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the farm's hands-on screens in the dark theme", () => {
@@ -17,15 +17,15 @@ describe("the farm's hands-on screens in the dark theme", () => {
     await steadyChance(page, 7);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
+    const dialog = () => dialogsIn(page).last();
     const look = async (name: string) => {
       await page.screenshot({ path: `e2e/screenshots/village-work-dark-${name}.png` });
       expect(await axeFaults(page)).toEqual([]);
     };
     const closeDialog = async () => {
-      const count = await page.getByRole('dialog').count();
+      const count = await dialogsIn(page).count();
       await dialog().getByRole('button', { name: 'Kapat' }).first().tap();
-      await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, count);
+      await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]:not(.route-page)').length < n, count);
     };
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage } from './browser';
+import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('work and school on a phone', () => {
@@ -28,8 +28,8 @@ describe('work and school on a phone', () => {
   const graduate = async () => {
     await page.getByRole('button', { name: 'Yeni Yaş' }).click();
     // The year's first dialog comes a moment after the press.
-    await page.getByRole('dialog').first().waitFor();
-    await answerDialogs(page, { until: async () => (await page.getByRole('dialog').last().getByText('Zorunlu Eğitim Bitti').count()) > 0 });
+    await dialogsIn(page).first().waitFor();
+    await answerDialogs(page, { until: async () => (await dialogsIn(page).last().getByText('Zorunlu Eğitim Bitti').count()) > 0 });
     return dialog('Zorunlu Eğitim Bitti');
   };
 
@@ -66,7 +66,7 @@ describe('work and school on a phone', () => {
       for (const name of [/^Garson/, /^Kasiyer/, /^Kurye/, /^Satış Temsilcisi/]) {
         if ((await row(name).count()) === 0) continue;
         await row(name).first().click();
-        const top = page.getByRole('dialog').last();
+        const top = dialogsIn(page).last();
         await top.waitFor();
         await grownIn(top);
         const yes = top.getByRole('button', { name: 'Evet', exact: true });
@@ -113,7 +113,7 @@ describe('work and school on a phone', () => {
     await shot('university');
     expect(await axeFaults(page)).toEqual([]);
     await application.getByRole('button', { name: 'Üniversiteye başvur', exact: true }).click();
-    const payment = page.getByRole('dialog').last();
+    const payment = dialogsIn(page).last();
     await payment.getByRole('button', { name: 'Burs Kazan', exact: true }).waitFor();
     await grownIn(payment);
     await shot('university-fee');

@@ -7,7 +7,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, fingerOn, grownIn, pageAtRest, runGameFor, runUntil, startApp, startOwnBrowser, steadyChance, type OwnBrowser } from './browser';
+import {
+  answerDialogs,
+  fingerOn,
+  grownIn,
+  pageAtRest,
+  runGameFor,
+  runUntil,
+  startApp,
+  startOwnBrowser,
+  steadyChance,
+  type OwnBrowser,
+  dialogsIn,
+} from './browser';
 import { lifeOnDevice, mainScreenAt, openSavedLife, reloadLife } from './savedLife';
 import { stakeGamesOn } from './stakeGames';
 
@@ -18,7 +30,7 @@ describe('a reload or a kill at the worst moment', () => {
   /** A finger's touch on the page of the browser running now. */
   let tap: (target: Locator) => Promise<void>;
   const { savedCash, journal } = stakeGamesOn(() => page);
-  const topDialog = () => page.getByRole('dialog').last();
+  const topDialog = () => dialogsIn(page).last();
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const openEntry = async (name: RegExp) => {
     await tap(page.getByRole('button', { name: 'Aktivite', exact: true }));
@@ -77,9 +89,9 @@ describe('a reload or a kill at the worst moment', () => {
     const stood = await shownIn(year);
     await lifeOnDevice(page);
 
-    await killAndStart(profile, 72, (p) => p.getByRole('dialog').last());
+    await killAndStart(profile, 72, (p) => dialogsIn(p).last());
     await mainScreenAt(page, life.age + 1);
-    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await dialogsIn(page).count()).toBe(1);
     expect(await shownIn(await grownIn(topDialog()))).toEqual(stood);
     await answerDialogs(page);
     await lifeOnDevice(page);
@@ -88,7 +100,7 @@ describe('a reload or a kill at the worst moment', () => {
     await killAndStart(profile, 73, (p) => p.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     await mainScreenAt(page, life.age + 1);
     await pageAtRest(page);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await dialogsIn(page).count()).toBe(0);
   });
 
   it("reloaded while the year's event stands: the same event comes back with the same choices", async () => {
@@ -110,18 +122,18 @@ describe('a reload or a kill at the worst moment', () => {
     await page.getByRole('img', { name: 'Senin kutun: 18' }).waitFor();
     for (let n = 1; n <= 4; n++) {
       await tap(box(n));
-      const opened = page.getByRole('dialog').filter({ hasText: 'TL açıldı.' });
+      const opened = dialogsIn(page).filter({ hasText: 'TL açıldı.' });
       await opened.waitFor();
       await tapAway();
       await opened.waitFor({ state: 'detached' });
     }
-    const banker = page.getByRole('dialog').filter({ hasText: 'Hamdi beyin teklifi' });
+    const banker = dialogsIn(page).filter({ hasText: 'Hamdi beyin teklifi' });
     const offer = (await (await grownIn(banker)).innerText()).match(/teklifi [\d,]+ TL/)![0];
     const inPlay = await page.getByRole('list', { name: 'Büyük ödüller' }).innerText();
 
     await reloadLife(page, life.age);
     await joinContest('Kutuda Ne Var?');
-    const again = page.getByRole('dialog').filter({ hasText: 'Hamdi beyin teklifi' });
+    const again = dialogsIn(page).filter({ hasText: 'Hamdi beyin teklifi' });
     expect((await (await grownIn(again)).innerText()).match(/teklifi [\d,]+ TL/)![0]).toBe(offer);
     expect(await page.getByRole('img', { name: 'Senin kutun: 18' }).count()).toBe(1);
     expect(await page.getByRole('list', { name: 'Büyük ödüller' }).innerText()).toBe(inPlay);
@@ -156,10 +168,10 @@ describe('a reload or a kill at the worst moment', () => {
     const profile = await start(9);
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await openEntry(/^At Yarışları/);
-    const offer = page.getByRole('dialog').filter({ hasText: 'Bugün at yarışlarına gidin!' });
+    const offer = dialogsIn(page).filter({ hasText: 'Bugün at yarışlarına gidin!' });
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await (await grownIn(offer)).innerText())![1].replace(/,/g, ''));
     await tap(offer.getByRole('button', { name: 'Hadi gidelim', exact: true }));
-    const bet = page.getByRole('dialog').filter({ hasText: 'Para miktarını seç' });
+    const bet = dialogsIn(page).filter({ hasText: 'Para miktarını seç' });
     await grownIn(bet);
     const boxes = bet.getByRole('combobox');
     const horse = (await boxes.first().locator('option').allInnerTexts())[2];

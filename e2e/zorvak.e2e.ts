@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, axeFaultsHeld, gameClockAtRest, grownIn, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import {
+  axeFaults,
+  axeFaultsHeld,
+  gameClockAtRest,
+  grownIn,
+  holdClock,
+  launchBrowser,
+  pageAtRest,
+  phonePage,
+  runUntil,
+  storedRecord,
+  dialogsIn,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 // The contest runs on the page's own clock, held still once the contest has begun and moved on by the
@@ -34,13 +46,13 @@ describe("the children's-games contest on a phone", () => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await row(/^Yarışmalar/).tap();
     await row(/^Zorvak/).tap();
-    const dialog = page.getByRole('dialog').last();
+    const dialog = dialogsIn(page).last();
     await dialog.getByText('Katılmak istiyor musun?', { exact: false }).waitFor();
     await grownIn(dialog);
     await dialog.getByRole('button', { name: 'Katıl', exact: true }).tap();
     await page.locator('[data-game="SquidGame1"]').waitFor();
   };
-  const eliminated = () => page.getByRole('dialog').filter({ hasText: 'Oyuncu 456 Elendi.' });
+  const eliminated = () => dialogsIn(page).filter({ hasText: 'Oyuncu 456 Elendi.' });
   const goOn = async () => {
     const d = eliminated().last();
     await until(d.getByRole('button', { name: 'Devam Et', exact: true }));
@@ -102,7 +114,7 @@ describe("the children's-games contest on a phone", () => {
         const runner = game.querySelector('[alt="Oyuncu 456"], [aria-label="Oyuncu 456"]')!.getBoundingClientRect();
         return {
           won: (game.textContent ?? '').includes('KAZANDIN.'),
-          out: [...document.querySelectorAll('[role="dialog"]')].some((d) => (d.textContent ?? '').includes('Oyuncu 456 Elendi.')),
+          out: [...document.querySelectorAll('[role="dialog"]:not(.route-page)')].some((d) => (d.textContent ?? '').includes('Oyuncu 456 Elendi.')),
           away: game.querySelector('[alt="Bebek arkasını dönmüş"], [aria-label="Bebek arkasını dönmüş"]') !== null,
           // the runner's way from the field's right edge, as a share of the field
           way: (field.right - runner.right) / field.width,
@@ -152,7 +164,7 @@ describe("the children's-games contest on a phone", () => {
       const panel = (await target.count()) > 0 ? target : bridge.getByRole('button', { name: `${next}. sıra sağ cam` });
       await panel.tap();
       await forward(1000);
-      if (next <= 5 && (await page.getByRole('dialog').count()) === 0 && (await panel.count()) === 0) {
+      if (next <= 5 && (await dialogsIn(page).count()) === 0 && (await panel.count()) === 0) {
         // the panel broke: a fall, then the dialog
         if (!fell) {
           fell = true;
@@ -171,7 +183,7 @@ describe("the children's-games contest on a phone", () => {
       }
       next++;
     }
-    const prize = page.getByRole('dialog').filter({ hasText: 'Kazandın' });
+    const prize = dialogsIn(page).filter({ hasText: 'Kazandın' });
     await until(prize, 15_000, 250);
     await forward(600);
     await shot('prize');
@@ -183,7 +195,7 @@ describe("the children's-games contest on a phone", () => {
     await expect.poll(() => storedRecord(page, 'Settings', 'InSquidGame')).toBe(false);
     await page.reload();
     await runUntil(page, page.getByText('Yaş 30', { exact: false }));
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await dialogsIn(page).count()).toBe(0);
     expect(JSON.parse((await storedRecord(page, life.boxName, 'Fin')) as string).BankBalance).toBe(life.cash + 1_000_000);
   });
 
@@ -195,7 +207,7 @@ describe("the children's-games contest on a phone", () => {
     await shot('red-dark');
     expect(await axeFaults(page)).toEqual([]);
     await page.reload();
-    const death = page.getByRole('dialog').filter({ hasText: "Zorvak'de gece uyurken diğer yarışmacıların saldırısı sonucu" });
+    const death = dialogsIn(page).filter({ hasText: "Zorvak'de gece uyurken diğer yarışmacıların saldırısı sonucu" });
     await runUntil(page, death);
     await grownIn(death);
     expect(await death.getByRole('button', { name: '3 Yıl daha devam et' }).count()).toBe(0);

@@ -105,6 +105,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
   return (
     // Never wider than the dialog's room: a phone of 360 px would clip the header's field otherwise.
     <div style={{ position: 'relative', width: '100%', maxWidth: W, margin: '0 auto', overflowY: 'auto', maxHeight: '90vh' }} aria-busy={state.sending}>
+      {/* The form's card shows no title: its dialog is named by the menu entry that opens it. */}
+      <h2 className="kit-unseen">Olay Yaz</h2>
       <div
         style={{
           width: '100%',

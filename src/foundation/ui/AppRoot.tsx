@@ -82,14 +82,19 @@ function RouteLayer({
     if (leaving && e.target === e.currentTarget) navigator.left(route);
   };
   if (route.kind === 'page') {
+    const named = modal.active || undefined;
     return (
       // A page that is leaving takes no tap, nor do its paying controls once it has left the stack; nor is
       // it read out any more. It is not made inert, nor are its taps turned off in its style: either styled
       // each of its elements anew inside the closing tap. A cover takes its touches, and a click sent by
       // other means (a key on the control that closed it) goes no further than the page. A covered page
       // is treated alike but keeps its place and look under the page sliding over it.
+      // A page over the main screen is a dialog to a screen reader, named by its title (ModalFocus).
       <ModalLayer
         {...modal}
+        role={named && 'dialog'}
+        aria-modal={named}
+        data-auto-name={named}
         aria-hidden={out || undefined}
         data-leaving={out || undefined}
         onAnimationEnd={onAnimationEnd}
