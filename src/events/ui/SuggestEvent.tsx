@@ -4,7 +4,7 @@ import type { TextController } from '../../foundation/TextController';
 import { clipVisible } from '../../foundation/turkishText';
 import { runValues } from '../../foundation/runValues';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY, LARGE_BOLD_TEXT_PX, surfaceColor } from '../../foundation/ui/colors';
 import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -15,8 +15,6 @@ import { FINGER_PX } from '../../foundation/ui/finger';
 /** Alpha of the busy overlay, 0–255. */
 const OVERLAY_ALPHA = 150;
 
-/** Bold text from this size on counts as large: cream on the game's red is legible at it. */
-const LARGE_BOLD_PX = 18.7;
 /** A field bound to a controller; one line, or a text area of at most `lines` lines. */
 function Field({
   controller,
@@ -147,7 +145,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
               controller={state.categoryController}
               hint="Buraya Kategori yaz"
               onRed
-              style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.035 * H) }}
+              style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_TEXT_PX, 0.035 * H) }}
             />
           </div>
         </div>
@@ -163,7 +161,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             hint="Buraya başlık yaz"
             lines={2}
             maxCharacters={SUGGEST_HEADER_MAX}
-            style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }}
+            // The header's red on the card reads only as large text.
+            style={{ ...UIElements.getHeaderTextStyle(Math.max(0.04 * H, LARGE_BOLD_TEXT_PX)) }}
           />
           <Field
             controller={state.statementController}
@@ -179,7 +178,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
                   hint={b.hint}
                   label={`${i + 1}. ${b.hint}`}
                   onRed
-                  style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.028 * H), padding: '6px 4px' }}
+                  style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_TEXT_PX, 0.028 * H), padding: '6px 4px' }}
                 />
               </div>
             ))}
@@ -194,7 +193,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             controller={state.nameController}
             hint="Adını gir."
             maxCharacters={SUGGEST_NAME_MAX}
-            style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }}
+            // Its grey on the field's fill, over the dark theme's card, reads only as large text.
+            style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: Math.max(0.03 * H, LARGE_BOLD_TEXT_PX), padding: 8 }}
           />
         </div>
         <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>

@@ -42,12 +42,13 @@ describe('StandartButton label', () => {
     expect(screen.getByRole('button', { name: 'Satın Al' })).toBeTruthy();
   });
 
-  it('draws the label bold at 2.3 % of the usable height', () => {
+  // Cream on the red (4.1:1) is kept at large text on small screens; its drawn size is read in the browser.
+  it('draws a label in colours readable at any size bold at 2.3 % of the usable height', () => {
     const screenSize = ScreenSize.instance;
     const saved = { width: screenSize.width, height: screenSize.height };
     screenSize.setScreenSize({ width: 400, height: 1040 }, { top: 30, bottom: 10 });
     try {
-      render(<StandartButton label="Tamam" onClick={() => {}} />);
+      render(<StandartButton label="Tamam" onClick={() => {}} textColor={0xff15202b} backColor={0xffffffcd} />);
       const text = screen.getByText('Tamam');
       expect(text.style.fontSize).toBe('23px');
       expect(getComputedStyle(text).fontWeight).toBe('700');
@@ -138,7 +139,6 @@ describe('StandartButton box and look', () => {
       background: css(0xff2fc75c),
       padding: '15px 10px',
       border: `3px solid ${css(0xff000000)}`,
-      borderRadius: 5,
     });
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { SoundObject } from '../SoundObject';
 import { css } from './colors';
+import { contrastRatio, NORMAL_TEXT_CONTRAST } from './contrast';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { FittedText } from './FittedText';
 import { usePayGuard } from './payGuard';
@@ -9,6 +10,11 @@ import { FINGER_PX } from './finger';
 
 /** The least size a button's label shrinks to before it wraps onto two lines. */
 const MIN_LABEL_PX = 14;
+/**
+ * A faint label's least size: large text (18.7 px bold) and a little over, for the fit's whole-pixel
+ * measures take up to that off.
+ */
+const FAINT_LABEL_PX = 19.3;
 
 export interface StandartButtonProps {
   label: string;
@@ -38,14 +44,12 @@ export function visibleLabel(label: string): string {
   return colon < 0 ? label : label.slice(0, colon);
 }
 
-/** The raised button's look: its fill, the spacing around its label and its rounded border. */
+/** The raised button's look: its fill, the spacing around its label and its border (its rounding and shadow are kit.css's). */
 export function raisedButtonStyle(backColor: number, borderColor: number, padding: EnumStandartButtonPadding): CSSProperties {
   return {
     background: css(backColor),
     padding: `${padding.inner.vertical}px ${padding.inner.horizontal}px`,
     border: `3px solid ${css(borderColor)}`,
-    borderRadius: 5,
-    boxShadow: '0 2px 2px rgba(0, 0, 0, 0.24), 0 0 2px rgba(0, 0, 0, 0.12)',
   };
 }
 
@@ -64,6 +68,10 @@ export function StandartButton({
 }: StandartButtonProps) {
   const shown = visibleLabel(label);
   const look = useMemo(() => raisedButtonStyle(backColor, borderColor, padding), [backColor, borderColor, padding]);
+  // A label's colours too close for text of its size (cream on the red, 4.1:1) keep it large text on a
+  // small screen, where its share of the height is smaller: it wraps rather than shrinks below that.
+  const faint = contrastRatio(textColor, backColor) < NORMAL_TEXT_CONTRAST;
+  const size = 0.023 * ScreenSize.instance.height;
   const guard = usePayGuard();
 
   const press = () => {
@@ -78,6 +86,11 @@ export function StandartButton({
 
   // The fixed parts are the kit's classes (kit.css); what the props or the screen decide stays inline.
   const sized = height !== undefined;
+  const face = sized ? height - 2 * padding.outer.vertical : 0;
+  // A face of a given height too low for a large label gives the label some of its spacing first: the
+  // face less its two 3 px borders and the label's line (1.2 of its size, kit.css).
+  const room = face - 6 - FAINT_LABEL_PX * 1.2;
+  const spacing = sized && faint && room < 2 * padding.inner.vertical ? { paddingBlock: Math.max(0, room / 2) } : null;
   return (
     <div data-standart-button="" className="kit-btn" style={{ width, height, padding: `${padding.outer.vertical}px ${padding.outer.horizontal}px` }}>
       {/* The press takes a finger's height even where the face is drawn lower. */}
@@ -91,24 +104,22 @@ export function StandartButton({
             ? {
                 height: '100%',
                 // A face drawn lower than a finger: the press reaches over its neighbours.
-                ...(height - 2 * padding.outer.vertical < FINGER_PX ? { position: 'relative', zIndex: 1 } : null),
+                ...(face < FINGER_PX ? { position: 'relative', zIndex: 1 } : null),
               }
             : undefined
         }
       >
-        <span
-          data-face=""
-          className={sized ? 'kit-btn-face' : 'kit-btn-face kit-btn-face-free'}
-          style={sized ? { ...look, height: height - 2 * padding.outer.vertical } : look}
-        >
+        <span data-face="" className={sized ? 'kit-btn-face' : 'kit-btn-face kit-btn-face-free'} style={sized ? { ...look, ...spacing, height: face } : look}>
           <FittedText
             text={shown}
             fit="scaleDown"
             alignment="center"
             textAlign="center"
-            minFontSize={MIN_LABEL_PX}
+            minFontSize={faint ? FAINT_LABEL_PX : MIN_LABEL_PX}
             className="kit-btn-label"
-            style={{ color: css(textColor), fontSize: 0.023 * ScreenSize.instance.height }}
+            // In a game's area drawn scaled down, as much larger as the area is drawn smaller (its finger, as
+            // finger.ts's FINGER reads it: importing that string would split finger.ts into a chunk of its own).
+            style={{ color: css(textColor), fontSize: faint ? `max(${size}px, calc(var(--finger, ${FINGER_PX}px) * ${FAINT_LABEL_PX / FINGER_PX}))` : size }}
           />
         </span>
       </button>

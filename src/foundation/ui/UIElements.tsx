@@ -38,6 +38,8 @@ const STANDARD_ROW_CONTENT = 0.8;
 // The divider is drawn by kit.css (.kit-row), which holds the same 2 px.
 const STANDARD_ROW_DIVIDER = 2;
 const W = () => ScreenSize.instance.width;
+/** The least height of a menu's title bar, in CSS px: its title, fitted to it less 10, is drawn at large text. */
+const TITLE_BAR_LEAST_PX = 40;
 
 export interface MenuAppbarOptions {
   actions?: ReactNode[];
@@ -91,9 +93,12 @@ export class UIElements {
 
   // ---- title bars ----
 
-  /** A menu's title bar's height, unless it is given another. */
+  /**
+   * A menu's title bar's height, unless it is given another: never so low on a small screen that its
+   * cream title on the red would be drawn below large text.
+   */
   static menuAppbarHeight(): number {
-    return 0.06 * H();
+    return Math.max(0.06 * H(), TITLE_BAR_LEAST_PX);
   }
 
   static getMenuAppbar(title: string, context: BuildContext | null, showClose: boolean, options: MenuAppbarOptions = {}): ReactNode {

@@ -30,6 +30,9 @@ export function css(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
+/** Bold text at least this large is large text (14 pt and a little over), in CSS px. */
+export const LARGE_BOLD_TEXT_PX = 18.7;
+
 /** The body text colour of the current theme, read at every build. */
 export function bodyTextColor(): number {
   return runValues.darkMode ? Colors.bodyDark : Colors.bodyLight;

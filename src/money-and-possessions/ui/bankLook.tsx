@@ -6,18 +6,11 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { contrastRatio } from '../../foundation/ui/contrast';
 
 /** White on a background needs this contrast to be read. */
 const READABLE_CONTRAST = 4.6;
-
-function channel(c: number): number {
-  const v = c / 255;
-  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-}
-
-function luminance(argb: number): number {
-  return 0.2126 * channel((argb >>> 16) & 0xff) + 0.7152 * channel((argb >>> 8) & 0xff) + 0.0722 * channel(argb & 0xff);
-}
+const WHITE = 0xffffffff;
 
 /** The bank's colour, darkened just enough for white text on it; most banks' colours stay as they are. */
 export function readableShade(argb: number): number {
@@ -25,7 +18,7 @@ export function readableShade(argb: number): number {
   let g = (argb >>> 8) & 0xff;
   let b = argb & 0xff;
   const opaque = (x: number, y: number, z: number) => (0xff000000 | (x << 16) | (y << 8) | z) >>> 0;
-  while (1.05 / (luminance(opaque(r, g, b)) + 0.05) < READABLE_CONTRAST) {
+  while (contrastRatio(WHITE, opaque(r, g, b)) < READABLE_CONTRAST) {
     r = Math.floor(r * 0.92);
     g = Math.floor(g * 0.92);
     b = Math.floor(b * 0.92);

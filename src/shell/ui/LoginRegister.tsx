@@ -1,6 +1,6 @@
 import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, FONT_FAMILY, LARGE_BOLD_TEXT_PX, surfaceColor } from '../../foundation/ui/colors';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -122,7 +122,8 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
         color: state.tabIndex === index ? css(Colors.red) : css(bodyTextColor()),
         fontFamily: FONT_FAMILY,
         fontWeight: 700,
-        fontSize: 0.024 * H(),
+        // The chosen tab's red on either ground reads only as large text.
+        fontSize: Math.max(0.024 * H(), LARGE_BOLD_TEXT_PX),
       }}
     >
       {label}

@@ -5,7 +5,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
 import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage, installInlinePictures } from '../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor } from '../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor, LARGE_BOLD_TEXT_PX } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { statementTextStyle } from '../../foundation/ui/basicElements';
@@ -241,6 +241,9 @@ function sameButton(a: { button: MainButtonModel; height: number; H: number }, b
   );
 }
 
+/** The height the game's name is fitted into: on a small screen, as much as keeps its cream on the red large text, in px. */
+const titleBox = (H: number) => Math.max(0.04 * H, LARGE_BOLD_TEXT_PX * 1.6);
+
 /**
  * The red title bar: the main menu's button, the game's name and, while the run's saves do not reach
  * the device, a sign saying so. It shows nothing of the life.
@@ -281,10 +284,10 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
       >
         <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * height, height: 0.7 * height }} />
       </button>
-      <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: 0.04 * H, display: 'flex' }}>
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: titleBox(H), display: 'flex' }}>
         <FittedText
           text={PRODUCT_NAME}
-          height={0.04 * H}
+          height={titleBox(H)}
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"

@@ -4,7 +4,7 @@ import type { PersonalCareObject } from '../../life/PersonalCareObject';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, FONT_FAMILY, LARGE_BOLD_TEXT_PX, surfaceColor } from '../../foundation/ui/colors';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar } from '../PlayerFeaturesBar';
@@ -160,7 +160,8 @@ export function PersonalCareView({
     color: css(Colors.cream),
     fontFamily: FONT_FAMILY,
     fontWeight: 700,
-    fontSize: 0.018 * H,
+    // Cream on the red reads only as large text.
+    fontSize: Math.max(0.018 * H, LARGE_BOLD_TEXT_PX),
     whiteSpace: 'pre-line' as const,
     textAlign: 'center' as const,
   };

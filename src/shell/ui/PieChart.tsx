@@ -15,8 +15,9 @@ export function PieChart({ title, data, width, height }: { title: string; data: 
   const slices = pieSlices(data);
   const labelSize = 0.015 * S;
   const ring = Math.min(0.1 * W, height * 0.18);
-  // The ring as large as the box allows, the shares outside it included.
-  const radius = Math.max(10, Math.min(0.3 * W, height / 2 - ring / 2 - labelSize * 1.6));
+  // The ring as large as the box allows, the shares outside it included: a share written under the
+  // ring (one slice of all) stands its whole line box inside the chart.
+  const radius = Math.max(10, Math.min(0.3 * W, height / 2 - ring / 2 - labelSize * 2.2));
   const cx = radius + ring / 2 + labelSize * 2.6;
   const cy = height / 2;
   const circumference = 2 * Math.PI * radius;

@@ -60,7 +60,8 @@ export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekSt
         </div>
         <div style={{ position: 'relative', width: boxWidth, height: 0.3 * H, flex: 'none' }}>
           <AppImage path={WHEEL_IMAGES.base} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <div style={{ position: 'absolute', right: 0, bottom: 2, width: 0.4 * W }}>
+          {/* Wide enough for its label at large text, cream on the red being legible only so. */}
+          <div style={{ position: 'absolute', right: 0, bottom: 2, width: 0.45 * W }}>
             <StandartButton pays label="Çevir" onClick={() => state.Cevir()} padding={EnumStandartButtonPadding.padding1} disabled={!state.canSpin} />
           </div>
         </div>

@@ -1,0 +1,4 @@
+// The screens of the game read at 320 × 568 in the dark theme, part 2 of the list (see readable.ts).
+import { describeReading } from './readable';
+
+describeReading('small', true, 1);

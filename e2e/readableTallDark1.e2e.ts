@@ -1,0 +1,4 @@
+// The screens of the game read at 390 × 844 in the dark theme, part 1 of the list (see readable.ts).
+import { describeReading } from './readable';
+
+describeReading('tall', true, 0);

@@ -1,0 +1,4 @@
+// The screens of the game read at 390 × 844 in the light theme, part 3 of the list (see readable.ts).
+import { describeReading } from './readable';
+
+describeReading('tall', false, 2);
