@@ -6,6 +6,7 @@ import { watchContext, watchPage } from './pageFaults';
 import { pressAfterSettle, settleOn } from './settledPresses';
 import { seedContext, shotsClock } from './shots';
 import { waitsLastTheTest } from './waits';
+import { seededRandomBytes } from './seededRandom';
 
 // The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a downloaded one.
 export function findChromium(): string {
@@ -591,27 +592,7 @@ export function boxRecord(page: Page, database: string, box: string, key: string
  */
 export async function steadyChance(page: Page, seed: number): Promise<void> {
   seededPages.add(page);
-  await page.addInitScript((start: number) => {
-    let state = start >>> 0;
-    const word = (): number => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return (t ^ (t >>> 14)) >>> 0;
-    };
-    const fill = <T extends ArrayBufferView | null>(array: T): T => {
-      if (array === null) return array;
-      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
-      let w = 0;
-      for (let i = 0; i < bytes.length; i++) {
-        if (i % 4 === 0) w = word();
-        bytes[i] = (w >>> ((i % 4) * 8)) & 255;
-      }
-      return array;
-    };
-    Object.defineProperty(crypto, 'getRandomValues', { value: fill, configurable: true });
-  }, seed);
+  await page.addInitScript(seededRandomBytes, seed);
 }
 
 /** A sound playing in the page's audio graph: its file, and whether it is heard. */

@@ -4,6 +4,7 @@
 // end saves every page still open, as <dir>/<test file>/<test>/<n>-<what>.png. Two runs of one build
 // must save the same pictures, so in this mode every page's chance is seeded (a test's own seed
 // still wins) and its clock starts at one fixed instant.
+import { seededRandomBytes } from './seededRandom';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -49,27 +50,7 @@ export async function seedContext(context: BrowserContext): Promise<void> {
   const n = (contexts.get(key) ?? 0) + 1;
   contexts.set(key, n);
   const seed = createHash('sha256').update(`${key}#${n}`).digest().readUInt32LE(0);
-  await context.addInitScript((start: number) => {
-    let state = start >>> 0;
-    const word = (): number => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return (t ^ (t >>> 14)) >>> 0;
-    };
-    const fill = <T extends ArrayBufferView | null>(array: T): T => {
-      if (array === null) return array;
-      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
-      let w = 0;
-      for (let i = 0; i < bytes.length; i++) {
-        if (i % 4 === 0) w = word();
-        bytes[i] = (w >>> ((i % 4) * 8)) & 255;
-      }
-      return array;
-    };
-    Object.defineProperty(crypto, 'getRandomValues', { value: fill, configurable: true });
-  }, seed);
+  await context.addInitScript(seededRandomBytes, seed);
 }
 
 const open = new Set<Page>();
