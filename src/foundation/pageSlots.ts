@@ -33,7 +33,11 @@ export class PageSlot<Open extends AnyOpen = () => void> {
   private filled: Open | null = null;
 
   /** Use `definePageSlot`: a name stands for one slot only. */
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    /** What it opens is dialogs of the game's own, no page: the year's chain keeps them as it keeps any. */
+    readonly dialogsOnly = false,
+  ) {}
 
   /** True once a view has filled the slot; entries that lead to it are enabled only then. */
   get installed(): boolean {
@@ -51,7 +55,7 @@ export class PageSlot<Open extends AnyOpen = () => void> {
       // A button's action is caught by its dialog, which reports it; a caller that catches it must too.
       throw missing;
     }
-    opening(this.name);
+    if (!this.dialogsOnly) opening(this.name);
     return open(...args) as ReturnType<Open>;
   }
 
@@ -74,9 +78,9 @@ export class PageSlot<Open extends AnyOpen = () => void> {
 const slots = new Map<string, PageSlot<AnyOpen>>();
 
 /** A new slot under a name of its own; a name given twice is a fault. */
-export function definePageSlot<Open extends AnyOpen = () => void>(name: string): PageSlot<Open> {
+export function definePageSlot<Open extends AnyOpen = () => void>(name: string, { dialogsOnly = false } = {}): PageSlot<Open> {
   if (slots.has(name)) throw new Error(`the page slot "${name}" is defined twice`);
-  const slot = new PageSlot<Open>(name);
+  const slot = new PageSlot<Open>(name, dialogsOnly);
   slots.set(name, slot as unknown as PageSlot<AnyOpen>);
   return slot;
 }

@@ -23,7 +23,7 @@ export type StatusUpdate = (text: string, title: string) => void;
  * until then the two buttons are shown disabled.
  */
 const SchoolLeaverScreens = {
-  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity'),
+  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity', { dialogsOnly: true }),
   openJobList: definePageSlot<(player: Player) => unknown>('schoolLeaver.jobList'),
 } as const;
 

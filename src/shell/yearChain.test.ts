@@ -7,6 +7,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
+import { EducationAndBusiness } from '../life/EducationAndBusiness';
 import { PrefCache } from '../foundation/PrefCache';
 import { clearRunState } from '../foundation/runState';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
@@ -218,6 +219,34 @@ describe("the year's chain of dialogs", () => {
     // once: the year is over on the device, and a start after it shows nothing
     const after = await startAgain({ reload: false });
     expect([after.driver.shown.length, outcome(after)]).toEqual([0, twin.end]);
+  });
+
+  it("a university application opened from the school leaver's choice stands again after a reload: it is dialogs, no page", async () => {
+    const slot = EducationAndBusiness.schoolLeaverScreens.startUniversity;
+    const undo = slot.replace(() => {
+      const fee = MyUtils.GetRandomNumber(19_000, 25_000);
+      const e = new EventCreator().Create('Üniversite', `Yıllık Ücret: ${fee} TL`);
+      e.buttons = [new ButtonObject('Başvur', () => void (e.journal = 'Başvurdum.'))];
+      return e.RunEvent();
+    });
+    try {
+      vi.mocked(AgeEvent.prototype.getEvent).mockImplementation(() => {
+        const e = new EventCreator().Create('Zorunlu Eğitim Bitti', 'Şimdi ne yapacaksın?');
+        e.buttons = [new ButtonObject('Üniversiteye devam et.', () => slot.open(running.state.myPlayer))];
+        return e;
+      });
+      await running.state._onClickNewAge();
+      await calm(running);
+      // the answer's action lasts as long as the application it opened
+      void running.driver.press('Üniversiteye devam et.');
+      await calm(running);
+      const standing = onTop(running);
+      expect(standing).toEqual(['Üniversite', expect.stringMatching(/^Yıllık Ücret: \d+ TL$/), ['Başvur']]);
+      const again = await startAgain({ reload: true });
+      expect(onTop(again)).toEqual(standing);
+    } finally {
+      undo();
+    }
   });
 
   it('a death that stood comes back after a kill, with its story and its buttons', async () => {
