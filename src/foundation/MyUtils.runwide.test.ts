@@ -6,6 +6,7 @@ import { APP_VERSION, MyUtils } from './MyUtils';
 import { OTP } from './OTP';
 import { runValues } from './runValues';
 import { resetRandomSource } from './random';
+import { clearRunState } from './runState';
 import { steerRandom } from './testing/steer';
 
 const realNow = MyUtils.now;
@@ -27,6 +28,16 @@ describe('identifiers', () => {
     const ids = Array.from({ length: 10 }, () => MyUtils.CreateUID());
     expect(new Set(ids).size).toBe(10);
     expect(ids.every((id) => /^[a-z]{3}4789012345$/.test(id))).toBe(true);
+  });
+
+  it('an id made again after a restart, from the same draws at the same time, comes out as it did', () => {
+    MyUtils.now = () => 1734789054321;
+    steerRandom([0, 0, 0]);
+    const first = MyUtils.CreateUID();
+    // a reload plays the year on from its box: its ids are made again, in a page that gave out none
+    clearRunState();
+    steerRandom([0, 0, 0]);
+    expect(MyUtils.CreateUID()).toBe(first);
   });
 
   it('CreateUUID cuts a 13-digit time into 3,3,3,3,1 digits with 4,2,2,2,4 letters', () => {

@@ -24,6 +24,11 @@ function secureInt(maxExclusive: number): number {
 const UID_LETTER_CODES = 26 * 26 * 26;
 let uidMillisecond = -1;
 const uidsOfMillisecond = new Set<string>();
+// A reload starts with none given out: the year played on from its box makes its ids again as they were.
+registerRunState('MyUtils.uidsOfMillisecond', () => {
+  uidMillisecond = -1;
+  uidsOfMillisecond.clear();
+});
 
 function uidOf(n: number, time: string): string {
   const a = Math.trunc(n / 676);
