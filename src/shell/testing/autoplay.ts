@@ -19,7 +19,7 @@ import type { Player } from '../../people/Player';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import '../ui/installViews';
 import './drivers';
-import { DialogDriver, settle } from './dialogDriver';
+import { DialogDriver, settle, StuckWatch } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
 import { MainScreenPages } from '../../registries/mainScreenPages';
 import type { AnimalModels } from '../../careers/pets/AnimalModels';
@@ -339,10 +339,15 @@ async function playLife(
     playView: (event) => walker!.playView(event),
     refuseMissingViews: true,
     choose: autoplayAnswer,
+    // The same picks in both twins, and none of them kept as the year's draws.
+    random: seededSource(seed ^ 0x9e3779b9),
     onShown: (event) => {
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
-    beforeAnswer: twin ? (dialog) => (yearDialogs ? reloadAt(yearMoment(dialog), true, dialog) : walker!.beforeAnswer(dialog)) : undefined,
+    // A year's dialog is a moment while the year's chain keeps it: a page opened from one ended the chain.
+    beforeAnswer: twin
+      ? (dialog) => (yearDialogs && state['yearChain'] ? reloadAt(yearMoment(dialog), true, dialog) : walker!.beforeAnswer(dialog))
+      : undefined,
   });
   // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
   const pages = new AutoplayPages(() => walker!);
@@ -371,7 +376,14 @@ async function playLife(
     state.newAgeCooldownMs = 0;
     state.initState();
     state.onFirstFrame();
-    await driver.answerAll();
+    // A life read back with the year's dialogs standing plays its year on first, and shows them as it ends.
+    const stuck = new StuckWatch();
+    while (!state.newAgeReady) {
+      if (stuck.waited()) throw new Error("the year's dialogs never came back after the restart");
+      await driver.waitForChange();
+    }
+    // Those dialogs are the year's, answered as the year goes on.
+    if (!yearDialogs) await driver.answerAll();
   };
   /** The time machine went back: its life replaces the running one, as the app's main screen does. */
   const takeOverLoadedLife = async (): Promise<boolean> => {

@@ -4,8 +4,7 @@ import type { ButtonObject } from '../../events/ButtonObject';
 import type { Event, ShowEventHook } from '../../events/Event';
 import { missingEventView } from '../../foundation/views';
 import { EventDialogState } from '../../events/EventDialogState';
-import { MyUtils } from '../../foundation/MyUtils';
-import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { nextFraction } from '../../foundation/random';
 
 /** Buttons that open a view over the death dialog and leave it open. */
 const KEEP_OPEN = new Set(['Nasıl bir hayat yaşadın', 'Vasiyetini Oku']);
@@ -37,7 +36,21 @@ export interface DialogDriverOptions {
    * went with the rest of what the page held.
    */
   beforeAnswer?: (dialog: EventDialogState) => Promise<boolean>;
+  /**
+   * Where the player's own picks and typing draw from (default: the game's source). A player's choice
+   * is none of the game's chances: drawn from the game's source while the year's dialogs stand, it
+   * would be kept as a draw of the year and looked for again when the year is played on.
+   */
+  random?: () => number;
 }
+
+/** Picks of one player: a whole number, a list's item, a fraction between two, each from `fraction`. */
+function picks(fraction: () => number) {
+  const int = (lo: number, hi: number) => lo + Math.floor(fraction() * (hi - lo + 1));
+  return { int, item: <T>(list: readonly T[]): T => list[int(0, list.length - 1)], between: (a: number, b: number) => a + fraction() * (b - a) };
+}
+
+type Picks = ReturnType<typeof picks>;
 
 /**
  * Turns of the timers, and milliseconds, that a dialog may stay unanswerable (its action or its view
@@ -53,10 +66,10 @@ const STUCK_MS = 20_000;
  */
 export const answerWeights = new Map<string, Readonly<Record<string, number>>>();
 
-function leanedPick(buttons: ButtonObject[], weights: Readonly<Record<string, number>> | undefined): ButtonObject {
-  if (!weights) return ListRandomItem.getRandomItem(buttons);
+function leanedPick(pick: Picks, buttons: ButtonObject[], weights: Readonly<Record<string, number>> | undefined): ButtonObject {
+  if (!weights) return pick.item(buttons);
   const weight = (b: ButtonObject) => Math.max(0, weights[b.buttonText] ?? 1);
-  let r = MyUtils.GetRandomDouble(
+  let r = pick.between(
     0,
     buttons.reduce((sum, b) => sum + weight(b), 0),
   );
@@ -100,10 +113,12 @@ export class DialogDriver {
   private readonly keptOpen = new Set<EventDialogState>();
   /** Who waits for the next change: a dialog opened or closed, a tap or a view done. */
   private waiters: Array<() => void> = [];
+  private readonly pick: Picks;
 
   constructor(options: DialogDriverOptions = {}) {
     this.options = options;
     this.onError = options.onError ?? (() => {});
+    this.pick = picks(options.random ?? nextFraction);
   }
 
   /** Runs an action and reports its failure before passing it on. */
@@ -237,9 +252,9 @@ export class DialogDriver {
   private fill(state: EventDialogState): void {
     const e = state.event;
     e.comboboxLists.forEach((choices, i) => {
-      if (choices.length > 0) state.selectCombobox(i, ListRandomItem.getRandomItem(choices));
+      if (choices.length > 0) state.selectCombobox(i, this.pick.item(choices));
     });
-    for (const field of e.textControllers) field.text = randomText();
+    for (const field of e.textControllers) field.text = randomText(this.pick);
   }
 
   /**
@@ -273,8 +288,8 @@ export class DialogDriver {
     const keeping = e.buttons.filter((b) => b.enabled && KEEP_OPEN.has(b.buttonText));
     if (keeping.length > 0 && !this.keptOpen.has(state)) {
       this.keptOpen.add(state);
-      if (MyUtils.GetRandomNumber(1, 4) === 1) {
-        const button = ListRandomItem.getRandomItem(keeping);
+      if (this.pick.int(1, 4) === 1) {
+        const button = this.pick.item(keeping);
         this.startTap(state, button);
         return button.buttonText;
       }
@@ -290,7 +305,7 @@ export class DialogDriver {
       await this.dismiss();
       return '';
     }
-    const button: ButtonObject = this.options.choose?.(e, closing) ?? leanedPick(closing, answerWeights.get(e.eventID));
+    const button: ButtonObject = this.options.choose?.(e, closing) ?? leanedPick(this.pick, closing, answerWeights.get(e.eventID));
     this.startTap(state, button);
     return button.buttonText;
   }
@@ -348,9 +363,9 @@ export function tick(): Promise<void> {
 }
 
 /** A short random text of 3 to 10 letters, as a player might type. */
-function randomText(): string {
-  const n = MyUtils.GetRandomNumber(3, 10);
+function randomText(pick: Picks): string {
+  const n = pick.int(3, 10);
   let s = '';
-  for (let i = 0; i < n; i++) s += LETTERS[MyUtils.GetRandomNumber(0, LETTERS.length - 1)];
+  for (let i = 0; i < n; i++) s += LETTERS[pick.int(0, LETTERS.length - 1)];
   return s;
 }

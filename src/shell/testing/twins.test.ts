@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../../foundation/MyUtils';
+import { PrefCache } from '../../foundation/PrefCache';
+import { HiveDb } from '../../persistence/HiveDb';
+import { freshRun } from './mainScreenFixture';
 import { Player } from '../../people/Player';
 import { preloadLazyModules } from './lazyModules';
 import { playLivesInTests } from './playInTest';
+import { restartFromDevice } from './twins';
 
 const fromJson = Player.fromJson.bind(Player);
 
@@ -19,6 +23,19 @@ describe('twin lives', { timeout: 120_000 }, () => {
     const report = await play({ lives: 1, seed: 101, maxYears: 30, twins: true, reloadOneIn: 0 });
     expect(report.twinDifferences).toEqual([]);
     expect(report.errors).toEqual([]);
+  });
+
+  it('restart from what the device holds: a preference held back from it stays in the page left', async () => {
+    freshRun();
+    await PrefCache.init();
+    await HiveDb.init();
+    PrefCache.SaveValue('FindCount', 1);
+    await PrefCache.store.flush?.();
+    // the year's chain holds the preferences its dialogs set until it ends; a reload before ends it never
+    PrefCache.holdWrites();
+    PrefCache.SaveValue('FindCount', 2);
+    await restartFromDevice();
+    expect(PrefCache.GetValue('FindCount', 0)).toBe(1);
   });
 
   // A load that loses a field, or draws, is what the twins are for: each is named at its first restart.

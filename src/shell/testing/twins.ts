@@ -138,7 +138,9 @@ export async function restartFromDevice(): Promise<Restart> {
   const running = boxStore();
   if (!(running instanceof MemoryBoxStore)) throw new Error('twin lives restart from memory boxes');
   await HiveDb.box.flush();
-  await PrefCache.store.flush?.();
+  // The preferences' writes issued are on the device after a turn; those the year's chain holds back
+  // live in the page's memory alone, and go with it.
+  await new Promise((resolve) => setImmediate(resolve));
   setBoxStore(new MemoryBoxStore(running.device));
   // Nothing of the run before: the screen's hooks, the box it had open, the run's state.
   Event.showEvent = null;
