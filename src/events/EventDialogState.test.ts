@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyUtils } from '../foundation/MyUtils';
+import { hearDraws } from '../foundation/random';
 import { runValues } from '../foundation/runValues';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { ButtonObject } from './ButtonObject';
@@ -187,6 +189,27 @@ describe('event dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(h.closes).toBe(0);
     expect(state.isOpen).toBe(true);
+  });
+
+  it("a view opened over the dialog is no answer: the answers' listener hears only the closing one, and nobody the view's draws", async () => {
+    const e = new EventCreator().Create('Öldün', '', { eventHeaderRight: 'Ölüm' });
+    const story = new ButtonObject('Nasıl bir hayat yaşadın', () => void MyUtils.GetRandomNumber(1, 6));
+    const end = new ButtonObject('Yeni Hayat', () => void MyUtils.GetRandomNumber(1, 6));
+    e.buttons = [story, end];
+    const answers: number[] = [];
+    const draws: number[] = [];
+    EventDialogState.heard = (_event, button) => answers.push(button);
+    hearDraws((f) => draws.push(f));
+    try {
+      const { state } = open(e);
+      await state.AddButton(story);
+      expect([answers, draws.length]).toEqual([[], 0]);
+      await state.AddButton(end);
+      expect([answers, draws.length]).toEqual([[1], 1]);
+    } finally {
+      EventDialogState.heard = null;
+      hearDraws(null);
+    }
   });
 
   it('the close icon of an event with buttons closes it without any after-event chain', async () => {

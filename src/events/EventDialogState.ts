@@ -2,6 +2,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { reportFault } from '../platform/faults';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
+import { unheard } from '../foundation/random';
 import { ButtonObject } from './ButtonObject';
 import type { Event } from './Event';
 import { ChangeSignal } from '../foundation/ChangeSignal';
@@ -112,8 +113,9 @@ export class EventDialogState extends ChangeSignal {
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
     if (!this.isOpen || this.busy) return;
     this.busy = true;
-    EventDialogState.heard?.(this.event, this.event.buttons.indexOf(button));
     const closes = EventDialogState.closesOnTap(button);
+    // Only an answer is heard: a view opened over the dialog leaves it standing, unanswered.
+    if (closes) EventDialogState.heard?.(this.event, this.event.buttons.indexOf(button));
     try {
       const ready = EventDialogState.beforeAnswer();
       if (ready) await ready;
@@ -127,7 +129,9 @@ export class EventDialogState extends ChangeSignal {
       this.host.close();
     }
     try {
-      await button.onClick();
+      // A view opened over the dialog (the life's story) draws for itself: the year's chain, which
+      // keeps the answers and their draws, neither keeps it nor plays it again.
+      await (closes ? button.onClick() : unheard(() => button.onClick()));
     } catch (error) {
       // A failing action must not stop the game (the dialog is already closed), nor go unseen.
       reportFault(`the button "${button.buttonText}" of "${this.event.header}"`, error);

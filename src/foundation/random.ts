@@ -49,6 +49,17 @@ export function hearDraws(listener: ((fraction: number) => void) | null): void {
   heard = listener;
 }
 
+/** Runs `draw` with its draws heard by nobody: what a view over a dialog draws for itself alone. */
+export function unheard<T>(draw: () => T): T {
+  const listener = heard;
+  heard = null;
+  try {
+    return draw();
+  } finally {
+    heard = listener;
+  }
+}
+
 /** A uniform fraction in [0, 1) from the current source. */
 export function nextFraction(): number {
   const r = source();
