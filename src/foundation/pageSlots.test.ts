@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allPageSlots, definePageSlot, isPageInstalled, openPage, PageSlotMissing } from './pageSlots';
+import { allPageSlots, definePageSlot, hearOpenings, isPageInstalled, openPage, PageSlotMissing } from './pageSlots';
 
 let n = 0;
 const fresh = <F extends () => unknown>() => definePageSlot<F>(`test.slot${++n}`);
@@ -59,5 +59,23 @@ describe('a page slot', () => {
   it('is listed among every slot defined', () => {
     const slot = fresh<() => void>();
     expect(allPageSlots()).toContain(slot);
+  });
+});
+
+describe('the openings of pages', () => {
+  it('are told for a page, not for a slot that opens only dialogs', () => {
+    const told: string[] = [];
+    hearOpenings((name) => told.push(name));
+    try {
+      const page = fresh<() => void>();
+      page.fill(() => {});
+      const dialogs = definePageSlot<() => void>(`test.slot${++n}`, { dialogsOnly: true });
+      dialogs.fill(() => {});
+      page.open();
+      dialogs.open();
+      expect(told).toEqual([page.name]);
+    } finally {
+      hearOpenings(null);
+    }
   });
 });

@@ -13,8 +13,8 @@ export function hearOpenings(next: ((name: string) => void) | null): void {
   openingHeard = next;
 }
 
-/** The page named `name` is about to open. */
-function opening(name: string): void {
+/** The page named `name` is about to open (a slot's, or a screen of the shell's). */
+export function opening(name: string): void {
   openingHeard?.(name);
 }
 

@@ -3,6 +3,7 @@ import type { Finances } from '../life/Finances';
 import type { PersonalCareObject } from '../life/PersonalCareObject';
 import type { ProductItemModel } from '../life/ProductItemModel';
 import type { HeldTypes } from '../foundation/heldTypes';
+import { opening } from '../foundation/pageSlots';
 
 // What the shell's screens are opened with is the shell's, a layer above.
 type CareFeatures = HeldTypes['CareFeatures'];
@@ -56,15 +57,23 @@ export function shellScreensInstalled(screens: ShellScreens): boolean {
   return installed === screens;
 }
 
-/** The installed screens, or those on their way; opening one with neither is a bug. */
+/**
+ * The installed screens, or those on their way; opening one with neither is a bug. Each is a page, told
+ * as it opens as a slot's page is (what the player does there is not played again from the year's dialogs).
+ */
 export function shellScreens(): ShellScreens {
-  if (installed) return installed;
+  const now = installed;
   const coming = source;
-  if (!coming) throw new Error('the shell screens are not installed');
+  if (!now && !coming) throw new Error('the shell screens are not installed');
+  // At once where they are installed, as ever.
+  const open = <T>(name: string, on: (screens: ShellScreens) => Promise<T>): Promise<T> => {
+    opening(name);
+    return now ? on(now) : coming!().then(on);
+  };
   return {
-    openProfile: (...args) => coming().then((screens) => screens.openProfile(...args)),
-    openPersonalCare: (...args) => coming().then((screens) => screens.openPersonalCare(...args)),
-    openInventory: (...args) => coming().then((screens) => screens.openInventory(...args)),
-    openMenu: (...args) => coming().then((screens) => screens.openMenu(...args)),
+    openProfile: (...args) => open('shell.profile', (s) => s.openProfile(...args)),
+    openPersonalCare: (...args) => open('shell.personalCare', (s) => s.openPersonalCare(...args)),
+    openInventory: (...args) => open('shell.inventory', (s) => s.openInventory(...args)),
+    openMenu: (...args) => open('shell.menu', (s) => s.openMenu(...args)),
   };
 }
