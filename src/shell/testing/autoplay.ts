@@ -19,7 +19,7 @@ import type { Player } from '../../people/Player';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import '../ui/installViews';
 import './drivers';
-import { DialogDriver, settle, StuckWatch } from './dialogDriver';
+import { DialogDriver, picks, settle, StuckWatch } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
 import { MainScreenPages } from '../../registries/mainScreenPages';
 import type { AnimalModels } from '../../careers/pets/AnimalModels';
@@ -334,6 +334,7 @@ async function playLife(
   let walker = null as MenuWalker | null;
   /** While the year's dialogs are answered: each is a moment to reload at, the year's event on screen. */
   let yearDialogs = false;
+  const ownPicks = picks(seededSource(seed ^ 0x7f4a7c15));
   const driver = new DialogDriver({
     onError: error,
     playView: (event) => walker!.playView(event),
@@ -370,7 +371,7 @@ async function playLife(
     state = new MyHomePageState(widget, { eventHook: driver.hook });
     if (keepWalker) walker!.rebind(state);
     else {
-      walker = new MenuWalker(state, driver, { error, violation, screen }, memory, reloads, options.visits);
+      walker = new MenuWalker(state, driver, { error, violation, screen }, memory, reloads, options.visits, ownPicks);
       walker.install();
     }
     state.newAgeCooldownMs = 0;
@@ -458,8 +459,11 @@ async function playLife(
   const reloadDraw = seededSource(seed ^ 0x5c4ee1);
   /** Moments met inside screens, the same count in both twins while they agree. */
   let moments = 0;
+  /** The kinds of screen met so far in this life, at a moment of theirs. */
+  const kindsMet = new Set<string>();
   /** The dialog a reload was made at: when it shows again, it is the same moment and no new one. */
   let againAt: EventDialogState['event'] | null = null;
+  let offeredAgain = false;
   const yearMoment = (dialog: EventDialogState): PressAt<unknown> => ({
     screen: "the year's dialogs",
     label: dialog.event.eventID || dialog.event.header,
@@ -477,10 +481,17 @@ async function playLife(
     if (dialog && againAt !== null) {
       const same = sameEvent(dialog.event, againAt);
       againAt = null;
+      // The dialog as it stood, its chance of a view over it taken already or not.
+      if (same && offeredAgain) driver.markViewsOffered(dialog);
       if (same) return false;
     }
     moments++;
-    if (reloadDraw() * reloadOneIn >= 1) return false;
+    // The first moment of each kind of screen in a life is always one: a screen a life seldom meets is reloaded in all the same.
+    const first = !kindsMet.has(at.screen);
+    kindsMet.add(at.screen);
+    if (reloadDraw() * reloadOneIn >= 1 && !first) return false;
+    // A screen's moment: what the walk or the action still planned around it goes with the page.
+    if (!yearDialogs) walker!.leavePlan();
     const what = `a reload at ${at.screen} "${at.label}"${dialog && at.label !== dialog.event.header ? ` on its dialog "${dialog.event.header}"` : ''}`;
     await hidden();
     if (twin.role === 'straight') {
@@ -493,12 +504,16 @@ async function playLife(
       twin.snapshots.push(snapshotOf(state, what, source.draws));
       return !inRound;
     }
+    const offered = dialog !== null && driver.viewsOffered(dialog);
     driver.forget();
     const problem = await restart(what, true);
     count(report.screenReloads, at.screen);
     if (problem !== null) apart(`at ${what}`, problem);
     else reloadsSince.push(what);
-    if (dialog) againAt = dialog.event;
+    if (dialog) {
+      againAt = dialog.event;
+      offeredAgain = offered;
+    }
     return true;
   };
   /** What a reopened screen draws (its deal, its looks) is its own: drawn alike in both twins, apart from the life's chances. */

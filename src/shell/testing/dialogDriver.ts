@@ -45,12 +45,12 @@ export interface DialogDriverOptions {
 }
 
 /** Picks of one player: a whole number, a list's item, a fraction between two, each from `fraction`. */
-function picks(fraction: () => number) {
+export function picks(fraction: () => number) {
   const int = (lo: number, hi: number) => lo + Math.floor(fraction() * (hi - lo + 1));
   return { int, item: <T>(list: readonly T[]): T => list[int(0, list.length - 1)], between: (a: number, b: number) => a + fraction() * (b - a) };
 }
 
-type Picks = ReturnType<typeof picks>;
+export type Picks = ReturnType<typeof picks>;
 
 /**
  * Turns of the timers, and milliseconds, that a dialog may stay unanswerable (its action or its view
@@ -237,6 +237,16 @@ export class DialogDriver {
     this.running.clear();
     this.busy.clear();
     this.wake();
+  }
+
+  /** Whether the dialog had its chance to open a view over itself. */
+  viewsOffered(state: EventDialogState): boolean {
+    return this.keptOpen.has(state);
+  }
+
+  /** The dialog stands again as one that had its chance already (it came back after a reload). */
+  markViewsOffered(state: EventDialogState): void {
+    this.keptOpen.add(state);
   }
 
   /** Closes the dialog on top as a tap beside it would. */

@@ -12,7 +12,7 @@ import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelations
 import { menuEntriesOf, setShellScreens, type ShellScreens } from '../../registries/shellScreens';
 import type { MyHomePageState } from '../MyHomePageState';
 import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction, type PressAt } from './autoplayDrivers';
-import { StuckWatch, type DialogDriver } from './dialogDriver';
+import { StuckWatch, type DialogDriver, type Picks } from './dialogDriver';
 import type { EventDialogState } from '../../events/EventDialogState';
 import { SHELL_SCREENS } from './shellDrivers';
 
@@ -41,6 +41,17 @@ export interface ScreenReloads {
   at(at: PressAt<unknown>, inRound: boolean, dialog: EventDialogState | null): Promise<boolean>;
   /** What a screen's reopening draws comes from here: it is none of the life's chances. */
   reopening<T>(open: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * Thrown into what a walk or a year action would still do once a moment of it was reloaded at, the
+ * screen of that moment done: the player's plan went with the page, in either twin alike.
+ */
+export class PlanLeft extends Error {
+  constructor() {
+    super("the player's plan went with the page");
+    this.name = 'PlanLeft';
+  }
 }
 
 /** A driver at work on a screen, and how it ends. */
@@ -81,7 +92,25 @@ export class MenuWalker implements AutoplayPlay {
     private readonly memory = new Map<string, unknown>(),
     private readonly reloads: ScreenReloads | null = null,
     readonly visits = false,
+    /**
+     * The player's own picks while the year's dialogs stand (a view over one of them): the year's chain
+     * keeps the game's draws alone, and plays them again without the player.
+     */
+    private readonly ownPicks: Picks | null = null,
   ) {}
+
+  /** A moment of the walk or year action under way was reloaded at. */
+  private planLeft = false;
+
+  /** A moment of the walk or year action under way is reloaded at (in either twin): what it holds may be gone. */
+  leavePlan(): void {
+    this.planLeft = true;
+  }
+
+  /** What the plan does outside a screen after its moment was reloaded at is not done (see `PlanLeft`). */
+  private planned(): void {
+    if (this.planLeft && this.walking && this.plays.length === 0) throw new PlanLeft();
+  }
 
   get reloadsInScreens(): boolean {
     return this.reloads !== null;
@@ -213,6 +242,7 @@ export class MenuWalker implements AutoplayPlay {
   }
 
   get player() {
+    this.planned();
     return this.home.myPlayer;
   }
 
@@ -220,17 +250,20 @@ export class MenuWalker implements AutoplayPlay {
     return this.home.ligManagerModel;
   }
 
-  int(min: number, max: number): number {
-    return MyUtils.GetRandomNumber(min, max);
-  }
+  // Bound: drivers hand them on as they are.
+  int = (min: number, max: number): number => {
+    this.planned();
+    const own = this.ownPicks;
+    return own && this.home['yearChain'] ? own.int(min, max) : MyUtils.GetRandomNumber(min, max);
+  };
 
-  chance(percent: number): boolean {
-    return MyUtils.GetRandomNumber(1, 100) <= percent;
-  }
+  chance = (percent: number): boolean => this.int(1, 100) <= percent;
 
-  pick<T>(list: readonly T[]): T {
-    return ListRandomItem.getRandomItem(list as T[]);
-  }
+  pick = <T>(list: readonly T[]): T => {
+    this.planned();
+    const own = this.ownPicks;
+    return own && this.home['yearChain'] ? own.item(list) : ListRandomItem.getRandomItem(list as T[]);
+  };
 
   report(text: string): void {
     this.out.violation(text);
@@ -309,6 +342,7 @@ export class MenuWalker implements AutoplayPlay {
 
   /** A menu screen over the entries: one entry is chosen among the enabled ones, descending into sub-menus. */
   async walkMenu(entries: Activities[], title: string, depth = 0): Promise<void> {
+    this.planned();
     await this.walkLevel(ActivitiesMenuV2State.SubOptions(entries, title), depth);
   }
 
@@ -362,10 +396,12 @@ export class MenuWalker implements AutoplayPlay {
   async until(work: Promise<unknown>, what: string): Promise<void> {
     this.walking = true;
     this.workLost = false;
+    this.planLeft = false;
     try {
       await this.untilQuiet(work, what);
     } finally {
       this.walking = false;
+      this.planLeft = false;
     }
   }
 
@@ -374,7 +410,7 @@ export class MenuWalker implements AutoplayPlay {
     work.then(
       () => (done = true),
       (e: unknown) => {
-        this.out.error(e);
+        if (!(e instanceof PlanLeft)) this.out.error(e);
         done = true;
       },
     );

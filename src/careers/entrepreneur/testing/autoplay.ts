@@ -27,7 +27,10 @@ function multiplier(play: { chance(p: number): boolean; int(a: number, b: number
 
 registerAutoplayDriver('GirisimSectorDialog', async (state, play) => {
   state.setMultiplier(multiplier(play));
-  let outcome = await lastPress(play, 'GirisimSectorDialog', 'Tamam', () => state.sectorTamam());
+  let outcome!: Awaited<ReturnType<typeof state.sectorTamam>>;
+  const at = { screen: 'GirisimSectorDialog', label: 'Tamam', inRound: false, reopen: () => Promise.resolve(null) };
+  // Reloaded after it, the dialog went with the page: nothing more is tried on it.
+  if ((await play.press(state, at, async () => void (outcome = await state.sectorTamam()))) === null) return;
   // Short of money: one more try at the lowest investment, then "Vazgeç".
   if (outcome === 'broke' && state.multiplier > MIN_MULTIPLIER) {
     state.setMultiplier(MIN_MULTIPLIER);
