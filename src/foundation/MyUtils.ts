@@ -24,11 +24,6 @@ function secureInt(maxExclusive: number): number {
 const UID_LETTER_CODES = 26 * 26 * 26;
 let uidMillisecond = -1;
 const uidsOfMillisecond = new Set<string>();
-// A reload starts with none given out: the year played on from its box makes its ids again as they were.
-registerRunState('MyUtils.uidsOfMillisecond', () => {
-  uidMillisecond = -1;
-  uidsOfMillisecond.clear();
-});
 
 function uidOf(n: number, time: string): string {
   const a = Math.trunc(n / 676);
@@ -108,8 +103,10 @@ export class MyUtils {
 
   static {
     // The bests of the life, as a reload or a new life starts them: the last life's are not this one's.
+    // And no id given out yet: the year played on from its box after a reload makes its ids again as they were.
     registerRunState('MyUtils.firebaseValuesObjectSession', () => {
       MyUtils._firebaseValuesObjectSession = undefined;
+      uidMillisecond = -1;
     });
   }
 

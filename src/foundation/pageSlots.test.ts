@@ -69,7 +69,7 @@ describe('the openings of pages', () => {
     try {
       const page = fresh<() => void>();
       page.fill(() => {});
-      const dialogs = definePageSlot<() => void>(`test.slot${++n}`, { dialogsOnly: true });
+      const dialogs = definePageSlot<() => void>(`test.slot${++n}`, true);
       dialogs.fill(() => {});
       page.open();
       dialogs.open();

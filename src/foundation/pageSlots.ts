@@ -36,7 +36,7 @@ export class PageSlot<Open extends AnyOpen = () => void> {
   constructor(
     readonly name: string,
     /** What it opens is dialogs of the game's own, no page: the year's chain keeps them as it keeps any. */
-    readonly dialogsOnly = false,
+    readonly dialogsOnly?: boolean,
   ) {}
 
   /** True once a view has filled the slot; entries that lead to it are enabled only then. */
@@ -78,7 +78,7 @@ export class PageSlot<Open extends AnyOpen = () => void> {
 const slots = new Map<string, PageSlot<AnyOpen>>();
 
 /** A new slot under a name of its own; a name given twice is a fault. */
-export function definePageSlot<Open extends AnyOpen = () => void>(name: string, { dialogsOnly = false } = {}): PageSlot<Open> {
+export function definePageSlot<Open extends AnyOpen = () => void>(name: string, dialogsOnly?: boolean): PageSlot<Open> {
   if (slots.has(name)) throw new Error(`the page slot "${name}" is defined twice`);
   const slot = new PageSlot<Open>(name, dialogsOnly);
   slots.set(name, slot as unknown as PageSlot<AnyOpen>);

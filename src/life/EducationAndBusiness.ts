@@ -23,7 +23,8 @@ export type StatusUpdate = (text: string, title: string) => void;
  * until then the two buttons are shown disabled.
  */
 const SchoolLeaverScreens = {
-  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity', { dialogsOnly: true }),
+  // Dialogs only: the application is a chain of the game's own events.
+  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity', true),
   openJobList: definePageSlot<(player: Player) => unknown>('schoolLeaver.jobList'),
 } as const;
 

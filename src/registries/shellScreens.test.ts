@@ -29,6 +29,6 @@ describe("the shell's screens", () => {
       await shellScreens().openPersonalCare(null as never, null as never, null),
     ];
     expect(opened).toEqual(['menu', 'profile', 'inventory', 'care']);
-    expect(told).toEqual(['shell.menu', 'shell.profile', 'shell.inventory', 'shell.personalCare']);
+    expect(told).toEqual(['openMenu', 'openProfile', 'openInventory', 'openPersonalCare']);
   });
 });

@@ -65,15 +65,15 @@ export function shellScreens(): ShellScreens {
   const now = installed;
   const coming = source;
   if (!now && !coming) throw new Error('the shell screens are not installed');
-  // At once where they are installed, as ever.
-  const open = <T>(name: string, on: (screens: ShellScreens) => Promise<T>): Promise<T> => {
-    opening(name);
-    return now ? on(now) : coming!().then(on);
-  };
-  return {
-    openProfile: (...args) => open('shell.profile', (s) => s.openProfile(...args)),
-    openPersonalCare: (...args) => open('shell.personalCare', (s) => s.openPersonalCare(...args)),
-    openInventory: (...args) => open('shell.inventory', (s) => s.openInventory(...args)),
-    openMenu: (...args) => open('shell.menu', (s) => s.openMenu(...args)),
-  };
+  const via =
+    (key: keyof ShellScreens) =>
+    (...args: unknown[]) => {
+      opening(key);
+      const open = (screens: ShellScreens) => (screens[key] as (...a: unknown[]) => Promise<unknown>)(...args);
+      // At once where they are installed, as ever.
+      return now ? open(now) : coming!().then(open);
+    };
+  return Object.fromEntries(SCREENS.map((key) => [key, via(key)])) as unknown as ShellScreens;
 }
+
+const SCREENS = ['openProfile', 'openPersonalCare', 'openInventory', 'openMenu'] as const;

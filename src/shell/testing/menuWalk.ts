@@ -47,7 +47,7 @@ export interface ScreenReloads {
  * Thrown into what a walk or a year action would still do once a moment of it was reloaded at, the
  * screen of that moment done: the player's plan went with the page, in either twin alike.
  */
-export class PlanLeft extends Error {
+class PlanLeft extends Error {
   constructor() {
     super("the player's plan went with the page");
     this.name = 'PlanLeft';
