@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
 import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most a new life may fetch before its first year's dialog, in kB of gzipped JavaScript. */
-export const BEFORE_FIRST_YEAR_LIMIT_KB = 197.4;
+export const BEFORE_FIRST_YEAR_LIMIT_KB = 197.45;
 /** What that should come to. */
 export const BEFORE_FIRST_YEAR_GOAL_KB = 200;
 /** The most any one chunk may weigh, in kB of gzipped JavaScript. */

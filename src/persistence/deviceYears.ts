@@ -30,12 +30,15 @@ export async function lifeOnDevice(store: BoxStore): Promise<boolean> {
   return !(await noYearOnDevice(store));
 }
 
+/** The preferences only a life writes: the parents' and the mother's maiden names at a newborn's making, the calendar at its first year. */
+const LIFE_KEYS = ['Father', 'Mother', 'KizlikSoyadi', 'LifeStartYear', 'CurrentYear'];
+
 /**
- * The parents' names are kept from a newborn's making until its life is wiped: a life began on this
- * device. Only a wipe takes them away, so one there at all tells it, cut or of a wrong type too.
+ * A life began on this device: its preferences are kept until the life is wiped, so one there at all,
+ * cut or of a wrong type too, tells it.
  */
 export function lifeBegun(): boolean {
-  return ['Father', 'Mother'].some((key) => PrefCache.store.get(key) !== undefined);
+  return LIFE_KEYS.some((key) => PrefCache.store.get(key) !== undefined);
 }
 
 /**

@@ -56,6 +56,7 @@ describe('the start-up before the game has arrived', () => {
     ["no box, but the parents' names a life left", ['Father=Ali'], false, false, 1],
     // Only a wipe takes the names away: damaged to nothing, they still tell of a life.
     ["no box, and the parents' names cut to nothing", ['Father=', 'Mother='], false, false, 1],
+    ["no box and no parents' names, but the mother's maiden name", ['KizlikSoyadi=Yalçın'], false, false, 1],
   ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, specs, died, empty, asked) => {
     for (const spec of specs) {
       const [setting, value] = spec.split('=');
