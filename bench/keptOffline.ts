@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
 import { launchBrowser, phonePage } from '../e2e/browser';
 import { isCode, workerFiles, workerKeeps } from '../e2e/offlineWorker';
 import { median } from './measure';
@@ -22,6 +23,8 @@ const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
 /** The longest a visit may take to keep the whole game, in ms (--limit-minutes). */
 const VISIT_LIMIT_MS = Number(arg('--limit-minutes') ?? 20) * 60_000;
 const POLL_MS = 1000;
+/** How often a visit tells how far it has come, in ms. */
+const PROGRESS_MS = 60_000;
 
 const ROUNDS = Number(arg('--rounds') ?? 1);
 const AGAINST = arg('--against');
@@ -43,6 +46,15 @@ interface Visit {
   load: number;
 }
 
+/** What the page's worker is doing, as its registration shows it. */
+function workerState(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration ? `installing ${registration.installing?.state ?? 'none'}, active ${registration.active?.state ?? 'none'}` : 'no registration';
+  });
+}
+
+/** A visit up to the whole game kept, or up to the limit: a time not reached is NaN. */
 async function visit(build: Build): Promise<Visit> {
   const load = loadavg()[0];
   const browser = await launchBrowser({ fingers: false });
@@ -53,27 +65,35 @@ async function visit(build: Build): Promise<Visit> {
     const firstScreenAt = (await firstScreen.jsonValue()) as number;
     await page.getByRole('button', { name: 'Başla' }).click();
     let playableAt = NaN;
+    let toldAt = Date.now();
     for (const until = Date.now() + VISIT_LIMIT_MS; Date.now() < until; await page.waitForTimeout(POLL_MS)) {
       const state = await workerKeeps(page, build.files);
       const playable = state.inCharge && !state.missing.some(isCode);
       if (playable && Number.isNaN(playableAt)) playableAt = state.at;
       if (state.inCharge && state.missing.length === 0)
         return { firstScreen: firstScreenAt, playable: playableAt - firstScreenAt, kept: state.at - firstScreenAt, load };
+      if (Date.now() - toldAt >= PROGRESS_MS) {
+        toldAt = Date.now();
+        const kept = build.files.length - state.missing.length;
+        console.log(
+          `  [${build.name}] ${s(state.at - firstScreenAt)} after the first screen: ${kept} of ${build.files.length} files kept; worker ${await workerState(page)}`,
+        );
+      }
     }
     const state = await workerKeeps(page, build.files);
-    const worker = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration ? `installing ${registration.installing?.state ?? 'none'}, active ${registration.active?.state ?? 'none'}` : 'no registration';
-    });
-    throw new Error(
-      `${build.name}: the game was not kept within ${VISIT_LIMIT_MS / 60_000} minutes (${build.files.length - state.missing.length} of ${build.files.length} files; worker ${worker})`,
+    console.log(
+      `[${build.name}] the game was not kept within ${VISIT_LIMIT_MS / 60_000} minutes (${build.files.length - state.missing.length} of ${build.files.length} files; worker ${await workerState(page)})`,
     );
+    return { firstScreen: firstScreenAt, playable: playableAt - firstScreenAt, kept: NaN, load };
   } finally {
     await browser.close();
   }
 }
 
-const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+/** A time in seconds; one not reached within the visit's limit as more than that. */
+const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(1)} s` : `over ${VISIT_LIMIT_MS / 60_000} min`);
+/** The median of times, a time not reached counting as the longest. */
+const medianTime = (times: number[]) => median(times.map((t) => (Number.isNaN(t) ? Infinity : t)));
 
 async function main(): Promise<void> {
   const roots = [{ name: 'this', root: resolve('dist') }, ...(AGAINST ? [{ name: basename(resolve(AGAINST, '..')), root: resolve(AGAINST) }] : [])];
@@ -105,8 +125,8 @@ async function main(): Promise<void> {
   for (const build of builds) {
     const of = visits.get(build.name)!;
     console.log(
-      `  [${build.name}] ${build.code.length} code files of ${build.files.length}: first screen at ${s(median(of.map((v) => v.firstScreen)))}, ` +
-        `then playable offline after ${s(median(of.map((v) => v.playable)))}, every file kept after ${s(median(of.map((v) => v.kept)))}`,
+      `  [${build.name}] ${build.code.length} code files of ${build.files.length}: first screen at ${s(medianTime(of.map((v) => v.firstScreen)))}, ` +
+        `then playable offline after ${s(medianTime(of.map((v) => v.playable)))}, every file kept after ${s(medianTime(of.map((v) => v.kept)))}`,
     );
   }
 }
