@@ -2,6 +2,7 @@
 // service's code on the first tap), and the call-up among the year's rules, which a man meets at 20.
 import { registerYearRule } from '../../events/AgeEvent';
 import type { Player } from '../../people/Player';
+import { pressWaitsFor } from '../../platform/pressWait';
 import { registerMenuEntry } from '../../registries/menuSlots';
 import { callUpEvent } from './callUp';
 import { militaryDoorLook } from './door';
@@ -18,5 +19,6 @@ registerYearRule('callUp', (player) => {
   // The call-up is the entry's question, and an entry draws its bar level as it is built: the lazy
   // entry draws the same, so the year's later draws stay where they were.
   serviceEntry(player);
-  return callUpEvent(player, () => militaryChunk.load().then((m) => m.enlistment(player)));
+  // The answer that goes into service waits for its code with the wait shown, its dialog already closed.
+  return callUpEvent(player, () => pressWaitsFor(militaryChunk.load()).then((m) => m.enlistment(player)));
 });
