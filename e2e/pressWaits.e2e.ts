@@ -1,8 +1,9 @@
-// A menu row whose code is slow to come, or cannot come for want of a network: the row shows that it
-// waits within a moment of the press, and what it opens comes once the code is here, once.
+// A menu row or a dialog's answer whose code is slow to come, or cannot come for want of a network: the
+// row shows that it waits within a moment of the press (an answer, its dialog closed, over the screen),
+// and what it opens comes once the code is here, once.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { attributeNow, launchBrowser, phonePage, runUntil } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { attributeNow, dialogsIn, launchBrowser, phonePage, runUntil } from './browser';
 import { chunkOf, networkLine } from './networkLine';
 import { openSavedLife } from './savedLife';
 import type { SavedLifeName } from '../src/shell/testing/savedLives';
@@ -13,7 +14,7 @@ interface Door {
   /** The chunk of the code behind the row. */
   chunk: string;
   /** The presses that bring the row on screen, then the row's own. */
-  path: Array<{ button: string } | { row: RegExp }>;
+  path: Array<{ button: string } | { row: RegExp } | { answer: string }>;
   /** What the row opens. */
   opened: (page: Page) => Promise<boolean>;
 }
@@ -33,9 +34,23 @@ const DOORS: Door[] = [
     path: [{ button: 'Aktivite' }, { row: /^Sans Oyunları/ }, { row: /^Şekerpara/ }],
     opened: async (page) => (await page.locator('[data-game="SweetBonanza"]').count()) > 0,
   },
+  {
+    what: 'an answer that goes into service',
+    life: 'conscript',
+    chunk: 'careerCode',
+    path: [{ button: 'Yeni Yaş' }, { answer: 'Aslanlar Gibi Uzun Dönem' }],
+    opened: async (page) => (await dialogsIn(page).filter({ hasText: 'En Büyük Asker Bizim Asker' }).count()) > 0,
+  },
 ];
 
-describe('a row whose code is on its way', () => {
+/** The answer of the dialog on top, once its statement is typed out. */
+async function answerOnTop(page: Page, label: string): Promise<Locator> {
+  const top = dialogsIn(page).last();
+  await runUntil(page, async () => (await top.count()) > 0 && (await top.locator('[aria-busy="true"]').count()) === 0);
+  return top.getByRole('button', { name: label, exact: true });
+}
+
+describe('a press whose code is on its way', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -45,7 +60,7 @@ describe('a row whose code is on its way', () => {
   });
 
   it.each(DOORS.flatMap((door) => [true, false].map((cut) => [door.what, cut ? 'cannot come' : 'is slow to come', door, cut] as const)))(
-    '%s whose code %s: its row shows the wait, and it opens once the code is here',
+    '%s whose code %s: the press shows its wait, and what it opens comes once the code is here',
     async (_what, _how, door, cut) => {
       const page = await phonePage(browser);
       try {
@@ -55,7 +70,12 @@ describe('a row whose code is on its way', () => {
         const rows = page.getByRole('list').last();
         let pressed = page.getByRole('button', { name: 'Menü' });
         for (const step of door.path) {
-          pressed = 'button' in step ? page.getByRole('button', { name: step.button, exact: true }) : rows.getByRole('button', { name: step.row });
+          pressed =
+            'button' in step
+              ? page.getByRole('button', { name: step.button, exact: true })
+              : 'row' in step
+                ? rows.getByRole('button', { name: step.row })
+                : await answerOnTop(page, step.answer);
           await pressed.tap();
         }
         if (cut) {
@@ -63,7 +83,8 @@ describe('a row whose code is on its way', () => {
           await runUntil(page, async () => (await page.getByRole('alert').filter({ hasText: 'internet bağlantısı' }).count()) > 0);
         }
         await page.clock.runFor(400);
-        expect(await attributeNow(pressed, 'data-press-waits')).toBe('');
+        // On the pressed control, or over the screen where that control went with its dialog.
+        expect((await attributeNow(pressed, 'data-press-waits')) ?? (await attributeNow(page.locator('body'), 'data-press-waits'))).toBe('');
         expect(await door.opened(page)).toBe(false);
         await line.back();
         await runUntil(page, () => door.opened(page));
