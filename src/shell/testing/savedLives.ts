@@ -283,6 +283,16 @@ export const SAVED_LIVES = {
     for (const person of player.GetRelationships()) person.setRelationshipValue(RELATED_VALUE);
     return life;
   },
+  /** A man of 68 retired on a pension, with 2,000,000 TL and a wife. */
+  retired: (): FixtureLife => {
+    const life = bornAndAged({ age: 68, gender: 'Erkek' });
+    const { player } = life;
+    player.isAskerlikDone = true;
+    player.getFinances().setBankBalance(2_000_000);
+    player.getFinances().setPension(240_000);
+    player.setWife(Wife.Create(66, 'Kadın', player.city, player), Lover.Create(66, 'Kadın', player.city, player));
+    return life;
+  },
   /**
    * A man of 30 in the story mafia with two members: Cemal Demirkan, a loyal "Reis", and Sinan Yaral, a
    * traitor among the "Üye". The roster is not among the records the game saves yet: use the kind

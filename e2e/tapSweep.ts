@@ -1,0 +1,544 @@
+// The sweep of double taps: from a saved life, every row of the menus under the given roots and every
+// button of the dialog a row opens is tapped once, then twice at 30 ms and at 150 ms, as a hurried
+// finger gives two taps on one spot. A double tap must do what one tap does: as many screens opened
+// and standing, the same age in the journal, no more money moved and the same holdings on the device.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { SavedLifeName } from '../src/shell/testing/savedLives';
+import type { FixtureLife } from '../src/shell/testing/bornAndAged';
+import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, twoFrames } from './browser';
+import { lifeOnDevice, openSavedLife } from './savedLife';
+import { hurriedTap } from './settledPresses';
+
+/** The gaps between the two taps of a double tap, in ms of the page's time. */
+const GAPS = [30, 150] as const;
+/** Page time given to what a tap brings about before it is looked at, in ms: past the press rule's window. */
+const RESULT_MS = 900;
+/** Page time given to a closing tap, in ms: what follows a close (an answer's follow-up) is met at the next look. */
+const CLOSE_MS = 100;
+/** Rows and buttons not tapped: they end the life, change the app around it or go online. */
+const LEAVES = /^(Yeni Hayat|Karanlık Tema|Aydınlık Tema|Giriş yap|Çıkış|Hesabı Sil|Kullanıcı Adı|Skor Tablosu|Challenge|Bize Ulaşın|Öneri|Olay Yaz)/;
+/** The records of what the player holds, each counted by its entries (a list) or its length (a text). */
+const HOLDINGS = ['Cars', 'Motors', 'Estates', 'Jewels', 'Inventory', 'Coins', 'Stocks', 'Banks', 'Pet'] as const;
+
+const LIVE_PAGE = '.route-page:not([data-leaving])';
+const LIVE_DIALOG = '[role="dialog"]:not(.route-page):not([data-leaving] *)';
+
+/** What a tap is judged by; after a tap, `age`, `cash` and `holdings` are what it changed. */
+interface Outcome {
+  /** Screens (pages and dialogs) that came up. */
+  opened: number;
+  /** Screens standing over the main screen once it settled. */
+  standing: number;
+  age: number;
+  cash: number;
+  holdings: Record<string, number>;
+}
+
+type Look = Omit<Outcome, 'opened'>;
+
+/** What changed between two looks: the age, the cash and each holding that moved. */
+function change(before: Look, after: Outcome): Outcome {
+  const holdings = Object.fromEntries(Object.entries(after.holdings).flatMap(([k, v]) => (v !== before.holdings[k] ? [[k, v - before.holdings[k]]] : [])));
+  return { ...after, age: after.age - before.age, cash: after.cash - before.cash, holdings };
+}
+
+/** Whether a double tap did what one tap did: no screen, year, holding or money beyond it. */
+function asOneTap(one: Outcome, twice: Outcome): boolean {
+  // Money drawn by chance may differ between two tries; moved where one tap moves none, the other way, or twice as far, it is a second action.
+  const cash =
+    one.cash === 0 ? twice.cash === 0 : twice.cash === 0 || (Math.sign(twice.cash) === Math.sign(one.cash) && Math.abs(twice.cash) < 2 * Math.abs(one.cash));
+  return (
+    twice.opened === one.opened &&
+    twice.standing === one.standing &&
+    twice.age === one.age &&
+    JSON.stringify(one.holdings) === JSON.stringify(twice.holdings) &&
+    cash
+  );
+}
+
+/** Counts the screens that come up, from the page's first script on. */
+async function countScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { screensOpened: number };
+    w.screensOpened = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element)
+            w.screensOpened += (n.matches('.route-page, .route-dialog') ? 1 : 0) + n.querySelectorAll('.route-page, .route-dialog').length;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+interface SweepReport {
+  swept: string[];
+  failures: string[];
+  /** Controls not swept, with why. */
+  left: string[];
+}
+
+/** What a row's one tap brought up, which decides what is swept under it. */
+type Opened = { menu: true } | { dialog: string[] } | null;
+
+class TapSweep {
+  readonly report: SweepReport = { swept: [], failures: [], left: [] };
+  private page!: Page;
+  private inFlight = 0;
+  /** Who waits for the page's requests to be answered. */
+  private answered: Array<() => void> = [];
+  /** Where `goTo` last left the screens, and the path it opened there. */
+  private at: { path: string; screens: string } | null = null;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly life: SavedLifeName | (() => FixtureLife),
+  ) {}
+
+  async open(): Promise<void> {
+    this.page = await phonePage(this.browser);
+    // Each opening of the life draws what the one before drew: a tap tried again meets the same chances.
+    await steadyChance(this.page, 98);
+    await countScreens(this.page);
+    this.inFlight = 0;
+    // A page closed before (the life opened afresh) still tells of its requests as they fail.
+    const page = this.page;
+    page.on('request', () => {
+      if (page === this.page) this.inFlight++;
+    });
+    const done = () => {
+      if (page === this.page && --this.inFlight <= 0) for (const go of this.answered.splice(0)) go();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    await openSavedLife(this.page, inject('baseUrl'), this.life, { settings: { SoundMute: true } });
+    this.at = null;
+  }
+
+  async close(): Promise<void> {
+    await this.page.context().close();
+  }
+
+  /** The saved life opened afresh on a page of its own, as it was before the sweep. */
+  private async reopen(): Promise<void> {
+    await this.close();
+    await this.open();
+  }
+
+  private get top(): Locator {
+    return this.page.locator(LIVE_PAGE).last();
+  }
+
+  /** How many screens stand over the main screen. */
+  private standing(): Promise<number> {
+    return this.page.evaluate(([p, d]) => document.querySelectorAll(p).length - 1 + document.querySelectorAll(d).length, [LIVE_PAGE, LIVE_DIALOG] as const);
+  }
+
+  /** The titles of the pages standing over the main screen, and how many dialogs stand over them. */
+  private screens(): Promise<string> {
+    return this.page.evaluate(
+      ([p, d]) =>
+        [...document.querySelectorAll(p)]
+          .slice(1)
+          .map((page) => page.querySelector('h1')?.textContent ?? '?')
+          .join(' / ') +
+        ' + ' +
+        document.querySelectorAll(d).length,
+      [LIVE_PAGE, LIVE_DIALOG] as const,
+    );
+  }
+
+  /** Lets what the last tap brought about come, on the page's clock and the network, until nothing moves. */
+  private async settle(resultMs = RESULT_MS): Promise<void> {
+    await this.page.clock.runFor(resultMs);
+    // A screen whose code was on its way has it once every request of the page is answered.
+    if (this.inFlight > 0) await new Promise<void>((go) => this.answered.push(go));
+    // Nothing leaving, and no event's statement still typing out (its card grows, and its buttons move, as it does).
+    await runUntil(this.page, async () => (await this.page.locator('[data-leaving], [data-event-dialog][aria-busy="true"]').count()) === 0, {
+      limitMs: 60_000,
+    });
+    // Two of the page's frames, on its clock (held or not): what the last change drew is on screen.
+    await this.page.clock.runFor(40);
+  }
+
+  /** The screens, the journal's age and what the device holds now; an age of NaN once the life has ended. */
+  private async look(): Promise<Look> {
+    const [standing, heading] = await this.page.evaluate(
+      ([p, d]) =>
+        [
+          document.querySelectorAll(p).length - 1 + document.querySelectorAll(d).length,
+          [...document.querySelectorAll('[role="log"] [role="heading"], [role="log"] h1, [role="log"] h2, [role="log"] h3')].at(-1)?.textContent ?? '',
+        ] as const,
+      [LIVE_PAGE, LIVE_DIALOG] as const,
+    );
+    await lifeOnDevice(this.page);
+    const records = await yearRecords(this.page, ['Fin', ...HOLDINGS]);
+    const fin = JSON.parse((records[0] as string | undefined) ?? '{}') as { BankBalance?: number };
+    const holdings = Object.fromEntries(HOLDINGS.map((key, i) => [key, sizeOf(records[i + 1])]));
+    return { standing, age: Number(/\d+/.exec(heading)?.[0] ?? NaN), cash: fin.BankBalance ?? NaN, holdings };
+  }
+
+  /** Closes screens from the top until `depth` stand over the main screen: a dialog by its close or its first answer, a page by the system back. */
+  private async closeTo(depth: number): Promise<void> {
+    for (let pass = 0; pass < 3 && (await this.standing()) > depth; pass++) {
+      await this.closeOnce(depth);
+      // What an answer brings up a moment later (its follow-up) is closed in the next pass.
+      await this.settle();
+    }
+  }
+
+  private async closeOnce(depth: number): Promise<void> {
+    for (let i = 0; i < 30; i++) {
+      // Closing is no tap judged by the press rule: it is done by the code's own clicks and keys, in one look.
+      const acted = await this.page.evaluate(
+        ([p, d, keep]) => {
+          if (document.querySelectorAll(p).length - 1 + document.querySelectorAll(d).length <= keep) return false;
+          const dialog = [...document.querySelectorAll<HTMLElement>(d)].at(-1);
+          if (!dialog) {
+            document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+            return true;
+          }
+          const buttons = [...dialog.querySelectorAll<HTMLButtonElement>('button')].filter((b) => !b.disabled && b.getClientRects().length > 0);
+          const close = buttons.find((b) => b.getAttribute('aria-label') === 'Kapat') ?? buttons[0];
+          const barrier = dialog.parentElement?.querySelector<HTMLElement>('.route-barrier');
+          if (close) close.click();
+          else if (barrier) {
+            barrier.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+            barrier.click();
+          } else document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+          return true;
+        },
+        [LIVE_PAGE, LIVE_DIALOG, depth] as const,
+      );
+      if (!acted) return;
+      await this.settle(CLOSE_MS);
+    }
+  }
+
+  /**
+   * The main screen's button `name`, once nothing holds the screen: a layer that is no route (a game's
+   * overlay) may still shut it out, and the life is then opened afresh.
+   */
+  private async onMainScreen(name: string): Promise<Locator | null> {
+    const button = () => this.page.getByRole('button', { name, exact: true });
+    if (
+      (await button().count()) === 0 ||
+      (await button()
+        .first()
+        .evaluate((b) => b.closest('[inert]') !== null))
+    )
+      await this.reopen();
+    return (await button().count()) > 0 ? button() : null;
+  }
+
+  /** Opens the menus down `path` from the main screen, unless they stand already. */
+  private async goTo(path: string[]): Promise<boolean> {
+    if (this.at?.path === path.join(' › ') && this.at.screens === (await this.screens())) return true;
+    this.at = null;
+    await this.closeTo(0);
+    const main = await this.onMainScreen(path[0]);
+    if (!main) return false;
+    await main.tap();
+    await this.settle();
+    for (const name of path.slice(1)) {
+      const row = await this.findRow(name);
+      if (!row) return false;
+      await row.tap();
+      await this.settle();
+    }
+    this.at = { path: path.join(' › '), screens: await this.screens() };
+    return true;
+  }
+
+  /** Scrolls the top menu's list from its top, half a screen at a time, until `found` gives something. */
+  private async scrollList<T>(found: (list: Locator) => Promise<T | null>): Promise<T | null> {
+    const list = this.top.getByRole('list').last();
+    if ((await list.count()) === 0) return null;
+    await list.evaluate((box) => (box.scrollTop = 0));
+    for (let turn = 0; turn < 60; turn++) {
+      await twoFrames(this.page);
+      const got = await found(list);
+      if (got !== null) return got;
+      const end = await list.evaluate((box) => {
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        box.scrollTop += box.clientHeight / 2;
+        return atEnd;
+      });
+      if (end) return null;
+    }
+    return null;
+  }
+
+  /** The row of the top menu whose title is `name`, scrolled into the list's view when it is not drawn. */
+  private async findRow(name: string): Promise<Locator | null> {
+    const inList = async (list: Locator) => {
+      const row = list
+        .locator('button.kit-row:not([aria-disabled="true"])')
+        .filter({ has: this.page.locator('.kit-row-title', { hasText: new RegExp('^' + escape(name) + '$') }) });
+      return (await row.count()) > 0 ? row.first() : null;
+    };
+    return (await inList(this.top.getByRole('list').last())) ?? this.scrollList(inList);
+  }
+
+  /** The titles of the top menu's rows that can be tapped, in order. */
+  private async rows(): Promise<string[]> {
+    const found = new Map<number, string>();
+    await this.scrollList(async (list) => {
+      const seen = await list.getByRole('listitem').evaluateAll((items) =>
+        items.flatMap((item) => {
+          const row = item.querySelector('button.kit-row');
+          if (!row || row.getAttribute('aria-disabled') === 'true') return [];
+          return [[Number(item.getAttribute('aria-posinset')), row.querySelector('.kit-row-title')?.textContent ?? ''] as const];
+        }),
+      );
+      for (const [at, title] of seen) found.set(at, title);
+      return null;
+    });
+    return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
+  }
+
+  /**
+   * Taps `target` once (`gap` null) or twice `gap` ms apart on one spot, and tells what came of it
+   * and what stands on top. The first tap is aimed: it waits until the control would take it.
+   */
+  private async tapOn(target: Locator, gap: number | null): Promise<{ outcome: Outcome; opened: Opened }> {
+    const page = this.page;
+    const [x, y] = await target.evaluate((el) => {
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2];
+    });
+    const before = await this.look();
+    await page.evaluate(() => ((window as unknown as { screensOpened: number }).screensOpened = 0));
+    await holdClock(page);
+    await page.touchscreen.tap(x, y);
+    if (gap !== null) {
+      await page.clock.runFor(gap);
+      await hurriedTap(page, x, y);
+    }
+    await this.settle();
+    const screens = await page.evaluate(() => (window as unknown as { screensOpened: number }).screensOpened);
+    await page.clock.resume();
+    const after = await this.look();
+    const dialog = page.locator(LIVE_DIALOG).last();
+    let opened: Opened = null;
+    if (after.standing === before.standing + 1 && (await dialog.count()) > 0) {
+      opened = {
+        dialog: await dialog.getByRole('button', { disabled: false }).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '')),
+      };
+    } else if (after.standing === before.standing + 1 && (await this.top.locator('button.kit-row').count()) > 0) {
+      opened = { menu: true };
+    }
+    return { outcome: change(before, { opened: screens, ...after }), opened };
+  }
+
+  /**
+   * Sweeps one control from where `reach` brings it: a single tap, then the double taps, each undone
+   * after and judged by what it changed. One that no longer offers itself (done once a year) is tried
+   * on the life opened afresh. A double tap that differs from the single is tried again, both on the
+   * life opened afresh: what chance or the life's own change made differ is not counted.
+   */
+  private async sweepControl(label: string, reach: () => Promise<Locator | null>, depth: number): Promise<Opened> {
+    const once = async (gap: number | null, afresh: boolean) => {
+      if (afresh) await this.reopen();
+      let target = await reach();
+      if (!target && !afresh) {
+        await this.reopen();
+        target = await reach();
+      }
+      if (!target) return null;
+      const result = await this.tapOn(target, gap);
+      await this.closeTo(depth);
+      return result;
+    };
+    const first = await once(null, false);
+    if (!first) {
+      this.report.left.push(`${label}: not reached`);
+      return null;
+    }
+    const one = first.outcome;
+    if (Number.isNaN(one.age)) {
+      this.report.left.push(`${label}: ends the life`);
+      await this.reopen();
+      return null;
+    }
+    for (const gap of GAPS) {
+      const twice = await once(gap, false);
+      if (!twice) {
+        this.report.left.push(`${label} (${gap} ms): not reached again`);
+        continue;
+      }
+      if (asOneTap(one, twice.outcome)) continue;
+      const again = await once(null, true);
+      const twiceAgain = await once(gap, true);
+      if (again && twiceAgain && !asOneTap(again.outcome, twiceAgain.outcome)) {
+        this.report.failures.push(`${label} (${gap} ms): one tap ${JSON.stringify(again.outcome)}, two taps ${JSON.stringify(twiceAgain.outcome)}`);
+      }
+    }
+    this.report.swept.push(label);
+    return first.opened;
+  }
+
+  /** Sweeps the main screen's button `name`. */
+  async mainButton(name: string): Promise<void> {
+    await this.sweepControl(
+      name,
+      async () => {
+        await this.closeTo(0);
+        this.at = null;
+        return this.onMainScreen(name);
+      },
+      0,
+    );
+  }
+
+  /**
+   * Sweeps the rows of the menu down `path` (those of `part`), the rows of every menu they open and
+   * the buttons of the dialog each opens.
+   */
+  async menu(path: string[], { from = 0, to = Infinity, deep = true }: MenuPart = {}): Promise<void> {
+    if (!(await this.goTo(path))) {
+      this.report.left.push(`${path.join(' › ')}: not reached`);
+      return;
+    }
+    const depth = path.length;
+    const names = (await this.rows()).slice(from, to);
+    for (const name of names) {
+      const label = [...path, name].join(' › ');
+      if (LEAVES.test(name)) {
+        this.report.left.push(`${label}: leaves the life or the game`);
+        continue;
+      }
+      const reach = async () => ((await this.goTo(path)) ? this.findRow(name) : null);
+      const opened = await this.sweepControl(label, reach, depth);
+      if (opened && 'menu' in opened) {
+        if (deep) await this.menu([...path, name]);
+      } else if (opened) {
+        for (const [i, button] of opened.dialog.entries()) {
+          if (LEAVES.test(button)) continue;
+          await this.sweepControl(
+            `${label} › ${button}`,
+            async () => {
+              const row = await reach();
+              if (!row) return null;
+              await row.tap();
+              await this.settle();
+              const b = this.page.locator(LIVE_DIALOG).last().getByRole('button', { disabled: false }).nth(i);
+              return (await b.count()) > 0 ? b : null;
+            },
+            depth,
+          );
+        }
+      }
+    }
+  }
+}
+
+/** Records of the year's box the device names last, read in one look at the page's database (as `storedRecord` reads one). */
+function yearRecords(page: Page, keys: string[]): Promise<unknown[]> {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vorlanti-boxes');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const store = db.transaction('records', 'readonly').objectStore('records');
+    const read = (at: IDBValidKey) =>
+      new Promise<unknown>((resolve, reject) => {
+        const get = store.get(at);
+        get.onsuccess = () => resolve(get.result);
+        get.onerror = () => reject(get.error);
+      });
+    const record = async (box: string, key: string) => {
+      const own = await read([box, key]);
+      return own !== undefined ? own : ((await read([box, 0])) as Record<string, unknown> | undefined)?.[key];
+    };
+    const box = (await record('Settings', 'LastBoxName')) as string;
+    const found = await Promise.all(wanted.map((key) => record(box, key)));
+    db.close();
+    return found;
+  }, keys);
+}
+
+function sizeOf(record: unknown): number {
+  return Array.isArray(record) ? record.length : typeof record === 'string' ? record.length : 0;
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Which rows of a menu are swept: those from place `from` to before `to` (counted from 0), and the
+ * menus they open unless `deep` is false (another part sweeps those).
+ */
+interface MenuPart {
+  from?: number;
+  to?: number;
+  deep?: boolean;
+}
+
+/** A test's part of the sweep: main-screen buttons, or the rows of a menu down `path`. */
+type SweepPart = { buttons: string[] } | (MenuPart & { path: string[] });
+
+/** A part's rows one by one: a test for each, so that none runs long. */
+function byRow(part: SweepPart): SweepPart[] {
+  if ('buttons' in part) return part.buttons.map((b) => ({ buttons: [b] }));
+  const { from = 0, to } = part;
+  if (to === undefined) return [part];
+  return Array.from({ length: to - from }, (_, i) => ({ ...part, from: from + i, to: from + i + 1 }));
+}
+
+function partName(part: SweepPart): string {
+  if ('buttons' in part) return part.buttons.join(', ');
+  const rows =
+    part.to === undefined
+      ? `rows from ${(part.from ?? 0) + 1}`
+      : part.to - (part.from ?? 0) === 1
+        ? `row ${part.to}`
+        : `rows ${(part.from ?? 0) + 1}-${part.to}`;
+  return `${part.path.join(' › ')}, ${rows}${part.deep === false ? ' (not the menus they open)' : ''}`;
+}
+
+/**
+ * A file's part of the sweep, on one saved life opened once: a test for each main-screen button and
+ * each row of the given menus, which fails on a second action (a double tap that did more than one
+ * tap) and on a row that was not reached. The file prints what it swept, what it left and why.
+ */
+export function describeSweep(title: string, life: SavedLifeName | (() => FixtureLife), parts: SweepPart[]): void {
+  describe(`double taps: ${title}`, () => {
+    let browser: Browser;
+    let sweep: TapSweep;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+      sweep = new TapSweep(browser, life);
+      await sweep.open();
+    });
+    afterAll(async () => {
+      if (sweep) printSweep(title, sweep.report);
+      await browser?.close();
+    });
+
+    for (const part of parts.flatMap(byRow))
+      it(partName(part), async () => {
+        const { swept, failures, left } = sweep.report;
+        const before = { swept: swept.length, failures: failures.length, left: left.length };
+        if ('buttons' in part) for (const name of part.buttons) await sweep.mainButton(name);
+        else await sweep.menu(part.path, part);
+        expect(failures.slice(before.failures)).toEqual([]);
+        expect(left.slice(before.left).filter((l) => l.endsWith('not reached'))).toEqual([]);
+        expect(swept.length).toBeGreaterThan(before.swept);
+      });
+  });
+}
+
+/** Prints what a sweep did. */
+function printSweep(title: string, report: SweepReport): void {
+  console.log(
+    [
+      `${title}: ${report.swept.length} controls swept, ${report.failures.length} second actions`,
+      ...report.failures.map((f) => '  second action: ' + f),
+      ...report.left.map((l) => '  not swept: ' + l),
+    ].join('\n'),
+  );
+}
