@@ -11,7 +11,7 @@
 // invariant or differed from its twin; the first few (N of each) are listed with the seed and age that replay
 // them (--lives 1 --seed S). Run through scripts/runBundled.ts, so a seed replays exactly.
 import { spawn } from 'node:child_process';
-import { playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
+import { emptyReport, playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
 
 /** A life that lasted this many years counts as one that reached old age. */
 const OLD_AGE = 70;
@@ -94,23 +94,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
 }
 
 function merged(all: Totals[]): Totals {
-  const t = totalsOf(
-    {
-      lives: 0,
-      years: 0,
-      walks: 0,
-      reported: 0,
-      errors: [],
-      violations: [],
-      twinDifferences: [],
-      eventIds: new Map(),
-      screens: new Map(),
-      careers: new Map(),
-      screenReloads: new Map(),
-    },
-    [],
-    [],
-  );
+  const t = totalsOf(emptyReport(), [], []);
   for (const part of all) {
     for (const key of ['lives', 'years', 'walks', 'old', 'long', 'reported'] as const) t[key] += part[key];
     t.oldest = Math.max(t.oldest, part.oldest);

@@ -632,6 +632,23 @@ async function playLife(
   return { years, journals: state ? [...state.journals] : [] };
 }
 
+/** A report of no life played yet. */
+export function emptyReport(): AutoplayReport {
+  return {
+    lives: 0,
+    years: 0,
+    walks: 0,
+    errors: [],
+    reported: 0,
+    violations: [],
+    twinDifferences: [],
+    eventIds: new Map(),
+    screens: new Map(),
+    careers: new Map(),
+    screenReloads: new Map(),
+  };
+}
+
 /** Plays the lives one after the other. */
 export async function playLives({
   lives,
@@ -645,19 +662,7 @@ export async function playLives({
   noReloadIn = [],
   signal,
 }: AutoplayOptions): Promise<AutoplayReport> {
-  const report: AutoplayReport = {
-    lives: 0,
-    years: 0,
-    walks: 0,
-    errors: [],
-    reported: 0,
-    violations: [],
-    twinDifferences: [],
-    eventIds: new Map(),
-    screens: new Map(),
-    careers: new Map(),
-    screenReloads: new Map(),
-  };
+  const report = emptyReport();
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
   process.on('unhandledRejection', onRejection);
