@@ -74,8 +74,13 @@ async function jobs(kinds: Set<Kind>): Promise<Job[]> {
   if (kinds.has('typecheck')) list.push({ name: 'typecheck', command: bin('tsc'), args: ['--noEmit'], heapMb: 1600 });
   if (kinds.has('eslint')) {
     const typed = files.filter((file) => /\.tsx?$/.test(file));
-    const bytes = typed.reduce((sum, file) => sum + statSync(file).size, 0);
-    const shares = runsOf(typed, Math.ceil(bytes / ESLINT_SHARE_BYTES));
+    const bytes = (some: string[]) => some.reduce((sum, file) => sum + statSync(file).size, 0);
+    // The tools' files (the browser tests, the benchmarks, the scripts) each read much of the game, so a
+    // share of them holds a program as large as a share of the game's twice their size: a share that
+    // held both ran out of its heap in every run, and was linted again in halves.
+    const tools = typed.filter((file) => !file.startsWith('src/'));
+    const game = typed.filter((file) => file.startsWith('src/'));
+    const shares = [...runsOf(tools, Math.ceil((2 * bytes(tools)) / ESLINT_SHARE_BYTES)), ...runsOf(game, Math.ceil(bytes(game) / ESLINT_SHARE_BYTES))];
     shares.forEach((share, i) => list.push(eslintShare(`eslint ${i + 1}/${shares.length}`, share)));
     list.push(
       eslintShare(
