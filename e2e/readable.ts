@@ -3,7 +3,7 @@
 // and looked at for a label cut by its box. The files that use this read one size and theme each.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, dialogsIn, launchBrowser, phonePage, twoFrames } from './browser';
+import { axeFaults, dialogsIn, launchBrowser, pageAtRest, phonePage, twoFrames } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 const SIZES = { small: { width: 320, height: 568 }, middle: { width: 360, height: 640 }, tall: { width: 390, height: 844 } } as const;
@@ -151,10 +151,8 @@ async function readScreens(browser: Browser, size: { width: number; height: numb
         if ((await close.count()) > 0) await close.first().click();
         else await page.keyboard.press('Escape');
       }
-      await expect
-        .poll(layers, { timeout: 2000 })
-        .not.toBe(open)
-        .catch(() => undefined);
+      // Once nothing moves or leaves, the layer is gone, or what asks first stands over it.
+      await pageAtRest(page);
     }
   };
   /** The main screen's button, or the row or button of the top page, scrolled into its list's view. */
