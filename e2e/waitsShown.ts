@@ -1,7 +1,8 @@
 // Every press whose code is on its way shows that it waits: saved lives of several kinds are walked
 // through their main screen's buttons and the rows of the pages those open, two pages deep, with each
 // piece of the game's code held back for a while before it comes. A press answered (something on
-// screen came or went) later than a moment after it must have shown its wait by then.
+// screen came or went) later than a moment after it must have shown its wait by then. Each life's
+// controls are shared out among tests by their place (every `parts`th one), so no test runs long.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, standingAbove, twoFrames } from './browser';
@@ -197,52 +198,61 @@ function unshown(presses: Press[]): string[] {
     );
 }
 
-const LIVES: SavedLifeName[] = ['adult', 'child', 'musicianCandidate', 'prisoner'];
+/** How many tests a life's controls are shared out among. */
+const PARTS = 4;
 
-describe('every press that waits for its code shows it', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+/**
+ * The sweep of one life, its controls shared out among PARTS tests; `parts` are the shares this file
+ * runs. The first share also lives a year and answers its dialogs, each answer a press too.
+ */
+export function sweepPresses(life: SavedLifeName, parts: readonly number[]): void {
+  describe(`every press that waits for its code shows it: a ${life} life`, () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
 
-  it.each(LIVES)('a %s life’s main screen and its pages, two deep', { timeout: 8 * 60_000 }, async (life) => {
-    const page = await phonePage(browser, { realTime: true });
-    try {
-      await page.addInitScript(watchPresses);
-      const line = await heldLine(page);
-      // The presses noted on the page so far, kept over its loads.
-      const presses: Press[] = [];
-      const noted = async () => presses.push(...(await page.evaluate(() => (window as unknown as { presses?: Press[] }).presses ?? [])));
-      const open = async () => {
+    it.each(parts)(`its main screen's controls of share %i of ${PARTS} and their pages, two deep`, { timeout: 4 * 60_000 }, async (part) => {
+      const page = await phonePage(browser, { realTime: true });
+      try {
+        await page.addInitScript(watchPresses);
+        const line = await heldLine(page);
+        // The presses noted on the page so far, kept over its loads.
+        const presses: Press[] = [];
+        const noted = async () => presses.push(...(await page.evaluate(() => (window as unknown as { presses?: Press[] }).presses ?? [])));
+        const open = async () => {
+          await noted();
+          await openSavedLife(page, inject('baseUrl'), life, { settings: { SoundMute: true } });
+        };
+        await open();
+        const main = page.locator('.route-page').first();
+        // The main screen's controls outside the journal, by their place: their names change as the life does.
+        const controls = main.locator('button:not([role="log"] *), [role="button"]:not([role="log"] *)');
+        const count = await controls.count();
+        expect(count).toBeGreaterThan(part);
+        for (let i = part; i < count; i += PARTS) {
+          // What would not close is left by opening the life again.
+          if (!(await backTo(page, 0)) || (await main.evaluate((el) => el.closest('[inert]') !== null))) await open();
+          const control = controls.nth(i);
+          if (!(await control.isVisible()) || !(await control.isEnabled()) || /Yeni Yaş/.test(await control.innerText())) continue;
+          await pressAndWatch(page, line, control);
+          await walkRows(page, line, 1);
+        }
+        if (part === 0) {
+          if (!(await backTo(page, 0))) await open();
+          await pressAndWatch(page, line, page.getByRole('button', { name: 'Yeni Yaş' }));
+          await answerDialogs(page);
+        }
         await noted();
-        await openSavedLife(page, inject('baseUrl'), life, { settings: { SoundMute: true } });
-      };
-      await open();
-      const main = page.locator('.route-page').first();
-      // The main screen's controls outside the journal, by their place: their names change as the life does.
-      const controls = main.locator('button:not([role="log"] *), [role="button"]:not([role="log"] *)');
-      const count = await controls.count();
-      for (let i = 0; i < count; i++) {
-        // What would not close is left by opening the life again.
-        if (!(await backTo(page, 0)) || (await main.evaluate((el) => el.closest('[inert]') !== null))) await open();
-        const control = controls.nth(i);
-        if (!(await control.isVisible()) || !(await control.isEnabled()) || /Yeni Yaş/.test(await control.innerText())) continue;
-        await pressAndWatch(page, line, control);
-        await walkRows(page, line, 1);
+        // The walk met presses that waited for their code (the main menu's, at least, in the first share).
+        if (part === 0) expect(presses.filter((p) => p.answeredAt !== null && p.answeredAt - p.at > SHOWN_WITHIN_MS).length).toBeGreaterThan(0);
+        expect(unshown(presses)).toEqual([]);
+      } finally {
+        await page.context().close();
       }
-      if (!(await backTo(page, 0))) await open();
-      // A year, and its dialogs answered: each answer is a press too.
-      await pressAndWatch(page, line, page.getByRole('button', { name: 'Yeni Yaş' }));
-      await answerDialogs(page);
-      await noted();
-      // The walk met presses that waited for their code (the main menu's, at least).
-      expect(presses.filter((p) => p.answeredAt !== null && p.answeredAt - p.at > SHOWN_WITHIN_MS).length).toBeGreaterThan(0);
-      expect(unshown(presses)).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
-});
+}

@@ -1,0 +1,3 @@
+import { sweepPresses } from './waitsShown';
+
+sweepPresses('adult', [2, 3]);
