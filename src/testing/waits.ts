@@ -4,6 +4,12 @@
 // given the same limit before each test; this file is one of the unit tests' setup files.
 import { beforeEach, TestRunner, vi } from 'vitest';
 
+/**
+ * The time limit of a test that plays many lives or devices: it is there to end a hang, so a machine
+ * several times slower under load still finishes within it.
+ */
+export const LONG_RUN_MS = 10 * 60_000;
+
 /** Left for a wait's own failure, with what it last saw, to be told before the test's timeout is. */
 const TOLD_MS = 500;
 const started = new WeakMap<object, number>();

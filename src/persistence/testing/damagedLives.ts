@@ -4,6 +4,7 @@ import { bornAndAged, type FixtureLife } from '../../shell/testing/bornAndAged';
 import { SAVED_LIVES } from '../../shell/testing/savedLives';
 import { JOURNAL_YEAR_MAX } from '../recordBounds';
 import fc from 'fast-check';
+import { LONG_RUN_MS } from '../../testing/waits';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { damage, damageArb, lifeDevice, runOnDamaged, type SampleLifeDevice } from './damagedDevices';
@@ -56,7 +57,7 @@ export function fuzzDamagedDevices(names: ReadonlyArray<keyof typeof LIVES>): vo
     takeReportedFaults();
   }, 60_000);
 
-  it('brings back the newest intact year, tells of every year it cannot, writes over none', { timeout: 120_000 }, async () => {
+  it('brings back the newest intact year, tells of every year it cannot, writes over none', { timeout: LONG_RUN_MS }, async () => {
     await fc.assert(
       fc.asyncProperty(fc.nat({ max: 1000 }), fc.array(damageArb, { minLength: 1, maxLength: 3 }), async (which, damages) => {
         const sample = devices[which % devices.length];

@@ -9,6 +9,7 @@ import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { playLives, seededSource, type AutoplayReport } from './autoplay';
 import { playLivesInTests } from './playInTest';
 import { preloadLazyModules } from './lazyModules';
+import { LONG_RUN_MS } from '../../testing/waits';
 
 /** Every pool's builders, made to throw the first time one of them is called; the undo puts them back. */
 function firstBuilderThrows(): { undo: () => void; thrownBy: () => string | null } {
@@ -34,7 +35,7 @@ function firstBuilderThrows(): { undo: () => void; thrownBy: () => string | null
 
 // Whole lives are played here: on a machine busy with the rest of the suite they take far longer than
 // a unit test's usual limit; a test cut off stops its lives before the next one starts.
-describe('the autoplay', { timeout: 180_000 }, () => {
+describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
   const play = playLivesInTests();
 
   it('plays whole lives from their seeds without an error or a broken invariant', async () => {
@@ -71,7 +72,7 @@ describe('the autoplay', { timeout: 180_000 }, () => {
   });
 
   // five lives of up to forty years: a quarter of a minute on a quiet machine
-  it('replays its lives exactly from the seed, and a life played after others as it plays alone', { timeout: 180_000 }, async () => {
+  it('replays its lives exactly from the seed, and a life played after others as it plays alone', { timeout: LONG_RUN_MS }, async () => {
     await preloadLazyModules();
     const journals = async (lives: number, seed: number) => {
       const out = new Map<number, string>();

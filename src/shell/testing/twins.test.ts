@@ -5,6 +5,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { freshRun } from './mainScreenFixture';
 import { Player } from '../../people/Player';
 import { preloadLazyModules } from './lazyModules';
+import { LONG_RUN_MS } from '../../testing/waits';
 import { playLivesInTests } from './playInTest';
 import { restartFromDevice } from './twins';
 
@@ -15,7 +16,7 @@ afterEach(() => {
 });
 
 // Whole lives, each played twice with a restart at every check: far beyond a unit test's usual limit.
-describe('twin lives', { timeout: 120_000 }, () => {
+describe('twin lives', { timeout: LONG_RUN_MS }, () => {
   const play = playLivesInTests();
 
   it('a life and its twin restarted from the device after every step stay alike', async () => {
