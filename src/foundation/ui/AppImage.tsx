@@ -7,6 +7,7 @@ import './kit.css';
 import type { IconFallback, IconRef } from './imageFallbacks';
 import { fileStem } from './imageNames';
 import { takeIconResolver } from './iconResolverSlot';
+import './appImage.css';
 
 export { IMAGE_CREDITS } from './imageNames';
 
@@ -403,7 +404,7 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
         ...style,
       }}
     >
-      <span style={{ width: '88%', height: '88%', display: 'flex' }}>
+      <span className="kit-app-image">
         <FittedText
           text={resolved.label}
           fit="scaleDown"

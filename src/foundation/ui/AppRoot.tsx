@@ -5,6 +5,7 @@ import { ModalLayer } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
 import { keepScreenHeight } from './screenUnit';
+import './appRoot.css';
 
 /** Keeps the usable screen size in step with the window, the safe-area insets taken off. */
 function useScreenSize(): void {
@@ -170,7 +171,7 @@ export function AppRoot({ navigator = appNavigator, fallback }: { navigator?: Ap
   const live = navigator.routes;
   const leaving = navigator.leaving;
   return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div className="kit-app-root">
       {live.length === 0 && fallback}
       {/* One list under one key per route: a closing route keeps its view, never mounting it a second time. */}
       {[

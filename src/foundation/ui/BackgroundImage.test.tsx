@@ -28,8 +28,8 @@ describe('BackgroundImage', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toMatch(/images\/close_ic\.svg$/);
     expect(getComputedStyle(img).objectFit).toBe('fill');
-    expect(img.style.width).toBe('100%');
-    expect(img.style.height).toBe('100%');
+    expect(getComputedStyle(img).width).toBe('100%');
+    expect(getComputedStyle(img).height).toBe('100%');
   });
 
   it("shows the image value's path without `path`, scaled by `fit`", () => {

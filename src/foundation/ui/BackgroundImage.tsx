@@ -1,5 +1,6 @@
 import type { HasImagePath } from '../images/EnumImages';
 import { AppImage, type ImageFit } from './AppImage';
+import './looks.css';
 
 /** The path a background shows: `path` when given, else the picture value's own path. */
 export function backgroundPath(path: string | null | undefined, image: HasImagePath | null | undefined): string | null {
@@ -18,5 +19,5 @@ export interface BackgroundImageProps {
 export function BackgroundImage({ path, image, fit }: BackgroundImageProps) {
   const shown = backgroundPath(path, image);
   if (shown === null) return null;
-  return <AppImage path={shown} fit={fit ?? 'fill'} style={{ width: '100%', height: '100%' }} />;
+  return <AppImage path={shown} fit={fit ?? 'fill'} className="kit-fill" />;
 }

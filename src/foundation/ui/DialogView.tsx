@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { css, surfaceColor } from './colors';
+import './dialogView.css';
 
 /** The plain dialog frame: a themed card 90 % of the screen wide, scrolling when taller than the screen. */
 export function DialogView({ children, isPadding = true, fitScreen = false }: { children?: ReactNode; isPadding?: boolean; fitScreen?: boolean }) {
@@ -8,17 +9,8 @@ export function DialogView({ children, isPadding = true, fitScreen = false }: { 
   return (
     <div className="dialog-scroll" style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
       <div
-        style={{
-          width: fitScreen ? undefined : width,
-          boxSizing: 'border-box',
-          padding: isPadding ? 0.05 * ScreenSize.instance.width : 0,
-          marginTop: 5,
-          background: css(surfaceColor()),
-          borderRadius: 2,
-          boxShadow: '0 5px 10px rgba(0,0,0,1)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="kit-dialog-view"
+        style={{ width: fitScreen ? undefined : width, padding: isPadding ? 0.05 * ScreenSize.instance.width : 0, background: css(surfaceColor()) }}
       >
         {children}
       </div>

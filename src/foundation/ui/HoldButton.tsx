@@ -1,6 +1,7 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
-import { Colors, css, FONT_FAMILY } from './colors';
+import { Colors, css } from './colors';
+import './holdButton.css';
 
 /** How far a press must move before it counts as a drag, in px. */
 const DRAG_SLOP = 6;
@@ -54,22 +55,8 @@ export function HoldButton({ label, onStart, onEnd, onTap }: { label: string; on
           onEnd();
         }
       }}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        border: `2px solid ${css(Colors.redBorder)}`,
-        background: css(Colors.red),
-        color: css(Colors.cream),
-        fontWeight: 700,
-        fontSize: size * 0.6,
-        lineHeight: 1,
-        fontFamily: FONT_FAMILY,
-        cursor: 'grab',
-        touchAction: 'none',
-        flexShrink: 0,
-        padding: 0,
-      }}
+      className="kit-hold-button"
+      style={{ width: size, height: size, borderRadius: size / 2, border: `2px solid ${css(Colors.redBorder)}`, fontSize: size * 0.6 }}
     >
       {label}
     </button>

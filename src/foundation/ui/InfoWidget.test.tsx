@@ -43,14 +43,14 @@ describe('InfoWidget', () => {
       ['Tarz:', ' Klasik'],
     ]);
     for (const [key, value] of shown) {
-      expect(key.style.fontWeight).toBe('700');
-      expect(value.style.fontWeight).toBe('');
+      expect(getComputedStyle(key).fontWeight).toBe('700');
+      expect(getComputedStyle(value).fontWeight).not.toBe('700');
       // The leading blank stays visible.
       expect(getComputedStyle(value).whiteSpace).toBe('pre');
     }
     const rowBoxes = [...container.querySelectorAll<HTMLElement>('[data-info-row]')];
-    expect(new Set(rowBoxes.map((r) => r.style.flex)).size).toBe(1);
-    expect((container.firstElementChild as HTMLElement).style.padding).toBe('15px 0px');
+    expect(new Set(rowBoxes.map((r) => getComputedStyle(r).flex)).size).toBe(1);
+    expect(getComputedStyle(container.firstElementChild!).padding).toBe('15px 0px');
   });
 
   it('cuts a value at its second colon', () => {

@@ -1,5 +1,6 @@
 import { bodyTextColor, css, FONT_FAMILY } from './colors';
 import { FittedText, type Alignment } from './FittedText';
+import './infoWidget.css';
 
 export interface InfoRow {
   /** The label with its colon. */
@@ -27,13 +28,13 @@ export interface InfoWidgetProps {
 export function InfoWidget({ text, valueAlignment }: InfoWidgetProps) {
   const base = { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, lineHeight: 1 };
   return (
-    <div data-info-widget="" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', padding: '15px 0', boxSizing: 'border-box' }}>
+    <div data-info-widget="" className="kit-info-widget">
       {infoRows(text).map((row, i) => (
-        <div key={i} data-info-row="" style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+        <div key={i} data-info-row="" className="kit-info-widget-div">
+          <div className="kit-info-widget-div-2">
             <FittedText text={row.key} fit="contain" alignment="centerLeft" textAlign="left" style={{ ...base, fontWeight: 700 }} />
           </div>
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+          <div className="kit-info-widget-div-2">
             <FittedText text={row.value} fit="contain" alignment={valueAlignment ?? 'centerLeft'} textAlign="left" style={base} />
           </div>
         </div>

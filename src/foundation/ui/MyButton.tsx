@@ -1,5 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { usePayGuard } from './payGuard';
+import './looks.css';
+import './myButton.css';
 
 /** How long a first tap waits for a second one before it counts as a single tap, in ms. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
@@ -87,29 +89,9 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
   };
 
   return (
-    <button
-      type="button"
-      onClick={tap}
-      onPointerDown={ripple}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        margin: 0,
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        ...style,
-      }}
-    >
+    <button type="button" onClick={tap} onPointerDown={ripple} className="kit-my-button" style={{ ...style }}>
       {child ?? children}
-      <span ref={rippleLayer} aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+      <span ref={rippleLayer} aria-hidden="true" className="kit-overlay" />
     </button>
   );
 }

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpacedColumn, SpacedRow } from './SpacedRow';
+import { installKitStyles } from './testing/kitStyles';
+
+beforeEach(installKitStyles);
 
 afterEach(cleanup);
 
@@ -53,7 +56,7 @@ describe('alignment', () => {
         {three}
       </SpacedRow>,
     ).container.firstElementChild as HTMLElement;
-    expect(row.style.alignItems).toBe('center');
+    expect(getComputedStyle(row).alignItems).toBe('center');
     expect(row.style.justifyContent).toBe('space-between');
     cleanup();
     const column = render(

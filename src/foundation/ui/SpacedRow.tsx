@@ -1,4 +1,5 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
+import './spacedRow.css';
 
 type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
@@ -57,7 +58,7 @@ function renderItems(children: ReactNode, spacing: number, startSpace: boolean, 
 /** A row with fixed gaps between its children; the children are centred across the row. */
 export function SpacedRow({ children, spacing, startSpace = false, endSpace = false, mainAxisAlignment = 'start' }: SpacedRowProps) {
   return (
-    <div data-spaced-row="" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY[mainAxisAlignment], width: '100%' }}>
+    <div data-spaced-row="" className="kit-spaced-row" style={{ justifyContent: JUSTIFY[mainAxisAlignment] }}>
       {renderItems(children, spacing, startSpace, endSpace, true)}
     </div>
   );
@@ -73,16 +74,7 @@ export function SpacedColumn({
   crossAxisAlignment = 'center',
 }: SpacedColumnProps) {
   return (
-    <div
-      data-spaced-column=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: ALIGN[crossAxisAlignment],
-        justifyContent: JUSTIFY[mainAxisAlignment],
-        height: '100%',
-      }}
-    >
+    <div data-spaced-column="" className="kit-spaced-column" style={{ alignItems: ALIGN[crossAxisAlignment], justifyContent: JUSTIFY[mainAxisAlignment] }}>
       {renderItems(children, spacing, startSpace, endSpace, false)}
     </div>
   );

@@ -24,6 +24,7 @@ import {
 import { FINGER, FINGER_PX } from './finger';
 import { keepScreenHeight } from './screenUnit';
 import { standardBar, TextField, ValueBar, type TextFieldOptions } from './fieldsAndBars';
+import './uiElements.css';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 export type { TextFieldOptions } from './fieldsAndBars';
@@ -109,7 +110,7 @@ export class UIElements {
     const size = 0.85 * barHeight;
     return (
       <MyButton onTap={() => void (texts.length > 0 && showInfoTexts(texts))} style={{ minWidth: FINGER_PX, minHeight: FINGER_PX }}>
-        <span aria-label="Bilgi" role="img" style={{ display: 'inline-flex' }}>
+        <span aria-label="Bilgi" role="img" className="kit-get-info-widget">
           <InfoIcon size={size} color={css(Colors.cream)} />
         </span>
       </MyButton>
@@ -226,23 +227,7 @@ export class UIElements {
 
   static getBoostButton(action: () => void): ReactNode {
     return (
-      <button
-        type="button"
-        onClick={action}
-        style={{
-          background: css(Colors.red),
-          color: css(Colors.cream),
-          border: 'none',
-          padding: 0,
-          fontWeight: 400,
-          fontSize: Math.max(0.01 * H(), 8),
-          whiteSpace: 'nowrap',
-          fontFamily: FONT_FAMILY,
-          borderRadius: 3,
-          boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={action} className="kit-get-boost-button" style={{ fontSize: Math.max(0.01 * H(), 8) }}>
         Yükselt
       </button>
     );
@@ -297,25 +282,14 @@ function MenuAppbar({
             title="Kapat"
             aria-label="Kapat"
             // A finger's size around the icon, even where the bar is lower than that, over the page below it.
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              minWidth: FINGER,
-              minHeight: FINGER,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              position: 'relative',
-              zIndex: 1,
-            }}
+            className="kit-menu-appbar"
+            style={{ minWidth: FINGER, minHeight: FINGER }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />
           </button>
         )}
       </div>
-      <h1 style={{ flex: 1, margin: 0, height: height - 10, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+      <h1 className="kit-menu-appbar-h1" style={{ height: height - 10 }}>
         <FittedText
           text={title}
           height={height - 10}
@@ -327,7 +301,7 @@ function MenuAppbar({
       </h1>
       <div style={{ minWidth: side, height, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4, paddingRight: 6 }}>
         {trailing.map((a, i) => (
-          <span key={i} style={{ display: 'inline-flex' }}>
+          <span key={i} className="kit-get-info-widget">
             {a}
           </span>
         ))}

@@ -6,6 +6,7 @@ import { MyUtils } from '../MyUtils';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from './colors';
 import { rootContext, type BuildContext, type RouteOptions } from './navigation';
 import './kit.css';
+import './basicElements.css';
 
 /** Dialogs grow in over this long, in ms. */
 const DIALOG_TRANSITION_MS = 450;
@@ -110,24 +111,11 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
   const height = dropdownItemHeight(itemHeight);
   const value = selected !== null && entries.includes(selected) ? selected : '';
   return (
-    <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height, display: 'grid' }}>
+    <div className="kit-dropdown-div" style={{ background: css(back), padding: `0 ${paddingHor}px`, height, display: 'grid' }}>
       {/* An unseen copy of the entries in the select's font, one line each: the box takes the widest line's
           width. One element for all of them keeps a long list (the cities) cheap to draw. */}
       {fitEntries && (
-        <span
-          aria-hidden="true"
-          style={{
-            gridArea: '1 / 1',
-            visibility: 'hidden',
-            height: 0,
-            overflow: 'hidden',
-            whiteSpace: 'pre',
-            fontWeight: 700,
-            fontSize,
-            fontFamily: FONT_FAMILY,
-            paddingRight: height + FIT_SLACK_PX,
-          }}
-        >
+        <span aria-hidden="true" className="kit-dropdown-span" style={{ fontSize, fontFamily: FONT_FAMILY, paddingRight: height + FIT_SLACK_PX }}>
           {entries.join('\n')}
         </span>
       )}
@@ -169,13 +157,7 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
             ),
         )}
       </select>
-      <svg
-        aria-hidden="true"
-        viewBox="0 0 24 24"
-        width={height}
-        height={height}
-        style={{ position: 'absolute', right: paddingHor, top: 0, pointerEvents: 'none' }}
-      >
+      <svg aria-hidden="true" viewBox="0 0 24 24" width={height} height={height} className="kit-dropdown-svg" style={{ right: paddingHor }}>
         <path d="M7 10l5 5 5-5z" fill={css(arrowColor ?? bodyTextColor())} />
       </svg>
     </div>

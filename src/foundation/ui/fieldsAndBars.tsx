@@ -7,6 +7,7 @@ import { clipVisible, visibleLength } from '../turkishText';
 import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
 import { FittedText } from './FittedText';
 import { keepScreenHeight } from './screenUnit';
+import './fieldsAndBars.css';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -67,7 +68,11 @@ export function standardBar(
       />
       <div className="kit-bar-row kit-bar-place" style={{ marginLeft: `calc(100% / ${labelWeight + 10})` }}>
         <ValueBar value={value} reverse={reverseColor} label={label} />
-        {button != null && <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>}
+        {button != null && (
+          <div className="kit-bar-button" style={{ top: 0.04 * B, bottom: 0.04 * B }}>
+            {button}
+          </div>
+        )}
       </div>
     </div>
   );
@@ -117,7 +122,7 @@ export function TextField(props: TextFieldOptions & { controller: TextController
         }}
       />
       {textLimit !== undefined && (
-        <div style={{ textAlign: 'right', fontSize: 12, color: css(bodyTextColor()) }}>
+        <div className="kit-text-field-count" style={{ color: css(bodyTextColor()) }}>
           {visibleLength(text)}/{textLimit}
         </div>
       )}

@@ -10,6 +10,8 @@ import { UIElements } from '../../ui/UIElements';
 import { HowToPlayState } from '../HowToPlayState';
 import type { GameFrame } from '../StandartGameVariables';
 import { FINGER_PX } from '../../ui/finger';
+import '../../ui/looks.css';
+import './gameFrame.css';
 
 /** The veil of the start panel and of the how-to-play body (ARGB). */
 const VEIL = 0x6415202b;
@@ -30,18 +32,10 @@ export function GetHowToPlayMenu(game: GameFrame, context: BuildContext, { width
   return (
     <div
       data-testid="start-panel"
-      style={{
-        width: width ?? game.screenWidth,
-        height: height ?? game.screenHeight,
-        boxSizing: 'border-box',
-        padding: `0 ${0.2 * game.screenWidth}px`,
-        background: css(VEIL),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="game-frame-get-how-to-play-menu"
+      style={{ width: width ?? game.screenWidth, height: height ?? game.screenHeight, padding: `0 ${0.2 * game.screenWidth}px`, background: css(VEIL) }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <div className="game-frame-get-how-to-play-menu-div">
         <StandartButton pays label="Başla" onClick={() => game.StartGame()} height={buttonHeight} />
         <div style={{ height: 0.02 * game.screenHeight }} />
         {game.hasHowToPlay() && <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, context)} height={buttonHeight} />}
@@ -90,11 +84,11 @@ function HowToPlayView({ game, context, images }: { game: GameFrame; context: Bu
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="how-to-play-title" style={{ height: game.headerHeight, overflow: 'hidden', flexShrink: 0 }}>
+    <div className="kit-column">
+      <div data-testid="how-to-play-title" className="game-frame-how-to-play-view" style={{ height: game.headerHeight }}>
         {UIElements.getGameHeader('Nasıl Oynanır?')}
       </div>
-      <div data-testid="how-to-play-body" style={{ position: 'relative', width: sw, height: sh, background: css(VEIL), flexShrink: 0 }}>
+      <div data-testid="how-to-play-body" className="game-frame-how-to-play-view-div" style={{ width: sw, height: sh, background: css(VEIL) }}>
         <div
           data-testid="how-to-play-pages"
           data-page={state.index}
@@ -103,19 +97,16 @@ function HowToPlayView({ game, context, images }: { game: GameFrame; context: Bu
           onPointerMove={onMove}
           onPointerUp={onUp}
           onPointerCancel={onUp}
-          style={{ position: 'absolute', top: 0, left: 0, width: sw, height: 0.9 * sh, overflow: 'hidden', touchAction: 'pan-y' }}
+          className="game-frame-how-to-play-view-div-2"
+          style={{ width: sw, height: 0.9 * sh }}
         >
           <div
-            style={{
-              display: 'flex',
-              height: '100%',
-              transform: `translateX(${-state.index * sw + (drag ?? 0)}px)`,
-              transition: drag === null ? `transform ${PAGE_MS}ms ease-in-out` : 'none',
-            }}
+            className="game-frame-how-to-play-view-div-3"
+            style={{ transform: `translateX(${-state.index * sw + (drag ?? 0)}px)`, transition: drag === null ? `transform ${PAGE_MS}ms ease-in-out` : 'none' }}
           >
             {images.map((path, i) => (
-              <div key={i} aria-hidden={i !== state.index} style={{ flex: `0 0 ${sw}px`, height: '100%' }}>
-                <AppImage path={path} fit="fill" style={{ width: '100%', height: '100%' }} />
+              <div key={i} aria-hidden={i !== state.index} className="game-frame-how-to-play-view-div-4" style={{ flex: `0 0 ${sw}px` }}>
+                <AppImage path={path} fit="fill" className="kit-fill" />
               </div>
             ))}
           </div>
@@ -126,7 +117,7 @@ function HowToPlayView({ game, context, images }: { game: GameFrame; context: Bu
             <ArrowButton label="Sonraki sayfa" side="right" size={arrow} top={sh / 2} color={iconColor} onClick={() => state.right()} />
           </>
         )}
-        <div style={{ position: 'absolute', left: 0, bottom: 0, width: sw, height: 0.1 * sh }}>
+        <div className="game-frame-how-to-play-view-div-5" style={{ width: sw, height: 0.1 * sh }}>
           <StandartButton label="Kapat" onClick={() => context.navigator.pop()} height={0.1 * sh} width={sw} padding={EnumStandartButtonPadding.zero} />
         </div>
       </div>
@@ -143,20 +134,8 @@ function ArrowButton(props: { label: string; side: 'left' | 'right'; size: numbe
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{
-        position: 'absolute',
-        top: top - (box - size) / 2,
-        [side]: 0,
-        width: box,
-        height: box,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: side === 'left' ? 'flex-start' : 'flex-end',
-      }}
+      className="game-frame-arrow-button"
+      style={{ top: top - (box - size) / 2, [side]: 0, width: box, height: box, justifyContent: side === 'left' ? 'flex-start' : 'flex-end' }}
     >
       {/* A back chevron; the right one is the same turned half round. */}
       <svg
@@ -164,7 +143,8 @@ function ArrowButton(props: { label: string; side: 'left' | 'right'; size: numbe
         height={size}
         viewBox="0 0 24 24"
         aria-hidden="true"
-        style={{ display: 'block', transform: side === 'right' ? 'rotate(180deg)' : undefined }}
+        className="kit-block"
+        style={{ transform: side === 'right' ? 'rotate(180deg)' : undefined }}
       >
         <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
       </svg>

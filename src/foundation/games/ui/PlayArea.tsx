@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { bindPointerInput, type GestureHandlers, type GestureOptions, type PointerTarget } from '../../../platform/pointerInput';
+import './gameFrame.css';
 
 export interface PlayAreaProps extends GestureHandlers {
   children?: ReactNode;
@@ -36,7 +37,7 @@ export function PlayArea({ children, style, gestures, label, ...handlers }: Play
     return bindPointerInput(element as unknown as PointerTarget, forward, gestures);
   }, [gestures]);
   return (
-    <div ref={ref} role={label ? 'img' : undefined} aria-label={label} style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', ...style }}>
+    <div ref={ref} role={label ? 'img' : undefined} aria-label={label} className="game-frame-play-area" style={{ ...style }}>
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FINGER_PX } from '../../ui/finger';
+import './gameFrame.css';
 
 /**
  * A game area laid out in its own pixels (`width` × `height`, the frame's sizes), scaled down as a
@@ -24,13 +25,11 @@ export function ScaledArea({ width, height, children, style }: { width: number; 
     return () => watch.disconnect();
   }, [width]);
   return (
-    <div ref={outer} style={{ position: 'relative', width: width * scale, height: height * scale, margin: '0 auto', flex: 'none' }}>
+    <div ref={outer} className="game-frame-scaled-area" style={{ width: width * scale, height: height * scale }}>
       {/* A finger stays a finger: controls inside are pressed over as much more of the game's pixels. */}
       <div
+        className="game-frame-scaled-area-div"
         style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
           width,
           height,
           transform: scale === 1 ? undefined : `scale(${scale})`,
