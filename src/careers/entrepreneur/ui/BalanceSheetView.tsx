@@ -3,10 +3,11 @@
 // drawn whole; with `fixHeight` it scrolls inside a fixed box.
 import type { CSSProperties } from 'react';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../../foundation/ui/colors';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { runValues } from '../../../foundation/runValues';
 import { amountText, showsTitle, type BalanceSheetModel, type SheetRow } from '../BalanceSheet';
+import './entrepreneur.css';
 
 /** Section bands dark enough for white text at AA. */
 const EXPENSE_BAND = '#B3261E';
@@ -68,16 +69,15 @@ export function BalanceSheetView({ model }: ViewProps<BalanceSheetModel>) {
       tabIndex={model.fixHeight ? 0 : undefined}
       role={model.fixHeight ? 'region' : undefined}
       aria-label={model.fixHeight ? model.title : undefined}
-      style={{
-        padding: `0 ${0.05 * W}px ${0.05 * W}px`,
-        height: model.fixHeight ? 0.95 * H : undefined,
-        overflowY: 'auto',
-        fontFamily: FONT_FAMILY,
-        boxSizing: 'border-box',
-      }}
+      className="entrepreneur-balance-sheet-view"
+      style={{ padding: `0 ${0.05 * W}px ${0.05 * W}px`, height: model.fixHeight ? 0.95 * H : undefined }}
     >
-      {showsTitle(model) && <p style={{ margin: '4px 0', fontWeight: 700, fontSize: text1, color: titleColour, whiteSpace: 'pre-line' }}>{model.title}</p>}
-      <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+      {showsTitle(model) && (
+        <p className="entrepreneur-balance-sheet-view-p" style={{ fontSize: text1, color: titleColour }}>
+          {model.title}
+        </p>
+      )}
+      <table className="entrepreneur-balance-sheet-view-table">
         <Section name="Giderler" band={EXPENSE_BAND} rows={model.expenses} H={H} text2={text2} />
         <Section name="Gelirler" band={INCOME_BAND} rows={model.incomes} H={H} text2={text2} />
         <Section name="Genel Görünüm" band={OVERVIEW_BAND} rows={model.overview} H={H} text2={text2} />

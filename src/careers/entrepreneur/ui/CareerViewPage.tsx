@@ -1,10 +1,11 @@
 // "KARİYER": the companies the player owns and those run into bankruptcy, two read-only tables under
 // their coloured bands.
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { CareerRowTexts, CareerView } from '../CareerView';
+import './entrepreneur.css';
 
 /** The bands darkened from the game's green and red so that cream text on them passes AA. */
 const OWNED_BAND = 0xff1e7a39;
@@ -16,20 +17,7 @@ const TOTAL = COLUMNS.reduce((a, b) => a + b, 0);
 function Band({ text, color }: { text: string; color: number }) {
   const H = ScreenSize.instance.height;
   return (
-    <h2
-      style={{
-        margin: 0,
-        height: 0.05 * H,
-        background: css(color),
-        color: css(Colors.cream),
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 10px',
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
-        fontSize: 0.024 * H,
-      }}
-    >
+    <h2 className="entrepreneur-band" style={{ height: 0.05 * H, background: css(color), fontSize: 0.024 * H }}>
       {text}
     </h2>
   );
@@ -49,7 +37,7 @@ function Table({ rows, label }: { rows: readonly CareerRowTexts[]; label: string
   };
   const [header, ...body] = rows;
   return (
-    <table aria-label={label} style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', fontFamily: FONT_FAMILY }}>
+    <table aria-label={label} className="entrepreneur-table">
       <colgroup>
         {COLUMNS.map((w, i) => (
           <col key={i} style={{ width: `${(100 * w) / TOTAL}%` }} />
@@ -81,9 +69,9 @@ function Table({ rows, label }: { rows: readonly CareerRowTexts[]; label: string
 
 export function CareerViewPage({ view, context }: { view: CareerView; context: BuildContext }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="entrepreneur-career-view-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('KARİYER', context, true)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 }}>
+      <div className="entrepreneur-career-view-page-div">
         <Band text="Sahip Olduğum Şirketler" color={OWNED_BAND} />
         <Table rows={view.ownedRows} label="Sahip Olduğum Şirketler" />
         <Band text="Batırdığım Şirketler" color={BANKRUPT_BAND} />

@@ -2,7 +2,7 @@
 // production plan with its three sliders and the hints behind their info icons.
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogView } from '../../../foundation/ui/DialogView';
-import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
@@ -12,6 +12,7 @@ import { CEO_PICTURE, MAX_MULTIPLIER, MIN_MULTIPLIER, type CeoSalaryState } from
 import { PLAN_HINTS, PLAN_MAX, PLAN_MIN, type PlanKind, type ProductionPlanState } from '../ProductionPlan';
 import { CostText, GirisimHeader, GirisimImage, GirisimSlider } from './FoundingDialogs';
 import { FINGER_PX } from '../../../foundation/ui/finger';
+import './entrepreneur.css';
 
 const PLAN_PICTURE = GIRISIM_ICONS + 'uretim_plani.png';
 
@@ -20,7 +21,7 @@ export function CeoSalaryDialog({ model: state }: ViewProps<CeoSalaryState>) {
   const gap = 0.02 * ScreenSize.instance.height;
   return (
     <DialogView>
-      <section aria-label="CEO" style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <section aria-label="CEO" className="entrepreneur-ceo-salary-dialog">
         <GirisimImage path={CEO_PICTURE} alt="CEO" />
         <GirisimHeader text={state.header} heightFraction={0.12} />
         <GirisimSlider label="Maaş" value={state.sliderValue} min={MIN_MULTIPLIER} max={MAX_MULTIPLIER} onChange={(v) => state.setSlider(v)} />
@@ -41,60 +42,26 @@ function InfoTip({ hint, children }: { hint: string; children: ReactNode }) {
   const H = ScreenSize.instance.height;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 90 }}>{children}</div>
-        <div style={{ flex: 10, display: 'flex', justifyContent: 'center' }}>
+      <div className="entrepreneur-info-tip">
+        <div className="entrepreneur-info-tip-div">{children}</div>
+        <div className="entrepreneur-info-tip-div-2">
           <button
             type="button"
             aria-label="Bilgi"
             aria-expanded={open}
             onClick={() => setOpen((o) => !o)}
             // Pressed over a finger's size around the drawn ring.
-            style={{
-              minWidth: FINGER_PX,
-              minHeight: FINGER_PX,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            className="entrepreneur-info-tip-button"
+            style={{ minWidth: FINGER_PX, minHeight: FINGER_PX }}
           >
-            <span
-              aria-hidden="true"
-              style={{
-                width: 32,
-                height: 32,
-                boxSizing: 'border-box',
-                borderRadius: 16,
-                border: '2px solid #B3261E',
-                color: css(bodyTextColor()),
-                fontWeight: 700,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span aria-hidden="true" className="entrepreneur-info-tip-span" style={{ color: css(bodyTextColor()) }}>
               i
             </span>
           </button>
         </div>
       </div>
       {open && (
-        <p
-          role="note"
-          style={{
-            margin: '2px 0 6px',
-            padding: '6px 8px',
-            borderRadius: 6,
-            background: '#212121',
-            color: '#FFFFFF',
-            fontSize: 0.018 * H,
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <p role="note" className="entrepreneur-info-tip-p" style={{ fontSize: 0.018 * H }}>
           {hint}
         </p>
       )}
@@ -106,7 +73,7 @@ function PlanRow({ label, value, share, bold }: { label: string; value: string; 
   const H = ScreenSize.instance.height;
   const text = { color: css(bodyTextColor()), fontSize: 0.02 * H, fontWeight: bold ? 700 : 400 };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 0.035 * H }}>
+    <div className="entrepreneur-info-tip" style={{ minHeight: 0.035 * H }}>
       <span style={{ ...text, flex: share }}>{label}</span>
       <span style={{ ...text, flex: 100 - share, textAlign: 'right', whiteSpace: 'nowrap' }}>{value}</span>
     </div>
@@ -128,7 +95,7 @@ export function ProductionPlanDialog({ model: state }: ViewProps<ProductionPlanS
   const [base, marketing, price, units, total, income, fund] = state.rows();
   return (
     <DialogView>
-      <section aria-label="Üretim Planı" style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY, padding: '0 4%' }}>
+      <section aria-label="Üretim Planı" className="entrepreneur-production-plan-dialog">
         <GirisimImage path={PLAN_PICTURE} alt="Üretim Planı" />
         <GirisimHeader text="Yıllık Üretimi Planla!" heightFraction={0.12} />
         <InfoTip hint={PLAN_HINTS.base}>

@@ -13,22 +13,14 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { MAX_MULTIPLIER, MIN_MULTIPLIER, type SectorDialogState } from '../Girisimci';
 import './slider.css';
+import './entrepreneur.css';
 
 /** The header of the career's dialogs: bold capitals, fitted into 70 % of the width. */
 export function GirisimHeader({ text, heightFraction }: { text: string; heightFraction: number }) {
   const H = ScreenSize.instance.height;
   const lines = text.toLocaleUpperCase('tr-TR').split('\n');
   return (
-    <h2
-      style={{
-        margin: `${0.02 * H}px auto`,
-        width: 0.7 * ScreenSize.instance.width,
-        height: heightFraction * H,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
+    <h2 className="entrepreneur-girisim-header" style={{ margin: `${0.02 * H}px auto`, width: 0.7 * ScreenSize.instance.width, height: heightFraction * H }}>
       {lines.map((line) => (
         <FittedText
           key={line}
@@ -48,7 +40,7 @@ export function GirisimHeader({ text, heightFraction }: { text: string; heightFr
 export function GirisimImage({ path, alt }: { path: string; alt: string }) {
   const H = ScreenSize.instance.height;
   return (
-    <div style={{ marginTop: 0.02 * H, display: 'flex', justifyContent: 'center' }}>
+    <div className="entrepreneur-girisim-image" style={{ marginTop: 0.02 * H }}>
       <AppImage path={path} alt={alt} style={{ height: 0.15 * H, width: 0.15 * H }} />
     </div>
   );
@@ -58,7 +50,7 @@ export function GirisimImage({ path, alt }: { path: string; alt: string }) {
 export function CostText({ text }: { text: string }) {
   const H = ScreenSize.instance.height;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="entrepreneur-girisim-image">
       <FittedText
         text={text}
         width={0.7 * ScreenSize.instance.width}
@@ -90,7 +82,7 @@ export function GirisimSlider({
 }) {
   const W = ScreenSize.instance.width;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="entrepreneur-girisim-image">
       <input
         type="range"
         className="girisim-slider"
@@ -122,7 +114,7 @@ export function SectorDialog({ model: state }: ViewProps<SectorDialogState>) {
   const W = ScreenSize.instance.width;
   return (
     <DialogView>
-      <section aria-label={sector.displayName} style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <section aria-label={sector.displayName} className="entrepreneur-ceo-salary-dialog">
         <GirisimImage path={sector.iconPath} alt={sector.displayName} />
         <GirisimHeader text={sector.displayName} heightFraction={0.07} />
         {UIElements.getStandartProgressBar('Talep', state.industry.demand, 3, null, 0.02 * W)}
@@ -145,7 +137,7 @@ export function CeoDialog({ model: state }: ViewProps<SectorDialogState>) {
   const sector = state.industry.sector;
   return (
     <DialogView>
-      <section aria-label="CEO" style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <section aria-label="CEO" className="entrepreneur-ceo-salary-dialog">
         <GirisimImage path={sector.iconPath} alt={sector.displayName} />
         <GirisimHeader text={state.ceoHeader} heightFraction={0.12} />
         <MultiplierSlider state={state} label="Maaş" />
