@@ -5,6 +5,8 @@ import type { FootballMatch } from '../FootballMatch';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
+import '../../../foundation/ui/looks.css';
+import './football.css';
 
 const FIKSTUR_ITEM = 'images/spor/futbol/futbol_fikstur_item.png';
 
@@ -14,41 +16,19 @@ function _getFiksturItem({ match, width }: { match: FootballMatch; width: number
   // A long name is set smaller until it fits its third of the row.
   const fitted = (name: string) => Math.max(9, Math.min(0.38 * h, 16, (box - 8) / (0.5 * Math.max(1, name.length))));
   const club = (name: string, mine: boolean) => (
-    <span
-      style={{
-        width: box,
-        minWidth: 0,
-        padding: '0 4px',
-        boxSizing: 'border-box',
-        color: '#000',
-        fontWeight: mine ? 700 : 400,
-        fontSize: fitted(name),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign: 'center',
-      }}
-    >
+    <span className="football-club" style={{ width: box, fontWeight: mine ? 700 : 400, fontSize: fitted(name) }}>
       {name}
     </span>
   );
   return (
     <li
-      style={{
-        listStyle: 'none',
-        position: 'relative',
-        width,
-        height: h,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        fontFamily: FONT_FAMILY,
-      }}
+      className="football-get-fikstur-item"
+      style={{ width, height: h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontFamily: FONT_FAMILY }}
     >
-      <AppImage path={FIKSTUR_ITEM} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <span style={{ position: 'relative', display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between' }}>
+      <AppImage path={FIKSTUR_ITEM} fit="fill" className="kit-cover" />
+      <span className="football-get-fikstur-item-span">
         {club(match.home.teamName, match.home.isMyTeam)}
-        <span style={{ flex: 1, textAlign: 'center', color: '#fff', fontWeight: 700, fontSize: Math.min(0.36 * h, 15), whiteSpace: 'nowrap' }}>
+        <span className="football-get-fikstur-item-span-2" style={{ fontSize: Math.min(0.36 * h, 15) }}>
           {match.score}
         </span>
         {club(match.away.teamName, match.away.isMyTeam)}
@@ -61,7 +41,7 @@ function _getFiksturItem({ match, width }: { match: FootballMatch; width: number
 export function FiksturWidget({ week, width = 0.9 * ScreenSize.instance.width, label }: { week: readonly FootballMatch[]; width?: number; label?: string }) {
   const gap = 0.02 * ScreenSize.instance.height;
   return (
-    <ul aria-label={label} style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap, alignItems: 'center' }}>
+    <ul aria-label={label} className="football-fikstur-widget" style={{ gap, alignItems: 'center' }}>
       {week.slice(0, 9).map((m, i) => (
         <_getFiksturItem key={i} match={m} width={width} />
       ))}

@@ -6,6 +6,7 @@ import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { FUTBOL_IMAGES } from '../footballPages';
+import './football.css';
 
 export const H = () => ScreenSize.instance.height;
 export const pic = (name: string) => FUTBOL_IMAGES + name;
@@ -15,9 +16,9 @@ export const PANEL_TEXT: CSSProperties = { color: '#fff', fontFamily: FONT_FAMIL
 
 export function Page({ title, context, children }: { title: string; context: BuildContext; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
+    <div className="football-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(title, context, true)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{children}</main>
+      <main className="football-page-main">{children}</main>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } fr
 import { ActivitiesMenu } from '../../../events/ui/ActivitiesMenu';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
@@ -28,6 +28,8 @@ import type { MatchWeekResults } from '../MatchWeek';
 import type { _Antrenman } from '../Training';
 import { FiksturWidget } from './FiksturWidget';
 import type { FutbolObj } from '../FutbolObj';
+import '../../../foundation/ui/looks.css';
+import './football.css';
 
 const W = () => 0.9 * ScreenSize.instance.width;
 
@@ -43,19 +45,8 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
   return (
     <section
       aria-label={label}
-      style={{
-        width: W(),
-        maxHeight: 0.92 * H(),
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: '12px 14px',
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0.012 * H(),
-      }}
+      className="football-dialog-frame"
+      style={{ width: W(), maxHeight: 0.92 * H(), background: css(surfaceColor()), color: css(bodyTextColor()), gap: 0.012 * H() }}
     >
       {children}
     </section>
@@ -79,12 +70,12 @@ function Text({ children, style }: { children: ReactNode; style?: CSSProperties 
 }
 
 function Buttons({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>{children}</div>;
+  return <div className="football-buttons">{children}</div>;
 }
 
 function Choice({ label, entries, value, onChange }: { label: string; entries: readonly string[]; value: string; onChange: (v: string) => void }) {
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 0.018 * H() }}>
+    <label className="football-choice" style={{ fontSize: 0.018 * H() }}>
       {label}
       {UIElements.getDropdown(entries, onChange, value, {})}
     </label>
@@ -109,7 +100,11 @@ export function TransferIsteView({ model: s }: ViewProps<_TransferIsteState>) {
 
 function Change({ change }: { change: OfferChange | null }) {
   if (!change) return null;
-  return <span style={{ color: change.up ? UP : DOWN, fontWeight: 700 }}>{change.text}</span>;
+  return (
+    <span className="kit-bold" style={{ color: change.up ? UP : DOWN }}>
+      {change.text}
+    </span>
+  );
 }
 
 export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
@@ -119,7 +114,7 @@ export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
       <Picture name="fut_yenisozlesme.png" />
       <Header text={s.header} />
       <Text>{s.statement}</Text>
-      <div style={{ display: 'flex', height: 0.15 * H(), gap: 4 }}>
+      <div className="football-gorusme-view" style={{ height: 0.15 * H() }}>
         {s.cells.map((cell, i) => (
           <Text key={i} style={{ flex: 1, textAlign: 'center', alignSelf: 'center', fontWeight: 700 }}>
             {cell}
@@ -128,7 +123,7 @@ export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
       </div>
       <div>
         <Text style={{ fontWeight: 700 }}>TEKLİF</Text>
-        <hr style={{ margin: '4px 0', border: 0, borderTop: `1px solid ${css(Colors.caption)}` }} />
+        <hr className="football-gorusme-view-hr" style={{ border: 0, borderTop: `1px solid ${css(Colors.caption)}` }} />
         {s.lines.map(([text, change], i) => (
           <Text key={i} style={{ whiteSpace: 'pre' }}>
             {text}
@@ -204,30 +199,30 @@ export function FutCard({
     fontWeight: 700,
   });
   const skill = (value: number, label: string) => (
-    <div key={label} style={{ display: 'flex', alignItems: 'center', fontSize: 0.05 * w, height: (0.22 * h) / 3 }}>
-      <span style={{ flex: 1 }} />
-      <span style={{ flex: 3, fontWeight: 700 }}>{value}</span>
-      <span style={{ flex: 7 }}>{label}</span>
+    <div key={label} className="football-skill" style={{ fontSize: 0.05 * w, height: (0.22 * h) / 3 }}>
+      <span className="kit-grow" />
+      <span className="football-skill-span">{value}</span>
+      <span className="football-skill-span-2">{label}</span>
     </div>
   );
   return (
-    <figure aria-label={playerName + ' oyuncu kartı'} style={{ position: 'relative', width: w, height: h, margin: 0, fontFamily: FONT_FAMILY }}>
-      <AppImage path={pic('fut_profilecard.png')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <figure aria-label={playerName + ' oyuncu kartı'} className="football-fut-card" style={{ width: w, height: h }}>
+      <AppImage path={pic('fut_profilecard.png')} fit="fill" className="kit-cover" />
       <span style={{ ...at(0.15, 0.2, 0.18 * w, 0.12 * h), fontSize: 0.12 * w }}>{f.getOVR()}</span>
       <span style={{ ...at(0.15, 0.3, 0.18 * w, 0.12 * h), fontSize: 0.08 * w }}>{f.pozisyon}</span>
       <span style={at(0.15, 0.42, 0.18 * w, 0.08 * h)}>
-        <AppImage path={pic('fut_bayrak_tr.jpg')} alt="Türkiye" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={pic('fut_bayrak_tr.jpg')} alt="Türkiye" className="kit-fill" />
       </span>
       <span style={at(null, 0.215, 0.25 * h, 0.25 * h, 0.08)}>
-        <AppImage path={profileImage} style={{ width: '100%', height: '100%' }} />
+        <AppImage path={profileImage} className="kit-fill" />
       </span>
       <span style={{ ...at(null, 0.465, 0.25 * h, 0.06 * h, 0.08), fontSize: 0.05 * w }}>{playerAge + ' Yaşında'}</span>
       <span style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w, textShadow: '0 0 3px #000' }}>
         {playerName}
       </span>
-      <div style={{ position: 'absolute', top: 0.65 * h, left: 0.06 * w, width: 0.88 * w, height: 0.22 * h, display: 'flex', color: '#2b2106' }}>
-        <div style={{ flex: 1 }}>{[skill(f.sut.value, 'Şut'), skill(f.pas.value, 'Pas'), skill(f.fizik.value, 'Fizik')]}</div>
-        <div style={{ flex: 1 }}>{[skill(f.dribling.value, 'Hız'), skill(f.defans.value, 'Defans'), skill(f.serbestVurus.value, 'S.Vurus')]}</div>
+      <div className="football-fut-card-div" style={{ top: 0.65 * h, left: 0.06 * w, width: 0.88 * w, height: 0.22 * h }}>
+        <div className="kit-grow">{[skill(f.sut.value, 'Şut'), skill(f.pas.value, 'Pas'), skill(f.fizik.value, 'Fizik')]}</div>
+        <div className="kit-grow">{[skill(f.dribling.value, 'Hız'), skill(f.defans.value, 'Defans'), skill(f.serbestVurus.value, 'S.Vurus')]}</div>
       </div>
     </figure>
   );
@@ -236,11 +231,8 @@ export function FutCard({
 export function ProfilView({ model: m }: ViewProps<FutbolProfileModel>) {
   const w = W();
   return (
-    <section
-      aria-label="Profil"
-      style={{ position: 'relative', width: w, height: 1.5 * w, maxHeight: 0.92 * H(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <section aria-label="Profil" className="football-profil-view" style={{ width: w, height: 1.5 * w, maxHeight: 0.92 * H() }}>
+      <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" className="kit-cover" />
       <FutCard
         futbolObj={m.futbolObj}
         playerName={m.playerName}
@@ -261,7 +253,7 @@ export function IliskiView({ model: m }: ViewProps<FutbolRelationModel>) {
       <div style={{ height: 0.035 * H() }} />
       {UIElements.getStandartProgressBar('İlişki Durumu', m.value, 5, null, 20)}
       <Text style={{ fontSize: 0.018 * H() }}>
-        <span aria-hidden style={{ color: css(Colors.redBorder), fontWeight: 900 }}>
+        <span aria-hidden className="football-iliski-view">
           ⓘ
         </span>
         {page.text}
@@ -278,8 +270,10 @@ export function SozlesmePage({ state: s, context }: { state: _SozlesmeState; con
   const header = 0.12 * h;
   return (
     <Page title="Sözleşme" context={context}>
-      <section aria-label="Mevcut Sözleşme" style={{ padding: '8px 12px', flexShrink: 0 }}>
-        <h2 style={{ margin: 0, fontSize: 0.5 * header, color: css(bodyTextColor()) }}>Mevcut Sözleşme</h2>
+      <section aria-label="Mevcut Sözleşme" className="football-sozlesme-page">
+        <h2 className="football-sozlesme-page-h2" style={{ fontSize: 0.5 * header, color: css(bodyTextColor()) }}>
+          Mevcut Sözleşme
+        </h2>
         {s.lines.map(([label, value]) => (
           <p key={label} style={{ margin: `${0.01 * h}px 0`, fontSize: 0.3 * header, color: css(bodyTextColor()) }}>
             {label}
@@ -287,8 +281,8 @@ export function SozlesmePage({ state: s, context }: { state: _SozlesmeState; con
           </p>
         ))}
       </section>
-      <hr style={{ margin: 0, border: 0, borderTop: `3px solid ${css(Colors.caption)}`, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{menu.GetListView(context)}</div>
+      <hr className="football-sozlesme-page-hr" style={{ border: 0, borderTop: `3px solid ${css(Colors.caption)}` }} />
+      <div className="kit-grow-column">{menu.GetListView(context)}</div>
     </Page>
   );
 }
@@ -299,34 +293,24 @@ function CareerTable({ state }: { state: _KariyerState }) {
   const rows = state.SeasonStatistics();
   const tableHeight = 0.5 * H();
   const cell = (text: string, i: number, head: boolean) => (
-    <td
-      key={i}
-      style={{
-        width: `${(100 * COLUMNS[i]) / 11}%`,
-        textAlign: i === 1 ? 'left' : 'center',
-        fontWeight: 700,
-        color: '#fff',
-        padding: '0 2px',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <td key={i} className="football-cell" style={{ width: `${(100 * COLUMNS[i]) / 11}%`, textAlign: i === 1 ? 'left' : 'center' }}>
       {head ? <span>{text}</span> : text}
     </td>
   );
   return (
-    <section aria-label="Kariyer" style={{ position: 'relative', height: tableHeight, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(10, 40, 20, 0.88)' }}>
-        <h2 style={{ margin: '4px 8px', color: '#fff', fontSize: 0.025 * H() }}>Kariyer</h2>
-        <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 0.016 * H() }}>
+    <section aria-label="Kariyer" className="football-career-table" style={{ height: tableHeight }}>
+      <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" className="kit-cover" />
+      <div className="football-career-table-div">
+        <h2 className="football-career-table-h2" style={{ fontSize: 0.025 * H() }}>
+          Kariyer
+        </h2>
+        <table className="football-career-table-table" style={{ fontSize: 0.016 * H() }}>
           <thead>
             <tr style={{ height: 0.04 * H() }}>{['Sezon', 'Takım', 'OM', 'AG', 'S', 'K'].map((t, i) => cell(t, i, true))}</tr>
           </thead>
         </table>
-        <div tabIndex={0} aria-label="Sezonlar" style={{ flex: 1, overflowY: 'auto' }}>
-          <table aria-label="Sezonlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 0.016 * H() }}>
+        <div tabIndex={0} aria-label="Sezonlar" className="football-career-table-div-2">
+          <table aria-label="Sezonlar" className="football-career-table-table" style={{ fontSize: 0.016 * H() }}>
             <tbody>
               {rows.map((r) => (
                 <tr key={r.key} data-striped={r.striped} style={{ height: 0.08 * tableHeight, background: r.striped ? 'rgba(255,255,255,0.12)' : undefined }}>
@@ -346,24 +330,21 @@ function ValueStatistics({ state }: { state: _KariyerState }) {
   const chartLayoutHeight = 0.3 * H();
   const amber = '#ffc107';
   return (
-    <section
-      aria-label="KUPALAR VE PİYASA DEĞERİ"
-      style={{ position: 'relative', flex: 1, minHeight: chartLayoutHeight + 0.12 * H(), display: 'flex', flexDirection: 'column', background: '#123d22' }}
-    >
-      <div style={{ padding: '6px 10px', color: '#fff' }}>
-        <h2 style={{ margin: 0, fontSize: 0.02 * H(), fontWeight: 700 }}>KUPALAR VE PİYASA DEĞERİ</h2>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <div style={{ flex: 1, textAlign: 'center' }}>
-            <div style={{ color: amber, fontWeight: 700, fontSize: 0.04 * H() }}>{state.cups.length}</div>
-            <div style={{ fontWeight: 700 }}>Kupa</div>
+    <section aria-label="KUPALAR VE PİYASA DEĞERİ" className="football-value-statistics" style={{ minHeight: chartLayoutHeight + 0.12 * H() }}>
+      <div className="football-value-statistics-div">
+        <h2 className="football-value-statistics-h2" style={{ fontSize: 0.02 * H() }}>
+          KUPALAR VE PİYASA DEĞERİ
+        </h2>
+        <div className="football-value-statistics-div-2">
+          <div className="football-value-statistics-div-3">
+            <div className="kit-bold" style={{ color: amber, fontSize: 0.04 * H() }}>
+              {state.cups.length}
+            </div>
+            <div className="kit-bold">Kupa</div>
           </div>
-          <ul
-            aria-label="Kupalar"
-            tabIndex={0}
-            style={{ flex: 3, display: 'flex', gap: 0.05 * W(), overflowX: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
-          >
+          <ul aria-label="Kupalar" tabIndex={0} className="football-value-statistics-ul" style={{ gap: 0.05 * W() }}>
             {state.cups.map((c) => (
-              <li key={c} style={{ textAlign: 'center', fontWeight: 700 }}>
+              <li key={c} className="football-value-statistics-li">
                 <AppImage path={pic('fut_kupa.png')} style={{ width: 0.05 * H(), height: 0.05 * H(), display: 'block' }} />
                 {c}
               </li>
@@ -371,20 +352,14 @@ function ValueStatistics({ state }: { state: _KariyerState }) {
           </ul>
         </div>
       </div>
-      <div style={{ position: 'relative', height: chartLayoutHeight, marginTop: 'auto' }}>
+      <div className="football-value-statistics-div-4" style={{ height: chartLayoutHeight }}>
         {state.valueLines.map(([label, value], i) => (
-          <div key={label} style={{ position: 'absolute', left: 10, top: (i === 0 ? 0.05 : 0.22) * state.chartHeight, fontWeight: 700, fontSize: 0.018 * H() }}>
+          <div key={label} className="football-value-statistics-div-5" style={{ top: (i === 0 ? 0.05 : 0.22) * state.chartHeight, fontSize: 0.018 * H() }}>
             <span style={{ color: amber }}>{label}</span>
-            <span style={{ color: '#fff' }}>{value}</span>
+            <span className="football-value-statistics-span">{value}</span>
           </div>
         ))}
-        <svg
-          role="img"
-          aria-label="Piyasa değeri grafiği"
-          width={state.chartWidth}
-          height={state.chartHeight}
-          style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', overflow: 'visible' }}
-        >
+        <svg role="img" aria-label="Piyasa değeri grafiği" width={state.chartWidth} height={state.chartHeight} className="football-value-statistics-svg">
           <path d={line} stroke="#fff" strokeWidth={5} fill="none" />
           {state.DrawPath().points.map((p, i) => (
             <circle key={i} cx={p.x} cy={p.y} r={2.5} stroke="#fff" fill="none" strokeWidth={5} />
@@ -424,9 +399,9 @@ export function OyuncularPage({ state, context }: { state: _OyuncularState; cont
 export function MatchWeekView({ model: m }: ViewProps<MatchWeekResults>) {
   const w = 0.92 * ScreenSize.instance.width;
   return (
-    <section aria-label={m.title} style={{ position: 'relative', width: w, maxHeight: 0.92 * H(), overflowY: 'auto', background: '#123d22' }}>
-      <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', padding: 10 }}>
+    <section aria-label={m.title} className="football-match-week-view" style={{ width: w, maxHeight: 0.92 * H() }}>
+      <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" className="kit-cover" />
+      <div className="football-match-week-view-div">
         <h2 style={{ ...UIElements.getHeaderTextStyle(0.02 * H()), ...PANEL_TEXT, fontSize: Math.max(18, 0.02 * H()), margin: '0 0 8px', textAlign: 'center' }}>
           {m.title}
         </h2>
@@ -441,11 +416,9 @@ export function AntrenmanPage({ state: s, context }: { state: _Antrenman; contex
   const w = ScreenSize.instance.width;
   return (
     <Page title="Antrenman" context={context}>
-      <div
-        style={{ position: 'relative', flex: 1, minHeight: 0.8 * H(), display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#12301d' }}
-      >
-        <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div style={{ position: 'relative', marginTop: 0.05 * H() }}>
+      <div className="football-antrenman-page" style={{ minHeight: 0.8 * H() }}>
+        <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" className="kit-cover" />
+        <div className="football-antrenman-page-div" style={{ marginTop: 0.05 * H() }}>
           <FutCard
             futbolObj={s.futbolObj}
             playerName={s.playerName}
@@ -454,8 +427,8 @@ export function AntrenmanPage({ state: s, context }: { state: _Antrenman; contex
             width={Math.min(0.75 * 0.9 * w, (0.5 * H()) / 1.6)}
           />
         </div>
-        <div style={{ position: 'relative', marginTop: 'auto', width: '90%', display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 0' }}>
-          <label style={{ display: 'flex', alignItems: 'center', gap: 10, color: '#fff', fontWeight: 700, fontSize: 0.02 * H() }}>
+        <div className="football-antrenman-page-div-2">
+          <label className="football-antrenman-page-label" style={{ fontSize: 0.02 * H() }}>
             Antreman Seç
             {UIElements.getDropdown(s.comboboxValues, (v) => s.select(v as _Antrenman['selectComboValue']), s.selectComboValue, {})}
           </label>

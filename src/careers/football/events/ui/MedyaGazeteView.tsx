@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { NEWS_BACKGROUND, type MedyaGazete } from '../NewsEvent';
+import './footballEvents.css';
 
 /** The picture is 10 wide by 9 high, so the page is as high as Q. */
 const PAGE_RATIO = 0.9;
@@ -20,38 +21,32 @@ export function MedyaGazeteView({ model }: ViewProps<MedyaGazete>) {
   // The event card is narrower than the page: the page is drawn at its size and scaled into it.
   return (
     <ScaledArea width={P} height={PAGE_RATIO * P}>
-      <div data-testid="newspaper" style={{ position: 'relative', width: P, height: PAGE_RATIO * P }}>
+      <div data-testid="newspaper" className="football-events-medya-gazete-view" style={{ width: P, height: PAGE_RATIO * P }}>
         <AppImage path={NEWS_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: P, height: PAGE_RATIO * P }} />
         <button
           type="button"
           aria-label="Kapat"
           onClick={() => model.close()}
-          style={{
-            position: 'absolute',
-            left: 5,
-            top: 5,
-            width: close,
-            height: close,
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: '#FFFFCD',
-            boxShadow: '0 5px 10px #000',
-            cursor: 'pointer',
-          }}
+          className="football-events-medya-gazete-view-button"
+          style={{ width: close, height: close }}
         >
           <AppImage path="images/close_ic.png" style={{ width: close, height: close }} />
         </button>
-        <div style={{ position: 'absolute', top: 0.1 * Q, right: 0.03 * P, width: 0.1 * P, height: 0.05 * Q }}>
+        <div className="football-events-medya-gazete-view-div" style={{ top: 0.1 * Q, right: 0.03 * P, width: 0.1 * P, height: 0.05 * Q }}>
           <FittedText text={model.price} style={{ ...text, color: GREY }} />
         </div>
-        <div style={{ position: 'absolute', top: 0.265 * Q, right: 0.03 * P, width: 0.15 * P, height: 0.05 * Q }}>
+        <div className="football-events-medya-gazete-view-div" style={{ top: 0.265 * Q, right: 0.03 * P, width: 0.15 * P, height: 0.05 * Q }}>
           <FittedText text={'Sayı: ' + model.sayi} style={{ ...text, color: GREY }} />
         </div>
-        <div style={{ position: 'absolute', top: 0.267 * Q, left: 0.06 * P, width: 0.19 * P, height: 0.04 * Q }}>
+        <div className="football-events-medya-gazete-view-div" style={{ top: 0.267 * Q, left: 0.06 * P, width: 0.19 * P, height: 0.04 * Q }}>
           <FittedText text={model.tarih} style={{ ...text, color: '#FFFFFF' }} />
         </div>
-        <div role="heading" aria-level={2} style={{ position: 'absolute', right: 0.034 * P, bottom: 0.39 * Q, width: 0.5 * P, height: 0.12 * Q }}>
+        <div
+          role="heading"
+          aria-level={2}
+          className="football-events-medya-gazete-view-div"
+          style={{ right: 0.034 * P, bottom: 0.39 * Q, width: 0.5 * P, height: 0.12 * Q }}
+        >
           <FittedText text={model.headline} textAlign="center" style={{ ...text, color: '#FFFFFF', fontWeight: 700 }} />
         </div>
         <p

@@ -15,6 +15,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { DribblingGameModel, ShootGameModel } from '../../Training';
 import { FUTBOL_GAME_PICTURES, _Dribbling1State, _Dribbling2State, type DribblingGame } from '../Dribbling';
 import { _ShootGame1State, _ShootGame2State, type ShootGame } from '../ShootGames';
+import './footballGames.css';
 
 const pic = (name: string) => FUTBOL_GAME_PICTURES + name;
 
@@ -23,7 +24,11 @@ function ColliderBox({ collider, children, style, testId }: { collider: Collider
   const [, redraw] = useState(0);
   useEffect(() => collider.changes.listen(() => redraw((v) => v + 1)), [collider]);
   return (
-    <div data-testid={testId} style={{ position: 'absolute', left: collider.x, top: collider.y, width: collider.width, height: collider.height, ...style }}>
+    <div
+      data-testid={testId}
+      className="football-games-collider-box"
+      style={{ left: collider.x, top: collider.y, width: collider.width, height: collider.height, ...style }}
+    >
       {children}
     </div>
   );
@@ -42,12 +47,12 @@ function useAreaScale(width: number) {
 }
 
 function StartPanel({ game }: { game: DribblingGame<Collider> | ShootGame }) {
-  return <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>{GetHowToPlayMenu(game, rootContext)}</div>;
+  return <div className="football-games-start-panel">{GetHowToPlayMenu(game, rootContext)}</div>;
 }
 
 function ScoreText({ text, box }: { text: string; box: CSSProperties }) {
   return (
-    <div style={{ position: 'absolute', ...box }} aria-live="polite">
+    <div className="football-games-collider-box" style={{ ...box }} aria-live="polite">
       <FittedText text={text} style={{ color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 700, textShadow: '0 0 4px #000' }} />
     </div>
   );
@@ -66,20 +71,19 @@ function DribblingField({ game }: { game: DribblingGame<Collider> }) {
     <ScaledArea width={W} height={game.headerHeight + H}>
       <div data-game={second ? 'Dribbling2' : 'Dribbling1'} data-started={game.isStarted ? '1' : '0'} data-ended={game.ended ? '1' : '0'} style={{ width: W }}>
         {UIElements.getGameHeader(game.trainingName, { width: W, height: game.headerHeight })}
-        <div ref={ref} style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+        <div ref={ref} className="football-games-dribbling-field" style={{ width: W, height: H }}>
           <PlayArea label="Saha" onDragMove={(_, delta) => game.drag(delta.x * scale())} style={{ position: 'absolute', inset: 0 }}>
             <AppImage path={pic('futbol_dribbling_bg.jpg')} fit="fill" style={fill} />
             <ScoreText text={'Skor: ' + game.score} box={{ left: 0.3 * W, right: 0.3 * W, top: 0.4 * H, bottom: 0.4 * H }} />
             <ColliderBox collider={p} testId="player">
               <div
+                className="football-games-dribbling-field-div"
                 style={{
-                  position: 'absolute',
                   left: p.width / 2 - 0.15 * p.height,
                   top: -0.4 * p.height,
                   width: 0.33 * p.height,
                   height: 0.33 * p.height,
                   borderRadius: 0.3 * p.height,
-                  background: '#FFFFFF',
                 }}
               />
               <AppImage path={pic('futbol_forma.png')} fit="fill" style={fill} />
@@ -98,14 +102,8 @@ function DribblingField({ game }: { game: DribblingGame<Collider> }) {
             {second && game.isStarted && (
               <div
                 data-testid="closed-side"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  bottom: 0,
-                  width: W / 2,
-                  left: second.requiredSide === 'L' ? W / 2 : 0,
-                  background: 'rgba(255, 0, 0, 0.235)',
-                }}
+                className="football-games-dribbling-field-div-2"
+                style={{ width: W / 2, left: second.requiredSide === 'L' ? W / 2 : 0 }}
               />
             )}
           </PlayArea>
@@ -148,7 +146,8 @@ function AimRing({ game }: { game: _ShootGame2State }) {
       aria-label="Kalan süre"
       width={size}
       height={size}
-      style={{ position: 'absolute', left: p.x + p.width / 2 - size / 2, top: p.y + p.height / 2 - size / 2, transform: 'rotate(-90deg)' }}
+      className="football-games-aim-ring"
+      style={{ left: p.x + p.width / 2 - size / 2, top: p.y + p.height / 2 - size / 2 }}
     >
       <circle
         cx={size / 2}
@@ -179,7 +178,8 @@ function ShootField({ game }: { game: ShootGame }) {
         data-game={first ? 'ShootGame1' : 'ShootGame2'}
         data-shots={game.shotsTaken}
         data-shooting={first ? (first.shooting ? '1' : '0') : second!.state}
-        style={{ position: 'relative', width: W }}
+        className="football-games-shoot-field"
+        style={{ width: W }}
       >
         <PlayArea
           label="Saha"
@@ -190,20 +190,11 @@ function ShootField({ game }: { game: ShootGame }) {
           onDragEnd={() => game.PanEnd()}
         >
           {UIElements.getGameHeader(game.trainingName, { width: W, height: game.headerHeight })}
-          <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#2E7D32' }}>
+          <div className="football-games-shoot-field-div" style={{ width: W, height: H }}>
             <AppImage path={pic('futbol_shoot_bg.jpg')} fit="fill" style={fill} />
             <ScoreText text={'Gol: ' + game.score} box={{ top: 0.34 * H, right: 0.25 * W, width: 0.5 * W, height: 0.1 * H }} />
             {second && (
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  width: W,
-                  top: second.ballCatchAreaTop,
-                  height: second.ballCatchAreaHeight,
-                  background: 'rgba(255, 255, 255, 0.39)',
-                }}
-              />
+              <div className="football-games-shoot-field-div-2" style={{ width: W, top: second.ballCatchAreaTop, height: second.ballCatchAreaHeight }} />
             )}
             <ColliderBox collider={game.kale} testId="Kale" style={{ background: 'rgba(255, 255, 255, 0.39)' }} />
             <ColliderBox collider={game.player} testId="Player">
@@ -221,7 +212,9 @@ function ShootField({ game }: { game: ShootGame }) {
           </div>
         </PlayArea>
         {!game.isStarted && (
-          <div style={{ position: 'absolute', left: 0, top: game.headerHeight, width: W, height: H, zIndex: 2 }}>{GetHowToPlayMenu(game, rootContext)}</div>
+          <div className="football-games-shoot-field-div-3" style={{ top: game.headerHeight, width: W, height: H }}>
+            {GetHowToPlayMenu(game, rootContext)}
+          </div>
         )}
       </div>
     </ScaledArea>
