@@ -10,6 +10,8 @@ import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { StoryGame } from '../../StoryGames';
 import { _BombGameState, BOMB_PICTURES, CABLES } from '../BombGameState';
+import '../../../../foundation/ui/looks.css';
+import './mafiaGames.css';
 
 const RIDDLE = ['Kumaşçı bombalı', 'tuzak kurdu.', 'Doğru kabloyu', 'kesmen gerekiyor'];
 const CABLE_NAMES = ['Kırmızı kablo', 'Sarı kablo', 'Mavi kablo'];
@@ -37,9 +39,9 @@ function Game({ state }: { state: _BombGameState }) {
   const explosion = state.explosionPicture;
   return (
     <ScaledArea width={W} height={header + H}>
-      <div data-game="BombGame" data-ended={state.ended ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      <div data-game="BombGame" data-ended={state.ended ? '1' : '0'} className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader('Kumaşçının Tuzağı', { width: W, height: header })}
-        <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+        <div className="mafia-games-game" style={{ width: W, height: H }}>
           <AppImage path={BOMB_PICTURES + 'kv_bomb_background.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
           {state.exploded ? (
             explosion && <AppImage path={explosion} alt="Patlama" style={{ position: 'absolute', left: 0, top: (H - W) / 2, width: W, height: W }} />
@@ -50,17 +52,7 @@ function Game({ state }: { state: _BombGameState }) {
                 alt="Bomba"
                 style={{ position: 'absolute', left: (W - state.bombWidth) / 2, top: 0.12 * H, width: state.bombWidth, height: 0.8 * state.bombWidth }}
               />
-              <div
-                ref={pliers}
-                style={{
-                  position: 'absolute',
-                  left: state.pliersLeft * W,
-                  top: 0.12 * H,
-                  width: 0.45 * state.bombWidth,
-                  transform: 'rotate(0.34889rad)',
-                  transformOrigin: '0 0',
-                }}
-              >
+              <div ref={pliers} className="mafia-games-game-div" style={{ left: state.pliersLeft * W, top: 0.12 * H, width: 0.45 * state.bombWidth }}>
                 <AppImage path={BOMB_PICTURES + 'kv_bomb_pliers.png'} style={{ width: 0.45 * state.bombWidth, height: 0.225 * state.bombWidth }} />
               </div>
               <div style={{ ...text, fontSize: riddleFont, position: 'absolute', left: 10, top: 10, width: riddleBox }}>
@@ -108,40 +100,16 @@ function Game({ state }: { state: _BombGameState }) {
                   type="button"
                   aria-label={CABLE_NAMES[i]}
                   onClick={() => state.selectCable(i)}
-                  style={{
-                    position: 'absolute',
-                    left: c.tapLeft * W,
-                    top: 0.12 * H,
-                    width: tap,
-                    height: tap,
-                    background: 'transparent',
-                    border: 'none',
-                    padding: 0,
-                    cursor: 'pointer',
-                    touchAction: 'manipulation',
-                  }}
+                  className="mafia-games-game-button"
+                  style={{ left: c.tapLeft * W, top: 0.12 * H, width: tap, height: tap }}
                 />
               ))}
               <button
                 type="button"
                 onClick={() => state.clickCutCable()}
                 disabled={state.ended}
-                style={{
-                  position: 'absolute',
-                  bottom: 10,
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  background: '#A3160F',
-                  color: css(Colors.cream),
-                  fontFamily: FONT_FAMILY,
-                  fontWeight: 700,
-                  fontSize: 0.045 * H,
-                  padding: '8px 18px',
-                  border: 'none',
-                  borderRadius: 8,
-                  touchAction: 'manipulation',
-                  whiteSpace: 'nowrap',
-                }}
+                className="mafia-games-game-button-2"
+                style={{ fontSize: 0.045 * H }}
               >
                 Kabloyu Kes
               </button>

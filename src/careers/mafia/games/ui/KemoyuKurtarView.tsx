@@ -4,11 +4,12 @@ import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } 
 import { ScaledArea } from '../../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { StoryGame } from '../../StoryGames';
 import { _KemoyuKurtarState, RESCUE_PICTURES } from '../KemoyuKurtarState';
+import '../../../../foundation/ui/looks.css';
+import './mafiaGames.css';
 
 function Game({ state }: { state: _KemoyuKurtarState }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -44,7 +45,7 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
   const header = 0.14 * W;
   return (
     <ScaledArea width={W} height={header + H}>
-      <div data-game="KemoyuKurtar" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      <div data-game="KemoyuKurtar" className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader("Kemo'yu Kurtar", { width: W, height: header })}
         <div
           ref={field}
@@ -56,7 +57,8 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
           onPointerCancel={up}
           onLostPointerCapture={up}
           onContextMenu={(e) => e.preventDefault()}
-          style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+          className="mafia-games-game-div-2"
+          style={{ width: W, height: H }}
         >
           <AppImage
             path={RESCUE_PICTURES + 'kv_kemo_background.jpg'}
@@ -65,20 +67,15 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
           />
           <div
             ref={man}
-            style={{ position: 'absolute', left: state.kemoX, bottom: state.kemoY, width: state.kemoWidth, height: state.kemoHeight, pointerEvents: 'none' }}
+            className="mafia-games-game-div-3"
+            style={{ left: state.kemoX, bottom: state.kemoY, width: state.kemoWidth, height: state.kemoHeight }}
           >
             <AppImage path={RESCUE_PICTURES + 'kv_kemo.png'} alt="Kemo" fit="fill" style={{ width: state.kemoWidth, height: state.kemoHeight }} />
           </div>
           <div
             ref={heli}
-            style={{
-              position: 'absolute',
-              left: state.helicopterX,
-              bottom: state.helicopterY,
-              width: state.helicopterWidth,
-              height: state.helicopterHeight,
-              pointerEvents: 'none',
-            }}
+            className="mafia-games-game-div-3"
+            style={{ left: state.helicopterX, bottom: state.helicopterY, width: state.helicopterWidth, height: state.helicopterHeight }}
           >
             <AppImage
               path={RESCUE_PICTURES + 'kv_kemo_helikopter.png'}
@@ -88,21 +85,7 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
             />
           </div>
           {!state.started && (
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0.1 * H,
-                textAlign: 'center',
-                color: css(Colors.cream),
-                fontFamily: FONT_FAMILY,
-                fontWeight: 600,
-                fontSize: 0.05 * H,
-                textShadow: '0 0 4px #000',
-                pointerEvents: 'none',
-              }}
-            >
+            <div className="mafia-games-game-div-4" style={{ top: 0.1 * H, fontSize: 0.05 * H }}>
               Basılı tut: yüksel. Bırak: alçal.
             </div>
           )}

@@ -9,6 +9,8 @@ import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { KillingGame } from '../../KillingGame';
 import { _KillingGame2State, GAME_PICTURES, killingState, type KillingState } from '../KillingGameState';
+import '../../../../foundation/ui/looks.css';
+import './mafiaGames.css';
 
 function Game({ state }: { state: KillingState }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -41,9 +43,9 @@ function Game({ state }: { state: KillingState }) {
   const alive = moving ? null : (state as Exclude<KillingState, _KillingGame2State>);
   return (
     <ScaledArea width={W} height={header + sceneH}>
-      <div data-game="KillingGame" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      <div data-game="KillingGame" className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader('Çatapat Zamanı', { width: W, height: header })}
-        <div style={{ position: 'relative', width: W, height: sceneH, overflow: 'hidden' }}>
+        <div className="mafia-games-game" style={{ width: W, height: sceneH }}>
           <AppImage path={state._backImagePath} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: sceneH }} />
           <div style={{ ...text, position: 'absolute', top: 15, left: 15 }}>
             Doğru zamanda ateş ederek
@@ -72,7 +74,8 @@ function Game({ state }: { state: KillingState }) {
                     if (el) walkers.current.set(e, el);
                     else walkers.current.delete(e);
                   }}
-                  style={{ position: 'absolute', right: (state as _KillingGame2State).xOf(e), bottom: e.y }}
+                  className="mafia-games-game-div-5"
+                  style={{ right: (state as _KillingGame2State).xOf(e), bottom: e.y }}
                 >
                   <AppImage path={e.image} style={{ height: enemyH, width: 0.6 * enemyH }} />
                 </div>
@@ -82,49 +85,25 @@ function Game({ state }: { state: KillingState }) {
             path={GAME_PICTURES + 'killinggame_gun.png'}
             style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.1 * H, width: 0.3 * W, height: 0.15 * W }}
           />
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              bottom: 0,
-              width: W,
-              height: 0.1 * H,
-              display: 'flex',
-              alignItems: 'flex-end',
-              background: 'rgba(0,0,0,0.35)',
-            }}
-          >
-            <div
-              role="img"
-              aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`}
-              style={{ flex: 30, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', alignSelf: 'center', justifyItems: 'center' }}
-            >
+          <div className="mafia-games-game-div-6" style={{ width: W, height: 0.1 * H }}>
+            <div role="img" aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`} className="mafia-games-game-div-7">
               {state.getBullets().map((live, i) => {
                 const img = state.getBulletImage(live);
                 return <AppImage key={i} path={img.path} style={{ width: 0.06 * W * 0.5, height: 0.03 * H, opacity: img.opacity }} />;
               })}
             </div>
-            <div style={{ flex: 50, display: 'flex', justifyContent: 'center', paddingBottom: 5 }}>
-              <div style={{ position: 'relative', width: bar.barWidth, height: bar.barHeight, background: css(Colors.red) }}>
+            <div className="mafia-games-game-div-8">
+              <div className="mafia-games-game-div-9" style={{ width: bar.barWidth, height: bar.barHeight }}>
                 <div
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: (bar.barWidth - bar.goodZoneWidth) / 2,
-                    width: bar.goodZoneWidth,
-                    height: bar.barHeight,
-                    background: css(Colors.green),
-                    borderLeft: '1px solid #000',
-                    borderRight: '1px solid #000',
-                    boxSizing: 'border-box',
-                  }}
+                  className="mafia-games-game-div-10"
+                  style={{ left: (bar.barWidth - bar.goodZoneWidth) / 2, width: bar.goodZoneWidth, height: bar.barHeight }}
                 />
-                <div ref={crosshair} style={{ position: 'absolute', top: 0, left: bar.crosshairLeft, width: bar.crosshairWidth, height: bar.barHeight }}>
-                  <AppImage path={GAME_PICTURES + 'killinggame_crosshair.png'} style={{ width: '100%', height: '100%' }} />
+                <div ref={crosshair} className="mafia-games-game-div-11" style={{ left: bar.crosshairLeft, width: bar.crosshairWidth, height: bar.barHeight }}>
+                  <AppImage path={GAME_PICTURES + 'killinggame_crosshair.png'} className="kit-fill" />
                 </div>
               </div>
             </div>
-            <div style={{ flex: 20, display: 'flex', justifyContent: 'center', paddingBottom: 4 }}>
+            <div className="mafia-games-game-div-12">
               <button
                 type="button"
                 disabled={state.isGameOver}
