@@ -11,6 +11,8 @@ import { type AileSecimState, FAMILY_PAGES } from '../AileSecimState';
 import { LEAVE_TIMES, type LeaveFamilyState } from '../LeaveFamilyState';
 import { MEKANLAR_INFO, type MekanlarState } from '../MekanlarState';
 import { CareerPage } from '../../shared/ui/CareerPage';
+import '../../../foundation/ui/looks.css';
+import './mafia2.css';
 
 function useChanges(state: { subscribe(l: () => void): () => void }): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
@@ -23,15 +25,12 @@ const arrow = (label: string, onClick: () => void, disabled: boolean, mirrored: 
     aria-label={label}
     disabled={disabled}
     onClick={onClick}
+    className="mafia2-arrow-button"
     style={{
       width: Math.max(44, size),
       height: Math.max(44, size),
-      border: 'none',
-      borderRadius: '50%',
       background: css(Colors.surfaceDark) + 'cc',
-      color: css(Colors.cream),
       fontSize: 0.6 * Math.max(44, size),
-      lineHeight: 1,
       cursor: disabled ? 'default' : 'pointer',
       opacity: disabled ? 0.4 : 1,
       transform: mirrored ? 'scaleX(-1)' : undefined,
@@ -56,7 +55,8 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
   return (
     <CareerPage title="AİLE SEÇİMİ" context={context} bar={{ height: barH }}>
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: 0.02 * h, boxSizing: 'border-box' }}
+        className="mafia2-aile-secim-view"
+        style={{ padding: 0.02 * h }}
         onTouchStart={(e) => (touchX = e.touches[0]?.clientX ?? null)}
         onTouchEnd={(e) => {
           const x = e.changedTouches[0]?.clientX;
@@ -65,28 +65,32 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
           else state.previous();
         }}
       >
-        <h2 style={{ margin: 0, height: 0.05 * h, fontSize: 0.035 * h, textAlign: 'center', lineHeight: `${0.05 * h}px` }}>{page.name}</h2>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: 4, margin: `${0.01 * h}px 0` }}>
+        <h2 className="mafia2-aile-secim-view-h2" style={{ height: 0.05 * h, fontSize: 0.035 * h, lineHeight: `${0.05 * h}px` }}>
+          {page.name}
+        </h2>
+        <div className="mafia2-aile-secim-view-div" style={{ margin: `${0.01 * h}px 0` }}>
           {arrow('Önceki aile', () => state.previous(), state.page === 0, false, 0.05 * h)}
           <AppImage path={page.picture} alt={page.name} style={{ flex: 1, height: '100%', minWidth: 0 }} />
           {arrow('Sonraki aile', () => state.next(), state.page === FAMILY_PAGES.length - 1, true, 0.05 * h)}
         </div>
-        <p tabIndex={0} style={{ margin: 0, height: 0.25 * h, overflowY: 'auto', whiteSpace: 'pre-line', fontSize: 0.019 * h }}>
+        <p tabIndex={0} className="mafia2-aile-secim-view-p" style={{ height: 0.25 * h, fontSize: 0.019 * h }}>
           {page.description}
         </p>
         <div
           aria-label={`Aile ${state.page + 1} / ${FAMILY_PAGES.length}`}
           role="img"
-          style={{ display: 'flex', justifyContent: 'space-between', margin: `4px ${0.2 * W}px` }}
+          className="mafia2-aile-secim-view-div-2"
+          style={{ margin: `4px ${0.2 * W}px` }}
         >
           {FAMILY_PAGES.map((f, i) => (
             <span
               key={f.name}
-              style={{ width: 0.015 * h, height: 0.015 * h, borderRadius: '50%', background: i === state.page ? css(Colors.red) : css(Colors.caption) }}
+              className="mafia2-aile-secim-view-span"
+              style={{ width: 0.015 * h, height: 0.015 * h, background: i === state.page ? css(Colors.red) : css(Colors.caption) }}
             />
           ))}
         </div>
-        <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${css(Colors.caption)}` }} />
+        <hr className="mafia2-aile-secim-view-hr" style={{ border: 'none', borderTop: `1px solid ${css(Colors.caption)}` }} />
         <StandartButton pays label="Aileye Gir" height={0.1 * h} onClick={join} />
       </div>
     </CareerPage>
@@ -114,13 +118,17 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
   } as const;
   return (
     <CareerPage title={state.title} context={context} bar={{ height: 0.07 * H, infoText: [MEKANLAR_INFO] }}>
-      <ul role="list" aria-label="Mekanlar" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul role="list" aria-label="Mekanlar" className="mafia2-equipment-store-view-ul">
         {state.businesses.map((b, i) => (
-          <li key={`${b.tur}:${b.isim}`} style={{ padding: '10px 0', margin: `0 ${0.05 * W}px`, borderBottom: `1px solid ${css(Colors.caption)}` }}>
+          <li
+            key={`${b.tur}:${b.isim}`}
+            className="mafia2-mekanlar-view"
+            style={{ margin: `0 ${0.05 * W}px`, borderBottom: `1px solid ${css(Colors.caption)}` }}
+          >
             <AppImage path={b.picture} alt={b.tur} style={{ width: '100%', height: 0.2 * H }} />
-            <div style={{ fontWeight: 700, fontSize: 0.021 * H, marginTop: 6 }}>{`${b.tur} : ${b.isim}`}</div>
+            <div className="mafia2-mekanlar-view-div" style={{ fontSize: 0.021 * H }}>{`${b.tur} : ${b.isim}`}</div>
             <div style={{ fontSize: 0.018 * H }}>{'İşletmeci: ' + b.isletmeci}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 8 }}>
+            <div className="mafia2-mekanlar-view-div-2">
               <button type="button" style={buttonStyle} onClick={() => void state.takil(b)}>
                 Mekanda Takıl
               </button>
@@ -145,29 +153,13 @@ export function LeaveFamilyView({ model }: { model: LeaveFamilyState }) {
   const area = W;
   return (
     // As wide as the dialog's body, which is narrower than the screen: wider, it would scroll sideways.
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
+    <div className="mafia2-leave-family-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('AİLEDEN AYRIL', null, false, { height: 0.07 * H })}
-      <div style={{ position: 'relative', width: '100%', height: area, overflow: 'hidden' }}>
-        <AppImage path="images/mafya2/ayril.png" fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div className="mafia2-leave-family-view-div" style={{ height: area }}>
+        <AppImage path="images/mafya2/ayril.png" fit="fill" className="kit-cover" />
         <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: shown ? 0 : '90%',
-            width: '90%',
-            height: '100%',
-            background: '#7d1513',
-            color: '#f3f3f3',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            fontSize: 0.05 * area,
-            lineHeight: 1,
-            padding: `0 ${0.09 * W}px`,
-            boxSizing: 'border-box',
-            transition: `left ${LEAVE_TIMES.slide}ms ease-in-out`,
-          }}
+          className="mafia2-leave-family-view-div-2"
+          style={{ left: shown ? 0 : '90%', fontSize: 0.05 * area, padding: `0 ${0.09 * W}px`, transition: `left ${LEAVE_TIMES.slide}ms ease-in-out` }}
         >
           {model.saying}
         </div>

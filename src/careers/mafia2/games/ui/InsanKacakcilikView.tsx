@@ -9,6 +9,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import { RUNNER_IMAGES, type _Human, type _InsanKacakcilikState } from '../InsanKacakcilik';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 const CLOUDS = ['bulut_arka.png', 'bulut_orta.png', 'bulut_on.png'];
 const sheetUrl = (sprite: string) => `url(${import.meta.env.BASE_URL}${RUNNER_IMAGES}${sprite.replace(/\.png$/, '.svg')})`;
@@ -18,14 +20,13 @@ function Person({ human, scale }: { human: _Human; scale: number }) {
   const h = human.size.y * scale;
   return (
     <div
+      className="mafia2-games-person"
       style={{
-        position: 'absolute',
         left: human.x * scale - w / 2,
         top: human.y * scale - h / 2,
         width: w,
         height: h,
         backgroundImage: sheetUrl(human.sprite),
-        backgroundSize: '400% 100%',
         backgroundPosition: `${(human.frame / 3) * 100}% 0`,
       }}
     />
@@ -55,36 +56,10 @@ function HoldButton({ label, picture, down, up }: { label: string; picture: stri
       onKeyUp={(e) => {
         if (e.key === 'Enter' || e.key === ' ') up();
       }}
-      style={{
-        flex: 4,
-        position: 'relative',
-        height: '100%',
-        border: 'none',
-        padding: 0,
-        background: 'transparent',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      className="mafia2-games-hold-button"
     >
-      <AppImage path={RUNNER_IMAGES + picture} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <span
-        style={{
-          position: 'absolute',
-          left: '30%',
-          right: '8%',
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-          color: '#F3F3F3',
-          fontWeight: 700,
-          lineHeight: 1,
-          fontSize: '1.2rem',
-        }}
-      >
-        {label}
-      </span>
+      <AppImage path={RUNNER_IMAGES + picture} fit="fill" className="kit-cover" />
+      <span className="mafia2-games-hold-button-span">{label}</span>
     </button>
   );
 }
@@ -103,21 +78,11 @@ function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const groundBottom = groundTop + world.groundSize.y * k;
   const bh = game.buttonHeight;
   return (
-    <div data-game="InsanKacakcilik" data-running={world.running ? 1 : 0} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="InsanKacakcilik" data-running={world.running ? 1 : 0} className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('İNSAN KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
-      <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#6ED3EA' }}>
-        <div role="img" aria-label="Sınır hattı" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: groundBottom,
-              bottom: 0,
-              background: 'linear-gradient(90deg, #914C1F, #AC5E29, #D27C42)',
-              borderTop: '3px solid #7A3C1A',
-            }}
-          />
+      <div className="mafia2-games-insan-kacakcilik-view" style={{ width: W, height: H }}>
+        <div role="img" aria-label="Sınır hattı" className="kit-overlay">
+          <div className="mafia2-games-insan-kacakcilik-view-div" style={{ top: groundBottom }} />
           {CLOUDS.map((c, i) => {
             const v = 0.05 * world.W * Math.pow(1.6, i);
             const shift = ((world.seconds * v) % world.W) * k;
@@ -147,15 +112,15 @@ function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
           ))}
         </div>
         {game.isStarted && (
-          <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.08 * H, width: 0.9 * W, height: bh, display: 'flex' }}>
+          <div className="mafia2-games-insan-kacakcilik-view-div-2" style={{ left: 0.05 * W, bottom: 0.08 * H, width: 0.9 * W, height: bh }}>
             <HoldButton label="Eğil" picture="btn_egil.png" down={() => world.BendPlayer()} up={() => world.StandUpPlayer()} />
-            <div style={{ flex: 1 }} />
+            <div className="kit-grow" />
             <HoldButton label="Zıpla" picture="btn_zipla.png" up={() => world.JumpPlayer()} />
-            <div style={{ flex: 1 }} />
+            <div className="kit-grow" />
             <HoldButton label="Koş" picture="btn_kos.png" down={() => world.RunPlayer()} up={() => world.StopPlayer()} />
           </div>
         )}
-        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+        {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>
     </div>
   );

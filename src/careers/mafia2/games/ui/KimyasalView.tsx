@@ -13,6 +13,8 @@ import type { OperationGame } from '../../OperationGame';
 import type { _KimyasalMF2State, MySize } from '../Kimyasal';
 import type { _Bilesen } from '../kimyasallar';
 import './kimyasalFonts.css';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 const hex = (c: number) => '#' + c.toString(16).padStart(6, '0');
 const rgb = ([r, g, b]: [number, number, number], plus = 0) => `rgb(${Math.min(255, r + plus)}, ${Math.min(255, g + plus)}, ${Math.min(255, b + plus)})`;
@@ -21,7 +23,7 @@ const rgb = ([r, g, b]: [number, number, number], plus = 0) => `rgb(${Math.min(2
 function DeneyTupu({ color, fill, level, width, height }: { color: number; fill: number; level: number; width: number; height: number }) {
   const liquidTop = 100 * (1 - fill);
   return (
-    <svg width={width} height={height} viewBox="0 0 20 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={width} height={height} viewBox="0 0 20 100" preserveAspectRatio="none" aria-hidden="true" className="kit-block">
       <clipPath id={`tube-${color}-${fill}`}>
         <path d="M2 3 L2 90 Q10 100 18 90 L18 3 Z" />
       </clipPath>
@@ -50,7 +52,7 @@ function Flask({ color, box }: { color: [number, number, number]; box: MySize })
     [66, 88],
   ];
   return (
-    <svg width={box.width} height={box.height} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={box.width} height={box.height} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" className="kit-block">
       <clipPath id="flask-body">
         <path d="M40 4 L40 38 Q6 58 10 84 Q14 98 50 98 Q86 98 90 84 Q94 58 60 38 L60 4 Z" />
       </clipPath>
@@ -69,7 +71,7 @@ function Flask({ color, box }: { color: [number, number, number]; box: MySize })
 
 function Burner({ box }: { box: MySize }) {
   return (
-    <svg width={box.width} height={box.height} viewBox="0 0 57 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={box.width} height={box.height} viewBox="0 0 57 100" preserveAspectRatio="none" aria-hidden="true" className="kit-block">
       <path d="M28 8 Q40 26 34 40 Q44 30 40 18 Q52 36 40 52 L16 52 Q6 36 18 22 Q18 34 24 40 Q18 24 28 8 Z" fill="#FF6200" />
       <path d="M28 24 Q36 36 32 48 L22 48 Q18 38 28 24 Z" fill="#FFD600" />
       <rect x="20" y="52" width="16" height="28" fill="#B0B7BD" />
@@ -81,7 +83,7 @@ function Burner({ box }: { box: MySize }) {
 
 function Stand({ box }: { box: MySize }) {
   return (
-    <svg width={box.width} height={box.height} viewBox="0 0 59 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={box.width} height={box.height} viewBox="0 0 59 100" preserveAspectRatio="none" aria-hidden="true" className="kit-block">
       <rect x="2" y="92" width="55" height="7" rx="2" fill="#4A4F55" />
       <rect x="8" y="4" width="4" height="88" fill="#6E757C" />
       <rect x="8" y="34" width="44" height="3" fill="#6E757C" />
@@ -138,7 +140,8 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
       data-mixture={game.mixture}
       data-pouring={game.isPouring ? '1' : '0'}
       data-ended={game.isFinished ? '1' : '0'}
-      style={{ width: W, display: 'flex', flexDirection: 'column' }}
+      className="kit-column"
+      style={{ width: W }}
     >
       {UIElements.getMenuAppbar('KİMYASAL MADDE ÜRET', null, false, { height: game.headerHeight })}
       <div
@@ -146,25 +149,23 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
         onPointerMove={move}
         onPointerUp={letGo}
         onPointerCancel={() => setDrag(null)}
-        style={{ position: 'relative', width: W, height: H, background: '#AAAAAA', overflow: 'hidden', touchAction: 'none' }}
+        className="mafia2-games-kimyasal-view"
+        style={{ width: W, height: H }}
       >
         <AppImage path="images/mafya2/bg_kimyasal.jpg" fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
         <button
           type="button"
           aria-label="İpucu"
           onClick={() => game._Ipucu()}
-          style={{
-            position: 'absolute',
-            left: 0.7 * W,
-            top: 0.35 * H,
-            width: 0.25 * W,
-            height: 0.08 * H,
-            background: 'transparent',
-            border: 'none',
-            padding: 0,
-          }}
+          className="mafia2-games-kimyasal-view-button"
+          style={{ left: 0.7 * W, top: 0.35 * H, width: 0.25 * W, height: 0.08 * H }}
         />
-        <div role="heading" aria-level={2} style={{ position: 'absolute', left: 0.07 * W, top: 0.12 * H, width: 0.85 * W, height: 0.17 * H }}>
+        <div
+          role="heading"
+          aria-level={2}
+          className="mafia2-games-kimyasal-view-div"
+          style={{ left: 0.07 * W, top: 0.12 * H, width: 0.85 * W, height: 0.17 * H }}
+        >
           <FittedText text={game.kimyasal.formula} width={0.85 * W} height={0.17 * H} style={{ color: '#F3F3F3', fontFamily: "'Chalk Hand', cursive" }} />
         </div>
         <div style={place(game.atesSize, H)}>
@@ -187,9 +188,12 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
         <div style={{ ...place(game.standSize, H), pointerEvents: 'none' }}>
           <Stand box={game.standSize} />
         </div>
-        <div style={{ position: 'absolute', left: 0.025 * W, top: H - 0.1 * H - game.tupHeight, width: 0.95 * W, height: game.tupHeight, display: 'flex' }}>
+        <div
+          className="mafia2-games-insan-kacakcilik-view-div-2"
+          style={{ left: 0.025 * W, top: H - 0.1 * H - game.tupHeight, width: 0.95 * W, height: game.tupHeight }}
+        >
           {game.kimyasal.ingredients.map((tube, i) => (
-            <div key={i} style={{ width: slot, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div key={i} className="mafia2-games-kimyasal-view-div-2" style={{ width: slot }}>
               <div
                 role="button"
                 aria-label={tube.name}
@@ -205,15 +209,8 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
                 <DeneyTupu color={tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
               </div>
               <div
-                style={{
-                  width: 3 * game.tupWidth,
-                  height: 0.3 * game.tupHeight,
-                  background: '#F4F4F4',
-                  transform: 'rotate(-3deg)',
-                  boxSizing: 'border-box',
-                  padding: 0.05 * game.tupHeight,
-                  pointerEvents: 'none',
-                }}
+                className="mafia2-games-kimyasal-view-div-3"
+                style={{ width: 3 * game.tupWidth, height: 0.3 * game.tupHeight, padding: 0.05 * game.tupHeight }}
               >
                 <FittedText
                   text={tube.name}
@@ -227,7 +224,8 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
         </div>
         {drag && (
           <div
-            style={{ position: 'absolute', left: drag.x - drag.dx, top: drag.y - drag.dy, width: game.tupWidth, height: game.tupHeight, pointerEvents: 'none' }}
+            className="mafia2-games-kimyasal-view-div-4"
+            style={{ left: drag.x - drag.dx, top: drag.y - drag.dy, width: game.tupWidth, height: game.tupHeight }}
           >
             <DeneyTupu color={drag.tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
           </div>
@@ -239,7 +237,7 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
             style={{ position: 'absolute', left: 0.1 * W, top: H - 0.35 * H - 0.8 * W, width: 0.8 * W, height: 0.8 * W }}
           />
         )}
-        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+        {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>
     </div>
   );

@@ -7,6 +7,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import { RIGHT, WRONG, type _RusvetMF2State } from '../RusvetMF2';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
   const model = game as _RusvetMF2State;
@@ -20,28 +22,18 @@ function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
   const gap = 0.025 * H;
   const q = model.currentQuest;
   return (
-    <div data-game="RusvetMF2" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="RusvetMF2" className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('RÜŞVET', null, false, { height: model.headerHeight })}
       <div
-        style={{
-          width: W,
-          height: H,
-          boxSizing: 'border-box',
-          padding: `${gap}px ${0.05 * W}px`,
-          background: css(page),
-          color: text,
-          display: 'flex',
-          flexDirection: 'column',
-          gap,
-          fontSize: Math.min(0.022 * H, 0.05 * W),
-        }}
+        className="mafia2-games-rusvet-view"
+        style={{ width: W, height: H, padding: `${gap}px ${0.05 * W}px`, background: css(page), color: text, gap, fontSize: Math.min(0.022 * H, 0.05 * W) }}
       >
-        <div style={{ flex: 8, fontWeight: 700, display: 'flex', alignItems: 'center' }}>Görevli diyor ki</div>
-        <div data-riddle style={{ flex: 8, textAlign: 'center', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="mafia2-games-rusvet-view-div">Görevli diyor ki</div>
+        <div data-riddle className="mafia2-games-rusvet-view-div-2">
           {q.question}
         </div>
-        <div style={{ flex: 6, display: 'flex', alignItems: 'center' }}>Ne yapacaksın?</div>
-        <div role="group" aria-label="Hediyeler" style={{ flex: 70, display: 'flex', flexDirection: 'column', gap: 0.02 * H }}>
+        <div className="mafia2-games-rusvet-view-div-3">Ne yapacaksın?</div>
+        <div role="group" aria-label="Hediyeler" className="mafia2-games-rusvet-view-div-4" style={{ gap: 0.02 * H }}>
           {q.choices.map((gift) => {
             const chosen = gift === model.selectedAnswer;
             return (
@@ -49,16 +41,12 @@ function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
                 key={gift}
                 type="button"
                 onClick={() => void model._CheckAnswer(gift)}
+                className="mafia2-games-rusvet-view-button"
                 style={{
-                  flex: 1,
-                  border: 'none',
-                  borderRadius: 8,
                   padding: `${0.05 * H * 0.3}px ${0.03 * H}px`,
                   background: css(chosen ? model.selectColor : page),
                   color: chosen ? '#15202B' : text,
                   boxShadow: `0 2px 5px ${css(other)}66`,
-                  fontSize: 'inherit',
-                  fontWeight: 600,
                 }}
               >
                 {gift}
@@ -66,13 +54,14 @@ function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
             );
           })}
         </div>
-        <div role="list" aria-label="Teklifler" style={{ flex: 15, display: 'flex', gap: 0.02 * W, alignItems: 'center' }}>
+        <div role="list" aria-label="Teklifler" className="mafia2-games-rusvet-view-div-5" style={{ gap: 0.02 * W }}>
           {model.pastAnswers.map((a, i) => (
             <div
               key={i}
               role="listitem"
               aria-label={a === null ? 'Sorulmadı' : a ? 'Doğru' : 'Yanlış'}
-              style={{ flex: 1, aspectRatio: '1', borderRadius: '50%', background: css(a === null ? (dark ? 0xff545454 : 0xff9e9e9e) : a ? RIGHT : WRONG) }}
+              className="mafia2-games-rusvet-view-div-6"
+              style={{ background: css(a === null ? (dark ? 0xff545454 : 0xff9e9e9e) : a ? RIGHT : WRONG) }}
             />
           ))}
         </div>

@@ -10,6 +10,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import type { _Options, _SahteKimlikMF2State } from '../SahteKimlikMF2';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 type Place = { side: 'left' | 'right'; x: number; top: number; w: number; h: number };
 /** Where each layer sits on a card of each type: x and w in shares of the card's width (w in height where marked). */
@@ -33,7 +35,7 @@ const LAYOUT: Record<number, ((W: number, H: number) => Place)[]> = {
 function Card({ game, isPreview, width, height }: { game: _SahteKimlikMF2State; isPreview: boolean; width: number; height: number }) {
   const layout = LAYOUT[game.kimlikType];
   return (
-    <div style={{ position: 'relative', width, height }}>
+    <div className="mafia2-games-card" style={{ width, height }}>
       <AppImage path={game._kimlikImage} alt="Kimlik" fit="fill" style={{ position: 'absolute', inset: 0, width, height }} />
       {game.options.map((o, i) => {
         const p = layout[i](width, height);
@@ -53,22 +55,7 @@ const LAYER_NAMES: Record<string, string> = { foto: 'Fotoğraf', cip: 'Çip', am
 function Arrow({ label, flip, onClick, height }: { label: string; flip?: boolean; onClick: () => void; height: number }) {
   return (
     // Pressed over a little of the gaps beside it too, a finger's width; the arrow stays as drawn.
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onClick}
-      style={{
-        flex: 2,
-        height: '100%',
-        border: 'none',
-        background: 'transparent',
-        padding: '0 5px',
-        margin: '0 -5px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onClick} className="mafia2-games-arrow">
       <svg viewBox="0 0 40 50" width="100%" height={0.65 * height} preserveAspectRatio="none" style={{ transform: flip ? 'scaleX(-1)' : undefined }}>
         <path d="M2 25 L30 3 Q38 -1 38 8 L38 42 Q38 51 30 47 Z" fill={css(0xff9dbdc6)} />
       </svg>
@@ -84,24 +71,18 @@ function Row({ game, option, index }: { game: _SahteKimlikMF2State; option: _Opt
     <div
       role="group"
       aria-label={name}
-      style={{
-        width: 0.8 * game.screenWidth,
-        height: h,
-        borderRadius: 0.025 * game.screenHeight,
-        background: css(0xff898888),
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="mafia2-games-row"
+      style={{ width: 0.8 * game.screenWidth, height: h, borderRadius: 0.025 * game.screenHeight, background: css(0xff898888) }}
     >
-      <div style={{ flex: 2 }} />
+      <div className="mafia2-games-row-div" />
       <Arrow label={`${name}: önceki`} onClick={() => game.choose(index, -1)} height={h} />
-      <div style={{ flex: 2 }} />
-      <div style={{ flex: 5, height: '90%', opacity: game.kimlikOpacity, transition: 'opacity 500ms' }}>
-        <AppImage path={option.selectImage} alt={name} fit="contain" style={{ width: '100%', height: '100%' }} />
+      <div className="mafia2-games-row-div" />
+      <div className="mafia2-games-row-div-2" style={{ opacity: game.kimlikOpacity }}>
+        <AppImage path={option.selectImage} alt={name} fit="contain" className="kit-fill" />
       </div>
-      <div style={{ flex: 2 }} />
+      <div className="mafia2-games-row-div" />
       <Arrow label={`${name}: sonraki`} flip onClick={() => game.choose(index, 1)} height={h} />
-      <div style={{ flex: 2 }} />
+      <div className="mafia2-games-row-div" />
     </div>
   );
 }
@@ -112,36 +93,15 @@ function PaintedButton({ label, tones, onClick, height }: { label: string; tones
     <button
       type="button"
       onClick={onClick}
-      style={{ flex: 1, height, position: 'relative', border: 'none', padding: 0, borderRadius: r, background: css(tones[2]), overflow: 'hidden' }}
+      className="kit-grow"
+      style={{ height, position: 'relative', border: 'none', padding: 0, borderRadius: r, background: css(tones[2]), overflow: 'hidden' }}
     >
       <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0.3 * height,
-          height: 0.6 * height,
-          background: css(tones[1]),
-          borderRadius: `0 0 ${r}px ${r}px`,
-        }}
+        className="mafia2-games-painted-button"
+        style={{ top: 0.3 * height, height: 0.6 * height, background: css(tones[1]), borderRadius: `0 0 ${r}px ${r}px` }}
       />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0.4 * height, background: css(tones[0]), borderRadius: r }} />
-      <span
-        style={{
-          position: 'absolute',
-          left: '5%',
-          right: '5%',
-          top: 0.47 * height,
-          height: 0.35 * height,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#1B1B1B',
-          fontWeight: 700,
-          fontSize: 0.24 * height,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div className="mafia2-games-painted-button-div" style={{ height: 0.4 * height, background: css(tones[0]), borderRadius: r }} />
+      <span className="mafia2-games-painted-button-span" style={{ top: 0.47 * height, height: 0.35 * height, fontSize: 0.24 * height }}>
         {label}
       </span>
     </button>
@@ -155,33 +115,25 @@ function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
   const H = game.screenHeight;
   const results = game.results;
   return (
-    <div data-game="SahteKimlikMF2" data-phase={game.phase} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="SahteKimlikMF2" data-phase={game.phase} className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('SAHTE KİMLİK', null, false, { height: game.headerHeight })}
-      <div style={{ position: 'relative', width: W, height: H, background: css(0xff3f3a3a), overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.015 * H }}>
+      <div className="mafia2-games-sahte-kimlik-view" style={{ width: W, height: H, background: css(0xff3f3a3a) }}>
+        <div className="mafia2-games-sahte-kimlik-view-div" style={{ gap: 0.015 * H }}>
           <div
             role="list"
             aria-label="Sonuçlar"
-            style={{
-              width: 0.5 * W,
-              height: 0.08 * H,
-              flex: 'none',
-              borderRadius: 0.016 * H,
-              background: css(0xffa5a5a5),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
+            className="mafia2-games-sahte-kimlik-view-div-2"
+            style={{ width: 0.5 * W, height: 0.08 * H, borderRadius: 0.016 * H, background: css(0xffa5a5a5) }}
           >
             {results.map((r, i) => (
               <div
                 key={i}
                 role="listitem"
                 aria-label={r === null ? 'Bekliyor' : r ? 'Doğru' : 'Yanlış'}
+                className="mafia2-games-sahte-kimlik-view-div-3"
                 style={{
                   width: 0.064 * H,
                   height: 0.064 * H,
-                  boxSizing: 'border-box',
                   borderRadius: '50%',
                   border: `5px solid ${css(0xff747876)}`,
                   background: r === null ? css(0xffe9eae8) : r ? '#2FC75C' : '#EB2F23',
@@ -190,27 +142,17 @@ function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
             ))}
           </div>
           <div
-            style={{
-              width: W,
-              height: game.kimlikHeight,
-              flex: 'none',
-              boxSizing: 'border-box',
-              padding: `0 ${0.05 * W}px`,
-              borderRadius: 0.04 * H,
-              background: css(0xff898888),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="mafia2-games-sahte-kimlik-view-div-4"
+            style={{ width: W, height: game.kimlikHeight, padding: `0 ${0.05 * W}px`, borderRadius: 0.04 * H, background: css(0xff898888) }}
           >
-            <div style={{ opacity: game.kimlikOpacity, transition: 'opacity 500ms' }}>
+            <div className="mafia2-games-sahte-kimlik-view-div-5" style={{ opacity: game.kimlikOpacity }}>
               <Card game={game} isPreview={false} width={0.9 * W} height={0.9 * game.kimlikHeight} />
             </div>
           </div>
           {[0, 1, 2].map((i) => (
             <Row key={i} game={game} option={game.options[i]} index={i} />
           ))}
-          <div style={{ width: 0.9 * W, display: 'flex', gap: 0.02 * W, flex: 'none' }}>
+          <div className="mafia2-games-sahte-kimlik-view-div-6" style={{ width: 0.9 * W, gap: 0.02 * W }}>
             <PaintedButton
               label="Kimliği Oluştur"
               tones={[0xff6cf185, 0xff62d568, 0xff419237]}
@@ -220,32 +162,16 @@ function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
             <PaintedButton label="İpucu Al" tones={[0xfff6c856, 0xfff1a83d, 0xffb07538]} onClick={() => void game._IpucuAl()} height={game.buttonHeight} />
           </div>
         </div>
-        <div
-          aria-hidden={game.previewOpacity === 0}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: game.previewOpacity, transition: 'opacity 500ms' }}
-        >
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(21,32,43,0.7)' }} />
-          <div
-            style={{
-              position: 'absolute',
-              left: 0.1 * W,
-              right: 0.1 * W,
-              top: 0.1 * H,
-              height: 0.1 * H,
-              color: '#F3F3F3',
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              fontSize: 0.035 * H,
-              fontWeight: 600,
-            }}
-          >
+        <div aria-hidden={game.previewOpacity === 0} className="mafia2-games-sahte-kimlik-view-div-7" style={{ opacity: game.previewOpacity }}>
+          <div className="mafia2-games-sahte-kimlik-view-div-8" />
+          <div className="mafia2-games-sahte-kimlik-view-div-9" style={{ left: 0.1 * W, right: 0.1 * W, top: 0.1 * H, height: 0.1 * H, fontSize: 0.035 * H }}>
             {game.previewOpacity > 0 ? 'Kimlik ' + game.previewSeconds + ' saniye\nsonra kaybolacak.' : ''}
           </div>
-          <div style={{ position: 'absolute', left: (W - game.kimlikWidth) / 2, top: (H - game.kimlikHeight) / 2 }}>
+          <div className="mafia2-games-kimyasal-view-div" style={{ left: (W - game.kimlikWidth) / 2, top: (H - game.kimlikHeight) / 2 }}>
             <Card game={game} isPreview width={game.kimlikWidth} height={game.kimlikHeight} />
           </div>
         </div>
-        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+        {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>
     </div>
   );

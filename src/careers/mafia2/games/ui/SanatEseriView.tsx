@@ -6,6 +6,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import { SANAT_IMAGES, type _SanatEseriMF2State } from '../SanatEseriMF2';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SanatEseriMF2State;
@@ -17,47 +19,14 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
   const ropeY = hook.top;
   const stroke = 0.012 * (H / 0.93);
   return (
-    <div
-      data-game="SanatEseriMF2"
-      data-shots={game.shotsLeft}
-      data-hook-out={game.isHookSent ? 1 : 0}
-      style={{ width: W, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-game="SanatEseriMF2" data-shots={game.shotsLeft} data-hook-out={game.isHookSent ? 1 : 0} className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('SANAT ESERİ', null, false, { height: game.headerHeight })}
-      <button
-        type="button"
-        aria-label="Kancayı at"
-        onClick={() => game._SendHook()}
-        style={{
-          position: 'relative',
-          width: W,
-          height: H,
-          padding: 0,
-          border: 'none',
-          overflow: 'hidden',
-          display: 'block',
-          background: '#EFE6D8',
-          touchAction: 'manipulation',
-        }}
-      >
+      <button type="button" aria-label="Kancayı at" onClick={() => game._SendHook()} className="mafia2-games-sanat-eseri-view" style={{ width: W, height: H }}>
         <AppImage path={SANAT_IMAGES + 'bg_muze.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+        <div className="mafia2-games-sanat-eseri-view-div" style={{ height: 0.13 * H }} />
         <div
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0.13 * H, background: 'linear-gradient(rgba(84,84,84,0.9), rgba(84,84,84,0.3))' }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            right: 0.05 * W,
-            top: 0,
-            width: 0.3 * W,
-            height: 0.13 * H,
-            display: 'flex',
-            alignItems: 'center',
-            color: '#F5F5F5',
-            fontWeight: 700,
-            fontSize: Math.min(0.05 * H, 0.055 * W),
-            whiteSpace: 'nowrap',
-          }}
+          className="mafia2-games-sanat-eseri-view-div-2"
+          style={{ right: 0.05 * W, width: 0.3 * W, height: 0.13 * H, fontSize: Math.min(0.05 * H, 0.055 * W) }}
         >
           {'Atış Hakkı: ' + game.shotsLeft}
         </div>
@@ -66,19 +35,12 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
           fit="fill"
           style={{ position: 'absolute', left: game.reelArea.left, top: game.reelArea.top, width: game.reelArea.width, height: game.reelArea.height }}
         />
-        <svg width={W} height={H} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <svg width={W} height={H} className="kit-overlay">
           <line x1={W / 2} y1={0.45 * H} x2={ropeX} y2={ropeY} stroke="#504C47" strokeWidth={stroke} />
         </svg>
         <div
-          style={{
-            position: 'absolute',
-            left: hook.left,
-            top: hook.top,
-            width: hook.width,
-            height: hook.height,
-            transformOrigin: 'top center',
-            transform: `rotate(${game.angle}rad)`,
-          }}
+          className="mafia2-games-sanat-eseri-view-div-3"
+          style={{ left: hook.left, top: hook.top, width: hook.width, height: hook.height, transform: `rotate(${game.angle}rad)` }}
         >
           <AppImage path={SANAT_IMAGES + 'hook.png'} alt="Kanca" fit="fill" style={{ width: hook.width, height: hook.height }} />
         </div>

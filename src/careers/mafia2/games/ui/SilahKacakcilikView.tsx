@@ -16,6 +16,8 @@ import type { PointerPoint } from '../../../../platform/pointerInput';
 import { reportFault } from '../../../../platform/faults';
 import { decodeRaster } from './decodeRaster';
 import { SILAH_IMAGES, type _SilahKacakcilikState, type _SilahParca } from '../SilahKacakcilik';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SilahKacakcilikState;
@@ -35,22 +37,20 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
       data-game="SilahKacakcilik"
       data-weapon={game.kind.name}
       data-placed={game.silah.parts.filter((p) => p.isPlaced).length}
-      style={{ width: W, display: 'flex', flexDirection: 'column' }}
+      className="kit-column"
+      style={{ width: W }}
     >
       {UIElements.getMenuAppbar('SİLAH KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
-      <div style={{ position: 'relative', width: W, height: H, background: '#424345', overflow: 'hidden' }}>
+      <div className="mafia2-games-silah-kacakcilik-view" style={{ width: W, height: H }}>
         <AppImage path={SILAH_IMAGES + 'kutular.png'} fit="fill" style={{ position: 'absolute', left: 0, bottom: 0.2 * H, width: W, height: 0.7 * W }} />
-        <div style={{ position: 'absolute', left: 0, top: 0, width: W, height: 0.05 * H, background: '#43352E' }} />
-        <div style={{ position: 'absolute', left: 0, top: 0.05 * H, width: W, height: 0.04 * H, background: '#3D3026' }} />
-        <div style={{ position: 'absolute', left: 0, top: 0.09 * H, width: W, height: 0.06 * H, background: '#43352E' }} />
-        <div style={{ position: 'absolute', left: 0.145 * W, top: 0.045 * H, width: 0.71 * W, height: 0.012 * H, background: '#E8DF7E' }} />
-        <div style={{ position: 'absolute', left: 0.18 * W, top: 0.155 * H, width: 0.64 * W, height: 0.005 * H, background: '#E8DF7E' }} />
-        <div style={{ position: 'absolute', left: tray.left, top: tray.top, width: tray.width, height: tray.height, background: '#616161' }} />
+        <div className="mafia2-games-silah-kacakcilik-view-div" style={{ width: W, height: 0.05 * H }} />
+        <div className="mafia2-games-silah-kacakcilik-view-div-2" style={{ top: 0.05 * H, width: W, height: 0.04 * H }} />
+        <div className="mafia2-games-silah-kacakcilik-view-div-3" style={{ top: 0.09 * H, width: W, height: 0.06 * H }} />
+        <div className="mafia2-games-silah-kacakcilik-view-div-4" style={{ left: 0.145 * W, top: 0.045 * H, width: 0.71 * W, height: 0.012 * H }} />
+        <div className="mafia2-games-silah-kacakcilik-view-div-4" style={{ left: 0.18 * W, top: 0.155 * H, width: 0.64 * W, height: 0.005 * H }} />
+        <div className="mafia2-games-silah-kacakcilik-view-div-5" style={{ left: tray.left, top: tray.top, width: tray.width, height: tray.height }} />
         {game.kilavuzSilah.parts.map((p) => (
-          <div
-            key={'g' + p.path}
-            style={{ position: 'absolute', left: p.left, top: p.top, width: w, height: h, opacity: 0.5, filter: guide, pointerEvents: 'none' }}
-          >
+          <div key={'g' + p.path} className="mafia2-games-silah-kacakcilik-view-div-6" style={{ left: p.left, top: p.top, width: w, height: h, filter: guide }}>
             <AppImage path={p.path} fit="contain" style={{ width: w, height: h }} />
           </div>
         ))}
@@ -75,18 +75,18 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
         >
           {game.isLoaded &&
             game.silah.parts.map((p, i) => (
-              <div key={p.path} data-part={i + 1} style={{ position: 'absolute', left: p.left, top: p.top, width: w, height: h, pointerEvents: 'none' }}>
+              <div key={p.path} data-part={i + 1} className="mafia2-games-kimyasal-view-div-4" style={{ left: p.left, top: p.top, width: w, height: h }}>
                 <AppImage path={p.path} fit="contain" style={{ width: w, height: h }} />
               </div>
             ))}
         </PlayArea>
-        <div style={{ position: 'absolute', left: 0.1 * W, bottom: 0, width: 0.3 * W }}>
+        <div className="mafia2-games-silah-kacakcilik-view-div-7" style={{ left: 0.1 * W, width: 0.3 * W }}>
           <StandartButton label="Reset" onClick={() => game._SetRandomPos()} height={0.08 * H} />
         </div>
-        <div style={{ position: 'absolute', left: 0.6 * W, bottom: 0, width: 0.3 * W }}>
+        <div className="mafia2-games-silah-kacakcilik-view-div-7" style={{ left: 0.6 * W, width: 0.3 * W }}>
           <StandartButton label="Kontrol Et" onClick={() => void game._Check()} height={0.08 * H} />
         </div>
-        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+        {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>
     </div>
   );

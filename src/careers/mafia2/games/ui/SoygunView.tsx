@@ -10,6 +10,8 @@ import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
 import { type _SoygunMF2State, KEY_COLUMNS, KEY_ROWS, KEYPAD, SOYGUN_PICTURES, SOYGUN_TICKS } from '../Soygun';
 import { FINGER_PX } from '../../../../foundation/ui/finger';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 const KEY_NAMES: Record<string, string> = { '*': 'Sil', '#': 'Onayla' };
 /** The least distance between two columns of keys, in parts of the width. */
@@ -21,9 +23,9 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
   const G = game.screenHeight;
   const dial = 0.4 * G;
   return (
-    <div data-game="SoygunMF2" data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="SoygunMF2" data-ended={game.isFinished ? '1' : '0'} className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('SOYGUN', null, false, { height: game.headerHeight })}
-      <div style={{ position: 'relative', width: W, height: G, background: '#303030', overflow: 'hidden' }}>
+      <div className="mafia2-games-soygun-view" style={{ width: W, height: G }}>
         <AppImage
           path={`${SOYGUN_PICTURES}kasa${game.kasaNo}.jpg`}
           alt={game.kasaNo === 1 ? 'Kasa' : 'Açılan kasa'}
@@ -55,7 +57,10 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
           )),
         )}
         {game.kasaNo === 1 && (
-          <div style={{ position: 'absolute', left: (W - dial) / 2, top: 0.073 * G, width: dial, height: dial, transform: `rotate(${game.dialAngle}rad)` }}>
+          <div
+            className="mafia2-games-kimyasal-view-div"
+            style={{ left: (W - dial) / 2, top: 0.073 * G, width: dial, height: dial, transform: `rotate(${game.dialAngle}rad)` }}
+          >
             <AppImage path={SOYGUN_PICTURES + 'kasa_kilit.png'} fit="fill" style={{ width: dial, height: dial }} />
           </div>
         )}
@@ -63,21 +68,23 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
           role="status"
           aria-live="polite"
           aria-label="Girilen sayı"
-          style={{ position: 'absolute', left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G, color: '#FFFFFF' }}
+          className="mafia2-games-soygun-view-div"
+          style={{ left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G }}
         >
           <FittedText text={game.entryText || ' '} width={0.2 * W} height={0.055 * G} style={{ color: '#FFFFFF' }} />
         </div>
         <div
           role="status"
           aria-label="Soru"
-          style={{ position: 'absolute', left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}
+          className="mafia2-games-kimyasal-view-div"
+          style={{ left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}
         >
           <FittedText text={game.question} width={0.2 * W} height={0.1 * G} style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }} />
         </div>
-        <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.07 * G, background: '#FFFFFF' }}>
-          <div style={{ width: (W * game.time) / SOYGUN_TICKS, height: '100%', background: '#EB2F23' }} />
+        <div role="timer" aria-label="Kalan süre" className="mafia2-games-soygun-view-div-2" style={{ width: W, height: 0.07 * G }}>
+          <div className="mafia2-games-soygun-view-div-3" style={{ width: (W * game.time) / SOYGUN_TICKS }} />
         </div>
-        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+        {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>
     </div>
   );

@@ -11,6 +11,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
 import { type _TetikcilikMF2State, GREEN_FROM } from '../Tetikcilik';
+import '../../../../foundation/ui/looks.css';
+import './mafia2Games.css';
 
 const CARD = ['#F3F3F3', '#2FC75C', '#EB2F23'];
 const STATUS = ['vurulmadı', 'vuruldu', 'ıskalandı'];
@@ -42,14 +44,10 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
     game.pan(e.clientX - l.x, e.clientY - l.y);
     last.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
   };
-  const tick = (style: object) => <div style={{ position: 'absolute', background: '#EB2F23', ...style }} />;
+  const tick = (style: object) => <div className="mafia2-games-tick" style={{ ...style }} />;
   const cardW = (0.9 * W - 2 * 0.03 * W) / 3;
   return (
-    <div
-      data-game="TetikcilikMF2"
-      data-ended={game.isFinished ? '1' : '0'}
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#222' }}
-    >
+    <div data-game="TetikcilikMF2" data-ended={game.isFinished ? '1' : '0'} className="mafia2-games-tetikcilik-view" style={{ width: W, height: H }}>
       <div
         aria-label="Sahne"
         role="img"
@@ -57,20 +55,12 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
         onPointerMove={move}
         onPointerUp={() => (last.current = null)}
         onPointerCancel={() => (last.current = null)}
-        style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        className="mafia2-games-tetikcilik-view-div"
       >
         <div
           ref={scene}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: S + W,
-            height: S + H,
-            background: '#4A4A3A',
-            transform: `translate(${game.tx}px, ${game.ty}px)`,
-            willChange: 'transform',
-          }}
+          className="mafia2-games-tetikcilik-view-div-2"
+          style={{ width: S + W, height: S + H, transform: `translate(${game.tx}px, ${game.ty}px)` }}
         >
           <AppImage path={game.temaBackground} fit="fill" style={{ position: 'absolute', left: W / 2, top: H / 2, width: S, height: S }} />
           {game.people.map((p) => {
@@ -82,26 +72,17 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
         </div>
       </div>
       <div
-        style={{
-          position: 'absolute',
-          left: W / 2 - aim / 2,
-          top: H / 2 - aim / 2,
-          width: aim,
-          height: aim,
-          borderRadius: '50%',
-          border: `${0.05 * aim}px solid #111`,
-          boxSizing: 'border-box',
-          pointerEvents: 'none',
-        }}
+        className="mafia2-games-tetikcilik-view-div-3"
+        style={{ left: W / 2 - aim / 2, top: H / 2 - aim / 2, width: aim, height: aim, borderRadius: '50%', border: `${0.05 * aim}px solid #111` }}
       />
-      <div style={{ position: 'absolute', left: 0, top: H / 2 - W / 2, width: W, height: W, pointerEvents: 'none' }}>
-        <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `${0.08 * aim}px solid #111`, boxSizing: 'border-box' }} />
+      <div className="mafia2-games-tetikcilik-view-div-4" style={{ top: H / 2 - W / 2, width: W, height: W }}>
+        <div className="mafia2-games-tetikcilik-view-div-5" style={{ borderRadius: '50%', border: `${0.08 * aim}px solid #111` }} />
         {tick({ left: W / 2 - 0.0075 * H, top: W / 2 - 0.6 * aim, width: 0.015 * H, height: 0.4 * aim })}
         {tick({ left: W / 2 - 0.0075 * H, top: W / 2 + 0.2 * aim, width: 0.015 * H, height: 0.4 * aim })}
         {tick({ top: W / 2 - 0.0075 * H, left: W / 2 - 0.6 * aim, height: 0.015 * H, width: 0.4 * aim })}
         {tick({ top: W / 2 - 0.0075 * H, left: W / 2 + 0.2 * aim, height: 0.015 * H, width: 0.4 * aim })}
       </div>
-      <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.06 * H, width: 0.9 * W, height: 0.1 * H, display: 'flex', gap: 0.03 * W }}>
+      <div className="mafia2-games-insan-kacakcilik-view-div-2" style={{ left: 0.05 * W, bottom: 0.06 * H, width: 0.9 * W, height: 0.1 * H, gap: 0.03 * W }}>
         {game.wanted.map((t, i) => (
           <button
             key={t.image}
@@ -109,6 +90,7 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
             aria-label={`Hedef ${i + 1}: ${STATUS[t.status]}`}
             data-status={t.status}
             onClick={() => game._Shoot(t)}
+            className="mafia2-games-tetikcilik-view-button"
             style={{
               width: cardW,
               height: 0.1 * H,
@@ -116,9 +98,6 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
               borderRadius: 0.02 * H,
               padding: 0.006 * H,
               background: CARD[t.status] + '80',
-              display: 'flex',
-              justifyContent: 'center',
-              touchAction: 'manipulation',
             }}
           >
             <AppImage path={t.image} fit="contain" style={{ width: 0.1 * H - 0.012 * H - 4, height: 0.1 * H - 0.012 * H - 4 }} />
@@ -131,12 +110,18 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
         aria-valuemin={0}
         aria-valuemax={Math.round(W)}
         aria-valuenow={Math.round(game.breathLeft)}
-        style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.05 * H, background: '#EB2F23' }}
+        className="mafia2-games-tetikcilik-view-div-6"
+        style={{ width: W, height: 0.05 * H }}
       >
-        <div style={{ position: 'absolute', left: GREEN_FROM * W, width: (1 - 2 * GREEN_FROM) * W, top: 0, bottom: 0, background: '#2FC75C' }} />
-        <div ref={marker} style={{ position: 'absolute', left: game.breathLeft, bottom: 0, width: 0.015 * W, height: 0.04 * H, background: '#15202B' }} />
+        <div className="mafia2-games-tetikcilik-view-div-7" style={{ left: GREEN_FROM * W, width: (1 - 2 * GREEN_FROM) * W }} />
+        <div ref={marker} className="mafia2-games-tetikcilik-view-div-8" style={{ left: game.breathLeft, width: 0.015 * W, height: 0.04 * H }} />
       </div>
-      <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', top: 0.01 * H, right: 0.05 * W, width: 0.4 * W, height: 0.08 * H }}>
+      <div
+        role="timer"
+        aria-label="Kalan süre"
+        className="mafia2-games-kimyasal-view-div"
+        style={{ top: 0.01 * H, right: 0.05 * W, width: 0.4 * W, height: 0.08 * H }}
+      >
         <FittedText
           text={IntegerExtension.toTimeText(game.time)}
           width={0.4 * W}
@@ -146,7 +131,7 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
           style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }}
         />
       </div>
-      {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+      {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
     </div>
   );
 }
