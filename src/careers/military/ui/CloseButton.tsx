@@ -1,5 +1,6 @@
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { SoundObject } from '../../../foundation/SoundObject';
+import './military.css';
 
 /** The close control of a training's full screen, at the place the game leaves free; above the start panel, so a player may leave before starting. */
 export function CloseButton({ onClose, left, top, size }: { onClose: () => void; left: number; top: number; size: number }) {
@@ -14,23 +15,10 @@ export function CloseButton({ onClose, left, top, size }: { onClose: () => void;
         onClose();
       }}
       // Pressed over a finger's size around the drawn disc.
-      style={{
-        position: 'absolute',
-        left: left - grow,
-        top: top - grow,
-        width: size + 2 * grow,
-        height: size + 2 * grow,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        zIndex: 7,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="military-close-button"
+      style={{ left: left - grow, top: top - grow, width: size + 2 * grow, height: size + 2 * grow }}
     >
-      <span style={{ width: size, height: size, background: 'rgba(21, 32, 43, 0.55)', borderRadius: size / 2, display: 'flex' }}>
+      <span className="military-close-button-span" style={{ width: size, height: size, borderRadius: size / 2 }}>
         <AppImage path="images/close_ic.png" style={{ width: 0.7 * size, height: 0.7 * size, margin: 'auto' }} />
       </span>
     </button>

@@ -10,6 +10,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { HatiraFotoState } from '../HatiraFotoState';
 import { BlurredBehind, pictureUrl } from '../../../foundation/ui/pictures';
+import './military.css';
 
 const BAR = 0xffeb2f23;
 const LIGHT = 0xfff3f3f3;
@@ -20,9 +21,9 @@ export default function HatiraFotoView({ model: state, close }: ViewProps<Hatira
   const H = ScreenSize.instance.height;
   const photoHeight = 0.8 * H;
   return (
-    <div style={{ width: W, height: H, display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div className="military-hatira-foto-view" style={{ width: W, height: H }}>
       {UIElements.getMenuAppbar('HATIRA FOTOĞRAFI ÇEKTİR', null, true, { onClick: close, height: 0.1 * H })}
-      <div style={{ position: 'relative', width: W, height: photoHeight, overflow: 'hidden' }}>
+      <div className="military-hatira-foto-view-div" style={{ width: W, height: photoHeight }}>
         <BlurredBehind path={state.photo} width={W} height={photoHeight} sigma={0.02 * H} />
         <AppImage path={state.photo} fit="contain" alt="Hatıra fotoğrafı" style={{ position: 'absolute', inset: 0, width: W, height: photoHeight }} />
       </div>

@@ -12,6 +12,8 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ImagesAskerlik } from '../data/images';
 import { CEREMONY_PICTURE, COUNTER_HINT, type SafakSayarState } from '../SafakSayarState';
 import { BlurredBehind, pictureUrl } from '../../../foundation/ui/pictures';
+import '../../../foundation/ui/looks.css';
+import './military.css';
 
 const SECTOR = '#F44336';
 
@@ -44,11 +46,11 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
   const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, color: ink };
   const box = (top: number, width: number, height: number): CSSProperties => ({ position: 'absolute', left: (W - width) / 2, top, width, height });
   return (
-    <div style={{ width: W, height: H, display: 'flex', flexDirection: 'column', background: page }}>
+    <div className="kit-column" style={{ width: W, height: H, background: page }}>
       {UIElements.getMenuAppbar('ŞAFAK SAYAR', null, true, { onClick: close })}
       <MyButton onTap={() => state.PassDay()} style={{ position: 'relative', display: 'block', width: W, height: H - bar, background: page, color: ink }}>
         <AppImage path={ImagesAskerlik.safakSayar.getPath()} fit="contain" style={{ position: 'absolute', left: (W - a) / 2, top: b, width: a, height: a }} />
-        <svg aria-hidden="true" width={c} height={c} style={{ position: 'absolute', left: (W - c) / 2, top: 0.3325 * H - c / 2 }}>
+        <svg aria-hidden="true" width={c} height={c} className="military-counter" style={{ left: (W - c) / 2, top: 0.3325 * H - c / 2 }}>
           <path d={sectorPath(m.safakRate, c)} fill={SECTOR} />
         </svg>
         <span style={box(b + a, 0.3 * W, 0.07 * H)} data-testid="days-left">
@@ -91,7 +93,7 @@ function Ceremony({ state }: { state: SafakSayarState }) {
     />
   );
   return (
-    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }} data-testid="ceremony">
+    <div className="military-hatira-foto-view-div" style={{ width: W, height: H }} data-testid="ceremony">
       <BlurredBehind path={CEREMONY_PICTURE} width={W} height={H} sigma={0.02 * H} />
       <AppImage path={CEREMONY_PICTURE} fit="contain" alt="Yemin töreni" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
       <MyButton pays onTap={() => state.TezkereyiAl()} style={button(0.1 * W, 0.35 * W)}>

@@ -14,6 +14,8 @@ import { ATIS_IMAGES } from '../../data/images';
 import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import type { AtisTalimiState, _TargetPoint } from '../AtisTalimi';
+import '../../../../foundation/ui/looks.css';
+import './militaryGames.css';
 
 const NAVY = '#15202B';
 const TINTS = ['rgba(243, 243, 243, 0.5)', 'rgba(47, 199, 92, 0.5)', 'rgba(235, 47, 35, 0.5)'];
@@ -33,7 +35,8 @@ function Targets({ state, list }: { state: AtisTalimiState; list: 'behindTargets
         <span
           key={t.image}
           data-target={state.barTargets.indexOf(t)}
-          style={{ position: 'absolute', left: t.x * S, top: t.y * S, width: t.size * S, height: t.size * S }}
+          className="military-games-targets"
+          style={{ left: t.x * S, top: t.y * S, width: t.size * S, height: t.size * S }}
         >
           <AppImage path={t.image} fit="fill" style={FILL} />
         </span>
@@ -54,7 +57,7 @@ function Range({ state }: { state: AtisTalimiState }) {
   }, [state]);
   const S = state.askeriyeSize;
   return (
-    <div ref={range} style={{ position: 'absolute', left: 0, top: 0, width: S, height: S, willChange: 'transform' }}>
+    <div ref={range} className="military-games-range" style={{ width: S, height: S }}>
       <AppImage path={ATIS_IMAGES + 'askeriye.png'} fit="fill" style={FILL} />
       <Targets state={state} list="behindTargets" />
       <AppImage path={ATIS_IMAGES + 'fg_askeriye.png'} fit="fill" style={FILL} />
@@ -68,16 +71,14 @@ function Sight({ state }: { state: AtisTalimiState }) {
   const d = state.aimSize;
   return (
     <div
+      className="military-games-sight"
       style={{
-        position: 'absolute',
         left: state.areaWidth / 2 - d / 2,
         top: state.areaHeight / 2 - d / 2,
         width: d,
         height: d,
-        boxSizing: 'border-box',
         borderRadius: '50%',
         border: `${0.05 * d}px solid ${NAVY}`,
-        pointerEvents: 'none',
       }}
     />
   );
@@ -89,10 +90,10 @@ function Reticle({ state, line }: { state: AtisTalimiState; line: number }) {
   const H = state.areaHeight;
   const bar = 0.01 * W;
   return (
-    <div style={{ position: 'absolute', left: 0, top: H / 2 - W / 2, width: W, height: W, pointerEvents: 'none' }}>
-      <div style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', borderRadius: '50%', border: `${line}px solid ${NAVY}` }} />
-      <div style={{ position: 'absolute', left: W / 2 - bar / 2, top: -0.05 * W, width: bar, height: 1.1 * W, background: NAVY }} />
-      <div style={{ position: 'absolute', left: 0, top: W / 2 - bar / 2, width: W, height: bar, background: NAVY }} />
+    <div className="military-games-reticle" style={{ top: H / 2 - W / 2, width: W, height: W }}>
+      <div className="military-games-reticle-div" style={{ borderRadius: '50%', border: `${line}px solid ${NAVY}` }} />
+      <div className="military-games-reticle-div-2" style={{ left: W / 2 - bar / 2, top: -0.05 * W, width: bar, height: 1.1 * W }} />
+      <div className="military-games-reticle-div-3" style={{ top: W / 2 - bar / 2, width: W, height: bar }} />
     </div>
   );
 }
@@ -105,7 +106,7 @@ function TargetBar({ state }: { state: AtisTalimiState }) {
   const count = state.barTargets.length;
   const width = (0.9 * W - gap * (count - 1)) / count;
   return (
-    <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.1 * H, display: 'flex', gap }}>
+    <div className="military-games-target-bar" style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.1 * H, gap }}>
       {state.barTargets.map((t: _TargetPoint, i) => (
         <button
           key={t.image}
@@ -125,7 +126,7 @@ function TargetBar({ state }: { state: AtisTalimiState }) {
             cursor: 'pointer',
           }}
         >
-          <AppImage path={t.image} fit="contain" style={{ width: '100%', height: '100%' }} />
+          <AppImage path={t.image} fit="contain" className="kit-fill" />
         </button>
       ))}
     </div>
@@ -140,7 +141,8 @@ function Clock({ state }: { state: AtisTalimiState }) {
     <div
       role="timer"
       aria-label="Kalan süre"
-      style={{ position: 'absolute', right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
+      className="military-games-targets"
+      style={{ right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
     >
       <FittedText
         text={IntegerExtension.toTimeText(state.time)}
@@ -155,7 +157,7 @@ function Clock({ state }: { state: AtisTalimiState }) {
 function StartPanel({ state }: { state: AtisTalimiState }) {
   useSignal(state.shotRedraw);
   if (state.isStarted) return null;
-  return <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(state, rootContext)}</div>;
+  return <div className="kit-layer">{GetHowToPlayMenu(state, rootContext)}</div>;
 }
 
 export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTalimiState>) {
@@ -165,30 +167,13 @@ export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTa
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#000' }} aria-label="Atış Talimi" role="group">
+    <div className="military-games-atis-talimi-view" style={{ width: W, height: H }} aria-label="Atış Talimi" role="group">
       <PlayArea label="Atış alanı" onDragMove={(_, delta) => state.dragBy(delta.x, delta.y)} style={{ position: 'absolute', inset: 0 }}>
         <Range state={state} />
         <Sight state={state} />
         <Reticle state={state} line={line} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            background: 'radial-gradient(circle, rgba(0,0,0,0) 30%, rgba(0,0,0,0.4) 80%, rgba(0,0,0,0.75) 100%)',
-          }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 'calc(env(safe-area-inset-top) + env(safe-area-inset-bottom))',
-            background: 'rgba(0,0,0,0.75)',
-            pointerEvents: 'none',
-          }}
-        />
+        <div className="military-games-atis-talimi-view-div" />
+        <div className="military-games-atis-talimi-view-div-2" />
       </PlayArea>
       <TargetBar state={state} />
       <Clock state={state} />

@@ -11,6 +11,8 @@ import { CloseButton } from '../../ui/CloseButton';
 import { usePictures } from '../../../../foundation/ui/pictures';
 import { TANK_PICTURE } from '../data/firarMap';
 import { GROUND, ZOOM, _FirarWorld, type _Mover } from '../FirarWorld';
+import '../../../../foundation/ui/looks.css';
+import './militaryGames.css';
 
 const LOAD_MS = 400;
 const ROOF = ['#BC7229', '#C6832C', '#C6832C', '#BB6F1D'];
@@ -233,13 +235,7 @@ function Run({ run, width, height }: { run: _FirarWorld; width: number; height: 
         run.joystick.onDragEnd();
       }}
     >
-      <canvas
-        ref={canvas}
-        data-firar=""
-        width={Math.round(width * dpr)}
-        height={Math.round(height * dpr)}
-        style={{ position: 'absolute', inset: 0, width, height }}
-      />
+      <canvas ref={canvas} data-firar="" width={Math.round(width * dpr)} height={Math.round(height * dpr)} className="kit-layer" style={{ width, height }} />
     </PlayArea>
   );
 }
@@ -286,26 +282,11 @@ export default function FirarView({ model, close }: ViewProps<_Firar>) {
     };
   }, [size, model]);
   return (
-    <div ref={box} style={{ position: 'fixed', inset: 0, background: css(GROUND), overflow: 'hidden' }}>
+    <div ref={box} className="military-games-firar-view" style={{ background: css(GROUND) }}>
       {run && size ? (
         <Run key={`${size.w}x${size.h}`} run={run} width={size.w} height={size.h} />
       ) : (
-        <div
-          role="progressbar"
-          aria-label="Yükleniyor"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: 40,
-            height: 40,
-            margin: -20,
-            borderRadius: 20,
-            border: '4px solid #FFFFFF',
-            borderTopColor: 'transparent',
-            animation: 'spin 1s linear infinite',
-          }}
-        />
+        <div role="progressbar" aria-label="Yükleniyor" className="military-games-firar-view-div" />
       )}
       <CloseButton onClose={() => close?.()} left={10} top={10} size={44} />
     </div>

@@ -16,6 +16,7 @@ import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePicture } from '../../../../foundation/ui/pictures';
 import type { PatatesSoyState } from '../PatatesSoy';
+import './militaryGames.css';
 
 const DARK = 0xff15202b;
 const LIGHT = 0xfff3f3f3;
@@ -61,7 +62,8 @@ function PeelLayer({ state }: { state: PatatesSoyState }) {
       width={Math.trunc(state.patWidth) * scale}
       height={Math.trunc(state.patHeight) * scale}
       aria-hidden="true"
-      style={{ position: 'absolute', left: 0, top: 0, width: state.patWidth, height: state.patHeight }}
+      className="military-games-peel-layer"
+      style={{ width: state.patWidth, height: state.patHeight }}
     />
   );
 }
@@ -72,8 +74,8 @@ function Potato({ state }: { state: PatatesSoyState }) {
     <div
       data-testid="potato"
       data-peeled={state.potatoPeeled}
+      className="military-games-targets"
       style={{
-        position: 'absolute',
         left: state.patLeft + state.potatoOffsetX,
         top: state.patTop + state.potatoOffsetY,
         width: state.patWidth,
@@ -91,7 +93,7 @@ function ThrowButton({ state }: { state: PatatesSoyState }) {
   useSignal(state.potatoSignal);
   const W = state.areaWidth;
   return (
-    <div style={{ position: 'absolute', top: 0.15 * state.areaHeight, right: 0.02 * W, width: 0.3 * W, zIndex: 3 }}>
+    <div className="military-games-throw-button" style={{ top: 0.15 * state.areaHeight, right: 0.02 * W, width: 0.3 * W }}>
       <StandartButton label="Kasaya At" onClick={() => void state._KasayaAt()} backColor={state.potatoPeeled ? BUTTON : BUTTON_FADED} width={0.3 * W} />
     </div>
   );
@@ -125,7 +127,7 @@ function KnifeCards({ state }: { state: PatatesSoyState }) {
   const width = (0.7 * W - 2 * gap) / 3;
   const height = 0.14 * H;
   return (
-    <div style={{ position: 'absolute', left: 0.15 * W, bottom: 0.005 * H, width: 0.7 * W, height, display: 'flex', gap, zIndex: 3 }}>
+    <div className="military-games-targets" style={{ left: 0.15 * W, bottom: 0.005 * H, width: 0.7 * W, height, display: 'flex', gap, zIndex: 3 }}>
       {state.knifes.map((knife, i) => {
         const price = knife.price > 0 ? IntegerExtension.DecimalFormatter(knife.price) : '';
         const selected = state.selectedKnife === knife;
@@ -149,10 +151,12 @@ function KnifeCards({ state }: { state: PatatesSoyState }) {
             }}
           >
             <AppImage path={knife.iconImage} style={{ width: '100%', height: 0.8 * (height - 6) }} />
-            <span style={{ height: 0.2 * (height - 6), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, width: '100%' }}>
+            <span className="military-games-knife-cards" style={{ height: 0.2 * (height - 6) }}>
               {price && (
                 <>
-                  <span style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: css(DARK), fontSize: 0.15 * height }}>{price}</span>
+                  <span className="military-games-knife-cards-span" style={{ color: css(DARK), fontSize: 0.15 * height }}>
+                    {price}
+                  </span>
                   <AppImage path={IMG('coin.png')} style={{ width: 0.15 * height, height: 0.15 * height }} />
                 </>
               )}
@@ -171,25 +175,13 @@ function Counters({ state }: { state: PatatesSoyState }) {
   const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, color: css(DARK), fontSize: 0.045 * H };
   return (
     <>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0.02 * W,
-          top: 0.03 * H,
-          width: 0.3 * W,
-          height: 0.07 * H,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          zIndex: 3,
-        }}
-      >
+      <div className="military-games-counters" style={{ left: 0.02 * W, top: 0.03 * H, width: 0.3 * W, height: 0.07 * H }}>
         <AppImage path={IMG('coin.png')} style={{ width: 0.05 * H, height: 0.05 * H }} />
         <span data-testid="coins" style={text}>
           {state.askerlikModel.patatesCoin}
         </span>
       </div>
-      <div style={{ position: 'absolute', right: 0.02 * W, top: 0.03 * H, width: 0.5 * W, height: 0.07 * H, zIndex: 3 }}>
+      <div className="military-games-throw-button" style={{ right: 0.02 * W, top: 0.03 * H, width: 0.5 * W, height: 0.07 * H }}>
         <FittedText text={state.potatoesLeft + ' patates kaldı.'} fit="scaleDown" alignment="centerLeft" style={text} />
       </div>
     </>
@@ -205,7 +197,8 @@ function Clock({ state }: { state: PatatesSoyState }) {
     <div
       role="timer"
       aria-label="Kalan süre"
-      style={{ position: 'absolute', left: 0.325 * W, bottom: 0.165 * H, width: 0.35 * W, height: 0.09 * H, zIndex: 3 }}
+      className="military-games-throw-button"
+      style={{ left: 0.325 * W, bottom: 0.165 * H, width: 0.35 * W, height: 0.09 * H }}
     >
       <FittedText
         text={IntegerExtension.toTimeText(state.timeLeft)}
@@ -232,7 +225,7 @@ function crateParts(state: PatatesSoyState, side: 'left' | 'right', pile: string
 function StartPanel({ state }: { state: PatatesSoyState }) {
   useSignal(state.potatoSignal);
   if (state.isStarted) return null;
-  return <div style={{ position: 'absolute', inset: 0, zIndex: 6 }}>{GetHowToPlayMenu(state, rootContext)}</div>;
+  return <div className="military-games-start-panel">{GetHowToPlayMenu(state, rootContext)}</div>;
 }
 
 export default function PatatesSoyView({ model: state, close }: ViewProps<PatatesSoyState>) {
@@ -242,7 +235,7 @@ export default function PatatesSoyView({ model: state, close }: ViewProps<Patate
   const left = crateParts(state, 'left', 'patates_kabuklu.png');
   const right = crateParts(state, 'right', 'patates_soyulmus.png');
   return (
-    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: css(LIGHT) }} aria-label="Patates Soyma" role="group">
+    <div className="military-games-patates-soy-view" style={{ width: W, height: H, background: css(LIGHT) }} aria-label="Patates Soyma" role="group">
       <PlayArea
         label="Patates soyma alanı"
         onDragStart={(at) => state.dragTo(at.x, at.y)}

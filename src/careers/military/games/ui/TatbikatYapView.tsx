@@ -14,6 +14,8 @@ import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePictures } from '../../../../foundation/ui/pictures';
 import { ENEMY_PICTURES, TROOP_PICTURES, type TatbikatYapState, type _BenefitModel, type _PlayerModel } from '../TatbikatYap';
+import '../../../../foundation/ui/looks.css';
+import './militaryGames.css';
 
 const BADGE_FILL = 'rgba(56, 142, 60, 0.5)';
 const BADGE_BORDER = '#81C784';
@@ -118,7 +120,8 @@ function Scene({ state }: { state: TatbikatYapState }) {
       width={Math.trunc(state.areaWidth) * scale}
       height={Math.trunc(state.areaHeight) * scale}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, width: state.areaWidth, height: state.areaHeight }}
+      className="kit-layer"
+      style={{ width: state.areaWidth, height: state.areaHeight }}
     />
   );
 }
@@ -174,7 +177,7 @@ function Kills({ state }: { state: TatbikatYapState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div style={{ position: 'absolute', left: 0.05 * W, top: 0.08 * H, width: 0.6 * W, height: 0.06 * H }}>
+    <div className="military-games-targets" style={{ left: 0.05 * W, top: 0.08 * H, width: 0.6 * W, height: 0.06 * H }}>
       <FittedText
         text={'Etkisiz hale getirilen düşman: ' + state.killCount}
         fit="scaleDown"
@@ -190,7 +193,7 @@ function Clock({ state }: { state: TatbikatYapState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}>
+    <div role="timer" aria-label="Kalan süre" className="military-games-targets" style={{ left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}>
       <FittedText
         text={IntegerExtension.toTimeText(state.time)}
         fit="contain"
@@ -204,7 +207,7 @@ function Clock({ state }: { state: TatbikatYapState }) {
 function StartPanel({ state }: { state: TatbikatYapState }) {
   useSignal(state.playerRedraw);
   if (state.isStarted) return null;
-  return <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(state, rootContext)}</div>;
+  return <div className="kit-layer">{GetHowToPlayMenu(state, rootContext)}</div>;
 }
 
 export default function TatbikatYapView({ model: state, close }: ViewProps<TatbikatYapState>) {
@@ -212,21 +215,11 @@ export default function TatbikatYapView({ model: state, close }: ViewProps<Tatbi
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#4A4F55' }} aria-label="Tatbikat" role="group">
+    <div className="military-games-tatbikat-yap-view" style={{ width: W, height: H }} aria-label="Tatbikat" role="group">
       <PlayArea label="Tatbikat alanı" onDragMove={(_, delta) => state.dragBy(delta.x)} style={{ position: 'absolute', inset: 0 }}>
         <Scene state={state} />
         <Troop state={state} />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: W,
-            height: 0.15 * H,
-            background: 'linear-gradient(rgba(0,0,0,0.5), rgba(0,0,0,0))',
-            pointerEvents: 'none',
-          }}
-        />
+        <div className="military-games-tatbikat-yap-view-div" style={{ width: W, height: 0.15 * H }} />
       </PlayArea>
       <Kills state={state} />
       <Clock state={state} />
