@@ -10,6 +10,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { DISKOGRAFI_INFO, type DiskografiMZK } from '../Discography';
 import { MUZISYEN_ICONS } from '../MusicEnums';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 // Deep enough for AA contrast on both themes' cards.
 const RED = '#C62828';
@@ -42,30 +44,33 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
   const line: CSSProperties = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   const header = (
     <div>
-      <div style={{ height: 0.04 * screenHeight, fontWeight: 900 }}>
+      <div className="musician-diskografi-view" style={{ height: 0.04 * screenHeight }}>
         <FittedText text={model.muzisyenModel.stageName} style={{ fontWeight: 900, textAlign: 'center' }} />
       </div>
-      <hr style={{ margin: '4px 20%', border: 0, borderTop: '1px solid ' + ink }} />
-      <ul aria-label="Sayılar" style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0, height: 0.09 * screenHeight }}>
+      <hr className="musician-diskografi-view-hr" style={{ border: 0, borderTop: '1px solid ' + ink }} />
+      <ul aria-label="Sayılar" className="musician-diskografi-view-ul" style={{ height: 0.09 * screenHeight }}>
         {model.header.map((h) => (
-          <li key={h.caption} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+          <li key={h.caption} className="musician-diskografi-view-li">
             <AppImage path={MUZISYEN_ICONS + h.icon} fit="contain" style={{ width: 0.045 * screenHeight, height: 0.045 * screenHeight }} />
-            <span style={{ fontSize: 11, fontWeight: 700, textAlign: 'center' }}>{h.caption}</span>
+            <span className="musician-diskografi-view-span">{h.caption}</span>
           </li>
         ))}
       </ul>
-      <hr style={{ margin: '4px 0', border: 0, borderTop: '2px solid ' + RED }} />
+      <hr className="musician-diskografi-view-hr-2" style={{ border: 0, borderTop: '2px solid ' + RED }} />
     </div>
   );
   const shelf = (title: string, cards: ReactNode[]) => (
     <section key={title} aria-label={title}>
-      <h2 style={{ fontSize: 16, fontWeight: 700, margin: '0 0 4px' }}>{title}</h2>
-      <div style={{ display: 'flex', gap: 0.01 * W, overflowX: 'auto', width: 0.95 * W, height: itemHeight + 8 }}>{cards}</div>
+      <h2 className="musician-shelf">{title}</h2>
+      <div className="musician-shelf-div" style={{ gap: 0.01 * W, width: 0.95 * W, height: itemHeight + 8 }}>
+        {cards}
+      </div>
     </section>
   );
   const sections: ReactNode[] = [];
   for (const name of model.shelves) {
-    if (sections.length > 0) sections.push(<hr key={name + '-'} style={{ width: '100%', border: 0, borderTop: '1px solid ' + ink }} />);
+    if (sections.length > 0)
+      sections.push(<hr key={name + '-'} className="musician-diskografi-view-hr-3" style={{ border: 0, borderTop: '1px solid ' + ink }} />);
     if (name === 'Albümler') {
       sections.push(
         shelf(
@@ -123,9 +128,9 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
           name,
           model.achievements.map((a) => (
             <div key={a.id} style={card}>
-              <div style={{ position: 'relative', width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, margin: '0 auto' }}>
-                <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-                <AppImage path={MUZISYEN_ICONS + a.imageName} fit="contain" style={{ position: 'absolute', inset: '18%', width: '64%', height: '64%' }} />
+              <div className="musician-diskografi-view-div" style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8 }}>
+                <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} fit="contain" className="kit-cover" />
+                <AppImage path={MUZISYEN_ICONS + a.imageName} fit="contain" className="musician-diskografi-view-app-image" />
               </div>
               <p style={line}>{a.name}</p>
             </div>
@@ -135,17 +140,14 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
     }
   }
   return (
-    <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: page, color: ink, fontFamily: FONT_FAMILY }}>
+    <div className="musician-diskografi-view-div-2" style={{ width: W, height: H0, background: page, color: ink }}>
       {UIElements.getMenuAppbar('DİSKOGRAFİ', null, true, { height: bar, infoText: DISKOGRAFI_INFO, onClick: () => close?.() })}
-      <div style={{ padding: '4px 2.5%' }}>{header}</div>
-      <div
-        aria-label="Diskografi"
-        style={{ flex: 1, overflowY: 'auto', padding: '0 2.5%', display: 'flex', flexDirection: 'column', gap: 0.02 * screenHeight }}
-      >
+      <div className="musician-diskografi-view-div-3">{header}</div>
+      <div aria-label="Diskografi" className="musician-diskografi-view-div-4" style={{ gap: 0.02 * screenHeight }}>
         {model.sharing && header}
         {sections}
       </div>
-      <div style={{ padding: '4px 2.5%' }}>
+      <div className="musician-diskografi-view-div-3">
         <StandartButton
           label="Paylaş"
           height={0.06 * screenHeight}

@@ -13,6 +13,8 @@ import type { Activities } from '../../../events/Activities';
 import type { EnstrumentModel } from '../EnstrumentModel';
 import type { EnstrumentDetailsMzk } from '../InstrumentActions';
 import { StoreMZK, type _BuyView } from '../InstrumentStore';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 const WALL = '#5B3A29';
 const SHELF = '#C8A27A';
@@ -24,7 +26,7 @@ const SIGN_INK = '#2B2B2B';
 /** The shop room behind the pages: the wall, the shelf edge and the floor's boards. */
 function StoreRoom({ width, height }: { width: number; height: number }) {
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" className="kit-layer">
       <rect x={0} y={0} width={width} height={0.705 * height} fill={WALL} />
       <rect x={0} y={0.705 * height} width={width} height={0.05 * height} fill={SHELF} />
       <line x1={0} y1={0.705 * height} x2={width} y2={0.705 * height} stroke="#3A2418" strokeWidth={3} />
@@ -46,8 +48,8 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
   const board = legs ? 0.6 * h : h;
   const pad = inset * h;
   return (
-    <div style={{ position: 'absolute', pointerEvents: 'none', ...style }}>
-      <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+    <div className="musician-sign" style={{ ...style }}>
+      <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" className="kit-layer">
         {/* The legs stand behind the board. */}
         {legs && (
           <>
@@ -58,18 +60,7 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
         <rect x={0} y={0} width={w} height={board} rx={6} fill={SIGN} />
         <rect x={pad} y={pad} width={w - 2 * pad} height={board - 2 * pad} rx={4} fill={SIGN_PANEL} />
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          left: pad,
-          right: pad,
-          top: pad,
-          height: board - 2 * pad,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="musician-sign-div" style={{ left: pad, right: pad, top: pad, height: board - 2 * pad }}>
         <FittedText
           text={text}
           fit="scaleDown"
@@ -84,13 +75,8 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
 
 function InstrumentButton({ instrument, onTap, style }: { instrument: EnstrumentModel; onTap: () => void; style: CSSProperties }) {
   return (
-    <button
-      type="button"
-      aria-label={instrument.name}
-      onClick={onTap}
-      style={{ position: 'absolute', background: 'none', border: 'none', padding: 0, cursor: 'pointer', ...style }}
-    >
-      <AppImage path={instrument.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
+    <button type="button" aria-label={instrument.name} onClick={onTap} className="musician-instrument-button" style={{ ...style }}>
+      <AppImage path={instrument.getPath} fit="contain" className="kit-fill" />
     </button>
   );
 }
@@ -113,29 +99,18 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
       aria-label={label}
       disabled={to < 0 || to >= model.pageCount}
       onClick={() => model.goTo(to)}
-      style={{
-        position: 'absolute',
-        top: 0.52 * H,
-        [side]: 0.01 * W,
-        width: 0.1 * H,
-        height: 0.1 * H,
-        borderRadius: '50%',
-        border: 'none',
-        background: 'rgba(0,0,0,0.55)',
-        color: '#FFFFFF',
-        fontSize: 0.05 * H,
-        cursor: 'pointer',
-        zIndex: 2,
-      }}
+      className="musician-arrow"
+      style={{ top: 0.52 * H, [side]: 0.01 * W, width: 0.1 * H, height: 0.1 * H, fontSize: 0.05 * H }}
     >
       {glyph}
     </button>
   );
   return (
-    <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+    <div className="kit-column" style={{ width: W, height: H0, background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Mağaza', null, true, { height: header, onClick: () => close?.(false) })}
       <div
-        style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'pan-y' }}
+        className="musician-store-view"
+        style={{ width: W, height: H }}
         onPointerDown={(e) => (swipe.current = e.clientX)}
         onPointerUp={(e) => {
           const from = swipe.current;
@@ -145,22 +120,12 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
         }}
       >
         <StoreRoom width={W} height={H} />
-        <div
-          aria-live="polite"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            width: W * model.pageCount,
-            transform: `translateX(${-page * W}px)`,
-            transition: 'transform 500ms ease-in-out',
-          }}
-        >
+        <div aria-live="polite" className="musician-store-view-div" style={{ width: W * model.pageCount, transform: `translateX(${-page * W}px)` }}>
           {model.cat1.map((top, i) => {
             const floor = model.cat2[i];
             const shown = i === page;
             return (
-              <section key={top.id} aria-hidden={!shown} inert={!shown} style={{ position: 'relative', width: W, height: H, flex: 'none' }}>
+              <section key={top.id} aria-hidden={!shown} inert={!shown} className="musician-store-view-section" style={{ width: W, height: H }}>
                 <Sign text={top.type.title} inset={0.075} legs={false} style={{ left: 0.225 * W, top: 0.02 * H, width: 0.55 * W, height: signH }} />
                 <InstrumentButton instrument={top} onTap={() => buy(top)} style={{ left: 0.05 * W, top: 0.17 * H, width: 0.9 * W, height: 0.35 * H }} />
                 <InstrumentButton instrument={floor} onTap={() => buy(floor)} style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.4 * H }} />
@@ -181,32 +146,17 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
 function LabelValue({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
   const ink = css(bodyTextColor());
   return (
-    <div style={{ color: ink, fontFamily: FONT_FAMILY, ...style }}>
-      <div style={{ fontSize: 14 }}>{label}</div>
-      <div style={{ height: 1, background: ink, opacity: 0.5, margin: '4px 0' }} />
-      <div style={{ fontSize: 18, fontWeight: 700 }}>{value}</div>
+    <div className="musician-label-value" style={{ color: ink, ...style }}>
+      <div className="musician-label-value-div">{label}</div>
+      <div className="musician-label-value-div-2" style={{ background: ink }} />
+      <div className="musician-label-value-div-3">{value}</div>
     </div>
   );
 }
 
 function DialogButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        minWidth: 120,
-        minHeight: 48,
-        border: 'none',
-        borderRadius: 8,
-        background: color,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: 18,
-        fontFamily: FONT_FAMILY,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className="musician-dialog-button" style={{ background: color }}>
       {label}
     </button>
   );
@@ -224,46 +174,25 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
     if (await model._BuyClick()) close?.(true);
   });
   return (
-    <div
-      style={{
-        width: W,
-        height: H,
-        margin: '2.5% auto',
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: css(surfaceColor()),
-      }}
-    >
+    <div className="musician-buy-view-dialog" style={{ width: W, height: H, background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(e.type.title, null, true, { height: header, onClick: () => close?.(false) })}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: '5% 5%' }}>
-        <div style={{ background: '#FFFFFF', borderRadius: 8, height: 0.3 * H, padding: 8, boxSizing: 'border-box' }}>
-          <AppImage path={e.getPath} alt={e.name} fit="contain" style={{ width: '100%', height: '100%' }} />
+      <div className="musician-buy-view-dialog-div">
+        <div className="musician-buy-view-dialog-div-2" style={{ height: 0.3 * H }}>
+          <AppImage path={e.getPath} alt={e.name} fit="contain" className="kit-fill" />
         </div>
         <LabelValue label="Model" value={e.name} />
-        <div style={{ display: 'flex', gap: '10%' }}>
+        <div className="musician-buy-view-dialog-div-3">
           <LabelValue label="Tür" value={e.type.title} style={{ flex: 1 }} />
           <LabelValue label="Seviye" value={e.level} style={{ flex: 1 }} />
         </div>
         {model.purchased ? (
-          <p
-            style={{
-              whiteSpace: 'pre-line',
-              textAlign: 'center',
-              fontSize: 18,
-              fontWeight: 700,
-              color: css(bodyTextColor()),
-              fontFamily: FONT_FAMILY,
-              margin: 0,
-            }}
-          >
+          <p className="musician-buy-view-dialog-p" style={{ color: css(bodyTextColor()) }}>
             {model.thanks}
           </p>
         ) : (
           <LabelValue label="Fiyat" value={IntegerExtension.DecimalFormatter(model._price) + ' TL'} />
         )}
-        <div style={{ marginTop: 'auto', display: 'flex', justifyContent: model.purchased ? 'center' : 'space-between' }}>
+        <div className="musician-buy-view-dialog-div-4" style={{ justifyContent: model.purchased ? 'center' : 'space-between' }}>
           {model.purchased ? (
             <DialogButton label="Kapat" color={GREY} onTap={() => close?.(false)} />
           ) : (
@@ -293,28 +222,28 @@ export function EnstrumentDetailsView({ model, close }: ViewProps<EnstrumentDeta
   // Five bars of a fixed height with their margins; the information row takes what is left.
   const infoH = 0.4 * H - 5 * (0.035 * H0 + 10);
   return (
-    <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()), color: ink, fontFamily: FONT_FAMILY }}>
+    <div className="musician-diskografi-view-div-2" style={{ width: W, height: H0, background: css(surfaceColor()), color: ink }}>
       {UIElements.getMenuAppbar(e.name, null, true, { height: header, onClick: () => close?.() })}
-      <div style={{ height: 0.4 * H, display: 'flex', flexDirection: 'column', flex: 'none' }}>
-        <div style={{ height: infoH, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+      <div className="musician-enstrument-details-view" style={{ height: 0.4 * H }}>
+        <div className="musician-enstrument-details-view-div" style={{ height: infoH }}>
           <AppImage path={e.getPath} alt={e.name} fit="contain" style={{ width: 0.25 * W, height: infoH }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: 16 }}>{e.name}</div>
-            <div style={{ fontSize: 14 }}>{e.type.title}</div>
-            <div style={{ fontSize: 14 }}>{e.age + ' Yıllık'}</div>
+          <div className="kit-grow-across">
+            <div className="musician-enstrument-details-view-div-2">{e.name}</div>
+            <div className="musician-label-value-div">{e.type.title}</div>
+            <div className="musician-label-value-div">{e.age + ' Yıllık'}</div>
           </div>
-          <div style={{ width: 1, alignSelf: 'stretch', background: ink, opacity: 0.4 }} />
-          <div style={{ textAlign: 'right', fontSize: 14 }}>
+          <div className="musician-enstrument-details-view-div-3" style={{ background: ink }} />
+          <div className="musician-enstrument-details-view-div-4">
             <div>Tahmini Değer</div>
-            <div style={{ height: 1, background: ink, opacity: 0.4, margin: '4px 0' }} />
-            <div style={{ fontWeight: 700, whiteSpace: 'pre-line' }}>{IntegerExtension.DecimalFormatter(e.estimatedValue) + '\nTL'}</div>
+            <div className="musician-enstrument-details-view-div-5" style={{ background: ink }} />
+            <div className="musician-enstrument-details-view-div-6">{IntegerExtension.DecimalFormatter(e.estimatedValue) + '\nTL'}</div>
           </div>
         </div>
         {model.bars.map(([label, value]) => (
           <div key={label}>{UIElements.getStandartProgressBar(label, value, 3, null, 10)}</div>
         ))}
       </div>
-      <div role="list" aria-label="AKTİVİTELER" style={{ height: 0.6 * H, overflowY: 'auto' }}>
+      <div role="list" aria-label="AKTİVİTELER" className="musician-enstrument-details-view-div-7" style={{ height: 0.6 * H }}>
         {model.activities.map((node, i) => (
           <div role="listitem" key={i}>
             {actionRow(node)}

@@ -7,17 +7,14 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { AlbumType, MUZISYEN_ICONS, MusicType } from '../MusicEnums';
 import { ALBUM_NAME_MAX, type _MakeAlbumMZKState } from '../Studios';
 import { captionStyle as caption, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const H0 = ScreenSize.instance.height;
   const arrow = (label: string, glyph: string, step: 1 | -1) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => model.turnCover(step)}
-      style={{ width: 48, height: 48, border: 'none', borderRadius: 24, background: '#616161', color: '#FFFFFF', fontSize: 24 }}
-    >
+    <button type="button" aria-label={label} onClick={() => model.turnCover(step)} className="musician-arrow-button">
       {glyph}
     </button>
   );
@@ -31,7 +28,7 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
       make={() => model._MakeAlbum()}
       close={() => close?.()}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16, margin: '10px 0' }}>
+      <div className="musician-make-album-view">
         {arrow('Önceki kapak', '‹', -1)}
         <AppImage
           path={MUZISYEN_ICONS + model.selectedCover}
@@ -42,7 +39,7 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
         {arrow('Sonraki kapak', '›', 1)}
       </div>
       <NameField caption="Albüm Adını Gir" value={model.albumName} max={ALBUM_NAME_MAX} onChange={(name) => model.setName(name)} />
-      <label style={{ display: 'block' }}>
+      <label className="kit-block">
         <div style={caption}>Albüm Türünü Seç</div>
         <select
           value={model.selectedAlbumType.title}
@@ -54,7 +51,7 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
           ))}
         </select>
       </label>
-      <label style={{ display: 'block' }}>
+      <label className="kit-block">
         <div style={caption}>Müzik Türünü Seç</div>
         <select
           value={model.selectedMusicType.title}
@@ -66,7 +63,7 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
           ))}
         </select>
       </label>
-      <label style={{ display: 'block' }}>
+      <label className="kit-block">
         <div style={caption}>Parça Sayısını Seç</div>
         <select value={String(model.selectTrackCount)} onChange={(e) => model.setTrackCount(Number(e.target.value))} style={field}>
           {model.trackCounts.map((n) => (

@@ -4,11 +4,13 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { CLIP_NAME_MAX, DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER, type _MakeClipMZKState } from '../Clips';
 import { captionStyle as caption, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const dropdown = (label: string, value: string, options: readonly string[], onChange: (v: string) => void): ReactNode => (
-    <label style={{ display: 'block', flex: 1, minWidth: 0 }}>
+    <label className="musician-dropdown">
       <div style={caption}>{label}</div>
       <select value={value} onChange={(e) => onChange(e.target.value)} style={{ ...field, padding: '0 4px' }}>
         {options.map((o) => (
@@ -18,7 +20,7 @@ function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
     </label>
   );
   const pair = (a: ReactNode, b: ReactNode) => (
-    <div style={{ display: 'flex', gap: 12 }}>
+    <div className="musician-pair">
       {a}
       {b}
     </div>
@@ -35,7 +37,7 @@ function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
       close={() => close?.()}
     >
       <NameField caption="Klip Adını Gir" value={model.clipName} max={CLIP_NAME_MAX} onChange={(name) => model.setName(name)} />
-      <label style={{ display: 'block' }}>
+      <label className="kit-block">
         <div style={caption}>Klip İçin Albüm Seçiniz</div>
         <select
           value={model.selectedAlbum ? String(works.indexOf(model.selectedAlbum)) : ''}

@@ -12,6 +12,8 @@ import { MUZISYEN_ICONS } from '../MusicEnums';
 import { CARDS_PER_ROW, inRows, PROFIL_INFO, PROFIL_TABS, ProfilMZK, type ProfilCard } from '../ProfilMZK';
 import { FINGER_PX, fingerReach } from '../../../foundation/ui/finger';
 import { CareerPage } from '../../shared/ui/CareerPage';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 export { ProfilMZK };
 
@@ -22,10 +24,12 @@ const NAVY_SILHOUETTE = 'brightness(0) invert(10%) sepia(25%) saturate(1200%) hu
 
 function BarRow({ picture, name, value, height }: { picture: string; name: string; value: number; height: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
+    <div className="musician-bar-row" style={{ height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
       <AppImage path={picture} alt="" style={{ width: 0.8 * height, height: 0.8 * height, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: 0.2 * height }}>{name}</div>
+      <div className="kit-grow-across">
+        <div className="kit-bold" style={{ fontSize: 0.2 * height }}>
+          {name}
+        </div>
         {UIElements.getStandartProgressBar('', Math.trunc(value), 0, null, 0)}
       </div>
     </div>
@@ -35,27 +39,17 @@ function BarRow({ picture, name, value, height }: { picture: string; name: strin
 function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; size: number; height: number; badge: boolean; onTap: (c: ProfilCard) => void }) {
   const inset = size / 4;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
+    <div className="musician-card-row" style={{ height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
       {cards.map((c) => (
         <button
           key={c.entry.id}
           type="button"
           aria-label={c.entry.name + (c.owned ? '' : ' (kazanılmadı)')}
           onClick={() => void onTap(c)}
-          style={{
-            width: size,
-            background: 'transparent',
-            border: 'none',
-            padding: 0,
-            color: 'inherit',
-            font: 'inherit',
-            cursor: 'pointer',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
+          className="musician-card-row-button"
+          style={{ width: size }}
         >
-          <div style={{ position: 'relative', width: size, height: size, opacity: c.owned ? 1 : 0.5 }}>
+          <div className="musician-card-row-div" style={{ width: size, height: size, opacity: c.owned ? 1 : 0.5 }}>
             {badge ? (
               <>
                 <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} style={{ position: 'absolute', inset: 0, width: size, height: size }} />
@@ -68,7 +62,7 @@ function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; s
               <AppImage path={MUZISYEN_ICONS + c.entry.imageName} style={{ width: size, height: size }} />
             )}
           </div>
-          <span style={{ fontWeight: 700, fontSize: 12, textAlign: 'center', lineHeight: 1.1 }}>{c.entry.name}</span>
+          <span className="musician-card-row-span">{c.entry.name}</span>
         </button>
       ))}
     </div>
@@ -77,13 +71,15 @@ function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; s
 
 function Works({ state, height }: { state: ProfilMZK; height: number }) {
   const item = (icon: string, text: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div className="musician-item">
       <AppImage path={MUZISYEN_ICONS + icon} style={{ width: 0.6 * height, height: 0.6 * height }} />
-      <span style={{ fontWeight: 700, fontSize: 0.22 * height }}>{text}</span>
+      <span className="kit-bold" style={{ fontSize: 0.22 * height }}>
+        {text}
+      </span>
     </div>
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height }}>
+    <div className="musician-works" style={{ height }}>
       {item('std_single.png', n(state.singleCount) + ' SINGLE')}
       {item('std_album_yap.png', n(state.albumCount) + ' ALBÜM')}
       {item('std_konser_ver.png', n(state.model.concertCount) + ' KONSER')}
@@ -140,33 +136,33 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
   const m = state.model;
   const [fans, next] = state.fanText;
   const bar = (label: string, value: number, reverseColor = false) => (
-    <div style={{ height: 5 * unit, flexShrink: 0 }}>{UIElements.getStandartProgressBar(label, value, 4, null, 0, { reverseColor })}</div>
+    <div className="kit-no-shrink" style={{ height: 5 * unit }}>
+      {UIElements.getStandartProgressBar(label, value, 4, null, 0, { reverseColor })}
+    </div>
   );
   return (
     <CareerPage title="Profil" context={context} bar={{ height: header, infoText: PROFIL_INFO }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.05 * W}px`, display: 'flex', flexDirection: 'column', gap: 0.01 * (H - header) }}>
+      <div className="musician-profil-view" style={{ padding: `0 ${0.05 * W}px`, gap: 0.01 * (H - header) }}>
         <AppImage path={MUZISYEN_ICONS + 'ens_pratik.png'} alt={m.stageName} style={{ height: 18 * unit, width: '100%', flexShrink: 0 }} />
-        <div style={{ height: 4 * unit, fontSize: 2.4 * unit, flexShrink: 0 }}>
+        <div className="kit-no-shrink" style={{ height: 4 * unit, fontSize: 2.4 * unit }}>
           {'Sahne Adın: '}
           <b>{m.stageName}</b>
         </div>
-        <div style={{ height: 4 * unit, flexShrink: 0 }}>
+        <div className="kit-no-shrink" style={{ height: 4 * unit }}>
           <StandartButton label="Düzenle" height={4 * unit} onClick={async () => (await state._ClickEditStageName()) && onEdited()} />
         </div>
         {bar('Popülerlik', m.populerlik)}
         {bar('Fan', m.getFanProgress)}
-        <div style={{ height: 3 * unit, textAlign: 'right', fontSize: 2 * unit, flexShrink: 0 }}>{n(fans) + '/' + n(next)}</div>
+        <div className="musician-profil-view-div" style={{ height: 3 * unit, fontSize: 2 * unit }}>
+          {n(fans) + '/' + n(next)}
+        </div>
         {bar('Sevenler', m.loverRate)}
         {bar('Sevmeyenler', m.haterRate, true)}
         <Works state={state} height={8 * unit} />
-        <div style={{ height: 7 * unit, fontSize: 2.2 * unit, whiteSpace: 'pre-line', flexShrink: 0, marginTop: unit }}>
+        <div className="musician-profil-view-div-2" style={{ height: 7 * unit, fontSize: 2.2 * unit, marginTop: unit }}>
           {'Kariyer Süresi: ' + m.careerYears + ' Yıl\nKariyer Getiri: ' + n(m.careerEarnings) + ' TL'}
         </div>
-        <div
-          role="tablist"
-          aria-label="Profil"
-          style={{ display: 'flex', height: tabHeight, borderBottom: '1px solid rgba(120, 120, 120, 0.6)', flexShrink: 0, marginTop: unit }}
-        >
+        <div role="tablist" aria-label="Profil" className="musician-profil-view-div-3" style={{ height: tabHeight, marginTop: unit }}>
           {PROFIL_TABS.map((tab) => (
             <button
               key={tab}
@@ -174,8 +170,8 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
               role="tab"
               aria-selected={state.selected === tab}
               onClick={() => state.select(tab)}
+              className="kit-grow"
               style={{
-                flex: 1,
                 ...fingerReach(FINGER_PX, tabHeight),
                 position: 'relative',
                 zIndex: 1,

@@ -8,6 +8,8 @@ import { FittedText } from '../../../foundation/ui/FittedText';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { TakvimViewMZK } from '../TakvimViewMZK';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 // Deep enough for white text at AA contrast.
 const FREE = '#2E7D32';
@@ -23,29 +25,14 @@ function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
   const ink = css(dark ? Colors.surfaceLight : Colors.surfaceDark);
   const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700 };
   return (
-    <div style={{ width: W, height: ScreenSize.instance.height, display: 'flex', flexDirection: 'column', background: page }}>
+    <div className="kit-column" style={{ width: W, height: ScreenSize.instance.height, background: page }}>
       {UIElements.getMenuAppbar('TAKVİM', null, true, { height: bar, onClick: close })}
-      <ul
-        aria-label="TAKVİM"
-        tabIndex={0}
-        style={{ listStyle: 'none', margin: 0, padding: 0.025 * screenHeight, overflowY: 'auto', height: screenHeight, boxSizing: 'border-box' }}
-      >
+      <ul aria-label="TAKVİM" tabIndex={0} className="musician-takvim-view" style={{ padding: 0.025 * screenHeight, height: screenHeight }}>
         {model.rows.map(({ day, text: label, free }) => (
-          <li key={day} aria-label={day + ': ' + label} style={{ position: 'relative', height: itemHeight }}>
+          <li key={day} aria-label={day + ': ' + label} className="musician-card-row-div" style={{ height: itemHeight }}>
             <div
-              style={{
-                position: 'absolute',
-                left: 0.05 * W,
-                right: 0.05 * W,
-                top: 0.08 * itemHeight,
-                bottom: 0.08 * itemHeight,
-                borderRadius: 12,
-                background: free ? FREE : BOOKED,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: '0 8%',
-              }}
+              className="musician-takvim-view-div"
+              style={{ left: 0.05 * W, right: 0.05 * W, top: 0.08 * itemHeight, bottom: 0.08 * itemHeight, background: free ? FREE : BOOKED }}
             >
               <FittedText
                 text={label}
@@ -56,20 +43,8 @@ function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
               />
             </div>
             <div
-              style={{
-                position: 'absolute',
-                left: 0.03 * W,
-                top: 0,
-                width: 0.2 * W,
-                height: 0.25 * itemHeight,
-                borderRadius: 8,
-                background: page,
-                color: ink,
-                border: '1px solid ' + ink,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className="musician-takvim-view-div-2"
+              style={{ left: 0.03 * W, width: 0.2 * W, height: 0.25 * itemHeight, borderRadius: 8, background: page, color: ink, border: '1px solid ' + ink }}
             >
               <FittedText text={day} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, color: ink, fontSize: 0.14 * itemHeight }} />
             </div>

@@ -9,6 +9,8 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { MUZISYEN_ICONS } from '../MusicEnums';
+import '../../../foundation/ui/looks.css';
+import './musician.css';
 
 export const captionStyle: CSSProperties = { fontWeight: 700, fontSize: 15, margin: '10px 0 4px' };
 export const fieldStyle: CSSProperties = {
@@ -26,21 +28,7 @@ export const fieldStyle: CSSProperties = {
 
 function WorkButton({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        minHeight: 48,
-        border: 'none',
-        borderRadius: 8,
-        background: color,
-        color: '#FFFFFF',
-        fontSize: 17,
-        fontWeight: 700,
-        fontFamily: FONT_FAMILY,
-      }}
-    >
+    <button type="button" onClick={onClick} className="musician-work-button" style={{ background: color }}>
       {label}
     </button>
   );
@@ -49,7 +37,7 @@ function WorkButton({ label, color, onClick }: { label: string; color: string; o
 /** The work's name, entered under its caption (the caption is its placeholder too). */
 export function NameField({ caption, value, max, onChange }: { caption: string; value: string; max: number; onChange: (name: string) => void }) {
   return (
-    <label style={{ display: 'block' }}>
+    <label className="kit-block">
       <div style={captionStyle}>{caption}</div>
       <input type="text" value={value} maxLength={max} placeholder={caption} onChange={(e) => onChange(e.target.value)} style={fieldStyle} />
     </label>
@@ -74,26 +62,16 @@ export function WorkScreen({ title, studioName, studioImage, price, action, make
   const H0 = ScreenSize.instance.height;
   const ink = css(bodyTextColor());
   return (
-    <div
-      style={{
-        width: ScreenSize.instance.width,
-        height: H0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: css(surfaceColor()),
-        color: ink,
-        fontFamily: FONT_FAMILY,
-      }}
-    >
+    <div className="musician-diskografi-view-div-2" style={{ width: ScreenSize.instance.width, height: H0, background: css(surfaceColor()), color: ink }}>
       {UIElements.getMenuAppbar(title, null, true, { height: 0.07 * H0, onClick: () => close?.() })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 5%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid ' + ink, paddingBottom: 6 }}>
-          <span style={{ fontWeight: 700, fontSize: 18 }}>{studioName}</span>
-          <AppImage path={MUZISYEN_ICONS + studioImage} fit="contain" style={{ width: 48, height: 48 }} />
+      <div className="musician-work-screen">
+        <div className="musician-work-screen-div" style={{ borderBottom: '1px solid ' + ink }}>
+          <span className="musician-work-screen-span">{studioName}</span>
+          <AppImage path={MUZISYEN_ICONS + studioImage} fit="contain" className="musician-work-screen-app-image" />
         </div>
         {children}
-        {price !== null && <p style={{ fontWeight: 700, fontSize: 17 }}>{'Fiyat: ' + IntegerExtension.DecimalFormatter(price) + ' TL'}</p>}
-        <div style={{ display: 'flex', gap: 16, marginTop: 12 }}>
+        {price !== null && <p className="musician-work-screen-p">{'Fiyat: ' + IntegerExtension.DecimalFormatter(price) + ' TL'}</p>}
+        <div className="musician-work-screen-div-2">
           <WorkButton label="Vazgeç" color="#5F6368" onClick={() => close?.()} />
           <WorkButton label={action} color="#2E7D32" onClick={start} />
         </div>

@@ -5,6 +5,8 @@ import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { LANE_COLORS, LANE_NAMES, type GitarCalState, type Lane } from '../GitarCal';
+import '../../../../foundation/ui/looks.css';
+import './musicianGames.css';
 
 /** A channel-wise shift of a #RRGGBB colour. */
 function shade(hex: string, by: number): string {
@@ -16,7 +18,7 @@ function shade(hex: string, by: number): string {
 function GuitarBody({ W, H }: { W: number; H: number }) {
   const strings = [0.1, 0.25, 0.4, 0.55, 0.7, 0.85];
   return (
-    <svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+    <svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} aria-hidden="true" className="kit-layer">
       <rect width={W} height={H} fill="#8B5A2B" />
       <rect x={0} y={0.035 * H} width={W} height={0.11 * H} fill="#2E1B0E" />
       <line x1={0} y1={0.14 * H} x2={W} y2={0.14 * H} stroke="#D9C7A7" strokeWidth={1.5} />
@@ -57,7 +59,7 @@ function NoteLayer({ model }: { model: GitarCalState }) {
     () => model.version,
   );
   return (
-    <svg width={model.screenWidth} height={model.screenHeight} aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <svg width={model.screenWidth} height={model.screenHeight} aria-hidden="true" className="kit-overlay">
       {model.activeNotes.map((n) => {
         const color = LANE_COLORS[n.lane];
         const cx = n.centerX;
@@ -86,9 +88,9 @@ function GitarCalView({ model, close }: ViewProps<GitarCalState>) {
   const bh = 0.08 * H;
   const bw = 1.5806 * bh;
   return (
-    <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('GİTAR ÇAL', null, true, { height: model.headerHeight, onClick: () => close?.() })}
-      <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'none' }}>
+      <div className="musician-games-gitar-cal-view" style={{ width: W, height: H }}>
         <GuitarBody W={W} H={H} />
         {([0, 1, 2] as Lane[]).map((lane) => (
           <button
@@ -105,18 +107,8 @@ function GitarCalView({ model, close }: ViewProps<GitarCalState>) {
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') model._PressButton(lane);
             }}
-            style={{
-              position: 'absolute',
-              left: model.laneCenter(lane) - bw / 2,
-              top: 0.825 * H,
-              width: bw,
-              height: bh,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              touchAction: 'none',
-            }}
+            className="musician-games-gitar-cal-view-button"
+            style={{ left: model.laneCenter(lane) - bw / 2, top: 0.825 * H, width: bw, height: bh }}
           >
             <LaneButtonFace color={LANE_COLORS[lane]} />
           </button>

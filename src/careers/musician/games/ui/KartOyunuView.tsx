@@ -8,6 +8,8 @@ import { rootContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { qualityColor, type KartOyunuMzk } from '../KartOyunu';
+import '../../../../foundation/ui/looks.css';
+import './musicianGames.css';
 
 const FILL = { red: '#E53935', orange: '#FB8C00', green: '#43A047' } as const;
 
@@ -25,23 +27,11 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
   const gridW = 0.7 * W;
   const cell = gridW / 3;
   return (
-    <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('KAYIT KALİTESİ', null, false, { height: model.headerHeight })}
-      <div style={{ position: 'relative', width: W, height: H, background: '#ECEFF1', overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', left: 0.01 * H, right: 0.01 * H, top: 0.08 * H, bottom: 0.01 * H, borderRadius: 10, background: '#263238' }} />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0.02 * W,
-            top: 0.012 * H,
-            width: 0.2 * W,
-            height: 0.05 * H,
-            display: 'flex',
-            alignItems: 'center',
-            color: '#263238',
-            fontWeight: 700,
-          }}
-        >
+      <div className="musician-games-kart-oyunu-view" style={{ width: W, height: H }}>
+        <div className="musician-games-kart-oyunu-view-div" style={{ left: 0.01 * H, right: 0.01 * H, top: 0.08 * H, bottom: 0.01 * H }} />
+        <div className="musician-games-kart-oyunu-view-div-2" style={{ left: 0.02 * W, top: 0.012 * H, width: 0.2 * W, height: 0.05 * H }}>
           Kalite:
         </div>
         <div
@@ -51,35 +41,20 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
           aria-valuemin={0}
           aria-valuemax={100}
           data-color={qualityColor(model.currentQuality)}
-          style={{
-            position: 'absolute',
-            left: 0.23 * W,
-            top: 0.015 * H,
-            width: 0.75 * W,
-            height: 0.05 * H,
-            borderRadius: 0.01 * H,
-            background: 'linear-gradient(#000, #424242)',
-            padding: 0.005 * H,
-            boxSizing: 'border-box',
-          }}
+          className="musician-games-kart-oyunu-view-div-3"
+          style={{ left: 0.23 * W, top: 0.015 * H, width: 0.75 * W, height: 0.05 * H, borderRadius: 0.01 * H, padding: 0.005 * H }}
         >
-          <div style={{ width: model.currentQuality + '%', height: '100%', borderRadius: 0.008 * H, background: FILL[qualityColor(model.currentQuality)] }} />
+          <div
+            className="musician-games-kart-oyunu-view-div-4"
+            style={{ width: model.currentQuality + '%', borderRadius: 0.008 * H, background: FILL[qualityColor(model.currentQuality)] }}
+          />
         </div>
         <div
           role="grid"
           aria-label="Kartlar"
           aria-busy={model.isBusy}
-          style={{
-            position: 'absolute',
-            left: 0.15 * W,
-            top: 0.1 * H,
-            width: gridW,
-            height: 0.73 * H,
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: `repeat(3, ${cell}px)`,
-            gridAutoRows: cell,
-          }}
+          className="musician-games-kart-oyunu-view-div-5"
+          style={{ left: 0.15 * W, top: 0.1 * H, width: gridW, height: 0.73 * H, gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: cell }}
         >
           {model.cards.map((card, i) => (
             <button
@@ -89,31 +64,24 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
                 'Kart ' + (i + 1) + (card.isOpen ? ': ' + card.image.split('/').pop()!.replace('.svg', '') : '') + (card.isMatched ? ', eşleşti' : '')
               }
               onClick={() => void model.pick(card)}
+              className="musician-games-kart-oyunu-view-button"
               style={{
-                margin: 4,
-                padding: 6,
-                border: 'none',
-                borderRadius: 8,
                 background: card.isMatched ? '#43A047' : card.isOpen ? '#9E9E9E' : '#CFD8DC',
                 transform: `perspective(1000px) rotateY(${card.angle}rad)`,
               }}
             >
-              <AppImage
-                path={card.isOpen ? card.image : 'images/special_career/muzisyen/cards/back.svg'}
-                fit="contain"
-                style={{ width: '100%', height: '100%' }}
-              />
+              <AppImage path={card.isOpen ? card.image : 'images/special_career/muzisyen/cards/back.svg'} fit="contain" className="kit-fill" />
             </button>
           ))}
         </div>
-        <div style={{ position: 'absolute', left: 0.01 * W, right: 0.01 * W, bottom: 0.015 * H, display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="musician-games-kart-oyunu-view-div-6" style={{ left: 0.01 * W, right: 0.01 * W, bottom: 0.015 * H }}>
           {model.selectedImages.map((image) => (
-            <div key={image} style={{ width: 0.12 * H, height: 0.12 * H, borderRadius: 8, background: '#9E9E9E', padding: 6, boxSizing: 'border-box' }}>
-              <AppImage path={image} fit="contain" style={{ width: '100%', height: '100%' }} />
+            <div key={image} className="musician-games-kart-oyunu-view-div-7" style={{ width: 0.12 * H, height: 0.12 * H }}>
+              <AppImage path={image} fit="contain" className="kit-fill" />
             </div>
           ))}
         </div>
-        {!model.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(model, rootContext)}</div>}
+        {!model.isStarted && <div className="kit-layer">{GetHowToPlayMenu(model, rootContext)}</div>}
       </div>
     </div>
   );

@@ -3,10 +3,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { runValues } from '../../../../foundation/runValues';
-import { bodyTextColor, css, FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../../../foundation/ui/colors';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { BLACK_KEY_SLOTS, DRUM_PADS, type DavulCalMzk, type PiyanoCalMzk } from '../PracticePads';
+import '../../../../foundation/ui/looks.css';
+import './musicianGames.css';
 
 type Pad = DavulCalMzk | PiyanoCalMzk;
 
@@ -39,23 +41,11 @@ function PracticeBar({ model, back, ink }: { model: Pad; back: string; ink: stri
       aria-valuemin={0}
       aria-valuemax={20}
       aria-valuenow={model.pressCount % 20}
-      style={{ position: 'absolute', left: 0.1 * W, top: 0.01 * H, width: w, height: h, background: back, borderRadius: 4, overflow: 'hidden' }}
+      className="musician-games-practice-bar"
+      style={{ left: 0.1 * W, top: 0.01 * H, width: w, height: h, background: back }}
     >
-      <div data-bar="" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: w * model.barShare, background: '#2E7D32' }} />
-      <div
-        style={{
-          position: 'absolute',
-          right: 0.01 * w,
-          top: 0.2 * h,
-          height: 0.6 * h,
-          display: 'flex',
-          alignItems: 'center',
-          color: ink,
-          fontFamily: FONT_FAMILY,
-          fontWeight: 700,
-          fontSize: 0.5 * h,
-        }}
-      >
+      <div data-bar="" className="musician-games-practice-bar-div" style={{ width: w * model.barShare }} />
+      <div className="musician-games-practice-bar-div-2" style={{ right: 0.01 * w, top: 0.2 * h, height: 0.6 * h, color: ink, fontSize: 0.5 * h }}>
         {model.barText}
       </div>
     </div>
@@ -78,9 +68,12 @@ function Frame({
   useGameClock(model.clock);
   model.close = (hours) => close?.(hours);
   return (
-    <div style={{ width: model.screenWidth, display: 'flex', flexDirection: 'column' }}>
+    <div className="kit-column" style={{ width: model.screenWidth }}>
       {UIElements.getMenuAppbar(title, null, true, { height: model.appBarHeight, onClick: () => void model._Close() })}
-      <div style={{ position: 'relative', width: model.screenWidth, height: model.screenHeight, background, overflow: 'hidden', touchAction: 'none' }}>
+      <div
+        className="musician-games-frame"
+        style={{ width: model.screenWidth, height: model.screenHeight, background, overflow: 'hidden', touchAction: 'none' }}
+      >
         {children}
       </div>
     </div>
@@ -103,7 +96,8 @@ function TapButton({ label, onTap, style, children }: { label: string; onTap: ()
           onTap();
         }
       }}
-      style={{ position: 'absolute', padding: 0, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'none', ...style }}
+      className="musician-games-tap-button"
+      style={{ ...style }}
     >
       {children}
     </button>
@@ -126,7 +120,7 @@ function DrumKit({ w, h }: { w: number; h: number }) {
   const bass = r(0.345, 0.42, 0.285, 0.5);
   const snare = r(0.14, 0.3, 0.19, 0.245);
   return (
-    <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+    <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" className="kit-layer">
       {[crash, ride, hihat].map((c, i) => (
         <line key={i} x1={c.cx} y1={c.cy} x2={c.cx} y2={h} stroke={stand} strokeWidth={3} />
       ))}
@@ -158,7 +152,7 @@ export function DavulView({ model, close }: ViewProps<DavulCalMzk>) {
   const dark = runValues.darkMode;
   return (
     <Frame model={model} title="Davul" background={dark ? '#1E1E1E' : '#EDEDED'} close={close}>
-      <div data-kit="" style={{ position: 'absolute', left: W / 2 - w / 2, top: H / 2 - h / 2, width: w, height: h }}>
+      <div data-kit="" className="musician-games-davul-view" style={{ left: W / 2 - w / 2, top: H / 2 - h / 2, width: w, height: h }}>
         <DrumKit w={w} h={h} />
         {DRUM_PADS.map(([pad, l, t, pw, ph]) => (
           <TapButton key={pad} label={PAD_NAMES[pad]} onTap={() => model.tap(pad)} style={{ left: l * w, top: t * h, width: pw * w, height: ph * h }} />
@@ -176,7 +170,7 @@ export function PiyanoView({ model, close }: ViewProps<PiyanoCalMzk>) {
   const slotW = (0.95 * W) / 28;
   return (
     <Frame model={model} title="Piyano" background="#000000" close={close}>
-      <svg width={W} height={H} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <svg width={W} height={H} aria-hidden="true" className="kit-layer">
         <rect x={0} y={0.25 * H} width={W} height={0.1 * H} fill="#111111" />
         <polygon points={`${0.3 * W},${0.1 * H} ${0.7 * W},${0.1 * H} ${0.66 * W},${0.22 * H} ${0.34 * W},${0.22 * H}`} fill="#D7CCC8" />
       </svg>
@@ -188,24 +182,7 @@ export function PiyanoView({ model, close }: ViewProps<PiyanoCalMzk>) {
           onTap={() => model.tap(i)}
           style={{ left: 0.025 * W + i * keyW, bottom: 0.05 * H, width: keyW, height: 0.6 * H }}
         >
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: '#FAFAF2',
-              border: '1px solid #000000',
-              borderRadius: '0 0 6px 6px',
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'center',
-              paddingBottom: '6%',
-              boxSizing: 'border-box',
-              color: '#000000',
-              fontWeight: 700,
-              fontSize: 0.1 * 0.6 * H,
-              fontFamily: FONT_FAMILY,
-            }}
-          >
+          <span className="musician-games-piyano-view" style={{ fontSize: 0.1 * 0.6 * H }}>
             {key.letter}
           </span>
         </TapButton>
@@ -215,7 +192,8 @@ export function PiyanoView({ model, close }: ViewProps<PiyanoCalMzk>) {
         <div
           key={slot}
           data-black-key=""
-          style={{ position: 'absolute', left: 0.042 * W + slot * slotW, bottom: 0.3 * H, width: slotW, height: 0.35 * H, background: '#000000' }}
+          className="musician-games-piyano-view-div"
+          style={{ left: 0.042 * W + slot * slotW, bottom: 0.3 * H, width: slotW, height: 0.35 * H }}
         />
       ))}
     </Frame>
