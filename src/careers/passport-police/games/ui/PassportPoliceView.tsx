@@ -12,6 +12,8 @@ import { UIElements } from '../../../../foundation/ui/UIElements';
 import { PASSPORT_QUESTIONS } from '../../PassportModel';
 import type { Redraw, _PassportPoliceViewState } from '../PassportPoliceViewState';
 import '../../../shared/police/ui/passportFonts.css';
+import '../../../../foundation/ui/looks.css';
+import './passportPoliceGames.css';
 
 const IMAGES = 'images/games/passportpolice/';
 const TWCENT = "'twcent', 'Titillium Web', sans-serif";
@@ -48,9 +50,9 @@ function PageText({ text, height, font = BEBAS, bold = false, color = INK }: { t
 
 function Flag({ country, height }: { country: EnumCountry; height: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 3, height }}>
+    <div className="passport-police-games-flag" style={{ height }}>
       <AppImage path={country.getIconPath} fit="contain" style={{ height, width: height * 1.5, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="kit-grow-across">
         <PageText text={country.countryName} height={height} font={TWCENT} />
       </div>
     </div>
@@ -58,7 +60,7 @@ function Flag({ country, height }: { country: EnumCountry; height: number }) {
 }
 
 function Bar({ value, label, reverse = false }: { value: number; label: string; reverse?: boolean }) {
-  return <div style={{ width: '100%' }}>{UIElements.onlyProgressBar(value, { reverse, label })}</div>;
+  return <div className="passport-police-games-bar">{UIElements.onlyProgressBar(value, { reverse, label })}</div>;
 }
 
 /** The lower left page: the traveller's data. */
@@ -77,12 +79,12 @@ function DataPage({ state, W, H }: { state: _PassportPoliceViewState; W: number;
       <div style={at(w * 0.35, h * 0.15, w * 0.63, h * 0.65, { display: 'flex', flexDirection: 'column', justifyContent: 'space-between' })}>
         <PageText text="ADI SOYADI" height={line * 0.8} font={TWCENT} />
         <PageText text={p.fullName} height={line} font="inherit" bold />
-        <div style={{ display: 'flex', gap: 6 }}>
-          <div style={{ flex: 1 }}>
+        <div className="passport-police-games-data-page">
+          <div className="kit-grow">
             <PageText text="YAŞ" height={line * 0.8} font={TWCENT} />
             <PageText text={String(p.age)} height={line} font="inherit" />
           </div>
-          <div style={{ flex: 2 }}>
+          <div className="passport-police-games-data-page-div">
             <PageText text="CINSIYET" height={line * 0.8} font={TWCENT} />
             <PageText text={p.gender} height={line} font="inherit" />
           </div>
@@ -103,7 +105,7 @@ function TravelPage({ state, W, H }: { state: _PassportPoliceViewState; W: numbe
   const w = W * 0.52;
   const h = H * 0.275;
   const line = h * 0.06;
-  const cell = (children: ReactNode) => <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>{children}</div>;
+  const cell = (children: ReactNode) => <div className="passport-police-games-cell">{children}</div>;
   return (
     <div
       style={at(W * 0.46, H * 0.57, w, h, {
@@ -156,8 +158,8 @@ function TravelPage({ state, W, H }: { state: _PassportPoliceViewState; W: numbe
           <Bar value={p.visaValidity} label="Vize geçerlilik" />
         </>,
       )}
-      <div style={{ gridColumn: '1 / 3', display: 'flex', alignItems: 'center', gap: 6 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="passport-police-games-travel-page">
+        <div className="kit-grow-across">
           <PageText text="PASAPORT GEÇERLİLİK:" height={line} />
           <Bar value={p.passportValidity} label="Pasaport geçerlilik" />
         </div>
@@ -181,20 +183,10 @@ function Stamp({ state, approve, W, H }: { state: _PassportPoliceViewState; appr
       aria-label={label}
       aria-disabled={!state.canStamp()}
       onClick={() => void state.ClickFunc(label)}
-      style={{
-        position: 'absolute',
-        right: place.right,
-        bottom: place.bottom,
-        width: w,
-        height: h,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-      }}
+      className="passport-police-games-stamp"
+      style={{ right: place.right, bottom: place.bottom, width: w, height: h }}
     >
-      <AppImage path={IMAGES + (approve ? 'passport_onaymuhur.png' : 'passport_retmuhur.png')} fit="contain" style={{ width: '100%', height: '100%' }} />
+      <AppImage path={IMAGES + (approve ? 'passport_onaymuhur.png' : 'passport_retmuhur.png')} fit="contain" className="kit-fill" />
     </button>
   );
 }
@@ -203,25 +195,20 @@ function Gauge({ state, H, W }: { state: _PassportPoliceViewState; H: number; W:
   const size = H * 0.11;
   return (
     <div
-      style={{ position: 'absolute', left: 0, bottom: H * 0.005, width: W * 0.45, height: size, display: 'flex', justifyContent: 'center' }}
+      className="passport-police-games-gauge"
+      style={{ bottom: H * 0.005, width: W * 0.45, height: size }}
       role="img"
       aria-label={'Performans: ' + state.passportObj.performance}
     >
-      <div style={{ position: 'relative', width: size * 1.6, height: size }}>
-        <AppImage path={EnumPassportImage.indicator.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
+      <div className="passport-police-games-gauge-div" style={{ width: size * 1.6, height: size }}>
+        <AppImage path={EnumPassportImage.indicator.getPath} fit="contain" className="kit-fill" />
         <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '58%',
-            width: size * 0.7,
-            height: size * 0.7,
-            transform: `translate(-50%, -50%) rotate(${state.needleTurn}rad)`,
-          }}
+          className="passport-police-games-gauge-div-2"
+          style={{ width: size * 0.7, height: size * 0.7, transform: `translate(-50%, -50%) rotate(${state.needleTurn}rad)` }}
         >
-          <AppImage path={EnumPassportImage.indicatorCenter.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
+          <AppImage path={EnumPassportImage.indicatorCenter.getPath} fit="contain" className="kit-fill" />
         </div>
-        <div style={{ position: 'absolute', left: '30%', width: '40%', bottom: 0, height: size * 0.35 }}>
+        <div className="passport-police-games-gauge-div-3" style={{ height: size * 0.35 }}>
           <FittedText
             text={String(state.passportObj.performance)}
             height={size * 0.35}
@@ -262,7 +249,7 @@ function Questions({ state, W, H }: { state: _PassportPoliceViewState; W: number
       {q}
     </button>
   );
-  const row = (list: readonly string[]) => <div style={{ display: 'flex', justifyContent: 'center' }}>{list.map(box)}</div>;
+  const row = (list: readonly string[]) => <div className="passport-police-games-row">{list.map(box)}</div>;
   return (
     <div
       style={at(0, H * 0.19, W, H * 0.2, { opacity: state.questionsOpacity, pointerEvents: shown ? 'auto' : 'none' })}
@@ -288,10 +275,7 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
   const silhouette = p.gender === 'Kadın' ? 'siluet_kiz.png' : 'siluet_erkek.png';
   const person = { opacity: state.personOpacity };
   return (
-    <div
-      data-game="PassportPolice"
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#2B3A4A', fontFamily: "'Titillium Web', sans-serif" }}
-    >
+    <div data-game="PassportPolice" className="passport-police-games-passport-desk" style={{ width: W, height: H }}>
       <AppImage path={IMAGES + 'pasaport_polisi_bgust2.jpg'} fit="fill" style={at(0, 0, W, S * 0.19)} />
       <AppImage
         path={IMAGES + silhouette}
@@ -317,23 +301,8 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
         <span>Stres:</span>
         <Bar value={p.stress} label="Stres" reverse />
       </div>
-      <div style={{ position: 'absolute', left: W * 0.02, bottom: H * 0.31, width: H * 0.03, height: H * 0.15, ...person }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: H * 0.15,
-            height: H * 0.03,
-            transform: 'translate(-50%, -50%) rotate(-90deg)',
-            color: '#5A4E3A',
-            fontFamily: TWCENT,
-            letterSpacing: 1.5,
-            fontSize: H * 0.02,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className="passport-police-games-passport-desk-div" style={{ left: W * 0.02, bottom: H * 0.31, width: H * 0.03, height: H * 0.15, ...person }}>
+        <div className="passport-police-games-passport-desk-div-2" style={{ width: H * 0.15, height: H * 0.03, fontSize: H * 0.02 }}>
           {p.passportNo}
         </div>
       </div>
@@ -354,45 +323,20 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
         type="button"
         aria-disabled={!state.canAsk()}
         onClick={() => void state.askButton()}
-        style={{
-          position: 'absolute',
-          left: W * 0.4,
-          top: H * 0.39,
-          width: W * 0.2,
-          padding: '4px 0',
-          border: '2px solid #F5F1E6',
-          borderRadius: 8,
-          background: '#8E1B14',
-          color: '#FFFFFF',
-          fontWeight: 700,
-          fontSize: H * 0.03 * 0.8,
-          lineHeight: 1.05,
-          whiteSpace: 'pre-line',
-          touchAction: 'manipulation',
-        }}
+        className="passport-police-games-passport-desk-button"
+        style={{ left: W * 0.4, top: H * 0.39, width: W * 0.2, fontSize: H * 0.03 * 0.8 }}
       >
         {'Soru\nSor'}
       </button>
       <Questions state={state} W={W} H={H} />
       <div
         role="status"
-        style={{
-          position: 'absolute',
-          left: W * 0.58,
-          top: H * 0.015,
-          maxWidth: W * 0.4,
-          opacity: state.answerOpacity,
-          background: '#FFFFFF',
-          color: '#1B1B1B',
-          borderRadius: 10,
-          padding: '6px 10px',
-          fontSize: H * 0.02,
-          boxShadow: '0 1px 4px rgba(0,0,0,0.4)',
-        }}
+        className="passport-police-games-passport-desk-div-3"
+        style={{ left: W * 0.58, top: H * 0.015, maxWidth: W * 0.4, opacity: state.answerOpacity, fontSize: H * 0.02 }}
       >
         {state.answerOpacity > 0 ? state.answer : ''}
       </div>
-      <div style={{ position: 'absolute', top: H * 0.42, right: W * 0.02, height: H * 0.075, width: W * 0.25 }}>
+      <div className="passport-police-games-passport-desk-div" style={{ top: H * 0.42, right: W * 0.02, height: H * 0.075, width: W * 0.25 }}>
         <FittedText
           text={'Sıradaki Kişi Sayısı\n' + state.passportObj.numberPeopleRemaining}
           height={H * 0.075}
@@ -408,7 +352,7 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
 /** The desk as a page: the title bar with the close icon over the desk. */
 export function PassportPoliceView({ state, context }: { state: _PassportPoliceViewState; context: BuildContext }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: state.screenWidth, height: state.screenHeight + state.headerHeight, overflow: 'hidden' }}>
+    <div className="passport-police-games-passport-police-view" style={{ width: state.screenWidth, height: state.screenHeight + state.headerHeight }}>
       {UIElements.getMenuAppbar('Pasaport Polisi', context, true, { height: state.headerHeight })}
       <PassportDesk state={state} />
     </div>
