@@ -9,6 +9,8 @@ import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { FITTING_TABS, type AnimalAksesuarViewState } from '../AnimalAksesuarViewState';
 import { FINGER_PX, fingerReach } from '../../../foundation/ui/finger';
+import '../../../foundation/ui/looks.css';
+import './pets.css';
 
 // The closed tabs' red, a shade darker than the buttons' so that their light text reads at AA.
 const TAB_RED = 0xffb3261e;
@@ -20,14 +22,14 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
   const rowH = Math.round(0.1 * H);
   const list = state.shown;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: 0.95 * H, width: 0.94 * W, background: css(surfaceColor()), color: css(bodyTextColor()) }}>
+    <div className="kit-column" style={{ height: 0.95 * H, width: 0.94 * W, background: css(surfaceColor()), color: css(bodyTextColor()) }}>
       {UIElements.getMenuAppbar(state.title, null, false)}
-      <div aria-label="Önizleme" role="img" style={{ position: 'relative', width: side, height: side, margin: '8px auto', flexShrink: 0 }}>
+      <div aria-label="Önizleme" role="img" className="pets-animal-aksesuar-view" style={{ width: side, height: side }}>
         {state.preview.map((path, i) => (
-          <AppImage key={path + i} path={path} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+          <AppImage key={path + i} path={path} className="kit-cover" />
         ))}
       </div>
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+      <div role="tablist" className="pets-animal-aksesuar-view-div">
         {FITTING_TABS.map((tab) => {
           const open = state.tab === tab;
           return (
@@ -57,9 +59,9 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
           );
         })}
       </div>
-      <div role="tabpanel" aria-label={state.tab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div role="tabpanel" aria-label={state.tab} className="kit-grow-column">
         {list.length === 0 ? (
-          <p style={{ margin: 'auto', fontSize: 16 }}>Aksesuar bulunamadı</p>
+          <p className="pets-animal-aksesuar-view-p">Aksesuar bulunamadı</p>
         ) : (
           <VirtualList
             count={list.length}
@@ -69,23 +71,13 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
             renderRow={(i) => {
               const good = list[i];
               return (
-                <div
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 8,
-                    height: rowH,
-                    padding: '0 8px',
-                    boxSizing: 'border-box',
-                    borderBottom: `1px solid ${css(Colors.caption)}`,
-                  }}
-                >
+                <div className="pets-animal-aksesuar-view-div-2" style={{ height: rowH, borderBottom: `1px solid ${css(Colors.caption)}` }}>
                   <AppImage path={good.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <strong style={{ display: 'block', fontSize: 16, lineHeight: 1.2 }}>{good.name}</strong>
-                    <span style={{ display: 'block', whiteSpace: 'pre-line', fontSize: 11, lineHeight: 1.25 }}>{state.rowText(good)}</span>
+                  <div className="kit-grow-across">
+                    <strong className="pets-animal-aksesuar-view-strong">{good.name}</strong>
+                    <span className="pets-animal-aksesuar-view-span">{state.rowText(good)}</span>
                   </div>
-                  <div style={{ width: Math.max(72, 0.15 * W), flexShrink: 0 }}>
+                  <div className="kit-no-shrink" style={{ width: Math.max(72, 0.15 * W) }}>
                     <StandartButton label={state.buttonOf(good)} onClick={() => void state.press(good)} />
                   </div>
                 </div>
@@ -94,7 +86,7 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
           />
         )}
       </div>
-      <div style={{ padding: 8, flexShrink: 0 }}>
+      <div className="pets-animal-aksesuar-view-div-3">
         <StandartButton
           label="Kaydet"
           onClick={() => {

@@ -10,6 +10,8 @@ import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import type { AnimalModels } from '../AnimalModels';
 import type { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
+import '../../../foundation/ui/looks.css';
+import './pets.css';
 
 const dark = () => surfaceColor() === Colors.surfaceDark;
 // Darker in the light theme, lighter in the dark one, so both read at AA.
@@ -25,22 +27,24 @@ function AnimalCard({ state, animal }: { state: MyAnimalsMenuState; animal: Anim
   const onList = state.selected === null;
   const body = (
     <>
-      <div style={{ position: 'relative', width: h, height: h, marginLeft: 0.02 * W, flexShrink: 0 }}>
+      <div className="pets-animal-card" style={{ width: h, height: h, marginLeft: 0.02 * W }}>
         {card.layers.map((path, i) => (
-          <div key={i} style={{ position: 'absolute', inset }}>
-            <AppImage path={path} style={{ width: '100%', height: '100%' }} />
+          <div key={i} className="pets-animal-card-div" style={{ inset }}>
+            <AppImage path={path} className="kit-fill" />
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, minWidth: 0, margin: `0 ${0.05 * W}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, color: css(bodyTextColor()) }}>
-          <strong style={{ fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{card.name}</strong>
-          <span style={{ textAlign: 'right', whiteSpace: 'pre-line', fontSize: 13 }}>{card.breedAge}</span>
+      <div className="pets-animal-card-div-2" style={{ margin: `0 ${0.05 * W}px` }}>
+        <div className="pets-animal-card-div-3" style={{ color: css(bodyTextColor()) }}>
+          <strong className="pets-animal-card-strong">{card.name}</strong>
+          <span className="pets-animal-card-span">{card.breedAge}</span>
         </div>
         {card.vaccination !== null && (
-          <div style={{ fontSize: 13, color: css(bodyTextColor()) }}>
+          <div className="pets-animal-card-div-4" style={{ color: css(bodyTextColor()) }}>
             {'Aşılar: '}
-            <span style={{ color: card.vaccination === 'Tamamlandı' ? done() : notDone(), fontWeight: 600 }}>{card.vaccination}</span>
+            <span className="pets-animal-card-span-2" style={{ color: card.vaccination === 'Tamamlandı' ? done() : notDone() }}>
+              {card.vaccination}
+            </span>
           </div>
         )}
         {UIElements.getStandartProgressBar('İlişki', card.relationship, 3, null, 0)}
@@ -88,9 +92,9 @@ export function MyAnimalsMenu({ state, context }: { state: MyAnimalsMenuState; c
     content = <AnimalPage state={state} animal={state.selected} context={context} />;
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="pets-my-animals-menu" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Hayvanlarım', context ?? null, true)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content}</main>
+      <main className="kit-grow-column">{content}</main>
     </div>
   );
 }
@@ -100,10 +104,10 @@ function AnimalPage({ state, animal, context }: { state: MyAnimalsMenuState; ani
   const [menu] = useState(() => ActivitiesMenuV2.SubOptions(animal.activities ?? [], 'Hayvanlarım', () => state.refresh()));
   return (
     <>
-      <div style={{ flexShrink: 0 }}>
+      <div className="kit-no-shrink">
         <AnimalCard state={state} animal={animal} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{menu.GetListView(context)}</div>
+      <div className="kit-grow-column">{menu.GetListView(context)}</div>
     </>
   );
 }
@@ -112,26 +116,16 @@ export function PetTalkBird({ state, context }: { state: PetTalkBirdState; conte
   const W = ScreenSize.instance.width;
   const words = state.words;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="pets-my-animals-menu" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Konuştur', context ?? null, true)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main className="kit-grow-column">
         <VirtualList
           count={words.length}
           rowHeight={() => 64}
           label="Kelimeler"
           renderRow={(i) => (
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                height: 64,
-                padding: '0 16px',
-                boxSizing: 'border-box',
-                color: css(bodyTextColor()),
-              }}
-            >
-              <strong style={{ fontSize: 18 }}>{words[i]}</strong>
+            <div className="pets-pet-talk-bird" style={{ color: css(bodyTextColor()) }}>
+              <strong className="pets-pet-talk-bird-strong">{words[i]}</strong>
               <div style={{ width: Math.max(64, 0.15 * W) }}>
                 <StandartButton label="Oku" onClick={() => void state.oku(i)} />
               </div>

@@ -8,6 +8,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { FRAMES, HAT_BACKS, HATS, cardLayout, type Box, type PetShareState } from '../PetShareState';
+import '../../../foundation/ui/looks.css';
+import './pets.css';
 
 const ARROW = 'images/special_career/pet/social/arrow.png';
 const abs = (box: Box): CSSProperties => ({ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height });
@@ -16,15 +18,7 @@ const abs = (box: Box): CSSProperties => ({ position: 'absolute', left: box.x, t
 function Pages({ paths, page, box, fit }: { paths: string[]; page: number; box: Box; fit: 'fill' | 'contain' }) {
   return (
     <div aria-hidden style={{ ...abs(box), overflow: 'hidden', pointerEvents: 'none' }}>
-      <div
-        style={{
-          display: 'flex',
-          width: box.width * paths.length,
-          height: '100%',
-          transform: `translateX(${-page * box.width}px)`,
-          transition: 'transform 500ms ease-in-out',
-        }}
-      >
+      <div className="pets-pages" style={{ width: box.width * paths.length, transform: `translateX(${-page * box.width}px)` }}>
         {paths.map((p) => (
           <AppImage key={p} path={p} fit={fit} style={{ width: box.width, height: box.height, flexShrink: 0 }} />
         ))}
@@ -54,32 +48,19 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
         SoundObject.PlayButtonClick();
         onPress();
       }}
-      style={{
-        position: 'absolute',
-        top: a.y,
-        [side]: a.inset,
-        width: a.size,
-        height: a.size,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className="pets-arrow"
+      style={{ top: a.y, [side]: a.inset, width: a.size, height: a.size }}
     >
-      <AppImage path={ARROW} style={{ width: '100%', height: '100%', transform: side === 'right' ? 'rotate(180deg)' : undefined }} />
+      <AppImage path={ARROW} className="kit-fill" style={{ transform: side === 'right' ? 'rotate(180deg)' : undefined }} />
     </button>
   );
   // One close control: the bar's own would lie under the round button.
   const controls = !state.capturing;
   return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#1d1530' }}>
-      <div style={{ position: 'relative', width: W, height: H, margin: '0 auto' }}>
-        <AppImage path={'images/special_career/pet/social/bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        {controls && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            {UIElements.getMenuAppbar(' ', null, false, { color: 0x00000000, height: 0.1 * H })}
-          </div>
-        )}
+    <div className="pets-pet-share-view">
+      <div className="pets-pet-share-view-div" style={{ width: W, height: H }}>
+        <AppImage path={'images/special_career/pet/social/bg.png'} fit="fill" className="kit-cover" />
+        {controls && <div className="pets-pet-share-view-div-2">{UIElements.getMenuAppbar(' ', null, false, { color: 0x00000000, height: 0.1 * H })}</div>}
         <Pages paths={FRAMES()} page={state.framePage} box={l.frame} fit="fill" />
         <div
           style={{
@@ -99,11 +80,11 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
         </div>
         <Pages paths={HAT_BACKS()} page={state.hatPage} box={l.hat} fit="contain" />
         <div aria-hidden style={{ ...abs(l.pet), pointerEvents: 'none' }}>
-          <AppImage path={state.animal.getPathKafa} fit="fill" style={{ width: '100%', height: '100%' }} />
+          <AppImage path={state.animal.getPathKafa} fit="fill" className="kit-fill" />
         </div>
         {state.getGozlukPath !== '' && (
           <div aria-hidden data-testid="glasses" style={{ ...abs(l.pet), pointerEvents: 'none' }}>
-            <AppImage path={state.getGozlukPath} fit="fill" style={{ width: '100%', height: '100%' }} />
+            <AppImage path={state.getGozlukPath} fit="fill" className="kit-fill" />
           </div>
         )}
         <Pages paths={HATS()} page={state.hatPage} box={l.hat} fit="contain" />
@@ -118,22 +99,12 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
               aria-label="Kapat"
               title="Kapat"
               onClick={shut}
-              style={{
-                position: 'absolute',
-                left: 0.03 * W,
-                top: 0.05 * H,
-                width: 0.12 * W,
-                height: 0.12 * W,
-                padding: 0,
-                border: 'none',
-                background: '#a969e2',
-                borderRadius: '50%',
-                cursor: 'pointer',
-              }}
+              className="pets-pet-share-view-button"
+              style={{ left: 0.03 * W, top: 0.05 * H, width: 0.12 * W, height: 0.12 * W }}
             >
-              <AppImage path="images/close_ic.png" style={{ width: '100%', height: '100%' }} />
+              <AppImage path="images/close_ic.png" className="kit-fill" />
             </button>
-            <div style={{ position: 'absolute', left: 0.15 * W, width: 0.7 * W, bottom: 8 }}>
+            <div className="pets-pet-share-view-div-3" style={{ left: 0.15 * W, width: 0.7 * W }}>
               <StandartButton label="Paylaş" onClick={() => void state.share(W, H, address)} />
             </div>
           </>

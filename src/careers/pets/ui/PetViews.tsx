@@ -8,6 +8,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EnumPetImages } from '../../../foundation/images/petPaths';
 import type { PetBasvuruSonucuState, PetBasvuruState, PetBuyInfoState } from '../PetScreens';
+import '../../../foundation/ui/looks.css';
+import './pets.css';
 
 const noop = () => {};
 
@@ -20,10 +22,10 @@ export function PetBuyInfoView({ model, close = noop }: ViewProps<PetBuyInfoStat
   return (
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar(animal.breed, null, true, { height: 0.1 * H, onClick: () => close() })}
-      <div style={{ height: 0.9 * H, display: 'flex', flexDirection: 'column', padding: 0.03 * W, boxSizing: 'border-box', gap: 8 }}>
-        <div style={{ display: 'flex', gap: 0.03 * W, alignItems: 'center' }}>
-          <div style={{ width: 0.4 * W, height: 0.4 * W, flex: 'none' }}>
-            <AppImage path={animal.getPath} alt={animal.breed} style={{ width: '100%', height: '100%' }} />
+      <div className="pets-pet-buy-info-view" style={{ height: 0.9 * H, padding: 0.03 * W }}>
+        <div className="pets-pet-buy-info-view-div" style={{ gap: 0.03 * W }}>
+          <div className="pets-pet-buy-info-view-div-2" style={{ width: 0.4 * W, height: 0.4 * W }}>
+            <AppImage path={animal.getPath} alt={animal.breed} className="kit-fill" />
           </div>
           <div style={{ ...text, fontSize: 0.042 * W, display: 'flex', flexDirection: 'column', gap: 6 }}>
             <p style={text}>{model.priceLine}</p>
@@ -32,7 +34,7 @@ export function PetBuyInfoView({ model, close = noop }: ViewProps<PetBuyInfoStat
         </div>
         <h2 style={{ ...text, fontSize: 0.05 * W, fontWeight: 700 }}>{animal.breed}</h2>
         {hasText && <p style={{ ...text, fontSize: 0.036 * W, flex: 1, minHeight: 0, overflowY: 'auto' }}>{animal.description}</p>}
-        <div style={{ marginTop: 'auto' }}>
+        <div className="pets-pet-buy-info-view-div-3">
           <StandartButton pays label="Satın al" onClick={() => model._ClickBuy(() => close())} />
         </div>
       </div>
@@ -44,13 +46,8 @@ export function PetBuyInfoView({ model, close = noop }: ViewProps<PetBuyInfoStat
 function PictureBox({ path, ratio, label, onTap, children }: { path: string; ratio: number; label: string; onTap: () => void; children: React.ReactNode }) {
   const W = 0.9 * ScreenSize.instance.width;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ position: 'relative', width: W, height: ratio * W, padding: 0, border: 'none', background: '#F4EFE3', cursor: 'pointer', display: 'block' }}
-    >
-      <AppImage path={path} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} fit="fill" />
+    <button type="button" aria-label={label} onClick={onTap} className="pets-picture-box" style={{ width: W, height: ratio * W }}>
+      <AppImage path={path} className="kit-cover" fit="fill" />
       {children}
     </button>
   );
@@ -61,23 +58,7 @@ export function PetBasvuruView({ model, close = noop }: ViewProps<PetBasvuruStat
   const H = 1.2257 * W;
   return (
     <PictureBox path={EnumPetImages.basvuru} ratio={1.2257} label={model.caption} onTap={() => void model.tap(() => close())}>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0.1 * W,
-          right: 0.1 * W,
-          bottom: 0.1 * H,
-          height: 0.1 * H,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'rgba(30, 30, 30, 0.78)',
-          color: '#FFFFFF',
-          fontFamily: FONT_FAMILY,
-          fontSize: 0.05 * W,
-          borderRadius: 8,
-        }}
-      >
+      <span className="pets-pet-basvuru-view" style={{ left: 0.1 * W, right: 0.1 * W, bottom: 0.1 * H, height: 0.1 * H, fontSize: 0.05 * W }}>
         {model.caption}
       </span>
     </PictureBox>
@@ -87,23 +68,7 @@ export function PetBasvuruView({ model, close = noop }: ViewProps<PetBasvuruStat
 export function PetBasvuruSonucuView({ model, close = noop }: ViewProps<PetBasvuruSonucuState>) {
   const W = 0.9 * ScreenSize.instance.width;
   const line = (top: number, height: number, side: number, extra: React.CSSProperties, content: string) => (
-    <span
-      style={{
-        position: 'absolute',
-        top: top * W,
-        left: side * W,
-        right: side * W,
-        minHeight: height * W,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        fontFamily: FONT_FAMILY,
-        color: '#1E1E1E',
-        ...extra,
-      }}
-    >
+    <span className="pets-line" style={{ top: top * W, left: side * W, right: side * W, minHeight: height * W, ...extra }}>
       {content}
     </span>
   );

@@ -9,6 +9,8 @@ import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { ScreenSize } from '../../../../foundation/perlo/ScreenSize';
 import { EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { _AkvaryumViewState, type AkvaryumModel, type DirtLayer } from '../AkvaryumState';
+import '../../../../foundation/ui/looks.css';
+import './petsGames.css';
 
 /** A picture of ours for the canvas; null while it loads or when there is none. */
 function usePicture(path: string): HTMLImageElement | null {
@@ -148,9 +150,9 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
     overflow: 'hidden',
   };
   return (
-    <div style={{ width: s._width, height: s._height + s._headerHeight, display: 'flex', flexDirection: 'column', margin: '0 auto' }}>
+    <div className="pets-games-akvaryum-view" style={{ width: s._width, height: s._height + s._headerHeight }}>
       {UIElements.getMenuAppbar('Akvaryum', null, true, { height: s._headerHeight, onClick: () => s.close() })}
-      <div style={{ position: 'relative', width: s._width, height: s._height }}>
+      <div className="pets-games-akvaryum-view-div" style={{ width: s._width, height: s._height }}>
         <canvas
           ref={tank}
           role="img"
@@ -174,57 +176,31 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
             style={{ ...tankBox, touchAction: 'none', width: s._width, height: s._akvHeight }}
           />
         )}
-        <div style={{ position: 'absolute', top: s._tahtaTop, left: (s._width - s._tahtaWidth) / 2, width: s._tahtaWidth, height: s._tahtaHeight }}>
-          <AppImage path={EnumPetGameImages.ak_Tahta} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0.2 * s._tahtaHeight,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#fff8e1',
-              fontWeight: 700,
-              fontSize: 0.3 * s._tahtaHeight,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textShadow: '0 1px 2px #3b2a1a',
-            }}
-          >
+        <div
+          className="pets-games-akvaryum-view-div-2"
+          style={{ top: s._tahtaTop, left: (s._width - s._tahtaWidth) / 2, width: s._tahtaWidth, height: s._tahtaHeight }}
+        >
+          <AppImage path={EnumPetGameImages.ak_Tahta} fit="fill" className="kit-cover" />
+          <div className="pets-games-akvaryum-view-div-3" style={{ inset: 0.2 * s._tahtaHeight, fontSize: 0.3 * s._tahtaHeight }}>
             {s.board}
           </div>
         </div>
         <button
           type="button"
           onClick={() => void s._YemVerClick()}
-          style={{
-            position: 'absolute',
-            right: 0.1 * s._width,
-            bottom: 0.05 * s._height + 0.05 * s._height,
-            height: 0.08 * s._height,
-            width: 2.85 * 0.08 * s._height,
-            border: 'none',
-            padding: 0,
-            background: 'none',
-            cursor: 'pointer',
-          }}
+          className="pets-games-akvaryum-view-button"
+          style={{ right: 0.1 * s._width, bottom: 0.05 * s._height + 0.05 * s._height, height: 0.08 * s._height, width: 2.85 * 0.08 * s._height }}
         >
-          <AppImage path={EnumPetGameImages.wr_Btn} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <span style={{ position: 'relative', color: '#ffffff', fontWeight: 700, fontSize: 0.035 * s._height, textShadow: '0 1px 2px #000' }}>Yem At</span>
+          <AppImage path={EnumPetGameImages.wr_Btn} fit="fill" className="kit-cover" />
+          <span className="pets-games-akvaryum-view-span" style={{ fontSize: 0.035 * s._height }}>
+            Yem At
+          </span>
         </button>
         <div
-          style={{
-            position: 'absolute',
-            left: 0.1 * s._width,
-            right: 0.05 * s._width,
-            bottom: 0,
-            height: 0.05 * s._height,
-            display: 'flex',
-            alignItems: 'center',
-            color: css(bodyTextColor()),
-          }}
+          className="pets-games-akvaryum-view-div-4"
+          style={{ left: 0.1 * s._width, right: 0.05 * s._width, height: 0.05 * s._height, color: css(bodyTextColor()) }}
         >
-          <div style={{ flex: 1 }}>{UIElements.getStandartProgressBar('Tokluk', s.animal.fullness, 1, null, 0)}</div>
+          <div className="kit-grow">{UIElements.getStandartProgressBar('Tokluk', s.animal.fullness, 1, null, 0)}</div>
         </div>
       </div>
     </div>
