@@ -1,12 +1,13 @@
 // "Vergiler" and "Yatırımlar": one slider from 1 to 50 per value, "Kaydet" hands them to the model.
 import { useEffect, useReducer } from 'react';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { bodyTextColor, css, surfaceColor } from '../../../foundation/ui/colors';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { SLIDER_MAX, SLIDER_MIN, type SliderDialogState } from '../DecisionStates';
 import { FINGER_PX } from '../../../foundation/ui/finger';
+import './politics.css';
 
 export default function SliderDialogView({ model: state, close }: ViewProps<SliderDialogState>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -14,13 +15,13 @@ export default function SliderDialogView({ model: state, close }: ViewProps<Slid
   const W = 0.9 * ScreenSize.instance.width;
   const text = css(bodyTextColor());
   return (
-    <div style={{ width: W, maxHeight: '90vh', overflowY: 'auto', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
+    <div className="politics-oy-oranlari-view" style={{ width: W, background: css(surfaceColor()) }}>
       {UIElements.getGameHeader(state.title, { width: W })}
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="politics-slider-dialog-view">
         {state.labels.map((label, i) => (
-          <label key={label} style={{ display: 'flex', flexDirection: 'column', color: text, fontSize: 14, fontWeight: 600 }}>
+          <label key={label} className="politics-slider-dialog-view-label" style={{ color: text }}>
             {label}
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span className="politics-slider-dialog-view-span">
               <input
                 type="range"
                 min={SLIDER_MIN}
@@ -32,13 +33,14 @@ export default function SliderDialogView({ model: state, close }: ViewProps<Slid
                   state.setValue(i, Number(e.target.value));
                   redraw();
                 }}
-                style={{ flex: 1, height: FINGER_PX, margin: 0, accentColor: '#EB2F23' }}
+                className="politics-slider-dialog-view-input"
+                style={{ height: FINGER_PX }}
               />
-              <span style={{ width: 40, textAlign: 'right' }}>%{state.values[i]}</span>
+              <span className="politics-slider-dialog-view-span-2">%{state.values[i]}</span>
             </span>
           </label>
         ))}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 6 }}>
+        <div className="politics-slider-dialog-view-div">
           <StandartButton pays label="Kaydet" onClick={() => state.Kaydet()} width={0.35 * W} />
         </div>
       </div>

@@ -1,12 +1,12 @@
 // "Verilen Kararlar": one panel per year, the first with its own values, each later one with its
 // change against the year before, an arrow up or down or a grey dash beside each value.
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { PANEL_LABELS, type DecisionPanel, type Trend } from '../DecisionStates';
+import './politics.css';
 
 const ARROW = 'images/activities_icon/prisonbreak_arrow.png';
 const DASH = 'images/eksi_icon.png';
@@ -17,7 +17,8 @@ function TrendIcon({ trend, size }: { trend: Trend; size: number }) {
   return (
     <span
       data-trend={trend}
-      style={{ display: 'inline-block', width: size, height: size, transform: `rotate(${up ? 90 : 270}deg)`, filter: up ? 'hue-rotate(90deg)' : 'none' }}
+      className="politics-trend-icon"
+      style={{ width: size, height: size, transform: `rotate(${up ? 90 : 270}deg)`, filter: up ? 'hue-rotate(90deg)' : 'none' }}
     >
       <AppImage path={ARROW} fit="contain" style={{ width: size, height: size }} />
     </span>
@@ -28,17 +29,17 @@ function Panel({ panel, width }: { panel: DecisionPanel; width: number }) {
   const item = width / 3;
   return (
     <section aria-label={panel.yil} style={{ width, minHeight: 0.6 * width, boxSizing: 'border-box', padding: '4px 6px' }}>
-      <h3 style={{ fontSize: 20, margin: '2px 0', color: '#1A1A1A' }}>{panel.yil}</h3>
+      <h3 className="politics-panel">{panel.yil}</h3>
       {PANEL_LABELS.map((labels, r) => (
-        <div key={r} style={{ display: 'flex', borderBottom: '1px solid #000000' }}>
+        <div key={r} className="politics-panel-div">
           {labels.map((label, c) => {
             const i = r * 3 + c;
             const v = panel.values[i];
             const shown = i === 11 ? IntegerExtension.DecimalFormatterShort(v, { onBinK: true }) + ' TL' : String(v);
             return (
-              <div key={label} style={{ width: item, display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0' }}>
+              <div key={label} className="politics-panel-div-2" style={{ width: item }}>
                 <TrendIcon trend={panel.trends[i]} size={item / 5} />
-                <span style={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#1A1A1A', lineHeight: 1.2 }}>
+                <span className="politics-panel-span">
                   {label}
                   <br />
                   {shown}
@@ -55,7 +56,7 @@ function Panel({ panel, width }: { panel: DecisionPanel; width: number }) {
 export default function VerilenKararlarView({ model: state }: ViewProps<import('../DecisionStates').PolitikaVerilenKararlarState>) {
   const W = 0.9 * ScreenSize.instance.width;
   return (
-    <div style={{ width: W, maxHeight: '90vh', overflowY: 'auto', background: '#FFFFFF', fontFamily: FONT_FAMILY }}>
+    <div className="politics-verilen-kararlar-view" style={{ width: W }}>
       {UIElements.getGameHeader('Verilen Kararlar', { width: W })}
       {state.panels.map((p, i) => (
         <Panel key={p.yil + i} panel={p} width={W} />

@@ -2,11 +2,11 @@
 // five refreshment buttons and the status bar with the satisfaction and the time.
 import type { CSSProperties } from 'react';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { FLOAT_MS, MITING_WISHES, mitingIcon, PROMPTER_MS, type PolitikaMitingGame } from '../PolitikaMitingGame';
 import { GameTitle, SatisfactionBar, useGameTime, usePrGame } from './prGameParts';
 import { FINGER_PX } from '../../../../foundation/ui/finger';
+import './politicsGames.css';
 
 export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMitingGame>) {
   usePrGame(game);
@@ -23,20 +23,21 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
     ...extra,
   });
   return (
-    <div style={{ width: W, fontFamily: FONT_FAMILY }}>
+    <div className="politics-games-politika-miting-view" style={{ width: W }}>
       <GameTitle title="Halka İstediğini Ver" width={W} />
-      <div style={{ position: 'relative', width: W, height: H, background: '#87CEEB', overflow: 'hidden' }}>
+      <div className="politics-games-politika-miting-view-div" style={{ width: W, height: H }}>
         <AppImage path={img('politika_miting_bg.png')} fit="fill" style={{ ...at(0.25, 0.5), left: 0, width: W }} />
         <AppImage path={img('politika_miting_katilim2.PNG')} fit="contain" style={{ ...at(0.35, 0.15), left: 0, width: 0.35 * W }} />
         <AppImage path={img('politika_miting_katilim1.PNG')} fit="contain" style={{ ...at(0.35, 0.15), right: 0, width: 0.35 * W }} />
         <AppImage path={img('politikamiting_bus.png')} fit="contain" style={{ ...at(0.25, 0.12), left: 0.25 * W, width: 0.5 * W }} />
-        <div data-testid="prompter" style={{ position: 'absolute', top: 0, left: 0, width: W, height: 0.12 * H, background: 'rgba(0,0,0,0.45)' }}>
+        <div data-testid="prompter" className="politics-games-politika-miting-view-div-2" style={{ width: W, height: 0.12 * H }}>
           {game.prompterIcons
             .filter((icon) => now - icon.startedAt < PROMPTER_MS)
             .map((icon, i) => (
               <div
                 key={i}
-                style={{ position: 'absolute', top: 0, height: '100%', left: ((icon.alignAt(now) + 1) / 2) * (W - 0.12 * H), opacity: icon.opacityAt(now) }}
+                className="politics-games-politika-miting-view-div-3"
+                style={{ left: ((icon.alignAt(now) + 1) / 2) * (W - 0.12 * H), opacity: icon.opacityAt(now) }}
               >
                 <AppImage path={icon.imagePath} fit="contain" style={{ width: 0.12 * H, height: 0.12 * H }} />
               </div>
@@ -49,34 +50,19 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
               type="button"
               aria-disabled={!game.buttonsEnabled}
               onClick={() => game.tap(i + 1)}
-              style={{
-                position: 'relative',
-                background: 'none',
-                border: 'none',
-                padding: 0,
-                minWidth: FINGER_PX,
-                opacity: game.buttonsEnabled ? 1 : 0.5,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                cursor: 'pointer',
-              }}
+              className="politics-games-politika-miting-view-button"
+              style={{ minWidth: FINGER_PX, opacity: game.buttonsEnabled ? 1 : 0.5 }}
             >
               <AppImage path={mitingIcon(i + 1)} fit="contain" style={{ width: 0.09 * H, height: 0.09 * H }} />
-              <span style={{ color: '#FFFFFF', fontSize: 0.018 * H, fontWeight: 700 }}>{label}</span>
+              <span className="politics-games-politika-miting-view-span" style={{ fontSize: 0.018 * H }}>
+                {label}
+              </span>
               {game.floats[i].map((f, j) => (
                 <span
                   key={j}
                   aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    bottom: Math.min(1, (now - f.startedAt) / FLOAT_MS) * 0.08 * H,
-                    fontSize: 0.04 * H,
-                    fontWeight: 800,
-                    color: f.positive ? '#2FC75C' : '#EB2F23',
-                    WebkitTextStroke: '1px #FFFFFF',
-                    pointerEvents: 'none',
-                  }}
+                  className="politics-games-politika-miting-view-span-2"
+                  style={{ bottom: Math.min(1, (now - f.startedAt) / FLOAT_MS) * 0.08 * H, fontSize: 0.04 * H, color: f.positive ? '#2FC75C' : '#EB2F23' }}
                 >
                   {f.text}
                 </span>
@@ -98,7 +84,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
           }}
         >
           <SatisfactionBar value={game.memnuniyet} width={0.75 * W} height={0.08 * H} />
-          <span data-testid="miting-time" style={{ color: '#FFFFFF', fontSize: 0.035 * H, fontWeight: 700 }}>
+          <span data-testid="miting-time" className="politics-games-politika-miting-view-span" style={{ fontSize: 0.035 * H }}>
             {game.timeText}
           </span>
         </div>

@@ -1,9 +1,8 @@
-// The TV studio: the questions rise on the studio's screen; the six topic buttons silence them.
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { TV_TOPICS, tvTopicIcon, type PolitikaTVProgram } from '../PolitikaTVProgram';
 import { GameTitle, SatisfactionBar, useGameTime, usePrGame } from './prGameParts';
 import { RisingQuestionsStage } from '../../../shared/games/ui/RisingQuestionsStage';
+import './politicsGames.css';
 
 export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProgram>) {
   usePrGame(game);
@@ -11,7 +10,7 @@ export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProg
   const W = game.screenWidth;
   const H = game.screenHeight;
   return (
-    <div style={{ width: W, fontFamily: FONT_FAMILY, background: '#1B1B2F' }}>
+    <div className="politics-games-politika-tv-view" style={{ width: W }}>
       <GameTitle title="Muhalifleri sustur" width={W} />
       <RisingQuestionsStage
         game={game}
@@ -23,7 +22,7 @@ export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProg
         iconShare={0.8}
         labelStyle={{ color: '#FFFFFF', fontSize: 0.03 * H, fontWeight: 700, textShadow: '0 0 3px #000' }}
       />
-      <div style={{ padding: '4px 8px' }}>
+      <div className="politics-games-politika-tv-view-div">
         <SatisfactionBar value={game.memnuniyet} width={W - 16} height={0.06 * H} />
       </div>
     </div>

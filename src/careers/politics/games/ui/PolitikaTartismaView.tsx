@@ -1,10 +1,10 @@
 // The debate studio: eleven places in three rows; a standing guest shows a sign for or against and is
 // silenced by a tap.
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { PolitikaTartismaProgram } from '../PolitikaTartismaProgram';
 import { GameTitle, SatisfactionBar, usePrGame } from './prGameParts';
+import './politicsGames.css';
 
 /** The three rows: places, side margin and the row's foot, as shares of the screen. */
 const ROWS = [
@@ -20,9 +20,9 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
   const box = 0.15 * W;
   const img = (f: string) => game.imageRoot + f;
   return (
-    <div style={{ width: W, fontFamily: FONT_FAMILY }}>
+    <div className="politics-games-politika-miting-view" style={{ width: W }}>
       <GameTitle title="Muhalifleri sustur" width={W} />
-      <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#2B2140' }}>
+      <div className="politics-games-politika-tartisma-view" style={{ width: W, height: H }}>
         <AppImage path={img('politika_tartismabg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
         {ROWS.map((r) => {
           const span = W * (1 - 2 * r.margin);
@@ -36,16 +36,8 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
                 type="button"
                 aria-label={'Konuk ' + (index + 1) + (k.standing ? (k.supporter ? ' destekçi' : ' muhalif') : '')}
                 onClick={() => game.tap(index)}
-                style={{
-                  position: 'absolute',
-                  left: W * r.margin + gap + j * (box + gap),
-                  bottom: r.foot * H,
-                  width: box,
-                  height: 2 * box,
-                  background: 'none',
-                  border: 'none',
-                  padding: 0,
-                }}
+                className="politics-games-politika-tartisma-view-button"
+                style={{ left: W * r.margin + gap + j * (box + gap), bottom: r.foot * H, width: box, height: 2 * box }}
               >
                 <AppImage
                   path={img(k.figure)}
@@ -68,7 +60,7 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
             );
           });
         })}
-        <div style={{ position: 'absolute', left: 0.05 * W, bottom: 10, width: 0.9 * W }}>
+        <div className="politics-games-politika-tartisma-view-div" style={{ left: 0.05 * W, width: 0.9 * W }}>
           <SatisfactionBar value={game.memnuniyet} width={0.9 * W} height={0.06 * H} />
         </div>
       </div>

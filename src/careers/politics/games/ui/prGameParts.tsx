@@ -6,6 +6,7 @@ import { css, FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { PrGame } from '../PrGame';
 import { satisfactionColor } from '../PrGame';
+import './politicsGames.css';
 
 /** Runs the game's clock while shown, starts the game once, and draws again when it changes. */
 export function usePrGame(game: PrGame): void {
@@ -39,17 +40,16 @@ export function SatisfactionBar({
 }): ReactNode {
   const share = Math.min(1, Math.max(0, value / 100));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width, height, gap: 8, fontFamily: FONT_FAMILY }}>
-      <span style={{ flex: 30, color: labelColor, fontSize: 15, fontWeight: 700 }}>Memnuniyet</span>
-      <div
-        role="meter"
-        aria-label="Memnuniyet"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={value}
-        style={{ flex: 70, height: '70%', background: '#E0E0E0', border: '2px solid #FFFFFF', boxSizing: 'border-box' }}
-      >
-        <div data-testid="satisfaction" style={{ width: `${share * 100}%`, height: '100%', background: css(satisfactionColor(value)) }} />
+    <div className="politics-games-satisfaction-bar" style={{ width, height, gap: 8, fontFamily: FONT_FAMILY }}>
+      <span className="politics-games-satisfaction-bar-span" style={{ color: labelColor }}>
+        Memnuniyet
+      </span>
+      <div role="meter" aria-label="Memnuniyet" aria-valuemin={0} aria-valuemax={100} aria-valuenow={value} className="politics-games-satisfaction-bar-div">
+        <div
+          data-testid="satisfaction"
+          className="politics-games-satisfaction-bar-div-2"
+          style={{ width: `${share * 100}%`, background: css(satisfactionColor(value)) }}
+        />
       </div>
     </div>
   );
