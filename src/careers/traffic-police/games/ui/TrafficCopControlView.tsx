@@ -12,13 +12,14 @@ import { TRAFFIC_IMAGES } from '../cars';
 import { QUESTION_ROWS, type QuestionLabel, type TrafficControlState } from '../TrafficControlState';
 import '../../../shared/police/ui/passportFonts.css';
 import { FINGER_PX } from '../../../../foundation/ui/finger';
+import '../../../../foundation/ui/looks.css';
+import './trafficPoliceGames.css';
 
 const PASSPORT = 'images/games/passportpolice/';
 const LIGHT = '#F3F3F3';
 // The red of the buttons, darkened so that light letters on it stay readable.
 const RED = '#C62828';
 const GREY = '#6A6767';
-const BEBAS = "'bebas', 'Titillium Web', sans-serif";
 const BOX: CSSProperties = { background: RED, border: '2px solid rgba(243,243,243,0.59)', borderRadius: 5 };
 // Shown and hidden at once: a fade on the page's own timeline would go on while the tab is hidden.
 const FADE = undefined;
@@ -44,27 +45,17 @@ const ink = () => (runValues.darkMode ? LIGHT : '#15202B');
 
 function Avatar({ male, size }: { male: boolean; size: number }) {
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: LIGHT,
-        border: `${size * 0.05}px solid ${LIGHT}`,
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
-      <AppImage path={PASSPORT + (male ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="fill" style={{ width: '100%', height: '100%', opacity: 0.35 }} />
+    <div className="traffic-police-games-avatar" style={{ width: size, height: size, borderRadius: '50%', border: `${size * 0.05}px solid ${LIGHT}` }}>
+      <AppImage path={PASSPORT + (male ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="fill" className="traffic-police-games-avatar-app-image" />
     </div>
   );
 }
 
 function Plate({ text, width, height, inset }: { text: string; width: number; height: number; inset: number }) {
   return (
-    <div style={{ position: 'relative', width, height }}>
-      <AppImage path={TRAFFIC_IMAGES + 'plate.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'absolute', left: inset, right: 2, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="traffic-police-games-plate" style={{ width, height }}>
+      <AppImage path={TRAFFIC_IMAGES + 'plate.png'} fit="fill" className="kit-cover" />
+      <div className="traffic-police-games-plate-div" style={{ left: inset }}>
         <FittedText text={text} height={height * 0.7} fit="scaleDown" style={{ color: GREY, fontWeight: 700, fontSize: height * 0.6 }} />
       </div>
     </div>
@@ -74,38 +65,28 @@ function Plate({ text, width, height, inset }: { text: string; width: number; he
 function Gauge({ label, value, color, promil, size, shown }: { label: string; value: number; color: string; promil?: boolean; size: number; shown: boolean }) {
   const text = promil ? (Number.isInteger(value) ? value.toFixed(1) : String(value)) + '\nPromil' : String(Math.trunc(value));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: shown ? 1 : 0, transition: FADE }} aria-hidden={!shown}>
+    <div className="traffic-police-games-gauge" style={{ opacity: shown ? 1 : 0, transition: FADE }} aria-hidden={!shown}>
       <div
-        style={{
-          width: size * 0.67,
-          height: size * 0.67,
-          borderRadius: '50%',
-          border: `3px solid ${color}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: LIGHT,
-          fontFamily: BEBAS,
-          fontWeight: 700,
-          fontSize: size * (promil ? 0.16 : 0.4),
-          whiteSpace: 'pre',
-          textAlign: 'center',
-          lineHeight: 1,
-        }}
+        className="traffic-police-games-gauge-div"
+        style={{ width: size * 0.67, height: size * 0.67, borderRadius: '50%', border: `3px solid ${color}`, fontSize: size * (promil ? 0.16 : 0.4) }}
       >
         {text}
       </div>
-      <span style={{ fontFamily: BEBAS, fontWeight: 700, color: LIGHT, fontSize: size * 0.14 }}>{label}</span>
+      <span className="traffic-police-games-gauge-span" style={{ fontSize: size * 0.14 }}>
+        {label}
+      </span>
     </div>
   );
 }
 
 function DocIcon({ label, file, valid, size }: { label: string; file: string; valid: boolean; size: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: LIGHT, fontSize: size * 0.16 }}>
+    <div className="traffic-police-games-doc-icon" style={{ fontSize: size * 0.16 }}>
       <span>{label}</span>
       <AppImage path={TRAFFIC_IMAGES + file} fit="contain" style={{ width: size * 0.4, height: size * 0.4 }} />
-      <span style={{ color: valid ? '#A5D6A7' : '#EF9A9A', fontWeight: 700 }}>{valid ? 'Geçerli' : 'Geçersiz'}</span>
+      <span className="kit-bold" style={{ color: valid ? '#A5D6A7' : '#EF9A9A' }}>
+        {valid ? 'Geçerli' : 'Geçersiz'}
+      </span>
     </div>
   );
 }
@@ -132,8 +113,8 @@ function Panel({
       role={shown ? 'dialog' : undefined}
       aria-label={title}
       aria-hidden={!shown}
+      className="traffic-police-games-panel"
       style={{
-        position: 'absolute',
         left: W * 0.1,
         right: W * 0.1,
         top: shown ? top : hiddenTop,
@@ -149,7 +130,7 @@ function Panel({
         borderRadius: 6,
       }}
     >
-      <div style={{ alignSelf: 'stretch', background: RED, color: LIGHT, fontWeight: 700, textAlign: 'center', padding: 4 }}>{title}</div>
+      <div className="traffic-police-games-panel-div">{title}</div>
       <AppImage path={TRAFFIC_IMAGES + 'warning.png'} fit="contain" style={{ height: height * 0.12, width: height * 0.12 }} />
       {children}
     </div>
@@ -222,17 +203,17 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
     </div>
   );
   return (
-    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#3A4A5E' }}>
-      <AppImage path={TRAFFIC_IMAGES + 'control_background.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', height: H, gap }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: W, height: sizes.cars }}>
+    <div className="traffic-police-games-traffic-cop-control-view" style={{ width: W, height: H }}>
+      <AppImage path={TRAFFIC_IMAGES + 'control_background.jpg'} fit="cover" className="kit-cover" />
+      <div className="traffic-police-games-traffic-cop-control-view-div" style={{ height: H, gap }}>
+        <div className="traffic-police-games-traffic-cop-control-view-div-2" style={{ width: W, height: sizes.cars }}>
           <AppImage path={TRAFFIC_IMAGES + 'carpolice.png'} fit="contain" style={{ height: sizes.cars, width: sizes.cars * 2, transform: 'rotate(-90deg)' }} />
-          <div style={{ transform: 'rotate(-90deg)' }}>
+          <div className="traffic-police-games-traffic-cop-control-view-div-3">
             <Plate text={d.plate} width={sizes.cars} height={W * 0.05} inset={W * 0.02} />
           </div>
           <AppImage path={s.args.carPicture} fit="contain" style={{ height: sizes.cars, width: sizes.cars * 2, transform: 'rotate(-90deg)' }} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: sizes.avatars }}>
+        <div className="traffic-police-games-traffic-cop-control-view-div-4" style={{ height: sizes.avatars }}>
           <Avatar male={s.args.isPlayerMale} size={sizes.avatars * 0.9} />
           <div
             style={{
@@ -250,9 +231,9 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           </div>
           <Avatar male={d.gender === 'Erkek'} size={sizes.avatars * 0.9} />
         </div>
-        <div style={{ width: W * 0.85, minHeight: sizes.questions, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <div className="traffic-police-games-traffic-cop-control-view-div-5" style={{ width: W * 0.85, minHeight: sizes.questions }}>
           {QUESTION_ROWS.map((row, i) => (
-            <div key={i} style={{ display: 'flex', flex: 1, gap: 3 }}>
+            <div key={i} className="traffic-police-games-traffic-cop-control-view-div-6">
               {question(i)(row[0])}
               <span style={{ width: W * 0.05 }} />
               {row.slice(1).map(question(i))}
@@ -291,36 +272,21 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           aria-hidden={!s.showDocuments}
         >
           {d.licenseDate === 'Yok' ? (
-            <div style={{ color: LIGHT, fontWeight: 700, fontSize: sizes.licence * 0.15, textAlign: 'center', paddingTop: sizes.licence * 0.35 }}>
+            <div className="traffic-police-games-traffic-cop-control-view-div-7" style={{ fontSize: sizes.licence * 0.15, paddingTop: sizes.licence * 0.35 }}>
               Ehliyeti Yok
             </div>
           ) : (
             <>
-              <AppImage path={TRAFFIC_IMAGES + 'driver_license.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-              <div style={{ position: 'absolute', left: '8%', top: '35%', width: sizes.licence * 0.38, height: '48%', opacity: 0.35 }}>
-                <AppImage
-                  path={PASSPORT + (d.gender === 'Erkek' ? 'siluet_erkek.png' : 'siluet_kiz.png')}
-                  fit="contain"
-                  style={{ width: '100%', height: '100%' }}
-                />
+              <AppImage path={TRAFFIC_IMAGES + 'driver_license.png'} fit="fill" className="kit-cover" />
+              <div className="traffic-police-games-traffic-cop-control-view-div-8" style={{ width: sizes.licence * 0.38 }}>
+                <AppImage path={PASSPORT + (d.gender === 'Erkek' ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="contain" className="kit-fill" />
               </div>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: '33%',
-                  top: '35%',
-                  width: '48%',
-                  height: '48%',
-                  color: GREY,
-                  fontSize: sizes.licence * 0.075,
-                  lineHeight: 1.15,
-                }}
-              >
+              <div className="traffic-police-games-traffic-cop-control-view-div-9" style={{ fontSize: sizes.licence * 0.075 }}>
                 <div>Adı Soyadı</div>
-                <div style={{ fontWeight: 700 }}>{d.name}</div>
-                <div style={{ height: 4 }} />
+                <div className="kit-bold">{d.name}</div>
+                <div className="traffic-police-games-traffic-cop-control-view-div-10" />
                 <div>Ehliyer Veriliş Tarihi</div>
-                <div style={{ fontWeight: 700 }}>{d.licenseDate}</div>
+                <div className="kit-bold">{d.licenseDate}</div>
               </div>
             </>
           )}
@@ -339,13 +305,13 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           aria-hidden={!s.showDocuments}
         >
           <DocIcon label="Sigorta" file="insurance.png" valid={d.insuranceValid} size={sizes.plate} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: LIGHT, fontSize: sizes.plate * 0.13 }}>
+          <div className="traffic-police-games-doc-icon" style={{ fontSize: sizes.plate * 0.13 }}>
             <span>Ruhsat Sahibi: {d.registrationOwner}</span>
             <Plate text={d.registrationPlate} width={W * 0.4} height={sizes.plate * 0.4} inset={W * 0.05} />
           </div>
           <DocIcon label="Muayene" file="inspection.png" valid={d.inspectionValid} size={sizes.plate} />
         </div>
-        <div style={{ position: 'relative', width: perfS * 2, height: perfS }} aria-label={'Performans ' + s.args.performance} role="img">
+        <div className="traffic-police-games-plate" style={{ width: perfS * 2, height: perfS }} aria-label={'Performans ' + s.args.performance} role="img">
           <AppImage path={PASSPORT + 'passport_indicator.png'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: perfS }} />
           <AppImage
             path={PASSPORT + 'passport_indicator_c.png'}
@@ -361,18 +327,7 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
               transform: `rotate(${(s.args.performance / 100) * 3.55}rad)`,
             }}
           />
-          <div
-            style={{
-              position: 'absolute',
-              top: perfS * 0.49,
-              height: perfS * 0.35,
-              width: '100%',
-              textAlign: 'center',
-              color: '#FFC107',
-              fontWeight: 800,
-              fontSize: perfS * 0.3,
-            }}
-          >
+          <div className="traffic-police-games-traffic-cop-control-view-div-11" style={{ top: perfS * 0.49, height: perfS * 0.35, fontSize: perfS * 0.3 }}>
             {s.args.performance}
           </div>
         </div>
@@ -380,22 +335,22 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
       {bubble(s.questionSpeech, true)}
       {bubble(s.answerSpeech, false)}
       <Panel title="Bi Sakal Atıldı" shown={s.showBribe} top={H / 4} hiddenTop={H} height={H / 2} W={W}>
-        <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', flex: 1, padding: 6 }}>{s.bribeText}</div>
+        <div className="traffic-police-games-traffic-cop-control-view-div-12">{s.bribeText}</div>
         <StandartButton pays label="Kabul Et" width={W / 2} onClick={() => s.acceptBribe()} />
         <StandartButton label="Ceza Kes" width={W / 2} onClick={() => s.refuseBribe()} />
       </Panel>
       <Panel title="Yapıştır" shown={s.showTicket} top={H / 4} hiddenTop={H} height={H / 2} W={W}>
-        <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Ceza kesmek istediğin sebep\nveya sebepleri seç'}</div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
+        <div className="traffic-police-games-traffic-cop-control-view-div-13">{'Ceza kesmek istediğin sebep\nveya sebepleri seç'}</div>
+        <div className="traffic-police-games-traffic-cop-control-view-div-14">
           {CHECKS.map((row, i) => (
-            <div key={i} style={{ display: 'flex', gap: 16 }}>
+            <div key={i} className="traffic-police-games-traffic-cop-control-view-div-15">
               {row.map(([rule, label]) => (
-                <label key={rule} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: W * 0.28, minHeight: FINGER_PX }}>
+                <label key={rule} className="traffic-police-games-traffic-cop-control-view-label" style={{ minWidth: W * 0.28, minHeight: FINGER_PX }}>
                   <input
                     type="checkbox"
                     checked={s.fines[rule]}
                     onChange={(e) => s.setFine(rule, e.target.checked)}
-                    style={{ width: 20, height: 20, accentColor: RED }}
+                    className="traffic-police-games-traffic-cop-control-view-input"
                   />
                   {label}
                 </label>
@@ -414,7 +369,7 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         height={H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)}
         W={W}
       >
-        <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: H * 0.023, flex: 1, overflow: 'auto', padding: 6 }}>
+        <div className="traffic-police-games-traffic-cop-control-view-div-16" style={{ fontSize: H * 0.023 }}>
           {s.resultPieces.map((p, i) => (
             <span key={i} style={p.red ? { color: runValues.darkMode ? '#FF8A80' : '#B71C1C' } : undefined}>
               {p.text}

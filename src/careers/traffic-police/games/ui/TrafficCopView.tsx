@@ -8,6 +8,8 @@ import type { BuildContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import { TRAFFIC_IMAGES } from '../cars';
 import type { TrafficRoadState } from '../TrafficRoadState';
+import '../../../../foundation/ui/looks.css';
+import './trafficPoliceGames.css';
 
 function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolean; width: number }) {
   const W = ScreenSize.instance.width;
@@ -15,14 +17,11 @@ function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolea
   const edge = 0.03 * W;
   const dash = 0.015 * W;
   return (
-    <div style={{ position: 'relative', width, height: H, background: '#435267', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, width: edge, height: H, background: '#FFFFFF' }} />
-      <div style={{ position: 'absolute', right: 0, top: 0, width: edge, height: H, background: '#FFFFFF' }} />
+    <div className="traffic-police-games-plate" style={{ width, height: H, background: '#435267', overflow: 'hidden' }}>
+      <div className="traffic-police-games-road" style={{ width: edge, height: H }} />
+      <div className="traffic-police-games-road-div" style={{ width: edge, height: H }} />
       {Array.from({ length: 5 }, (_, i) => (
-        <div
-          key={i}
-          style={{ position: 'absolute', left: (width - dash) / 2, top: (i * H) / 5 + H / 20, width: dash, height: H / 10, background: '#FFFFFF' }}
-        />
+        <div key={i} className="traffic-police-games-road-div-2" style={{ left: (width - dash) / 2, top: (i * H) / 5 + H / 20, width: dash, height: H / 10 }} />
       ))}
       {s.cars
         .filter((c) => c.leftRoad === left)
@@ -37,19 +36,10 @@ function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolea
               // The inspection opens under the finger at once: the click the touch would make next lands
               // on it and would press whatever question stands there.
               onTouchEnd={(e) => e.preventDefault()}
-              style={{
-                position: 'absolute',
-                left: at.left,
-                top: at.top,
-                width: c.width,
-                height: c.length,
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                touchAction: 'manipulation',
-              }}
+              className="traffic-police-games-road-button"
+              style={{ left: at.left, top: at.top, width: c.width, height: c.length }}
             >
-              <AppImage path={c.kind.path} fit="fill" style={{ width: '100%', height: '100%', transform: left ? 'rotate(180deg)' : undefined }} />
+              <AppImage path={c.kind.path} fit="fill" className="kit-fill" style={{ transform: left ? 'rotate(180deg)' : undefined }} />
             </button>
           );
         })}
@@ -65,9 +55,9 @@ export function TrafficCopView({ state: s, context }: { state: TrafficRoadState;
   const side = 0.1 * W;
   const road = (W - 2 * side) / 2;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: s.screenHeight + s.headerHeight, overflow: 'hidden', background: '#435267' }}>
+    <div className="traffic-police-games-traffic-cop-view" style={{ width: W, height: s.screenHeight + s.headerHeight }}>
       {UIElements.getMenuAppbar('Trafik Polisi', context, true, { height: s.headerHeight })}
-      <div style={{ display: 'flex', height: s.screenHeight }}>
+      <div className="kit-flex" style={{ height: s.screenHeight }}>
         <AppImage path={TRAFFIC_IMAGES + 'background_left.jpg'} fit="fill" style={{ width: side, height: s.screenHeight }} />
         <Road state={s} left width={road} />
         <Road state={s} left={false} width={road} />
