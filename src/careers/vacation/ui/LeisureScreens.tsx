@@ -26,6 +26,8 @@ import type {
   _VacationRedLightViewState,
 } from '../LeisureStates';
 import { EnumVacationImages } from '../vacationPictures';
+import '../../../foundation/ui/looks.css';
+import './vacation.css';
 
 const IMAGES = 'images/tatil/images/';
 const H = () => ScreenSize.instance.height;
@@ -54,10 +56,10 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
   // A card opens its offer, whose answer pays: one offer at a time.
   const offer = usePaying((i: number) => state._ClickItem(i));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
       <AppImage path={header} fit="cover" style={{ width: '100%', height: H() / 3, flex: 'none' }} />
-      <div style={{ height: 10, flex: 'none' }} />
+      <div className="vacation-coffeshop-view-div" />
       <VirtualList
         count={state.products.length}
         label={state.title}
@@ -70,25 +72,13 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
               type="button"
               onClick={() => offer(i)}
               aria-label={product.name}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                width: 'calc(100% - 16px)',
-                height: CARD_HEIGHT,
-                margin: '4px 8px',
-                padding: '0 10px',
-                border: 'none',
-                borderRadius: 8,
-                background: css(runValues.darkMode ? 0xff22303c : 0xffffffff),
-                textAlign: 'left',
-                cursor: 'pointer',
-              }}
+              className="vacation-coffeshop-view-button"
+              style={{ background: css(runValues.darkMode ? 0xff22303c : 0xffffffff) }}
             >
               <span style={{ ...text(18, runValues.darkMode ? 0xffff6b61 : 0xffc62117), fontWeight: 700, minWidth: 52 }}>
                 €{IntegerExtension.DecimalFormatterShort(state.priceOf(product))}
               </span>
-              <span style={{ flex: 1, minWidth: 0 }}>
+              <span className="kit-grow-across">
                 <span style={{ ...text(15, body), fontWeight: 700, display: 'block' }}>{product.name}</span>
                 <span style={{ ...text(12, body), display: 'block', overflow: 'hidden', maxHeight: 42 }}>{product.description}</span>
               </span>
@@ -97,7 +87,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
           );
         }}
       />
-      <div style={{ height: 10, flex: 'none' }} />
+      <div className="vacation-coffeshop-view-div" />
     </div>
   );
 }
@@ -152,7 +142,8 @@ function PanZoom({ children, width, height }: { children: ReactNode; width: numb
   };
   return (
     <div
-      style={{ position: 'relative', width, height, overflow: 'hidden', touchAction: 'none' }}
+      className="vacation-pan-zoom"
+      style={{ width, height, overflow: 'hidden', touchAction: 'none' }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -162,7 +153,9 @@ function PanZoom({ children, width, height }: { children: ReactNode; width: numb
         if (moved.current) e.stopPropagation();
       }}
     >
-      <div style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: '0 0' }}>{children}</div>
+      <div className="vacation-pan-zoom-div" style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -186,28 +179,19 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
     <AppImage path={EnumVacationImages.getPath(name)} fit="fill" style={{ position: 'absolute', ...style }} />
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="kit-grow-down">
         <PanZoom width={W()} height={state.screenHeight}>
-          <div style={{ position: 'relative', width: roomWidth, height: roomHeight }}>
-            <AppImage
-              path={EnumVacationImages.getPath('torlubMuseumBackground')}
-              fit="fill"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-            />
-            <div style={{ position: 'absolute', left: a / 2, top: a * 0.8 }}>
+          <div className="vacation-pan-zoom" style={{ width: roomWidth, height: roomHeight }}>
+            <AppImage path={EnumVacationImages.getPath('torlubMuseumBackground')} fit="fill" className="kit-cover" />
+            <div className="vacation-museum-view" style={{ left: a / 2, top: a * 0.8 }}>
               <div role="list" aria-label="Eserler">
                 {rows.map((row, r) => (
-                  <div key={r} style={{ display: 'flex' }}>
+                  <div key={r} className="kit-flex">
                     {row.map((item, c) => (
-                      <div role="listitem" key={item.image} style={{ width: a, height: a, margin: m, position: 'relative' }}>
-                        <button
-                          type="button"
-                          aria-label={item.title}
-                          onClick={() => state.setPlayerPos(r, c)}
-                          style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-                        >
+                      <div role="listitem" key={item.image} className="vacation-pan-zoom" style={{ width: a, height: a, margin: m }}>
+                        <button type="button" aria-label={item.title} onClick={() => state.setPlayerPos(r, c)} className="vacation-museum-view-button">
                           <AppImage
                             path={IMAGES + item.image}
                             fit="fill"
@@ -229,18 +213,14 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
                 onTransitionEnd={(e) => {
                   if (e.target === e.currentTarget) state.setPlayerPosCommands();
                 }}
+                className="vacation-museum-view-div"
                 style={{
-                  position: 'absolute',
                   left: state.playerLeft,
                   top: state.playerTop,
                   width: state.playerSize,
                   height: state.playerSize,
                   borderRadius: '50%',
-                  background: css(Colors.red),
                   border: `2px solid ${css(Colors.redBorder)}`,
-                  boxSizing: 'border-box',
-                  transition: 'left 500ms, top 500ms',
-                  pointerEvents: 'none',
                 }}
               />
             </div>
@@ -267,14 +247,10 @@ function openExhibit(item: MuseumItemModel, title: string, context: BuildContext
 export function ExhibitCard({ item }: { item: MuseumItemModel }) {
   const h = H();
   return (
-    <div style={{ position: 'relative', maxHeight: 0.8 * h, overflowY: 'auto' }}>
-      <AppImage
-        path={EnumVacationImages.getPath('detailsPopupBackground')}
-        fit="cover"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h, border: '3px solid rgba(21, 32, 43, 0.667)' }}>
+    <div className="vacation-exhibit-card" style={{ maxHeight: 0.8 * h }}>
+      <AppImage path={EnumVacationImages.getPath('detailsPopupBackground')} fit="cover" className="kit-cover" />
+      <div className="vacation-exhibit-card-div">
+        <div className="vacation-exhibit-card-div-2" style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h }}>
           <AppImage path={IMAGES + item.image} alt={item.title} style={{ height: 0.3 * h, width: 0.3 * h }} />
         </div>
         <h2 style={{ ...text(0.03 * h, CARD_TEXT), fontWeight: 700, lineHeight: 1, maxWidth: 0.8 * W(), textAlign: 'center' }}>{item.title}</h2>
@@ -291,7 +267,7 @@ export function DetailsView({ model }: ViewProps<{ place: HistoricalPlace; host:
   const { place, host } = model;
   const h = H();
   return (
-    <div style={{ maxHeight: 0.8 * h, overflowY: 'auto' }}>
+    <div className="vacation-details-view" style={{ maxHeight: 0.8 * h }}>
       <h2 style={{ ...text(0.035 * h), fontWeight: 700, maxWidth: 0.8 * W(), textAlign: 'left' }}>{place.title}</h2>
       <div style={{ height: 0.015 * h }} />
       <AppImage path={IMAGES + place.image} alt={place.title} style={{ width: 0.8 * W(), height: 0.3 * h, margin: '0 auto' }} />
@@ -326,36 +302,20 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
   return (
     <div data-tour={state.loaded ? 'running' : 'loading'}>
       {UIElements.getMenuAppbar('Kanal Turu', null, true, { onClick: () => state.host?.closeDialog() })}
-      <div style={{ position: 'relative', width: w, maxWidth: '100%', height: h, margin: '0 auto', overflow: 'hidden' }}>
+      <div className="vacation-kanal-turu-view" style={{ width: w, height: h }}>
         {!state.loaded && (
-          <div
-            role="progressbar"
-            aria-label="Yükleniyor"
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: w,
-              height: sceneryH,
-              background: contrast,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span style={{ width: 28, height: 28, borderRadius: '50%', border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }} />
+          <div role="progressbar" aria-label="Yükleniyor" className="vacation-kanal-turu-view-div" style={{ width: w, height: sceneryH, background: contrast }}>
+            <span
+              className="vacation-kanal-turu-view-span"
+              style={{ borderRadius: '50%', border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }}
+            />
           </div>
         )}
-        <div style={{ position: 'absolute', left: 0, top: 0, width: w, height: sceneryH, overflow: 'hidden' }}>
+        <div className="vacation-kanal-turu-view-div-2" style={{ width: w, height: sceneryH }}>
           <div
             ref={strip}
-            style={{
-              width: sceneryH * ratio,
-              height: sceneryH,
-              transform: `translateX(${-state.offset}px)`,
-              opacity: state.loaded ? 1 : 0,
-              transition: 'opacity 500ms',
-            }}
+            className="vacation-kanal-turu-view-div-3"
+            style={{ width: sceneryH * ratio, height: sceneryH, transform: `translateX(${-state.offset}px)`, opacity: state.loaded ? 1 : 0 }}
           >
             <AppImage path={picture} fit="fill" style={{ width: sceneryH * ratio, height: sceneryH }} />
           </div>
@@ -381,10 +341,11 @@ export function RedLightView({ model: state }: ViewProps<_VacationRedLightViewSt
   return (
     <div>
       {UIElements.getMenuAppbar('Red Light', null, true, { onClick: () => state.host?.closeDialog() })}
-      <div style={{ position: 'relative', width: state.screenWidth, maxWidth: '100%', height: h, margin: '0 auto', overflow: 'hidden' }}>
+      <div className="vacation-kanal-turu-view" style={{ width: state.screenWidth, height: h }}>
         <div
           data-street-offset={state.offset}
-          style={{ position: 'absolute', left: 0, top: 0, width: state.scrollWidth, height: h, transform: `translateX(${-state.offset}px)` }}
+          className="vacation-red-light-view"
+          style={{ width: state.scrollWidth, height: h, transform: `translateX(${-state.offset}px)` }}
         >
           <AppImage
             path={EnumVacationImages.getPath('redLightBackground')}
@@ -395,10 +356,10 @@ export function RedLightView({ model: state }: ViewProps<_VacationRedLightViewSt
             <Window key={`${state.builds}-${window.model.number}`} window={window} screenHeight={h} />
           ))}
         </div>
-        <div style={{ position: 'absolute', left: 0.1 * state.W, right: 0.1 * state.W, bottom: 0.02 * h, height: arrowH, display: 'flex' }}>
+        <div className="vacation-red-light-view-div" style={{ left: 0.1 * state.W, right: 0.1 * state.W, bottom: 0.02 * h, height: arrowH }}>
           <Arrow back state={state} height={arrowH} />
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center', paddingTop: 0.01 * h, paddingBottom: 0.05 * h }}>
-            <div style={{ height: '100%', aspectRatio: '1 / 1', borderRadius: '50%', background: css(Colors.red) }} />
+          <div className="vacation-red-light-view-div-2" style={{ paddingTop: 0.01 * h, paddingBottom: 0.05 * h }}>
+            <div className="vacation-red-light-view-div-3" />
           </div>
           <Arrow back={false} state={state} height={arrowH} />
         </div>
@@ -422,18 +383,7 @@ function Arrow({ back, state, height }: { back: boolean; state: _VacationRedLigh
       onPointerCancel={release}
       onLostPointerCapture={release}
       onContextMenu={(e) => e.preventDefault()}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        touchAction: 'none',
-        userSelect: 'none',
-        cursor: 'pointer',
-      }}
+      className="vacation-arrow"
     >
       <AppImage
         path={IMAGES + 'redlight/arrow.png'}
@@ -450,7 +400,8 @@ function Window({ window, screenHeight }: { window: _ModelView; screenHeight: nu
   const bubbleW = 0.4 * Math.min(W(), H());
   return (
     <div
-      style={{ position: 'absolute', left: window.left, bottom: window.bottom, width: window.width, height: boxH }}
+      className="vacation-museum-view"
+      style={{ left: window.left, bottom: window.bottom, width: window.width, height: boxH }}
       data-window={window.model.number}
       data-busy={window.busy ? '1' : '0'}
     >
@@ -460,52 +411,21 @@ function Window({ window, screenHeight }: { window: _ModelView; screenHeight: nu
         aria-disabled={window.busy}
         tabIndex={window.busy ? -1 : 0}
         onClick={() => void window._StartDialog()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: window.width,
-          height: window.height,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          opacity: window.busy ? 0 : 1,
-          transition: 'opacity 500ms',
-          cursor: window.busy ? 'default' : 'pointer',
-        }}
+        className="vacation-window"
+        style={{ width: window.width, height: window.height, opacity: window.busy ? 0 : 1, cursor: window.busy ? 'default' : 'pointer' }}
       >
         <AppImage path={window.model.imagePath} fit="fill" style={{ width: window.width, height: window.height }} />
       </button>
       {window.showsLine && (
-        <div
-          style={{
-            position: 'absolute',
-            left: window.width / 2 - 0.4 * bubbleW,
-            bottom: -1.8 * offset,
-            width: bubbleW,
-            boxSizing: 'border-box',
-            padding: 5,
-            borderRadius: 10,
-            background: css(Colors.surfaceLight),
-            pointerEvents: 'none',
-            zIndex: 1,
-          }}
-        >
+        <div className="vacation-window-div" style={{ left: window.width / 2 - 0.4 * bubbleW, bottom: -1.8 * offset, width: bubbleW }}>
           <span style={{ ...text(0.018 * screenHeight, CARD_TEXT), fontWeight: 700 }}>{window.line}</span>
         </div>
       )}
       <AppImage
         path={IMAGES + 'redlight_full.png'}
         alt={window.busy ? 'Dolu' : undefined}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: window.busy ? 1 : 0,
-          transition: 'opacity 500ms',
-          pointerEvents: 'none',
-        }}
+        className="vacation-window-app-image"
+        style={{ opacity: window.busy ? 1 : 0 }}
       />
     </div>
   );

@@ -14,6 +14,8 @@ import { euroBalance } from '../MixinVacation';
 import type { VacationProductModel } from '../VacationProductModel';
 import { choiceLabel, type BuyVacationItemState, type VacationShoppingState, type VisaApplicationState } from '../VacationStates';
 import { EnumVacationImages } from '../vacationPictures';
+import '../../../foundation/ui/looks.css';
+import './vacation.css';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 
@@ -32,7 +34,7 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
   const state = useStateOf(given);
   const text = textStyle();
   const row = (label: string, value: string) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className="vacation-row">
       <p style={text}>{label}</p>
       <p style={{ ...text, fontWeight: 700 }}>{value}</p>
     </div>
@@ -43,13 +45,13 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
   return (
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar('Vize Başvurusu', context, true)}
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, background: css(surfaceColor()) }}>
+      <div className="vacation-visa-view" style={{ background: css(surfaceColor()) }}>
         <p style={{ ...text, fontWeight: 700 }}>Konaklama</p>
         {UIElements.getDropdown(stays, (v) => state.choose('stay', stays.indexOf(v)), choiceLabel(state.selectKonaklama), { hint: 'Konaklama' })}
         <p style={{ ...text, fontWeight: 700 }}>Uçak Bileti</p>
         {UIElements.getDropdown(tickets, (v) => state.choose('ticket', tickets.indexOf(v)), choiceLabel(state.selectBilet), { hint: 'Uçak Bileti' })}
         {row('Masraflar', '€' + state.masraflar)}
-        <hr style={{ width: '100%' }} />
+        <hr className="vacation-visa-view-hr" />
         {row('Total', '€' + state._getTotal)}
         <p style={{ ...text, fontWeight: 700 }}>Banka Hesabın</p>
         {UIElements.getDropdown(
@@ -82,27 +84,28 @@ export function ShoppingView({
   const itemSize = 0.3 * W;
   const text = textStyle(0.017);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
-      <div style={{ overflowY: 'auto', flex: 1 }}>
+      <div className="vacation-shopping-view">
         <AppImage path={EnumVacationImages.getPath('shoppingBackground')} fit="cover" style={{ width: '100%', height: 0.648 * W }} />
         {state.rows.map((row, r) => (
           <div key={r} role="list" aria-label="Raf">
             <div style={{ height: 0.02 * H }} />
-            <div style={{ display: 'flex' }}>
+            <div className="kit-flex">
               {[0, 1, 2].map((c) => {
                 const p = row[c];
                 return (
                   <div
                     key={c}
                     role={p ? 'listitem' : undefined}
-                    style={{ flex: 1, display: 'flex', justifyContent: 'center', borderLeft: c > 0 && p ? '1px solid #888' : undefined }}
+                    className="vacation-red-light-view-div-2"
+                    style={{ borderLeft: c > 0 && p ? '1px solid #888' : undefined }}
                   >
                     {p && (
-                      <div style={{ width: itemSize, minHeight: 1.1 * itemSize, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                      <div className="vacation-shopping-view-div" style={{ width: itemSize, minHeight: 1.1 * itemSize }}>
                         <AppImage path={p.image} style={{ width: '70%', height: 0.55 * itemSize }} />
                         <p style={{ ...text, fontWeight: 600, textAlign: 'center' }}>{p.name}</p>
-                        <div style={{ display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap', justifyContent: 'center' }}>
+                        <div className="vacation-shopping-view-div-2">
                           <span style={{ ...text, fontWeight: 700 }}>{'€' + short(p.price)}</span>
                           <button
                             type="button"
@@ -143,16 +146,16 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
     : 'Yurt dışı harcamalarınız için: banka hesabınız bulunmamaktadır.\nToplam Fiyat: €' + short(state.getCost);
   return (
     <div style={{ background: css(surfaceColor()) }}>
-      <div style={{ padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+      <div className="vacation-buy-vacation-item-view" style={{ padding: 0.05 * height }}>
+        <div className="vacation-buy-vacation-item-view-div">
+          <div className="vacation-buy-vacation-item-view-div-2">
             <AppImage path={p.image} style={{ width: '100%', height: 0.12 * H }} />
           </div>
-          <div style={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div className="vacation-buy-vacation-item-view-div-3">
             <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
             <p style={text}>{p.description}</p>
             <p style={text}>{'Fiyat: €' + short(p.price)}</p>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+            <div className="vacation-buy-vacation-item-view-div-4">
               <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
               <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 32, textAlign: 'center' }}>
                 {short(state.amount, true)}
@@ -168,11 +171,11 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
             {UIElements.getDropdown(names, (v) => state.chooseBank(names.indexOf(v)), bank?.bank.name ?? null, { hint: 'Banka Hesabını Seç' })}
           </div>
         )}
-        <div style={{ borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
+        <div className="vacation-buy-vacation-item-view-div-5">
           <div style={{ height: 0.1 * H }}>
             <InfoWidget text={info} valueAlignment="centerRight" />
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="vacation-buy-vacation-item-view-div">
             <StandartButton label="İptal" onClick={close} />
             <StandartButton pays label="Satın Al" onClick={() => state._BuyClick(close)} />
           </div>

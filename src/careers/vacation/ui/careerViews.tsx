@@ -8,6 +8,7 @@ import { rootContext, type BuildContext } from '../../../foundation/ui/navigatio
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView, registerView } from '../../../foundation/ui/viewRegistry';
 import { VacationPages } from '../vacationPages';
+import './vacation.css';
 
 /** The context of the main screen that runs, the app's root outside one. */
 function current(): BuildContext {
@@ -17,7 +18,7 @@ function current(): BuildContext {
 const screens = () => import('./VacationScreens');
 
 registerView('VacationStoreInfo', ({ model }) => (
-  <div style={{ width: '80%', height: 0.15 * ScreenSize.instance.height, margin: '0 auto' }}>
+  <div className="vacation-box" style={{ height: 0.15 * ScreenSize.instance.height }}>
     <InfoWidget text={model.lines.join('\n')} />
   </div>
 ));
