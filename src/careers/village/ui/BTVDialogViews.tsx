@@ -6,6 +6,8 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { MixinVillageBuyView } from '../MixinVillageBuyView';
+import '../../../foundation/ui/looks.css';
+import './village.css';
 
 /** The body text of a farm dialog, in its state's size and theme colour. */
 export function dialogText(state: MixinVillageBuyView): CSSProperties {
@@ -22,8 +24,8 @@ export function HeaderAndImage({ state, imagePath, height, alt }: { state: Mixin
   return (
     <>
       {dialogHeader('Yönetim Ofisi', state)}
-      <div style={{ height: 0.05 * height, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div className="kit-no-shrink" style={{ height: 0.05 * height }} />
+      <div className="village-header-and-image">
         <AppImage path={imagePath} alt={alt} style={{ width: height, height }} />
       </div>
     </>
@@ -36,15 +38,8 @@ export function VillageDialog({ label, state, gap = 6, children }: { label: stri
     <DialogView isPadding={false}>
       <section
         aria-label={label}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap,
-          maxHeight: state.screenHeight,
-          overflowY: 'auto',
-          paddingBottom: 10,
-          background: css(surfaceColor()),
-        }}
+        className="kit-column"
+        style={{ gap, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
       >
         {children}
       </section>
@@ -64,19 +59,8 @@ export function StepButton({ label, sign, color, onTap, size }: { label: string;
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        border: 'none',
-        borderRadius: 6,
-        background: color,
-        color: '#fff',
-        fontSize: 0.6 * size,
-        fontWeight: 700,
-        lineHeight: 1,
-        cursor: 'pointer',
-      }}
+      className="village-step-button"
+      style={{ width: size, height: size, background: color, fontSize: 0.6 * size }}
     >
       <span aria-hidden="true">{sign}</span>
     </button>
@@ -89,11 +73,11 @@ export function InfoRows({ rows, state, style }: { rows: ReadonlyArray<readonly 
     <dl style={{ ...dialogText(state), display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 8, rowGap: 2, margin: '4px 8px', ...style }}>
       {rows.map((row, i) =>
         row === null ? (
-          <div key={i} style={{ gridColumn: '1 / 3', height: 4 }} />
+          <div key={i} className="village-info-rows" />
         ) : (
-          <div key={i} style={{ display: 'contents' }}>
-            <dt style={{ fontWeight: 700 }}>{row[0]}</dt>
-            <dd style={{ margin: 0, textAlign: 'right' }}>{row[1]}</dd>
+          <div key={i} className="village-info-rows-div">
+            <dt className="kit-bold">{row[0]}</dt>
+            <dd className="village-info-rows-dd">{row[1]}</dd>
           </div>
         ),
       )}
@@ -125,7 +109,7 @@ export function QuantityRow({
   );
   const box = Math.max(44, 0.08 * state.screenHeight);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+    <div className="village-quantity-row">
       <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={onMinus} size={box} />
       <input
         type="text"
@@ -172,7 +156,7 @@ export function TabRow({
   state: MixinVillageBuyView;
 }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '2px 8px', flexShrink: 0 }}>
+    <div role="group" aria-label={label} className="village-tab-row">
       {tabs.map((tab) => {
         const on = tab === selected;
         return (
@@ -181,16 +165,10 @@ export function TabRow({
             type="button"
             aria-pressed={on}
             onClick={() => onSelect(tab)}
+            className="village-tab-row-button"
             style={{
-              flex: '1 1 auto',
-              minHeight: 44,
-              padding: '4px 6px',
               borderRadius: 8,
-              cursor: 'pointer',
-              fontFamily: FONT_FAMILY,
-              fontWeight: 700,
               fontSize: 0.85 * state.fontSize,
-              whiteSpace: 'nowrap',
               border: `2px solid ${css(Colors.redBorder)}`,
               background: on ? css(Colors.redBorder) : 'transparent',
               color: on ? '#fff' : css(state.style.color),
@@ -209,9 +187,9 @@ export function StoresRow({ summary, imagePath, state }: { summary: { title: str
   const side = 0.1 * state.screenHeight;
   const style = dialogText(state);
   return (
-    <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '4px 8px' }}>
+    <div className="village-stores-row">
       <AppImage path={imagePath} alt={summary.title} style={{ width: side, height: side, flexShrink: 0 }} />
-      <div style={{ minWidth: 0 }}>
+      <div className="village-stores-row-div">
         <p style={{ ...style, fontWeight: 700, margin: 0 }}>{summary.title}</p>
         <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{summary.info}</p>
       </div>

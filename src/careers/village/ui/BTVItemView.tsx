@@ -5,15 +5,10 @@ import { createPortal } from 'react-dom';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import type { BTVItem } from '../screenParts';
 import { FINGER_PX } from '../../../foundation/ui/finger';
-
-/** Material green 200, the card's ground. */
-const CARD_GREEN = '#A5D6A7';
-/** The strips, badge and buttons on the card: dark enough for white text. */
-const DARK = '#263238';
+import './village.css';
 
 /** A card's side: 13 % of the screen height. */
 const itemSize = (): number => 0.13 * ScreenSize.instance.height;
@@ -75,22 +70,7 @@ export function InfoTip({
           ...(box < FINGER_PX ? { ['--hit-w' as string]: `${box}px`, ['--hit-h' as string]: `${box}px` } : null),
         }}
       >
-        <span
-          aria-hidden="true"
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            background: DARK,
-            color: '#fff',
-            fontSize: 0.7 * size,
-            fontWeight: 700,
-            lineHeight: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span aria-hidden="true" className="village-info-tip" style={{ width: size, height: size, fontSize: 0.7 * size }}>
           i
         </span>
       </button>
@@ -99,23 +79,8 @@ export function InfoTip({
           <div
             role="tooltip"
             onClick={() => setAt(null)}
-            style={{
-              position: 'fixed',
-              left: Math.min(Math.max(at.x, 90), window.innerWidth - 90),
-              top: at.y,
-              transform: `translate(-50%, ${at.above ? '-100%' : '0'})`,
-              zIndex: 10000,
-              maxWidth: 180,
-              padding: '6px 8px',
-              borderRadius: 6,
-              background: DARK,
-              color: '#fff',
-              fontSize: 13,
-              fontFamily: FONT_FAMILY,
-              whiteSpace: 'pre-line',
-              textAlign: 'center',
-              boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
-            }}
+            className="village-info-tip-div"
+            style={{ left: Math.min(Math.max(at.x, 90), window.innerWidth - 90), top: at.y, transform: `translate(-50%, ${at.above ? '-100%' : '0'})` }}
           >
             {text}
           </div>,
@@ -128,20 +93,7 @@ export function InfoTip({
 /** The dark badge with a quantity in its compact form. */
 export function QuantityBadge({ quantity, style }: { quantity: number; style: CSSProperties }) {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 6,
-        background: DARK,
-        color: '#fff',
-        fontWeight: 700,
-        fontFamily: FONT_FAMILY,
-        ...style,
-      }}
-    >
+    <span className="village-quantity-badge" style={{ ...style }}>
       {IntegerExtension.DecimalFormatterShort(quantity, { onBinK: true })}
     </span>
   );
@@ -151,40 +103,20 @@ function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?: number
   const { label, imagePath, opacity, toolTipText, quantitiy, iconData, action } = item;
   const strip = 0.22 * size;
   return (
-    <div style={{ position: 'relative', width: size, height: size, marginTop: 0.1 * size, flexShrink: 0 }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 8,
-          background: CARD_GREEN,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
+    <div className="village-btv-item-view" style={{ width: size, height: size, marginTop: 0.1 * size }}>
+      <div className="village-btv-item-view-div">
         {imagePath !== undefined && <AppImage path={imagePath} alt={label ?? ''} style={{ width: 0.62 * size, height: 0.62 * size, opacity }} />}
       </div>
       {label !== undefined && (
         <>
           <span
+            className="village-btv-item-view-span"
             style={{
-              position: 'absolute',
               top: -0.1 * size,
               left: 0.03 * size,
               right: 0.03 * size,
               height: strip,
               borderRadius: strip / 2,
-              background: DARK,
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              fontFamily: FONT_FAMILY,
-              fontWeight: 700,
               fontSize: Math.min(0.13 * size, (1.7 * 0.9 * size) / Math.max(1, label.length)),
             }}
           >
@@ -202,38 +134,10 @@ function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?: number
             type="button"
             aria-label={label}
             onClick={() => action?.()}
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              right: 0,
-              width: Math.max(strip + 0.02 * size, FINGER_PX),
-              height: Math.max(strip + 0.02 * size, FINGER_PX),
-              padding: 0.02 * size,
-              boxSizing: 'border-box',
-              border: 'none',
-              background: 'none',
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'flex-end',
-              cursor: 'pointer',
-            }}
+            className="village-btv-item-view-button"
+            style={{ width: Math.max(strip + 0.02 * size, FINGER_PX), height: Math.max(strip + 0.02 * size, FINGER_PX), padding: 0.02 * size }}
           >
-            <span
-              aria-hidden="true"
-              style={{
-                width: strip,
-                height: strip,
-                borderRadius: '50%',
-                background: DARK,
-                color: '#fff',
-                fontSize: 0.21 * size,
-                fontWeight: 700,
-                lineHeight: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span aria-hidden="true" className="village-info-tip" style={{ width: strip, height: strip, fontSize: 0.21 * size }}>
               {iconData === 'add' ? '+' : '−'}
             </span>
           </button>
@@ -263,10 +167,10 @@ export function CardRow({ cards, label, size = itemSize() }: { cards: readonly B
 /** A bold section title over its content, with a dividing line under it. */
 export function Section({ title, style, children, divider = true }: { title: string; style: CSSProperties; children: ReactNode; divider?: boolean }) {
   return (
-    <section aria-label={title} style={{ padding: '0 8px' }}>
+    <section aria-label={title} className="village-section">
       <h3 style={{ ...style, fontWeight: 700, margin: '4px 0' }}>{title}</h3>
       {children}
-      {divider && <hr style={{ border: 'none', borderTop: '1px solid rgba(128,128,128,0.5)', margin: '6px 0' }} />}
+      {divider && <hr className="village-section-hr" />}
     </section>
   );
 }

@@ -1,14 +1,15 @@
 // What stands on a land, group by group, in a scrolling card: a bold row per group with its area, one
 // row per item, and the bold closing rows.
-import { css, FONT_FAMILY, bodyTextColor } from '../../../foundation/ui/colors';
+import { css, bodyTextColor } from '../../../foundation/ui/colors';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { BuildingsSummary } from '../LandActivities';
+import './village.css';
 
 function Row({ left, right, bold }: { left: string; right: string; bold?: boolean }) {
   return (
-    <div role="row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontWeight: bold ? 700 : 400, padding: '2px 0' }}>
+    <div role="row" className="village-row" style={{ fontWeight: bold ? 700 : 400 }}>
       <span role="cell">{left}</span>
       <span role="cell">{right}</span>
     </div>
@@ -28,16 +29,8 @@ export function SummaryCard({ summary, width, height, fontSize }: { summary: Bui
       aria-label="Arazi"
       // A card taller than its box scrolls, and a keyboard must reach it to scroll it.
       tabIndex={0}
-      style={{
-        width: '100%',
-        maxWidth: width,
-        maxHeight: height,
-        overflowY: 'auto',
-        margin: '0 auto',
-        fontFamily: FONT_FAMILY,
-        fontSize,
-        color: css(bodyTextColor()),
-      }}
+      className="village-summary-card"
+      style={{ maxWidth: width, maxHeight: height, fontSize, color: css(bodyTextColor()) }}
     >
       {summary.groups.map((g) => (
         <div key={g.title} role="rowgroup">

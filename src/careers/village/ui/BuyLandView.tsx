@@ -8,6 +8,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import type { _BuyLandViewState } from '../BuyLandViewState';
+import '../../../foundation/ui/looks.css';
+import './village.css';
 
 export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -20,27 +22,27 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
   const balance = 0.05 * H;
   return (
     <DialogView isPadding={false}>
-      <section aria-label="Arazi Satın Al" style={{ width: W, height: H, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+      <section aria-label="Arazi Satın Al" className="kit-column" style={{ width: W, height: H, background: css(surfaceColor()) }}>
         {UIElements.getMenuAppbar('Arazi Satın Al', null, true, { height: bar, onClick: () => close?.() })}
         <p
           style={{ ...text, margin: '0 8px', height: balance, lineHeight: `${balance}px`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {state.balanceText}
         </p>
-        <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(128,128,128,0.5)' }} />
-        <div style={{ minHeight: selector, padding: '4px 8px' }}>
-          <div style={{ display: 'flex', gap: 8 }}>
+        <hr className="village-buy-land-view" />
+        <div className="village-buy-land-view-div" style={{ minHeight: selector }}>
+          <div className="village-buy-land-view-div-2">
             <span style={{ ...text, flex: 1, fontWeight: 700 }}>Bölge Seçiniz</span>
             <span style={{ ...text, flex: 1, fontWeight: 700 }}>Şehir Seçiniz</span>
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1 }}>
+          <div className="village-buy-land-view-div-2">
+            <div className="kit-grow">
               {UIElements.getDropdown(state.regionLabels, (v) => state.selectRegion(v), state.selectedRegion, {
                 hint: 'Bölge Seçiniz',
                 fontSize: state.fontSize,
               })}
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="kit-grow">
               {UIElements.getDropdown(state.cities, (v) => state.selectCity(v), state.selectedCity, { hint: 'Şehir Seçiniz', fontSize: state.fontSize })}
             </div>
           </div>
@@ -54,22 +56,8 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
           renderRow={(i) => {
             const parcel = state.shownParcels[i];
             return (
-              <article
-                aria-label={parcel.city}
-                style={{
-                  height: cardHeight,
-                  margin: '4px 8px',
-                  padding: '8px 10px',
-                  boxSizing: 'border-box',
-                  borderRadius: 8,
-                  boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 8,
-                  background: css(surfaceColor()),
-                }}
-              >
-                <div style={{ flex: 1, minWidth: 0 }}>
+              <article aria-label={parcel.city} className="village-buy-land-view-article" style={{ height: cardHeight, background: css(surfaceColor()) }}>
+                <div className="kit-grow-across">
                   <h3 style={{ ...text, fontSize: 1.2 * state.fontSize, fontWeight: 700, margin: 0 }}>{parcel.city}</h3>
                   <p style={{ ...text, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{parcel.getInfo()}</p>
                 </div>

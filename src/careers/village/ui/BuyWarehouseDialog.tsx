@@ -7,6 +7,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ECONOMY_LABELS, WAREHOUSE_KINDS, type _BuyWarehouseDialogState } from '../BuyWarehouseDialogState';
 import { dialogText, HeaderAndImage, VillageDialog } from './BTVDialogViews';
+import '../../../foundation/ui/looks.css';
+import './village.css';
 
 export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -24,11 +26,11 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
       <dl style={{ ...text, ...side, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8, rowGap: 2 }}>
         {state.infoRows.map((row, i) =>
           row === null ? (
-            <div key={i} style={{ gridColumn: '1 / 3', height: 4 }} />
+            <div key={i} className="village-info-rows" />
           ) : (
-            <div key={i} style={{ display: 'contents' }}>
-              <dt style={{ fontWeight: 700 }}>{row[0]}</dt>
-              <dd style={{ margin: 0 }}>{row[1]}</dd>
+            <div key={i} className="village-info-rows-div">
+              <dt className="kit-bold">{row[0]}</dt>
+              <dd className="village-buy-warehouse-dialog">{row[1]}</dd>
             </div>
           ),
         )}

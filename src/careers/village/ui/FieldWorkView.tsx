@@ -14,8 +14,8 @@ import { COOLING_TABS } from '../screenParts';
 import { dialogHeader, dialogText, StoresRow, TabRow, VillageDialog } from './BTVDialogViews';
 import { QuantityBadge } from './BTVItemView';
 import { FINGER_PX } from '../../../foundation/ui/finger';
-
-const BROWN = '#4E342E';
+import '../../../foundation/ui/looks.css';
+import './village.css';
 const ORANGE = '#FB8C00';
 
 function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side: number }) {
@@ -51,13 +51,8 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
   const corner = Math.max(24 + 2, Math.min(FINGER_PX, (side - 4) / 2 - 3));
   return (
     <div style={frame}>
-      <button
-        type="button"
-        aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`}
-        onClick={tapCell}
-        style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
-      >
-        <AppImage path={getSeedType(name).getPath()} alt={name} style={{ width: '100%', height: '100%', opacity: CELL_OPACITY[st] }} />
+      <button type="button" aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`} onClick={tapCell} className="village-cell">
+        <AppImage path={getSeedType(name).getPath()} alt={name} className="kit-fill" style={{ opacity: CELL_OPACITY[st] }} />
       </button>
       <QuantityBadge
         quantity={cell.quantity}
@@ -69,38 +64,17 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
           type="button"
           aria-label={`${name} çöpe at`}
           onClick={() => throwAway(cell.record, cell.quantity)}
+          className="village-cell-button"
           style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
             width: corner,
             height: corner,
-            padding: 2,
-            boxSizing: 'border-box',
-            border: 'none',
-            background: 'none',
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'flex-end',
-            cursor: 'pointer',
             ...(corner < FINGER_PX ? { ['--hit-w' as string]: `${corner}px`, ['--hit-h' as string]: `${corner}px` } : null),
           }}
         >
           <span
             aria-hidden="true"
-            style={{
-              width: Math.max(24, 0.3 * side),
-              height: Math.max(24, 0.3 * side),
-              borderRadius: '50%',
-              background: '#263238',
-              color: '#fff',
-              fontWeight: 700,
-              fontSize: 0.2 * side,
-              lineHeight: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="village-info-tip"
+            style={{ width: Math.max(24, 0.3 * side), height: Math.max(24, 0.3 * side), fontSize: 0.2 * side }}
           >
             −
           </span>
@@ -120,21 +94,21 @@ function SowCard({ state }: { state: _FieldWorkViewState }) {
       {name === null ? (
         <p style={{ ...style, margin: '4px 8px' }}>Ekebileceğiniz tohum yok, tarım marketten tohum alabilirsiniz.</p>
       ) : (
-        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: '4px 8px' }}>
+        <div className="village-sow-card">
           <AppImage path={getSeedType(name).getPath()} alt={name} style={{ width: side, height: side, flexShrink: 0 }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="kit-grow-across">
             <p style={{ ...style, fontWeight: 700, margin: 0 }}>{name}</p>
             <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{state.seedInfo}</p>
           </div>
         </div>
       )}
       {state.selectedSeeds.length > 0 && (
-        <div style={{ padding: '0 8px' }}>
+        <div className="village-section">
           <p style={{ ...style, margin: 0, fontSize: 0.85 * state.fontSize }}>Tohum Seç</p>
           {UIElements.getDropdown(state.seedNames, (v) => state.chooseSeed(v), name, { hint: 'Tohum Seç', fontSize: state.fontSize })}
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <div className="village-sow-card-div">
             <p style={{ ...style, margin: 0, fontSize: 0.8 * state.fontSize }}>{'Ekilecek tohumlar ' + state.seedTab + ' depolardan alınacak.'}</p>
-            <div style={{ flexShrink: 0, width: 0.3 * state.screenWidth }}>
+            <div className="kit-no-shrink" style={{ width: 0.3 * state.screenWidth }}>
               <StandartButton pays label="Hepsini Ek" onClick={() => state.SownAllSeeds()} />
             </div>
           </div>
@@ -155,9 +129,9 @@ function CollectCard({ state }: { state: _FieldWorkViewState }) {
       ) : (
         <>
           <StoresRow summary={{ title: summary.title, info: summary.info + '\n' }} imagePath={VILLAGE_IMAGES + 'ic_urundepo_ucuz.png'} state={state} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: '0 8px' }}>
+          <div className="village-collect-card">
             <p style={{ ...style, margin: 0, fontSize: 0.8 * state.fontSize }}>{'Toplanan ürünler ' + state.productTab + ' deposuna koyulacak.'}</p>
-            <div style={{ flexShrink: 0, width: 0.3 * state.screenWidth }}>
+            <div className="kit-no-shrink" style={{ width: 0.3 * state.screenWidth }}>
               <StandartButton pays label="Hepsini Topla" onClick={() => state.CollectAllProduct()} />
             </div>
           </div>
@@ -178,23 +152,8 @@ export function FieldWorkView({ model: state }: ViewProps<_FieldWorkViewState>) 
       <p style={{ ...style, margin: '0 8px', fontWeight: 700 }}>Yapacağınız işlemi seçin</p>
       <TabRow tabs={OPERATIONS} selected={state.operation} onSelect={(t) => state.selectOperation(t)} label="İşlem" state={state} />
       <p style={{ ...style, margin: '0 8px', fontWeight: 700 }}>Depo türünüzü seçin</p>
-      <div style={{ margin: '0 4px', borderRadius: 8, boxShadow: '0 2px 5px rgba(0,0,0,0.3)', paddingBottom: 6 }}>
-        {state.operation === 'Tohum Ek' ? <SowCard state={state} /> : <CollectCard state={state} />}
-      </div>
-      <div
-        role="group"
-        aria-label="Tarla"
-        style={{
-          alignSelf: 'center',
-          width: size,
-          height: size,
-          flexShrink: 0,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          background: BROWN,
-          marginBottom: 8,
-        }}
-      >
+      <div className="village-field-work-view">{state.operation === 'Tohum Ek' ? <SowCard state={state} /> : <CollectCard state={state} />}</div>
+      <div role="group" aria-label="Tarla" className="village-field-work-view-div" style={{ width: size, height: size }}>
         {Array.from({ length: GRID_CELLS }, (_, i) => (
           <Cell key={i} state={state} i={i} side={side} />
         ))}

@@ -7,6 +7,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _HireEventWidgetState } from '../HireEventWidgetState';
 import { dialogHeader, dialogText } from './BTVDialogViews';
+import './village.css';
 
 export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -14,10 +15,7 @@ export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetStat
   const side = { margin: `0 ${0.05 * state.screenWidth}px` };
   const header = (label: string) => <p style={{ ...text, ...side, fontWeight: 700, marginTop: 6, marginBottom: 2 }}>{label}</p>;
   return (
-    <section
-      aria-label={state.employee.getNameSurname()}
-      style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}
-    >
+    <section aria-label={state.employee.getNameSurname()} className="village-hire-event-widget" style={{ maxHeight: state.screenHeight }}>
       {dialogHeader(state.employee.getNameSurname(), state)}
       <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
       {header('Çalışacağı Araziyi Seç')}

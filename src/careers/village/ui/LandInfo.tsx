@@ -7,13 +7,14 @@ import { landInfoSummary } from '../LandActivities';
 import type { MixinVillageBuyView } from '../MixinVillageBuyView';
 import { dialogText } from './BTVDialogViews';
 import { SummaryCard } from './BuildingsInfo';
+import './village.css';
 
 export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBuyView }) {
   const picture = 0.15 * state.screenHeight;
   const text = dialogText(state);
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '0 8px', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="village-get-land-info">
+      <div className="village-get-land-info-div">
         <AppImage path={VILLAGE_IMAGES + 'ic_arazi.png'} alt="Arazi" style={{ width: picture, height: picture }} />
         <p style={{ ...text, fontWeight: 700, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{`Arazi Büyüklüğü\n${land.m2} m2`}</p>
       </div>

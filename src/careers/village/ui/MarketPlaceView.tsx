@@ -3,19 +3,15 @@
 import { usePaying } from '../../../foundation/ui/payGuard';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EnumBackToVillageImages, VILLAGE_IMAGES } from '../data/images';
 import { SECTION_SLOTS, STALL_CELLS, _AddProductMarketState, _MarketPlaceViewState } from '../MarketPlaceViewState';
 import type { ProductBTVModel } from '../stock';
 import { dialogHeader, VillageDialog } from './BTVDialogViews';
 import { InfoTip, QuantityBadge } from './BTVItemView';
-
-const STALL_BROWN = '#3E2723';
+import '../../../foundation/ui/looks.css';
+import './village.css';
 const FRAME_ORANGE = '#FB8C00';
-const CREAM = '#FFF8E1';
-/** Darker than the frame, so the orange labels stay readable on the stall's ground. */
-const LABEL_ORANGE = '#FFB74D';
 
 /**
  * The press of a slot's tip where the slot is pressed too, in CSS px: the least a target may be, and,
@@ -41,16 +37,11 @@ function ProductCell({
   return (
     <div style={frame}>
       {onTap ? (
-        <button
-          type="button"
-          aria-label={product.name}
-          onClick={onTap}
-          style={{ position: 'absolute', inset: 0, display: 'flex', border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
-        >
+        <button type="button" aria-label={product.name} onClick={onTap} className="village-product-cell">
           {image}
         </button>
       ) : (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{image}</div>
+        <div className="village-product-cell-div">{image}</div>
       )}
       <InfoTip text={tip(product)} label={product.name} size={Math.max(16, 0.3 * side)} top={1} right={1} room={onTap ? SLOT_TIP_PX : side} />
       <QuantityBadge
@@ -77,28 +68,9 @@ function MarketButton({ label, color, picture, onTap, style }: { label: string; 
   // Each of them moves goods or money.
   const tap = usePaying(onTap);
   return (
-    <button
-      type="button"
-      onClick={tap}
-      style={{
-        position: 'absolute',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        border: '2px solid rgba(0,0,0,0.35)',
-        borderRadius: 10,
-        background: color,
-        color: '#fff',
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
-        cursor: 'pointer',
-        padding: 2,
-        ...style,
-      }}
-    >
-      <span aria-hidden="true" style={{ flexShrink: 0 }}>
-        <AppImage path={picture} alt="" style={{ width: 16, height: 16 }} />
+    <button type="button" onClick={tap} className="village-market-button" style={{ background: color, ...style }}>
+      <span aria-hidden="true" className="kit-no-shrink">
+        <AppImage path={picture} alt="" className="village-market-button-app-image" />
       </span>
       <span>{label}</span>
     </button>
@@ -117,72 +89,28 @@ export function MarketPlaceView({ model: state }: ViewProps<_MarketPlaceViewStat
   return (
     <VillageDialog label="Pazar Yeri" state={state} gap={0}>
       {dialogHeader('Pazar Yeri', state)}
-      <div style={{ position: 'relative', width: W, height: H, flexShrink: 0, overflow: 'hidden', background: '#6D4C41' }}>
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, opacity: 0.35 }}>
-          <AppImage path={EnumBackToVillageImages.marketPlaceBack.getPath()} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />
+      <div className="village-market-place-view" style={{ width: W, height: H }}>
+        <div aria-hidden="true" className="village-market-place-view-div">
+          <AppImage path={EnumBackToVillageImages.marketPlaceBack.getPath()} alt="" fit="cover" className="kit-fill" />
         </div>
-        <h3
-          style={{
-            position: 'absolute',
-            top: 0.01 * H,
-            left: 0,
-            right: 0,
-            height: 0.1 * H,
-            margin: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: CREAM,
-            fontFamily: FONT_FAMILY,
-            fontWeight: 700,
-            fontSize: 0.06 * H,
-            textShadow: '0 2px 4px rgba(0,0,0,0.6)',
-          }}
-        >
+        <h3 className="village-market-place-view-h3" style={{ top: 0.01 * H, height: 0.1 * H, fontSize: 0.06 * H }}>
           Tezgah
         </h3>
         <div
           role="group"
           aria-label="Tezgah"
-          style={{
-            position: 'absolute',
-            top: 0.122 * H,
-            left: (W - stallW) / 2,
-            width: stallW,
-            height: stallH,
-            background: STALL_BROWN,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(6, 1fr)',
-            gridTemplateRows: 'repeat(6, 1fr)',
-          }}
+          className="village-market-place-view-div-2"
+          style={{ top: 0.122 * H, left: (W - stallW) / 2, width: stallW, height: stallH }}
         >
           {Array.from({ length: STALL_CELLS }, (_, i) => (
             <ProductCell key={i} product={state.cell(i)} side={side} tip={_MarketPlaceViewState.cellTip} />
           ))}
         </div>
-        <dl
-          style={{
-            position: 'absolute',
-            left: 0.07 * W,
-            bottom: 0.25 * H,
-            width: 0.55 * W,
-            height: 0.12 * H,
-            margin: 0,
-            display: 'grid',
-            gridTemplateColumns: '2fr 1fr',
-            alignContent: 'center',
-            rowGap: 2,
-            fontFamily: FONT_FAMILY,
-            fontSize: font,
-            background: 'rgba(0,0,0,0.55)',
-            borderRadius: 6,
-            padding: '0 6px',
-          }}
-        >
+        <dl className="village-market-place-view-dl" style={{ left: 0.07 * W, bottom: 0.25 * H, width: 0.55 * W, height: 0.12 * H, fontSize: font }}>
           {state.totals.map(([label, value]) => (
-            <div key={label} style={{ display: 'contents' }}>
-              <dt style={{ color: LABEL_ORANGE, fontWeight: 700 }}>{label}</dt>
-              <dd style={{ color: CREAM, margin: 0 }}>{value}</dd>
+            <div key={label} className="village-info-rows-div">
+              <dt className="village-market-place-view-dt">{label}</dt>
+              <dd className="village-market-place-view-dd">{value}</dd>
             </div>
           ))}
         </dl>
@@ -207,25 +135,7 @@ export function MarketPlaceView({ model: state }: ViewProps<_MarketPlaceViewStat
           onTap={() => state.QuickSellClick()}
           style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }}
         />
-        <p
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            minHeight: 0.08 * H,
-            margin: 0,
-            padding: '2px 6px',
-            boxSizing: 'border-box',
-            background: '#FFF3E0',
-            color: '#3E2723',
-            fontFamily: FONT_FAMILY,
-            fontWeight: 700,
-            fontSize: Math.max(10, 0.017 * H),
-            whiteSpace: 'pre-line',
-            textAlign: 'center',
-          }}
-        >
+        <p className="village-market-place-view-p" style={{ minHeight: 0.08 * H, fontSize: Math.max(10, 0.017 * H) }}>
           {'Ürün ömrü dolduğunda satılmayan ürünler çöpe gider\nÜrün ömrünü ürün üstündeki i butonuna dokunarak görebilirsiniz.'}
         </p>
       </div>
@@ -243,36 +153,13 @@ export function AddProductMarket({ model: state }: ViewProps<_AddProductMarketSt
       {dialogHeader('Ürün Ekle', state)}
       {state.sections.map((section) => (
         <section key={section.code} aria-label={section.title}>
-          <h3
-            style={{
-              position: 'relative',
-              margin: 0,
-              height: Math.max(28, 0.05 * H),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: '#5D4037',
-              color: CREAM,
-              fontFamily: FONT_FAMILY,
-              fontWeight: 700,
-              overflow: 'hidden',
-            }}
-          >
-            <span aria-hidden="true" style={{ position: 'absolute', inset: 0, opacity: 0.25 }}>
-              <AppImage path={EnumBackToVillageImages.marketHeader.getPath()} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />
+          <h3 className="village-add-product-market" style={{ height: Math.max(28, 0.05 * H) }}>
+            <span aria-hidden="true" className="village-add-product-market-span">
+              <AppImage path={EnumBackToVillageImages.marketHeader.getPath()} alt="" fit="cover" className="kit-fill" />
             </span>
-            <span style={{ position: 'relative' }}>{section.title}</span>
+            <span className="village-add-product-market-span-2">{section.title}</span>
           </h3>
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(5, ${side}px)`,
-              gridAutoRows: side,
-              justifyContent: 'center',
-              background: STALL_BROWN,
-              padding: '4px 0',
-            }}
-          >
+          <div className="village-add-product-market-div" style={{ gridTemplateColumns: `repeat(5, ${side}px)`, gridAutoRows: side }}>
             {Array.from({ length: SECTION_SLOTS }, (_, i) => {
               const p = section.products[i] ?? null;
               return (

@@ -10,6 +10,7 @@ import { VILLAGE_IMAGES } from '../data/images';
 import { COOLING_TABS, type StoresSummary } from '../screenParts';
 import { dialogHeader, dialogText, InfoRows, QuantityRow, StoresRow, TabRow, VillageDialog } from './BTVDialogViews';
 import { CardRow, Section } from './BTVItemView';
+import './village.css';
 
 const STORE_PICTURE = VILLAGE_IMAGES + 'ic_tohumdepo_ucuz.png';
 
@@ -29,7 +30,7 @@ function Stores({
       {state.selectedTab === null ? (
         note
       ) : (
-        <div style={{ margin: '0 4px', borderRadius: 8, boxShadow: '0 2px 5px rgba(0,0,0,0.3)', paddingBottom: 4 }}>
+        <div className="village-stores">
           <TabRow tabs={COOLING_TABS} selected={state.selectedTab} onSelect={(t) => state.selectTab(t)} label="Depo türü" state={state} />
           {state.summary ? <StoresRow summary={state.summary} imagePath={STORE_PICTURE} state={state} /> : note}
         </div>
@@ -91,7 +92,7 @@ function QuantityDialog({
     <VillageDialog label={title} state={state}>
       {dialogHeader(title, state)}
       {note && <p style={{ ...style, margin: '4px 8px', whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{note}</p>}
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div className="village-header-and-image">
         <AppImage path={picture} alt={title} style={{ width: side, height: side }} />
       </div>
       <InfoRows rows={state.infoRows} state={state} style={{ margin: '4px 5%', padding: 8, borderRadius: 8, boxShadow: '0 2px 5px rgba(0,0,0,0.3)' }} />
@@ -104,7 +105,7 @@ function QuantityDialog({
         onPlus={() => state.plusButton()}
         onSubmit={(t) => void state.onTextSubmitted(t)}
       />
-      <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
+      <div className="village-quantity-dialog">
         <StandartButton label="Sepete Ekle" onClick={() => void state.AddToCard()} />
       </div>
     </VillageDialog>

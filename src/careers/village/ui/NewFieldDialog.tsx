@@ -9,6 +9,7 @@ import { VILLAGE_IMAGES } from '../data/images';
 import type { _NewFieldDialogState } from '../NewFieldDialogState';
 import { dialogHeader, dialogText, FIELD_TEXT, MINUS_RED, PLUS_GREEN, StepButton, VillageDialog } from './BTVDialogViews';
 import { GetLandInfo } from './LandInfo';
+import './village.css';
 
 export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -24,7 +25,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
       <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
       <GetLandInfo land={state.land} state={state} />
       <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Yeni tarla alanı belirle:</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+      <div className="village-quantity-row">
         <AppImage path={VILLAGE_IMAGES + 'ic_tarla.png'} alt="Tarla" style={{ width: box, height: box, flexShrink: 0 }} />
         <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={() => state.minusButton()} size={box} />
         <input
@@ -54,7 +55,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
         />
         <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={() => state.plusButton()} size={box} />
       </div>
-      <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
+      <div className="village-quantity-dialog">
         <StandartButton pays label="Tamam" onClick={() => state.SetField()} />
       </div>
     </VillageDialog>

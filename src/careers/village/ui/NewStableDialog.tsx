@@ -6,6 +6,8 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _NewStableDialogState } from '../NewStableDialogState';
 import { dialogHeader, dialogText, VillageDialog } from './BTVDialogViews';
 import { GetLandInfo } from './LandInfo';
+import '../../../foundation/ui/looks.css';
+import './village.css';
 
 export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -17,21 +19,9 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
       <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
       <GetLandInfo land={state.land} state={state} />
       {state.kinds.map((kind) => (
-        <article
-          key={kind.member}
-          aria-label={kind.title}
-          style={{
-            margin: '4px 8px',
-            padding: '8px 10px',
-            borderRadius: 8,
-            boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
-            display: 'flex',
-            gap: 8,
-            alignItems: 'center',
-          }}
-        >
+        <article key={kind.member} aria-label={kind.title} className="village-new-stable-dialog">
           <AppImage path={kind.getPath()} alt={kind.title} style={{ width: picture, height: picture, flexShrink: 0 }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="kit-grow-across">
             <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
             <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
             <StandartButton pays label="Al" onClick={() => state.BuyStable(kind)} />

@@ -7,6 +7,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _SetTaskWidgetState } from '../SetTaskWidgetState';
 import { dialogHeader, dialogText } from './BTVDialogViews';
+import './village.css';
 
 export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -14,10 +15,7 @@ export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) 
   const side = { margin: `0 ${0.05 * state.screenWidth}px` };
   const header = (label: string) => <p style={{ ...text, ...side, fontWeight: 700, marginTop: 6, marginBottom: 2 }}>{label}</p>;
   return (
-    <section
-      aria-label="Görev Belirle"
-      style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}
-    >
+    <section aria-label="Görev Belirle" className="village-hire-event-widget" style={{ maxHeight: state.screenHeight }}>
       {dialogHeader('Görev Belirle', state, { close: false })}
       <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
       {header('Çalışacağı İşi Seç')}
