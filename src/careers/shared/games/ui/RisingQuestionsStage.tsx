@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import type { RisingQuestions } from '../RisingQuestions';
 import { TvProgramSoruCard } from './TvProgramSoruCard';
+import './sharedGames.css';
 
 /** What the stage draws of the game: its card flow and its sizes. */
 interface StudioGame {
@@ -32,54 +33,26 @@ export function RisingQuestionsStage({ game, now, background, labels, icon, onPi
   const { flow, screenWidth: W, screenHeight: H } = game;
   const d = 0.135 * H;
   return (
-    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+    <div className="shared-games-rising-questions-stage" style={{ width: W, height: H }}>
       <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
-      <div style={{ position: 'absolute', left: 0, top: 0, width: game.soruLayoutWidth, height: game.soruLayoutHeight }}>
+      <div className="shared-games-rising-questions-stage-div" style={{ width: game.soruLayoutWidth, height: game.soruLayoutHeight }}>
         {flow.cards.map((card) => (
           <TvProgramSoruCard key={card.key} card={card} now={now} />
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0.1 * H,
-          width: W,
-          height: 0.22 * H,
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-        }}
-      >
+      <div className="shared-games-rising-questions-stage-div-2" style={{ bottom: 0.1 * H, width: W, height: 0.22 * H }}>
         {labels.map((label, i) => (
           <button
             key={label}
             type="button"
             onClick={() => onPick(i + 1)}
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              cursor: 'pointer',
-              ...(buttonWidth === undefined ? {} : { width: buttonWidth }),
-            }}
+            className="shared-games-rising-questions-stage-button"
+            style={{ ...(buttonWidth === undefined ? {} : { width: buttonWidth }) }}
           >
             <span
               data-active={flow.active[i]}
-              style={{
-                width: d,
-                height: d,
-                borderRadius: '50%',
-                background: '#FFFFFF',
-                boxShadow: flow.active[i] ? `0 0 0 ${0.008 * H}px #2FC75C` : 'none',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                overflow: 'hidden',
-              }}
+              className="shared-games-rising-questions-stage-span"
+              style={{ width: d, height: d, boxShadow: flow.active[i] ? `0 0 0 ${0.008 * H}px #2FC75C` : 'none' }}
             >
               <AppImage path={icon(i + 1)} fit="contain" style={{ width: iconShare * d, height: iconShare * d }} />
             </span>
