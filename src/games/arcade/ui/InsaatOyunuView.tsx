@@ -5,7 +5,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { GetHowToPlayMenu } from '../../../foundation/games/ui/HowToPlay';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { rootContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
@@ -13,6 +13,8 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../foundation/views';
 import { INSAAT_PICTURES, PEOPLE_PICTURE, _InsaatOyunuState, type _Machines } from '../InsaatOyunu';
 import { useDrawTick } from './useDrawTick';
+import '../../../foundation/ui/looks.css';
+import './arcade.css';
 
 // Every scene's pictures come with the game's code: fetched ahead, they are in for its first frame.
 preloadPictures(INSAAT_PICTURES);
@@ -33,31 +35,18 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
   const H = game.screenHeight;
   const dot = 0.07 * W;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: W,
-        height: 0.15 * H,
-        boxSizing: 'border-box',
-        padding: 0.02 * H,
-        background: 'rgba(21,32,43,0.45)',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ flex: 3, display: 'flex', gap: 0.02 * W, alignItems: 'center' }} role="list" aria-label="Makineler">
+    <div className="arcade-top-bar" style={{ width: W, height: 0.15 * H, padding: 0.02 * H }}>
+      <div className="arcade-top-bar-div" style={{ gap: 0.02 * W }} role="list" aria-label="Makineler">
         {game.machines.map((m, i) => (
           <div
             key={i}
             role="listitem"
             aria-label={`${machineName(m)}: ${m.stopped ? 'arızalı' : 'çalışıyor'}`}
+            className="arcade-top-bar-div-2"
             style={{
               width: dot,
               height: dot,
               borderRadius: '50%',
-              boxSizing: 'border-box',
               background: css(m.stopped ? m.color : (m.color & 0x00ffffff) + 77 * 0x1000000),
               border: `${0.005 * W}px solid ${css(m.stopped ? DARK : LIGHT)}`,
             }}
@@ -65,9 +54,9 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
         ))}
         <div style={{ width: 0.05 * W }} />
       </div>
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className="arcade-top-bar-div-3">
         {UIElements.getStandartProgressBar('SÜRE', game.timePercent, 3, null, 0, { textColor: LIGHT })}
-        <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        <div className="arcade-top-bar-div-4">
           <FittedText
             text={'Toplanan Kişi: ' + game.calculateViewers()}
             fit="scaleDown"
@@ -85,30 +74,21 @@ function Site({ game }: { game: _InsaatOyunuState }) {
   useDrawTick(game.clock);
   const H = game.screenHeight;
   return (
-    <div style={{ position: 'relative', width: game.gameWidth, height: H }}>
-      <AppImage path={game.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <div className="arcade-site" style={{ width: game.gameWidth, height: H }}>
+      <AppImage path={game.background} fit="fill" className="kit-cover" />
       {game.machines.map((m, i) => (
         <button
           key={i}
           type="button"
           aria-label={`${machineName(m)}${m.stopped ? ', arızalı: çalıştır' : ''}`}
           onClick={() => game.tapMachine(m)}
-          style={{
-            position: 'absolute',
-            left: m.left,
-            bottom: m.bottom,
-            width: m.width,
-            height: m.height,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className="arcade-site-button"
+          style={{ left: m.left, bottom: m.bottom, width: m.width, height: m.height }}
         >
-          <AppImage path={m.images[m.frame].getPath} fit="fill" style={{ width: '100%', height: '100%', filter: m.stopped ? 'grayscale(0.7)' : undefined }} />
+          <AppImage path={m.images[m.frame].getPath} fit="fill" className="kit-fill" style={{ filter: m.stopped ? 'grayscale(0.7)' : undefined }} />
         </button>
       ))}
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <div aria-hidden="true" className="kit-overlay">
         {game.crowd.map((o, i) => (
           <div
             key={i}
@@ -138,14 +118,14 @@ export default function InsaatOyunuView({ model: _model, close }: ViewProps<View
   useSyncExternalStore(game.subscribe, game.getVersion);
   useGameClock(game.clock, () => game.closeGame());
   return (
-    <div data-game="InsaatOyunu" style={{ width: game.screenWidth, background: css(Colors.red), display: 'flex', flexDirection: 'column' }}>
+    <div data-game="InsaatOyunu" className="arcade-insaat-oyunu-view" style={{ width: game.screenWidth }}>
       {UIElements.getMenuAppbar('ŞANTİYE', null, true, { height: game.headerHeight, onClick: () => close?.() })}
-      <div style={{ position: 'relative', width: game.screenWidth, height: game.screenHeight, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }} tabIndex={0} role="region" aria-label="Şantiye">
+      <div className="arcade-insaat-oyunu-view-div" style={{ width: game.screenWidth, height: game.screenHeight }}>
+        <div className="arcade-insaat-oyunu-view-div-2" tabIndex={0} role="region" aria-label="Şantiye">
           <Site game={game} />
         </div>
         <TopBar game={game} />
-        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+        {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>
     </div>
   );

@@ -13,6 +13,8 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../foundation/views';
 import { BULLET_COUNTS, BULLET_PICTURE, POLIGON_BACKGROUND, POLIGON_PICTURES, POLIGON_TARGET, _PoligonGameState } from '../PoligonGame';
 import { useDrawTick } from './useDrawTick';
+import '../../../foundation/ui/looks.css';
+import './arcade.css';
 
 // The range's pictures come with its code: fetched ahead, they are in for its first frame.
 preloadPictures(POLIGON_PICTURES);
@@ -60,7 +62,7 @@ const FLASH_PATH = 'M' + FLASH.map(([x, y]) => `${x * 100} ${y * 100}`).join(' L
 /** The muzzle flash: a star filled from yellow through orange to red, all at the given opacity. */
 function FirePaint({ opacity, size }: { opacity: number; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
+    <svg width={size} height={size} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" className="arcade-fire-paint">
       <defs>
         <radialGradient id="poligon-flash" cx="50%" cy="50%" r="50%">
           <stop offset="0" stopColor="#FFEB3B" stopOpacity={opacity} />
@@ -97,7 +99,8 @@ function Options({ game }: { game: _PoligonGameState }) {
     <div
       role="group"
       aria-label="Poligon seçenekleri"
-      style={{ position: 'absolute', left: W / 2 - ow / 2, top: H / 2 - oh / 2, width: ow, height: oh, background: css(LIGHT), borderRadius: 6 }}
+      className="arcade-options"
+      style={{ left: W / 2 - ow / 2, top: H / 2 - oh / 2, width: ow, height: oh, background: css(LIGHT) }}
     >
       <AppImage path={game.selectedGun.getPath} alt={game.selectedGun.name} style={at(0.2, 0.05, 0.6, 0.2)} />
       {line('Silahını seç', 0.28)}
@@ -115,7 +118,7 @@ function Options({ game }: { game: _PoligonGameState }) {
       </div>
       {line('Fiyat: ' + IntegerExtension.DecimalFormatter(game.getBulletCost()) + ' TL', 0.68)}
       {line('Bakiyen: ' + IntegerExtension.DecimalFormatter(game.finance.getBankBalance()) + ' TL', 0.77)}
-      <div style={{ position: 'absolute', left: 0.1 * ow, width: 0.8 * ow, bottom: 0.025 * ow }}>
+      <div className="arcade-options-div" style={{ left: 0.1 * ow, width: 0.8 * ow, bottom: 0.025 * ow }}>
         <StandartButton pays label="Başla" height={0.1 * oh} onClick={() => game.StartGame()} />
       </div>
     </div>
@@ -133,12 +136,7 @@ function Field({ game }: { game: _PoligonGameState }) {
   const breath = game.breath;
   return (
     <>
-      <div
-        style={{ position: 'absolute', left: 0, top: 0.735 * H, width: W, height: 0.07 * H, display: 'flex', overflowX: 'auto' }}
-        aria-label={`${game.bullets} mermi`}
-        role="group"
-        tabIndex={0}
-      >
+      <div className="arcade-field" style={{ top: 0.735 * H, width: W, height: 0.07 * H }} aria-label={`${game.bullets} mermi`} role="group" tabIndex={0}>
         {Array.from({ length: game.bullets }, (_, i) => (
           <AppImage key={i} path={BULLET_PICTURE} fit="fill" style={{ width: 0.07 * H, height: 0.07 * H, flex: 'none' }} />
         ))}
@@ -146,7 +144,8 @@ function Field({ game }: { game: _PoligonGameState }) {
       <div
         role="status"
         aria-label={`Puan ${game.score}`}
-        style={{ position: 'absolute', left: 0.22 * W, top: 0.165 * H, width: 0.52 * W, height: 0.1 * H, display: 'flex' }}
+        className="arcade-field-div"
+        style={{ left: 0.22 * W, top: 0.165 * H, width: 0.52 * W, height: 0.1 * H }}
       >
         <FittedText
           text={String(game.score)}
@@ -174,9 +173,9 @@ function Field({ game }: { game: _PoligonGameState }) {
           transform: `perspective(${1 / 0.0015}px) rotateX(${t.tilt}rad)`,
         }}
       >
-        <AppImage path={POLIGON_TARGET} alt="Hedef" fit="fill" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={POLIGON_TARGET} alt="Hedef" fit="fill" className="kit-fill" />
       </div>
-      <div style={{ position: 'absolute', left: game.aimX - 0.4 * s, bottom: game.aimY - 0.5 * s - off, width: s, height: s, pointerEvents: 'none' }}>
+      <div className="arcade-field-div-2" style={{ left: game.aimX - 0.4 * s, bottom: game.aimY - 0.5 * s - off, width: s, height: s }}>
         <FirePaint opacity={game.flashOpacity} size={s} />
       </div>
       <AppImage
@@ -192,7 +191,8 @@ function Field({ game }: { game: _PoligonGameState }) {
         }}
       />
       <div
-        style={{ position: 'absolute', left: game.breathLeft, top: game.breathTop, width: game.breathWidth, height: game.breathHeight, background: css(LIGHT) }}
+        className="arcade-options-div"
+        style={{ left: game.breathLeft, top: game.breathTop, width: game.breathWidth, height: game.breathHeight, background: css(LIGHT) }}
       >
         <div
           role="meter"
@@ -200,10 +200,11 @@ function Field({ game }: { game: _PoligonGameState }) {
           aria-valuenow={breath}
           aria-valuemin={0}
           aria-valuemax={100}
-          style={{ width: (game.breathWidth * breath) / 100, height: '100%', background: css(game.breathColor) }}
+          className="arcade-field-div-3"
+          style={{ width: (game.breathWidth * breath) / 100, background: css(game.breathColor) }}
         />
       </div>
-      <div style={{ position: 'absolute', left: 0.05 * W, top: game.breathTop, width: 0.25 * W, height: game.breathHeight, display: 'flex' }}>
+      <div className="arcade-field-div" style={{ left: 0.05 * W, top: game.breathTop, width: 0.25 * W, height: game.breathHeight }}>
         <FittedText
           text="NEFES :"
           fit="scaleDown"
@@ -233,7 +234,7 @@ function Play({ game }: { game: _PoligonGameState }) {
       >
         <Field game={game} />
       </PlayArea>
-      <div style={{ position: 'absolute', right: 0.05 * W, bottom: 0.05 * H, width: 0.35 * W, height: 0.1 * H }}>
+      <div className="arcade-options-div" style={{ right: 0.05 * W, bottom: 0.05 * H, width: 0.35 * W, height: 0.1 * H }}>
         <StandartButton label="Ateş" height={0.1 * H} onClick={() => game._Fire()} />
       </div>
       <button
@@ -275,10 +276,10 @@ export default function PoligonGameView({ model, close }: ViewProps<ViewModels['
   useSyncExternalStore(game.subscribe, game.getVersion);
   useGameClock(game.clock, () => game.closeGame());
   return (
-    <div data-game="PoligonGame" style={{ width: game.screenWidth, background: css(Colors.red), display: 'flex', flexDirection: 'column' }}>
+    <div data-game="PoligonGame" className="arcade-insaat-oyunu-view" style={{ width: game.screenWidth }}>
       {UIElements.getMenuAppbar('POLİGON', null, true, { height: game.headerHeight, onClick: () => game.closeWithoutResult() })}
-      <div style={{ position: 'relative', width: game.screenWidth, height: game.screenHeight, overflow: 'hidden' }}>
-        <AppImage path={POLIGON_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div className="arcade-insaat-oyunu-view-div" style={{ width: game.screenWidth, height: game.screenHeight }}>
+        <AppImage path={POLIGON_BACKGROUND} fit="fill" className="kit-cover" />
         {game.started ? <Play game={game} /> : <Options game={game} />}
       </div>
     </div>

@@ -10,6 +10,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { PRISON_PICTURES, type Direction, type _PrisonBreakState } from '../PrisonBreak';
 import { FINGER } from '../../../foundation/ui/finger';
+import './arcade.css';
 
 /** The arrows in their order on the bar: quarter turns of the left-pointing picture, and their way. */
 const ARROWS: ReadonlyArray<readonly [number, Direction, string]> = [
@@ -30,7 +31,7 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
   const header = game.headerHeight;
   return (
     <ScaledArea width={sw} height={header + 1.15 * sw}>
-      <div data-game="PrisonBreak" style={{ width: sw, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div data-game="PrisonBreak" className="arcade-prison-break-view" style={{ width: sw }}>
         <div style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header, boxSizing: 'border-box', display: 'flex', padding: '0 5px' }}>
           <FittedText
             text="Hapisten kaç"
@@ -43,7 +44,8 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
         <div
           role="img"
           aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`}
-          style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}
+          className="arcade-insaat-oyunu-view-div"
+          style={{ width: sw, height: sw }}
         >
           <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
           <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
@@ -56,7 +58,7 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
             return <AppImage key={p.key} path={p.picture} fit="fill" style={{ position: 'absolute', left: box.x, top: box.y, width: s, height: s }} />;
           })}
         </div>
-        <div style={{ width: sw, height: 0.15 * sw, background: css(0xffeb2f23), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <div className="arcade-prison-break-view-div" style={{ width: sw, height: 0.15 * sw, background: css(0xffeb2f23) }}>
           {ARROWS.map(([turns, direction, name]) => (
             <button
               key={direction}
@@ -65,18 +67,8 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
               aria-pressed={game.direction === direction}
               onClick={() => game.setDirection(direction)}
               // Pressed over a finger's size around the arrow drawn in it.
-              style={{
-                minWidth: FINGER,
-                minHeight: FINGER,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-                touchAction: 'manipulation',
-              }}
+              className="arcade-prison-break-view-button"
+              style={{ minWidth: FINGER, minHeight: FINGER }}
             >
               <AppImage path={PRISON_PICTURES.arrow} style={{ width: 0.12 * sw, height: 0.12 * sw, transform: `rotate(${turns * 90}deg)` }} />
             </button>

@@ -12,6 +12,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EXPLOSION_FRAMES, SEYTAN_PICTURES, type _SeytanTaslaState } from '../SeytanTasla';
 import { useDrawTick, useGamePoints } from './useDrawTick';
+import '../../../foundation/ui/looks.css';
+import './arcade.css';
 
 // The game's pictures come with its code: fetched ahead, they are in for its first frame.
 preloadPictures([...Object.values(SEYTAN_PICTURES), ...EXPLOSION_FRAMES]);
@@ -40,7 +42,7 @@ function Field({ game }: { game: _SeytanTaslaState }) {
 function StonesLeft({ game }: { game: _SeytanTaslaState }) {
   const side = (0.45 * game.W) / 6;
   const row = (n: number) => (
-    <div style={{ display: 'flex' }}>
+    <div className="kit-flex">
       {Array.from({ length: Math.max(0, n) }, (_, i) => (
         <AppImage key={i} path={SEYTAN_PICTURES.stone} style={{ width: side, height: side }} />
       ))}
@@ -51,21 +53,13 @@ function StonesLeft({ game }: { game: _SeytanTaslaState }) {
     <div
       role="img"
       aria-label={`${left} taş kaldı`}
-      style={{
-        position: 'absolute',
-        left: 0.02 * game.W,
-        bottom: 5,
-        width: 0.45 * game.W,
-        height: 0.08 * game.H,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
+      className="arcade-stones-left"
+      style={{ left: 0.02 * game.W, width: 0.45 * game.W, height: 0.08 * game.H }}
     >
       {row(Math.min(left, 5))}
-      {left >= 6 && <div style={{ height: 10 }} />}
+      {left >= 6 && <div className="arcade-stones-left-div" />}
       {left >= 6 && row(left - 5)}
-      <div style={{ height: 5 }} />
+      <div className="arcade-stones-left-div-2" />
     </div>
   );
 }
@@ -93,21 +87,15 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
           onDragEnd={() => game._panEnd()}
           style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}
         >
-          <div data-game="SeytanTasla" data-stone={game.flying ? 'flying' : 'ready'} style={{ position: 'absolute', inset: 0 }}>
-            <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+          <div data-game="SeytanTasla" data-stone={game.flying ? 'flying' : 'ready'} className="kit-layer">
+            <AppImage path={SEYTAN_PICTURES.background} fit="fill" className="kit-cover" />
             <Field game={game} />
             <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                bottom: 0,
-                width: W,
-                height: 0.1 * H,
-                background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)',
-              }}
+              className="arcade-seytan-tasla-view"
+              style={{ width: W, height: 0.1 * H, background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)' }}
             />
-            <div style={{ position: 'absolute', left: 0.55 * W, right: 0.02 * W, bottom: 5, height: 0.08 * H, display: 'flex', flexDirection: 'column' }}>
-              <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+            <div className="arcade-seytan-tasla-view-div" style={{ left: 0.55 * W, right: 0.02 * W, height: 0.08 * H }}>
+              <div className="arcade-top-bar-div-4">
                 <FittedText
                   text={game.successText}
                   fit="scaleDown"
@@ -117,7 +105,7 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
                 />
               </div>
               {/* the line above says the same in words */}
-              <div aria-hidden="true" style={{ height: 0.035 * H, display: 'flex', alignItems: 'center' }}>
+              <div aria-hidden="true" className="arcade-seytan-tasla-view-div-2" style={{ height: 0.035 * H }}>
                 {UIElements.onlyProgressBar(game.successPercent)}
               </div>
             </div>

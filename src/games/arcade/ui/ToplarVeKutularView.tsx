@@ -13,6 +13,8 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EnumInfancyImages, INFANCY_PICTURES } from '../EnumInfancy';
 import type { _ToplarVeKutularState } from '../ToplarVeKutular';
 import { useDrawTick, useGamePoints } from './useDrawTick';
+import '../../../foundation/ui/looks.css';
+import './arcade.css';
 
 function BallsAndBoxes({ game }: { game: _ToplarVeKutularState }) {
   const now = useDrawTick(game.clock);
@@ -23,9 +25,10 @@ function BallsAndBoxes({ game }: { game: _ToplarVeKutularState }) {
           key={`box${i}`}
           role="img"
           aria-label={`${i + 1} numaralı kutu`}
-          style={{ position: 'absolute', left: p.x, top: p.y, width: game.boxWidht, height: game.boxHeight, opacity: game.hovered === i + 1 ? 0.5 : 1 }}
+          className="arcade-options-div"
+          style={{ left: p.x, top: p.y, width: game.boxWidht, height: game.boxHeight, opacity: game.hovered === i + 1 ? 0.5 : 1 }}
         >
-          <AppImage path={INFANCY_PICTURES.box} fit="fill" style={{ width: '100%', height: '100%' }} />
+          <AppImage path={INFANCY_PICTURES.box} fit="fill" className="kit-fill" />
         </div>
       ))}
       {game.balls.map((b, i) => {
@@ -53,7 +56,7 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
   const { ref, toGame } = useGamePoints(W);
   return (
     <ScaledArea width={W} height={game.headerHeight + H}>
-      <div data-game="ToplarVeKutular" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      <div data-game="ToplarVeKutular" className="kit-column" style={{ width: W }}>
         {UIElements.getMenuAppbar('Toplar ve Kutular', null, true, { height: game.headerHeight, onClick: () => game.close() })}
         <div ref={ref} style={{ width: W, height: H }}>
           <PlayArea
@@ -74,12 +77,8 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
             onDragEnd={() => void game._onPanEnd()}
             style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
           >
-            <AppImage
-              path={EnumInfancyImages.topveKutuBackground.getPath}
-              fit="fill"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-            />
-            <div role="status" style={{ position: 'absolute', left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H, display: 'flex' }}>
+            <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" className="kit-cover" />
+            <div role="status" className="arcade-field-div" style={{ left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H }}>
               <FittedText
                 text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)}
                 fit="scaleDown"

@@ -11,6 +11,8 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _YuzIsimEslestirmeState } from '../YuzIsimEslestirme';
 import { useDrawTick } from './useDrawTick';
+import '../../../foundation/ui/looks.css';
+import './arcade.css';
 
 /** The tags' colours: red, amber, blue and green, dark enough for their white label. */
 const TAG_COLOURS = ['#D32F2F', '#E65100', '#1976D2', '#2E7D32'];
@@ -35,10 +37,12 @@ function NameTag({ name, h, width, height }: { name: string; h: number; width: n
         paddingTop: 0.03 * h,
       }}
     >
-      <div style={{ height: 0.09 * h, display: 'flex', justifyContent: 'center' }}>
-        <span style={{ color: '#FFFFFF', fontSize: 0.1 * h, lineHeight: `${0.09 * h}px`, fontFamily: FONT_FAMILY, fontWeight: 700 }}>İsim</span>
+      <div className="arcade-name-tag" style={{ height: 0.09 * h }}>
+        <span className="arcade-name-tag-span" style={{ fontSize: 0.1 * h, lineHeight: `${0.09 * h}px` }}>
+          İsim
+        </span>
       </div>
-      <div style={{ flex: 1, margin: 0.03 * h, padding: `0 ${0.1 * h}px`, background: '#FFFFFF', borderRadius: 0.05 * h, display: 'flex', minHeight: 0 }}>
+      <div className="arcade-name-tag-div" style={{ margin: 0.03 * h, padding: `0 ${0.1 * h}px`, borderRadius: 0.05 * h }}>
         <FittedText
           text={name}
           fit="scaleDown"
@@ -57,12 +61,7 @@ function Showing({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
   const name = game.shownNames[game.shownIndex];
   if (!image) return <div style={{ height: 1.7 * h }} />;
   return (
-    <div
-      aria-live="polite"
-      data-face={image.getPath}
-      data-name={name}
-      style={{ opacity: game.opacityAt(now), display: 'flex', flexDirection: 'column', alignItems: 'center', height: 1.7 * h }}
-    >
+    <div aria-live="polite" data-face={image.getPath} data-name={name} className="arcade-showing" style={{ opacity: game.opacityAt(now), height: 1.7 * h }}>
       <AppImage path={image.getPath} alt={`Yüz ${game.shownIndex + 1}`} style={{ height: h, width: h }} />
       <div style={{ height: 0.06 * h }} />
       <NameTag name={name} h={h} width={0.5 * game.screenWidth} height={0.35 * h} />
@@ -78,8 +77,8 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
     { left: W - 0.02 * W - 0.28 * W, bottom: 0.3 * h },
   ];
   return (
-    <div style={{ position: 'relative', width: W, height: 1.7 * h }}>
-      <div role="status" style={{ position: 'absolute', left: 0.02 * h, top: 0, height: 0.1 * h, width: W, display: 'flex' }}>
+    <div className="arcade-site" style={{ width: W, height: 1.7 * h }}>
+      <div role="status" className="arcade-question" style={{ left: 0.02 * h, height: 0.1 * h, width: W }}>
         <FittedText
           text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)}
           fit="scaleDown"
@@ -88,7 +87,7 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
           style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h, color: css(bodyTextColor()) }}
         />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0.7 * h, display: 'flex', justifyContent: 'center' }}>
+      <div className="arcade-question-div" style={{ bottom: 0.7 * h }}>
         {game._selectPerson && (
           <div data-face={game._selectPerson.getPath}>
             <AppImage path={game._selectPerson.getPath} alt="Bu kim?" style={{ height: h, width: h }} />
@@ -101,7 +100,8 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
           type="button"
           aria-label={name}
           onClick={() => void game._CheckAnswer(name)}
-          style={{ position: 'absolute', ...places[i], padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          className="arcade-options-div"
+          style={{ ...places[i], padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
           <NameTag name={name} h={h} width={0.28 * W} height={0.3 * h} />
         </button>
@@ -118,7 +118,7 @@ export default function YuzIsimEslestirmeView({ model: game }: ViewProps<_YuzIsi
   const h = 0.4 * H;
   return (
     <ScaledArea width={game.screenWidth} height={game.headerHeight + 0.04 * H + 1.7 * h}>
-      <div data-game="YuzIsimEslestirme" style={{ width: game.screenWidth, display: 'flex', flexDirection: 'column' }}>
+      <div data-game="YuzIsimEslestirme" className="kit-column" style={{ width: game.screenWidth }}>
         {UIElements.getMenuAppbar('Yüz-İsim Eşleştirme', null, true, { height: game.headerHeight, onClick: () => game.close() })}
         <div style={{ height: 0.02 * H }} />
         {game.selectionShown ? <Question game={game} h={h} /> : <Showing game={game} h={h} />}

@@ -16,6 +16,8 @@ import { DovusKulubu, framePictures, healthBand, HorozDovusu, type FightParams, 
 import type { FightSetup, PetFightModel } from '../openFight';
 import { petFightSetup } from '../openFight';
 import './fightFonts.css';
+import '../../../../foundation/ui/looks.css';
+import './fight.css';
 
 const NAME = 0xff6731be;
 const CHOSEN = 0xff2fc75c;
@@ -60,7 +62,7 @@ function Arena({ game }: { game: _FightGameState }) {
   const H = game.H;
   return (
     <div style={abs({ inset: 0, background: '#000', padding: `${H * 0.12}px 0`, boxSizing: 'border-box' })}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: H * 0.1 }}>
+      <div className="fight-arena" style={{ borderRadius: H * 0.1 }}>
         <div data-testid="fight-arena" style={abs({ left: 0, top: 0, bottom: 0, width: game._gameWidth, transform: `translateX(${-game.scrollOffset}px)` })}>
           <AppImage path={game._backImage} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
           <Fighter game={game} p={game._p2} />
@@ -165,7 +167,7 @@ function Cursor({
       data-value={game.imlecValue}
       style={abs({ left: colourLeft + (colourWidth - w) * game.imlecValue, bottom, width: w, height: barH })}
     >
-      <AppImage path={framePictures(game.horozDovusu).cursor} fit="fill" style={{ width: '100%', height: '100%' }} />
+      <AppImage path={framePictures(game.horozDovusu).cursor} fit="fill" className="kit-fill" />
     </div>
   );
 }
@@ -204,7 +206,7 @@ function Arrow({
       onLostPointerCapture={up}
       style={abs({ ...plain, right, bottom, width: size, height: size })}
     >
-      <AppImage path={picture} style={{ width: '100%', height: '100%' }} />
+      <AppImage path={picture} className="kit-fill" />
     </button>
   );
 }
@@ -220,7 +222,7 @@ function ActionButtons({ game }: { game: _FightGameState }) {
   // A tap reads the fight's state as it is then: two taps in one frame stop the cursor where it stood.
   const button = (label: string, picture: string, at: number, opacity: number, tap: () => void) => (
     <button type="button" aria-label={label} onClick={tap} style={abs({ ...plain, left, bottom: at, width: size, height: size, opacity })}>
-      <AppImage path={picture} style={{ width: '100%', height: '100%' }} />
+      <AppImage path={picture} className="kit-fill" />
     </button>
   );
   return (
@@ -276,7 +278,7 @@ function StartPanel({ game }: { game: _FightGameState }) {
       data-testid="start-panel"
       style={abs({ inset: 0, background: 'rgba(21, 32, 43, 0.39)', display: 'flex', alignItems: 'center', justifyContent: 'center' })}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: game.H * 0.03, width: game.W * 0.4 }}>
+      <div className="kit-column" style={{ gap: game.H * 0.03, width: game.W * 0.4 }}>
         <StandartButton
           label="Başla"
           onClick={() => game.StartGame()}

@@ -8,6 +8,8 @@ import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../../foundation/views';
 import { _HayvanYakalaOyunState } from '../HayvanYakalaOyun';
+import '../../../../foundation/ui/looks.css';
+import './petGames.css';
 
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
 const text: CSSProperties = { color: '#FAFAFA', fontFamily: FONT_FAMILY, textShadow: '0 1px 2px #000' };
@@ -20,7 +22,7 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
   const H = game.screenHeight;
   const cell = game._rowCellSize;
   return (
-    <div data-game="HayvanYakalaOyun" style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#3E2723' }}>
+    <div data-game="HayvanYakalaOyun" className="pet-games-hayvan-yakala-oyun-view" style={{ width: W, height: H }}>
       <AppImage path={EnumPetConstImages.hy_Cerceve.getPath} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       <div style={abs({ left: 0, width: W, top: 0.12 * H, height: 0.07 * H, display: 'flex' })}>
         <FittedText text="Yakala" fit="contain" alignment="center" textAlign="center" style={{ ...text, fontWeight: 700 }} />
@@ -46,7 +48,7 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
               onClick={() => void game._StopRow(r)}
               style={abs({ left: x, top: 0, width: cell, height: cell, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' })}
             >
-              <AppImage path={game.rowImages[r][k]} fit="fill" style={{ width: '100%', height: '100%' }} />
+              <AppImage path={game.rowImages[r][k]} fit="fill" className="kit-fill" />
             </button>
           ))}
         </div>
@@ -66,7 +68,7 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
           cursor: 'pointer',
         })}
       >
-        <AppImage path={EnumPetGameImages.hy_Btn} fit="contain" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={EnumPetGameImages.hy_Btn} fit="contain" className="kit-fill" />
       </button>
     </div>
   );

@@ -9,6 +9,8 @@ import type { ViewModels } from '../../../../foundation/views';
 import { COLOURS, DELETE_KEY, KEY_ROWS, keyImage, MAX_GUESSES, _KelimeOgretOyunState, type LetterColour } from '../KelimeOgretOyun';
 import './petGameFonts.css';
 import { FINGER_PX } from '../../../../foundation/ui/finger';
+import '../../../../foundation/ui/looks.css';
+import './petGames.css';
 
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
 const hex = (argb: number) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
@@ -18,16 +20,8 @@ function LetterBox({ letter, colour, size }: { letter?: string; colour: LetterCo
   return (
     <div
       data-colour={letter ? colour : undefined}
-      style={{
-        position: 'relative',
-        width: size,
-        height: 1.2 * size,
-        background: hex(COLOURS[colour]),
-        borderRadius: 0.12 * size,
-        boxSizing: 'border-box',
-        padding: 0.3 * size,
-        display: 'flex',
-      }}
+      className="pet-games-letter-box"
+      style={{ width: size, height: 1.2 * size, background: hex(COLOURS[colour]), borderRadius: 0.12 * size, padding: 0.3 * size }}
     >
       <AppImage path={EnumPetGameImages.wr_Box} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%', mixBlendMode: 'multiply', opacity: 0.6 })} />
       {letter ? <FittedText text={letter} fit="contain" alignment="center" textAlign="center" style={{ ...letterStyle, fontSize: 0.6 * size }} /> : null}
@@ -45,11 +39,11 @@ function Grid({ game }: { game: _KelimeOgretOyunState }) {
       aria-label="Tahminler"
       style={abs({ left: 0.15 * W, right: 0.15 * W, bottom: 0.43 * H, height: 0.4 * H, display: 'flex', alignItems: 'center' })}
     >
-      <div style={{ width: '100%', height: 5 * 1.15 * B, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div className="pet-games-grid" style={{ height: 5 * 1.15 * B }}>
         {Array.from({ length: MAX_GUESSES }, (_, r) => {
           const { letters, colours } = game.row(r);
           return (
-            <div key={r} data-row={letters.join('')} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+            <div key={r} data-row={letters.join('')} className="pet-games-grid-div">
               {Array.from({ length: game._wordLength }, (_, i) => (
                 <LetterBox key={i} letter={letters[i]} colour={colours && letters[i] ? colours[i] : 'purple'} size={B} />
               ))}
@@ -72,7 +66,7 @@ function Keyboard({ game }: { game: _KelimeOgretOyunState }) {
       style={abs({ left: 0, width: W, bottom: 0.02 * H, height: 0.2 * H, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' })}
     >
       {KEY_ROWS.map((row, r) => (
-        <div key={r} style={{ display: 'flex', justifyContent: 'center', gap: 0.003 * W }}>
+        <div key={r} className="pet-games-keyboard" style={{ gap: 0.003 * W }}>
           {row.map((key) => (
             <button
               key={key}
@@ -91,7 +85,7 @@ function Keyboard({ game }: { game: _KelimeOgretOyunState }) {
                 ['--hit-w' as string]: `${Math.min(FINGER_PX, size + 0.003 * W)}px`,
               }}
             >
-              <AppImage path={keyImage(key)} fit={key === DELETE_KEY ? 'contain' : 'fill'} style={{ width: '100%', height: '100%' }} />
+              <AppImage path={keyImage(key)} fit={key === DELETE_KEY ? 'contain' : 'fill'} className="kit-fill" />
             </button>
           ))}
         </div>
@@ -108,7 +102,7 @@ export default function KelimeOgretOyunView({ model, close }: ViewProps<ViewMode
   const H = game.screenHeight;
   const B = game._letterBoxSize;
   return (
-    <div data-game="KelimeOgretOyun" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+    <div data-game="KelimeOgretOyun" className="pet-games-kelime-ogret-oyun-view" style={{ width: W, height: H }}>
       <AppImage path={EnumPetConstImages.wordleBack.getPath} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       <AppImage path={EnumPetConstImages.wordleTahta.getPath} fit="fill" style={abs({ left: B, right: B, bottom: 0.35 * H, height: 0.55 * H })} />
       <div style={abs({ left: 0.015 * W, right: 0.015 * W, bottom: 0.86 * H, height: 0.04 * H, background: '#000' })} />

@@ -10,6 +10,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../../foundation/views';
 import { useDrawTick } from '../../ui/useDrawTick';
 import { MARK_MS, TRICKS, _YetenekSizsinizState } from '../YetenekSizsiniz';
+import './petGames.css';
 
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
 
@@ -97,16 +98,8 @@ function TrickButton({ game, k }: { game: _YetenekSizsinizState; k: number }) {
       aria-label={TRICKS[k].name}
       aria-disabled={!open}
       onClick={() => game.press(k)}
-      style={{
-        position: 'relative',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: open ? 'pointer' : 'default',
-        opacity: open ? 1 : 0.5,
-        height: size,
-        overflow: 'visible',
-      }}
+      className="pet-games-trick-button"
+      style={{ cursor: open ? 'pointer' : 'default', opacity: open ? 1 : 0.5, height: size }}
     >
       <AppImage path={TRICKS[k].button} style={{ height: size, width: size }} />
       <Marks game={game} k={k} />
@@ -128,7 +121,7 @@ export default function YetenekSizsinizView({ model, close }: ViewProps<ViewMode
     </div>
   );
   return (
-    <div data-game="YetenekSizsiniz" data-open={game.selectionOpen} style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+    <div data-game="YetenekSizsiniz" data-open={game.selectionOpen} className="pet-games-kelime-ogret-oyun-view" style={{ width: W, height: H }}>
       <AppImage path={EnumPetConstImages.yt_Back.getPath} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       <Prompter game={game} />
       <Crosses game={game} />

@@ -3,11 +3,12 @@ import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { EnumPetConstImages, EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { ScreenSize } from '../../../../foundation/perlo/ScreenSize';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../../foundation/views';
 import { _YilanOyunuState, type _Player } from '../YilanOyunu';
+import '../../../../foundation/ui/looks.css';
+import './petGames.css';
 
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
 const SNAKE = '#1F0051';
@@ -32,8 +33,8 @@ function SnakePart({ p, size }: { p: _Player; size: number }) {
         flexDirection: 'column',
       })}
     >
-      <div style={{ flex: 1, marginLeft: 0.15 * size, background: SNAKE }} />
-      <div style={{ flex: 1, marginRight: 0.15 * size, background: SNAKE }} />
+      <div className="pet-games-snake-part" style={{ marginLeft: 0.15 * size }} />
+      <div className="pet-games-snake-part" style={{ marginRight: 0.15 * size }} />
     </div>
   );
 }
@@ -42,17 +43,7 @@ function Food({ size, style }: { size: number; style?: CSSProperties }) {
   const cell = (0.9 * size) / 3;
   const filled = [1, 3, 5, 7];
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        padding: 0.05 * size,
-        display: 'grid',
-        gridTemplateColumns: `repeat(3, ${cell}px)`,
-        ...style,
-      }}
-    >
+    <div className="pet-games-food" style={{ width: size, height: size, padding: 0.05 * size, gridTemplateColumns: `repeat(3, ${cell}px)`, ...style }}>
       {Array.from({ length: 9 }, (_, i) => (
         <div key={i} style={{ width: cell, height: cell, background: filled.includes(i) ? FOOD : 'transparent' }} />
       ))}
@@ -68,8 +59,8 @@ export default function YilanOyunuView({ close }: ViewProps<ViewModels['YilanOyu
   const H = game.screenHeight;
   if (game.splash) {
     return (
-      <div data-game="YilanOyunu" data-splash="true" style={{ position: 'relative', width: W, height: H }}>
-        <AppImage path={EnumPetGameImages.sn_Splash} alt="Yılan" fit="fill" style={{ width: '100%', height: '100%' }} />
+      <div data-game="YilanOyunu" data-splash="true" className="pet-games-yilan-oyunu-view" style={{ width: W, height: H }}>
+        <AppImage path={EnumPetGameImages.sn_Splash} alt="Yılan" fit="fill" className="kit-fill" />
       </div>
     );
   }
@@ -83,33 +74,21 @@ export default function YilanOyunuView({ close }: ViewProps<ViewModels['YilanOyu
       onClick={() => game.setDirection(direction)}
       style={abs({ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', width: b, ...style })}
     >
-      <AppImage path={image} fit="fill" style={{ width: '100%', height: '100%' }} />
+      <AppImage path={image} fit="fill" className="kit-fill" />
     </button>
   );
   return (
-    <div data-game="YilanOyunu" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+    <div data-game="YilanOyunu" className="pet-games-kelime-ogret-oyun-view" style={{ width: W, height: H }}>
       <AppImage path={EnumPetConstImages.snakeBg.getPath} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       <div
         role="status"
         aria-label={`Skor ${game.eaten}`}
         style={abs({ left: 0.2 * W, right: 0.2 * W, top: 0.13 * H, height: game.scoreHeight, display: 'flex', alignItems: 'center' })}
       >
-        <div style={{ flex: 1 }} />
+        <div className="kit-grow" />
         <Food size={size} />
         <div style={{ width: 0.01 * W }} />
-        <div
-          style={{
-            flex: 10,
-            fontWeight: 700,
-            fontSize: 0.7 * game.scoreHeight,
-            lineHeight: 1.3,
-            color: SNAKE,
-            fontFamily: FONT_FAMILY,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className="pet-games-yilan-oyunu-view-div" style={{ fontSize: 0.7 * game.scoreHeight }}>
           {game.eaten}
         </div>
       </div>
