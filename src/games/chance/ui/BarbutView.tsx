@@ -18,6 +18,8 @@ import type { GameClock } from '../../../platform/gameClock';
 import { BARBUT_IMAGES, NAMES, startLabel, type _BarbutState, type _Gambler } from '../Barbut';
 import table from '../../../../public/images/games/sansoyunlari/barbut_bg.svg?raw';
 import die from '../../../../public/images/games/sansoyunlari/barbut_zar.svg?raw';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The table's and the dice's drawings come in the game's code: nothing is fetched after the tap.
 installInlinePictures({
@@ -72,12 +74,13 @@ const PIPS: Record<number, ReadonlyArray<readonly [number, number]>> = {
 export function Dice({ value, size }: { value: number; size: number }) {
   const pip = 0.13 * size;
   return (
-    <div role="img" aria-label={value === 0 ? 'Boş zar' : `Zar ${value}`} style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      <AppImage path={BARBUT_IMAGES.die} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <div role="img" aria-label={value === 0 ? 'Boş zar' : `Zar ${value}`} className="chance-dice" style={{ width: size, height: size }}>
+      <AppImage path={BARBUT_IMAGES.die} fit="fill" className="kit-cover" />
       {(PIPS[value] ?? []).map(([x, y], i) => (
         <div
           key={i}
-          style={{ position: 'absolute', left: x * size - pip / 2, top: y * size - pip / 2, width: pip, height: pip, borderRadius: pip, background: css(PIP) }}
+          className="chance-dice-div"
+          style={{ left: x * size - pip / 2, top: y * size - pip / 2, width: pip, height: pip, borderRadius: pip, background: css(PIP) }}
         />
       ))}
     </div>
@@ -127,18 +130,8 @@ function RollingArrow({ size, turns }: { size: number; turns: number }) {
     <div
       role="img"
       aria-label="Zar atıyor"
-      style={{
-        width: size,
-        height: size,
-        transform: `rotate(${90 * turns}deg)`,
-        background: css(ARROW_GREEN),
-        WebkitMaskImage: mask,
-        maskImage: mask,
-        WebkitMaskSize: 'contain',
-        maskSize: 'contain',
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
-      }}
+      className="chance-rolling-arrow"
+      style={{ width: size, height: size, transform: `rotate(${90 * turns}deg)`, background: css(ARROW_GREEN), WebkitMaskImage: mask, maskImage: mask }}
     />
   );
 }
@@ -187,16 +180,13 @@ function SpeechBallon({ person, layout, state }: { person: _Gambler; layout: Pla
       }}
     >
       <div
+        className="chance-speech-ballon"
         style={{
           minWidth: 0.15 * W,
           maxWidth: layout.maxWidth,
-          height: '100%',
-          boxSizing: 'border-box',
           padding: 0.01 * W,
           borderRadius: 0.02 * W,
           background: css(dark ? Colors.surfaceDark : Colors.surfaceLight),
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.5)',
-          display: 'flex',
         }}
       >
         <FittedText
@@ -224,19 +214,7 @@ function Place({ person, layout, state }: { person: _Gambler; layout: PlaceLayou
         </div>
       )}
       {layout.dice && (
-        <div
-          role="group"
-          aria-label={person.name}
-          style={{
-            position: 'absolute',
-            left: layout.dice.left,
-            top: layout.dice.top,
-            width: 2.2 * s,
-            height: s,
-            display: 'flex',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div role="group" aria-label={person.name} className="chance-place" style={{ left: layout.dice.left, top: layout.dice.top, width: 2.2 * s, height: s }}>
           <Dice value={person.dice[0]} size={s} />
           <Dice value={person.dice[1]} size={s} />
         </div>
@@ -307,7 +285,7 @@ function Buttons({ state }: { state: _BarbutState }) {
         onClick={() => state.StartTurn()}
         style={{ left: 0.375 * W, bottom, width: 0.25 * W, height: 0.1 * W }}
       />
-      <div style={{ position: 'absolute', left: 0.02 * W, bottom: bottom + 0.01 * H + 0.1 * W + 2, width: 0.33 * W, height: 0.08 * W, display: 'flex' }}>
+      <div className="chance-buttons" style={{ left: 0.02 * W, bottom: bottom + 0.01 * H + 0.1 * W + 2, width: 0.33 * W, height: 0.08 * W }}>
         <FittedText
           text="Masanın Parası:"
           fit="scaleDown"
@@ -318,17 +296,8 @@ function Buttons({ state }: { state: _BarbutState }) {
       <div
         role="status"
         aria-label="Masanın Parası"
-        style={{
-          position: 'absolute',
-          left: 0.02 * W,
-          bottom: bottom + 0.01 * H,
-          width: 0.33 * W,
-          height: 0.1 * W,
-          background: css(Colors.cream),
-          padding: 2,
-          boxSizing: 'border-box',
-          display: 'flex',
-        }}
+        className="chance-buttons-div"
+        style={{ left: 0.02 * W, bottom: bottom + 0.01 * H, width: 0.33 * W, height: 0.1 * W }}
       >
         <FittedText
           text={IntegerExtension.DecimalFormatter(state.tableMoney) + ' TL'}
@@ -346,13 +315,7 @@ function Buttons({ state }: { state: _BarbutState }) {
 function Flash({ state }: { state: _BarbutState }) {
   const ref = useFade(state.clock, () => ({ on: state.isFlashing, at: state.flashChangedAt, ms: FLASH_FADE_MS }));
   const colour = runValues.darkMode ? 0xc8f3f3f3 : 0xc815202b;
-  return (
-    <div
-      ref={ref}
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, background: css(colour), opacity: 0, visibility: 'hidden', pointerEvents: 'none' }}
-    />
-  );
+  return <div ref={ref} aria-hidden="true" className="chance-flash" style={{ background: css(colour) }} />;
 }
 
 export default function BarbutView({ model: state }: ViewProps<_BarbutState>) {
@@ -366,17 +329,17 @@ export default function BarbutView({ model: state }: ViewProps<_BarbutState>) {
   const d = state.diceSize;
   return (
     <ScaledArea width={W} height={state.headerHeight + H}>
-      <div data-game="Barbut" style={{ width: W, userSelect: 'none' }}>
+      <div data-game="Barbut" className="chance-barbut-view" style={{ width: W }}>
         {UIElements.getGameHeader('Barbut', { width: W, height: state.headerHeight })}
-        <div role="group" aria-label="Barbut masası" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
-          <AppImage path={BARBUT_IMAGES.table} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div role="group" aria-label="Barbut masası" className="chance-barbut-view-div" style={{ width: W, height: H }}>
+          <AppImage path={BARBUT_IMAGES.table} fit="fill" className="kit-cover" />
           {people.map((person) => (
             <Place key={person.name} person={person} layout={all[person.name]} state={state} />
           ))}
-          <div style={{ position: 'absolute', left: state.diceSideOffset, top: 0.41 * H }}>
+          <div className="chance-dice-div" style={{ left: state.diceSideOffset, top: 0.41 * H }}>
             <Dice value={state.die1} size={d} />
           </div>
-          <div style={{ position: 'absolute', right: state.diceSideOffset, top: 0.41 * H }}>
+          <div className="chance-dice-div" style={{ right: state.diceSideOffset, top: 0.41 * H }}>
             <Dice value={state.die2} size={d} />
           </div>
           <Flash state={state} />

@@ -9,6 +9,8 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _BlackJackState } from '../BlackJack';
 import { cardName, TableCard } from './GamblingView';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 /** Space the two buttons take, in px, as the standard button draws them. */
 const BUTTONS_PX = 2 * 46;
@@ -19,11 +21,11 @@ function Fan({ cards, height, label }: { cards: string[]; height: number; label:
   const cardWidth = 0.7 * cardHeight;
   const n = cards.length;
   return (
-    <div role="list" aria-label={label} style={{ position: 'relative', width: '100%', height, flex: 'none' }}>
+    <div role="list" aria-label={label} className="chance-fan" style={{ height, flex: 'none' }}>
       {cards.map((card, i) => {
         const x = 0.125 * (n - 1) - 0.25 * i;
         return (
-          <div key={`${i}:${card}`} role="listitem" style={{ position: 'absolute', top: 0, left: `calc(${(x + 1) / 2} * (100% - ${cardWidth}px))`, zIndex: i }}>
+          <div key={`${i}:${card}`} role="listitem" className="chance-fan-div" style={{ left: `calc(${(x + 1) / 2} * (100% - ${cardWidth}px))`, zIndex: i }}>
             <TableCard path={card} alt={cardName(card)} width={cardWidth} height={cardHeight} />
           </div>
         );
@@ -43,8 +45,8 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
 
   if (state.isFinished) {
     return (
-      <div data-game="BlackJack" style={{ width: '100%', maxWidth: W, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <div role="status" style={{ height: Math.max(40, H - 50), display: 'flex' }}>
+      <div data-game="BlackJack" className="chance-black-jack-view" style={{ maxWidth: W }}>
+        <div role="status" className="kit-flex" style={{ height: Math.max(40, H - 50) }}>
           <FittedText text={state.resultText} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.6 * Math.max(40, H - 50) }} />
         </div>
         <StandartButton label="Devam et" onClick={() => void state.ContinueBtn()} padding={EnumStandartButtonPadding.padding1} />
@@ -55,14 +57,11 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
   const unit = Math.max(0, H - BUTTONS_PX) / 29;
   const scoreLine = 2.5 * unit;
   return (
-    <div
-      data-game="BlackJack"
-      style={{ width: '100%', maxWidth: W, height: H, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
-    >
+    <div data-game="BlackJack" className="chance-black-jack-view" style={{ maxWidth: W, height: H }}>
       <Fan cards={state.cpuCards} height={10 * unit} label={`${state.dealerName} kartları`} />
       <div style={{ height: unit }} />
-      <div aria-live="polite" style={{ height: 5 * unit, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: scoreLine, display: 'flex' }}>
+      <div aria-live="polite" className="kit-column" style={{ height: 5 * unit }}>
+        <div className="kit-flex" style={{ height: scoreLine }}>
           <FittedText
             text={`${state.dealerName}: ${state.cpuScore}`}
             fit="scaleDown"
@@ -71,7 +70,7 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
             style={{ ...text, fontSize: 0.8 * scoreLine }}
           />
         </div>
-        <div style={{ height: scoreLine, display: 'flex' }}>
+        <div className="kit-flex" style={{ height: scoreLine }}>
           <FittedText text={`Sen: ${state.playerScore}`} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.8 * scoreLine }} />
         </div>
       </div>

@@ -11,6 +11,8 @@ import { WHEEL_IMAGES, type _CarkifelekState } from '../Carkifelek';
 import wheelDrawing from '../../../../public/images/games/sansoyunlari/carkifelek_cark.svg?raw';
 import frame from '../../../../public/images/games/sansoyunlari/carkifelek_carkarka.svg?raw';
 import base from '../../../../public/images/games/sansoyunlari/carkifelek_alt.svg?raw';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The wheel, its frame and the base come in the game's code: nothing is fetched after the tap.
 installInlinePictures({
@@ -36,32 +38,22 @@ export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekSt
   const boxWidth = 0.7 * H * 1.2;
   return (
     <ScaledArea width={Math.max(W, boxWidth)} height={H}>
-      <div
-        data-game="Carkifelek"
-        style={{ width: Math.max(W, boxWidth), height: H, display: 'flex', flexDirection: 'column', alignItems: 'center', userSelect: 'none' }}
-      >
-        <div role="img" aria-label="Çarkıfelek" style={{ position: 'relative', width: boxWidth, height: 0.7 * H, flex: 'none' }}>
+      <div data-game="Carkifelek" className="chance-carkifelek-view" style={{ width: Math.max(W, boxWidth), height: H }}>
+        <div role="img" aria-label="Çarkıfelek" className="chance-dice" style={{ width: boxWidth, height: 0.7 * H }}>
           <div
             ref={wheel}
             // Turned at every frame: a layer of its own, drawn once and turned whole.
-            style={{
-              position: 'absolute',
-              left: (boxWidth - 0.7 * H) / 2,
-              top: 0,
-              width: 0.7 * H,
-              height: 0.7 * H,
-              transformOrigin: '50% 50%',
-              willChange: 'transform',
-            }}
+            className="chance-carkifelek-view-div"
+            style={{ left: (boxWidth - 0.7 * H) / 2, width: 0.7 * H, height: 0.7 * H }}
           >
-            <AppImage path={WHEEL_IMAGES.wheel} fit="contain" style={{ width: '100%', height: '100%' }} />
+            <AppImage path={WHEEL_IMAGES.wheel} fit="contain" className="kit-fill" />
           </div>
-          <AppImage path={WHEEL_IMAGES.frame} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+          <AppImage path={WHEEL_IMAGES.frame} fit="fill" className="kit-cover" />
         </div>
-        <div style={{ position: 'relative', width: boxWidth, height: 0.3 * H, flex: 'none' }}>
-          <AppImage path={WHEEL_IMAGES.base} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div className="chance-dice" style={{ width: boxWidth, height: 0.3 * H }}>
+          <AppImage path={WHEEL_IMAGES.base} fit="fill" className="kit-cover" />
           {/* Wide enough for its label at large text, cream on the red being legible only so. */}
-          <div style={{ position: 'absolute', right: 0, bottom: 2, width: 0.45 * W }}>
+          <div className="chance-carkifelek-view-div-2" style={{ width: 0.45 * W }}>
             <StandartButton pays label="Çevir" onClick={() => state.Cevir()} padding={EnumStandartButtonPadding.padding1} disabled={!state.canSpin} />
           </div>
         </div>

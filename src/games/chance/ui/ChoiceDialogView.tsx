@@ -6,14 +6,15 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { ChoiceDialog } from '../ChoiceDialog';
+import '../../../foundation/ui/looks.css';
 
 export default function ChoiceDialogView({ model: d, close }: ViewProps<ChoiceDialog>) {
   return (
     <DialogView>
-      <div role="group" aria-label={d.header} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div role="group" aria-label={d.header} className="kit-column">
         <h2 style={{ ...UIElements.getHeaderTextStyle(d.headerSize), margin: 0, textAlign: d.centred ? 'center' : 'left' }}>{d.header}</h2>
         <p style={{ ...UIElements.getStatementTextStyle('regular', d.statementSize), margin: 0, whiteSpace: 'pre-wrap' }}>{d.statement}</p>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: d.gap }}>
+        <div className="kit-column" style={{ gap: d.gap }}>
           {d.choices.map((label) => (
             <StandartButton pays key={label} label={label} onClick={() => close?.(label)} padding={EnumStandartButtonPadding.event} />
           ))}

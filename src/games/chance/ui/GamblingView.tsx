@@ -10,6 +10,8 @@ import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartBu
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _Gambling } from '../Gambling';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The 52 cards and the back come in the tables' code (under 4 kB compressed, for they repeat one
 // another): a dealt hand is drawn with no file fetched after the tap that dealt it.
@@ -52,25 +54,11 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
     const h = 0.6 * dialogHeight;
     return (
       <DialogView isPadding={false}>
-        <div role="group" aria-label="Risk" style={{ width: dialogWidth, height: h, display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              height: 0.15 * h,
-              background: css(RISK_RED),
-              color: '#FFFFFF',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontFamily: FONT_FAMILY,
-              fontWeight: 700,
-              fontSize: 0.08 * h,
-            }}
-          >
+        <div role="group" aria-label="Risk" className="kit-column" style={{ width: dialogWidth, height: h }}>
+          <div className="chance-gambling-view" style={{ height: 0.15 * h, background: css(RISK_RED), fontSize: 0.08 * h }}>
             Risk
           </div>
-          <div
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 10px', whiteSpace: 'pre-wrap' }}
-          >
+          <div className="chance-gambling-view-div">
             <div>
               <span style={{ ...bold, fontSize: 0.03 * dialogHeight }}>
                 {'Kazandığın tutarı ikiye katlamak ister misin?\nBu işin sonunda kazandığını kaybetmek de var!\n'}
@@ -79,7 +67,7 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
               <span style={{ ...bold, fontSize: 0.05 * dialogHeight, color: css(0xffc62828) }}>{IntegerExtension.DecimalFormatter(g.amount)} TL</span>
             </div>
           </div>
-          <div style={{ padding: '0 12px 10px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className="chance-gambling-view-div-2">
             <StandartButton pays label="Kazancı al" onClick={() => g.takeWin()} padding={EnumStandartButtonPadding.padding1} />
             <StandartButton pays label="Risk al" onClick={() => g.takeRisk()} padding={EnumStandartButtonPadding.padding1} />
           </div>
@@ -94,19 +82,8 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
   const dark = runValues.darkMode;
   return (
     <DialogView isPadding={false}>
-      <div role="group" aria-label="Kırmızı mı siyah mı" style={{ position: 'relative', width: dialogWidth, height: dialogHeight }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0.01 * dialogHeight,
-            left: 0,
-            right: 0,
-            height: 0.05 * dialogHeight,
-            textAlign: 'center',
-            ...bold,
-            fontSize: 0.035 * dialogHeight,
-          }}
-        >
+      <div role="group" aria-label="Kırmızı mı siyah mı" className="chance-gambling-view-div-3" style={{ width: dialogWidth, height: dialogHeight }}>
+        <div className="chance-gambling-view-div-4" style={{ top: 0.01 * dialogHeight, height: 0.05 * dialogHeight, ...bold, fontSize: 0.035 * dialogHeight }}>
           Son açılan kartlar:
         </div>
         {g.pastCards.map((card, i) => (
@@ -120,17 +97,8 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           />
         ))}
         <div
-          style={{
-            position: 'absolute',
-            top: 0.08 * dialogHeight + topCardHeight,
-            left: 0,
-            right: 0,
-            height: 0.1 * dialogHeight,
-            textAlign: 'center',
-            whiteSpace: 'pre',
-            ...bold,
-            fontSize: 0.026 * dialogHeight,
-          }}
+          className="chance-gambling-view-div-5"
+          style={{ top: 0.08 * dialogHeight + topCardHeight, height: 0.1 * dialogHeight, ...bold, fontSize: 0.026 * dialogHeight }}
         >
           {'Oyunun kuralı basit,\nkapalı olan kağıt kırmızı mı siyah mı?'}
         </div>
@@ -142,17 +110,8 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           style={{ position: 'absolute', left: 0.05 * dialogWidth, bottom }}
         />
         <div
-          style={{
-            position: 'absolute',
-            right: 0.05 * dialogWidth,
-            bottom,
-            width: bigW,
-            height: bigH,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: 10,
-          }}
+          className="chance-dice-div"
+          style={{ right: 0.05 * dialogWidth, bottom, width: bigW, height: bigH, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10 }}
         >
           <StandartButton pays label="Kırmızı" onClick={() => g.getPrediction(true)} padding={EnumStandartButtonPadding.padding1} />
           <StandartButton
@@ -165,7 +124,7 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
             padding={EnumStandartButtonPadding.padding1}
           />
         </div>
-        <div style={{ position: 'absolute', left: 0.05 * dialogWidth, right: 0.05 * dialogWidth, bottom: 0.05 * dialogHeight }}>
+        <div className="chance-dice-div" style={{ left: 0.05 * dialogWidth, right: 0.05 * dialogWidth, bottom: 0.05 * dialogHeight }}>
           <StandartButton pays label="Al" onClick={() => g.take()} padding={EnumStandartButtonPadding.padding1} />
         </div>
       </div>

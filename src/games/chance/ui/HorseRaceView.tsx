@@ -15,6 +15,8 @@ import grass from '../../../../public/images/games/horserace/horserace_backgroun
 import sand from '../../../../public/images/games/horserace/horserace_background_kum.svg?raw';
 import horse from '../../../../public/images/games/horserace/horserace_horse.svg?raw';
 import betMark from '../../../../public/images/games/horserace/horserace_beticon.svg?raw';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The track's, the horses' and the bet mark's drawings come in the game's code: nothing is fetched after the tap.
 installInlinePictures({
@@ -33,10 +35,8 @@ const BUTTON_PX = 50;
 function Horse({ state, lane }: { state: _HorseRaceState; lane: number }) {
   const h = state.horseHeight;
   return (
-    <div style={{ position: 'absolute', left: 0, top: LANE_TOPS[lane] * state.screenHeight, width: state.positions[lane], height: h }}>
-      <div
-        style={{ position: 'absolute', left: 0, right: 0.5 * h, top: 0.35 * h, height: 0.3 * h, background: css(LANE_COLORS[lane]), borderRadius: 0.15 * h }}
-      />
+    <div className="chance-horse" style={{ top: LANE_TOPS[lane] * state.screenHeight, width: state.positions[lane], height: h }}>
+      <div className="chance-horse" style={{ right: 0.5 * h, top: 0.35 * h, height: 0.3 * h, background: css(LANE_COLORS[lane]), borderRadius: 0.15 * h }} />
       <AppImage path={HORSE_IMAGES.horse} fit="contain" style={{ position: 'absolute', right: 0, top: 0, height: h, width: 1.3 * h }} />
     </div>
   );
@@ -48,21 +48,11 @@ function BetRow({ state, lane }: { state: _HorseRaceState; lane: number }) {
   const place = state.placeOf(lane);
   const name = state.betHorseName[lane];
   return (
-    <div role="listitem" style={{ display: 'flex', alignItems: 'center', margin: `0 ${0.04 * W}px ${0.01 * H}px` }}>
-      <div style={{ flex: 8, height: 0.05 * H, display: 'flex', justifyContent: 'center' }}>
-        {lane === state.selectHorse && <AppImage path={HORSE_IMAGES.betMark} alt="Bahis" fit="contain" style={{ height: '100%', width: '100%' }} />}
+    <div role="listitem" className="chance-bet-row" style={{ margin: `0 ${0.04 * W}px ${0.01 * H}px` }}>
+      <div className="chance-bet-row-div" style={{ height: 0.05 * H }}>
+        {lane === state.selectHorse && <AppImage path={HORSE_IMAGES.betMark} alt="Bahis" fit="contain" className="kit-fill" />}
       </div>
-      <div
-        style={{
-          flex: 90,
-          height: 0.05 * H,
-          background: css(NAME_COLORS[lane]),
-          borderLeft: `6px solid ${css(LANE_COLORS[lane])}`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          padding: '0 6px',
-        }}
-      >
+      <div className="chance-bet-row-div-2" style={{ height: 0.05 * H, background: css(NAME_COLORS[lane]), borderLeft: `6px solid ${css(LANE_COLORS[lane])}` }}>
         <FittedText
           text={name}
           fit="scaleDown"
@@ -71,7 +61,7 @@ function BetRow({ state, lane }: { state: _HorseRaceState; lane: number }) {
           style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H }}
         />
       </div>
-      <div style={{ flex: 8, textAlign: 'center', fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.028 * H, color: css(bodyTextColor()) }}>
+      <div className="chance-bet-row-div-3" style={{ fontSize: 0.028 * H, color: css(bodyTextColor()) }}>
         {place === null ? '' : `${place}.`}
       </div>
     </div>
@@ -88,16 +78,16 @@ export default function HorseRaceView({ model: state }: ViewProps<_HorseRaceStat
   const height = header + 0.02 * H + 0.55 * H + 0.05 * H + HORSES * 0.06 * H + BUTTON_PX;
   return (
     <ScaledArea width={W} height={height}>
-      <div data-game="HorseRace" style={{ width: W, display: 'flex', flexDirection: 'column', userSelect: 'none' }}>
+      <div data-game="HorseRace" className="chance-horse-race-view" style={{ width: W }}>
         {UIElements.getGameHeader(state.title, { width: W, height: header })}
         <div style={{ height: 0.02 * H }} />
-        <div role="img" aria-label="Pist" style={{ position: 'relative', width: 0.85 * W, height: 0.55 * H, margin: '0 auto' }}>
-          <AppImage path={state.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div role="img" aria-label="Pist" className="chance-horse-race-view-div" style={{ width: 0.85 * W, height: 0.55 * H }}>
+          <AppImage path={state.background} fit="fill" className="kit-cover" />
           {LANE_TOPS.map((_, lane) => (
             <Horse key={lane} state={state} lane={lane} />
           ))}
         </div>
-        <div aria-live="polite" style={{ height: 0.05 * H, display: 'flex', padding: '0 8px' }}>
+        <div aria-live="polite" className="chance-horse-race-view-div-2" style={{ height: 0.05 * H }}>
           {!state.watching && (
             <FittedText
               text={state.bahisText}

@@ -12,6 +12,7 @@ import type { GameClock } from '../../../platform/gameClock';
 import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, type _CardState } from '../ScratchField';
 import type { ScratchGame } from '../ScratchGame';
 import coverDrawing from '../../../../public/images/games/sansoyunlari/kazikazan_kapak.svg?raw';
+import './chance.css';
 
 /**
  * The cover's drawing, which comes in the game's code, loaded as this code arrives (the menu's row
@@ -109,7 +110,8 @@ function ScratchFieldView({
       role="img"
       aria-label={field.brushed ? `${IntegerExtension.DecimalFormatter(field.cardValue)} TL` : label}
       data-scratch-field={field.brushed ? 'open' : 'covered'}
-      style={{ position: 'absolute', width, height, background: css(FIELD_COLOUR), touchAction: 'none', userSelect: 'none', ...style }}
+      className="chance-dice-div"
+      style={{ width, height, background: css(FIELD_COLOUR), touchAction: 'none', userSelect: 'none', ...style }}
       onPointerDown={(e) => {
         dragging.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -121,10 +123,7 @@ function ScratchFieldView({
       onPointerUp={() => (dragging.current = false)}
       onPointerCancel={() => (dragging.current = false)}
     >
-      <div
-        aria-hidden
-        style={{ position: 'absolute', left: m, top: m, width: width - 2 * m, height: height - 2 * m, display: 'flex', flexDirection: 'column' }}
-      >
+      <div aria-hidden className="chance-scratch-field-view" style={{ left: m, top: m, width: width - 2 * m, height: height - 2 * m }}>
         <FittedText text={IntegerExtension.DecimalFormatter(field.cardValue)} width={width - 2 * m} height={0.7 * (height - 2 * m)} style={bold} />
         <FittedText text="TL" width={width - 2 * m} height={0.3 * (height - 2 * m)} style={bold} />
       </div>
@@ -133,7 +132,8 @@ function ScratchFieldView({
         aria-hidden
         width={Math.max(1, Math.trunc(width))}
         height={Math.max(1, Math.trunc(height))}
-        style={{ position: 'absolute', left: 0, top: 0, width, height, display: cover ? 'block' : 'none' }}
+        className="chance-scratch-field-view-canvas"
+        style={{ width, height, display: cover ? 'block' : 'none' }}
       />
     </div>
   );
@@ -156,7 +156,7 @@ function CardBand({
   testId?: string;
 }): ReactNode {
   return (
-    <div data-card-band={testId} style={{ position: 'absolute', boxSizing: 'border-box', padding: margin, background: ground, ...box }}>
+    <div data-card-band={testId} className="chance-card-band" style={{ padding: margin, background: ground, ...box }}>
       <FittedText
         text={text}
         width={box.width - 2 * margin}
@@ -204,7 +204,7 @@ export function ScratchCard({
   const amountBox = box(amountBand);
   return (
     <ScaledArea width={w} height={h}>
-      <div data-game={game} style={{ position: 'relative', width: w, height: h, background: base, overflow: 'hidden' }}>
+      <div data-game={game} className="chance-barbut-view-div" style={{ width: w, height: h, background: base }}>
         <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: w, height: h }} />
         {state.fields.map((field, i) => (
           <ScratchFieldView key={i} field={field} cover={cover} clock={state.clock} label={`Kazı alanı ${i + 1}`} style={place(i)} />

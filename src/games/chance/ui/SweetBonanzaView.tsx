@@ -26,6 +26,8 @@ import border from '../../../../public/images/games/sweetbonanza/sb_border.svg?r
 import seven from '../../../../public/images/games/sweetbonanza/sb_seven.svg?raw';
 import bomb from '../../../../public/images/games/sweetbonanza/sb_bomb.svg?raw';
 import burntBomb from '../../../../public/images/games/sweetbonanza/sb_bombend.svg?raw';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The slot's own drawings come in its code; the emoji symbols are asked for while it is drawn.
 installInlinePictures({
@@ -65,26 +67,10 @@ function SymbolCell({ sweet, size }: { sweet: _SweetEnum; size: number }) {
 function BombCell({ state, size }: { state: _SweetBonanzaState; size: number }) {
   if (state.bombFrame > 0) return <AppImage path={BOMB_FRAMES[state.bombFrame]} fit="contain" style={{ width: size, height: size, ...BARE }} />;
   return (
-    <div style={{ position: 'relative', width: size, height: size }}>
+    <div className="chance-gambling-view-div-3" style={{ width: size, height: size }}>
       <SymbolCell sweet={_SweetEnums.bomb} size={size} />
       {state.bombMultiplier > 1 && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontFamily: FONT_FAMILY,
-            fontWeight: 800,
-            fontSize: 0.42 * size,
-            background: 'linear-gradient(90deg, #FF8F00, #FFD740, #FFD740, #FF8F00)',
-            WebkitBackgroundClip: 'text',
-            backgroundClip: 'text',
-            color: 'transparent',
-            WebkitTextStroke: '1px #4E2A04',
-          }}
-        >
+        <span className="chance-bomb-cell" style={{ fontSize: 0.42 * size }}>
           {state.bombMultiplier}x
         </span>
       )}
@@ -108,10 +94,11 @@ function Reels({ state, current, refs }: { state: _SweetBonanzaState; current: b
           ref={(el) => {
             refs.current[col] = el;
           }}
-          style={{ position: 'absolute', left: col * (c + gap), top: 0, width: c, height: state.columnHeight, transform: `translateY(${tops[col].at(now)}px)` }}
+          className="chance-fan-div"
+          style={{ left: col * (c + gap), width: c, height: state.columnHeight, transform: `translateY(${tops[col].at(now)}px)` }}
         >
           {[0, 1, 2].map((row) => (
-            <div key={row} style={{ position: 'absolute', top: row * (c + m), left: 0 }}>
+            <div key={row} className="chance-horse" style={{ top: row * (c + m) }}>
               {grid[row][col] === _SweetEnums.bomb && current ? <BombCell state={state} size={c} /> : <SymbolCell sweet={grid[row][col]} size={c} />}
             </div>
           ))}
@@ -131,7 +118,7 @@ function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: n
   const outline = runValues.darkMode ? css(NEAR_WHITE) : css(PANEL);
   return (
     <>
-      <svg width={reelWidth} height={state.columnHeight} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} aria-hidden="true">
+      <svg width={reelWidth} height={state.columnHeight} className="chance-win-line" aria-hidden="true">
         <polyline
           points={points.map((p) => `${p.x},${p.y}`).join(' ')}
           fill="none"
@@ -142,16 +129,7 @@ function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: n
         />
       </svg>
       {side > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            left: reelWidth / 2 - side / 2,
-            top: state.columnHeight / 2 - side / 2,
-            width: side,
-            height: side,
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="chance-win-line-div" style={{ left: reelWidth / 2 - side / 2, top: state.columnHeight / 2 - side / 2, width: side, height: side }}>
           <FittedText
             text={money(state.lineWin)}
             fit="contain"
@@ -173,9 +151,13 @@ function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: n
 
 function Label({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ whiteSpace: 'pre', lineHeight: 1.25 }}>
-      <span style={{ color: css(AMBER), fontWeight: 700 }}>{label}</span>
-      <span style={{ color: css(NEAR_WHITE), fontWeight: 700 }}>{value}</span>
+    <div className="chance-label">
+      <span className="kit-bold" style={{ color: css(AMBER) }}>
+        {label}
+      </span>
+      <span className="kit-bold" style={{ color: css(NEAR_WHITE) }}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -233,37 +215,18 @@ function BetPopUp({ state }: { state: _SweetBonanzaState }) {
   const button = 0.3 * h;
   return (
     <DialogView isPadding={false}>
-      <div
-        role="group"
-        aria-label="Para Miktarı"
-        style={{
-          width: '100%',
-          height: h,
-          background: css(PANEL),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          fontFamily: FONT_FAMILY,
-        }}
-      >
-        <div style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 0.16 * h }}>Para Miktarı</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div role="group" aria-label="Para Miktarı" className="chance-bet-pop-up" style={{ height: h, background: css(PANEL) }}>
+        <div className="chance-bet-pop-up-div" style={{ fontSize: 0.16 * h }}>
+          Para Miktarı
+        </div>
+        <div className="chance-bet-pop-up-div-2">
           <CircleButton label="Para miktarını azalt" onClick={() => state.changeBet(false)} size={button}>
             −
           </CircleButton>
           <div
             aria-live="polite"
-            style={{
-              minWidth: 2.6 * button,
-              padding: '4px 10px',
-              border: `2px solid ${css(NEAR_WHITE)}`,
-              borderRadius: 6,
-              color: '#FFFFFF',
-              fontWeight: 700,
-              fontSize: 0.14 * h,
-              textAlign: 'center',
-            }}
+            className="chance-bet-pop-up-div-3"
+            style={{ minWidth: 2.6 * button, border: `2px solid ${css(NEAR_WHITE)}`, borderRadius: 6, fontSize: 0.14 * h }}
           >
             {short(state.bet)} TL
           </div>
@@ -287,15 +250,11 @@ function SweetBonanzaRules({ bet }: { bet: number }) {
   const row = (0.8 * H) / 3 - 4;
   return (
     <DialogView isPadding={false}>
-      <div
-        role="group"
-        aria-label="Oyun Kuralları"
-        style={{ width: W, height: H, background: css(PANEL), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
-      >
-        <div style={{ height: 0.1 * H, display: 'flex' }}>
+      <div role="group" aria-label="Oyun Kuralları" className="chance-sweet-bonanza-rules" style={{ width: W, height: H, background: css(PANEL) }}>
+        <div className="kit-flex" style={{ height: 0.1 * H }}>
           <FittedText text="Oyun Kuralları" fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.06 * H }} />
         </div>
-        <div style={{ height: 0.1 * H, display: 'flex' }}>
+        <div className="kit-flex" style={{ height: 0.1 * H }}>
           <FittedText
             text={'Bir spinin sonundaki aynı sembolün toplam sayısı,\nkazanma değerini belirler'}
             fit="scaleDown"
@@ -305,20 +264,9 @@ function SweetBonanzaRules({ bet }: { bet: number }) {
           />
         </div>
         {rows.map((items, r) => (
-          <div key={r} style={{ display: 'flex', borderTop: line, height: row }}>
+          <div key={r} className="kit-flex" style={{ borderTop: line, height: row }}>
             {items.map((s, i) => (
-              <div
-                key={s.name}
-                style={{
-                  flex: 1,
-                  borderLeft: i === 0 ? undefined : line,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 2,
-                }}
-              >
+              <div key={s.name} className="chance-sweet-bonanza-rules-div" style={{ borderLeft: i === 0 ? undefined : line }}>
                 <AppImage path={s.getPath()} alt={s.name} fit="contain" style={{ width: 0.4 * row, height: 0.4 * row, ...BARE }} />
                 <div style={{ ...text, fontSize: 0.085 * row, whiteSpace: 'pre', textAlign: 'center' }}>
                   {`5 : ${money(s.value * 5 * rate)}\n4 : ${money(s.value * 4 * rate)}\n3 : ${money(s.value * 3 * rate)}`}
@@ -407,7 +355,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
   const panelFont = 0.024 * H;
 
   return (
-    <div data-game="SweetBonanza" style={{ width: '100%', maxWidth: W, margin: '0 auto', display: 'flex', flexDirection: 'column', userSelect: 'none' }}>
+    <div data-game="SweetBonanza" className="chance-sweet-bonanza-view" style={{ maxWidth: W }}>
       <div
         style={{
           ...UIElements.getGameHaderBackground(),
@@ -420,12 +368,12 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
       >
         <h2 style={{ ...text, margin: 0, color: '#FFFFCD', fontSize: 0.045 * ScreenSize.instance.height * 0.8 }}>Şekerpara</h2>
       </div>
-      <div style={{ position: 'relative', width: '100%', height: H, overflow: 'hidden' }}>
+      <div className="chance-sweet-bonanza-view-div" style={{ height: H }}>
         <AppImage path={_SweetBonanzaEnums.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: H }} />
-        <div style={{ position: 'relative', height: H, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 0.02 * H, flex: 'none' }} />
-          <div style={{ position: 'relative', height: 0.19 * H, flex: 'none' }}>
-            <AppImage path={_SweetBonanzaEnums.header} fit="fill" style={{ width: '100%', height: '100%' }} />
+        <div className="chance-sweet-bonanza-view-div-2" style={{ height: H }}>
+          <div className="chance-sweet-bonanza-view-div-3" style={{ height: 0.02 * H }} />
+          <div className="chance-dice" style={{ height: 0.19 * H }}>
+            <AppImage path={_SweetBonanzaEnums.header} fit="fill" className="kit-fill" />
             <button
               type="button"
               aria-label={state.musicOn ? 'Müziği kapat' : 'Müziği aç'}
@@ -446,21 +394,17 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               <InfoIcon size={icon} />
             </button>
           </div>
-          <div
-            style={{ position: 'relative', height: 1.2 * state.columnHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <AppImage path={_SweetBonanzaEnums.gameBorder} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+          <div className="chance-sweet-bonanza-view-div-4" style={{ height: 1.2 * state.columnHeight }}>
+            <AppImage path={_SweetBonanzaEnums.gameBorder} fit="fill" className="kit-cover" />
             <PlayArea label="Makaralar" style={{ position: 'relative', width: reelWidth, height: state.columnHeight, overflow: 'hidden' }}>
               {waitingDrawn && <Reels state={state} current={false} refs={nextRefs} />}
               <Reels state={state} current refs={currentRefs} />
               {[0, 1, 2, 3].map((i) => (
                 <div
                   key={i}
+                  className="chance-sweet-bonanza-view-div-5"
                   style={{
-                    position: 'absolute',
-                    top: 0,
                     left: i * (state.cellSize + state.cellGap) + state.cellSize + state.cellGap / 2 - 0.5,
-                    width: 1,
                     height: state.columnHeight,
                     background: separator,
                   }}
@@ -469,83 +413,63 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               <WinLine state={state} reelWidth={reelWidth} />
             </PlayArea>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <div className="chance-sweet-bonanza-view-div-6">
             <button
               type="button"
               aria-label={inSeries ? `Çarpan ${state.appliedMultiplier}` : `Free Spin ${short(state.freeSpinPrice, true)} TL`}
               onClick={buySeries}
-              style={{ position: 'relative', height: 0.1 * H, width: 0.17 * H, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+              className="chance-sweet-bonanza-view-button"
+              style={{ height: 0.1 * H, width: 0.17 * H }}
             >
-              <AppImage path={_SweetBonanzaEnums.freeSpinBack} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-              <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', color: css(BUTTON_TEXT_GREY), ...text }}>
-                <span style={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: 0.026 * H }}>
+              <AppImage path={_SweetBonanzaEnums.freeSpinBack} fit="fill" className="kit-cover" />
+              <span className="chance-sweet-bonanza-view-span" style={{ color: css(BUTTON_TEXT_GREY), ...text }}>
+                <span className="chance-sweet-bonanza-view-span-2" style={{ fontSize: 0.026 * H }}>
                   {inSeries ? 'Çarpan' : 'Free Spin'}
                 </span>
-                <span style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 0.034 * H }}>
+                <span className="chance-sweet-bonanza-view-span-3" style={{ fontSize: 0.034 * H }}>
                   {inSeries ? String(state.appliedMultiplier) : `${short(state.freeSpinPrice, true)} TL`}
                 </span>
               </span>
             </button>
           </div>
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              margin: '6px 0',
-              background: css(0x9615202b),
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 6px',
-              fontSize: panelFont,
-              ...text,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="chance-sweet-bonanza-view-div-7" style={{ background: css(0x9615202b), fontSize: panelFont, ...text }}>
+            <div className="kit-grow-across">
               <Label label="Kredi:  " value={`${short(state.finance.getBankBalance())} TL`} />
               <Label label="Yatırılan: " value={`${money(state.bet)} TL`} />
               <Label label="Kâr:      " value={`${short(state.calculateKazanc)} TL`} />
             </div>
-            <div style={{ flex: 1, minWidth: 0, textAlign: 'center', whiteSpace: 'pre', lineHeight: 1.3 }}>
+            <div className="chance-sweet-bonanza-view-div-8">
               <span style={{ color: css(AMBER) }}>{'Kazanç\n'}</span>
               <span style={{ color: css(NEAR_WHITE), fontSize: 1.3 * panelFont }}>
                 {short((inSeries ? state.freeSpinTotal : state.lastWin) * state.appliedMultiplier)} TL
               </span>
             </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+            <div className="chance-sweet-bonanza-view-div-9">
               {inSeries ? (
-                <div style={{ textAlign: 'center', whiteSpace: 'pre', lineHeight: 1.3 }}>
+                <div className="chance-sweet-bonanza-view-div-10">
                   <span style={{ color: css(AMBER) }}>{'Free Spin\n'}</span>
                   <span style={{ color: css(NEAR_WHITE), fontSize: 1.4 * panelFont }}>{short(state.freeSpinCount)}</span>
                 </div>
               ) : (
                 <>
-                  <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+                  <div className="chance-sweet-bonanza-view-div-11">
                     <CircleButton label="Para miktarını azalt" onClick={openBet} size="100%">
                       −
                     </CircleButton>
                   </div>
-                  <div style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>
+                  <div className="chance-sweet-bonanza-view-div-12">
                     <button
                       type="button"
                       aria-label="Çevir"
                       aria-disabled={!ready}
                       onClick={spin}
-                      style={{
-                        width: '100%',
-                        maxWidth: 0.11 * H,
-                        aspectRatio: '1 / 1',
-                        borderRadius: '50%',
-                        background: css(PANEL),
-                        border: `2px solid ${css(NEAR_WHITE)}`,
-                        padding: 4,
-                        cursor: 'pointer',
-                        boxSizing: 'border-box',
-                      }}
+                      className="chance-sweet-bonanza-view-button-2"
+                      style={{ maxWidth: 0.11 * H, borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}` }}
                     >
-                      <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" style={{ width: '100%', height: '100%', ...BARE }} />
+                      <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" className="kit-fill" style={{ ...BARE }} />
                     </button>
                   </div>
-                  <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+                  <div className="chance-sweet-bonanza-view-div-11">
                     <CircleButton label="Para miktarını artır" onClick={openBet} size="100%" reachLeft={8}>
                       +
                     </CircleButton>
@@ -554,7 +478,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               )}
             </div>
           </div>
-          <div style={{ height: 0.06 * H, flex: 'none', padding: '0 4px 4px' }}>
+          <div className="chance-sweet-bonanza-view-div-13" style={{ height: 0.06 * H }}>
             <StandartButton label="Ayrıl" onClick={() => void state.leave()} height={0.06 * H} padding={EnumStandartButtonPadding.zero} />
           </div>
         </div>

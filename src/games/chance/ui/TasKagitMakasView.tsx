@@ -17,6 +17,8 @@ import { ARENA_GROUND, WATERMARK, ZOOM, type _TasKagitMakasWorld } from '../TasK
 import rock from '../../../../public/images/games/taskagitmakas/tkm_sk_kaya.svg?raw';
 import notary from '../../../../public/images/games/taskagitmakas/tkm_sk_noter.svg?raw';
 import razor from '../../../../public/images/games/taskagitmakas/tkm_sk_ustura.svg?raw';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The first theme's drawings come in the game's code: the lobby's rules draw them with no file to fetch.
 installInlinePictures({
@@ -108,23 +110,7 @@ function ScoreBoard({ state, pictures }: { state: _TasKagitMakasState; pictures:
     );
   }
   return (
-    <div
-      role="status"
-      aria-label="Skor"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        height: 0.1 * H,
-        boxSizing: 'border-box',
-        padding: 0.01 * H,
-        background: 'linear-gradient(rgba(21,32,43,0.7), rgba(21,32,43,0.5), rgba(21,32,43,0.3))',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div role="status" aria-label="Skor" className="chance-score-board" style={{ height: 0.1 * H, padding: 0.01 * H }}>
       {cells}
     </div>
   );
@@ -135,9 +121,9 @@ function EndScreen({ state, share }: { state: _TasKagitMakasState; share: () => 
   const H = state.screenHeight;
   const line = state.betLine;
   return (
-    <div data-end-screen style={{ position: 'absolute', inset: 0, background: TINT }}>
-      <div style={{ position: 'absolute', left: 0.05 * W, top: 0.08 * H, width: 0.9 * W, height: 0.35 * H }}>
-        <AppImage path={state.selectedTheme.picture(state.winner)} alt="Kazanan" style={{ width: '100%', height: '100%' }} />
+    <div data-end-screen className="chance-end-screen">
+      <div className="chance-dice-div" style={{ left: 0.05 * W, top: 0.08 * H, width: 0.9 * W, height: 0.35 * H }}>
+        <AppImage path={state.selectedTheme.picture(state.winner)} alt="Kazanan" className="kit-fill" />
       </div>
       <p
         data-winner-caption
@@ -171,19 +157,7 @@ function EndScreen({ state, share }: { state: _TasKagitMakasState; share: () => 
           {line}
         </p>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0.05 * W,
-          bottom: 0.05 * H,
-          width: 0.9 * W,
-          height: 0.3 * H,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          gap: 0.02 * H,
-        }}
-      >
+      <div className="chance-end-screen-div" style={{ left: 0.05 * W, bottom: 0.05 * H, width: 0.9 * W, height: 0.3 * H, gap: 0.02 * H }}>
         {state.shareNotifier ? (
           <>
             <AppImage path={WATERMARK} alt="" style={{ height: 0.2 * H, width: '100%', opacity: 0.7 }} />
@@ -220,14 +194,15 @@ function Battle({ state }: { state: _TasKagitMakasState }) {
   }, [state]);
   const share = () => void state._Share(() => pngOf(endPicture(state, canvas.current, picturesRef.current)));
   return (
-    <div data-battle style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+    <div data-battle className="chance-barbut-view-div" style={{ width: W, height: H }}>
       <canvas
         ref={canvas}
         role="img"
         aria-label="Savaş alanı"
         width={Math.round(W)}
         height={Math.round(H)}
-        style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }}
+        className="chance-scratch-field-view-canvas"
+        style={{ width: W, height: H }}
       />
       <ScoreBoard state={state} pictures={sprites} />
       {state.ended && <EndScreen state={state} share={share} />}
@@ -239,7 +214,7 @@ function RuleRow({ pictures, a, b, c, size }: { pictures: readonly string[]; a: 
   const sign = text(size / 2, { color: css(bodyTextColor()), fontWeight: 700, width: size / 2, textAlign: 'center' });
   const pic = (k: number) => <AppImage path={pictures[k]} style={{ width: size, height: size }} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+    <div className="chance-rule-row">
       {pic(a)}
       <span style={sign}>X</span>
       {pic(b)}
@@ -255,13 +230,13 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
   const theme = state.selectedTheme;
   const pictures = [0, 1, 2].map((k) => theme.picture(k));
   const fg = css(bodyTextColor());
-  const divider = (top: number) => <div style={{ position: 'absolute', left: 0.05 * W, top, width: 0.9 * W, height: 2, background: fg }} />;
+  const divider = (top: number) => <div className="chance-dice-div" style={{ left: 0.05 * W, top, width: 0.9 * W, height: 2, background: fg }} />;
   return (
-    <div data-lobby style={{ position: 'relative', width: W, height: H, background: css(surfaceColor()), overflow: 'hidden' }}>
+    <div data-lobby className="chance-barbut-view-div" style={{ width: W, height: H, background: css(surfaceColor()) }}>
       <p style={text(0.025 * H, { position: 'absolute', right: 0.03 * W, top: 0.01 * H, height: 0.04 * H, color: fg })}>
         {'Banka Hesabın: ' + IntegerExtension.DecimalFormatter(state.finance.getBankBalance()) + ' TL'}
       </p>
-      <div style={{ position: 'absolute', left: 0.05 * W, top: 0.05 * H, width: 0.9 * W }}>
+      <div className="chance-dice-div" style={{ left: 0.05 * W, top: 0.05 * H, width: 0.9 * W }}>
         {UIElements.getDropdown(
           state.themes.map((t) => t.name),
           (name) => state.selectTheme(state.themes.findIndex((t) => t.name === name)),
@@ -269,30 +244,14 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
           { hint: 'Karakterleri seç:', fontSize: 0.035 * H, itemHeight: 0.07 * H },
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0.025 * W,
-          top: 0.13 * H,
-          width: 0.95 * W,
-          height: 0.37 * H,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 0.025 * H,
-          alignItems: 'center',
-        }}
-      >
+      <div className="chance-lobby" style={{ left: 0.025 * W, top: 0.13 * H, width: 0.95 * W, height: 0.37 * H, gap: 0.025 * H }}>
         <h2 style={text(0.035 * H, { color: fg, fontWeight: 700 })}>Kurallar</h2>
         <RuleRow pictures={pictures} a={0} b={1} c={1} size={0.07 * H} />
         <RuleRow pictures={pictures} a={1} b={2} c={2} size={0.07 * H} />
         <RuleRow pictures={pictures} a={0} b={2} c={0} size={0.07 * H} />
       </div>
       {divider(0.52 * H)}
-      <div
-        role="radiogroup"
-        aria-label="Tarafını seç"
-        style={{ position: 'absolute', left: 0.1 * W, top: 0.55 * H, width: 0.8 * W, height: 0.18 * W, display: 'flex', justifyContent: 'space-between' }}
-      >
+      <div role="radiogroup" aria-label="Tarafını seç" className="chance-place" style={{ left: 0.1 * W, top: 0.55 * H, width: 0.8 * W, height: 0.18 * W }}>
         {pictures.map((path, k) => (
           <button
             key={k}
@@ -301,17 +260,14 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
             aria-checked={state.selectedSide === k}
             aria-label={['Taş', 'Kağıt', 'Makas'][k]}
             onClick={() => state.selectSide(k)}
+            className="chance-lobby-button"
             style={{
               width: 0.18 * W,
               height: 0.18 * W,
-              padding: 0,
-              background: 'transparent',
-              cursor: 'pointer',
-              boxSizing: 'border-box',
               border: state.selectedSide === k ? `${0.008 * H}px solid ${css(Colors.green)}` : `${0.008 * H}px solid transparent`,
             }}
           >
-            <AppImage path={path} style={{ width: '100%', height: '100%' }} />
+            <AppImage path={path} className="kit-fill" />
           </button>
         ))}
       </div>
@@ -334,9 +290,9 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
         {theme.texts[state.selectedSide]}
       </p>
       {divider(0.8 * H)}
-      <div style={{ position: 'absolute', left: 0.1 * W, top: 0.815 * H, width: 0.8 * W, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="chance-lobby-div" style={{ left: 0.1 * W, top: 0.815 * H, width: 0.8 * W }}>
         <p style={text(0.025 * H, { color: fg, flex: 'none' })}>Para miktarını seç:</p>
-        <div style={{ flex: 1 }}>
+        <div className="kit-grow">
           {UIElements.getDropdown(
             state.prices.map((p) => money(p)),
             (label) => state.selectStake(state.prices.find((p) => money(p) === label)!),
@@ -348,10 +304,10 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
       <p data-stake-win style={text(0.022 * H, { position: 'absolute', left: 0.1 * W, top: 0.885 * H, width: 0.8 * W, color: fg, textAlign: 'center' })}>
         {'Kazanırsan ' + IntegerExtension.DecimalFormatter(2 * state.selectPrice) + ' TL kazanırsın.'}
       </p>
-      <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.02 * H, width: 0.4 * W }}>
+      <div className="chance-dice-div" style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.4 * W }}>
         <StandartButton label="Sadece İzle" height={0.07 * H} onClick={() => void state.StartGame()} padding={EnumStandartButtonPadding.padding1} />
       </div>
-      <div style={{ position: 'absolute', right: 0.05 * W, bottom: 0.02 * H, width: 0.4 * W }}>
+      <div className="chance-dice-div" style={{ right: 0.05 * W, bottom: 0.02 * H, width: 0.4 * W }}>
         <StandartButton pays label="Oyna" height={0.07 * H} onClick={() => state._BetAndStart()} padding={EnumStandartButtonPadding.padding1} />
       </div>
     </div>
@@ -365,7 +321,7 @@ export default function TasKagitMakasView({ model: state, close }: ViewProps<_Ta
   if (close) state.close = () => close();
   const W = state.screenWidth;
   return (
-    <div data-game="TasKagitMakas" style={{ width: W, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+    <div data-game="TasKagitMakas" className="kit-column" style={{ width: W, background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(TKM_TITLE, null, true, { height: state.headerHeight, onClick: () => state.exit() })}
       {state.isStarted ? <Battle state={state} /> : <Lobby state={state} />}
     </div>

@@ -19,6 +19,8 @@ import { FINGER } from '../../../foundation/ui/finger';
 import zeppelin from '../../../../public/images/games/sansoyunlari/zeppelin.svg?raw';
 import graphGround from '../../../../public/images/games/sansoyunlari/zeplin_graph_bg.svg?raw';
 import lastRates from '../../../../public/images/games/sansoyunlari/zeplin_lastrates.svg?raw';
+import '../../../foundation/ui/looks.css';
+import './chance.css';
 
 // The game's drawings come in its code.
 installInlinePictures({
@@ -109,12 +111,13 @@ function Graph({ state }: { state: _ZeplinState }) {
         width={Math.round(W * ratio)}
         height={Math.round(height * ratio)}
         aria-hidden="true"
-        style={{ position: 'absolute', left: 0, top: 0, width: W, height }}
+        className="chance-scratch-field-view-canvas"
+        style={{ width: W, height }}
       />
       <div
         ref={zeppelin}
+        className="chance-dice-div"
         style={{
-          position: 'absolute',
           left: state.zeplinPos.x - state.zeplinW / 2,
           top: state.zeplinPos.y - 0.7 * state.zeplinH,
           width: state.zeplinW,
@@ -122,7 +125,7 @@ function Graph({ state }: { state: _ZeplinState }) {
           visibility: state.gameState === 'explode' ? 'hidden' : 'visible',
         }}
       >
-        <AppImage path={ZEPLIN_IMAGES.zeppelin} alt="Zeplin" fit="contain" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={ZEPLIN_IMAGES.zeppelin} alt="Zeplin" fit="contain" className="kit-fill" />
       </div>
     </>
   );
@@ -132,24 +135,14 @@ function Graph({ state }: { state: _ZeplinState }) {
 function SonBahisOranlari({ state }: { state: _ZeplinState }) {
   const { W, H } = state;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0.037 * W,
-        width: 0.926 * W,
-        top: 0.34 * H,
-        height: 0.06 * H,
-        background: css(BOX),
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div role="list" aria-label="Son oranlar" style={{ flex: 88, display: 'flex', alignItems: 'center', overflow: 'hidden', height: '100%' }}>
+    <div className="chance-son-bahis-oranlari" style={{ left: 0.037 * W, width: 0.926 * W, top: 0.34 * H, height: 0.06 * H, background: css(BOX) }}>
+      <div role="list" aria-label="Son oranlar" className="chance-son-bahis-oranlari-div">
         {state.lastRates.map((entry, i) => (
           <div
             key={state.lastRates.length - i}
             role="listitem"
-            style={{ width: 0.15 * W, height: 0.05 * H, padding: 0.005 * H, boxSizing: 'border-box', flex: 'none', display: 'flex' }}
+            className="chance-son-bahis-oranlari-div-2"
+            style={{ width: 0.15 * W, height: 0.05 * H, padding: 0.005 * H }}
           >
             <FittedText
               text={rateText(entry.rate) + 'x'}
@@ -161,8 +154,8 @@ function SonBahisOranlari({ state }: { state: _ZeplinState }) {
           </div>
         ))}
       </div>
-      <div style={{ flex: 12, height: '100%', display: 'flex', justifyContent: 'center' }}>
-        <AppImage path={ZEPLIN_IMAGES.lastRates} fit="contain" style={{ width: '100%', height: '100%' }} />
+      <div className="chance-son-bahis-oranlari-div-3">
+        <AppImage path={ZEPLIN_IMAGES.lastRates} fit="contain" className="kit-fill" />
       </div>
     </div>
   );
@@ -179,15 +172,8 @@ function SliderWidget({ label, value, max, onChange }: { label: string; value: n
       value={value}
       onChange={(e) => onChange(Number(e.currentTarget.value))}
       // A finger's height, reaching over the room beside it; the track is drawn as before.
-      style={{
-        width: '100%',
-        margin: `calc((24px - ${FINGER}) / 2) 0`,
-        position: 'relative',
-        zIndex: 1,
-        accentColor: css(Colors.red),
-        height: FINGER,
-        cursor: 'pointer',
-      }}
+      className="chance-slider-widget"
+      style={{ margin: `calc((24px - ${FINGER}) / 2) 0`, height: FINGER }}
     />
   );
 }
@@ -206,22 +192,7 @@ function StartStop({ state }: { state: _ZeplinState }) {
   const text: CSSProperties = { ...bold, color: css(GROUND), display: 'block', lineHeight: 1.15 };
   const press = usePaying(() => (state.isRunning ? state.Stop() : state.Restart()));
   return (
-    <button
-      type="button"
-      onClick={press}
-      style={{
-        width: '100%',
-        height: '100%',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <button type="button" onClick={press} className="chance-start-stop">
       {state.isRunning ? (
         <>
           <span style={{ ...text, fontSize: 0.03 * H }}>Bozdur</span>
@@ -239,12 +210,11 @@ function Earnings({ state }: { state: _ZeplinState }) {
   const gain = state.earnings;
   const H = state.H;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', ...bold }}>
-      <span style={{ flex: 2, display: 'flex', alignItems: 'flex-end', color: css(WHITE), fontSize: 0.024 * H }}>Kazanç</span>
-      <span
-        aria-live="off"
-        style={{ flex: 3, display: 'flex', alignItems: 'center', color: css(gain < 0 ? RED_TEXT : GREEN_TEXT), fontSize: 0.026 * H, whiteSpace: 'nowrap' }}
-      >
+    <div className="chance-earnings" style={{ ...bold }}>
+      <span className="chance-earnings-span" style={{ color: css(WHITE), fontSize: 0.024 * H }}>
+        Kazanç
+      </span>
+      <span aria-live="off" className="chance-earnings-span-2" style={{ color: css(gain < 0 ? RED_TEXT : GREEN_TEXT), fontSize: 0.026 * H }}>
         {money(gain)}
       </span>
     </div>
@@ -271,35 +241,24 @@ function BetAndCashOutColumn({
   const { W, H } = state;
   const row = (0.25 * H) / 15;
   return (
-    <div role="group" aria-label={title} style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
-      <div style={{ height: 2 * row, display: 'flex' }}>
+    <div role="group" aria-label={title} className="chance-bet-and-cash-out-column">
+      <div className="kit-flex" style={{ height: 2 * row }}>
         <FittedText text={title} fit="scaleDown" alignment="centerLeft" style={{ ...bold, color: css(WHITE), fontSize: 1.6 * row }} />
       </div>
-      <div style={{ height: 3 * row, display: 'flex', alignItems: 'center' }}>
+      <div className="chance-bet-row" style={{ height: 3 * row }}>
         <div
-          style={{
-            width: '100%',
-            height: 0.05 * H,
-            background: css(BOX),
-            padding: `${0.008 * H}px 0 ${0.008 * H}px ${0.02 * W}px`,
-            boxSizing: 'border-box',
-            display: 'flex',
-          }}
+          className="chance-bet-and-cash-out-column-div"
+          style={{ height: 0.05 * H, background: css(BOX), padding: `${0.008 * H}px 0 ${0.008 * H}px ${0.02 * W}px` }}
         >
           <FittedText text={value} fit="scaleDown" alignment="centerLeft" style={{ ...bold, color: css(WHITE), fontSize: 0.024 * H }} />
         </div>
       </div>
-      <div style={{ height: 3 * row, display: 'flex', alignItems: 'center' }}>
+      <div className="chance-bet-row" style={{ height: 3 * row }}>
         <SliderWidget label={title} {...slider} />
       </div>
       <div
-        style={{
-          height: 7 * row,
-          padding: `0 ${0.045 * W}px`,
-          borderRadius: 10,
-          boxSizing: 'border-box',
-          background: amber ? css(dimmed ? 0x96ffc107 : AMBER) : css(BOX),
-        }}
+        className="chance-bet-and-cash-out-column-div-2"
+        style={{ height: 7 * row, padding: `0 ${0.045 * W}px`, background: amber ? css(dimmed ? 0x96ffc107 : AMBER) : css(BOX) }}
       >
         {action}
       </div>
@@ -315,18 +274,14 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
   const areaH = 0.85 * H;
   return (
     <ScaledArea width={W} height={state.headerHeight + areaH}>
-      <div data-game="Zeplin" style={{ width: W, userSelect: 'none' }}>
+      <div data-game="Zeplin" className="chance-barbut-view" style={{ width: W }}>
         {UIElements.getGameHeader('Zeplin', { width: W, height: state.headerHeight })}
-        <div style={{ position: 'relative', width: W, height: areaH, background: css(GROUND), overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', left: state.graphStart.x, top: 0, height: state.graphStart.y, width: 1.6 * state.graphStart.y }}>
-            <AppImage path={ZEPLIN_IMAGES.graphGround} fit="fill" style={{ width: '100%', height: '100%' }} />
+        <div className="chance-barbut-view-div" style={{ width: W, height: areaH, background: css(GROUND) }}>
+          <div className="chance-fan-div" style={{ left: state.graphStart.x, height: state.graphStart.y, width: 1.6 * state.graphStart.y }}>
+            <AppImage path={ZEPLIN_IMAGES.graphGround} fit="fill" className="kit-fill" />
           </div>
           <Graph state={state} />
-          <div
-            role="status"
-            aria-label="Çarpan"
-            style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.12 * H, display: 'flex' }}
-          >
+          <div role="status" aria-label="Çarpan" className="chance-buttons" style={{ left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.12 * H }}>
             <FittedText
               text={rateText(state.rate) + ' X'}
               fit="scaleDown"
@@ -336,7 +291,7 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
             />
           </div>
           <SonBahisOranlari state={state} />
-          <div style={{ position: 'absolute', left: 0.05 * W, width: 0.9 * W, top: 0.42 * H, height: 0.25 * H, display: 'flex', gap: 0.1 * W }}>
+          <div className="chance-buttons" style={{ left: 0.05 * W, width: 0.9 * W, top: 0.42 * H, height: 0.25 * H, gap: 0.1 * W }}>
             <BetAndCashOutColumn
               state={state}
               title="Yatırılan para"
@@ -354,19 +309,8 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
               dimmed={state.cashOutRate !== 0}
             />
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0.1 * W,
-              width: 0.8 * W,
-              top: 0.7 * H,
-              height: 0.13 * H,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 0.01 * H,
-            }}
-          >
-            <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <div className="chance-scratch-field-view" style={{ left: 0.1 * W, width: 0.8 * W, top: 0.7 * H, height: 0.13 * H, gap: 0.01 * H }}>
+            <div className="chance-zeplin-view">
               <FittedText
                 text={'Bakiyen: ' + money(state.shownBalance)}
                 fit="scaleDown"
