@@ -13,6 +13,8 @@ import { useDrawTick } from '../../arcade/ui/useDrawTick';
 import { RED_LIGHT_TITLE, timeText } from '../contest';
 import { BACKGROUND, FIRE_IMAGE, RULES, _SquidGame1State } from '../SquidGame1';
 import { TouchField } from './contestPage';
+import '../../../foundation/ui/looks.css';
+import './childrensGames.css';
 
 /** Width over height of the figures as drawn. */
 const FIGURE_ASPECT = 0.6;
@@ -40,7 +42,10 @@ function Figure({
 }) {
   const width = height * aspect;
   return (
-    <div style={{ position: 'absolute', right, left, bottom, width, height, transform: turned ? 'rotate(90deg)' : undefined, pointerEvents: 'none' }}>
+    <div
+      className="childrens-games-figure"
+      style={{ right, left, bottom, width, height, transform: turned ? 'rotate(90deg)' : undefined, pointerEvents: 'none' }}
+    >
       <AppImage path={path} alt={alt} fit="contain" style={{ width, height }} />
     </div>
   );
@@ -110,16 +115,8 @@ function Overlay({ game }: { game: _SquidGame1State }) {
   const opacity = fadeAt(seen.current.on, seen.current.at, now, 500);
   return (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        opacity,
-        background: 'rgba(21, 32, 43, 0.392)',
-        padding: 15,
-        boxSizing: 'border-box',
-        display: 'flex',
-        pointerEvents: 'none',
-      }}
+      className="kit-layer"
+      style={{ opacity, background: 'rgba(21, 32, 43, 0.392)', padding: 15, boxSizing: 'border-box', display: 'flex', pointerEvents: 'none' }}
     >
       {game.endText !== '' && (
         <FittedText
@@ -159,15 +156,8 @@ function EliminatedList({ game, height }: { game: _SquidGame1State; height: numb
       {game.eliminated.map((n) => (
         <div key={n} role="listitem" style={{ borderBottom: '2px solid ' + css(0x27202021) }}>
           <div
-            style={{
-              height: rowHeight,
-              margin: `0 ${0.03 * game.W}px`,
-              display: 'flex',
-              alignItems: 'center',
-              fontFamily: FONT_FAMILY,
-              fontSize: 0.5 * rowHeight,
-              color: css(bodyTextColor()),
-            }}
+            className="childrens-games-eliminated-list"
+            style={{ height: rowHeight, margin: `0 ${0.03 * game.W}px`, fontSize: 0.5 * rowHeight, color: css(bodyTextColor()) }}
           >
             {'Oyuncu ' + n + ' elendi.'}
           </div>
@@ -193,13 +183,10 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
     />
   );
   return (
-    <div
-      data-game="SquidGame1"
-      style={{ width: '100%', height: '100%', background: css(surfaceColor()), display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
-    >
-      <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="SquidGame1" className="childrens-games-squid-game1-view" style={{ background: css(surfaceColor()) }}>
+      <div className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader(RED_LIGHT_TITLE, { width: W, height: headerHeight })}
-        <div style={{ width: 0.95 * W, height: 0.2 * H, alignSelf: 'center', display: 'flex' }}>
+        <div className="childrens-games-squid-game1-view-div" style={{ width: 0.95 * W, height: 0.2 * H }}>
           <FittedText
             text={RULES}
             fit="scaleDown"
@@ -208,12 +195,13 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
             style={{ fontFamily: FONT_FAMILY, fontSize: 0.036 * W, color: css(bodyTextColor()) }}
           />
         </div>
-        <div style={{ position: 'relative', width: W, height: bgHeight, overflow: 'hidden', flex: 'none' }}>
+        <div className="childrens-games-squid-game1-view-div-2" style={{ width: W, height: bgHeight }}>
           <AppImage path={game.imageFolder + BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: bgHeight }} />
           <div
             role="timer"
             aria-label="Kalan süre"
-            style={{ position: 'absolute', left: W / 2 - 0.06 * W, top: 0.038 * H, width: 0.12 * W, height: 0.1 * bgHeight, display: 'flex' }}
+            className="childrens-games-squid-game1-view-div-3"
+            style={{ left: W / 2 - 0.06 * W, top: 0.038 * H, width: 0.12 * W, height: 0.1 * bgHeight }}
           >
             <FittedText
               text={timeText(game.timeLeft)}

@@ -11,9 +11,10 @@ import type { Player } from '../../../people/Player';
 import { useDrawTick } from '../../arcade/ui/useDrawTick';
 import { BRIDGE_TITLE, timeText } from '../contest';
 import { BRIDGE_BACKGROUND, BRIDGE_PLAYER, FAR, ROWS, shardAt, _SquidGame3State } from '../SquidGame3';
+import '../../../foundation/ui/looks.css';
+import './childrensGames.css';
 
 const PANEL = css(0x646455a0);
-const SHARD = 'rgba(100, 85, 160, 0.49)';
 
 function Shards({ game }: { game: _SquidGame3State }) {
   const now = useDrawTick(game.clock);
@@ -24,17 +25,8 @@ function Shards({ game }: { game: _SquidGame3State }) {
         return (
           <div
             key={s.id}
-            style={{
-              position: 'absolute',
-              left: at.left,
-              bottom: at.bottom,
-              width: s.side,
-              height: s.side,
-              background: SHARD,
-              opacity: at.opacity,
-              transform: `rotate(${at.turn}rad)`,
-              pointerEvents: 'none',
-            }}
+            className="childrens-games-shards"
+            style={{ left: at.left, bottom: at.bottom, width: s.side, height: s.side, opacity: at.opacity, transform: `rotate(${at.turn}rad)` }}
           />
         );
       })}
@@ -59,16 +51,13 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
           type="button"
           aria-label={`${i + 1}. sıra ${left ? 'sol' : 'sağ'} cam`}
           onClick={() => game.glassClick(left, i)}
+          className="childrens-games-squid-game3-view"
           style={{
-            position: 'absolute',
             left: centre - game.glassWidth / 2,
             bottom: game.rowY[i] - game.glassHeight / 2,
             width: game.glassWidth,
             height: game.glassHeight,
             background: PANEL,
-            border: 'none',
-            padding: 0,
-            touchAction: 'manipulation',
           }}
         />,
       );
@@ -76,13 +65,10 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
   }
   const size = game.playerSize;
   return (
-    <div
-      data-game="SquidGame3"
-      style={{ width: '100%', height: '100%', background: css(0xff3d3a2c), display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
-    >
-      <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="SquidGame3" className="childrens-games-squid-game1-view" style={{ background: css(0xff3d3a2c) }}>
+      <div className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader(BRIDGE_TITLE, { width: W, height: header })}
-        <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', flex: 'none' }}>
+        <div className="childrens-games-squid-game1-view-div-2" style={{ width: W, height: H }}>
           <AppImage path={game.imageFolder + BRIDGE_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
           {panels}
           <Shards game={game} />
@@ -90,47 +76,23 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
             type="button"
             aria-label="Bitiş platformu"
             onClick={() => game.glassClick(false, FAR)}
-            style={{
-              position: 'absolute',
-              left: 0.1 * W,
-              right: 0.1 * W,
-              top: 0,
-              height: 0.18 * H,
-              background: 'transparent',
-              border: 'none',
-              padding: 0,
-              touchAction: 'manipulation',
-            }}
+            className="childrens-games-squid-game3-view-button"
+            style={{ left: 0.1 * W, right: 0.1 * W, height: 0.18 * H }}
           />
           <div
+            className="childrens-games-squid-game3-view-div"
             style={{
-              position: 'absolute',
               left: game.playerLeft - size / 2,
               bottom: game.playerBottom - size / 2,
               width: size,
               height: size,
               opacity: game.playerOpacity,
               transform: `scale(${game.playerScale})`,
-              pointerEvents: 'none',
             }}
           >
             <AppImage path={game.imageFolder + BRIDGE_PLAYER} alt="Oyuncu 456" style={{ width: size, height: size }} />
           </div>
-          <div
-            role="timer"
-            aria-label="Kalan süre"
-            style={{
-              position: 'absolute',
-              left: W / 4,
-              top: 0,
-              width: W / 2,
-              height: 0.08 * H,
-              padding: 8,
-              boxSizing: 'border-box',
-              display: 'flex',
-              pointerEvents: 'none',
-            }}
-          >
+          <div role="timer" aria-label="Kalan süre" className="childrens-games-squid-game3-view-div-2" style={{ left: W / 4, width: W / 2, height: 0.08 * H }}>
             <FittedText
               text={timeText(game.timeLeft)}
               fit="scaleDown"

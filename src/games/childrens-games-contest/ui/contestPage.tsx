@@ -4,6 +4,7 @@ import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'r
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
+import './childrensGames.css';
 
 export function pushContestPage(view: ReactNode): Promise<unknown> {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
@@ -48,7 +49,8 @@ export function TouchField({
       onPointerUp={up}
       onPointerCancel={up}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
+      className="childrens-games-touch-field"
+      style={{ ...style }}
     >
       {children}
     </div>
