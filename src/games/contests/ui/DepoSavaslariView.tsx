@@ -19,6 +19,8 @@ import { CONTEST_TITLES } from '../../../crime-social/data/contests';
 import { _DepoSavaslariViewState, AUCTION_TITLE, earningsText, earningsTint, type _Participants, type WonGoods } from '../DepoSavaslari';
 import { ContestOverlay } from './ContestOverlay';
 import { pushContestPage } from './contestPage';
+import '../../../foundation/ui/looks.css';
+import './contests.css';
 
 const IMG = 'images/games/deposavaslari/';
 const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
@@ -51,53 +53,23 @@ function Bidder({ bidder, state, player }: { bidder: _Participants; state: _Depo
   const H = ScreenSize.instance.height;
   const size = 0.1 * H;
   const bubble = bidder.say !== '' && (
-    <div style={{ display: 'flex', gap: 4, alignItems: 'center', justifyContent: 'center', margin: '2px 0' }}>
-      <span
-        role="status"
-        style={{ background: '#FFFFFF', color: '#1B5E20', borderRadius: 10, padding: '1px 6px', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 12 }}
-      >
+    <div className="contests-bidder">
+      <span role="status" className="contests-bidder-span">
         {'+' + bidder.say}
       </span>
-      <span style={{ background: '#263238', color: '#FFFFFF', borderRadius: 4, padding: '1px 4px', fontFamily: FONT_FAMILY, fontSize: 11 }}>
-        {short(state._currentOffer)}
-      </span>
+      <span className="contests-bidder-span-2">{short(state._currentOffer)}</span>
     </div>
   );
   return (
-    <div
-      aria-label={bidder.name + (bidder.isLeading ? ', önde' : '')}
-      role="group"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-    >
+    <div aria-label={bidder.name + (bidder.isLeading ? ', önde' : '')} role="group" className="contests-bidder-div">
       {player && bubble}
       <div
-        style={{
-          width: size,
-          height: size,
-          background: '#FFFFFF',
-          borderRadius: 10,
-          boxSizing: 'border-box',
-          border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent',
-          overflow: 'hidden',
-        }}
+        className="contests-bidder-div-2"
+        style={{ width: size, height: size, borderRadius: 10, border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent' }}
       >
-        <AppImage path={bidder.image} fit="contain" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={bidder.image} fit="contain" className="kit-fill" />
       </div>
-      <span
-        style={{
-          color: '#FFFFFF',
-          fontFamily: FONT_FAMILY,
-          fontSize: 12,
-          fontWeight: 600,
-          textAlign: 'center',
-          textShadow: '0 1px 2px #000',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maxWidth: '100%',
-        }}
-      >
-        {bidder.name}
-      </span>
+      <span className="contests-bidder-span-3">{bidder.name}</span>
       {!player && bubble}
     </div>
   );
@@ -113,10 +85,8 @@ function Door({ state, passing }: { state: _DepoSavaslariViewState; passing: boo
         <div
           key={i}
           aria-hidden="true"
+          className="contests-door"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
             top,
             height: h,
             boxSizing: 'border-box',
@@ -162,7 +132,7 @@ function Goods({ state }: { state: _DepoSavaslariViewState }) {
         // Goods lie on top of one another by chance: they are pictures to tap, not a row of controls.
         return (
           <div key={i} data-good={item.name} data-open={open} onClick={() => void state.collect(item)} style={style}>
-            <AppImage path={item.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
+            <AppImage path={item.getPath} fit="contain" className="kit-fill" />
           </div>
         );
       })}
@@ -177,31 +147,16 @@ function Storage({ state }: { state: _DepoSavaslariViewState }) {
   return (
     <div style={{ width, border: '3px solid #C62828', boxSizing: 'content-box', background: '#000' }}>
       <AppImage path={IMG + 'auction_storage_header.jpg'} fit="fill" style={{ display: 'block', width, height: headerH }} />
-      <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
-        <AppImage path={IMG + 'auction_storage_bg.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div className="contests-storage" style={{ width, height, overflow: 'hidden' }}>
+        <AppImage path={IMG + 'auction_storage_bg.jpg'} fit="fill" className="kit-cover" />
         {!passing && (
-          <div role="group" aria-label={'Depo: ' + state.pictures.filter((p) => p.isVisible).length + ' ürün'} style={{ position: 'absolute', inset: 0 }}>
+          <div role="group" aria-label={'Depo: ' + state.pictures.filter((p) => p.isVisible).length + ' ürün'} className="kit-layer">
             <Goods state={state} />
           </div>
         )}
         <Door state={state} passing={passing} />
         {state._startTimer > 0 && !passing && (
-          <div
-            role="status"
-            style={{
-              position: 'absolute',
-              left: '10%',
-              right: '10%',
-              top: '40%',
-              background: 'rgba(0,0,0,0.75)',
-              color: '#FFFFFF',
-              borderRadius: 6,
-              padding: 8,
-              textAlign: 'center',
-              fontFamily: FONT_FAMILY,
-              fontWeight: 700,
-            }}
-          >
+          <div role="status" className="contests-storage-div">
             {'Açık Artırma ' + state._startTimer + ' saniye içinde başlıyor.'}
           </div>
         )}
@@ -214,13 +169,9 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   const W = ScreenSize.instance.width;
   const text = UIElements.getStatementTextStyle('normal', 15);
   const row = (key: string, picture: string, title: string, subtitle: string, value: string) => (
-    <div
-      key={key}
-      role="listitem"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}
-    >
+    <div key={key} role="listitem" className="contests-row">
       <AppImage path={picture} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="kit-grow-across">
         <div style={{ ...text, fontWeight: 600 }}>{title}</div>
         <div style={text}>{subtitle}</div>
       </div>
@@ -230,15 +181,15 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   return (
     <ContestOverlay label="Ürünler" onClose={() => close(null)}>
       {UIElements.getMenuAppbar('Ürünler', null, false)}
-      <div role="list" aria-label="Ürünler" tabIndex={0} style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+      <div role="list" aria-label="Ürünler" tabIndex={0} className="contests-won-view">
         {goods.items.map((g, i) => row(String(i), g.getPath, g.name, g.quantity + ' Adet', long(g.quantity * g.cost) + ' TL'))}
         {row('total', 'images/games/horserace/horserace_beticon.PNG', 'Toplam', ' ', long(goods.total) + ' TL')}
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: 10 }}>
-        <div style={{ flex: 1 }}>
+      <div className="contests-won-view-div">
+        <div className="kit-grow">
           <StandartButton pays label="Hepsini Sat" height={44} onClick={() => close(true)} />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className="kit-grow">
           <StandartButton pays label="Envantere Kaldır" height={44} onClick={() => close(false)} />
         </div>
       </div>
@@ -260,24 +211,20 @@ function ResultView({ participants, balance, close }: { participants: _Participa
       {UIElements.getMenuAppbar('Sonuçlar', null, false)}
       <div role="list">
         {participants.map((p, i) => (
-          <div
-            key={i}
-            role="listitem"
-            style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}
-          >
+          <div key={i} role="listitem" className="contests-row">
             <AppImage path={p.image} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
             <span style={{ ...text, flex: 1, fontWeight: 600 }}>{p.name}</span>
             <span style={{ ...text, fontWeight: 700, color: earningsColor(p.earnings) }}>{earningsText(p.earnings)}</span>
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: 10 }}>
+      <div className="contests-won-view-div">
         {_DepoSavaslariViewState.offersNextUnit(balance) && (
-          <div style={{ flex: 1 }}>
+          <div className="kit-grow">
             <StandartButton label="Yeni Depo" height={44} onClick={() => close(true)} />
           </div>
         )}
-        <div style={{ flex: 1 }}>
+        <div className="kit-grow">
           <StandartButton label="Ayrıl" height={44} onClick={() => close(false)} />
         </div>
       </div>
@@ -293,37 +240,37 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
   const d = state.dialog;
   const white: CSSProperties = { color: '#FFFFFF', fontFamily: FONT_FAMILY };
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: H, overflow: 'hidden', background: '#2B2118' }}>
+    <div className="contests-depo-savaslari-view" style={{ minHeight: H }}>
       {UIElements.getMenuAppbar(AUCTION_TITLE, null, false, { height: 0.065 * H })}
-      <div style={{ position: 'relative', height: 0.79 * gameH + 6, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AppImage path={IMG + 'auction_bg.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div style={{ position: 'relative', display: 'flex', width: '100%', height: 0.17 * gameH, padding: '4px 0', boxSizing: 'border-box' }}>
+      <div className="contests-depo-savaslari-view-div" style={{ height: 0.79 * gameH + 6 }}>
+        <AppImage path={IMG + 'auction_bg.jpg'} fit="fill" className="kit-cover" />
+        <div className="contests-depo-savaslari-view-div-2" style={{ height: 0.17 * gameH }}>
           {state.rivals.map((r, i) => (
-            <div key={i} style={{ flex: 1, minWidth: 0 }}>
+            <div key={i} className="kit-grow-across">
               <Bidder bidder={r} state={state} />
             </div>
           ))}
         </div>
-        <div style={{ position: 'relative' }}>
+        <div className="contests-storage">
           <Storage state={state} />
         </div>
       </div>
-      <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'stretch', padding: 6, gap: 6, boxSizing: 'border-box' }}>
-        <AppImage path={IMG + 'auction_footer.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div style={{ position: 'relative', width: 0.3 * W, display: 'flex', alignItems: 'flex-end' }}>
+      <div className="contests-depo-savaslari-view-div-3">
+        <AppImage path={IMG + 'auction_footer.jpg'} fit="fill" className="kit-cover" />
+        <div className="contests-depo-savaslari-view-div-4" style={{ width: 0.3 * W }}>
           <Bidder bidder={state.player} state={state} player />
         </div>
-        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div className="contests-depo-savaslari-view-div-5">
           <div
             aria-live="polite"
             style={{ ...white, background: 'rgba(0,0,0,0.72)', borderRadius: 6, padding: '4px 8px', fontSize: 14, fontWeight: 700, whiteSpace: 'pre-line' }}
           >
             {'Teklif: ' + short(state._currentOffer) + ' TL\nVar mı ' + long(state._raiseStep) + ' artıran?'}
-            {!state.voiced && state.calling !== '' && <div style={{ fontWeight: 400, fontStyle: 'italic', fontSize: 12 }}>{state.calling}</div>}
+            {!state.voiced && state.calling !== '' && <div className="contests-depo-savaslari-view-div-6">{state.calling}</div>}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <div className="contests-depo-savaslari-view-div-7">
             <AppImage path={IMG + 'auction_gavel.png'} fit="contain" style={{ width: 0.045 * H, height: 0.045 * H }} />
-            <div style={{ flex: 1 }}>
+            <div className="kit-grow">
               <StandartButton pays label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
             </div>
           </div>

@@ -13,6 +13,7 @@ import { COOKING_SHOW } from '../data/cookingQuestions';
 import { _MasterSefState, type _MasterSefEventState, type _RatingItem, type StarColor } from '../MasterSef';
 import { pushContestPage } from './contestPage';
 import { StarRow } from './StarRow';
+import './contests.css';
 
 const STAR_COLORS: Record<StarColor, string> = { red: '#E53935', amber: '#FFB300', green: '#2FC75C' };
 
@@ -31,7 +32,7 @@ function RatingItem({ item }: { item: _RatingItem }) {
   const s = item.state;
   const H = ScreenSize.instance.height;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4 }}>
+    <div className="contests-rating-item">
       <div style={{ ...UIElements.getStatementTextStyle('bold', 0.022 * H) }}>{'Hafta ' + s.index}</div>
       {/* An unjudged week is dimmed in its stars; its texts stay readable. */}
       <div style={{ opacity: s.opacity }}>
@@ -50,15 +51,7 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
       onClick={(ev) => {
         if (ev.target === ev.currentTarget) dialog.dismiss();
       }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgba(0,0,0,0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 10,
-      }}
+      className="contests-contest-dialog"
     >
       <style>{'@keyframes contest-dialog-in { from { transform: scale(0.6); opacity: 0 } to { transform: scale(1); opacity: 1 } }'}</style>
       <div
@@ -68,7 +61,7 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
         style={{ ...eventCardStyle(), maxHeight: '90vh', overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}
       >
         {(e.eventHeaderRight !== '' || dialog.isTimed) && <HeaderBand left={dialog.headerLeft} right={e.eventHeaderRight} onClose={null} />}
-        <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
+        <div className="contests-contest-dialog-div">
           {e.header !== '' && <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>}
           <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: '4px 0', whiteSpace: 'pre-wrap' }}>{e.statement}</p>
           {e.buttons.map((button, i) => (
@@ -85,16 +78,16 @@ function MasterSef({ state }: { state: _MasterSefState }) {
   useGameClock(state.clock);
   const H = ScreenSize.instance.height;
   return (
-    <div style={{ minHeight: '100%', background: css(surfaceColor()), color: css(bodyTextColor()), display: 'flex', flexDirection: 'column' }}>
+    <div className="contests-master-sef" style={{ background: css(surfaceColor()), color: css(bodyTextColor()) }}>
       {UIElements.getMenuAppbar(COOKING_SHOW.toLocaleUpperCase('tr-TR'), null, false)}
-      <div role="list" aria-label="Haftalar" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', padding: '2vh 0', rowGap: '1vh' }}>
+      <div role="list" aria-label="Haftalar" className="contests-master-sef-div">
         {state.ratingItems.map((item) => (
           <div role="listitem" key={item.week}>
             <RatingItem item={item} />
           </div>
         ))}
       </div>
-      <div style={{ padding: '0 5vw', marginTop: 0.02 * H }}>
+      <div className="contests-master-sef-div-2" style={{ marginTop: 0.02 * H }}>
         <StandartButton label="Sıradaki soru" onClick={() => state._nextQuestion()} />
       </div>
       {state.dialog && <ContestDialog dialog={state.dialog} />}

@@ -15,11 +15,12 @@ import { _MilyonerOlmakIsteyenKimState, PRIZES, questionLines, timeCircles, QUIZ
 import { ContestOverlay as Overlay } from './ContestOverlay';
 import { pushContestPage } from './contestPage';
 import { FINGER_PX } from '../../../foundation/ui/finger';
+import '../../../foundation/ui/looks.css';
+import './contests.css';
 
 const IMG = 'images/yarismalar/milyoner/';
 const TINTS: Record<AnswerTint, string> = { none: 'transparent', selected: '#FF8F00', right: '#2FC75C', wrong: '#D32F2F' };
 const CIRCLE: Record<'red' | 'amber' | 'green', string> = { red: '#E53935', amber: '#FFA000', green: '#2FC75C' };
-const PANEL = '#15202B';
 
 export function openMilyoner(finance: Finances, playerImagePath: string): Promise<unknown> {
   const state = new _MilyonerOlmakIsteyenKimState(finance, playerImagePath);
@@ -37,10 +38,10 @@ function at(style: CSSProperties): CSSProperties {
 
 function OptionBox({ children, tint = 'transparent', style }: { children: ReactNode; tint?: string; style?: CSSProperties }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
-      <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'absolute', inset: 0, background: tint, opacity: tint === 'transparent' ? 0 : 0.85, borderRadius: 6 }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', padding: '0 6%' }}>{children}</div>
+    <div className="contests-option-box" style={{ ...style }}>
+      <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" className="kit-cover" />
+      <div className="contests-option-box-div" style={{ background: tint, opacity: tint === 'transparent' ? 0 : 0.85 }} />
+      <div className="contests-option-box-div-2">{children}</div>
     </div>
   );
 }
@@ -51,21 +52,17 @@ function TimeRow({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
   const n = state.questionSeconds;
   const size = (W / n) * 0.7;
   return (
-    <div
-      role="img"
-      aria-label={'Kalan süre: ' + state.remainingSeconds}
-      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', flexDirection: 'row-reverse' }}
-    >
+    <div role="img" aria-label={'Kalan süre: ' + state.remainingSeconds} className="contests-time-row">
       {timeCircles(n, state.remainingSeconds).map((c, i) => (
         <span
           key={i}
+          className="contests-time-row-span"
           style={{
             width: size,
             height: size,
             borderRadius: '50%',
             border: `2px solid ${css(Colors.cream)}`,
             background: c.filled ? CIRCLE[c.color] : 'transparent',
-            boxSizing: 'border-box',
           }}
         />
       ))}
@@ -81,25 +78,17 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
     const rowH = (0.7 * H) / 15;
     return (
       <Overlay label="Ödül Tablosu" onClose={close}>
-        <div
-          role="list"
-          style={{ background: PANEL, height: 0.7 * H, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div role="list" className="contests-overlay-view" style={{ height: 0.7 * H }}>
           {PRIZES.map((prize, i) => {
             const n = 15 - i;
             const white = n === 15 || n === 10 || n === 5;
             const cells = [String(n), IntegerExtension.DecimalFormatter(prize), 'TL'];
             return (
-              <div role="listitem" key={n} style={{ width: 0.7 * W, height: rowH, position: 'relative' }}>
-                {n === state.level && (
-                  <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-                )}
-                <div style={{ position: 'relative', display: 'grid', gridTemplateColumns: '2fr 7fr 2fr', height: '100%', alignItems: 'center' }}>
+              <div role="listitem" key={n} className="contests-storage" style={{ width: 0.7 * W, height: rowH }}>
+                {n === state.level && <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" className="kit-cover" />}
+                <div className="contests-overlay-view-div">
                   {cells.map((t, j) => (
-                    <span
-                      key={j}
-                      style={{ color: white ? '#FFFFFF' : '#FFC107', fontWeight: 700, fontSize: rowH * 0.6, fontFamily: FONT_FAMILY, textAlign: 'center' }}
-                    >
+                    <span key={j} className="contests-overlay-view-span" style={{ color: white ? '#FFFFFF' : '#FFC107', fontSize: rowH * 0.6 }}>
                       {t}
                     </span>
                   ))}
@@ -114,30 +103,17 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
   if (overlay.kind === 'audience') {
     return (
       <Overlay label="Seyirci Jokeri" onClose={close}>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '5vw' }}>
+        <div className="contests-overlay-view-div-2">
           {overlay.shares.map((share, i) => (
-            <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div
-                style={{
-                  width: 0.1 * W,
-                  height: 0.5 * H,
-                  background: css(Colors.track),
-                  borderRadius: 8,
-                  display: 'flex',
-                  alignItems: 'flex-end',
-                  overflow: 'hidden',
-                }}
-              >
+            <div key={i} className="contests-overlay-view-div-3">
+              <div className="contests-overlay-view-div-4" style={{ width: 0.1 * W, height: 0.5 * H }}>
                 <div
-                  style={{
-                    width: '100%',
-                    height: `${share}%`,
-                    background: share >= 71 ? css(Colors.green) : share >= 36 ? css(Colors.orange) : css(Colors.red),
-                  }}
+                  className="contests-overlay-view-div-5"
+                  style={{ height: `${share}%`, background: share >= 71 ? css(Colors.green) : share >= 36 ? css(Colors.orange) : css(Colors.red) }}
                 />
               </div>
               <div style={{ ...UIElements.getStatementTextStyle('bold', 0.03 * H) }}>{'%' + share}</div>
-              <div style={{ width: 0.15 * W, height: 2, background: PANEL }} />
+              <div className="contests-overlay-view-div-6" style={{ width: 0.15 * W }} />
               <div style={{ ...UIElements.getStatementTextStyle('bold', 0.03 * H) }}>{state.letters[i]}</div>
             </div>
           ))}
@@ -148,7 +124,7 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
   const body = overlay.kind === 'phone' ? '\nTelefon jokeri doğru cevabın "' + overlay.choice + '" olduğunu söyledi\n' : '\n' + overlay.text + '\n';
   return (
     <Overlay label="Telefon Jokeri" onClose={close}>
-      <div style={{ padding: '5vw', textAlign: 'center' }}>
+      <div className="contests-overlay-view-div-7">
         <h2 style={{ ...UIElements.getHeaderTextStyle(0.04 * H), margin: 0 }}>Telefon Jokeri</h2>
         <p style={{ ...UIElements.getStatementTextStyle('regular', 0.02 * H), whiteSpace: 'pre-wrap', margin: 0 }}>{body}</p>
       </div>
@@ -171,9 +147,9 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
   const white: CSSProperties = { color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.022 * H };
   const selected = state.selectedIndex >= 0;
   return (
-    <div style={{ position: 'relative', height: '100%', minHeight: H, overflow: 'hidden', background: PANEL }}>
-      <AppImage path={IMG + 'milyoner_bg.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', zIndex: 1 }}>{UIElements.getMenuAppbar(QUIZ_TITLE, null, false)}</div>
+    <div className="contests-milyoner-olmak-isteyen-kim" style={{ minHeight: H }}>
+      <AppImage path={IMG + 'milyoner_bg.jpg'} fit="fill" className="kit-cover" />
+      <div className="contests-milyoner-olmak-isteyen-kim-div">{UIElements.getMenuAppbar(QUIZ_TITLE, null, false)}</div>
       <div style={at({ left: 0, right: 0, top: 0.23 * H, height: 0.07 * H, display: 'flex' })}>
         {jokers.map(([label, picture, available, use]) => (
           <button
@@ -182,9 +158,10 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
             aria-label={label}
             disabled={!available}
             onClick={use}
-            style={{ flex: 1, background: 'none', border: 'none', padding: 0, opacity: available ? 1 : 0.5, cursor: 'pointer', height: '100%' }}
+            className="contests-milyoner-olmak-isteyen-kim-button"
+            style={{ opacity: available ? 1 : 0.5 }}
           >
-            <AppImage path={IMG + picture} fit="contain" style={{ height: '100%', width: '100%' }} />
+            <AppImage path={IMG + picture} fit="contain" className="kit-fill" />
           </button>
         ))}
       </div>
@@ -226,18 +203,20 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
               justifyContent: 'center',
             })}
           >
-            <span style={{ color: '#15202B', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H }}>Emin misin?</span>
+            <span className="contests-milyoner-olmak-isteyen-kim-span" style={{ fontSize: 0.02 * H }}>
+              Emin misin?
+            </span>
           </div>
         </>
       )}
       <div style={at({ left: 0.2 * W, width: 0.1 * H, height: 0.1 * H, bottom: 0.35 * H })}>
-        <AppImage path={IMG + 'milyoner_player_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div style={{ position: 'absolute', inset: 0.015 * H }}>
-          <AppImage path={state.playerImagePath} alt="Sen" fit="contain" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={IMG + 'milyoner_player_bg.png'} fit="fill" className="kit-cover" />
+        <div className="contests-milyoner-olmak-isteyen-kim-div-2" style={{ inset: 0.015 * H }}>
+          <AppImage path={state.playerImagePath} alt="Sen" fit="contain" className="kit-fill" />
         </div>
       </div>
       <div style={at({ left: 0.6 * W, width: 0.1 * H, height: 0.1 * H, bottom: 0.35 * H })}>
-        <AppImage path={IMG + 'milyoner_sunucu.png'} alt="Sunucu" fit="contain" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={IMG + 'milyoner_sunucu.png'} alt="Sunucu" fit="contain" className="kit-fill" />
       </div>
       <div style={at({ left: 0.05 * W, right: 0.05 * W, height: 0.05 * H, bottom: 0.3 * H })}>
         <TimeRow state={state} />

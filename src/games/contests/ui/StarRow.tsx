@@ -1,6 +1,7 @@
 // A read-only row of stars filled to a real value, in halves: full and half stars in the given
 // colour, empty ones grey.
 import { useId } from 'react';
+import './contests.css';
 
 const STAR = 'M12 2l2.94 6.26 6.9.82-5.1 4.72 1.36 6.8L12 17.2l-6.1 3.4 1.36-6.8-5.1-4.72 6.9-.82z';
 const EMPTY = '#9E9E9E';
@@ -16,7 +17,7 @@ export function StarRow({ value, color, count = 3, size = 40 }: { value: number;
   const fills = starFills(value, count);
   const shown = fills.reduce((a, b) => a + b, 0);
   return (
-    <span role="img" aria-label={`${count} üzerinden ${shown} yıldız`} style={{ display: 'inline-flex' }}>
+    <span role="img" aria-label={`${count} üzerinden ${shown} yıldız`} className="contests-star-row">
       {fills.map((fill, i) => (
         <svg key={i} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
           <defs>

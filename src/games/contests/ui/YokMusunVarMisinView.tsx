@@ -4,16 +4,16 @@ import { useSyncExternalStore } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { Finances } from '../../../life/Finances';
 import { _YokMusunVarMisinState, BOX_GAME_TITLE, type BoxItem, type PriceColor, type PriceItem } from '../YokMusunVarMisin';
 import { pushContestPage } from './contestPage';
+import '../../../foundation/ui/looks.css';
+import './contests.css';
 
 const BOX_PICTURE = 'images/yarismalar/ymvm_kutu.png';
 // Dark enough under white text for AA contrast.
 const MARKER: Record<PriceColor, string> = { blue: '#1565C0', orange: '#B34700', red: '#C62828' };
-const BACKGROUND = '#101A2B';
 
 export function openYokMusunVarMisin(finance: Finances): Promise<unknown> {
   const state = new _YokMusunVarMisinState(finance);
@@ -30,20 +30,8 @@ function Marker({ marker }: { marker: PriceItem }) {
     <div
       aria-label={text + (marker.isActive ? '' : ', oyun dışı')}
       role="listitem"
-      style={{
-        height: 25,
-        margin: '0 0 4px',
-        background: MARKER[marker.color],
-        opacity: marker.isActive ? 1 : 0.5,
-        color: '#FFFFFF',
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
-        fontSize: 11,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        whiteSpace: 'nowrap',
-      }}
+      className="contests-marker"
+      style={{ background: MARKER[marker.color], opacity: marker.isActive ? 1 : 0.5 }}
     >
       {text}
     </div>
@@ -57,22 +45,11 @@ function Box({ box, size, onTap }: { box: BoxItem; size: number; onTap: () => vo
       aria-label={'Kutu ' + box.label}
       disabled={!box.isActive}
       onClick={onTap}
-      style={{ all: 'unset', position: 'relative', width: size, height: size, opacity: box.isActive ? 1 : 0.5, cursor: box.isActive ? 'pointer' : 'default' }}
+      className="contests-box"
+      style={{ width: size, height: size, opacity: box.isActive ? 1 : 0.5, cursor: box.isActive ? 'pointer' : 'default' }}
     >
-      <AppImage path={BOX_PICTURE} fit="contain" style={{ width: '100%', height: '100%' }} />
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#303030',
-          fontFamily: FONT_FAMILY,
-          fontWeight: 700,
-          fontSize: size * 0.32,
-        }}
-      >
+      <AppImage path={BOX_PICTURE} fit="contain" className="kit-fill" />
+      <span className="contests-box-span" style={{ fontSize: size * 0.32 }}>
         {box.label}
       </span>
     </button>
@@ -87,16 +64,16 @@ function YokMusunVarMisin({ state }: { state: _YokMusunVarMisinState }) {
   const mySize = 0.5 * shorter;
   const tap = (b: BoxItem) => void state.OpenBox(b);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: H, background: BACKGROUND }}>
+    <div className="contests-yok-musun-var-misin" style={{ minHeight: H }}>
       {UIElements.getMenuAppbar(BOX_GAME_TITLE, null, false)}
-      <div style={{ flex: 1, display: 'flex', padding: '8px 4px', gap: 4, minHeight: 0 }}>
-        <div role="list" aria-label="Küçük ödüller" style={{ flex: 22 }}>
+      <div className="contests-yok-musun-var-misin-div">
+        <div role="list" aria-label="Küçük ödüller" className="contests-yok-musun-var-misin-div-2">
           {state.lowPrices.map((m, i) => (
             <Marker key={i} marker={m} />
           ))}
         </div>
-        <div style={{ flex: 56, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <div style={{ flex: 80, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start', gap: 2 }}>
+        <div className="contests-yok-musun-var-misin-div-3">
+          <div className="contests-yok-musun-var-misin-div-4">
             {state.boxes.map((b) =>
               b === state.myBox ? (
                 <span key={b.label} aria-hidden="true" style={{ width: boxSize, height: boxSize }} />
@@ -105,32 +82,21 @@ function YokMusunVarMisin({ state }: { state: _YokMusunVarMisinState }) {
               ),
             )}
           </div>
-          <div style={{ flex: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <div className="contests-yok-musun-var-misin-div-5">
             <div
               role="img"
               aria-label={state.chosen ? 'Senin kutun: ' + state.myBox.label : 'Kutunu seç'}
-              style={{ position: 'relative', width: Math.min(mySize, 0.56 * W - 8), height: Math.min(mySize, 0.56 * W - 8) * 0.8 }}
+              className="contests-storage"
+              style={{ width: Math.min(mySize, 0.56 * W - 8), height: Math.min(mySize, 0.56 * W - 8) * 0.8 }}
             >
-              <AppImage path={BOX_PICTURE} fit="contain" style={{ width: '100%', height: '100%' }} />
-              <span
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: '#303030',
-                  fontFamily: FONT_FAMILY,
-                  fontWeight: 700,
-                  fontSize: mySize * 0.28,
-                }}
-              >
+              <AppImage path={BOX_PICTURE} fit="contain" className="kit-fill" />
+              <span className="contests-box-span" style={{ fontSize: mySize * 0.28 }}>
                 {state.myBox.label}
               </span>
             </div>
           </div>
         </div>
-        <div role="list" aria-label="Büyük ödüller" style={{ flex: 22 }}>
+        <div role="list" aria-label="Büyük ödüller" className="contests-yok-musun-var-misin-div-2">
           {state.highPrices.map((m, i) => (
             <Marker key={i} marker={m} />
           ))}
