@@ -8,11 +8,11 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { matchCounts, OWN_TEAM, type GameDayState, type MatchRow } from '../gameDay';
 import { SURVIVOR_IMAGES } from '../SurvivorItems';
 import type { SurvivorMatchModel, SurvivorModel } from '../SurvivorModel';
+import './survivor.css';
 
 const W = () => ScreenSize.instance.width;
 const H = () => ScreenSize.instance.height;
 const INK = '#FFFFFF';
-const SHADE = 'rgba(0, 0, 0, 0.6)';
 
 function Row({ row, height, gap }: { row: MatchRow; height: number; gap: number }) {
   const mark = (won: boolean) =>
@@ -20,25 +20,14 @@ function Row({ row, height, gap }: { row: MatchRow; height: number; gap: number 
       <AppImage path={SURVIVOR_IMAGES + 'ic_kazanan.png'} alt="Kazanan" style={{ width: 0.6 * height, height: 0.6 * height, flexShrink: 0 }} />
     );
   const name = (text: string, won: boolean, right: boolean) => (
-    <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, justifyContent: right ? 'flex-end' : 'flex-start', minWidth: 0 }}>
+    <span className="survivor-name" style={{ justifyContent: right ? 'flex-end' : 'flex-start' }}>
       {right && mark(won)}
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+      <span className="survivor-name-span">{text}</span>
       {!right && mark(won)}
     </span>
   );
   return (
-    <li
-      style={{
-        marginTop: gap,
-        width: 0.85 * W(),
-        minHeight: height,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        fontWeight: row.me ? 800 : 400,
-        fontSize: 0.036 * W(),
-      }}
-    >
+    <li className="survivor-row" style={{ marginTop: gap, width: 0.85 * W(), minHeight: height, fontWeight: row.me ? 800 : 400, fontSize: 0.036 * W() }}>
       {name(row.left, row.leftWon, false)}
       <span aria-hidden="true">-</span>
       {name(row.right, !row.leftWon, true)}
@@ -46,41 +35,22 @@ function Row({ row, height, gap }: { row: MatchRow; height: number; gap: number 
   );
 }
 
-const divider = <hr style={{ width: '90%', border: 0, borderTop: '1px solid rgba(255, 255, 255, 0.7)', margin: 0 }} />;
+const divider = <hr className="survivor-box" />;
 
 /** The frame of a team game: the two team pictures side by side, the title, and what follows. */
 function TeamFrame({ height, title, label, children }: { height: number; title: [string, string]; label: string; children: ReactNode }) {
   return (
     <section
       aria-label={label}
-      style={{ position: 'relative', width: 0.92 * W(), height, borderRadius: 8, overflow: 'hidden', fontFamily: FONT_FAMILY, color: INK }}
+      className="survivor-team-frame"
+      style={{ width: 0.92 * W(), height, borderRadius: 8, overflow: 'hidden', fontFamily: FONT_FAMILY, color: INK }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      <div className="survivor-team-frame-div">
         <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />
         <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: SHADE,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: 0.013 * height,
-        }}
-      >
-        <h2
-          style={{
-            margin: 0,
-            width: '90%',
-            height: 0.08 * height,
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            fontSize: 0.05 * W(),
-          }}
-        >
+      <div className="survivor-team-frame-div-2" style={{ paddingTop: 0.013 * height }}>
+        <h2 className="survivor-team-frame-h2" style={{ height: 0.08 * height, fontSize: 0.05 * W() }}>
           <span>{title[0]}</span>
           <span>{title[1]}</span>
         </h2>
@@ -93,19 +63,7 @@ function TeamFrame({ height, title, label, children }: { height: number; title: 
 
 function Score({ height, wins, losses }: { height: number; wins: number; losses: number }) {
   return (
-    <p
-      aria-label={'Skor ' + wins + '-' + losses}
-      style={{
-        margin: 0,
-        width: '90%',
-        height: 0.1 * height,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        fontSize: 0.08 * W(),
-        fontWeight: 900,
-      }}
-    >
+    <p aria-label={'Skor ' + wins + '-' + losses} className="survivor-score" style={{ height: 0.1 * height, fontSize: 0.08 * W() }}>
       <span>{wins}</span>
       <span>{losses}</span>
     </p>
@@ -114,7 +72,7 @@ function Score({ height, wins, losses }: { height: number; wins: number; losses:
 
 function Rows({ rows, height, gapBefore = -1 }: { rows: MatchRow[]; height: number; gapBefore?: number }) {
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
+    <ul className="survivor-rows">
       {rows.map((r, i) => (
         <Row key={i} row={r} height={0.055 * height} gap={i === gapBefore ? 0.02 * height : 0} />
       ))}
@@ -148,23 +106,9 @@ export function GameDayView({ model: state }: ViewProps<GameDayState>) {
     );
   }
   return (
-    <div role="group" aria-label="Oyun Günü" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div role="group" aria-label="Oyun Günü" className="survivor-game-day-view">
       {body}
-      <button
-        type="button"
-        onClick={() => void state.press()}
-        style={{
-          width: 0.6 * W(),
-          minHeight: 48,
-          borderRadius: 8,
-          border: 'none',
-          background: '#B23A48',
-          color: INK,
-          fontFamily: FONT_FAMILY,
-          fontSize: 0.045 * W(),
-          fontWeight: 700,
-        }}
-      >
+      <button type="button" onClick={() => void state.press()} className="survivor-game-day-view-button" style={{ width: 0.6 * W(), fontSize: 0.045 * W() }}>
         {state.buttonLabel}
       </button>
     </div>
@@ -177,27 +121,13 @@ export function MatchesView({ model, close }: ViewProps<{ model: SurvivorModel; 
   const { wins, losses } = matchCounts(model.games);
   const rows = model.games.map((g) => ({ left: g.ownName, right: g.opponentName, leftWon: g.ownWon }));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div className="survivor-game-day-view">
       <TeamFrame height={height} label="Oyun Sonuçları" title={[OWN_TEAM.toLocaleUpperCase('tr-TR'), model.model.opponentTeamName.toLocaleUpperCase('tr-TR')]}>
         <Score height={height} wins={wins} losses={losses} />
         {divider}
         <Rows rows={rows} height={height} />
       </TeamFrame>
-      <button
-        type="button"
-        onClick={() => close?.()}
-        style={{
-          width: 0.6 * W(),
-          minHeight: 48,
-          borderRadius: 8,
-          border: 'none',
-          background: '#B23A48',
-          color: INK,
-          fontFamily: FONT_FAMILY,
-          fontSize: 0.045 * W(),
-          fontWeight: 700,
-        }}
-      >
+      <button type="button" onClick={() => close?.()} className="survivor-game-day-view-button" style={{ width: 0.6 * W(), fontSize: 0.045 * W() }}>
         Kapat
       </button>
     </div>

@@ -10,6 +10,8 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../SurvivorItems';
 import { FADE_MS, PLAYER, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 import { OWN_TEAM } from '../gameDay';
+import '../../../foundation/ui/looks.css';
+import './survivor.css';
 
 const W = () => ScreenSize.instance.width;
 const BEBAS = "'Bebas Neue', bebas, " + FONT_FAMILY;
@@ -19,9 +21,8 @@ function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean
   return (
     <p
       aria-live="polite"
+      className="survivor-bubble"
       style={{
-        position: 'absolute',
-        margin: 0,
         maxWidth,
         padding: '4px 8px',
         borderRadius: 10,
@@ -40,29 +41,9 @@ function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean
 
 function PersonBox({ label, image, lit, size }: { label: string; image: string; lit: boolean; size: number }) {
   return (
-    <li
-      style={{
-        width: size,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: lit ? '3px solid #2ECC40' : '1px solid rgba(255, 255, 255, 0.6)',
-        borderRadius: 4,
-        background: 'rgba(0, 0, 0, 0.55)',
-      }}
-    >
+    <li className="survivor-person-box" style={{ width: size, border: lit ? '3px solid #2ECC40' : '1px solid rgba(255, 255, 255, 0.6)', borderRadius: 4 }}>
       <AppImage path={image} alt="" style={{ width: 0.8 * size, height: 0.8 * size }} />
-      <span
-        style={{
-          fontFamily: BEBAS,
-          color: '#FFFFFF',
-          fontSize: 0.2 * size,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="survivor-person-box-span" style={{ fontFamily: BEBAS, fontSize: 0.2 * size }}>
         {label}
       </span>
     </li>
@@ -83,24 +64,14 @@ function TeamArea({
   size: number;
 }) {
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <h3 style={{ position: 'relative', margin: 0, height: 0.3 * size, borderRadius: 4, overflow: 'hidden', boxShadow: `0 0 6px ${glow}` }}>
-        <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <span
-          style={{
-            position: 'relative',
-            display: 'block',
-            textAlign: 'center',
-            color: '#FFFFFF',
-            background: 'rgba(0, 0, 0, 0.5)',
-            fontSize: 0.2 * size,
-            lineHeight: 0.3 * size + 'px',
-          }}
-        >
+    <section aria-label={title} className="survivor-team-area">
+      <h3 className="survivor-team-area-h3" style={{ height: 0.3 * size, boxShadow: `0 0 6px ${glow}` }}>
+        <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" className="kit-cover" />
+        <span className="survivor-team-area-span" style={{ fontSize: 0.2 * size, lineHeight: 0.3 * size + 'px' }}>
           {title}
         </span>
       </h3>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 2 }}>
+      <ul className="survivor-team-area-ul">
         {boxes.map((b, i) => (
           <PersonBox key={i} {...b} size={size} />
         ))}
@@ -136,8 +107,8 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
   const rivalBoxes = m.opponents.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: !own && night.currentVoter === i }));
   const size = Math.min(0.092 * width, height / 5);
   return (
-    <div role="group" aria-label="Eleme Gecesi" style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 6 }}>
-      <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <div role="group" aria-label="Eleme Gecesi" className="survivor-team-frame" style={{ width, height, overflow: 'hidden', borderRadius: 6 }}>
+      <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme.jpg'} fit="cover" className="kit-cover" />
       <AppImage
         path={SURVIVOR_IMAGES + 'surv_sunucu.png'}
         alt="Sunucu"
@@ -149,7 +120,7 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
         maxWidth={0.5 * width}
         style={{ left: 0.18 * width, top: 0.06 * height, maxWidth: 0.38 * width }}
       />
-      <div style={{ position: 'absolute', right: 0.01 * width, top: 0.02 * height, width: 0.6 * width, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="survivor-voting-view" style={{ right: 0.01 * width, top: 0.02 * height, width: 0.6 * width }}>
         <TeamArea title={OWN_TEAM.toLocaleUpperCase('tr-TR')} picture="bg_gonulluler.jpg" glow="#FF4136" boxes={ownBoxes} size={size} />
         <TeamArea title={m.opponentTeamName.toLocaleUpperCase('tr-TR')} picture="bg_unluler.jpg" glow="#0074D9" boxes={rivalBoxes} size={size} />
       </div>
@@ -168,8 +139,8 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
   const box = Math.min(0.16 * width, 0.3 * height);
   return (
     <div role="group" aria-label="Oylar" style={{ width, display: 'flex', flexDirection: 'column', borderRadius: 6, overflow: 'hidden' }}>
-      <div style={{ position: 'relative', width, height }}>
-        <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme2.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div className="survivor-team-frame" style={{ width, height }}>
+        <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme2.jpg'} fit="cover" className="kit-cover" />
         <Bubble
           text={reveal.bubbleText}
           shown={reveal.bubbleShown}
@@ -178,74 +149,35 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
         />
         <div
           aria-live="polite"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: 0.28 * height,
-            transform: 'translateX(-50%)',
-            width: 0.4 * width,
-            height: 0.25 * width,
-            ...fade(reveal.paperShown),
-          }}
+          className="survivor-reveal-view"
+          style={{ top: 0.28 * height, width: 0.4 * width, height: 0.25 * width, ...fade(reveal.paperShown) }}
         >
-          <AppImage path={SURVIVOR_IMAGES + 'aciklama_kagit.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <strong
-            style={{
-              position: 'relative',
-              display: 'flex',
-              height: '100%',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#10324A',
-              fontFamily: FONT_FAMILY,
-              fontSize: 0.045 * W(),
-            }}
-          >
+          <AppImage path={SURVIVOR_IMAGES + 'aciklama_kagit.png'} fit="fill" className="kit-cover" />
+          <strong className="survivor-reveal-view-strong" style={{ fontSize: 0.045 * W() }}>
             {reveal.paperText}
           </strong>
         </div>
-        <ul
-          aria-label="Okunan oylar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0.02 * height,
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: 4,
-          }}
-        >
+        <ul aria-label="Okunan oylar" className="survivor-reveal-view-ul" style={{ bottom: 0.02 * height }}>
           {[...reveal.counts].map(([c, n]) => (
-            <li key={c} style={{ width: box, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <li key={c} className="survivor-reveal-view-li" style={{ width: box }}>
               <div
-                style={{
-                  position: 'relative',
-                  width: box,
-                  height: box,
-                  border: c === PLAYER ? '3px solid #2ECC40' : '1px solid #FFFFFF',
-                  borderRadius: 4,
-                  overflow: 'hidden',
-                }}
+                className="survivor-reveal-view-div"
+                style={{ width: box, height: box, border: c === PLAYER ? '3px solid #2ECC40' : '1px solid #FFFFFF', borderRadius: 4 }}
               >
-                <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-                <AppImage path={reveal.imageOf(c)} alt="" style={{ position: 'absolute', inset: '10%', width: '80%', height: '80%' }} />
+                <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" className="kit-cover" />
+                <AppImage path={reveal.imageOf(c)} alt="" className="survivor-reveal-view-app-image" />
               </div>
-              <span style={{ color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.6)', fontFamily: BEBAS, fontSize: 0.2 * box }}>{reveal.nameOf(c)}</span>
-              <span
-                aria-label={reveal.nameOf(c) + ' ' + n + ' oy'}
-                style={{ color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.6)', fontWeight: 900, fontSize: 0.3 * box, lineHeight: 1 }}
-              >
+              <span className="survivor-reveal-view-span" style={{ fontFamily: BEBAS, fontSize: 0.2 * box }}>
+                {reveal.nameOf(c)}
+              </span>
+              <span aria-label={reveal.nameOf(c) + ' ' + n + ' oy'} className="survivor-reveal-view-span-2" style={{ fontSize: 0.3 * box }}>
                 {n}
               </span>
             </li>
           ))}
         </ul>
       </div>
-      <div style={{ background: css(surfaceColor()), padding: 6, display: 'flex', justifyContent: 'center' }}>
+      <div className="survivor-reveal-view-div-2" style={{ background: css(surfaceColor()) }}>
         <button type="button" onClick={() => void reveal._Result()} style={button}>
           Sonucu Gör
         </button>
@@ -257,12 +189,10 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
 export function OyVerView({ model: ballot }: ViewProps<OyVerState>) {
   const [choice, setChoice] = useState(0);
   return (
-    <div
-      style={{ width: 0.85 * W(), background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY, borderRadius: 8, overflow: 'hidden' }}
-    >
+    <div className="survivor-oy-ver-view" style={{ width: 0.85 * W(), background: css(surfaceColor()), color: css(bodyTextColor()) }}>
       {UIElements.getMenuAppbar('ELEME GECESİ', null, false)}
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center' }}>
-        <p style={{ margin: 0 }}>Eleme gecesinde kime oy vereceksin?</p>
+      <div className="survivor-oy-ver-view-div">
+        <p className="survivor-oy-ver-view-p">Eleme gecesinde kime oy vereceksin?</p>
         {UIElements.getDropdown(
           ballot.names,
           (v) => {

@@ -10,6 +10,8 @@ import type { BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { SURVIVOR_IMAGES } from '../SurvivorItems';
 import { _State, type _SurvivorMainState } from '../SurvivorMainState';
+import '../../../foundation/ui/looks.css';
+import './survivor.css';
 
 /** Milliseconds of one slide between menus. */
 const SLIDE_MS = 300;
@@ -26,27 +28,15 @@ function menuOf(state: _SurvivorMainState, s: _State): ActivitiesMenu {
 function counter(value: number, label: string, picture: string): React.ReactNode {
   const h = 0.1 * ScreenSize.instance.height;
   return (
-    <div
-      role="group"
-      aria-label={value + ' ' + label}
-      style={{ position: 'relative', width: 0.9 * h, height: 0.8 * h, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
-    >
-      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0, 0, 0, 0.55)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#FFFFFF',
-          fontFamily: FONT_FAMILY,
-        }}
-      >
-        <span style={{ fontSize: 0.32 * h, fontWeight: 900, lineHeight: 1 }}>{value}</span>
-        <span style={{ fontSize: 0.15 * h, fontWeight: 700 }}>{label}</span>
+    <div role="group" aria-label={value + ' ' + label} className="survivor-counter" style={{ width: 0.9 * h, height: 0.8 * h }}>
+      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" className="kit-cover" />
+      <div className="survivor-counter-div">
+        <span className="survivor-counter-span" style={{ fontSize: 0.32 * h }}>
+          {value}
+        </span>
+        <span className="kit-bold" style={{ fontSize: 0.15 * h }}>
+          {label}
+        </span>
       </div>
     </div>
   );
@@ -72,7 +62,7 @@ function stepButton(label: string, arrows: number, onTap: () => void): React.Rea
   };
   return (
     <button type="button" onClick={onTap} style={style}>
-      <span style={{ display: 'flex' }}>
+      <span className="kit-flex">
         {Array.from({ length: arrows }, (_, i) => (
           <AppImage key={i} path="images/activities_icon/prisonbreak_arrow.png" style={{ width: 0.22 * h, height: 0.22 * h, transform: 'rotate(180deg)' }} />
         ))}
@@ -92,17 +82,12 @@ export function SurvivorMainView({ state, context, close }: { state: _SurvivorMa
   const model = state._survivor;
   const index = state.stateStack.length - 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="survivor-survivor-main-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true, { onClick: () => void state._BackButton() })}
-      <main style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+      <main className="survivor-survivor-main-view-main">
         <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            width: width * state.stateStack.length,
-            transform: `translateX(${-index * width}px)`,
-            transition: `transform ${SLIDE_MS}ms linear`,
-          }}
+          className="survivor-survivor-main-view-div"
+          style={{ width: width * state.stateStack.length, transform: `translateX(${-index * width}px)`, transition: `transform ${SLIDE_MS}ms linear` }}
         >
           {state.stateStack.map((s, i) => (
             <div
@@ -116,27 +101,12 @@ export function SurvivorMainView({ state, context, close }: { state: _SurvivorMa
           ))}
         </div>
       </main>
-      <footer
-        style={{
-          height: 0.1 * height,
-          flexShrink: 0,
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.02 * width,
-          padding: `0 ${0.03 * width}px`,
-          background: NIGHT,
-        }}
-      >
-        <AppImage
-          path={SURVIVOR_IMAGES + 'bg_bottom_menu.png'}
-          fit="cover"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.5 }}
-        />
-        <div style={{ position: 'relative', display: 'flex', gap: 0.02 * width, flex: 1, alignItems: 'center' }}>
+      <footer className="survivor-survivor-main-view-footer" style={{ height: 0.1 * height, gap: 0.02 * width, padding: `0 ${0.03 * width}px` }}>
+        <AppImage path={SURVIVOR_IMAGES + 'bg_bottom_menu.png'} fit="cover" className="survivor-survivor-main-view-app-image" />
+        <div className="survivor-survivor-main-view-div-2" style={{ gap: 0.02 * width }}>
           {counter(model.currentDay, 'GÜN', 'bg_gonulluler.jpg')}
           {counter(model.week, 'HAFTA', 'bg_unluler.jpg')}
-          <span style={{ flex: 1 }} />
+          <span className="kit-grow" />
           {stepButton('Gün', 1, () => void state._PassDay())}
           {stepButton('Hafta', 2, () => void state._PassWeek())}
         </div>

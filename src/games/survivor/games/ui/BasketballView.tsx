@@ -10,6 +10,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import { SurvivorScoreView } from '../../ui/SurvivorScoreView';
 import { ZOOM, type BasketballState } from '../Basketball';
+import '../../../../foundation/ui/looks.css';
+import './survivorGames.css';
 
 export function BasketballView({ model: game }: ViewProps<BasketballState>) {
   useGameClock(game.clock, () => game.close());
@@ -40,24 +42,10 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
       onDragMove={(p) => game.PanUpdate(p)}
       onDragEnd={() => game.PanEnd()}
     >
-      <AppImage path={SURVIVOR_IMAGES + 'bg_basketball.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <AppImage path={SURVIVOR_IMAGES + 'bg_basketball.jpg'} fit="fill" className="kit-cover" />
       {game.aimDots().map((d, i) => (
-        <div
-          key={i}
-          style={{
-            position: 'absolute',
-            left: d.x - 1.1 * g,
-            top: d.y - 1.1 * g,
-            width: 2.2 * g,
-            height: 2.2 * g,
-            borderRadius: '50%',
-            background: '#000000',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ width: 2 * g, height: 2 * g, borderRadius: '50%', background: '#E53935' }} />
+        <div key={i} className="survivor-games-basketball-view" style={{ left: d.x - 1.1 * g, top: d.y - 1.1 * g, width: 2.2 * g, height: 2.2 * g }}>
+          <div className="survivor-games-basketball-view-div" style={{ width: 2 * g, height: 2 * g }} />
         </div>
       ))}
       {hoop('basketball_pota1.png')}
@@ -74,7 +62,8 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
         aria-label={'Skor ' + game.score}
         viewBox="0 0 100 100"
         preserveAspectRatio="xMidYMid meet"
-        style={{ position: 'absolute', left: 0, top: 0.35 * H, width: W, height: 0.25 * H, pointerEvents: 'none' }}
+        className="survivor-games-basketball-view-svg"
+        style={{ top: 0.35 * H, width: W, height: 0.25 * H }}
       >
         <text x="50" y="80" textAnchor="middle" fontSize="90" fontWeight="900" fontFamily={FONT_FAMILY} fill="#212121" fillOpacity={75 / 255}>
           {game.score}
@@ -83,15 +72,16 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
       <div
         role="img"
         aria-label={game.throwsLeft + ' atış kaldı'}
-        style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.1 * H, display: 'flex', alignItems: 'center', gap: 0.01 * W }}
+        className="survivor-games-basketball-view-div-2"
+        style={{ left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.1 * H, gap: 0.01 * W }}
       >
         {Array.from({ length: game.throwsLeft }, (_, i) => (
-          <div key={i} style={{ width: share, height: 0.05 * H, display: 'flex', justifyContent: 'center' }}>
-            <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} style={{ height: '100%', width: '100%' }} />
+          <div key={i} className="survivor-games-basketball-view-div-3" style={{ width: share, height: 0.05 * H }}>
+            <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} className="kit-fill" />
           </div>
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div className="survivor-games-basketball-view-div-4">
         <SurvivorScoreView
           ownScore={inputs.ownScore}
           opponentScore={inputs.opponentScore}

@@ -4,11 +4,12 @@ import { useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import type { PicturePuzzleState } from '../PicturePuzzle';
 import { at, IslandStage } from './parts';
+import '../../../../foundation/ui/looks.css';
+import './survivorGames.css';
 
 export function PicturePuzzleView({ model: game }: ViewProps<PicturePuzzleState>) {
   useGameClock(game.clock, () => game.close());
@@ -25,40 +26,20 @@ export function PicturePuzzleView({ model: game }: ViewProps<PicturePuzzleState>
     >
       <IslandStage H={H} picture="bg_oyun3.jpg" inputs={game.inputs}>
         <div
-          style={{
-            position: 'absolute',
-            left: puzzle.left - line,
-            top: puzzle.top - line,
-            width: puzzle.width,
-            height: puzzle.height,
-            border: `${line}px solid #FFFFFF`,
-            background: 'rgba(0, 0, 0, 0.35)',
-          }}
+          className="survivor-games-picture-puzzle-view"
+          style={{ left: puzzle.left - line, top: puzzle.top - line, width: puzzle.width, height: puzzle.height, border: `${line}px solid #FFFFFF` }}
         />
         <strong
           role="timer"
           aria-label={'Kalan süre ' + game.countdown}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: puzzle.top - 0.1 * H,
-            height: 0.1 * H,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
-            textShadow: '0 0 4px #000000',
-            fontFamily: FONT_FAMILY,
-            fontSize: 0.07 * H,
-            lineHeight: 1,
-          }}
+          className="survivor-games-picture-puzzle-view-strong"
+          style={{ top: puzzle.top - 0.1 * H, height: 0.1 * H, fontSize: 0.07 * H }}
         >
           {game.countdown}
         </strong>
         {game._currentPoints.map((b, i) => (
           <div key={i} data-tile={i + 1} style={at(b)}>
-            <AppImage path={SURVIVOR_IMAGES + `surv_puzzle_p${i + 1}.png`} fit="fill" style={{ width: '100%', height: '100%' }} />
+            <AppImage path={SURVIVOR_IMAGES + `surv_puzzle_p${i + 1}.png`} fit="fill" className="kit-fill" />
           </div>
         ))}
       </IslandStage>

@@ -4,12 +4,12 @@ import { useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import type { Box } from '../IslandGame';
 import type { TargetDuelState } from '../TargetDuel';
 import { at, Ball, fill, IslandStage } from './parts';
+import './survivorGames.css';
 
 function Target({ box, picture, hits, lit, label }: { box: Box; picture: string; hits: number; lit: boolean; label: string }) {
   return (
@@ -19,7 +19,7 @@ function Target({ box, picture, hits, lit, label }: { box: Box; picture: string;
       style={{ ...at(box), opacity: lit ? 1 : 0.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <AppImage path={SURVIVOR_IMAGES + picture} style={fill} />
-      <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 4px #000000', fontFamily: FONT_FAMILY, fontSize: 0.4 * box.width }}>
+      <strong className="survivor-games-target" style={{ fontSize: 0.4 * box.width }}>
         {hits}
       </strong>
     </div>
@@ -39,25 +39,7 @@ export function TargetDuelView({ model: game }: ViewProps<TargetDuelState>) {
       onDragEnd={() => void game.PanEnd()}
     >
       <IslandStage H={H} picture="bg_oyun1.jpg" inputs={game.inputs}>
-        <p
-          style={{
-            position: 'absolute',
-            left: 0.05 * W,
-            width: 0.9 * W,
-            top: 0.05 * H,
-            height: 0.05 * H,
-            margin: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
-            background: 'rgba(0, 0, 0, 0.55)',
-            borderRadius: 8,
-            fontFamily: FONT_FAMILY,
-            fontWeight: 700,
-            fontSize: 0.045 * W,
-          }}
-        >
+        <p className="survivor-games-target-duel-view" style={{ left: 0.05 * W, width: 0.9 * W, top: 0.05 * H, height: 0.05 * H, fontSize: 0.045 * W }}>
           5 başarılı atış yapan kazanır.
         </p>
         <Target box={game.target1} picture="game_target1.png" hits={game.opponentHits} lit={game.opponentLit} label="Rakibin hedefi" />

@@ -8,6 +8,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import type { ThreeTargetsState } from '../ThreeTargets';
 import { at, Ball, IslandStage } from './parts';
+import '../../../../foundation/ui/looks.css';
+import './survivorGames.css';
 
 export function ThreeTargetsView({ model: game }: ViewProps<ThreeTargetsState>) {
   useGameClock(game.clock, () => game.close());
@@ -25,17 +27,18 @@ export function ThreeTargetsView({ model: game }: ViewProps<ThreeTargetsState>) 
       <IslandStage H={H} picture="bg_oyun1.jpg" inputs={game.inputs}>
         {game.targets.map((t, i) => (
           <div key={i} role="img" aria-label={game.hit[i] ? 'Vurulan hedef' : 'Hedef'} style={{ ...at(t), opacity: game.hit[i] ? 0.3 : 1 }}>
-            <AppImage path={SURVIVOR_IMAGES + 'game_target2.png'} style={{ width: '100%', height: '100%' }} />
+            <AppImage path={SURVIVOR_IMAGES + 'game_target2.png'} className="kit-fill" />
           </div>
         ))}
         <Ball play size={game.ballSize} style={{ left: game.ball.x, top: game.ball.y }} />
         <div
           role="img"
           aria-label={game.ballsLeft + ' top kaldı'}
-          style={{ position: 'absolute', left: 0.02 * W, right: 0.6 * W, bottom: 0.155 * H, height: small, display: 'flex', gap: 2 }}
+          className="survivor-games-three-targets-view"
+          style={{ left: 0.02 * W, right: 0.6 * W, bottom: 0.155 * H, height: small }}
         >
           {Array.from({ length: game.ballsLeft }, (_, i) => (
-            <div key={i} style={{ position: 'relative', width: small, height: small }}>
+            <div key={i} className="survivor-games-three-targets-view-div" style={{ width: small, height: small }}>
               <Ball size={small} />
             </div>
           ))}

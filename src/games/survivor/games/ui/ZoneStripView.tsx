@@ -4,12 +4,12 @@ import { useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import { OWN_TEAM } from '../../gameDay';
 import type { ZoneStripState } from '../ZoneStrip';
 import { Ball, fill } from './parts';
+import './survivorGames.css';
 
 function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
   const { W, H, inputs } = game;
@@ -23,21 +23,12 @@ function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
       : inputs.opponentTeamName.toLocaleUpperCase('tr-TR');
   const points = own ? game.playerPoints : game.cpuPoints;
   const score = own ? inputs.ownScore : inputs.opponentScore;
-  const line = <hr style={{ width: '80%', margin: 0, border: 0, borderTop: '1px solid #FFFFFF' }} />;
+  const line = <hr className="survivor-games-panel" />;
   return (
     <section
       aria-label={own ? 'Senin puanın' : 'Rakibinin puanı'}
-      style={{
-        position: 'absolute',
-        top: 0.4 * H,
-        [own ? 'left' : 'right']: 0,
-        width: 0.35 * W,
-        height: 0.2 * H,
-        borderRadius: 10,
-        overflow: 'hidden',
-        color: '#FFFFFF',
-        fontFamily: FONT_FAMILY,
-      }}
+      className="survivor-games-panel-section"
+      style={{ top: 0.4 * H, [own ? 'left' : 'right']: 0, width: 0.35 * W, height: 0.2 * H }}
     >
       <AppImage path={SURVIVOR_IMAGES + (own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
       <div
@@ -45,7 +36,11 @@ function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
       >
         <strong style={{ fontSize: 0.04 * W }}>{name}</strong>
         {line}
-        {!individual && <span style={{ fontSize: 0.09 * W, fontWeight: 900 }}>{score}</span>}
+        {!individual && (
+          <span className="survivor-games-panel-span" style={{ fontSize: 0.09 * W }}>
+            {score}
+          </span>
+        )}
         {!individual && line}
         <span style={{ fontSize: (individual ? 0.06 : 0.04) * W }}>{'Puan: ' + points}</span>
       </div>
@@ -72,30 +67,19 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
         <div
           key={z.name}
           data-zone={z.name}
-          style={{
-            position: 'absolute',
-            left: game.stripLeft,
-            width: game.stripRight - game.stripLeft,
-            top: z.top,
-            height: z.bottom - z.top,
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="survivor-games-zone-strip-view"
+          style={{ left: game.stripLeft, width: game.stripRight - game.stripLeft, top: z.top, height: z.bottom - z.top }}
         >
           <AppImage path={SURVIVOR_IMAGES + (z.own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
-          <strong
-            style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 3px #000000', fontFamily: FONT_FAMILY, fontSize: 0.5 * (z.bottom - z.top) }}
-          >
+          <strong className="survivor-games-zone-strip-view-strong" style={{ fontSize: 0.5 * (z.bottom - z.top) }}>
             {z.value}
           </strong>
         </div>
       ))}
       <Ball play size={game.ballSize} style={{ left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y }} />
-      <div role="img" aria-label={game.turnsLeft + ' top kaldı'} style={{ position: 'absolute', left: 0.02 * W, bottom: 0.01 * H, display: 'flex', gap: 2 }}>
+      <div role="img" aria-label={game.turnsLeft + ' top kaldı'} className="survivor-games-three-targets-view" style={{ left: 0.02 * W, bottom: 0.01 * H }}>
         {Array.from({ length: game.turnsLeft }, (_, i) => (
-          <div key={i} style={{ position: 'relative', width: 0.025 * H, height: 0.025 * H }}>
+          <div key={i} className="survivor-games-three-targets-view-div" style={{ width: 0.025 * H, height: 0.025 * H }}>
             <Ball size={0.025 * H} />
           </div>
         ))}

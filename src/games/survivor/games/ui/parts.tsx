@@ -6,6 +6,7 @@ import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import { SurvivorScoreView } from '../../ui/SurvivorScoreView';
 import type { Box } from '../IslandGame';
 import type { IslandGameInputs } from '../../gameDay';
+import './survivorGames.css';
 
 export const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const BALL = 'images/spor/iddaa/iddaa_goal.png';
@@ -15,10 +16,7 @@ export const at = (b: Box): CSSProperties => ({ position: 'absolute', left: b.le
 /** `play` marks the ball in play (not one of the balls left), for the browser tests' finger. */
 export function Ball({ size, style, play }: { size: number; style?: CSSProperties; play?: boolean }) {
   return (
-    <div
-      data-ball={play ? '' : undefined}
-      style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}
-    >
+    <div data-ball={play ? '' : undefined} className="survivor-games-ball" style={{ width: size, height: size, ...style }}>
       <AppImage path={BALL} style={fill} />
     </div>
   );
@@ -31,7 +29,7 @@ export function IslandStage({ H, picture, inputs, children }: { H: number; pictu
     <>
       <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 0.85 * H }} />
       {children}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div className="survivor-games-basketball-view-div-4">
         <SurvivorScoreView
           ownScore={inputs.ownScore}
           opponentScore={inputs.opponentScore}
