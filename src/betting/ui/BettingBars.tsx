@@ -6,6 +6,7 @@ import { runValues } from '../../foundation/runValues';
 import { Colors, css } from '../../foundation/ui/colors';
 import { Tap } from './IddaaViews';
 import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
+import './betting.css';
 
 const H = () => ScreenSize.instance.height;
 
@@ -25,6 +26,8 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
         onTap={onTap}
         style={{
           flex: 2,
+          // Before the reach: a background set after it would fill the reach too.
+          background: active ? css(Colors.red) : GREYED,
           // Pressed a finger high, over the bar's neighbours too.
           ...fingerReach(FINGER_PX, height),
           position: 'relative',
@@ -33,7 +36,6 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
           alignItems: 'center',
           justifyContent: 'center',
           gap: 6,
-          background: active ? css(Colors.red) : GREYED,
           color: css(active ? Colors.cream : idleText),
           ...LARGE_BOLD,
         }}
@@ -43,17 +45,7 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
           <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
         </svg>
       </Tap>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(Colors.red),
-          color: css(Colors.cream),
-          ...LARGE_BOLD,
-        }}
-      >
+      <div className="betting-coupon-bar" style={{ ...LARGE_BOLD }}>
         {week}
       </div>
     </div>
@@ -65,8 +57,8 @@ export function BottomBar({ left, right, round }: { left: ReactNode; right: Reac
   const height = 0.1 * H();
   return (
     <div
+      className="betting-bottom-bar"
       style={{
-        position: 'relative',
         height,
         flexShrink: 0,
         marginTop: 0.03 * H(),
@@ -75,10 +67,12 @@ export function BottomBar({ left, right, round }: { left: ReactNode; right: Reac
         borderTop: `1px solid ${css(Colors.caption)}`,
       }}
     >
-      <div style={{ flex: 1, display: 'flex', minWidth: 0 }}>{left}</div>
+      <div className="betting-bottom-bar-div">{left}</div>
       <div style={{ width: 0.12 * H() }} />
-      <div style={{ flex: 1, display: 'flex', minWidth: 0 }}>{right}</div>
-      <div style={{ position: 'absolute', left: '50%', top: -0.04 * H(), transform: 'translateX(-50%)' }}>{round}</div>
+      <div className="betting-bottom-bar-div">{right}</div>
+      <div className="betting-bottom-bar-div-2" style={{ top: -0.04 * H() }}>
+        {round}
+      </div>
     </div>
   );
 }

@@ -12,19 +12,25 @@ import { money } from '../IddaaKuponYapViewState';
 import type { IddaaKuponYapSezonViewState } from '../IddaaSezonlukViewState';
 import { DialogCard, Tap } from './IddaaViews';
 import { fingerReach } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
+import './betting.css';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
 
 /** "Kupon ID: " and the number. */
 function CouponId({ id }: { id: string }) {
-  return <p style={{ margin: '8px 12px', fontWeight: 700, fontSize: 0.02 * H() }}>{'Kupon ID: ' + id}</p>;
+  return (
+    <p className="betting-coupon-id" style={{ fontSize: 0.02 * H() }}>
+      {'Kupon ID: ' + id}
+    </p>
+  );
 }
 
 /** The scrolling list between 5 % and 50 % of the screen. */
 function CouponList({ children, label }: { children: ReactNode; label: string }) {
   return (
-    <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: '0 8px', minHeight: 0.05 * H(), maxHeight: 0.5 * H(), overflowY: 'auto' }}>
+    <ul aria-label={label} className="betting-coupon-list" style={{ minHeight: 0.05 * H(), maxHeight: 0.5 * H() }}>
       {children}
     </ul>
   );
@@ -33,9 +39,11 @@ function CouponList({ children, label }: { children: ReactNode; label: string })
 /** "Misli" and the stake dropdown. */
 function StakeChoice({ state }: { state: BuilderBase }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', borderBottom: `1px solid ${css(Colors.track)}` }}>
-      <span style={{ color: css(Colors.red), fontWeight: 700, fontSize: Math.max(20, 0.022 * H()) }}>Misli</span>
-      <div style={{ flex: 1 }}>
+    <div className="betting-stake-choice" style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
+      <span className="betting-stake-choice-span" style={{ fontSize: Math.max(20, 0.022 * H()) }}>
+        Misli
+      </span>
+      <div className="kit-grow">
         {UIElements.getDropdown(
           state.betList.map((s) => money(s)),
           (v) => state.chooseStake(v),
@@ -50,13 +58,15 @@ function StakeChoice({ state }: { state: BuilderBase }) {
 /** Total odds, stake and possible win, each a bold value over its caption. */
 function Rates({ rates }: { rates: { rate: string; stake: string; win: string } }) {
   const column = (value: string, caption: string) => (
-    <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontWeight: 700, fontSize: 0.021 * H() }}>{value}</div>
+    <div className="betting-column">
+      <div className="kit-bold" style={{ fontSize: 0.021 * H() }}>
+        {value}
+      </div>
       <div style={{ fontSize: 0.016 * H() }}>{caption}</div>
     </div>
   );
   return (
-    <div style={{ display: 'flex', padding: '10px 4px' }}>
+    <div className="betting-rates">
       {column(rates.rate, 'Toplam Oran')}
       {column(rates.stake, 'Toplam Tutar')}
       {column(rates.win, 'Maks. Kazanç')}
@@ -67,7 +77,7 @@ function Rates({ rates }: { rates: { rate: string; stake: string; win: string } 
 /** "Hemen Oyna" outside detail mode, "Kazancı Al" for a won coupon not yet paid. */
 function Buttons({ detail, pay, onMake, onPay }: { detail: boolean; pay: boolean; onMake: () => void; onPay: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingBottom: 10 }}>
+    <div className="betting-buttons">
       {!detail && <StandartButton pays label="Hemen Oyna" width={0.7 * W()} padding={EnumStandartButtonPadding.event} onClick={onMake} />}
       {pay && <StandartButton pays label="Kazancı Al" width={0.7 * W()} padding={EnumStandartButtonPadding.event} onClick={onPay} />}
     </div>
@@ -97,14 +107,8 @@ export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewS
         {lines.map((line, i) => (
           <li
             key={i}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '4px 0',
-              borderBottom: line.last ? `1px solid ${css(Colors.caption)}` : `1px solid ${css(Colors.track)}`,
-              marginLeft: line.last ? 0 : 12,
-            }}
+            className="betting-iddaa-kupon-yap-view"
+            style={{ borderBottom: line.last ? `1px solid ${css(Colors.caption)}` : `1px solid ${css(Colors.track)}`, marginLeft: line.last ? 0 : 12 }}
           >
             {!state.isDetail && line.title !== null && (
               <Tap
@@ -118,10 +122,12 @@ export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewS
                 </svg>
               </Tap>
             )}
-            <span style={{ flex: 3, minWidth: 0, fontWeight: 700, fontSize: 0.017 * h, visibility: line.title === null ? 'hidden' : undefined }}>
+            <span className="betting-iddaa-kupon-yap-view-span" style={{ fontSize: 0.017 * h, visibility: line.title === null ? 'hidden' : undefined }}>
               {line.title ?? ''}
             </span>
-            <span style={{ flex: 2, fontSize: 0.017 * h, textAlign: 'right' }}>{line.text}</span>
+            <span className="betting-iddaa-kupon-yap-view-span-2" style={{ fontSize: 0.017 * h }}>
+              {line.text}
+            </span>
           </li>
         ))}
       </CouponList>
@@ -139,9 +145,11 @@ export function IddaaKuponYapSezonView({ model: state }: ViewProps<IddaaKuponYap
       <CouponId id={state.kuponModel.kuponID} />
       <CouponList label="Kupondaki bahisler">
         {state.lines.map((line, i) => (
-          <li key={i} style={{ display: 'flex', alignItems: 'center', padding: '6px 0', borderBottom: `1px solid ${css(Colors.track)}`, fontSize: 0.017 * h }}>
-            <span style={{ flex: 2, minWidth: 0, fontWeight: 700 }}>{line.team}</span>
-            <span style={{ width: 0.35 * W(), textAlign: 'right' }}>{line.bet}</span>
+          <li key={i} className="betting-iddaa-kupon-yap-sezon-view" style={{ borderBottom: `1px solid ${css(Colors.track)}`, fontSize: 0.017 * h }}>
+            <span className="betting-iddaa-kupon-yap-sezon-view-span">{line.team}</span>
+            <span className="betting-iddaa-kupon-yap-sezon-view-span-2" style={{ width: 0.35 * W() }}>
+              {line.bet}
+            </span>
           </li>
         ))}
       </CouponList>

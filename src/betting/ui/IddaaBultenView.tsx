@@ -11,6 +11,8 @@ import { EnumIddaaImages } from '../EnumIddaa';
 import type { IddaaBultenViewState } from '../IddaaBultenViewState';
 import { BottomBar, CouponBar, RoundButton } from './BettingBars';
 import { BetButton, IddaaHeaderView, pageStyle, PictureButton, Tap } from './IddaaViews';
+import '../../foundation/ui/looks.css';
+import './betting.css';
 
 const H = () => ScreenSize.instance.height;
 
@@ -20,21 +22,19 @@ function MatchRow({ state, match }: { state: IddaaBultenViewState; match: Footba
   const name = { flex: 1, minWidth: 0, fontWeight: 700, fontSize: 0.019 * h, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const picked = state.isSelected(match);
   return (
-    <li style={{ listStyle: 'none', display: 'flex', alignItems: 'center', padding: '6px 4px 6px 8px', borderBottom: `1px solid ${css(Colors.track)}` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: text, marginBottom: 4 }}>
+    <li className="betting-match-row" style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
+      <div className="kit-grow-across">
+        <div className="betting-match-row-div" style={{ color: text }}>
           <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
-          <span style={{ padding: '0 6px', borderRadius: 3, background: css(Colors.captionBand), color: css(Colors.cream), fontSize: 13, fontWeight: 700 }}>
-            vs
-          </span>
+          <span className="betting-match-row-span">vs</span>
           <span style={name}>{match.away.teamName}</span>
         </div>
-        <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        <div className="betting-match-row-div-2">
           {[0, 1, 2].map((i) => (
             <BetButton key={i} text={state.resultText(match, i)} chosen={match.macSonu.isBet[i] === true} onTap={() => state.resultButton(match, i)} />
           ))}
-          <div style={{ width: 0.035 * h, height: 0.035 * h, flexShrink: 0 }}>
-            {picked && <AppImage path={EnumIddaaImages.kuponDetay.getPath} alt="Kuponda" style={{ width: '100%', height: '100%' }} />}
+          <div className="kit-no-shrink" style={{ width: 0.035 * h, height: 0.035 * h }}>
+            {picked && <AppImage path={EnumIddaaImages.kuponDetay.getPath} alt="Kuponda" className="kit-fill" />}
           </div>
         </div>
       </div>
@@ -63,7 +63,7 @@ export default function IddaaBultenView({ state, context }: { state: IddaaBulten
     <section style={pageStyle()} aria-label="Bülten">
       {UIElements.getMenuAppbar('Bülten', context, true)}
       <IddaaHeaderView title={state.lig.getLigName} onBack={() => state.headerBackButton()} onNext={() => state.headerNextButton()} />
-      <ul aria-label={state.lig.getLigName + ' maçları'} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0 }}>
+      <ul aria-label={state.lig.getLigName + ' maçları'} className="betting-iddaa-bulten-view">
         {state.matches.map((m, i) => (
           <MatchRow key={i} state={state} match={m} />
         ))}

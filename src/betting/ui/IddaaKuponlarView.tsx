@@ -13,6 +13,8 @@ import type { IddaaStatisticViewState } from '../IddaaStatistic';
 import { EMPTY_LIST, type IddaaKuponlarViewState } from '../IddaaKuponlarViewState';
 import { AMBER, DialogCard, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
 import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
+import './betting.css';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -27,13 +29,14 @@ function _SecimButtonlari({ state }: { state: IddaaKuponlarViewState }) {
       pressed={chosen}
       style={{
         flex: 1,
+        // Before the reach: a background set after it would fill the reach too.
+        background: chosen ? css(AMBER) : 'transparent',
         // Pressed a finger high, over the bar's neighbours too.
         ...fingerReach(FINGER_PX, 0.05 * H()),
         position: 'relative',
         zIndex: 1,
         fontWeight: 700,
         fontSize: Math.max(14, 0.02 * H()),
-        background: chosen ? css(AMBER) : 'transparent',
         color: css(chosen ? Colors.black : bodyTextColor()),
       }}
     >
@@ -41,7 +44,7 @@ function _SecimButtonlari({ state }: { state: IddaaKuponlarViewState }) {
     </Tap>
   );
   return (
-    <div style={{ height: 0.05 * H(), display: 'flex', flexShrink: 0, borderBottom: `1px solid ${css(Colors.track)}` }}>
+    <div className="betting-secim-buttonlari" style={{ height: 0.05 * H(), borderBottom: `1px solid ${css(Colors.track)}` }}>
       {half('Devam Eden', running, () => state.choose(true))}
       {half('Geçmiş', !running, () => state.choose(false))}
     </div>
@@ -58,7 +61,9 @@ export default function IddaaKuponlarView({ state, context }: { state: IddaaKupo
       <IddaaHeaderView title={state.title} onBack={() => state.backButton()} onNext={() => state.nextButton()} />
       <_SecimButtonlari state={state} />
       {list.length === 0 ? (
-        <p style={{ margin: 16, textAlign: 'center', fontSize: 0.022 * H(), color: text }}>{EMPTY_LIST}</p>
+        <p className="betting-iddaa-kuponlar-view" style={{ fontSize: 0.022 * H(), color: text }}>
+          {EMPTY_LIST}
+        </p>
       ) : (
         <VirtualList
           key={`${state.tabIndex}-${state.isDevamEden.value}`}
@@ -85,10 +90,10 @@ export default function IddaaKuponlarView({ state, context }: { state: IddaaKupo
                   borderBottom: `1px solid ${css(Colors.track)}`,
                 }}
               >
-                <AppImage path={p.icon} style={{ width: 40, height: 40, flexShrink: 0 }} />
-                <span style={{ flex: 1, minWidth: 0, fontSize: 0.025 * H() * 0.7, lineHeight: 1.25 }}>
-                  <strong style={{ display: 'block' }}>{p.title}</strong>
-                  <span style={{ whiteSpace: 'pre-line' }}>{p.subtitle}</span>
+                <AppImage path={p.icon} className="betting-iddaa-kuponlar-view-app-image" />
+                <span className="betting-iddaa-kuponlar-view-span" style={{ fontSize: 0.025 * H() * 0.7 }}>
+                  <strong className="kit-block">{p.title}</strong>
+                  <span className="betting-iddaa-kuponlar-view-span-2">{p.subtitle}</span>
                 </span>
                 <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
                   <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
@@ -105,10 +110,14 @@ export default function IddaaKuponlarView({ state, context }: { state: IddaaKupo
 function _getStatisticRow({ label, value, color }: { label: string; value: number; color: number }) {
   const side = 0.05 * W();
   return (
-    <div style={{ height: 0.06 * H(), display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-      <span aria-hidden="true" style={{ width: side, height: side, background: css(color), marginRight: side, flexShrink: 0 }} />
-      <span style={{ flex: 1, fontSize: 0.019 * H() }}>{label}</span>
-      <span style={{ width: 0.2 * W(), textAlign: 'right', fontWeight: 700, fontSize: 0.019 * H() }}>{IntegerExtension.DecimalFormatter(value)}</span>
+    <div className="betting-get-statistic-row" style={{ height: 0.06 * H() }}>
+      <span aria-hidden="true" className="kit-no-shrink" style={{ width: side, height: side, background: css(color), marginRight: side }} />
+      <span className="kit-grow" style={{ fontSize: 0.019 * H() }}>
+        {label}
+      </span>
+      <span className="betting-get-statistic-row-span" style={{ width: 0.2 * W(), fontSize: 0.019 * H() }}>
+        {IntegerExtension.DecimalFormatter(value)}
+      </span>
     </div>
   );
 }
@@ -123,14 +132,15 @@ export function IddaaStatisticView({ model: state }: ViewProps<IddaaStatisticVie
       <div
         role="img"
         aria-label={`Kazanılan ${state.wonCount}, kaybedilen ${state.lostCount}`}
-        style={{ height: 0.05 * h, margin: 0.01 * h, display: 'flex', borderRadius: 3, overflow: 'hidden' }}
+        className="betting-iddaa-statistic-view"
+        style={{ height: 0.05 * h, margin: 0.01 * h }}
       >
-        {won > 0 && <div data-weight={won} style={{ flex: won, background: css(Colors.green) }} />}
-        {lost > 0 && <div data-weight={lost} style={{ flex: lost, background: css(Colors.red) }} />}
+        {won > 0 && <div data-weight={won} className="betting-iddaa-statistic-view-div" style={{ flex: won }} />}
+        {lost > 0 && <div data-weight={lost} className="betting-iddaa-statistic-view-div-2" style={{ flex: lost }} />}
       </div>
       <_getStatisticRow label="Kazanılan Kupon Sayısı" value={state.wonCount} color={Colors.green} />
       <_getStatisticRow label="Kaybedilen Kupon Sayısı" value={state.lostCount} color={Colors.red} />
-      <div style={{ height: 10 }} />
+      <div className="betting-iddaa-statistic-view-div-3" />
     </DialogCard>
   );
 }

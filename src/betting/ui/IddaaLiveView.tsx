@@ -12,6 +12,8 @@ import type { IddaaLiveViewState } from '../IddaaLiveViewState';
 import { toggleOption } from '../betOptions';
 import { BottomBar, CouponBar, RoundButton } from './BettingBars';
 import { IddaaBetOptionsView, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
+import '../../foundation/ui/looks.css';
+import './betting.css';
 
 const H = () => ScreenSize.instance.height;
 /** The speed arrow of the bottom bar. */
@@ -38,7 +40,7 @@ function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballM
     fontSize: Math.min(0.3 * h, 16),
   } as const;
   return (
-    <li style={{ listStyle: 'none', borderBottom: `1px solid ${css(Colors.track)}` }}>
+    <li className="betting-list-row" style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
       <Tap
         onTap={() => state._OpenMatchDetails(match)}
         style={{
@@ -53,7 +55,7 @@ function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballM
         }}
       >
         <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
-        <span style={{ fontWeight: 700, fontSize: Math.min(0.34 * h, 18), whiteSpace: 'nowrap' }}>{`${match.homeGoals} - ${match.awayGoals}`}</span>
+        <span className="betting-list-row-span" style={{ fontSize: Math.min(0.34 * h, 18) }}>{`${match.homeGoals} - ${match.awayGoals}`}</span>
         <span style={{ ...name, textAlign: 'left' }}>{match.away.teamName}</span>
         <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
@@ -65,26 +67,7 @@ function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballM
 
 function PitchBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 5,
-        height: '11%',
-        minHeight: 22,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.72)',
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: 11,
-        borderRadius: 3,
-        padding: '0 3px',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        ...style,
-      }}
-    >
+    <div className="betting-pitch-box" style={{ ...style }}>
       {children}
     </div>
   );
@@ -94,33 +77,25 @@ function Pitch({ state }: { state: IddaaLiveViewState }) {
   const clock = useClock(state);
   const size = state.ballSize;
   return (
-    <div
-      role="img"
-      aria-label="Saha"
-      style={{ position: 'relative', width: '100%', height: state.stadHeight, background: '#2E7D32', overflow: 'hidden', flexShrink: 0 }}
-    >
-      <AppImage path={EnumIddaaImages.stadiumField.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <div role="img" aria-label="Saha" className="betting-pitch" style={{ height: state.stadHeight }}>
+      <AppImage path={EnumIddaaImages.stadiumField.getPath} fit="fill" className="kit-cover" />
       <div
+        className="betting-pitch-div"
         style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
           width: size,
           height: size,
-          borderRadius: '50%',
-          background: '#fff',
           transform: `translate(${state.ballPosition.x}px, ${state.ballPosition.y}px)`,
           transition: `transform ${state.ballAnimMillis}ms ease`,
         }}
       >
-        <AppImage path={EnumIddaaImages.goal.getPath} style={{ width: '100%', height: '100%' }} />
+        <AppImage path={EnumIddaaImages.goal.getPath} className="kit-fill" />
       </div>
       <PitchBox style={{ left: 5, width: '35%' }}>{state._GetAttackType}</PitchBox>
       <PitchBox style={{ left: '42%', right: '42%' }}>{`${clock.minutes}:${clock.seconds}`}</PitchBox>
       <PitchBox style={{ right: 5, width: '38%', justifyContent: 'flex-start' }}>
-        <span style={{ flex: 2, textAlign: 'center' }}>{state.speedText}</span>
-        <span style={{ width: 5 }} />
-        <span style={{ flex: 3, textAlign: 'center', color: '#FFE082' }}>{state.eventText}</span>
+        <span className="betting-pitch-span">{state.speedText}</span>
+        <span className="betting-pitch-span-2" />
+        <span className="betting-pitch-span-3">{state.eventText}</span>
       </PitchBox>
     </div>
   );
@@ -150,7 +125,7 @@ function Statistics({ match }: { match: FootballMatch }) {
     fontWeight: 700,
   } as const;
   const row = (label: string, values: number[]) => (
-    <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowH }}>
+    <div role="row" className="betting-row" style={{ height: rowH }}>
       <span role="rowheader" style={first}>
         {label}
       </span>
@@ -162,8 +137,8 @@ function Statistics({ match }: { match: FootballMatch }) {
     </div>
   );
   return (
-    <div role="table" aria-label="İstatistikler" style={{ padding: '0 8px', color: css(bodyTextColor()), flexShrink: 0 }}>
-      <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowH }}>
+    <div role="table" aria-label="İstatistikler" className="betting-statistics" style={{ color: css(bodyTextColor()) }}>
+      <div role="row" className="betting-row" style={{ height: rowH }}>
         <span role="columnheader" style={first}>
           Takımlar
         </span>
@@ -188,42 +163,18 @@ function MatchPage({ state }: { state: IddaaLiveViewState }) {
     state.pickChanged();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          height: 0.05 * h,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-          background: css(Colors.surfaceDark),
-          color: css(Colors.cream),
-          flexShrink: 0,
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {match.home.teamName}
-        </span>
-        <span style={{ color: css(AMBER_SCORE), fontWeight: 700, fontSize: 20 }}>{`${match.homeGoals} : ${match.awayGoals}`}</span>
-        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{match.away.teamName}</span>
+    <div className="betting-match-page">
+      <div className="betting-match-page-div" style={{ height: 0.05 * h }}>
+        <span className="betting-match-page-span">{match.home.teamName}</span>
+        <span className="betting-match-page-span-2" style={{ color: css(AMBER_SCORE) }}>{`${match.homeGoals} : ${match.awayGoals}`}</span>
+        <span className="betting-match-page-span-3">{match.away.teamName}</span>
       </div>
       <Pitch state={state} />
       <Statistics match={match} />
-      <h2
-        style={{
-          height: 0.05 * h,
-          margin: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 18,
-          color: css(bodyTextColor()),
-          flexShrink: 0,
-        }}
-      >
+      <h2 className="betting-match-page-h2" style={{ height: 0.05 * h, color: css(bodyTextColor()) }}>
         Canlı Oyunlar
       </h2>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="betting-match-page-div-2">
         {state.liveOptionBlocks.map((b) => (
           <IddaaBetOptionsView key={b.title} block={b} onTap={pick} isCanli />
         ))}
@@ -246,7 +197,7 @@ function ClockBoxes({ state }: { state: IddaaLiveViewState }) {
     textAlign: 'center',
   } as const;
   return (
-    <div aria-label="Süre" role="timer" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+    <div aria-label="Süre" role="timer" className="betting-clock-boxes">
       <span style={box}>{clock.minutes}</span>
       <span style={{ ...box, minWidth: 8 }}>:</span>
       <span style={box}>{clock.seconds}</span>
@@ -269,7 +220,7 @@ function SpeedButton({ caption, turned, onTap }: { caption: string; turned: bool
         fontSize: 12,
       }}
     >
-      <AppImage path={SPEED_ARROW} style={{ width: 24, height: 24, transform: turned ? 'rotate(180deg)' : undefined }} />
+      <AppImage path={SPEED_ARROW} className="betting-speed-button" style={{ transform: turned ? 'rotate(180deg)' : undefined }} />
       {caption}
     </Tap>
   );
@@ -281,25 +232,20 @@ export default function IddaaLiveView({ state }: { state: IddaaLiveViewState }) 
   return (
     <section style={pageStyle()} aria-label="Canlı Skorlar">
       {UIElements.getMenuAppbar('Canlı Skorlar', null, true, { onClick: () => state.onWillPop() })}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className="betting-iddaa-live-view">
         <div
-          style={{
-            display: 'flex',
-            width: '200%',
-            height: '100%',
-            transform: onMatch ? 'translateX(-50%)' : 'translateX(0)',
-            transition: `transform 500ms ${onMatch ? 'ease' : 'linear'}`,
-          }}
+          className="betting-iddaa-live-view-div"
+          style={{ transform: onMatch ? 'translateX(-50%)' : 'translateX(0)', transition: `transform 500ms ${onMatch ? 'ease' : 'linear'}` }}
         >
-          <div inert={onMatch} style={{ width: '50%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div inert={onMatch} className="betting-iddaa-live-view-div-2">
             <IddaaHeaderView title={state.lig.getLigName} onBack={() => state.headerBackButton()} onNext={() => state.headerNextButton()} />
-            <ul aria-label={state.lig.getLigName + ' maçları'} style={{ margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <ul aria-label={state.lig.getLigName + ' maçları'} className="betting-iddaa-live-view-ul">
               {state.leagueMatches.map((m, i) => (
                 <ListRow key={i} state={state} match={m} />
               ))}
             </ul>
           </div>
-          <div inert={!onMatch} style={{ width: '50%', height: '100%' }}>
+          <div inert={!onMatch} className="betting-iddaa-live-view-div-3">
             <MatchPage state={state} />
           </div>
         </div>

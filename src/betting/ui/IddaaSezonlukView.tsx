@@ -9,6 +9,7 @@ import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButto
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { IddaaSezonlukViewState } from '../IddaaSezonlukViewState';
 import { AMBER, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
+import './betting.css';
 
 export default function IddaaSezonlukView({ state, context }: { state: IddaaSezonlukViewState; context: BuildContext }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -20,7 +21,7 @@ export default function IddaaSezonlukView({ state, context }: { state: IddaaSezo
       {UIElements.getMenuAppbar('Sezonluk Kupon', context, true)}
       <IddaaHeaderView title={state.lig.getLigName} onBack={() => state.headerBackButton()} onNext={() => state.headerNextButton()} />
       <IddaaHeaderView title={state.question.question} height={0.07 * H} onBack={() => state.categoryBackButton()} onNext={() => state.categoryNextButton()} />
-      <ul aria-label={state.question.question} style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ul aria-label={state.question.question} className="betting-iddaa-sezonluk-view">
         {options.map((o) => {
           const chosen = state.isSelected(o);
           return (
@@ -50,7 +51,7 @@ export default function IddaaSezonlukView({ state, context }: { state: IddaaSezo
         })}
       </ul>
       {state.selectItems.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 12px', flexShrink: 0 }}>
+        <div className="betting-iddaa-sezonluk-view-div">
           <StandartButton pays label="Kupon Yap" width={0.8 * W} padding={EnumStandartButtonPadding.event} onClick={() => state._MakeKupon()} />
         </div>
       )}

@@ -11,6 +11,8 @@ import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import { runValues } from '../../foundation/runValues';
 import { optionText, type IddaaAllOptionsViewState, type OptionBlock } from '../betOptions';
 import type { IddaaKuponBetModel } from '../IddaaKuponBetModel';
+import '../../foundation/ui/looks.css';
+import './betting.css';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -48,7 +50,8 @@ export function Tap({
       aria-label={label}
       aria-pressed={pressed}
       onClick={() => (pays ? guard.run(act) : void act())}
-      style={{ border: 'none', padding: 0, margin: 0, background: 'none', cursor: 'pointer', fontFamily: FONT_FAMILY, ...style }}
+      className="betting-tap"
+      style={{ ...style }}
     >
       {children}
     </button>
@@ -89,20 +92,7 @@ export function IddaaHeaderView({ title, onBack, onNext, height = 0.1 * H() }: {
       <Tap label="Önceki" onTap={onBack} style={side}>
         <Arrow back color={fore} size={0.7 * inner} />
       </Tap>
-      <h2
-        style={{
-          flex: 1,
-          margin: 0,
-          minWidth: 0,
-          textAlign: 'center',
-          color: css(fore),
-          fontSize: Math.min(0.55 * inner, 24),
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <h2 className="betting-iddaa-header-view" style={{ color: css(fore), fontSize: Math.min(0.55 * inner, 24) }}>
         {title}
       </h2>
       <Tap label="Sonraki" onTap={onNext} style={side}>
@@ -123,16 +113,9 @@ export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { tex
   return (
     <Tap onTap={onTap} pressed={chosen} style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}>
       <span
+        className="betting-bet-button"
         style={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 32,
-          boxSizing: 'border-box',
-          padding: '4px 2px',
-          borderRadius: 4,
           background: css(chosen ? Colors.red : UNCHOSEN),
-          color: css(Colors.black),
-          fontWeight: 700,
           fontSize,
           whiteSpace: 'pre',
           overflow: 'hidden',
@@ -151,7 +134,7 @@ export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { tex
 /** The buttons of one market, in option order, equal widths with gaps of 5 % of the width. */
 function _BetOptions({ market, labels, onTap }: { market: IddaaKuponBetModel; labels: readonly string[]; onTap: (i: number) => void }) {
   return (
-    <div style={{ display: 'flex', gap: 0.05 * W(), padding: `${OPTION_SPACING}px 8px` }}>
+    <div className="kit-flex" style={{ gap: 0.05 * W(), padding: `${OPTION_SPACING}px 8px` }}>
       {market.betRates.map((rate, i) => (
         <BetButton key={i} text={optionText(labels[i] ?? '', rate)} chosen={market.isBet[i] === true} onTap={() => onTap(i)} />
       ))}
@@ -172,21 +155,7 @@ export function IddaaBetOptionsView({
   const bar = (isCanli ? 0.05 : 0.06) * H();
   return (
     <section aria-label={block.title}>
-      <h3
-        style={{
-          height: bar,
-          margin: 0,
-          padding: '0 10px',
-          display: 'flex',
-          alignItems: 'center',
-          background: css(Colors.captionBand),
-          color: css(Colors.cream),
-          fontSize: Math.min(0.4 * bar, 20),
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
+      <h3 className="betting-iddaa-bet-options-view" style={{ height: bar, fontSize: Math.min(0.4 * bar, 20) }}>
         {block.title}
       </h3>
       {block.rows.map((row, r) => (
@@ -202,7 +171,7 @@ export function IddaaAllOptionsView({ model: state }: ViewProps<IddaaAllOptionsV
   return (
     <DialogCard label={state.title}>
       {UIElements.getMenuAppbar(state.title, null, true, { onClick: () => state.closeDialog(undefined) })}
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+      <div className="betting-iddaa-all-options-view">
         {state.blocks.map((block) => (
           <IddaaBetOptionsView key={block.title} block={block} onTap={(market, i) => state.tap(market, i)} />
         ))}
@@ -243,7 +212,9 @@ export function PictureButton({ caption, picture, onTap, color }: { caption: str
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, color: css(color) }}
     >
       <AppImage path={picture} style={{ width: 0.035 * h, height: 0.035 * h }} />
-      <span style={{ fontSize: Math.max(12, 0.016 * h), fontWeight: 700, whiteSpace: 'nowrap' }}>{caption}</span>
+      <span className="betting-list-row-span" style={{ fontSize: Math.max(12, 0.016 * h) }}>
+        {caption}
+      </span>
     </Tap>
   );
 }
