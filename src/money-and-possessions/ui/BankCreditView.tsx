@@ -12,6 +12,8 @@ import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { _BankCreditViewState, _TakeCreditDialogState } from '../BankCreditViewState';
 import { EnumBankImages, type BankCreditModel } from '../BankModel';
 import { BankCard, ColourCircle, H, readableShade, text, useScreen, W } from './bankLook';
+import '../../foundation/ui/looks.css';
+import './possessions.css';
 
 const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
 const CREDIT_ICON = EnumBankImages.getPath(EnumBankImages.icTakeCredit);
@@ -22,7 +24,7 @@ function creditCardHeight(): number {
 
 function _InfoTextColumn({ label, value }: { label: string; value: number }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center' }}>
+    <div className="possessions-info-text-column">
       <p style={text(0.02 * H(), 700)}>{short(value) + ' TL'}</p>
       <p style={text(0.014 * H())}>{label}</p>
     </div>
@@ -33,23 +35,23 @@ function CreditCard({ credit, state }: { credit: BankCreditModel; state: _BankCr
   const color = state.bank.bankColor;
   return (
     <BankCard color={color} height={creditCardHeight()}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="possessions-account-template">
         <ColourCircle path={CREDIT_ICON} color={color} size={0.05 * H()} />
-        <div style={{ flex: 1 }}>
+        <div className="kit-grow">
           <p style={text(0.02 * H(), 700)}>{short(credit.monthlyPayment) + ' TL'}</p>
           <p style={text(0.014 * H())}>Aylık Ödeme</p>
         </div>
-        <div style={{ textAlign: 'right' }}>
+        <div className="possessions-account-template-div">
           <p style={text(0.02 * H(), 700)}>{IntegerExtension.DecimalFormatter(credit.balance) + ' TL'}</p>
           <p style={text(0.014 * H())}>Kredi Bakiyesi</p>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <div style={{ flex: 1 }}>
+      <div className="possessions-account-template">
+        <div className="kit-grow">
           <p style={text(0.015 * H())}>{'Faiz Oranı : ' + credit.interest.toFixed(1) + '%'}</p>
           <p style={text(0.015 * H())}>{'Gecikme Faizi : ' + credit.overdueInterest.toFixed(1) + '%'}</p>
         </div>
-        <div style={{ width: '40%' }}>
+        <div className="possessions-credit-card">
           <StandartButton pays label="Krediyi Kapat" backColor={readableShade(color)} onClick={() => state._PayOff(credit)} height={0.045 * H()} />
         </div>
       </div>
@@ -68,40 +70,19 @@ export function BankCreditView({ state, context = rootContext }: { state: _BankC
     return state._TakeCreditFunction();
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="possessions-bank-accounts-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Krediler', context, true, { color: readableShade(color) })}
-      <div
-        style={{
-          width: 0.9 * W(),
-          minHeight: 0.17 * H(),
-          margin: '10px auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          flexShrink: 0,
-        }}
-      >
+      <div className="possessions-bank-credit-view" style={{ width: 0.9 * W(), minHeight: 0.17 * H() }}>
         <button
           type="button"
           onClick={apply}
-          style={{
-            width: 0.7 * W(),
-            height: 0.08 * H(),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: '0 12px',
-            border: `2px solid ${css(readableShade(color))}`,
-            borderRadius: 10,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className="possessions-bank-credit-view-button"
+          style={{ width: 0.7 * W(), height: 0.08 * H(), border: `2px solid ${css(readableShade(color))}`, borderRadius: 10 }}
         >
           <ColourCircle path={CREDIT_ICON} color={color} size={0.055 * H()} />
           <span style={text(0.024 * H(), 700)}>Krediye Başvur</span>
         </button>
-        <div style={{ display: 'flex', width: '100%' }}>
+        <div className="possessions-bank-credit-view-div">
           <_InfoTextColumn label="Kullanılabilir Bakiye" value={state.availableBalance} />
           <_InfoTextColumn label="Toplam Borç" value={state.totalDept} />
           <_InfoTextColumn label="Toplam Ödeme" value={state.totalPayment} />
@@ -132,7 +113,7 @@ export function _TakeCreditDialog({ state, close }: { state: _TakeCreditDialogSt
   return (
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar('Kredi Çek', null, true, { onClick: () => close?.() })}
-      <div style={{ padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className="possessions-take-credit-dialog">
         <p style={text(0.019 * H(), 700)}>Çekeceğin kredi miktarını seç.</p>
         {UIElements.getDropdown(amounts, (v) => state.setCredit(state.creditValues[amounts.indexOf(v)] ?? state.selectCredit), money(state.selectCredit), {
           hint: 'Çekeceğin kredi miktarını seç.',
@@ -141,7 +122,7 @@ export function _TakeCreditDialog({ state, close }: { state: _TakeCreditDialogSt
         {UIElements.getDropdown(terms, (v) => state.setTerm(state.creditTerms[terms.indexOf(v)] ?? state.selectTerm), state.selectTerm + ' Ay', {
           hint: 'Kredi vadesini seç.',
         })}
-        <div style={{ height: 0.24 * H(), borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 10px' }}>
+        <div className="possessions-take-credit-dialog-div" style={{ height: 0.24 * H() }}>
           <InfoWidget text={state.infoText} valueAlignment="centerRight" />
         </div>
         <StandartButton pays label="Kredi Çek" padding={EnumStandartButtonPadding.event} onClick={() => state._TakeCredit()} />

@@ -7,6 +7,7 @@ import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { BankTransaction } from '../BankModel';
 import type { _BankViewState, _ButtonVariables } from '../BankViewState';
 import { H, moneyColor, readableShade, text, useScreen, W } from './bankLook';
+import './possessions.css';
 
 const WHITE = '#FFFFFF';
 
@@ -27,21 +28,11 @@ function _WelcomeBar({ state }: { state: _BankViewState }) {
         flexShrink: 0,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <div className="possessions-welcome-bar">
         <p style={text(0.02 * H())}>Tekrar Hoşgeldiniz</p>
         <p style={text(0.024 * H(), 700)}>{state.bankModel.userName}</p>
       </div>
-      <span
-        style={{
-          width: 0.75 * height,
-          height: 0.75 * height,
-          borderRadius: '50%',
-          background: css(color),
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="possessions-welcome-bar-span" style={{ width: 0.75 * height, height: 0.75 * height, background: css(color) }}>
         <AppImage path={state.playerImage} alt="Görünüş" style={{ width: 0.62 * height, height: 0.62 * height }} />
       </span>
     </div>
@@ -55,8 +46,8 @@ function CardView({ state }: { state: _BankViewState }) {
   return (
     <section
       aria-label="Banka kartı"
+      className="possessions-card-view"
       style={{
-        position: 'relative',
         height,
         margin: '0 10px',
         borderRadius: 16,
@@ -67,16 +58,16 @@ function CardView({ state }: { state: _BankViewState }) {
       }}
     >
       <AppImage path="images/app_icon_back.png" style={{ position: 'absolute', right: 8, top: 8, height: 0.8 * height, width: 0.5 * height, opacity: 0.15 }} />
-      <AppImage path="images/bank/bank_worldmap.png" fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.1 }} />
-      <div style={{ position: 'relative', height: '100%', boxSizing: 'border-box', padding: '14px 18px', display: 'flex', flexDirection: 'column' }}>
+      <AppImage path="images/bank/bank_worldmap.png" fit="cover" className="possessions-card-view-app-image" />
+      <div className="possessions-card-view-div">
         <p style={{ ...white, fontSize: 0.02 * H() }}>Bakiye</p>
         <p style={{ ...white, fontSize: 0.05 * H(), fontWeight: 900, lineHeight: 1.1 }} aria-label="Bakiye">
           {state.balanceText}
         </p>
         <p style={{ ...white, fontSize: 0.024 * H(), letterSpacing: 4, marginTop: 'auto', marginBottom: 10, whiteSpace: 'nowrap' }}>{bank.cardNumber}</p>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <div className="possessions-card-view-div-2">
           <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.userName}</p>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div className="possessions-card-view-div-3">
             <p style={{ ...white, fontSize: 0.011 * H(), whiteSpace: 'pre', lineHeight: 1 }}>{'VALID\nTHRU'}</p>
             <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.validThru}</p>
           </div>
@@ -95,21 +86,8 @@ function _ButtonTemplate({ button }: { button: _ButtonVariables }) {
         SoundObject.PlayButtonClick();
         void button.onTap();
       }}
-      style={{
-        width: side,
-        minHeight: side,
-        padding: 4,
-        border: 'none',
-        borderRadius: 8,
-        background: css(surfaceColor()),
-        boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        cursor: 'pointer',
-      }}
+      className="possessions-button-template"
+      style={{ width: side, minHeight: side, background: css(surfaceColor()) }}
     >
       <AppImage path={button.iconPath} style={{ width: 0.55 * side, height: 0.55 * side }} />
       <span style={text(Math.max(10, 0.014 * H()), 700, { textAlign: 'center' })}>{button.label}</span>
@@ -123,7 +101,7 @@ function transactionRowHeight(): number {
 
 function _TransactionTemplate({ line }: { line: BankTransaction }) {
   const height = transactionRowHeight();
-  const divider = <span style={{ width: 1, alignSelf: 'stretch', margin: '8px 0', background: css(Colors.track) }} />;
+  const divider = <span className="possessions-transaction-template" />;
   const amount = line.amount.includes('€') ? line.amount : line.amount + ' TL';
   return (
     <div
@@ -142,7 +120,7 @@ function _TransactionTemplate({ line }: { line: BankTransaction }) {
         style={{ width: 0.5 * height, height: 0.5 * height, flexShrink: 0, filter: line.monocrome ? 'grayscale(1)' : undefined }}
       />
       {divider}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className="possessions-transaction-template-div">
         <p style={text(0.02 * H(), 700, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{line.description}</p>
         <p style={text(0.016 * H())}>{line.transactionType}</p>
       </div>
@@ -158,11 +136,11 @@ export function BankView({ state, context = rootContext }: { state: _BankViewSta
   const bank = state.bankModel;
   const lines = bank.transactions;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="possessions-bank-accounts-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(bank.bank.name, context, true, { color: readableShade(bank.bankColor) })}
       <_WelcomeBar state={state} />
       <CardView state={state} />
-      <nav aria-label="Banka işlemleri" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'stretch', padding: '12px 4px', flexShrink: 0 }}>
+      <nav aria-label="Banka işlemleri" className="possessions-bank-view">
         {state.buttons.map((b) => (
           <_ButtonTemplate key={b.label} button={b} />
         ))}

@@ -10,6 +10,8 @@ import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { type _BuyItemViewState, PET_ITEM_FOLDER } from '../BuyItemViewState';
 import { HoldButton } from '../../foundation/ui/HoldButton';
+import '../../foundation/ui/looks.css';
+import './possessions.css';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 
@@ -33,14 +35,14 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar(p.name, context, true)}
       <div style={{ height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ flex: 3, display: 'flex', minHeight: 0, gap: 8 }}>
-          <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-            <AppImage path={PET_ITEM_FOLDER + 'ic' + p.image} style={{ width: '100%', height: '80%' }} />
+        <div className="possessions-buy-item-view">
+          <div className="possessions-buy-item-view-div">
+            <AppImage path={PET_ITEM_FOLDER + 'ic' + p.image} className="possessions-buy-item-view-app-image" />
           </div>
-          <div style={{ flex: 6, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
+          <div className="possessions-buy-item-view-div-2">
             <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
+            <div className="possessions-buy-item-view-div-3">
               <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
               <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 36, textAlign: 'center' }}>
                 {short(state.amount, true)}
@@ -51,20 +53,18 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
           </div>
         </div>
         {state.bankAccounts.length > 0 && (
-          <div style={{ height: 0.2 * height, display: 'flex', flexDirection: 'column', justifyContent: 'center', flexShrink: 0 }}>
+          <div className="possessions-buy-item-view-div-4" style={{ height: 0.2 * height }}>
             <p style={{ ...text, fontWeight: 700, marginBottom: 4 }}>Ödeme Yöntemini Seç</p>
             {UIElements.getDropdown(state.paymentMethods, (m) => (state.selectedPaymentMethods = m), state.selectedPaymentMethods, {
               hint: 'Ödeme Yöntemini Seç',
             })}
           </div>
         )}
-        <div
-          style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}
-        >
-          <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="possessions-buy-item-view-div-5">
+          <div className="kit-grow-down">
             <InfoWidget text={info} valueAlignment="centerRight" />
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="possessions-buy-item-view-div-6">
             <StandartButton label="İptal" onClick={close} />
             <StandartButton pays label="Satın Al" onClick={() => state._BuyClick(close)} />
           </div>

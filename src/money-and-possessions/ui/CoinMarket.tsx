@@ -4,7 +4,7 @@ import { usePaying } from '../../foundation/ui/payGuard';
 import { SoundObject } from '../../foundation/SoundObject';
 import type { TextController } from '../../foundation/TextController';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, surfaceColor } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -12,6 +12,8 @@ import { VirtualList } from '../../foundation/ui/VirtualList';
 import { SCALE_FRACTIONS, type _CoinMarketState, type CoinRow, type KLine, type KLineGroup } from '../CoinMarketState';
 import { changeColor, H, text, useScreen, W } from './bankLook';
 import { FINGER_PX } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
+import './possessions.css';
 
 /** Green and red of the chart and the panels' buttons, with their borders. */
 const GREEN = 0xff1b7a34;
@@ -41,37 +43,10 @@ function TradeButton({
     return onTap();
   });
   return (
-    <button
-      type="button"
-      onClick={trade}
-      style={{
-        width: '100%',
-        minHeight: FINGER_PX,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={trade} className="possessions-trade-button" style={{ minHeight: FINGER_PX }}>
       <span
-        style={{
-          width: '100%',
-          height: 0.042 * H(),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(backColor),
-          border: `3px solid ${css(borderColor)}`,
-          borderRadius: 5,
-          color: '#FFFFFF',
-          fontWeight: 700,
-          fontSize: 0.02 * H(),
-          fontFamily: FONT_FAMILY,
-        }}
+        className="possessions-trade-button-span"
+        style={{ height: 0.042 * H(), background: css(backColor), border: `3px solid ${css(borderColor)}`, borderRadius: 5, fontSize: 0.02 * H() }}
       >
         {label}
       </span>
@@ -97,20 +72,8 @@ function AmountField({ controller, label, onSubmitted }: { controller: TextContr
       onKeyDown={(e) => {
         if (e.key === 'Enter') onSubmitted(controller.text);
       }}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        minHeight: FINGER_PX,
-        flex: 1,
-        border: 'none',
-        borderRadius: 4,
-        textAlign: 'center',
-        background: css(Colors.textFieldFill),
-        color: css(Colors.surfaceDark),
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
-        fontSize: 0.02 * H(),
-      }}
+      className="possessions-amount-field"
+      style={{ minHeight: FINGER_PX, fontSize: 0.02 * H() }}
     />
   );
 }
@@ -126,7 +89,8 @@ function Slider({ value, label, color, onChange }: { value: number; label: strin
       aria-label={label}
       onChange={(e) => onChange(Number(e.target.value))}
       // The track is drawn as thin as ever; the box around it takes a finger.
-      style={{ width: '100%', height: FINGER_PX, accentColor: css(color), margin: 0, flexShrink: 0 }}
+      className="possessions-slider"
+      style={{ height: FINGER_PX, accentColor: css(color) }}
     />
   );
 }
@@ -135,8 +99,8 @@ function BuyCoinLayout({ state }: { state: _CoinMarketState }) {
   const change = state.changeText;
   const coin = state.selectCoin;
   return (
-    <div style={{ flex: 1, minWidth: 0, padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 3 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className="possessions-buy-coin-layout">
+      <div className="possessions-exchange-widget-div">
         <span style={text(0.017 * H(), 700)}>Fiyat:</span>
         <span style={text(0.017 * H(), 700, { color: changeColor(change.falling) })}>{change.text}</span>
       </div>
@@ -151,13 +115,13 @@ function BuyCoinLayout({ state }: { state: _CoinMarketState }) {
 function SellCoinLayout({ state }: { state: _CoinMarketState }) {
   const coin = state.selectCoin;
   const line = (label: string, value: string) => (
-    <div style={{ display: 'flex', gap: 2, minWidth: 0 }}>
+    <div className="possessions-line">
       <span style={text(0.015 * H(), 700, { whiteSpace: 'nowrap' })}>{label}</span>
       <span style={text(0.015 * H(), 400, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>{value}</span>
     </div>
   );
   return (
-    <div style={{ flex: 1, minWidth: 0, padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 3 }}>
+    <div className="possessions-buy-coin-layout">
       {line('Coin Adedi:', ' ' + coin.getAvailableStr() + ' Adet')}
       {line('Ortalama Fiyat:', ' ' + coin.getAveragePrice() + ' TL')}
       {line('Değer:', ' ' + coin.getAvailablePriceString() + ' TL')}
@@ -172,18 +136,14 @@ function SingleKLine({ line, width, height }: { line: KLine; width: number; heig
   const color = line.green ? CANDLE_RISE : CANDLE_FALL;
   const body = width / 3;
   return (
-    <div data-candle={line.green ? 'green' : 'red'} style={{ position: 'relative', width, height, flexShrink: 0 }}>
-      <div style={{ position: 'absolute', left: width / 2 - 1, width: 2, top: line.wickTop * height, bottom: line.wickBottom * height, background: color }} />
+    <div data-candle={line.green ? 'green' : 'red'} className="possessions-card-view" style={{ width, height, flexShrink: 0 }}>
       <div
-        style={{
-          position: 'absolute',
-          left: (width - body) / 2,
-          width: body,
-          top: line.bodyTop * height,
-          bottom: line.bodyBottom * height,
-          minHeight: 1,
-          background: color,
-        }}
+        className="possessions-single-k-line"
+        style={{ left: width / 2 - 1, top: line.wickTop * height, bottom: line.wickBottom * height, background: color }}
+      />
+      <div
+        className="possessions-single-k-line-div"
+        style={{ left: (width - body) / 2, width: body, top: line.bodyTop * height, bottom: line.bodyBottom * height, background: color }}
       />
     </div>
   );
@@ -192,13 +152,13 @@ function SingleKLine({ line, width, height }: { line: KLine; width: number; heig
 function KLineGroupView({ group, barHeight, labelHeight }: { group: KLineGroup; barHeight: number; labelHeight: number }) {
   const width = 0.07 * W();
   return (
-    <div style={{ width: 3 * width, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex' }}>
+    <div className="possessions-k-line-group-view" style={{ width: 3 * width }}>
+      <div className="kit-flex">
         {group.candles.map((c, i) => (
           <SingleKLine key={i} line={c} width={width} height={barHeight} />
         ))}
       </div>
-      <div style={{ height: labelHeight, display: 'flex' }}>
+      <div className="kit-flex" style={{ height: labelHeight }}>
         <FittedText text={String(group.year)} fit="scaleDown" alignment="center" textAlign="center" style={text(0.015 * H(), 700)} />
       </div>
     </div>
@@ -217,7 +177,8 @@ function ChartScroll({ state }: { state: _CoinMarketState }) {
       ref={scroller}
       role="img"
       aria-label={state.selectCoin.coinName + ' fiyat grafiği'}
-      style={{ position: 'absolute', left: 0.17 * W(), right: 5, top: 0, height: 0.4 * H(), overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}
+      className="possessions-chart-scroll"
+      style={{ left: 0.17 * W(), height: 0.4 * H() }}
     >
       {state.kLineGroups.map((g, i) => (
         <KLineGroupView key={i} group={g} barHeight={state.barHeight} labelHeight={state.yearIndicatorHeight} />
@@ -230,11 +191,11 @@ function ChartDivider({ label, bottom }: { label: string; bottom: number }) {
   const band = 0.032 * H();
   const alpha = label === '' ? 0.5 : 0.1;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 5, bottom: bottom - band / 2, height: band, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 0.15 * W(), height: band, display: 'flex' }}>
+    <div className="possessions-chart-divider" style={{ bottom: bottom - band / 2, height: band }}>
+      <div className="kit-flex" style={{ width: 0.15 * W(), height: band }}>
         {label !== '' && <FittedText text={label} fit="scaleDown" alignment="centerRight" textAlign="right" style={text(0.014 * H(), 600)} />}
       </div>
-      <div style={{ position: 'absolute', left: 0.165 * W(), right: 0, height: 2, background: css(bodyTextColor()), opacity: alpha }} />
+      <div className="possessions-chart-divider-div" style={{ left: 0.165 * W(), background: css(bodyTextColor()), opacity: alpha }} />
     </div>
   );
 }
@@ -246,22 +207,19 @@ function ChartLayout({ state }: { state: _CoinMarketState }) {
   const labels = state.scaleLabels;
   const base = state.yearIndicatorHeight;
   return (
-    <div
-      aria-hidden={!state.coinShown}
-      style={{ height: chartPart + tradePart, transition: 'height 1s', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div aria-hidden={!state.coinShown} className="possessions-chart-layout" style={{ height: chartPart + tradePart }}>
       {state.coinShown && (
         <>
-          <div style={{ position: 'relative', height: chartPart, flexShrink: 0 }}>
-            <div style={{ position: 'absolute', left: 0.15 * W(), top: 0, bottom: base, width: 2, background: css(bodyTextColor()), opacity: 0.5 }} />
+          <div className="possessions-chart-layout-div" style={{ height: chartPart }}>
+            <div className="possessions-chart-layout-div-2" style={{ left: 0.15 * W(), bottom: base, background: css(bodyTextColor()) }} />
             <ChartDivider label="" bottom={base} />
             {SCALE_FRACTIONS.map((f, i) => (
               <ChartDivider key={f} label={labels[i]} bottom={base + f * state.barHeight} />
             ))}
             <ChartScroll state={state} />
           </div>
-          <div style={{ height: tradePart, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-            <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <div className="possessions-chart-layout-div-3" style={{ height: tradePart }}>
+            <div className="possessions-chart-layout-div-4">
               <BuyCoinLayout state={state} />
               <SellCoinLayout state={state} />
             </div>
@@ -289,27 +247,20 @@ function CoinListItem({ row, state }: { row: CoinRow; state: _CoinMarketState })
         SoundObject.PlayButtonClick();
         state.tapRow(row.coin);
       }}
+      className="possessions-coin-list-item"
       style={{
-        width: '100%',
         height: coinRowHeight(),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '4px 14px',
         border: 'none',
         borderBottom: `1px solid ${css(Colors.track)}`,
         borderLeft: `5px solid ${row.selected ? css(Colors.red) : 'transparent'}`,
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <span className="possessions-coin-list-item-span">
         <span style={text(0.02 * H(), 700, cell)}>{row.name}</span>
         <span style={text(0.015 * H(), 400, cell)}>{row.held}</span>
         <span style={text(0.015 * H(), 400, cell)}>{row.value}</span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <span className="possessions-coin-list-item-span-2">
         <span style={text(0.019 * H(), 700, { color: changeColor(row.falling) })}>{row.change}</span>
         <span style={text(0.016 * H(), 400)}>{row.price}</span>
       </span>
@@ -341,7 +292,7 @@ function SuggestionListItem({ state }: { state: _CoinMarketState }) {
       }}
     >
       <AppImage path="images/activities_icon/stock_market_suggest.png" style={{ width: 0.6 * height, height: 0.6 * height }} />
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
+      <span className="kit-column">
         <span style={text(0.021 * H(), 700)}>Tavsiye Al</span>
         <span style={text(0.016 * H())}>Yatırım için tavsiye al.</span>
       </span>
@@ -352,7 +303,7 @@ function SuggestionListItem({ state }: { state: _CoinMarketState }) {
 function OtherCoinList({ state }: { state: _CoinMarketState }) {
   const rows = state.listItems;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="kit-grow-column">
       {state.coinShown && (
         <p
           style={text(0.017 * H(), 700, { height: 0.03 * H(), display: 'flex', alignItems: 'center', padding: '0 14px', background: css(Colors.track) + '40' })}
@@ -387,24 +338,15 @@ export function CoinMarket({ state, context = rootContext }: { state: _CoinMarke
             void state.appBarAction();
           }}
           // Large and bold, so that it reads on the red bar.
-          style={{
-            background: 'none',
-            border: 'none',
-            color: css(Colors.cream),
-            fontFamily: FONT_FAMILY,
-            fontWeight: 700,
-            fontSize: Math.max(19, 0.023 * H()),
-            cursor: 'pointer',
-            padding: 4,
-            minHeight: FINGER_PX,
-          }}
+          className="possessions-coin-market"
+          style={{ fontSize: Math.max(19, 0.023 * H()), minHeight: FINGER_PX }}
         >
           {action}
         </button>,
       ]
     : [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="possessions-bank-accounts-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.header, context, true, { actions })}
       <ChartLayout state={state} />
       <OtherCoinList state={state} />

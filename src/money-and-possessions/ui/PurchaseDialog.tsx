@@ -7,6 +7,7 @@ import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import { eventCardStyle, HeaderBand } from '../../events/ui/EventDialog';
 import type { AssetObject } from '../AssetObject';
 import type { PurchaseDialogState } from '../PurchaseDialogState';
+import './possessions.css';
 
 /**
  * A dealer's dialog: the red title bar with its close icon, the brand or city, the summary with the
@@ -22,18 +23,18 @@ export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialog
     return action();
   };
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center', padding: '0 4px' }}>
+    <div className="possessions-purchase-dialog">
       <section aria-label={state.title + ': ' + state.dialogHeader} style={eventCardStyle()}>
         <HeaderBand right={state.title} onClose={() => close?.()} />
-        <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
+        <div className="possessions-purchase-dialog-div">
           <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{state.dialogHeader}</h2>
           <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), textAlign: 'left', margin: '4px 0', whiteSpace: 'pre-wrap' }}>
             {state.summary}
           </p>
           {state.choices.map((choice) => (
-            <div key={choice.label} style={{ minHeight: 0.1 * H, width: '100%' }}>
+            <div key={choice.label} className="possessions-purchase-dialog-div-2" style={{ minHeight: 0.1 * H }}>
               <div style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H), fontWeight: 700 }}>{choice.label}</div>
-              <div style={{ boxShadow: '0 1px 3px rgba(0,0,0,0.3)', borderRadius: 2 }}>
+              <div className="possessions-purchase-dialog-div-3">
                 {UIElements.getDropdown(choice.options, (v) => state.choose(choice.label, v), choice.value, {
                   fontSize: 0.02 * H,
                   itemHeight: 0.04 * H,

@@ -7,6 +7,7 @@ import { runValues } from '../../foundation/runValues';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { contrastRatio } from '../../foundation/ui/contrast';
+import './possessions.css';
 
 /** White on a background needs this contrast to be read. */
 const READABLE_CONTRAST = 4.6;
@@ -54,18 +55,7 @@ export function text(size: number, weight: number = 400, more: CSSProperties = {
 /** A picture in a small circle of the bank's colour. */
 export function ColourCircle({ path, color, size, alt }: { path: string; color: number; size: number; alt?: string }) {
   return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: css(color),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <span className="possessions-colour-circle" style={{ width: size, height: size, background: css(color) }}>
       <AppImage path={path} alt={alt} style={{ width: 0.7 * size, height: 0.7 * size }} />
     </span>
   );
@@ -74,20 +64,7 @@ export function ColourCircle({ path, color, size, alt }: { path: string; color: 
 /** A card of an account or a credit: a row on top, a row below, the bank's colour along its foot. */
 export function BankCard({ color, height, children }: { color: number; height: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        height: height - 8,
-        margin: '4px 10px',
-        boxSizing: 'border-box',
-        padding: '10px 12px',
-        borderBottom: `4px solid ${css(readableShade(color))}`,
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div className="possessions-bank-card" style={{ height: height - 8, borderBottom: `4px solid ${css(readableShade(color))}` }}>
       {children}
     </div>
   );
