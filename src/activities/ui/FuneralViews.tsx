@@ -2,13 +2,14 @@ import { useSyncExternalStore } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { _CenazeYonetimiWidgetState, _KefenParasiWidgetState } from '../Funeral';
 import { ButtonRow, DutyTitle, dutyText, LastDutiesFrame, PercentSlider } from './LastDutiesFrame';
+import '../../foundation/ui/looks.css';
+import './activities.css';
 
 const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 
@@ -20,26 +21,15 @@ export function CenazeYonetimiWidget({ model: state, close = () => {} }: ViewPro
   const size = Math.max(14, 0.022 * H);
   return (
     <LastDutiesFrame label="Cenaze Yönetimi" width={0.8} height={0.7}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', gap: 6 }}>
+      <div className="activities-cenaze-yonetimi-widget">
         <AppImage path={state.playerImg} alt="Portre" style={{ width: W / 5, height: W / 5, alignSelf: 'center' }} />
         <DutyTitle text="Cenaze Yönetimi" />
         {UIElements.getListItemHeader('Tercih Edilen Yöntem')}
-        <output
-          aria-label="Tercih Edilen Yöntem"
-          style={{
-            background: css(Colors.track),
-            color: css(Colors.surfaceDark),
-            fontWeight: 700,
-            fontFamily: FONT_FAMILY,
-            fontSize: size,
-            textAlign: 'center',
-            padding: '10px 0',
-          }}
-        >
+        <output aria-label="Tercih Edilen Yöntem" className="activities-cenaze-yonetimi-widget-output" style={{ fontSize: size }}>
           {state.chosen}
         </output>
         {UIElements.getListItemHeader('Yöntem Değiştir')}
-        <div style={{ boxShadow: '0 1px 3px rgba(0,0,0,0.3)', borderRadius: 2 }}>
+        <div className="activities-cenaze-yonetimi-widget-div">
           {UIElements.getDropdown(state.methods, (v) => state.choose(v), state.chosen, { fontSize: size, hint: 'Yöntem Değiştir' })}
         </div>
         <StandartButton label="Kaydet" padding={EnumStandartButtonPadding.event} onClick={() => state.Kaydet(close)} />
@@ -55,11 +45,11 @@ export function KefenParasiWidget({ model: state, close = () => {} }: ViewProps<
   const size = Math.max(14, 0.022 * H);
   return (
     <LastDutiesFrame label="Kefen Parası" width={0.7} height={0.7}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', gap: 6 }}>
+      <div className="activities-cenaze-yonetimi-widget">
         <p style={{ ...dutyText(size, true), textAlign: 'center' }}>{state.explanation}</p>
         <PercentSlider value={state.p} label="Kefen parası payı" onChange={(v) => state.setP(v)} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1 }}>
+        <div className="activities-kefen-parasi-widget">
+          <div className="kit-grow">
             <StandartButton pays label="Aktar" padding={EnumStandartButtonPadding.event} onClick={() => state.Aktar(close)} />
           </div>
           <output aria-label="Kalan bakiye" style={{ ...dutyText(size, true), flex: 1, textAlign: 'center' }}>

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { Colors, css } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -12,6 +12,7 @@ import type { Inheritance } from '../../life/Inheritance';
 import type { _MirasciEkleWidgetState, _MirascilarWidgetState } from '../Heirs';
 import { DutyTitle, dutyText, LastDutiesFrame, PercentSlider } from './LastDutiesFrame';
 import { FINGER_PX } from '../../foundation/ui/finger';
+import './activities.css';
 
 const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 
@@ -24,17 +25,8 @@ function IconButton({ label, kind, onClick }: { label: string; kind: 'edit' | 'r
       aria-label={label}
       title={label}
       onClick={onClick}
-      style={{
-        background: 'none',
-        border: 'none',
-        padding: 4,
-        cursor: 'pointer',
-        minWidth: FINGER_PX,
-        minHeight: FINGER_PX,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="activities-icon-button"
+      style={{ minWidth: FINGER_PX, minHeight: FINGER_PX }}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         {kind === 'edit' ? (
@@ -69,7 +61,7 @@ export function MirascilarWidget({ model: state, close = () => {} }: ViewProps<_
     </>
   );
   const row = (heir: Inheritance) => (
-    <div style={{ display: 'flex', alignItems: 'center', height: rowHeight, gap: 4 }}>
+    <div className="activities-row" style={{ height: rowHeight }}>
       {cells(heir.nameSurname, heir.relationship, '%' + heir.share)}
       <IconButton label={'Düzenle: ' + heir.nameSurname} kind="edit" onClick={() => void state.AddInherit({ inherit: heir })} />
       <IconButton label={'Kaldır: ' + heir.nameSurname} kind="remove" onClick={() => state.remove(heir)} />
@@ -79,10 +71,10 @@ export function MirascilarWidget({ model: state, close = () => {} }: ViewProps<_
     <LastDutiesFrame label="Mirasçı Ekle" width={0.8} height={0.7}>
       <AppImage path={state.playerImg} alt="Portre" style={{ width: W / 5, height: W / 5, alignSelf: 'center' }} />
       <DutyTitle text="Mirasçı Ekle" />
-      <div style={{ boxShadow: '0 1px 3px rgba(0,0,0,0.3)', borderRadius: 2 }}>
+      <div className="activities-cenaze-yonetimi-widget-div">
         {UIElements.getDropdown(state.relationLabels, (v) => state.select(v), state.selectedLabel, { fontSize: size, hint: 'Mirasçı seç' })}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, paddingRight: 80 }} aria-hidden="true">
+      <div className="activities-mirascilar-widget" aria-hidden="true">
         {cells('Adı', 'İlişki', 'Pay', true)}
       </div>
       <VirtualList
@@ -114,22 +106,12 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
   const strip = Math.max(19, 0.026 * H);
   return (
     <LastDutiesFrame label={'Mirasçı: ' + state.nameSurname} width={0.9} height={0.7} padding={false}>
-      <div
-        style={{
-          background: css(Colors.red),
-          color: css(Colors.cream),
-          fontWeight: 700,
-          textAlign: 'right',
-          padding: '8px 12px',
-          fontFamily: FONT_FAMILY,
-          fontSize: strip,
-        }}
-      >
+      <div className="activities-mirasci-ekle-widget" style={{ fontSize: strip }}>
         {state.nameSurname + ' (' + state.relationship + ')'}
       </div>
-      <div style={{ padding: '0 12px 12px', display: 'flex', flexDirection: 'column' }}>
+      <div className="activities-mirasci-ekle-widget-div">
         <DutyTitle text="Varlıkların" />
-        <div style={{ minHeight: 0.3 * H, maxHeight: 0.7 * H, overflowY: 'auto' }}>
+        <div className="activities-mirasci-ekle-widget-div-2" style={{ minHeight: 0.3 * H, maxHeight: 0.7 * H }}>
           {UIElements.getListItemHeader('Banka Hesabın')}
           <p style={dutyText(size)}>{'Banka Hesabın: ' + lira(state.cash)}</p>
           <p style={dutyText(size)}>{'Diğerleri (%' + state.otherShares + '): ' + lira(state.shareOfOtherInherit)}</p>
@@ -148,7 +130,7 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
                     type="checkbox"
                     checked={asset.isInherit}
                     onChange={(e) => state.addRemoveAsset(e.target.checked, section.kind, asset)}
-                    style={{ width: 24, height: 24, accentColor: css(Colors.red) }}
+                    className="activities-mirasci-ekle-widget-input"
                   />
                 </label>
               ))}

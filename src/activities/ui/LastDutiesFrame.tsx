@@ -2,9 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { FINGER_PX } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
+import './activities.css';
 
 /** The card of a last-duties screen: `width` and `height` as shares of the screen, themed, scrolling when too tall. */
 export function LastDutiesFrame({
@@ -25,22 +27,8 @@ export function LastDutiesFrame({
   return (
     <section
       aria-label={label}
-      style={{
-        width: width * W,
-        minHeight: height * H,
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: padding ? 0.03 * W : 0,
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-        borderRadius: 2,
-        boxShadow: '0 5px 10px rgba(0,0,0,1)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignSelf: 'center',
-      }}
+      className="activities-last-duties-frame"
+      style={{ width: width * W, minHeight: height * H, padding: padding ? 0.03 * W : 0, background: css(surfaceColor()), color: css(bodyTextColor()) }}
     >
       {children}
     </section>
@@ -71,7 +59,8 @@ export function PercentSlider({ value, label, onChange }: { value: number; label
       aria-valuetext={'%' + Math.trunc(value)}
       onChange={(e) => onChange(Number(e.target.value))}
       // A finger's height, over the room it always had around it.
-      style={{ width: '100%', height: FINGER_PX, accentColor: css(Colors.red), margin: '-4px 0' }}
+      className="activities-percent-slider"
+      style={{ height: FINGER_PX }}
     />
   );
 }
@@ -79,9 +68,9 @@ export function PercentSlider({ value, label, onChange }: { value: number; label
 /** Buttons side by side, of equal width; a third `true` marks one that moves money. */
 export function ButtonRow({ buttons, style }: { buttons: ReadonlyArray<readonly [string, () => unknown, boolean?]>; style?: CSSProperties }) {
   return (
-    <div style={{ display: 'flex', gap: 8, ...style }}>
+    <div className="activities-button-row" style={{ ...style }}>
       {buttons.map(([label, onClick, pays]) => (
-        <div key={label} style={{ flex: 1 }}>
+        <div key={label} className="kit-grow">
           <StandartButton pays={pays} label={label} padding={EnumStandartButtonPadding.event} onClick={onClick} />
         </div>
       ))}

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { GravestoneView } from '../../events/ui/GravestoneView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -10,6 +9,7 @@ import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { TextController } from '../../foundation/TextController';
 import { INSCRIPTION_LIMIT, WILL_LIMIT, type _MezarTasiYazState, type _VasiyetViewState } from '../WillAndStone';
 import { ButtonRow, DutyTitle, LastDutiesFrame } from './LastDutiesFrame';
+import './activities.css';
 
 function useText(controller: TextController): string {
   return useSyncExternalStore(
@@ -28,7 +28,7 @@ export function VasiyetView({ model: state, close = () => {} }: ViewProps<_Vasiy
     <LastDutiesFrame label="Vasiyetini Yaz" width={0.8} height={0.7}>
       <AppImage path={state.picture} alt="Vasiyet" style={{ width: W / 4, height: W / 4, alignSelf: 'center' }} />
       <DutyTitle text="Vasiyetini Yaz" />
-      <div style={{ minHeight: 0.3 * H, maxHeight: 0.6 * H, overflowY: 'auto', display: 'flex' }}>
+      <div className="activities-vasiyet-view" style={{ minHeight: 0.3 * H, maxHeight: 0.6 * H }}>
         <textarea
           value={text}
           placeholder="Vasiyetinizi yazın."
@@ -36,21 +36,11 @@ export function VasiyetView({ model: state, close = () => {} }: ViewProps<_Vasiy
           maxLength={WILL_LIMIT}
           rows={Math.min(15, Math.max(5, text.split('\n').length))}
           onChange={(e) => (state.controller.text = e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            resize: 'none',
-            border: 'none',
-            outline: 'none',
-            padding: 8,
-            background: css(Colors.textFieldFill),
-            color: css(Colors.surfaceDark),
-            fontFamily: FONT_FAMILY,
-            fontSize,
-          }}
+          className="activities-vasiyet-view-textarea"
+          style={{ outline: 'none', fontSize }}
         />
       </div>
-      <div style={{ textAlign: 'right', fontSize: 12 }}>
+      <div className="activities-vasiyet-view-div">
         {text.length}/{WILL_LIMIT}
       </div>
       <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.Tamam(close)} />
@@ -67,11 +57,11 @@ export function MezarTasiYaz({ model: state, close = () => {} }: ViewProps<_Meza
   const side = 0.7 * H;
   return (
     <LastDutiesFrame label="Mezar Taşı" width={0.8} height={0.6} padding={false}>
-      <div style={{ position: 'relative', width: W, height: H, flexShrink: 0 }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0.14 * H }}>
+      <div className="activities-mezar-tasi-yaz" style={{ width: W, height: H }}>
+        <div className="activities-mezar-tasi-yaz-div" style={{ bottom: 0.14 * H }}>
           <GravestoneView nameSurname={state.nameSurname} inscription={state.controller.text} year={state.year} side={side} />
         </div>
-        <div style={{ position: 'absolute', top: 0, left: 0, width: W }}>
+        <div className="activities-mezar-tasi-yaz-div-2" style={{ width: W }}>
           {UIElements.getTextField(state.controller, 'Mezar taşına ne yazacaksın?', { textLimit: INSCRIPTION_LIMIT, height: 0.1 * H, marginRate: 0.1 })}
         </div>
         <ButtonRow
