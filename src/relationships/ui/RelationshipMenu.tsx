@@ -8,6 +8,8 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { OtherPerson } from '../../people/OtherPerson';
 import { RelationshipMenuState, type RelationshipMenuInput } from '../RelationshipMenuState';
+import '../../foundation/ui/looks.css';
+import './relationships.css';
 
 /** The shared row in its bar form. */
 function addProgressBarListItem(
@@ -51,11 +53,11 @@ export function RelationshipMenu({ input, context }: { input: RelationshipMenuIn
   const count = state.rowCount;
   return (
     // The page below is light in either theme; the rows' text follows the theme, so the screen paints its surface.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="relationships-relationship-menu" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(title, context ?? null, true)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main className="kit-grow-column">
         {input.tag === 'İlişki Aktiviteler' && input.person && (
-          <div style={{ flexShrink: 0 }}>
+          <div className="kit-no-shrink">
             {addProgressForPerson(input.person)}
             {UIElements.getListItemHeader('Aktiviteler')}
           </div>

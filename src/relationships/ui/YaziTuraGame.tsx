@@ -7,6 +7,8 @@ import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import { _YaziTuraGameState, type YaziTuraGame } from '../YaziTuraGameState';
+import '../../foundation/ui/looks.css';
+import './relationships.css';
 
 const stakeLabel = (amount: number) => IntegerExtension.DecimalFormatter(amount) + ' TL';
 
@@ -25,34 +27,30 @@ export function _YaziTuraGame({ model }: ViewProps<YaziTuraGame>) {
   const text = UIElements.getStatementTextStyle('bold', 0.02 * H);
   const labels = state.betAmounts.map(stakeLabel);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div className="relationships-yazi-tura-game">
       <p style={{ ...text, whiteSpace: 'pre-wrap', margin: 0 }}>{state.balanceLine}</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="relationships-yazi-tura-game-div">
         <span style={text}>Miktarı Seç: </span>
-        <div style={{ flex: 1 }}>
+        <div className="kit-grow">
           {UIElements.getDropdown(labels, (v) => state.setBet(state.betAmounts[labels.indexOf(v)]), stakeLabel(state.betAmount), {
             fontSize: 0.02 * H,
             hint: 'Miktarı Seç',
           })}
         </div>
       </div>
-      <div style={{ height: 0.15 * H, display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div className="relationships-yazi-tura-game-div" style={{ height: 0.15 * H }}>
+        <div className="relationships-yazi-tura-game-div-2">
           <StandartButton label="Yazı" padding={EnumStandartButtonPadding.event} onClick={() => void state.press(false)} />
           <StandartButton label="Tura" padding={EnumStandartButtonPadding.event} onClick={() => void state.press(true)} />
         </div>
-        <div style={{ flex: 1, height: '100%', display: 'flex', justifyContent: 'center' }} aria-live="polite">
+        <div className="relationships-yazi-tura-game-div-3" aria-live="polite">
           <AppImage path={state.coinImage} alt={state.faceIndex < 2 ? 'Tura' : 'Yazı'} fit="contain" style={{ height: '100%' }} />
         </div>
       </div>
       <span style={text}>Son Oyunlar:</span>
-      <div role="list" aria-label="Son Oyunlar" style={{ position: 'relative', width: 0.6 * W, height: 0.2 * W + 0.03 * H, alignSelf: 'center' }}>
+      <div role="list" aria-label="Son Oyunlar" className="relationships-yazi-tura-game-div-4" style={{ width: 0.6 * W, height: 0.2 * W + 0.03 * H }}>
         {state.lastGames.map((file, i) => (
-          <div
-            key={i}
-            role="listitem"
-            style={{ position: 'absolute', top: 0, right: i * 0.13 * W, width: 0.2 * W, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
+          <div key={i} role="listitem" className="relationships-yazi-tura-game-div-5" style={{ right: i * 0.13 * W, width: 0.2 * W }}>
             <AppImage path={state.imageFolder + file} fit="contain" style={{ width: 0.2 * W, height: 0.2 * W }} />
             <span style={{ ...text, fontSize: 0.018 * H }}>{state.lastGameLabel(i)}</span>
           </div>
