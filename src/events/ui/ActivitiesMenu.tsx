@@ -9,6 +9,8 @@ import { VirtualList } from '../../foundation/ui/VirtualList';
 import { preloadInTurnWhenIdle } from '../../platform/idle';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuState, type ActivitiesMenuV2State } from '../ActivitiesMenuState';
+import '../../foundation/ui/looks.css';
+import './activitiesMenu.css';
 
 /** Labels whose last scale is remembered, at most: more than all menus show. */
 const LABEL_SCALES = 2000;
@@ -34,8 +36,8 @@ export function menuListHeight(appBar: boolean, picture: boolean, footer = false
 /** The picture above a menu's list: the screen's width and a third of its height. */
 export function activitiesImageBox(path: string): ReactNode {
   return (
-    <div style={{ width: ScreenSize.instance.width, height: ScreenSize.instance.height / 3, flexShrink: 0 }}>
-      <AppImage path={path} fit="cover" style={{ width: '100%', height: '100%' }} />
+    <div className="kit-no-shrink" style={{ width: ScreenSize.instance.width, height: ScreenSize.instance.height / 3 }}>
+      <AppImage path={path} fit="cover" className="kit-fill" />
     </div>
   );
 }
@@ -105,9 +107,9 @@ export function openActivitiesMenu(entry: Activities, context?: BuildContext): P
 function ActivitiesMenuView({ menu, context }: { menu: ActivitiesMenu; context?: BuildContext }) {
   return (
     // The page below is light in either theme; the rows' text follows the theme, so the menu paints its surface.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="events-activities-menu-view" style={{ background: css(surfaceColor()) }}>
       {menu.addAppBar && UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main className="kit-grow-column">
         {menu.headerImage !== null && ActivitiesMenu.getImageBox(menu.headerImage)}
         {menu.GetListView(context, menuListHeight(menu.addAppBar, menu.headerImage !== null))}
       </main>

@@ -6,6 +6,8 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuV2State } from '../ActivitiesMenuState';
 import { activitiesImageBox, activitiesList, activitiesRow, menuListHeight } from './ActivitiesMenu';
+import '../../foundation/ui/looks.css';
+import './activitiesMenuV2.css';
 
 /** The second menu form: adds a background picture, help pages, a fixed footer row and built children. */
 export class ActivitiesMenuV2 extends ActivitiesMenuV2State {
@@ -44,18 +46,18 @@ function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; conte
   useSyncExternalStore(subscribeOrientation, isLandscape);
   return (
     // The page below is light in either theme; the rows' text follows the theme, so the menu paints its surface.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="events-activities-menu-v2-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton, { infoText: menu.infoTexts ?? undefined })}
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <main className="events-activities-menu-v2-view-main">
         {menu.backgroundImage !== null && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <div className="events-activities-menu-v2-view-div">
             <AppImage path={menu.backgroundImage} fit="fitWidth" style={{ width: '100%' }} />
           </div>
         )}
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="events-activities-menu-v2-view-div-2">
           {menu.headerImage !== null && activitiesImageBox(menu.headerImage)}
           {menu.GetListView(context, menuListHeight(true, menu.headerImage !== null, menu.footer !== null))}
-          {menu.footer !== null && <div style={{ flexShrink: 0 }}>{menu.addStandartListItem(menu.footer, context)}</div>}
+          {menu.footer !== null && <div className="kit-no-shrink">{menu.addStandartListItem(menu.footer, context)}</div>}
         </div>
       </main>
     </div>

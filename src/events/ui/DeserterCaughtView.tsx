@@ -1,12 +1,13 @@
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
+import './deserterCaughtView.css';
 
 /** The picture of the caught deserter, a quarter of the screen high. */
 function DeserterCaughtView({ path }: { path: string }) {
   const height = 0.25 * ScreenSize.instance.height;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="events-deserter-caught-view">
       <AppImage path={path} alt="Asker kaçağı yakalandı" fit="contain" style={{ height }} />
     </div>
   );

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { _VasiyetOku } from '../DeathStory';
 import { GRAVESTONE_IMAGE, gravestoneLayout, gravestoneText, readInscription, stoneFace } from '../Gravestone';
-
-/** The stone's lettering; the bundled title font stands in where the display font is missing. */
-const STONE_FONT = "'bebas', 'Bebas Neue', 'Titillium Web', sans-serif";
+import '../../foundation/ui/looks.css';
+import './gravestoneView.css';
 
 /**
  * The gravestone: the name, the in-game year of death (read at each drawing unless given) and the
@@ -19,29 +17,13 @@ export function GravestoneView({ inscription, nameSurname, year, side }: { inscr
   const box = side === undefined ? gravestoneLayout(ScreenSize.instance.height) : stoneFace(side);
   const text = gravestoneText(nameSurname, inscription, year);
   return (
-    <div data-gravestone="" style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', width: box.a, height: box.a }}>
+    <div data-gravestone="" className="events-gravestone-view">
+      <div className="events-gravestone-view-div" style={{ width: box.a, height: box.a }}>
         <AppImage path={GRAVESTONE_IMAGE} alt="Mezar taşı" fit="fill" style={{ width: box.a, height: box.a }} />
         <div
           data-gravestone-text=""
-          style={{
-            position: 'absolute',
-            left: box.left,
-            bottom: box.bottom,
-            width: box.width,
-            height: box.height,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-            overflow: 'visible',
-            fontFamily: STONE_FONT,
-            fontWeight: 700,
-            fontSize: box.fontSize,
-            lineHeight: 1.15,
-            color: css(Colors.surfaceDark),
-          }}
+          className="events-gravestone-view-div-2"
+          style={{ left: box.left, bottom: box.bottom, width: box.width, height: box.height, fontSize: box.fontSize }}
         >
           {text}
         </div>
@@ -56,7 +38,7 @@ export function WillDialog({ state, close }: { state: _VasiyetOku; close: () => 
   const [inscription] = useState(readInscription);
   const H = ScreenSize.instance.height;
   return (
-    <section aria-label="Vasiyet" style={{ display: 'flex', flexDirection: 'column' }}>
+    <section aria-label="Vasiyet" className="kit-column">
       <h2 style={{ ...UIElements.getHeaderTextStyle(0.05 * H), textAlign: 'center', margin: 0 }}>Vasiyet</h2>
       <GravestoneView inscription={inscription} nameSurname={state.nameSurname} />
       <div style={{ height: 0.01 * H }} />

@@ -1,11 +1,13 @@
 import { useEffect, useReducer } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { Colors, css } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import type { DeathEvent } from '../DeathEvent';
 import { DialogView } from '../../foundation/ui/DialogView';
+import '../../foundation/ui/looks.css';
+import './lifeStoryCard.css';
 
 /** The dark colour at alpha 150 of 255, over the card while a share is prepared. */
 const OVERLAY = `rgba(21, 32, 43, ${150 / 255})`;
@@ -23,19 +25,19 @@ export function LifeStoryCard({ event }: { event: DeathEvent }) {
 
   return (
     <DialogView isPadding={false}>
-      <section
-        aria-label="Nasıl Bir Hayat Yaşadın?"
-        aria-busy={event.sharing}
-        style={{ position: 'relative', height: H > 10 ? H - 10 : '100vh', overflowY: 'auto' }}
-      >
+      <section aria-label="Nasıl Bir Hayat Yaşadın?" aria-busy={event.sharing} className="events-life-story-card" style={{ height: H > 10 ? H - 10 : '100vh' }}>
         <style>{'@keyframes story-share-spin { to { transform: rotate(360deg); } }'}</style>
-        <div data-story-card="" style={{ position: 'relative', background: css(Colors.surfaceDark), padding: '12px 16px', overflow: 'hidden' }}>
-          <div aria-hidden="true" style={{ position: 'absolute', inset: 0, opacity: 0.15, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <AppImage path="images/app_icon_back.png" fit="contain" style={{ width: '100%', height: '100%' }} />
+        <div data-story-card="" className="events-life-story-card-div">
+          <div aria-hidden="true" className="events-life-story-card-div-2">
+            <AppImage path="images/app_icon_back.png" fit="contain" className="kit-fill" />
           </div>
-          <div style={{ position: 'relative', textAlign: 'center', color: css(Colors.surfaceLight), fontFamily: FONT_FAMILY }}>
-            <div style={{ fontWeight: 900, fontSize: 0.05 * H }}>{'Vorlanti\n'}</div>
-            <p style={{ fontWeight: 400, fontSize: 0.02 * H, whiteSpace: 'pre-wrap', margin: 0 }}>{event.storyText}</p>
+          <div className="events-life-story-card-div-3">
+            <div className="events-life-story-card-div-4" style={{ fontSize: 0.05 * H }}>
+              {'Vorlanti\n'}
+            </div>
+            <p className="events-life-story-card-p" style={{ fontSize: 0.02 * H }}>
+              {event.storyText}
+            </p>
           </div>
         </div>
         <StandartButton
@@ -53,25 +55,15 @@ export function LifeStoryCard({ event }: { event: DeathEvent }) {
           onClick={() => event.pressCloseCard()}
         />
         {event.shareFailed && (
-          <p role="status" style={{ textAlign: 'center', color: css(Colors.red), fontFamily: FONT_FAMILY }}>
+          <p role="status" className="events-life-story-card-p-2">
             Paylaşım yapılamadı.
           </p>
         )}
         {event.sharing && (
-          <div
-            role="progressbar"
-            aria-label="Paylaşılıyor"
-            style={{ position: 'absolute', inset: 0, background: OVERLAY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div role="progressbar" aria-label="Paylaşılıyor" className="events-life-story-card-div-5" style={{ background: OVERLAY }}>
             <div
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                border: `4px solid ${css(Colors.cream)}`,
-                borderTopColor: 'transparent',
-                animation: 'story-share-spin 0.8s linear infinite',
-              }}
+              className="events-life-story-card-div-6"
+              style={{ borderRadius: '50%', border: `4px solid ${css(Colors.cream)}`, borderTopColor: 'transparent' }}
             />
           </div>
         )}

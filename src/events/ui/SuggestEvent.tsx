@@ -11,6 +11,8 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { browserStatusFormPoster, type StatusFormPoster } from '../../platform/statusFormPost';
 import { SENDING_UNAVAILABLE_TEXT, SUGGEST_HEADER_MAX, SUGGEST_NAME_MAX, _SuggestEventState } from '../SuggestEventState';
 import { FINGER_PX } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
+import './suggestEvent.css';
 
 /** Alpha of the busy overlay, 0–255. */
 const OVERLAY_ALPHA = 150;
@@ -102,22 +104,11 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
 
   return (
     // Never wider than the dialog's room: a phone of 360 px would clip the header's field otherwise.
-    <div style={{ position: 'relative', width: '100%', maxWidth: W, margin: '0 auto', overflowY: 'auto', maxHeight: '90vh' }} aria-busy={state.sending}>
+    <div className="events-suggest-event" style={{ maxWidth: W }} aria-busy={state.sending}>
       {/* The form's card shows no title: its dialog is named by the menu entry that opens it. */}
       <h2 className="kit-unseen">Olay Yaz</h2>
-      <div
-        style={{
-          width: '100%',
-          minHeight: H,
-          background: css(surfaceColor()),
-          boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{ height: 0.08 * H, background: css(Colors.red), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
-        >
+      <div className="events-suggest-event-div" style={{ minHeight: H, background: css(surfaceColor()) }}>
+        <div className="events-suggest-event-div-2" style={{ height: 0.08 * H }}>
           <button
             type="button"
             aria-label="Kapat"
@@ -126,21 +117,11 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
               SoundObject.PlayButtonClick();
               closeTop(navigator);
             }}
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              minWidth: 44,
-              minHeight: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            className="events-suggest-event-button"
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.06 * H, width: 0.06 * H }} />
           </button>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="kit-grow-across">
             <Field
               controller={state.categoryController}
               hint="Buraya Kategori yaz"
@@ -155,7 +136,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             {SENDING_UNAVAILABLE_TEXT}
           </p>
         )}
-        <div style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
+        <div className="events-suggest-event-div-3">
           <Field
             controller={state.headerController}
             hint="Buraya başlık yaz"
@@ -170,9 +151,9 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             lines={6}
             style={{ ...UIElements.getStatementTextStyle('regular', 0.028 * H) }}
           />
-          <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className="events-suggest-event-div-4">
             {state.buttons.map((b, i) => (
-              <div key={i} style={{ border: `2px solid ${css(Colors.redBorder)}`, background: css(Colors.red), borderRadius: 4 }}>
+              <div key={i} className="events-suggest-event-div-5" style={{ border: `2px solid ${css(Colors.redBorder)}`, borderRadius: 4 }}>
                 <Field
                   controller={b.controller}
                   hint={b.hint}
@@ -186,9 +167,9 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
         </div>
       </div>
 
-      <div style={{ padding: '12px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+      <div className="events-suggest-event-div-6">
         {/* the field's fill is light in both themes, so its text stays the dark one */}
-        <div style={{ width: '80%', background: css(Colors.textFieldFill) }}>
+        <div className="events-suggest-event-div-7">
           <Field
             controller={state.nameController}
             hint="Adını gir."
@@ -218,11 +199,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
       </div>
 
       {state.sending && (
-        <div
-          role="progressbar"
-          aria-label="Gönderiliyor"
-          style={{ position: 'absolute', inset: 0, background: css(overlayColour), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div role="progressbar" aria-label="Gönderiliyor" className="events-suggest-event-div-8" style={{ background: css(overlayColour) }}>
           <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true">
             <circle cx={24} cy={24} r={20} fill="none" stroke={css(Colors.cream)} strokeWidth={5} />
             <path d="M24 4 a20 20 0 0 1 20 20" fill="none" stroke={css(Colors.red)} strokeWidth={5}>

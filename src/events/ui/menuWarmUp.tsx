@@ -7,6 +7,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
+import '../../foundation/ui/looks.css';
+import './menuWarmUp.css';
 
 let warmed = false;
 
@@ -15,9 +17,9 @@ function WarmMenu() {
   const rowHeight = UIElements.standartListRowHeight();
   const headerHeight = UIElements.listItemHeaderHeight();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="events-warm-menu">
       {UIElements.getMenuAppbar('', null, true)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main className="kit-grow-column">
         <VirtualList
           count={3}
           rowHeight={(i) => (i === 0 ? headerHeight : rowHeight)}
