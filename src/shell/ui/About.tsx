@@ -1,10 +1,11 @@
 import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { bodyTextColor, css, surfaceColor } from '../../foundation/ui/colors';
 import { IMAGE_CREDITS } from '../../foundation/ui/AppImage';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
+import './about.css';
 
 // The game's information behind the main menu's "Hakkında" row: what the game is, how it is played and
 // the licences of the font and the pictures it uses.
@@ -28,11 +29,11 @@ function LicencesDialog() {
 
 function HowToPlayPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="shell-how-to-play-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('NASIL OYNANIR?', rootContext, true, {
         infoText: ['Özelliklerin 0 ile 100 arasındadır: sağlık, mutluluk, görünüş, şans ve zekâ.', 'Paran lira olarak tutulur; harcamalarını dikkatli yap.'],
       })}
-      <div style={{ padding: 16, overflowY: 'auto', color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+      <div className="shell-how-to-play-page-div" style={{ color: css(bodyTextColor()) }}>
         <p style={text()}>Bir bebek olarak doğarsın. "Yeni Yaş" düğmesine her bastığında bir yıl geçer.</p>
         <p style={text()}>
           Her yıl dünyadan bir haber günlüğüne yazılır ve yılın olayı karşına çıkar: seçimlerin sağlığını, mutluluğunu, görünüşünü, şansını ve zekânı
@@ -51,9 +52,9 @@ function AboutDialog() {
       <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * ScreenSize.instance.height), textAlign: 'center', margin: '4px 0' }}>Hakkında</h2>
       <p style={text()}>Vorlanti, bir hayatı baştan sona yaşadığın bir hayat simülasyonu oyunudur.</p>
       <StandartButton label="Nasıl Oynanır?" onClick={() => void UIElements.NavigatorPush(<HowToPlayPage />)} />
-      <div style={{ height: 8 }} />
+      <div className="shell-about-dialog" />
       <StandartButton label="Lisanslar" onClick={() => void UIElements.OpenDialog(rootContext, <LicencesDialog />)} />
-      <div style={{ height: 8 }} />
+      <div className="shell-about-dialog" />
       <StandartButton label="Kapat" onClick={() => rootContext.navigator.pop()} />
     </DialogView>
   );

@@ -12,6 +12,8 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
 import { loadOnlineBackend } from '../../platform/online/installed';
 import { _ChallengePageState, LEADERBOARD_FIRST_ICON, infoParts, rewardParts, winnerParts, type ChallengePagePages } from '../ChallengePageState';
+import '../../foundation/ui/looks.css';
+import './challengePage.css';
 
 const H = () => ScreenSize.instance.height;
 const accent = css(Colors.red);
@@ -27,17 +29,19 @@ function getTabBarTextStyle(): React.CSSProperties {
 function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: string; text: string; icon: string; sub2?: string }) {
   const line = { margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.02 * H(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 0.09 * H() }}>
-      <div style={{ flex: 1, height: '80%' }}>
-        <AppImage path={'images/mainmenu_icon/' + icon} style={{ width: '100%', height: '100%' }} />
+    <div className="shell-challenge-info-column" style={{ height: 0.09 * H() }}>
+      <div className="shell-challenge-info-column-div">
+        <AppImage path={'images/mainmenu_icon/' + icon} className="kit-fill" />
       </div>
-      <div style={{ flex: 4, minWidth: 0 }}>
+      <div className="shell-challenge-info-column-div-2">
         <p style={{ ...line, fontWeight: 700, color: accentText() }}>{title}</p>
         {sub2 === '' ? (
           <p style={{ ...line, color: css(bodyTextColor()) }}>{text}</p>
         ) : (
           <p style={line}>
-            <span style={{ fontWeight: 700, color: accentText() }}>{text}</span>
+            <span className="kit-bold" style={{ color: accentText() }}>
+              {text}
+            </span>
             <span style={{ color: css(bodyTextColor()) }}>{' ' + sub2}</span>
           </p>
         )}
@@ -53,16 +57,16 @@ function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
   const [p1, p2, p3] = infoParts(challenge.challengeInfo);
   const joined = state.joined;
   return (
-    <div style={{ padding: '0 4%' }}>
+    <div className="shell-challenge-info-layout">
       <ChallengeInfoColumn title="Challenge Ödülü" text={rewardTitle} icon="challenge_gift.png" sub2={rewardDetail} />
       <ChallengeInfoColumn title="Bitişe Kalan Süre" text={state.timeLeft} icon="challenge_finishtime.png" />
       <div style={{ height: 0.02 * H() }} />
-      <p style={{ margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), color: css(bodyTextColor()), whiteSpace: 'pre-wrap' }}>
+      <p className="shell-challenge-info-layout-p" style={{ fontSize: 0.019 * H(), color: css(bodyTextColor()) }}>
         {p1} <b style={{ color: accentText() }}>{p2}</b>
         {' ' + p3}
       </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 0.02 * H() }}>
-        <div style={{ width: '40%' }}>
+      <div className="shell-challenge-info-layout-div" style={{ marginTop: 0.02 * H() }}>
+        <div className="shell-challenge-info-layout-div-2">
           {/* Joined, the button does nothing: it is drawn faded and told as disabled. */}
           <StandartButton label={joined ? 'Katıldın' : 'Katıl'} disabled={joined} onClick={() => state.JoinBtnClick(joined)} />
         </div>
@@ -71,17 +75,8 @@ function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
         <button
           type="button"
           onClick={() => void state.askNotifications()}
-          style={{
-            display: 'block',
-            margin: `${0.02 * H()}px auto 0`,
-            background: 'none',
-            border: 'none',
-            color: css(bodyTextColor()),
-            textDecoration: 'underline',
-            fontFamily: FONT_FAMILY,
-            fontSize: 0.019 * H(),
-            cursor: 'pointer',
-          }}
+          className="shell-challenge-info-layout-button"
+          style={{ margin: `${0.02 * H()}px auto 0`, color: css(bodyTextColor()), fontSize: 0.019 * H() }}
         >
           Challenge bildirimlerini aç
         </button>
@@ -101,16 +96,22 @@ function ChallengeAfterView({ state }: { state: _ChallengePageState }) {
     if (state.winnerLoading) return null;
     const next = MyUtils.challengeObject.nextChallenge;
     return (
-      <div role="status" style={{ margin: '8% 4%', textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
-        <p style={{ margin: 0, fontWeight: 700, fontSize: 0.024 * H() }}>{NO_CHALLENGE_TEXT}</p>
-        {next !== '' && <p style={{ margin: '2% 0 0', fontSize: 0.019 * H(), whiteSpace: 'pre-wrap' }}>{next}</p>}
+      <div role="status" className="shell-challenge-after-view" style={{ color: css(bodyTextColor()) }}>
+        <p className="shell-challenge-after-view-p" style={{ fontSize: 0.024 * H() }}>
+          {NO_CHALLENGE_TEXT}
+        </p>
+        {next !== '' && (
+          <p className="shell-challenge-after-view-p-2" style={{ fontSize: 0.019 * H() }}>
+            {next}
+          </p>
+        )}
       </div>
     );
   }
   return (
     <div>
       {UIElements.getStandartListItem(name, score, LEADERBOARD_FIRST_ICON, () => {}, { placement: 1, arrow: false })}
-      <p style={{ margin: '2% 4%', fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), color: css(bodyTextColor()), whiteSpace: 'pre-wrap' }}>
+      <p className="shell-challenge-after-view-p-3" style={{ fontSize: 0.019 * H(), color: css(bodyTextColor()) }}>
         {'Challenge kazananı: ' + first + '\n' + 'En kısa sürede mail ile iletişime geçilecek.\n\n' + MyUtils.challengeObject.nextChallenge}
       </p>
     </div>
@@ -123,7 +124,11 @@ function ChallengeLayout({ state }: { state: _ChallengePageState }) {
 
 function GecmisLayout({ state }: { state: _ChallengePageState }) {
   if (state.historyRows.length === 0) {
-    return <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Daha önce katıldığınız challenge bulunamadı.</p>;
+    return (
+      <p className="shell-gecmis-layout" style={{ color: css(bodyTextColor()) }}>
+        Daha önce katıldığınız challenge bulunamadı.
+      </p>
+    );
   }
   return (
     <>
@@ -146,22 +151,9 @@ function SiralamaLayout({ state }: { state: _ChallengePageState }) {
 
 export function LoadingWidget() {
   return (
-    <div
-      role="progressbar"
-      aria-label="Yükleniyor"
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div role="progressbar" aria-label="Yükleniyor" className="shell-loading-widget">
       <style>{'@keyframes online-spin { to { transform: rotate(360deg); } }'}</style>
-      <div
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          border: `5px solid ${accent}`,
-          borderTopColor: 'transparent',
-          animation: 'online-spin 1s linear infinite',
-        }}
-      />
+      <div className="shell-loading-widget-div" style={{ borderRadius: '50%', border: `5px solid ${accent}`, borderTopColor: 'transparent' }} />
     </div>
   );
 }
@@ -182,9 +174,9 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
   }, [state]);
   const tabs = _ChallengePageState.tabs;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+    <div className="shell-challenge-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('CHALLENGE', context, true)}
-      <div role="tablist" style={{ display: 'flex', background: css(Colors.redBorder), padding: 4, gap: 4 }}>
+      <div role="tablist" className="shell-challenge-page-div">
         {tabs.map((label, i) => (
           <button
             key={label}
@@ -208,8 +200,8 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
           </button>
         ))}
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div role="tabpanel" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <div className="shell-challenge-page-div-2">
+        <div role="tabpanel" className="shell-challenge-page-div-3">
           {state.tabIndex === 0 && <ChallengeLayout state={state} />}
           {state.tabIndex === 1 && <GecmisLayout state={state} />}
           {state.tabIndex === 2 && <SiralamaLayout state={state} />}

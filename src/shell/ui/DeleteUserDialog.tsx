@@ -6,6 +6,7 @@ import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { DELETE_TEXT, type _DeleteUserState } from '../DeleteUserState';
 import { accountInputStyle, useAccountDialog } from './accountDialog';
+import './deleteUserDialog.css';
 
 /** Asks for the password again before the account is deleted. */
 export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
@@ -14,7 +15,7 @@ export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
   const H = ScreenSize.instance.height;
   return (
     <DialogView>
-      <div style={{ height: 0.1 * H, color: css(bodyTextColor()), textAlign: 'center' }}>
+      <div className="shell-delete-user-dialog" style={{ height: 0.1 * H, color: css(bodyTextColor()) }}>
         <FittedText text={DELETE_TEXT} fit="scaleDown" textAlign="center" height={0.1 * H} style={{ fontFamily: FONT_FAMILY }} />
       </div>
       <input
@@ -29,10 +30,10 @@ export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
         style={accountInputStyle()}
       />
       <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
-      <div style={{ height: 8 }} />
+      <div className="shell-delete-user-dialog-div" />
       <StandartButton label="Sil" onClick={() => (state.busy ? undefined : void state.delete())} />
       {state.busy && (
-        <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+        <p role="status" className="shell-delete-user-dialog-p" style={{ color: css(bodyTextColor()) }}>
           Siliniyor…
         </p>
       )}

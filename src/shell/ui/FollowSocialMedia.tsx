@@ -1,9 +1,10 @@
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../foundation/ui/colors';
 import { linksLayer } from '../../platform/links';
 import type { FollowAccount } from '../../crime-social/followAccounts';
+import './followSocialMedia.css';
 
 /** One network's row: its picture and the account's label; a network without an account stays empty. */
 function GetRow({ account }: { account: FollowAccount }) {
@@ -16,22 +17,15 @@ function GetRow({ account }: { account: FollowAccount }) {
         SoundObject.PlayButtonClick();
         void linksLayer().open(account.url);
       }}
-      style={{
-        height: 0.1 * H,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        fontFamily: FONT_FAMILY,
-      }}
+      className="shell-get-row"
+      style={{ height: 0.1 * H }}
     >
-      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <span className="shell-get-row-span">
         <AppImage path={`images/sosyalmedya_icon/${account.network.toLowerCase()}.png`} style={{ height: 0.06 * H, width: 0.06 * H }} />
       </span>
-      <span style={{ flex: 2, textAlign: 'left', color: css(bodyTextColor()), fontWeight: 700, fontSize: 0.022 * H }}>{account.label}</span>
+      <span className="shell-get-row-span-2" style={{ color: css(bodyTextColor()), fontSize: 0.022 * H }}>
+        {account.label}
+      </span>
     </button>
   );
 }
@@ -41,7 +35,7 @@ export function _FollowSocialMedia({ accounts }: { accounts: readonly FollowAcco
   const H = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;
   return (
-    <div style={{ width: 0.7 * W, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+    <div className="shell-follow-social-media" style={{ width: 0.7 * W }}>
       {accounts.map((account) => (
         <GetRow key={account.network} account={account} />
       ))}

@@ -14,6 +14,8 @@ import type { ProductItemModel } from '../../life/ProductItemModel';
 import { _InventoryViewState, _SellItemDialogState } from '../InventoryViewState';
 import { HoldButton } from '../../foundation/ui/HoldButton';
 import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
+import './inventoryView.css';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 
@@ -30,15 +32,15 @@ function _SellItemDialog({ state, context }: { state: _SellItemDialogState; cont
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar(p.name, context, true)}
       <div style={{ height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 3, display: 'flex', minHeight: 0, gap: 8 }}>
-          <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-            <AppImage path={p.getPath} style={{ width: '100%', height: '90%' }} />
+        <div className="shell-sell-item-dialog">
+          <div className="shell-sell-item-dialog-div">
+            <AppImage path={p.getPath} className="shell-sell-item-dialog-app-image" />
           </div>
-          <div style={{ flex: 6, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
+          <div className="shell-sell-item-dialog-div-2">
             <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
             <p style={text}>{p.quantity + ' Adet Mevcut'}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <div className="shell-sell-item-dialog-div-3">
               <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
               <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 40, textAlign: 'center' }}>
                 {short(state.amount, true)}
@@ -47,13 +49,11 @@ function _SellItemDialog({ state, context }: { state: _SellItemDialogState; cont
             </div>
           </div>
         </div>
-        <div
-          style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}
-        >
-          <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="shell-sell-item-dialog-div-4">
+          <div className="kit-grow-down">
             <InfoWidget text={'Toplam Fiyat: ' + short(state.getCost) + ' TL'} valueAlignment="centerRight" />
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="shell-sell-item-dialog-div-5">
             <StandartButton label="İptal" onClick={() => close(false)} />
             <StandartButton pays label="Sat" onClick={() => state._SellClick(close)} />
           </div>
@@ -119,47 +119,36 @@ export function InventoryView({
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="shell-inventory-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Envanter', context, true)}
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+      <div role="tablist" className="shell-inventory-view-div">
         {tab('Eşyalar', !state.isAnimalAksesuar)}
         {tab('Evcil Hayvan Eşyaları', state.isAnimalAksesuar)}
       </div>
-      <ul role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '6px 8px' }}>
+      <ul role="list" className="shell-inventory-view-ul">
         {state.selectItemList.map((item, i) => (
-          <li key={`${i}:${item.name}:${item.image}`} style={{ marginBottom: 6 }}>
+          <li key={`${i}:${item.name}:${item.image}`} className="shell-inventory-view-li">
             <button
               type="button"
               onClick={() => openSell(item)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                width: '100%',
-                padding: 8,
-                border: 'none',
-                borderRadius: 8,
-                background: css(Colors.track) + '40',
-                boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
-                cursor: 'pointer',
-                fontFamily: FONT_FAMILY,
-                color: css(bodyTextColor()),
-                textAlign: 'left',
-              }}
+              className="shell-inventory-view-button"
+              style={{ background: css(Colors.track) + '40', color: css(bodyTextColor()) }}
             >
               <AppImage path={item.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
-              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontWeight: 700, fontSize: 0.02 * H }}>{item.name}</span>
+              <span className="shell-inventory-view-span">
+                <span className="kit-bold" style={{ fontSize: 0.02 * H }}>
+                  {item.name}
+                </span>
                 <span style={{ fontSize: 0.016 * H }}>{short(item.quantity) + ' Adet'}</span>
               </span>
-              <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontWeight: 700, fontSize: 0.017 * H, color: css(Colors.green) }}>
+              <span className="shell-inventory-view-span-2" style={{ fontSize: 0.017 * H }}>
                 {short(item.cost) + '\nTL'}
               </span>
             </button>
           </li>
         ))}
       </ul>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0 10px', flexShrink: 0 }}>
+      <div className="shell-inventory-view-div-2">
         <StandartButton pays label="Hepsini Sat" width={0.85 * W} height={0.08 * H} onClick={() => state.sellAll()} />
       </div>
     </div>

@@ -5,6 +5,8 @@ import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { _LoginRegisterState } from '../LoginRegisterState';
+import '../../foundation/ui/looks.css';
+import './loginRegister.css';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -54,14 +56,10 @@ function Field({
 
 function Busy({ on, children }: { on: boolean; children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', flex: 1, overflowY: 'auto', padding: `0 ${0.07 * W()}px` }}>
+    <div className="shell-busy" style={{ padding: `0 ${0.07 * W()}px` }}>
       {children}
       {on && (
-        <div
-          role="progressbar"
-          aria-label="Bekleniyor"
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div role="progressbar" aria-label="Bekleniyor" className="shell-busy-div">
           <div className="online-spinner" style={{ width: 48, height: 48, borderRadius: '50%', border: '5px solid #fff', borderTopColor: 'transparent' }} />
         </div>
       )}
@@ -78,18 +76,8 @@ function TextButton({ label, onClick }: { label: string; onClick: () => void }) 
       type="button"
       onClick={onClick}
       // a finger's height of its own, so that the two links under the form never share one
-      style={{
-        background: 'none',
-        border: 'none',
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-        fontSize: 0.022 * H(),
-        minHeight: 44,
-        padding: '0 12px',
-        margin: '2px auto',
-        display: 'block',
-        cursor: 'pointer',
-      }}
+      className="shell-text-button"
+      style={{ color: css(bodyTextColor()), fontSize: 0.022 * H() }}
     >
       {label}
     </button>
@@ -113,15 +101,11 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
       role="tab"
       aria-selected={state.tabIndex === index}
       onClick={() => state.setTab(index)}
+      className="shell-tab"
       style={{
-        flex: 1,
-        padding: '10px 0',
-        background: 'none',
         border: 'none',
         borderBottom: `3px solid ${state.tabIndex === index ? css(Colors.red) : 'transparent'}`,
         color: state.tabIndex === index ? css(Colors.red) : css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
         // The chosen tab's red on either ground reads only as large text.
         fontSize: Math.max(0.024 * H(), LARGE_BOLD_TEXT_PX),
       }}
@@ -131,9 +115,9 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
   );
   const red = { color: css(Colors.red) };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
+    <div className="shell-login-register" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, rootContext, true)}
-      <div role="tablist" style={{ display: 'flex' }}>
+      <div role="tablist" className="kit-flex">
         {tab(0, 'Giriş Yap')}
         {tab(1, 'Kayıt Ol')}
       </div>
@@ -150,7 +134,7 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
       ) : (
         <Busy on={state.busy}>
           <form onSubmit={(e) => e.preventDefault()}>
-            <p style={{ color: css(bodyTextColor()), fontSize: 0.02 * H(), whiteSpace: 'pre-wrap' }}>
+            <p className="shell-login-register-p" style={{ color: css(bodyTextColor()), fontSize: 0.02 * H() }}>
               {'Aşağıdaki bilgileri doldurarak kayıt işlemlerini tamamlayabilirsiniz.\n\n'}
               <span style={red}>Ödüllü </span>
               {'oyunlar sonucu kazanacağınız '}

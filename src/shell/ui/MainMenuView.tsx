@@ -9,6 +9,7 @@ import { loadOnlineBackend } from '../../platform/online/installed';
 import { MainMenu, type _MainMenuItem, type MainMenuAccount, type MainMenuPages } from '../MainMenu';
 import { openAbout } from './About';
 import { pressWaitsFor } from '../../platform/pressWait';
+import './mainMenuView.css';
 
 /** The menu's pages as the app draws them; the online ones come in their own chunks. */
 const mainMenuPages: MainMenuPages = {
@@ -63,11 +64,11 @@ function SoundRow({ menu, item }: { menu: MainMenu; item: _MainMenuItem }) {
 function MainMenuView({ menu, context = rootContext }: { menu: MainMenu; context?: BuildContext }) {
   const H = ScreenSize.instance.height;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+    <div className="shell-main-menu-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(menu.title, context, true)}
-      <nav aria-label={menu.title} style={{ flex: 92, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom) + ${0.01 * H}px)` }}>
+      <nav aria-label={menu.title} className="shell-main-menu-view-nav" style={{ paddingBottom: `calc(env(safe-area-inset-bottom) + ${0.01 * H}px)` }}>
         {menu.entries.map((item, i) => (
-          <div key={i} style={{ width: '100%' }}>
+          <div key={i} className="shell-main-menu-view-div">
             {MainMenu.SesSecenek(item) ? <SoundRow menu={menu} item={item} /> : addStandartListItem(item)}
           </div>
         ))}

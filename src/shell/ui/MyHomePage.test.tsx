@@ -24,6 +24,7 @@ import { DialogDriver, settle } from '../testing/dialogDriver';
 import { setUpMainScreenDevice } from '../testing/mainScreenDevice';
 import { JOURNAL_RECENT_YEARS } from './journalWindow';
 import { mainScreenFaces, MyHomePageView } from './MyHomePage';
+import { installKitStyles } from '../../foundation/ui/testing/kitStyles';
 
 let context: BuildContext;
 let driver: DialogDriver;
@@ -41,6 +42,7 @@ beforeAll(async () => {
 }, 60_000);
 
 beforeEach(async () => {
+  installKitStyles();
   await setUpMainScreenDevice();
   context = { navigator: new AppNavigator() };
   driver = new DialogDriver();
@@ -206,8 +208,12 @@ describe('the main screen', () => {
   it('draws every text at a weight and size of those set up before it comes', async () => {
     await mainScreen((p) => p.getFinances().setBankBalance(-25_000));
     const faces = mainScreenFaces(ScreenSize.instance.height);
+    // What the text is drawn at: its own look or the nearest one it inherits, inline or from a class.
     const near = (el: HTMLElement | null, read: (s: CSSStyleDeclaration) => string): string => {
-      for (; el; el = el.parentElement) if (read(el.style)) return read(el.style);
+      for (; el; el = el.parentElement) {
+        const value = read(el.style) || read(getComputedStyle(el));
+        if (value) return value;
+      }
       return '';
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -215,7 +221,11 @@ describe('the main screen', () => {
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
       const el = text.parentElement;
       if (!text.textContent?.trim() || !el) continue;
-      const weight = Number(near(el, (s) => s.fontWeight) || 400);
+      const weight = Number(
+        near(el, (s) => s.fontWeight)
+          .replace(/^normal$/, '400')
+          .replace(/^bold$/, '700') || 400,
+      );
       const size = parseFloat(near(el, (s) => s.fontSize));
       if (!faces.some(([w, px]) => w === weight && Math.abs(px - size) < 0.01)) unset.push(`${text.textContent} ${weight} ${size}`);
     }

@@ -26,6 +26,8 @@ import type { Face } from '../../foundation/ui/fontSetup';
 import { useValueAfterPaint } from './afterPaint';
 import { useJournalWindow } from './journalWindow';
 import { dialogHook, loadDialogCode } from './eventDialogHook';
+import '../../foundation/ui/looks.css';
+import './myHomePage.css';
 
 /** The game's name in the title bar. */
 const PRODUCT_NAME = 'Vorlanti';
@@ -185,7 +187,7 @@ const MainButton = memo(function MainButton({ button, height, H, work }: { butto
     return work.subscribe(mark);
   }, [button.year, work]);
   return (
-    <div style={{ flex: button.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: button.enabled ? 1 : 0.5 }}>
+    <div className="shell-box" style={{ flex: button.weight, padding: `${vertical}px 2px`, opacity: button.enabled ? 1 : 0.5 }}>
       <button
         ref={ref}
         type="button"
@@ -215,17 +217,7 @@ const MainButton = memo(function MainButton({ button, height, H, work }: { butto
         }}
       >
         <AppImage path={button.icon} style={{ width: (button.year ? 0.5 : 0.42) * height, height: (button.year ? 0.5 : 0.42) * height }} />
-        <span
-          data-label=""
-          style={{
-            fontSize: (button.year ? 0.02 : 0.0175) * H,
-            lineHeight: 1.1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
+        <span data-label="" className="shell-box-span" style={{ fontSize: (button.year ? 0.02 : 0.0175) * H }}>
           {button.label}
         </span>
       </button>
@@ -269,22 +261,12 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
         aria-label="Menü"
         onClick={onMenu}
         // A finger's size around the icon, even where the bar is lower than that; the icon stays where it is drawn.
-        style={{
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          cursor: 'pointer',
-          minWidth: 44,
-          minHeight: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px`,
-        }}
+        className="shell-box-button"
+        style={{ margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px` }}
       >
         <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * height, height: 0.7 * height }} />
       </button>
-      <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: titleBox(H), display: 'flex' }}>
+      <h1 className="shell-box-h1" style={{ height: titleBox(H) }}>
         <FittedText
           text={PRODUCT_NAME}
           height={titleBox(H)}
@@ -440,7 +422,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
   // main screen's new year.
   const afterPaint = useValueAfterPaint(version);
   const drawn = context.navigator.canPop() ? afterPaint : version;
-  if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
+  if (!started) return <div className="kit-layer" style={{ background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
   return <MainScreen state={state} context={context} openMainMenu={openMainMenu} version={drawn} />;
 }
 
@@ -564,34 +546,28 @@ const MainScreen = memo(function MainScreen({
       onClickCapture={(e) => {
         if (state.work.year) swallow(e);
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: css(dark ? SURFACE_DARK : SURFACE_LIGHT),
-        fontFamily: FONT_FAMILY,
-      }}
+      className="shell-box-div"
+      style={{ background: css(dark ? SURFACE_DARK : SURFACE_LIGHT) }}
     >
       <TitleBar height={barHeight} H={H} onMenu={onMenu} />
 
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="kit-grow-column">
         {/* header */}
-        <div style={{ flex: 10, minHeight: 0, display: 'flex', alignItems: 'center', padding: '0 2px' }}>
+        <div className="shell-box-div-2">
           <button type="button" onClick={openProfile} style={{ ...blockButton, display: 'flex', alignItems: 'center', width: 0.69 * W, height: '100%' }}>
-            <span style={{ width: 0.25 * W, height: 0.075 * H, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
+            <span className="shell-box-span-2" style={{ width: 0.25 * W, height: 0.075 * H }}>
               <AppImage path={player.getIconPathName()} style={{ height: 0.075 * H, width: 0.075 * H, borderRadius: '50%' }} />
             </span>
-            <span style={{ width: 0.44 * W, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ fontSize: 0.02 * H, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span className="shell-box-span-3" style={{ width: 0.44 * W }}>
+              <span className="shell-box-span-4" style={{ fontSize: 0.02 * H }}>
                 {player.getNameSurname()}
               </span>
-              <span data-status="" style={{ fontSize: 0.02 * H, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <span data-status="" className="shell-box-span-5" style={{ fontSize: 0.02 * H }}>
                 {state.statusText}
               </span>
             </span>
           </button>
-          <span style={{ width: 0.07 * W, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <span className="shell-box-span-6" style={{ width: 0.07 * W }}>
             <AppImage path="images/main_profits_ic.png" style={{ width: 0.065 * W, height: 0.065 * W }} />
           </span>
           <button
@@ -602,12 +578,8 @@ const MainScreen = memo(function MainScreen({
             <span style={{ ...statementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
             <span
               data-balance=""
-              style={{
-                fontSize: 0.016 * H,
-                fontWeight: 700,
-                color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : greenTextColor()),
-                whiteSpace: 'nowrap',
-              }}
+              className="shell-box-span-7"
+              style={{ fontSize: 0.016 * H, color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : greenTextColor()) }}
             >
               {IntegerExtension.DecimalFormatterShort(player.getBankBalance(), { onBinK: true }) + ' TL'}
             </span>
@@ -622,16 +594,8 @@ const MainScreen = memo(function MainScreen({
           tabIndex={0}
           data-journal=""
           onScroll={journal.onScroll}
-          style={{
-            flex: 40,
-            minHeight: 0,
-            overflowY: 'auto',
-            background: css(dark ? JOURNAL_DARK : JOURNAL_LIGHT),
-            margin: '0 6px',
-            padding: '0 4%',
-            borderRadius: 8,
-            boxShadow: 'inset 0 1px 3px rgba(0,0,0,0.15)',
-          }}
+          className="shell-box-div-3"
+          style={{ background: css(dark ? JOURNAL_DARK : JOURNAL_LIGHT) }}
         >
           {state.journals.slice(journal.from).map((entry, shown) => (
             <JournalYear
@@ -648,25 +612,14 @@ const MainScreen = memo(function MainScreen({
         </div>
 
         {/* buttons */}
-        <div style={{ flex: 12, minHeight: 0, display: 'flex', alignItems: 'stretch', padding: '0 2px' }}>
+        <div className="shell-box-div-4">
           {buttons.map((b) => (
             <MainButton key={b.label + b.weight} button={b} height={rowHeight} H={H} work={state.work} />
           ))}
         </div>
 
         {/* feature bars */}
-        <div
-          style={{
-            flex: 30,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'center',
-            paddingBottom: 4,
-            ['--hit-h' as string]: `${boostReach(H)}px`,
-          }}
-        >
+        <div className="shell-box-div-5" style={{ ['--hit-h' as string]: `${boostReach(H)}px` }}>
           {FEATURE_KEYS.map((key) => (
             <FeatureRow key={key} featureKey={key} value={featureOf(player, key).progress} boost={boost} W={W} H={H} dark={dark} />
           ))}

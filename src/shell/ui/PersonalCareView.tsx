@@ -10,6 +10,8 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar } from '../PlayerFeaturesBar';
 import { PersonalCareViewState, type CareFeatures, type CareTab, type PersonalCareItem } from '../PersonalCareViewState';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import '../../foundation/ui/looks.css';
+import './personalCareView.css';
 
 /** An idle tab: a red deeper than the chosen one's. */
 const TAB_RED_IDLE = 0xff8c1a12;
@@ -76,12 +78,12 @@ function _PlayerFeatures({ state }: { state: PersonalCareViewState }) {
   const W = ScreenSize.instance.width;
   const f = state.features;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', gap: 4, flexShrink: 0 }}>
-      <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+    <div className="shell-player-features">
+      <div className="shell-player-features-div">
         <AppImage path={state.playerImage} alt="Görünüş" style={{ height: 0.2 * H, width: 0.3 * W }} />
       </div>
       {f && (
-        <div style={{ flex: 7, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: 0.22 * H }}>
+        <div className="shell-player-features-div-2" style={{ height: 0.22 * H }}>
           {FEATURE_KEYS.map((key) => (
             <PlayerFeaturesBarView
               key={key}
@@ -106,32 +108,25 @@ function OptionRow({ item, onTap }: { item: PersonalCareItem; onTap: () => void 
         SoundObject.PlayButtonClick();
         onTap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '8px 14px',
-        border: 'none',
-        background: item.selected ? css(Colors.redBorder) : 'transparent',
-        color: fore,
-        textAlign: 'left',
-        cursor: 'pointer',
-        fontFamily: FONT_FAMILY,
-      }}
+      className="shell-option-row"
+      style={{ background: item.selected ? css(Colors.redBorder) : 'transparent', color: fore }}
     >
       <AppImage path={item.imagePath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={{ fontWeight: 700, fontSize: 0.021 * H }}>{item.title}</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap', fontSize: 0.017 * H }}>
+      <span className="shell-option-row-span">
+        <span className="kit-bold" style={{ fontSize: 0.021 * H }}>
+          {item.title}
+        </span>
+        <span className="shell-option-row-span-2" style={{ fontSize: 0.017 * H }}>
           {effects.map(([icon, change]) => (
-            <span key={icon} style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+            <span key={icon} className="shell-option-row-span-3">
               <AppImage path={icon} alt={effectName(icon)} style={{ width: 0.024 * H, height: 0.024 * H }} />
               {change}
             </span>
           ))}
         </span>
-        <span style={{ fontSize: 0.017 * H, fontWeight: 600 }}>{item.features.get('Fiyat')}</span>
+        <span className="shell-option-row-span-4" style={{ fontSize: 0.017 * H }}>
+          {item.features.get('Fiyat')}
+        </span>
       </span>
     </button>
   );
@@ -166,26 +161,26 @@ export function PersonalCareView({
     textAlign: 'center' as const,
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+    <div className="shell-personal-care-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('KİŞİSEL BAKIM', context, true)}
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+      <div role="tablist" className="shell-personal-care-view-div">
         {TABS.map((t) => (
           <_TabButton key={t.tab} label={t.tab} icon={t.icon} selected={state.openTab === t.tab} onTap={() => t.open(state)} />
         ))}
       </div>
       <_PlayerFeatures state={state} />
-      <div role="tabpanel" aria-label={state.openTab} style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderTop: `2px solid ${css(Colors.track)}` }}>
+      <div role="tabpanel" aria-label={state.openTab} className="shell-personal-care-view-div-2" style={{ borderTop: `2px solid ${css(Colors.track)}` }}>
         {state.items.map((item) => (
           <div key={item.title} style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
             <OptionRow item={item} onTap={item.onClick} />
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', background: css(Colors.red), padding: '8px 6px', flexShrink: 0, borderTop: `3px solid ${css(Colors.redBorder)}` }}>
-        <div data-cost="" style={{ flex: 3, ...footerText }}>
+      <div className="shell-personal-care-view-div-3" style={{ borderTop: `3px solid ${css(Colors.redBorder)}` }}>
+        <div data-cost="" className="shell-personal-care-view-div-4" style={{ ...footerText }}>
           {state.costText + ' TL\nAylık Kişisel Bakım Maliyeti'}
         </div>
-        <div data-income="" style={{ flex: 2, ...footerText }}>
+        <div data-income="" className="shell-personal-care-view-div-5" style={{ ...footerText }}>
           {state.incomeText + ' TL\nAylık Gelir'}
         </div>
       </div>

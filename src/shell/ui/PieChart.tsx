@@ -1,6 +1,7 @@
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../foundation/ui/colors';
 import { pieSlices } from '../pieChart';
+import './pieChart.css';
 
 /** The ring grows in over this long, in ms. */
 const SWEEP_MS = 800;
@@ -35,7 +36,7 @@ export function PieChart({ title, data, width, height }: { title: string; data: 
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', fontFamily: FONT_FAMILY }}
+      className="shell-pie-chart"
     >
       <style>{`@keyframes pie-sweep { from { stroke-dasharray: 0 ${circumference}; } } @keyframes pie-fade { from { opacity: 0; } }`}</style>
       <g transform={`rotate(-90 ${cx} ${cy})`}>

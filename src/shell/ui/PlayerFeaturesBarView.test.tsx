@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installIconResolver } from '../../foundation/ui/iconResolverSlot';
 import { PlayerFeaturesBar } from '../PlayerFeaturesBar';
 import { keepPicturesReady, PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import { installKitStyles } from '../../foundation/ui/testing/kitStyles';
 
 const view = (value: number) => <PlayerFeaturesBarView bar={new PlayerFeaturesBar(null, 'heart', value, { width: 390, height: 844 })} />;
 
@@ -11,6 +12,7 @@ describe('PlayerFeaturesBarView fill', () => {
   const animate = vi.fn();
   let original: PropertyDescriptor | undefined;
   beforeEach(() => {
+    installKitStyles();
     animate.mockReset();
     original = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
     Object.defineProperty(Element.prototype, 'animate', { configurable: true, value: animate });
@@ -34,7 +36,7 @@ describe('PlayerFeaturesBarView fill', () => {
     expect(fill.style.width).toBe(width);
     expect(fill.style.transition).toBe('');
     expect(fill.style.transform).toBe('');
-    expect(container.querySelector<HTMLElement>('[data-slide]')!.style.opacity).toBe('0');
+    expect(getComputedStyle(container.querySelector<HTMLElement>('[data-slide]')!).opacity).toBe('0');
     expect(animate).not.toHaveBeenCalled();
   });
 
@@ -57,7 +59,7 @@ describe('PlayerFeaturesBarView fill', () => {
     expect(calls.get(fill)).toEqual([[{ opacity: 0 }, { opacity: 0 }], timing]);
     expect(timing).toEqual({ duration: 400, easing: 'ease-out' });
     // The copy never shows outside the track.
-    expect(slide.parentElement!.style.overflow).toBe('hidden');
+    expect(getComputedStyle(slide.parentElement!).overflow).toBe('hidden');
     animate.mockClear();
     rerender(view(to));
     expect(animate).not.toHaveBeenCalled();

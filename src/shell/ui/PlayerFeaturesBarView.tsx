@@ -7,6 +7,8 @@ import { preloadWhenIdle } from '../../platform/idle';
 import type { PlayerFeaturesBar } from '../PlayerFeaturesBar';
 import { FINGER_PX } from '../../foundation/ui/finger';
 import type { Face } from '../../foundation/ui/fontSetup';
+import '../../foundation/ui/looks.css';
+import './playerFeaturesBarView.css';
 
 const SLIDE_MS = 400;
 
@@ -44,21 +46,8 @@ function BoostButton({ onPress, width, height }: { onPress: () => void; width: n
         SoundObject.PlayButtonClick();
         onPress();
       }}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%)',
-        width: `max(100%, ${FINGER_PX}px)`,
-        height: `max(100%, var(--hit-h, ${FINGER_PX}px))`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-      }}
+      className="shell-boost-button"
+      style={{ width: `max(100%, ${FINGER_PX}px)`, height: `max(100%, var(--hit-h, ${FINGER_PX}px))` }}
     >
       <span
         style={{
@@ -127,72 +116,49 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
     slide.current = { from, to: percent, startedAt: now, running: running.filter((a) => a !== undefined) };
   }, [percent]);
   return (
-    <div data-feature={bar.key} data-level={bar.level} style={{ display: 'flex', alignItems: 'center', width: '100%', height: U, fontFamily: FONT_FAMILY }}>
-      <div style={{ flex: 1 }} />
+    <div data-feature={bar.key} data-level={bar.level} className="shell-player-features-bar-view" style={{ height: U }}>
+      <div className="kit-grow" />
       {bar.showTitle && (
-        <div style={{ flex: `0 0 ${0.2 * W}px`, minWidth: 0, fontSize: B / 2, fontWeight: 600, color: css(bodyTextColor()), whiteSpace: 'nowrap' }}>
+        <div className="shell-player-features-bar-view-div" style={{ flex: `0 0 ${0.2 * W}px`, fontSize: B / 2, color: css(bodyTextColor()) }}>
           {bar.title}
         </div>
       )}
-      <div style={{ position: 'relative', flex: `0 1 ${trackWidth + U / 2}px`, minWidth: 0, height: U }}>
+      <div className="shell-player-features-bar-view-div-2" style={{ flex: `0 1 ${trackWidth + U / 2}px`, height: U }}>
         <div
           role="progressbar"
           aria-label={bar.title || bar.key}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={bar.value}
-          style={{ position: 'absolute', left: U / 2, right: 0, top: (U - B) / 2, height: B }}
+          className="shell-player-features-bar-view-div-3"
+          style={{ left: U / 2, top: (U - B) / 2, height: B }}
         >
-          <AppImage path="images/features_icon/progress_background.png" fit="fill" style={{ width: '100%', height: '100%', borderRadius: B / 2 }} />
+          <AppImage path="images/features_icon/progress_background.png" fit="fill" className="kit-fill" style={{ borderRadius: B / 2 }} />
           <div
             ref={fillRef}
             data-fill=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 2.5,
-              height: Math.max(0, B - 5),
-              width: `${percent}%`,
-              background: css(bar.barColor),
-              borderRadius: (B - 5) / 2,
-            }}
+            className="shell-player-features-bar-view-div-4"
+            style={{ height: Math.max(0, B - 5), width: `${percent}%`, background: css(bar.barColor), borderRadius: (B - 5) / 2 }}
           />
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 2.5,
-              height: Math.max(0, B - 5),
-              overflow: 'hidden',
-              borderRadius: (B - 5) / 2,
-              pointerEvents: 'none',
-            }}
-          >
-            <div ref={slideRef} data-slide="" style={{ width: '100%', height: '100%', background: css(bar.barColor), borderRadius: (B - 5) / 2, opacity: 0 }} />
+          <div className="shell-player-features-bar-view-div-5" style={{ height: Math.max(0, B - 5), borderRadius: (B - 5) / 2 }}>
+            <div
+              ref={slideRef}
+              data-slide=""
+              className="shell-player-features-bar-view-div-6"
+              style={{ background: css(bar.barColor), borderRadius: (B - 5) / 2 }}
+            />
           </div>
         </div>
-        <div style={{ position: 'absolute', left: 0, top: 0, width: U, height: U }}>
+        <div className="shell-player-features-bar-view-div-7" style={{ width: U, height: U }}>
           <AppImage path={bar.imagePathFeature} style={{ width: U, height: U }} />
         </div>
         {bar.boostFlag && (
-          <div
-            style={{
-              position: 'absolute',
-              right: 2,
-              top: U / 4,
-              width: trackWidth / 5.8,
-              height: U / 2,
-              background: css(Colors.red),
-              borderRadius: 3,
-              display: 'flex',
-            }}
-          >
+          <div className="shell-player-features-bar-view-div-8" style={{ top: U / 4, width: trackWidth / 5.8, height: U / 2 }}>
             <BoostButton onPress={() => bar.pressBoost()} width={trackWidth / 5.8} height={U / 2} />
           </div>
         )}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="kit-grow" />
     </div>
   );
 }

@@ -7,14 +7,15 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { ProfileDialog, type ProfileKind } from '../ProfileDialog';
 import { PieChart } from './PieChart';
+import './profileDialogView.css';
 
 /** The header band: the `who` label and the close button. */
 function Header({ who, context }: { who: string; context: BuildContext }) {
   const S = ScreenSize.instance.height;
   const h = 0.06 * S;
   return (
-    <div style={{ height: h, background: css(Colors.red), display: 'flex', alignItems: 'center', padding: '0 6px', flexShrink: 0 }}>
-      <h2 style={{ flex: 9, minWidth: 0, height: h, margin: 0, display: 'flex' }}>
+    <div className="shell-header" style={{ height: h }}>
+      <h2 className="shell-header-h2" style={{ height: h }}>
         <FittedText
           text={who}
           height={h}
@@ -24,7 +25,7 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
           style={{ color: css(Colors.cream), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.6 * h, whiteSpace: 'nowrap' }}
         />
       </h2>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="shell-header-div">
         <button
           type="button"
           title="Kapat"
@@ -34,18 +35,8 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
             context.navigator.pop();
           }}
           // A finger's size around the icon, which stays where it is drawn.
-          style={{
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-            minWidth: 44,
-            minHeight: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            margin: `${-Math.max(0, 22 - 0.35 * h)}px`,
-          }}
+          className="shell-header-button"
+          style={{ margin: `${-Math.max(0, 22 - 0.35 * h)}px` }}
         >
           <AppImage path="images/close_ic.png" style={{ width: 0.7 * h, height: 0.7 * h }} />
         </button>
@@ -82,13 +73,15 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
       }}
     >
       <Header who={profile.who} context={context} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px' }}>
-        <div style={{ width: portrait, height: portrait, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="shell-profile-dialog-body">
+        <div className="shell-profile-dialog-body-div" style={{ width: portrait, height: portrait }}>
           {profile.portraitPath !== '' && <AppImage path={profile.portraitPath} style={{ width: portrait, height: portrait }} />}
         </div>
-        <div style={{ color: css(greenTextColor()), fontSize: 0.04 * S, fontWeight: 700, fontFamily: FONT_FAMILY, lineHeight: 1.1 }}>{profile.nameSurname}</div>
+        <div className="shell-profile-dialog-body-div-2" style={{ color: css(greenTextColor()), fontSize: 0.04 * S }}>
+          {profile.nameSurname}
+        </div>
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: '0 14px 10px' }}>
+      <div className="shell-profile-dialog-body-div-3">
         <p style={{ ...textStyle, flex: twoColumns ? 13 : 1 }}>{profile.infoText}</p>
         {twoColumns && <p style={{ ...textStyle, flex: 11 }}>{profile.monthlyText}</p>}
       </div>
@@ -96,7 +89,7 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
         <div key={f.name}>{UIElements.getStandartProgressBar(f.name, f.value, 3, null, 14)}</div>
       ))}
       {charts.length > 0 && (
-        <div data-charts="" style={{ maxHeight: 0.5 * S, overflowY: 'auto', padding: '6px 0 10px' }}>
+        <div data-charts="" className="shell-profile-dialog-body-div-4" style={{ maxHeight: 0.5 * S }}>
           {charts.map((c) => (
             <PieChart key={c.title} title={c.title} data={c.data} width={width - 8} height={0.28 * S} />
           ))}

@@ -1,10 +1,11 @@
 import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../foundation/ui/colors';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { RENAME_TEXT, type _RenameUserState } from '../RenameUserState';
 import { accountInputStyle, useAccountDialog } from './accountDialog';
+import './renameUserDialog.css';
 
 /** Asks for the new user name of the signed-in account. */
 export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
@@ -13,7 +14,9 @@ export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
   const H = ScreenSize.instance.height;
   return (
     <DialogView>
-      <p style={{ margin: '0 0 8px', color: css(bodyTextColor()), textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 0.02 * H }}>{RENAME_TEXT}</p>
+      <p className="shell-rename-user-dialog" style={{ color: css(bodyTextColor()), fontSize: 0.02 * H }}>
+        {RENAME_TEXT}
+      </p>
       <input
         type="text"
         value={state.userName}
@@ -28,10 +31,10 @@ export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
         style={accountInputStyle()}
       />
       <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
-      <div style={{ height: 8 }} />
+      <div className="shell-rename-user-dialog-div" />
       <StandartButton label="Değiştir" onClick={() => (state.busy ? undefined : void state.rename())} />
       {state.busy && (
-        <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+        <p role="status" className="shell-rename-user-dialog-p" style={{ color: css(bodyTextColor()) }}>
           Değiştiriliyor…
         </p>
       )}

@@ -7,6 +7,8 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { loadOnlineBackend } from '../../platform/online/installed';
 import { _SkorTablosuState } from '../SkorTablosuState';
 import { LoadingWidget } from './ChallengePage';
+import '../../foundation/ui/looks.css';
+import './skorTablosu.css';
 
 const H = () => ScreenSize.instance.height;
 
@@ -15,16 +17,13 @@ function ComboboxBar({ state }: { state: _SkorTablosuState }) {
   const label = { margin: 0, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H(), color: css(Colors.cream) };
   const locked = state.loading;
   return (
-    <div
-      aria-disabled={locked}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 3%', background: css(Colors.red), pointerEvents: locked ? 'none' : 'auto' }}
-    >
+    <div aria-disabled={locked} className="shell-combobox-bar" style={{ pointerEvents: locked ? 'none' : 'auto' }}>
       <p style={label}>Skorlar</p>
-      <div style={{ flex: 1, opacity: locked ? 0.5 : 1 }}>
+      <div className="kit-grow" style={{ opacity: locked ? 0.5 : 1 }}>
         {UIElements.getDropdown(state.categories, (v) => void state.selectCategory(v), state.selectedCategory)}
       </div>
       <p style={label}>Tarih</p>
-      <div style={{ flex: 1, opacity: locked ? 0.5 : 1 }}>
+      <div className="kit-grow" style={{ opacity: locked ? 0.5 : 1 }}>
         {UIElements.getDropdown(state.dates, (v) => void state.selectDate(v), state.selectedDate === '' ? null : state.selectedDate)}
       </div>
     </div>
@@ -34,7 +33,7 @@ function ComboboxBar({ state }: { state: _SkorTablosuState }) {
 function SkorlarLayout({ state }: { state: _SkorTablosuState }) {
   if (state.failed && state.rows.length === 0) {
     return (
-      <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+      <p className="shell-skorlar-layout" style={{ color: css(bodyTextColor()) }}>
         Skorlar yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.
       </p>
     );
@@ -57,11 +56,11 @@ export function SkorTablosu({ state, context }: { state: _SkorTablosuState; cont
     return () => state.dispose();
   }, [state]);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+    <div className="shell-skor-tablosu" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('SKOR TABLOSU', context, true)}
       <ComboboxBar state={state} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <div className="shell-skor-tablosu-div">
+        <div className="shell-skor-tablosu-div-2">
           <SkorlarLayout state={state} />
         </div>
         {state.loading && <LoadingWidget />}

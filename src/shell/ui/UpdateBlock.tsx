@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
 import { appNavigator } from '../../foundation/ui/navigation';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { bodyTextColor, css, surfaceColor } from '../../foundation/ui/colors';
 import { StandartButton } from '../../foundation/ui/StandartButton';
+import './updateBlock.css';
 
 function UpdateBlock({ update }: { update: () => Promise<void> }) {
   const [failed, setFailed] = useState(false);
@@ -14,25 +15,15 @@ function UpdateBlock({ update }: { update: () => Promise<void> }) {
       role="alertdialog"
       aria-modal="true"
       aria-labelledby="update-block-title"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: css(surfaceColor()),
-        color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: 0.02 * H,
-        padding: '0 8%',
-        textAlign: 'center',
-      }}
+      className="shell-update-block"
+      style={{ background: css(surfaceColor()), color: css(bodyTextColor()), gap: 0.02 * H }}
     >
-      <h1 id="update-block-title" style={{ margin: 0, fontSize: 0.03 * H, color: css(Colors.red) }}>
+      <h1 id="update-block-title" className="shell-update-block-h1" style={{ fontSize: 0.03 * H }}>
         Yeni Güncelleme
       </h1>
-      <p style={{ margin: 0, fontSize: 0.021 * H, whiteSpace: 'pre-line' }}>{runValues.updateInfoText.replaceAll('\\n', '\n')}</p>
+      <p className="shell-update-block-p" style={{ fontSize: 0.021 * H }}>
+        {runValues.updateInfoText.replaceAll('\\n', '\n')}
+      </p>
       <StandartButton
         label="Güncelle"
         onClick={() => {
@@ -40,7 +31,11 @@ function UpdateBlock({ update }: { update: () => Promise<void> }) {
           void update().catch(() => setFailed(true));
         }}
       />
-      {failed ? <p style={{ margin: 0, fontSize: 0.018 * H }}>Güncelleme şu anda alınamadı. Bağlantını kontrol edip tekrar dene.</p> : null}
+      {failed ? (
+        <p className="shell-update-block-p-2" style={{ fontSize: 0.018 * H }}>
+          Güncelleme şu anda alınamadı. Bağlantını kontrol edip tekrar dene.
+        </p>
+      ) : null}
     </div>
   );
 }
