@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ModalLayer } from '../../foundation/ui/ModalLayer';
 import type { OrientationLayer } from '../orientation';
+import './landscapeOverlay.css';
 
 export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
   const shown = useSyncExternalStore(
@@ -45,24 +46,10 @@ export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
           <path d="M48 76 l4 6 l6 -4" />
         </g>
       </svg>
-      <h2 id="landscape-overlay-title" style={{ margin: 0, fontSize: 22, fontWeight: 700 }}>
+      <h2 id="landscape-overlay-title" className="platform-landscape-overlay">
         Telefonunu yan çevir
       </h2>
-      <button
-        type="button"
-        onClick={() => layer.cancel()}
-        style={{
-          minWidth: 140,
-          minHeight: 48,
-          border: '2px solid #ffffff',
-          borderRadius: 24,
-          background: 'transparent',
-          color: '#ffffff',
-          fontSize: 18,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => layer.cancel()} className="platform-landscape-overlay-button">
         Vazgeç
       </button>
     </ModalLayer>
