@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppNavigator } from '../../foundation/ui/navigation';
 import { LOAD_ERROR_TEXT } from '../loadTexts';
 import { LoadErrorView, showLoadErrorDialog } from './LoadErrorDialog';
+import { installKitStyles } from '../../foundation/ui/testing/kitStyles';
+
+beforeEach(installKitStyles);
 
 afterEach(cleanup);
 
@@ -14,7 +17,7 @@ describe('the load error dialog', () => {
     render(<LoadErrorView text={LOAD_ERROR_TEXT + 'Code 3, Code 6,'} />);
     const text = screen.getByText(/Hata Kodu: Code 3, Code 6,$/);
     expect(text.textContent).toBe(LOAD_ERROR_TEXT + 'Code 3, Code 6,');
-    expect(text.style.whiteSpace).toBe('pre-line');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
     expect(text.style.width).toBe('360px');
     expect(text.style.fontSize).toBe('24px');
   });

@@ -1,25 +1,14 @@
 import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { FONT_FAMILY } from '../../foundation/ui/colors';
 import type { BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
+import './loadErrorDialog.css';
 
 /** A white box with the text of a load that could not read everything; a tap outside closes it. */
 export function LoadErrorView({ text }: { text: string }) {
   return (
     <DialogView isPadding={false} fitScreen>
-      <div
-        style={{
-          width: 0.9 * ScreenSize.instance.width,
-          boxSizing: 'border-box',
-          padding: 10,
-          background: '#ffffff',
-          color: '#000000',
-          fontFamily: FONT_FAMILY,
-          fontSize: 0.03 * ScreenSize.instance.height,
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <div className="persistence-load-error-view" style={{ width: 0.9 * ScreenSize.instance.width, fontSize: 0.03 * ScreenSize.instance.height }}>
         {text}
       </div>
     </DialogView>
