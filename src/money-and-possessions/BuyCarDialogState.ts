@@ -7,7 +7,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { CarObject } from './CarObject';
 import { ORVANEL, ORVANEL_COLOURS, PLAIN_COLOURS } from './data/carCatalogue';
 import { MotorObject } from './MotorObject';
-import { PurchaseDialogState, type DialogChoice } from './PurchaseDialogState';
+import { PurchaseDialogState, type OwnChoice } from './PurchaseDialogState';
 import { NEW, SECOND_HAND, vehicleCondition, vehiclePrice } from './purchasePrice';
 
 declare module '../foundation/views' {
@@ -101,13 +101,22 @@ export class BuyCarDialogState extends PurchaseDialogState<CarObject | MotorObje
     );
   }
 
-  get choices(): DialogChoice[] {
+  protected get ownChoices(): OwnChoice[] {
     return [
-      { label: 'Ödeme Yöntemi', options: this.paymentMethods, value: this.selectPaymentMethod },
-      { label: 'Model', options: this.models, value: this.model },
-      { label: 'Durum', options: this.conditions, value: this.durum },
-      { label: 'Renk', options: this.colours, value: this.renk },
-      { label: 'Model Yılı', options: this.modelYears, value: this.modelYili },
+      // A new model starts its condition, colour and year afresh.
+      {
+        label: 'Model',
+        options: this.models,
+        value: this.model,
+        set: (v) => {
+          this.model = v;
+          this.updateSelectCar(v);
+          this.resetChoices();
+        },
+      },
+      { label: 'Durum', options: this.conditions, value: this.durum, set: (v) => (this.durum = v) },
+      { label: 'Renk', options: this.colours, value: this.renk, set: (v) => (this.renk = v) },
+      { label: 'Model Yılı', options: this.modelYears, value: this.modelYili, set: (v) => (this.modelYili = v) },
     ];
   }
 
@@ -123,33 +132,6 @@ export class BuyCarDialogState extends PurchaseDialogState<CarObject | MotorObje
 
   updateSelectCar(model: string): void {
     this.selectedCar = this.cars.find((c) => c.type === model) ?? this.selectedCar;
-  }
-
-  /** A new model starts its condition, colour and year afresh. */
-  choose(label: string, value: string): void {
-    switch (label) {
-      case 'Model':
-        this.model = value;
-        this.updateSelectCar(value);
-        this.resetChoices();
-        break;
-      case 'Durum':
-        this.durum = value;
-        break;
-      case 'Renk':
-        this.renk = value;
-        break;
-      case 'Model Yılı':
-        this.modelYili = value;
-        break;
-      case 'Ödeme Yöntemi':
-        this.selectPaymentMethod = value;
-        break;
-      default:
-        throw new RangeError(`no choice "${label}" in the dealer's dialog`);
-    }
-    this.UpdatePrice();
-    this.changed();
   }
 
   newAsset(): CarObject | MotorObject {

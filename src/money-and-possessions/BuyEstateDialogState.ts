@@ -5,7 +5,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
 import { EstateObject } from './EstateObject';
-import { PurchaseDialogState, type DialogChoice } from './PurchaseDialogState';
+import { PurchaseDialogState, type OwnChoice } from './PurchaseDialogState';
 import { ESTATE_AGE_BANDS, estatePrice } from './purchasePrice';
 
 declare module '../foundation/views' {
@@ -77,12 +77,19 @@ export class BuyEstateDialogState extends PurchaseDialogState<EstateObject> {
     );
   }
 
-  get choices(): DialogChoice[] {
+  protected get ownChoices(): OwnChoice[] {
     return [
-      { label: 'Ödeme Yöntemi', options: this.paymentMethods, value: this.selectPaymentMethod },
-      { label: 'Adres Seç', options: this.districts, value: this.adress },
-      { label: 'M² Seç', options: this.areas, value: String(this._m2) },
-      { label: 'Yaş Seç', options: this.ageBands, value: this.ageStr },
+      {
+        label: 'Adres Seç',
+        options: this.districts,
+        value: this.adress,
+        set: (v) => {
+          this.adress = v;
+          this.updateSelectEstate(v);
+        },
+      },
+      { label: 'M² Seç', options: this.areas, value: String(this._m2), set: (v) => (this._m2 = Number.parseInt(v, 10)) },
+      { label: 'Yaş Seç', options: this.ageBands, value: this.ageStr, set: (v) => this.chooseBand(v) },
     ];
   }
 
@@ -102,29 +109,6 @@ export class BuyEstateDialogState extends PurchaseDialogState<EstateObject> {
     this.age = MyUtils.GetRandomNumber(b.age[0], b.age[1]);
     this.ageFactor = b.percent / 100;
     this.condition = MyUtils.GetRandomNumber(b.condition[0], b.condition[1]);
-  }
-
-  /** A dropdown's new value, then a new price. */
-  choose(label: string, value: string): void {
-    switch (label) {
-      case 'Ödeme Yöntemi':
-        this.selectPaymentMethod = value;
-        break;
-      case 'Adres Seç':
-        this.adress = value;
-        this.updateSelectEstate(value);
-        break;
-      case 'M² Seç':
-        this._m2 = Number.parseInt(value, 10);
-        break;
-      case 'Yaş Seç':
-        this.chooseBand(value);
-        break;
-      default:
-        throw new RangeError(`no choice "${label}" in the estate dialog`);
-    }
-    this.UpdatePrice();
-    this.changed();
   }
 
   get title(): string {

@@ -18,6 +18,11 @@ export interface DialogChoice {
   value: string;
 }
 
+/** A choice of the dialog's own, with what choosing a value does to it. */
+export interface OwnChoice extends DialogChoice {
+  set(value: string): void;
+}
+
 /** A credit is granted when the cash covers the price and the income the liabilities, whatever pays. */
 function creditGranted(player: Player, price: number): boolean {
   const f = player.getFinances();
@@ -54,10 +59,34 @@ export abstract class PurchaseDialogState<A extends AssetObject> extends ChangeS
   /** The asset the current choices make, at the price on screen. */
   abstract newAsset(): A;
   protected abstract addToAssets(asset: A): void;
+  /** The dialog's own choices, in the order it shows them after where to pay from. */
+  protected abstract get ownChoices(): OwnChoice[];
+  /** A fresh price for the current choices. */
+  abstract UpdatePrice(): void;
+
+  private get allChoices(): OwnChoice[] {
+    const payment = {
+      label: 'Ödeme Yöntemi',
+      options: this.paymentMethods,
+      value: this.selectPaymentMethod,
+      set: (v: string) => (this.selectPaymentMethod = v),
+    };
+    return [payment, ...this.ownChoices];
+  }
+
   /** The labelled choices, in the order the dialog shows them. */
-  abstract get choices(): DialogChoice[];
+  get choices(): DialogChoice[] {
+    return this.allChoices.map(({ label, options, value }) => ({ label, options, value }));
+  }
+
   /** A dropdown's new value; the price is drawn anew. */
-  abstract choose(label: string, value: string): void;
+  choose(label: string, value: string): void {
+    const choice = this.allChoices.find((c) => c.label === label);
+    if (!choice) throw new RangeError(`no choice "${label}" in the dialog "${this.title}"`);
+    choice.set(value);
+    this.UpdatePrice();
+    this.changed();
+  }
 
   /** The cash first, then every bank; the cash is chosen. */
   protected openPayments(): void {
