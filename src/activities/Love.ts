@@ -5,20 +5,10 @@ import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
-import { AskOut } from '../relationships/AskOut';
+import { askOutFrom } from '../relationships/AskOut';
 import { activityEvent, drawn, drawnText, setRow } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
-
-/** How far from the player's age the person met may be, either way. */
-function ageSpread(age: number): number {
-  if (age < 11) return 1;
-  if (age <= 17) return 2;
-  if (age <= 23) return 3;
-  if (age <= 25) return 5;
-  if (age <= 30) return 7;
-  return 10;
-}
 
 export class Love extends Activities {
   declare myPlayer: Player;
@@ -41,11 +31,7 @@ export class _Date extends Activities {
   }
 
   getLover(): Lover {
-    const p = this.myPlayer;
-    const gender = p.gender === 'Erkek' ? 'Kadın' : 'Erkek';
-    const age = p.getAge();
-    const s = ageSpread(age);
-    return Lover.Create(drawn(age - s, age + s), gender, p.city, p);
+    return Lover.MetBy(this.myPlayer);
   }
 
   override RunActivities(): Promise<void> {
@@ -82,11 +68,7 @@ export class _Date extends Activities {
     });
     e.eventHeaderLeft = name;
     e.buttons = [
-      new ButtonObject('Onunla çıkmaya başla', () => {
-        // "Genç Aşk" shows at once and brings the year's follow-ups and the save when it closes, not this dialog.
-        e.setRunEventDismissListener();
-        void new AskOut(person, player).AskOutEvent();
-      }),
+      new ButtonObject('Onunla çıkmaya başla', askOutFrom(e, person, player)),
       new ButtonObject('Onu reddet', () => {
         e.journal = 'Çıkma teklifini reddettim.';
       }),

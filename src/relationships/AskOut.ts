@@ -1,3 +1,4 @@
+import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import type { OtherPerson } from '../people/OtherPerson';
@@ -7,6 +8,17 @@ import { RelationshipActivity } from './RelationshipActivity';
 /** The chance that the n-th lover (0-based) finds out about a new partner: 30, 50, 70, then 90. */
 function findsOutChance(index: number): number {
   return Math.min(30 + 20 * index, 90);
+}
+
+/**
+ * The press of a meeting's "yes": the player asks the person out. "Genç Aşk" shows at once, and the
+ * year's follow-ups and the save wait for its close, not for the meeting's dialog.
+ */
+export function askOutFrom(meeting: Event, person: OtherPerson, player: Player): () => void {
+  return () => {
+    meeting.setRunEventDismissListener();
+    void new AskOut(person, player).AskOutEvent();
+  };
 }
 
 export class AskOut extends RelationshipActivity {

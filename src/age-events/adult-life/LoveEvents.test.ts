@@ -6,7 +6,8 @@ import { Wife } from '../../people/Wife';
 import { PrefCache } from '../../foundation/PrefCache';
 import type { Event } from '../../events/Event';
 import { DATE_EVENTS } from './data/loveDates';
-import { ageSpread, LoveEvents } from './LoveEvents';
+import { ageSpread } from '../../people/Lover';
+import { LoveEvents } from './LoveEvents';
 import { addLover, adult, labels } from './testing/fixture';
 
 beforeEach(() => {

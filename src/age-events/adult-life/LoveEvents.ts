@@ -9,7 +9,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { Lover } from '../../people/Lover';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { AskOut } from '../../relationships/AskOut';
+import { askOutFrom } from '../../relationships/AskOut';
 import { DATE_EVENTS, type DateEvent } from './data/loveDates';
 import { messageEvent } from './effects';
 import { pleaChance } from './FriendEvents';
@@ -21,16 +21,6 @@ const LEAVES_BELOW = 20;
 /** The break-up counter climbs to this and stays; a lover may leave once it has reached 3. */
 const COUNTER_TOP = 4;
 const COUNTER_READY = 3;
-
-/** How far the age of someone met may lie from the player's. */
-export function ageSpread(age: number): number {
-  if (age <= 10) return 1;
-  if (age <= 17) return 2;
-  if (age <= 23) return 3;
-  if (age <= 25) return 5;
-  if (age <= 30) return 7;
-  return 10;
-}
 
 export class LoveEvents {
   header = '';
@@ -53,10 +43,7 @@ export class LoveEvents {
 
   LoveInterest(): EventCreator {
     const player = this.myPlayer;
-    const gender = player.gender === 'Erkek' ? 'Kadın' : 'Erkek';
-    const age = player.getAge();
-    const s = ageSpread(age);
-    const person = Lover.Create(MyUtils.GetRandomNumber(age - s, age + s), gender, player.city, player);
+    const person = Lover.MetBy(player);
     this.lover = person;
     const place = PLACES[MyUtils.GetRandomNumber(0, 2)];
     const e = new EventCreator().Create(
@@ -69,7 +56,7 @@ export class LoveEvents {
         person.getNameSurname() +
         '\n' +
         'Cinsiyet: ' +
-        gender +
+        person.gender +
         '\n' +
         'Yaş: ' +
         person.getAge() +
@@ -81,11 +68,7 @@ export class LoveEvents {
     );
     for (const bar of ['Görünüş', 'Akıl', 'Para', 'Çılgınlık']) e.progressMap.set(bar, MyUtils.GetRandomNumber(15, 90));
     e.buttons = [
-      new ButtonObject('Ona çıkma teklif et.', () => {
-        // "Genç Aşk" is shown at once; the year's follow-ups wait until it is closed, not this dialog.
-        e.setRunEventDismissListener();
-        void new AskOut(person, player).AskOutEvent();
-      }),
+      new ButtonObject('Ona çıkma teklif et.', askOutFrom(e, person, player)),
       new ButtonObject('O benim tipim değil.', () => {
         e.journal = 'İlişki teklifini reddettim.';
       }),
