@@ -170,7 +170,8 @@ export class JobObject {
     this.setWage(Math.trunc(wage * (1 + years / 250)));
   }
 
-  GetJobInfo(): string {
+  /** The job's name, wage and hours, a line each: what an offer shows and the job's card begins with. */
+  protected get terms(): string {
     return (
       'İş: ' +
       this.jobName +
@@ -180,11 +181,12 @@ export class JobObject {
       ' TL\n' +
       'Haftalık Çalışma: ' +
       this.weeklyHours +
-      ' saat\n' +
-      'Bu İşteki Yılların: ' +
-      this.getYearsInPosition() +
-      '\n'
+      ' saat\n'
     );
+  }
+
+  GetJobInfo(): string {
+    return this.terms + 'Bu İşteki Yılların: ' + this.getYearsInPosition() + '\n';
   }
 }
 
@@ -271,20 +273,7 @@ export class JobObjectFullTime extends JobObject {
       return refused;
     }
 
-    const offer = new EventCreator().Create(
-      'İş',
-      this.jobName +
-        ' olmak istiyor musun?\n' +
-        'İş: ' +
-        this.jobName +
-        '\n' +
-        'Aylık Ücret: ' +
-        IntegerExtension.DecimalFormatter(this.getWage()) +
-        ' TL\n' +
-        'Haftalık Çalışma: ' +
-        this.weeklyHours +
-        ' saat\n',
-    );
+    const offer = new EventCreator().Create('İş', this.jobName + ' olmak istiyor musun?\n' + this.terms);
     offer.buttons = [
       new ButtonObject('Evet', () => {
         if (player.askerlikModel?.kacak) {
