@@ -1,5 +1,7 @@
-import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { IntegerExtension } from '../perlo/IntegerExtension';
 import { ScreenSize } from '../perlo/ScreenSize';
+import type { AmountDialogState } from '../AmountDialogState';
 import { Colors, css } from './colors';
 import './holdButton.css';
 
@@ -13,7 +15,7 @@ const MIN_TARGET = 44;
  * An amount button that steps while it is dragged: the drag's start begins the stepping and its end
  * stops it; a plain tap steps once. From the keyboard, holding Enter or Space steps like a drag.
  */
-export function HoldButton({ label, onStart, onEnd, onTap }: { label: string; onStart: () => void; onEnd: () => void; onTap: () => void }) {
+function HoldButton({ label, onStart, onEnd, onTap }: { label: string; onStart: () => void; onEnd: () => void; onTap: () => void }) {
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const keyHeld = useRef(false);
   const size = Math.max(MIN_TARGET, 0.05 * ScreenSize.instance.height);
@@ -60,5 +62,18 @@ export function HoldButton({ label, onStart, onEnd, onTap }: { label: string; on
     >
       {label}
     </button>
+  );
+}
+
+/** A buy or sell dialog's amount between its "−" and "+" hold buttons, in the dialog's text and at least `minWidth` px wide. */
+export function AmountStepper({ state, text, minWidth }: { state: AmountDialogState; text: CSSProperties; minWidth: number }) {
+  return (
+    <>
+      <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
+      <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth, textAlign: 'center' }}>
+        {IntegerExtension.DecimalFormatterShort(state.amount, { onBinK: true })}
+      </output>
+      <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
+    </>
   );
 }

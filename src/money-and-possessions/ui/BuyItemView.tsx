@@ -9,7 +9,7 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { type _BuyItemViewState, PET_ITEM_FOLDER } from '../BuyItemViewState';
-import { HoldButton } from '../../foundation/ui/HoldButton';
+import { AmountStepper } from '../../foundation/ui/HoldButton';
 import '../../foundation/ui/looks.css';
 import './possessions.css';
 
@@ -43,11 +43,7 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
             <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
             <div className="possessions-buy-item-view-div-3">
-              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
-              <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 36, textAlign: 'center' }}>
-                {short(state.amount, true)}
-              </output>
-              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
+              <AmountStepper state={state} text={text} minWidth={36} />
               <span style={{ ...text, fontWeight: 700 }}>{short(state.getCost, true) + ' TL'}</span>
             </div>
           </div>

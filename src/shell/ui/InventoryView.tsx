@@ -12,7 +12,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import { _InventoryViewState, _SellItemDialogState } from '../InventoryViewState';
-import { HoldButton } from '../../foundation/ui/HoldButton';
+import { AmountStepper } from '../../foundation/ui/HoldButton';
 import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
 import '../../foundation/ui/looks.css';
 import './inventoryView.css';
@@ -41,11 +41,7 @@ function _SellItemDialog({ state, context }: { state: _SellItemDialogState; cont
             <p style={text}>{p.quantity + ' Adet Mevcut'}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
             <div className="shell-sell-item-dialog-div-3">
-              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
-              <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 40, textAlign: 'center' }}>
-                {short(state.amount, true)}
-              </output>
-              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
+              <AmountStepper state={state} text={text} minWidth={40} />
             </div>
           </div>
         </div>

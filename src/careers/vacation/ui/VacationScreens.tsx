@@ -9,7 +9,7 @@ import { InfoWidget } from '../../../foundation/ui/InfoWidget';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { HoldButton } from '../../../foundation/ui/HoldButton';
+import { AmountStepper } from '../../../foundation/ui/HoldButton';
 import { euroBalance } from '../MixinVacation';
 import type { VacationProductModel } from '../VacationProductModel';
 import { choiceLabel, type BuyVacationItemState, type VacationShoppingState, type VisaApplicationState } from '../VacationStates';
@@ -156,11 +156,7 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
             <p style={text}>{p.description}</p>
             <p style={text}>{'Fiyat: €' + short(p.price)}</p>
             <div className="vacation-buy-vacation-item-view-div-4">
-              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
-              <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 32, textAlign: 'center' }}>
-                {short(state.amount, true)}
-              </output>
-              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
+              <AmountStepper state={state} text={text} minWidth={32} />
               <span style={{ ...text, fontWeight: 700 }}>{'€' + short(state.getCost, true)}</span>
             </div>
           </div>
