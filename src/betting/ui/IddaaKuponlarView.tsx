@@ -70,7 +70,7 @@ export default function IddaaKuponlarView({ state, context }: { state: IddaaKupo
           count={list.length}
           rowHeight={() => ROW_HEIGHT}
           label={state.title}
-          style={{ flex: 1, minHeight: 0 }}
+
           renderRow={(i) => {
             const p = state._KuponPreviewWidget(list[i]);
             return (

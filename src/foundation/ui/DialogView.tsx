@@ -7,7 +7,7 @@ import './dialogView.css';
 export function DialogView({ children, isPadding = true, fitScreen = false }: { children?: ReactNode; isPadding?: boolean; fitScreen?: boolean }) {
   const width = 0.9 * ScreenSize.instance.width;
   return (
-    <div className="dialog-scroll" style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <div className="dialog-scroll">
       <div
         className="kit-dialog-view"
         style={{ width: fitScreen ? undefined : width, padding: isPadding ? 0.05 * ScreenSize.instance.width : 0, background: css(surfaceColor()) }}

@@ -22,21 +22,7 @@ export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
       role="dialog"
       aria-modal="true"
       aria-labelledby="landscape-overlay-title"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2147483000,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 24,
-        background: '#101418',
-        color: '#ffffff',
-        fontFamily: 'system-ui, sans-serif',
-        textAlign: 'center',
-        padding: 24,
-      }}
+      className="platform-landscape-layer"
     >
       <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true">
         <g fill="none" stroke="#ffffff" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round">

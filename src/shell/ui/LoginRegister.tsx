@@ -60,7 +60,7 @@ function Busy({ on, children }: { on: boolean; children: ReactNode }) {
       {children}
       {on && (
         <div role="progressbar" aria-label="Bekleniyor" className="shell-busy-div">
-          <div className="online-spinner" style={{ width: 48, height: 48, borderRadius: '50%', border: '5px solid #fff', borderTopColor: 'transparent' }} />
+          <div className="online-spinner" />
         </div>
       )}
     </div>

@@ -5,6 +5,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
+import './questionDialog.css';
 
 /**
  * Asks over the screen and settles with the answer pressed; undefined when the player closed it
@@ -36,7 +37,7 @@ export function askQuestion<T>(
       ))}
       {answers.map(([label, answer], i) => (
         <Fragment key={label}>
-          {i > 0 ? <div style={{ height: 8 }} /> : null}
+          {i > 0 ? <div className="shell-question-gap" /> : null}
           <StandartButton label={label} onClick={() => rootContext.navigator.pop(answer)} />
         </Fragment>
       ))}

@@ -63,7 +63,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
       <VirtualList
         count={state.products.length}
         label={state.title}
-        style={{ flex: 1 }}
+
         rowHeight={() => CARD_HEIGHT + 8}
         renderRow={(i) => {
           const product = state.products[i];

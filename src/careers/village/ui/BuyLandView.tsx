@@ -52,7 +52,7 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
           count={state.shownParcels.length}
           rowHeight={() => cardHeight + 8}
           rowKey={(i) => state.shownParcels[i].member}
-          style={{ flex: 1, minHeight: 0 }}
+
           renderRow={(i) => {
             const parcel = state.shownParcels[i];
             return (

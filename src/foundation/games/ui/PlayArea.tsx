@@ -5,6 +5,8 @@ import './gameFrame.css';
 export interface PlayAreaProps extends GestureHandlers {
   children?: ReactNode;
   style?: CSSProperties;
+  /** Classes of the area, after its own: its place in the game's screen. */
+  className?: string;
   /** The hold time and slop of this area's gestures. */
   gestures?: GestureOptions;
   /** What the area is, for screen readers (a play area is a picture the player touches). */
@@ -15,7 +17,7 @@ export interface PlayAreaProps extends GestureHandlers {
  * The part of a game's screen the player touches: taps, holds and drags by finger or mouse, and
  * `touch-action: none`, so that the page neither scrolls nor zooms under the play.
  */
-export function PlayArea({ children, style, gestures, label, ...handlers }: PlayAreaProps) {
+export function PlayArea({ children, style, className, gestures, label, ...handlers }: PlayAreaProps) {
   const ref = useRef<HTMLDivElement>(null);
   // The latest handlers, read at each gesture, so a redraw does not rebind the element.
   const latest = useRef(handlers);
@@ -37,7 +39,13 @@ export function PlayArea({ children, style, gestures, label, ...handlers }: Play
     return bindPointerInput(element as unknown as PointerTarget, forward, gestures);
   }, [gestures]);
   return (
-    <div ref={ref} role={label ? 'img' : undefined} aria-label={label} className="game-frame-play-area" style={{ ...style }}>
+    <div
+      ref={ref}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      className={className ? `game-frame-play-area ${className}` : 'game-frame-play-area'}
+      style={style}
+    >
       {children}
     </div>
   );

@@ -214,7 +214,7 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
           <Sprites game={game} />
           {game.flashUpper && flash(0.29 * bgHeight)}
           {game.flashLower && flash(0.74 * bgHeight)}
-          <TouchField label="Oyun alanı" onDown={() => game.touchDown()} onUp={() => game.touchUp()} style={{ position: 'absolute', inset: 0 }}>
+          <TouchField label="Oyun alanı" onDown={() => game.touchDown()} onUp={() => game.touchUp()} className="kit-layer">
             <Overlay game={game} />
           </TouchField>
         </div>

@@ -21,12 +21,14 @@ export function TouchField({
   onDown,
   onUp,
   style,
+  className,
   children,
 }: {
   label: string;
   onDown: () => void;
   onUp: () => void;
   style?: CSSProperties;
+  className?: string;
   children?: ReactNode;
 }) {
   const fingers = useRef(new Set<number>());
@@ -49,8 +51,8 @@ export function TouchField({
       onPointerUp={up}
       onPointerCancel={up}
       onContextMenu={(e) => e.preventDefault()}
-      className="childrens-games-touch-field"
-      style={{ ...style }}
+      className={className ? `childrens-games-touch-field ${className}` : 'childrens-games-touch-field'}
+      style={style}
     >
       {children}
     </div>

@@ -15,6 +15,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { DribblingGameModel, ShootGameModel } from '../../Training';
 import { FUTBOL_GAME_PICTURES, _Dribbling1State, _Dribbling2State, type DribblingGame } from '../Dribbling';
 import { _ShootGame1State, _ShootGame2State, type ShootGame } from '../ShootGames';
+import '../../../../foundation/ui/looks.css';
 import './footballGames.css';
 
 const pic = (name: string) => FUTBOL_GAME_PICTURES + name;
@@ -72,7 +73,7 @@ function DribblingField({ game }: { game: DribblingGame<Collider> }) {
       <div data-game={second ? 'Dribbling2' : 'Dribbling1'} data-started={game.isStarted ? '1' : '0'} data-ended={game.ended ? '1' : '0'} style={{ width: W }}>
         {UIElements.getGameHeader(game.trainingName, { width: W, height: game.headerHeight })}
         <div ref={ref} className="football-games-dribbling-field" style={{ width: W, height: H }}>
-          <PlayArea label="Saha" onDragMove={(_, delta) => game.drag(delta.x * scale())} style={{ position: 'absolute', inset: 0 }}>
+          <PlayArea label="Saha" onDragMove={(_, delta) => game.drag(delta.x * scale())} className="kit-layer">
             <AppImage path={pic('futbol_dribbling_bg.jpg')} fit="fill" style={fill} />
             <ScoreText text={'Skor: ' + game.score} box={{ left: 0.3 * W, right: 0.3 * W, top: 0.4 * H, bottom: 0.4 * H }} />
             <ColliderBox collider={p} testId="player">

@@ -166,7 +166,7 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
           className="mafia2-games-kimyasal-view-div"
           style={{ left: 0.07 * W, top: 0.12 * H, width: 0.85 * W, height: 0.17 * H }}
         >
-          <FittedText text={game.kimyasal.formula} width={0.85 * W} height={0.17 * H} style={{ color: '#F3F3F3', fontFamily: "'Chalk Hand', cursive" }} />
+          <FittedText text={game.kimyasal.formula} width={0.85 * W} height={0.17 * H} className="mafia2-games-chalk" />
         </div>
         <div style={place(game.atesSize, H)}>
           <Burner box={game.atesSize} />
@@ -216,7 +216,7 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
                   text={tube.name}
                   width={3 * game.tupWidth - 0.1 * game.tupHeight}
                   height={0.2 * game.tupHeight}
-                  style={{ color: '#15202B', fontWeight: 700 }}
+                  className="mafia2-games-tube-name"
                 />
               </div>
             </div>

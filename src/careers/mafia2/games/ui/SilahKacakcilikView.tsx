@@ -56,7 +56,7 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
         ))}
         <PlayArea
           label="Silah parçaları"
-          style={{ position: 'absolute', inset: 0 }}
+          className="kit-layer"
           onDragStart={(from) => {
             const part = game.partAt(from.x, from.y);
             grab.current = part ? { part, last: from } : null;

@@ -71,7 +71,7 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
           className="mafia2-games-soygun-view-div"
           style={{ left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G }}
         >
-          <FittedText text={game.entryText || ' '} width={0.2 * W} height={0.055 * G} style={{ color: '#FFFFFF' }} />
+          <FittedText text={game.entryText || ' '} width={0.2 * W} height={0.055 * G} className="mafia2-games-white" />
         </div>
         <div
           role="status"
@@ -79,7 +79,7 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
           className="mafia2-games-kimyasal-view-div"
           style={{ left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}
         >
-          <FittedText text={game.question} width={0.2 * W} height={0.1 * G} style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }} />
+          <FittedText text={game.question} width={0.2 * W} height={0.1 * G} className="mafia2-games-shadowed" />
         </div>
         <div role="timer" aria-label="Kalan süre" className="mafia2-games-soygun-view-div-2" style={{ width: W, height: 0.07 * G }}>
           <div className="mafia2-games-soygun-view-div-3" style={{ width: (W * game.time) / SOYGUN_TICKS }} />

@@ -128,7 +128,7 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
           height={0.08 * H}
           fit="fitHeight"
           alignment="centerLeft"
-          style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }}
+          className="mafia2-games-shadowed"
         />
       </div>
       {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}

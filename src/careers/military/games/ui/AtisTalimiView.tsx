@@ -168,7 +168,7 @@ export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTa
   const H = state.areaHeight;
   return (
     <div className="military-games-atis-talimi-view" style={{ width: W, height: H }} aria-label="Atış Talimi" role="group">
-      <PlayArea label="Atış alanı" onDragMove={(_, delta) => state.dragBy(delta.x, delta.y)} style={{ position: 'absolute', inset: 0 }}>
+      <PlayArea label="Atış alanı" onDragMove={(_, delta) => state.dragBy(delta.x, delta.y)} className="kit-layer">
         <Range state={state} />
         <Sight state={state} />
         <Reticle state={state} line={line} />

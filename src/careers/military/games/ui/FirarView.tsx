@@ -220,7 +220,7 @@ function Run({ run, width, height }: { run: _FirarWorld; width: number; height: 
   return (
     <PlayArea
       label="Kışla"
-      style={{ position: 'absolute', inset: 0 }}
+      className="kit-layer"
       onDragStart={(from, id) => {
         const p = local(from);
         const s = run.joystick.joystickSize;

@@ -16,6 +16,7 @@ import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePicture } from '../../../../foundation/ui/pictures';
 import type { PatatesSoyState } from '../PatatesSoy';
+import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
 const DARK = 0xff15202b;
@@ -236,12 +237,7 @@ export default function PatatesSoyView({ model: state, close }: ViewProps<Patate
   const right = crateParts(state, 'right', 'patates_soyulmus.png');
   return (
     <div className="military-games-patates-soy-view" style={{ width: W, height: H, background: css(LIGHT) }} aria-label="Patates Soyma" role="group">
-      <PlayArea
-        label="Patates soyma alanı"
-        onDragStart={(at) => state.dragTo(at.x, at.y)}
-        onDragMove={(at) => state.dragTo(at.x, at.y)}
-        style={{ position: 'absolute', inset: 0 }}
-      >
+      <PlayArea label="Patates soyma alanı" onDragStart={(at) => state.dragTo(at.x, at.y)} onDragMove={(at) => state.dragTo(at.x, at.y)} className="kit-layer">
         <AppImage path={IMG('bg_patates_soy.png')} fit="fill" style={FILL} />
         {left.back}
         {left.pile}

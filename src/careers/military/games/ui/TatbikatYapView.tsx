@@ -216,7 +216,7 @@ export default function TatbikatYapView({ model: state, close }: ViewProps<Tatbi
   const H = state.areaHeight;
   return (
     <div className="military-games-tatbikat-yap-view" style={{ width: W, height: H }} aria-label="Tatbikat" role="group">
-      <PlayArea label="Tatbikat alanı" onDragMove={(_, delta) => state.dragBy(delta.x)} style={{ position: 'absolute', inset: 0 }}>
+      <PlayArea label="Tatbikat alanı" onDragMove={(_, delta) => state.dragBy(delta.x)} className="kit-layer">
         <Scene state={state} />
         <Troop state={state} />
         <div className="military-games-tatbikat-yap-view-div" style={{ width: W, height: 0.15 * H }} />
