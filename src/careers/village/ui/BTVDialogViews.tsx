@@ -48,12 +48,12 @@ export function VillageDialog({ label, state, gap = 6, children }: { label: stri
 }
 
 /** Dark enough for white signs in either theme. */
-export const MINUS_RED = '#b71c1c';
-export const PLUS_GREEN = '#1b5e20';
+const MINUS_RED = '#b71c1c';
+const PLUS_GREEN = '#1b5e20';
 /** The field's fill is light in both themes, so its digits stay dark. */
-export const FIELD_TEXT = '#1c262b';
+const FIELD_TEXT = '#1c262b';
 
-export function StepButton({ label, sign, color, onTap, size }: { label: string; sign: string; color: string; onTap: () => void; size: number }) {
+function StepButton({ label, sign, color, onTap, size }: { label: string; sign: string; color: string; onTap: () => void; size: number }) {
   return (
     <button
       type="button"
@@ -85,7 +85,7 @@ export function InfoRows({ rows, state, style }: { rows: ReadonlyArray<readonly 
   );
 }
 
-/** The amount's row: minus, the digits field (its submit key submits), plus. */
+/** The amount's row: minus, the digits field (its submit key submits), plus; `leading` drawn before them. */
 export function QuantityRow({
   state,
   field,
@@ -94,6 +94,7 @@ export function QuantityRow({
   onMinus,
   onPlus,
   onSubmit,
+  leading,
 }: {
   state: MixinVillageBuyView;
   field: { text: string; addListener(l: () => void): () => void };
@@ -102,6 +103,7 @@ export function QuantityRow({
   onMinus: () => void;
   onPlus: () => void;
   onSubmit: (text: string) => void;
+  leading?: ReactNode;
 }) {
   const text = useSyncExternalStore(
     (l) => field.addListener(l),
@@ -110,6 +112,7 @@ export function QuantityRow({
   const box = Math.max(44, 0.08 * state.screenHeight);
   return (
     <div className="village-quantity-row">
+      {leading}
       <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={onMinus} size={box} />
       <input
         type="text"
