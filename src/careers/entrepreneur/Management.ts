@@ -41,8 +41,8 @@ export class _MyCompanyManagement extends Activities {
     super();
     companyRow(this, 'Yönetim', 'Şirket bilgileri ve yönetimi', 'yonetim.png');
     this.children = [
-      new _MyCompanyBalanceSheet(company),
-      new _MyCompanySales(company),
+      new _MyCompanySheet(company, 'Bilanço', 'bilanco.png', balanceSheet),
+      new _MyCompanySheet(company, 'Satışlar', 'satislar.png', salesReport),
       new _MyCompanyPublicOffering(company.getFund()),
       new _MyCompanySellCompany(company, finances, companies, lastGone),
       new _MyCompanyCloseCompany(company, finances, companies, lastGone),
@@ -58,25 +58,20 @@ function showSheet(header: string, company: IndustriesModel, sheet: BalanceSheet
   return quiet(e);
 }
 
-class _MyCompanyBalanceSheet extends Activities {
-  constructor(private readonly company: IndustriesModel) {
+/** A row that shows one of the company's sheets (the balance sheet, the sales), drawn when tapped. */
+class _MyCompanySheet extends Activities {
+  constructor(
+    private readonly company: IndustriesModel,
+    private readonly header: string,
+    image: string,
+    private readonly sheet: (company: IndustriesModel) => BalanceSheetModel,
+  ) {
     super();
-    companyRow(this, 'Bilanço', ' ', 'bilanco.png');
+    companyRow(this, header, ' ', image);
   }
 
   override RunActivities(): Promise<void> {
-    return showSheet('Bilanço', this.company, balanceSheet(this.company));
-  }
-}
-
-class _MyCompanySales extends Activities {
-  constructor(private readonly company: IndustriesModel) {
-    super();
-    companyRow(this, 'Satışlar', ' ', 'satislar.png');
-  }
-
-  override RunActivities(): Promise<void> {
-    return showSheet('Satışlar', this.company, salesReport(this.company));
+    return showSheet(this.header, this.company, this.sheet(this.company));
   }
 }
 
