@@ -57,14 +57,14 @@ describe('the start-up before the game has arrived', () => {
     // Only a wipe takes the names away: damaged to nothing, they still tell of a life.
     ["no box, and the parents' names cut to nothing", ['Father=', 'Mother='], false, false, 1],
     ["no box and no parents' names, but the mother's maiden name", ['KizlikSoyadi=Yalçın'], false, false, 1],
-  ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, specs, died, empty, asked) => {
-    for (const spec of specs) {
-      const [setting, value] = spec.split('=');
+  ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, entries, died, empty, asked) => {
+    for (const entry of entries) {
+      const [setting, value] = entry.split('=');
       if (value !== undefined) {
         PrefCache.SaveValue(setting, value);
         continue;
       }
-      const [name, key] = spec.split(':');
+      const [name, key] = entry.split(':');
       const box = await boxStore().open(name);
       if (key) box.put(key, '{}');
       await box.close();
