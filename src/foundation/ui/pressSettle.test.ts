@@ -10,7 +10,7 @@ class DrawnPage implements PressView {
   now = () => this.time;
   controls = () => [...this.places.keys()];
   place = (el: Element) => this.places.get(el) ?? null;
-  onTop = (el: Element) => !this.covered.has(el);
+  uncovered = (el: Element) => (this.covered.has(el) ? null : this.place(el));
   byFinger = () => true;
 
   button(name: string, place: string, parent: Element = document.body): HTMLButtonElement {

@@ -47,8 +47,8 @@ export interface PressView {
   controls(): Iterable<Element>;
   /** Where `el` is drawn, or null when it has no box. */
   place(el: Element): string | null;
-  /** Whether a press at `el`'s middle lands on it. */
-  onTop(el: Element): boolean;
+  /** Where `el` is drawn when a press at its middle lands on it; null when it has no box or something covers it. */
+  uncovered(el: Element): string | null;
   /** Whether an event is a finger's own: one the code dispatches is not. */
   byFinger(e: Event): boolean;
 }
@@ -105,8 +105,8 @@ export class PressSettle {
     }
     const standing = new Map<Element, string>();
     for (const el of this.view.controls()) {
-      const place = this.view.place(el);
-      if (place !== null && this.view.onTop(el)) standing.set(el, place + '|' + nameOf(el));
+      const place = this.view.uncovered(el);
+      if (place !== null) standing.set(el, place + '|' + nameOf(el));
     }
     this.pending = { control, standing };
     return true;
@@ -128,27 +128,35 @@ export class PressSettle {
   }
 }
 
-/** The page as the rule reads it. */
+/**
+ * The page as the rule reads it. A press waits for the note of what stands: each control's box is read
+ * once, and one under an inert layer is passed over without a hit test.
+ */
 function pageView(doc: Document): PressView {
   const win = doc.defaultView!;
   const box = (el: Element) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < win.innerHeight && r.left < win.innerWidth ? r : null;
   };
+  const placeOf = (r: DOMRect) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
   return {
     now: () => win.performance.now(),
     controls: () => doc.querySelectorAll(CONTROL + ',' + SCENE),
     place: (el) => {
       const r = box(el);
-      return r && `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      return r && placeOf(r);
     },
-    onTop: (el) => {
-      const r = box(el)!;
+    uncovered: (el) => {
+      // A press passes through an inert layer as if it were not there: nothing of it is on top.
+      if (el.closest('[inert]')) return null;
+      const r = box(el);
+      if (!r) return null;
       // The middle of the part in view: a row half scrolled out is pressed where it shows.
       const x = (Math.max(0, r.left) + Math.min(win.innerWidth, r.right)) / 2;
       const y = (Math.max(0, r.top) + Math.min(win.innerHeight, r.bottom)) / 2;
       const hit = doc.elementFromPoint(x, y);
-      return hit !== null && (el === hit || el.contains(hit) || (el as HTMLInputElement).labels?.[0]?.contains(hit) === true);
+      const onTop = hit !== null && (el === hit || el.contains(hit) || (el as HTMLInputElement).labels?.[0]?.contains(hit) === true);
+      return onTop ? placeOf(r) : null;
     },
     byFinger: (e) => e.isTrusted,
   };
