@@ -6,7 +6,7 @@ import { careerDoorEntries } from '../../registries/careerDoors';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { BackToVillageActivities, TIPS } from './BackToVillageActivities';
-import { BackToVillageModel } from './BackToVillageModel';
+import { BackToVillageModel, QUICK_SALE_RATES } from './BackToVillageModel';
 import { villageChunk } from './install';
 import { child, plot } from './testing/farm';
 
@@ -52,8 +52,11 @@ describe('"Köye Dönüş" before the farm', () => {
     const farm = p.getBackToVillageModel()!;
     expect([farm.getBudget(), farm.startedBudget, p.getBankBalance(), p.getFinances().getIncome()]).toEqual([1_250, 1_250, 3_751, 0]);
     expect([p.getEducationAndBusiness().statusLabel, p.getEducationAndBusiness().job]).toEqual(['Çiftçi', null]);
-    // The money left the bank: the box has it before the welcome is closed.
+    // The money left the bank: the box has it before the welcome is closed, with the quick sale's buyer drawn.
     expect(savedFarm().getBudget()).toBe(1_250);
+    expect(farm.quickSaleRate).toBeGreaterThanOrEqual(QUICK_SALE_RATES.low);
+    expect(farm.quickSaleRate).toBeLessThanOrEqual(QUICK_SALE_RATES.high);
+    expect(savedFarm().quickSaleRate).toBe(farm.quickSaleRate);
     await screen.driver.dismiss();
     await settle();
     expect(screen.state.journals.at(-1)).toContain('Çiftçi oldum.');

@@ -86,7 +86,9 @@ export class BackToVillageActivities extends Activities {
     record.SaveHayatSonuKariyer('Çiftçi');
     record.UpdateStatus('Çiftçi');
     // The farm is there before the job is left, so the status line the leaving redraws says "Çiftçi".
-    p.setBackToVillageModel(new BackToVillageModel(amount));
+    const farm = new BackToVillageModel(amount);
+    farm.drawQuickSaleRate();
+    p.setBackToVillageModel(farm);
     record.istifaEt();
     p.minusBankBalance(amount);
     p.getFinances().setIncome(0);

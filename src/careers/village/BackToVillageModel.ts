@@ -1,7 +1,8 @@
 // The farm: a budget of its own, apart from the bank balance, and the plots bought with it.
+import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { readEach, requireMap, type RecordMap } from '../../life/recordReader';
+import { optionalWhole, readEach, requireMap, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { entryMap, listValue, readEntries, readWhole, RECORD, type SavedList } from './BackToVillageObjects';
 import { MainBuildingsListExtension } from './ExtensBackToVillage';
@@ -19,7 +20,17 @@ export interface BackToVillageRecord {
   b2: number;
   b3: SavedList;
   b4: number;
+  /** The quick sale's rate in ten-thousandths; left out at the rate of a record that kept none. */
+  b5?: number;
 }
+
+/**
+ * The quick sale's rate, the share of the stall's value a buyer offers at once, in ten-thousandths:
+ * drawn whole from 8,700 to 9,699, so [0.87, 0.97) in steps the record keeps exactly.
+ */
+export const QUICK_SALE_RATES = { low: 8_700, high: 9_699 } as const;
+/** The rate of a farm whose record kept none (an older one): the middle of the range, drawing nothing. */
+export const KEPT_QUICK_SALE_RATE = 9_200;
 
 export class BackToVillageModel {
   /** In the order they were bought. */
@@ -30,6 +41,11 @@ export class BackToVillageModel {
   startedBudget: number;
   /** Everything the market stall has earned. */
   totalSales = 0;
+  /**
+   * What a buyer offers for the whole stall at once, in ten-thousandths of its value: drawn as the farm
+   * starts and again after each quick sale, and kept with the farm, so that opening the market draws nothing.
+   */
+  quickSaleRate: number = KEPT_QUICK_SALE_RATE;
 
   constructor(amount = 0) {
     this._budget = OTP.shift(amount);
@@ -48,6 +64,11 @@ export class BackToVillageModel {
   minusBudget(amount: number): number {
     this._budget -= amount;
     return this.getBudget();
+  }
+
+  /** A new buyer's rate for the quick sale (the farm started, or the last buyer paid). */
+  drawQuickSaleRate(): void {
+    this.quickSaleRate = MyUtils.GetRandomNumber(QUICK_SALE_RATES.low, QUICK_SALE_RATES.high);
   }
 
   /** A sale: the only way the total sales grow. */
@@ -92,7 +113,7 @@ export class BackToVillageModel {
 
   /** The budget is written as held (shifted) and read back as such. */
   toJson(): BackToVillageRecord {
-    return {
+    const record: BackToVillageRecord = {
       b1: this._budget,
       b2: this.startedBudget,
       b3: listValue(
@@ -102,6 +123,8 @@ export class BackToVillageModel {
       ),
       b4: this.totalSales,
     };
+    if (this.quickSaleRate !== KEPT_QUICK_SALE_RATE) record.b5 = this.quickSaleRate;
+    return record;
   }
 
   /**
@@ -115,6 +138,9 @@ export class BackToVillageModel {
     m.startedBudget = readWhole(map, 'b2');
     m.lands = readEach('BackToVillage lands', readEntries(map, 'b3'), ([, l]) => Land.FromJson(entryMap(l)));
     m.totalSales = readWhole(map, 'b4');
+    const rate = optionalWhole(RECORD, map, 'b5', KEPT_QUICK_SALE_RATE);
+    if (rate < QUICK_SALE_RATES.low || rate > QUICK_SALE_RATES.high) throw new RangeError(`${RECORD}: "b5" holds ${rate}, not a quick sale's rate`);
+    m.quickSaleRate = rate;
     return m;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../shell/testing/dialogDriver';
-import { BackToVillageModel } from './BackToVillageModel';
+import { drawsOf } from '../../foundation/testing/steer';
+import { BackToVillageModel, KEPT_QUICK_SALE_RATE, QUICK_SALE_RATES } from './BackToVillageModel';
 import { ProductWarehouseListExtension } from './ExtensBackToVillage';
 import { _MarketPlaceViewState, stallTotals, type _AddProductMarketState } from './MarketPlaceViewState';
 import type { ProductBTVModel } from './stock';
@@ -40,10 +41,10 @@ describe('the stall', () => {
     expect([t.kindCount, t.unitCount, t.stallValue]).toEqual(totals);
   });
 
-  it('"Hemen Sat" sells the whole stall, rotten goods too, at the rate of the opening, saves and closes', async () => {
+  it('"Hemen Sat" sells the whole stall, rotten goods too, at the farm\'s buyer\'s rate, saves and closes', async () => {
     const { farm, store } = farmWith(onStall(produce(40, { salePrice: 20 })), onStall(produce(10, { salePrice: 20, life: -1 })), produce(5));
+    farm.quickSaleRate = 9_000;
     const market = new _MarketPlaceViewState(farm);
-    Object.defineProperty(market, 'offerRate', { value: 0.9 });
     h.press.set('Hemen Sat', 'Sat');
     await Promise.all([market.QuickSellClick(), market.QuickSellClick()]);
     expect(h.said()).toEqual([['Hemen Sat', 'Ürünlerini normal fiyatından daha düşük fiyata hemen satabilirsin.\nÜrünlerin Fiyatı: 1K TL\nTeklif: 900 TL\n']]);
@@ -132,5 +133,40 @@ describe('"Markete Ekle"', () => {
     h.press.set('Markete Koy', 'Markete ekle');
     await market.MarketeEkle();
     expect([h.said()[0][0], closed]).toEqual(['Markete Koy', 1]);
+  });
+});
+
+describe("the quick sale's rate, the farm's buyer's", () => {
+  it('is drawn after each quick sale, and opening the market draws nothing', async () => {
+    const { farm } = farmWith(onStall(produce(40, { salePrice: 20 })));
+    const offers: number[] = [];
+    expect(drawsOf(() => offers.push(new _MarketPlaceViewState(farm).offer, new _MarketPlaceViewState(farm).offer))).toBe(0);
+    expect(offers[0]).toBe(offers[1]);
+    const market = new _MarketPlaceViewState(farm);
+    const before = farm.quickSaleRate;
+    h.press.set('Hemen Sat', 'Sat');
+    let sale!: Promise<void>;
+    // The sale draws one number: the next buyer's rate.
+    expect(drawsOf(() => (sale = market.QuickSellClick()), 3)).toBe(1);
+    await sale;
+    expect(farm.totalSales).toBe(Math.trunc((800 * before) / 10_000));
+    // The buyer paid: the next one's rate was drawn with the sale, within the range.
+    expect(farm.quickSaleRate).toBeGreaterThanOrEqual(QUICK_SALE_RATES.low);
+    expect(farm.quickSaleRate).toBeLessThanOrEqual(QUICK_SALE_RATES.high);
+  });
+
+  it.each([
+    ['a rate drawn', { b5: 9_123 }, 9_123],
+    ['none, as an older record', {}, KEPT_QUICK_SALE_RATE],
+  ])('reads back %s without a draw', (_what, rate, expected) => {
+    const record = { ...farmWith().farm.toJson(), b5: undefined, ...rate };
+    let read!: BackToVillageModel;
+    expect(drawsOf(() => (read = BackToVillageModel.FromJson(record)))).toBe(0);
+    expect(read.quickSaleRate).toBe(expected);
+    expect(read.toJson().b5).toBe(expected === KEPT_QUICK_SALE_RATE ? undefined : expected);
+  });
+
+  it.each([8_699, 9_700, 0.9])('fails a record whose rate is %s', (b5) => {
+    expect(() => BackToVillageModel.FromJson({ ...farmWith().farm.toJson(), b5 })).toThrow(/b5/);
   });
 });

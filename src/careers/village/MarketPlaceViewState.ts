@@ -2,7 +2,6 @@
 // at once below its value with "Hemen Sat"; "Ürün Ekle" chooses what goes on it. Every change of the
 // stall and the quick sale are saved at once.
 import { ButtonObject } from '../../events/ButtonObject';
-import { MyUtils } from '../../foundation/MyUtils';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
@@ -45,8 +44,6 @@ export class _MarketPlaceViewState extends VillageScreenState {
   kindCount = 0;
   unitCount = 0;
   stallValue = 0;
-  /** The quick sale's share of the value, drawn at each opening. */
-  readonly offerRate = MyUtils.GetRandomDouble(0.87, 0.97);
   /** Set once the stall is sold: the screen then only closes. */
   sold = false;
 
@@ -105,9 +102,9 @@ export class _MarketPlaceViewState extends VillageScreenState {
     });
   }
 
-  /** The quick sale's offer: the stall's value at the rate of this opening, cut to whole lira. */
+  /** The quick sale's offer: the stall's value at the farm's buyer's rate (kept with the farm), cut to whole lira. */
   get offer(): number {
-    return Math.trunc(this.stallValue * this.offerRate);
+    return Math.trunc((this.stallValue * this.backToVillageModel.quickSaleRate) / 10_000);
   }
 
   /** "Hemen Sat": the whole stall, rotten goods too, at once for the offer. */
@@ -133,6 +130,8 @@ export class _MarketPlaceViewState extends VillageScreenState {
     if (this.sold) return;
     this.sold = true;
     this.backToVillageModel.onProductSold(offer);
+    // The buyer paid: the next quick sale meets another.
+    this.backToVillageModel.drawQuickSaleRate();
     for (const p of this.stallProducts) p.quantity = 0;
     ProductWarehouseListExtension.CheckProdQuantity(this.productWarehouses);
     this.stallProducts = [];

@@ -36,3 +36,19 @@ export function seededSource(seed: number): RandomSource {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** How many numbers `work` draws, from a seeded source steered for it; the source is put back after. */
+export function drawsOf(work: () => unknown, seed = 7): number {
+  let n = 0;
+  const inner = seededSource(seed);
+  setRandomSource(() => {
+    n++;
+    return inner();
+  });
+  try {
+    work();
+  } finally {
+    resetRandomSource();
+  }
+  return n;
+}
