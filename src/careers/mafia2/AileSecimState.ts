@@ -61,6 +61,7 @@ export class AileSecimState {
     const model = new Mafya2Model({ aile: index + 1 });
     model.katilim = true;
     model.initUyeler(index, p);
+    model.drawBusinesses();
     p.setMafya(model);
     const edu = p.getEducationAndBusiness();
     edu.SaveHayatSonuKariyer('Mafya');

@@ -1,6 +1,7 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { FEMALE_NAMES, MALE_NAMES } from '../../foundation/data/peopleNames';
 import { BUSINESS_NAMES } from './data/families';
 
 export const MAFYA2_IMAGES = 'images/mafya2/';
@@ -48,6 +49,25 @@ const KINDS: readonly Kind[] = [
   { tur: 'Spor Salonu', imageIndex: 8, range: [6000, 48000], held: among(1, 3) },
 ];
 
+/** A whole number in [0, n) that the text always gives: what a record kept no draw for is made alike each time it is read. */
+function fixedIndex(text: string, n: number): number {
+  // FNV-1a over the text's code units.
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h % n;
+}
+
+/** An operator's first name: a man's with a chance of 70 per cent (as `OlasilikFonksiyon(70)` gives), a woman's otherwise. */
+function drawnOperator(): string {
+  return MyUtils.OlasilikFonksiyon(70) ? DataPool.instance.GetPersonNameMale() : DataPool.instance.GetPersonNameFemale();
+}
+
+/** The operator a record kept none for, from what the record keeps: the same at every reading. */
+function fixedOperator(key: string): string {
+  const names = fixedIndex(key + ':sex', 101) <= 70 ? MALE_NAMES : FEMALE_NAMES;
+  return names[fixedIndex(key + ':name', names.length)];
+}
+
 /** One business the family protects; its takings may be collected once a month. */
 export class IsletmeModelMF2 {
   tur = '';
@@ -57,33 +77,36 @@ export class IsletmeModelMF2 {
   toplandi = false;
   /** This month's takings shown as collected and not yet shared with the family; null when none wait. */
   bekleyenHasilat: number | null = null;
-  private operator: string | null = null;
+  /** The operator's first name, drawn with the business and kept with it. */
+  isletmeci: string;
 
-  /** A business of a name drawn from `names`, or of the name given (one read back). */
-  constructor(names: readonly string[], name?: string) {
-    this.isim = name ?? ListRandomItem.getRandomItem(names);
-  }
-
-  /** The operator's first name, drawn on the first read and kept. */
-  get isletmeci(): string {
-    this.operator ??= MyUtils.OlasilikFonksiyon(70) ? DataPool.instance.GetPersonNameMale() : DataPool.instance.GetPersonNameFemale();
-    return this.operator;
+  private constructor(name: string, operator: string) {
+    this.isim = name;
+    this.isletmeci = operator;
   }
 
   get picture(): string {
     return MAFYA2_IMAGES + BUSINESS_PICTURES[this.imageIndex];
   }
 
-  /** The businesses of family `aile`, casino first; with `saved`, each with the name, operator and month's collection kept. */
+  /**
+   * The businesses of family `aile`, casino first. Without `saved` (the family joined) each name and
+   * operator is drawn now; with `saved` each is read back as kept, with the month's collection, and
+   * what the record does not hold (a business it lacks, an operator never drawn) is made from the
+   * family and the kind alone, so reading draws nothing.
+   */
   static forFamily(aile: number, saved?: readonly BusinessRecord[]): IsletmeModelMF2[] {
     return KINDS.filter((k) => k.held(aile)).map((k, i) => {
+      const names = BUSINESS_NAMES[k.tur];
+      const key = `${aile}:${k.tur}`;
       const kept = saved?.[i];
-      const b = new IsletmeModelMF2(BUSINESS_NAMES[k.tur], kept?.n);
+      const b = saved
+        ? new IsletmeModelMF2(kept?.n ?? names[fixedIndex(key, names.length)], kept?.o ?? fixedOperator(key))
+        : new IsletmeModelMF2(ListRandomItem.getRandomItem(names), drawnOperator());
       b.tur = k.tur;
       b.hasilatAraligi = k.range;
       b.imageIndex = k.imageIndex;
       if (kept) {
-        b.operator = kept.o;
         b.toplandi = kept.t === 1;
         b.bekleyenHasilat = kept.h ?? null;
       }
@@ -92,14 +115,14 @@ export class IsletmeModelMF2 {
   }
 
   toJson(): BusinessRecord {
-    const record: BusinessRecord = { n: this.isim, o: this.operator, t: this.toplandi ? 1 : 0 };
+    const record: BusinessRecord = { n: this.isim, o: this.isletmeci, t: this.toplandi ? 1 : 0 };
     if (this.bekleyenHasilat !== null) record.h = this.bekleyenHasilat;
     return record;
   }
 }
 
 /**
- * A business as the family's record keeps it: its name, its operator once drawn, whether this month's
+ * A business as the family's record keeps it: its name, its operator (null in older records), whether this month's
  * takings were collected, and the takings collected and not yet shared (none in older records).
  */
 export interface BusinessRecord {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource } from '../../foundation/random';
+import { drawsOf } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
@@ -267,7 +268,7 @@ describe('the record "Mafya2"', () => {
     expect([back.sayginlik, back.seviye, back.payOrani]).toEqual([8, 'Sokak Askeri', 0.03]);
   });
 
-  it('reads a record of an earlier version, without the rank, the cast or the businesses: the rank counted, the cast made anew, the businesses made when shown', () => {
+  it('reads a record of an earlier version, without the rank, the cast or the businesses: the rank counted, the cast made anew, the businesses made from the family alone', () => {
     const life = joined();
     const { members: _cast, IS: _businesses, R: _rank, ...old } = mafia2Of(life.player).toJson();
     const back = Mafya2Model.fromJson(old, life.player);
@@ -326,5 +327,46 @@ describe('the record "Mafya2"', () => {
     for (const u of m.uyeler) u.setAge(150);
     m.equipmentList = Array.from({ length: 40 }, (_, i) => good({ toJson: () => ({ id: 100 + i, qu: 999999, us: 1 }) }));
     expect(new TextEncoder().encode(JSON.stringify(m.toJson())).length).toBeLessThanOrEqual(12 * 1024);
+  });
+});
+
+describe("the family's businesses, drawn once as the family is joined", () => {
+  type Saved = ReturnType<Mafya2Model['toJson']> & { IS?: Array<{ n: string; o: string | null; t: number }> };
+  function joinedRecord(): { life: ReturnType<typeof newborn>; record: Saved } {
+    const life = newborn();
+    const m = new Mafya2Model({ aile: 4 });
+    m.katilim = true;
+    m.initUyeler(3, life.player);
+    expect(drawsOf(() => m.drawBusinesses())).toBeGreaterThan(0);
+    life.player.setMafya(m);
+    return { life, record: m.toJson() as Saved };
+  }
+
+  it('shows them, operators too, without a draw', () => {
+    const { life } = joinedRecord();
+    const m = mafia2Of(life.player);
+    expect(drawsOf(() => m.isletmeler.map((b) => [b.isim, b.isletmeci]))).toBe(0);
+  });
+
+  it.each<[string, (r: Saved) => Saved]>([
+    ['as kept', (r) => r],
+    ['with an operator an older record never drew', (r) => ({ ...r, IS: r.IS!.map((b) => ({ ...b, o: null })) })],
+    ['with a business an older record lacks', (r) => ({ ...r, IS: r.IS!.slice(0, 1) })],
+    ['without businesses, as an earlier version wrote it', ({ IS: _gone, ...r }) => r],
+  ])('reads them back %s without a draw, alike at every reading', (_what, spoil) => {
+    const { life, record } = joinedRecord();
+    const saved = spoil(record);
+    const shown = () => {
+      let out: string[][] = [];
+      expect(drawsOf(() => (out = Mafya2Model.fromJson(saved, life.player).isletmeler.map((b) => [b.tur, b.isim, b.isletmeci])))).toBe(0);
+      return out;
+    };
+    const first = shown();
+    expect(shown()).toEqual(first);
+    // What the record kept stays as drawn.
+    const kept = saved.IS ?? [];
+    kept.forEach((b, i) => expect(first[i][1]).toBe(b.n));
+    kept.forEach((b, i) => b.o !== null && expect(first[i][2]).toBe(b.o));
+    expect(first.every(([, name, operator]) => name !== '' && operator !== '')).toBe(true);
   });
 });

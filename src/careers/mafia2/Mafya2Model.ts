@@ -104,7 +104,7 @@ export class Mafya2Model extends MafyaModel {
       if (!Array.isArray(members)) throw new TypeError('"Mafya2": "members" is not a list');
       m.uyeler = members.map((row: unknown) => MafyaPerson.memberFromJson(row, player));
     }
-    // Without them (an earlier version) the businesses are made anew when first shown.
+    // Without them (an earlier version) the businesses are made from the family alone when first shown, drawing nothing.
     if (map.IS !== undefined) m.businesses = IsletmeModelMF2.forFamily(m.aile, readBusinesses(map.IS));
     m.calculateTecrube();
     // Experience gained since the last count leaves the rank and the share where they stood (they are
@@ -188,10 +188,17 @@ export class Mafya2Model extends MafyaModel {
     return FAMILIES[this.aile - 1]?.name ?? '';
   }
 
-  /** The family's businesses, built on the first read and kept with the career's record. */
+  /** The family's businesses, drawn as the family is joined and kept with the career's record. */
   get isletmeler(): IsletmeModelMF2[] {
-    this.businesses ??= IsletmeModelMF2.forFamily(this.aile);
+    // A record of an earlier version kept none, and a model outside the career has none: they are
+    // made from the family alone, so showing them draws nothing.
+    this.businesses ??= IsletmeModelMF2.forFamily(this.aile, []);
     return this.businesses;
+  }
+
+  /** Joining the family: its businesses are drawn, names and operators, once. */
+  drawBusinesses(): void {
+    this.businesses = IsletmeModelMF2.forFamily(this.aile);
   }
 
   calculateTecrube(): void {
