@@ -68,9 +68,13 @@ export function transferFeeFactor(asgariUcret = DataPool.instance.getAsgariUcret
   return Math.max(1, asgariUcret / 4600 / 2);
 }
 
+/** The press's words on a transfer request, drawn with its offers as the player asks. */
+export function drawTransferStatement(): string {
+  return PRESS_TEXTS[MyUtils.GetRandomNumber(0, 3)];
+}
+
 /** "Transfer İste": the offering clubs in a dropdown and the start of the talks. */
 export class _TransferIsteState extends DialogState {
-  readonly statement = PRESS_TEXTS[MyUtils.GetRandomNumber(0, 3)];
   readonly comboboxValues: string[];
   selectComboValue: string;
 
@@ -78,6 +82,8 @@ export class _TransferIsteState extends DialogState {
     readonly who: FootballBusiness,
     readonly offers: readonly TransferOffer[],
     readonly firstTransfer: boolean,
+    /** The press's words, drawn with the offers; the dialog shows them and draws nothing. */
+    readonly statement: string,
   ) {
     super();
     this.comboboxValues = offers.map((o) => o.Takım.teamName);

@@ -13,6 +13,7 @@ import {
   openFootballDialog,
   _FeshEtState,
   _TransferIsteState,
+  drawTransferStatement,
   _YeniSozlesmeState,
   type RelationKind,
 } from './FootballDialogs';
@@ -71,7 +72,7 @@ export async function openFutbolView(activity: Activities, futbolObj: FutbolObj,
       if (offers.length === 0 || age >= 35) {
         return refusal('Teklif Yok', 'Hiçbir takımdan teklif gelmedi. Antrenman yaparak güçlerini geliştir.');
       }
-      await new _TransferIsteState(who(), offers, args.firstTransfer ?? false).open();
+      await new _TransferIsteState(who(), offers, args.firstTransfer ?? false, drawTransferStatement()).open();
       return;
     }
     case 'Fesh Et':

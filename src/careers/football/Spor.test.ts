@@ -7,7 +7,15 @@ import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { EnumFutLigler } from './EnumFutLigler';
 import { FootballContract } from './FootballContract';
-import { transferFeeFactor, type _FeshEtState, _SozlesmeGorusmelerState, type _TransferIsteState, _YeniSozlesmeState } from './FootballDialogs';
+import {
+  drawTransferStatement,
+  transferFeeFactor,
+  type _FeshEtState,
+  _SozlesmeGorusmelerState,
+  _TransferIsteState,
+  _YeniSozlesmeState,
+} from './FootballDialogs';
+import { drawsOf } from '../../foundation/testing/steer';
 import { FutbolObj } from './FutbolObj';
 import { openFutbolView } from './FutbolView';
 import { footballChunk } from './install';
@@ -149,6 +157,9 @@ describe('a transfer request', () => {
     }
     const transfer = dialogs.opened[0].ref.model as _TransferIsteState;
     expect(transfer.offers).toHaveLength(3);
+    // The press's words come with the offers, as the player asks; the dialog itself draws nothing.
+    expect(drawsOf(() => new _TransferIsteState(transfer.who, transfer.offers, false, transfer.statement))).toBe(0);
+    expect(drawsOf(drawTransferStatement)).toBe(1);
     void transfer.startTalks();
     await settle();
     const talks = dialogs.opened[1].ref.model as _SozlesmeGorusmelerState;

@@ -40,9 +40,13 @@ export const leaveClock: { sleep: (ms: number) => Promise<void> } = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
+/** The saying of a leaving, drawn as "Ayrıl" is pressed. */
+export function drawLeaveSaying(): string {
+  return ListRandomItem.getRandomItem(LEAVE_SAYINGS);
+}
+
 /** The leaving screen: one saying slides in over the picture, then the life ends. */
 export class LeaveFamilyState {
-  readonly saying = ListRandomItem.getRandomItem(LEAVE_SAYINGS);
   /** The panel has been asked to slide in. */
   shown = false;
   /** Settles when the death event has been shown. */
@@ -51,7 +55,11 @@ export class LeaveFamilyState {
   event: Event | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly player: Player) {
+  constructor(
+    readonly player: Player,
+    /** The saying drawn as the player left; the screen shows it and draws nothing. */
+    readonly saying: string,
+  ) {
     this.done = this.run();
   }
 

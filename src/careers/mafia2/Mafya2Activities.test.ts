@@ -14,7 +14,8 @@ import { MafyaKV } from '../mafia/MafyaKV';
 import { AileSecimState } from './AileSecimState';
 import { FAMILY_QUESTIONS, QUESTION_POOL } from './data/questions';
 import { mafia2Chunk } from './install';
-import { leaveClock, type LeaveFamilyState } from './LeaveFamilyState';
+import { leaveClock, LeaveFamilyState } from './LeaveFamilyState';
+import { drawsOf } from '../../foundation/testing/steer';
 import { _IleriSar, Mafya2Activities } from './Mafya2Activities';
 import { familyChoicePage } from './mafia2Pages';
 import { mafia2Of, type Mafya2Model } from './Mafya2Model';
@@ -342,6 +343,8 @@ describe('leaving the family', () => {
     expect(shown).toBeInstanceOf(DeathEvent);
     expect(shown.statement).toContain('Mafyadan ayrıldın.');
     expect(waits.map(([ms]) => ms)).toEqual([500, 3500]);
+    // The saying was drawn as "Ayrıl" was pressed: the screen draws nothing (one made again waits on the held clock).
+    expect(drawsOf(() => new LeaveFamilyState(p, saying))).toBe(0);
     void pressed;
   });
 });
