@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../shell/testing/dialogDriver';
 import { BackToVillageModel } from './BackToVillageModel';
-import { _BuySeedViewState, type _BuySeedDialogState } from './BuySeedViewState';
+import { _BuySeedDialogState, _BuySeedViewState } from './BuySeedViewState';
 import { EnumSeedType } from './data/seeds';
+import { drawsOf } from '../../foundation/testing/steer';
 import { EnumWarehouseType } from './data/warehouses';
 import { seedStore } from './testing/farm';
 import { screenHarness } from './testing/screens';
@@ -84,6 +85,20 @@ describe('buying seeds', () => {
       seen.push(dialog.selectedCount);
     }
     expect(seen).toEqual([10, 20, 25, 25, 15, 10, 10]);
+  });
+});
+
+describe('the purchase dialog', () => {
+  it.each([
+    ['wheat', EnumSeedType.bugday],
+    ['tomato', EnumSeedType.domates],
+  ])("shows a %s seed's crops as the middle of its range, drawing nothing, alike at every opening", (_kind, seed) => {
+    const stores = [seedStore(EnumWarehouseType.cheap)];
+    const farm = new BackToVillageModel(1_000);
+    const rows: unknown[] = [];
+    expect(drawsOf(() => rows.push(new _BuySeedDialogState(farm, seed, stores).infoRows[4], new _BuySeedDialogState(farm, seed, stores).infoRows[4]))).toBe(0);
+    expect(rows[0]).toEqual(['Yıllık Mahsul: ', 'Yaklaşık ' + Math.round((seed.minCrop + seed.maxCrop) / 2) + ' ürün verir.']);
+    expect(rows[1]).toEqual(rows[0]);
   });
 });
 

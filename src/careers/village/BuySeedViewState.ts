@@ -1,6 +1,5 @@
 // "Tarım Market": every seed kind as a card, bought by the ten into one cooling class of the land's
 // seed stores and paid from the farm account; a purchase is saved at once.
-import { MyUtils } from '../../foundation/MyUtils';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
@@ -73,7 +72,10 @@ export class _BuySeedDialogState extends QuantityDialogState {
   readonly minQuantity = SEED_MIN;
   /** Of this kind in the group, whatever its life, counted at the opening. */
   readonly stock: number;
-  /** Crops a seed gives, drawn anew at each opening. */
+  /**
+   * Crops a seed gives about, shown as an estimate: the middle of the kind's range. Each seed bought
+   * draws its own as it is bought; the dialog draws nothing, so opening it again shows the same.
+   */
   readonly annualyCropCount: number;
 
   constructor(
@@ -84,7 +86,7 @@ export class _BuySeedDialogState extends QuantityDialogState {
     super();
     this.init();
     this.stock = SeedWarehouseListExtension.getTotalStockCapacity(warehouses, seed);
-    this.annualyCropCount = MyUtils.GetRandomNumber(seed.minCrop, seed.maxCrop);
+    this.annualyCropCount = Math.round((seed.minCrop + seed.maxCrop) / 2);
     this.start();
   }
 
