@@ -367,7 +367,8 @@ class _BarbutActivities extends Activities {
     );
     e.buttons = [
       new ButtonObject('Yukarı çık', async () => {
-        if (this.myPlayer.getBankBalance() >= DICE_MIN_BALANCE) {
+        // A quarrel left standing at the table is gone back to, whatever the balance.
+        if (this.myPlayer.getBankBalance() >= DICE_MIN_BALANCE || this.myPlayer.getFinances().roundUnderWay?.game === 'Barbut') {
           e.nextEvent = await this.RunBarbut();
           return;
         }

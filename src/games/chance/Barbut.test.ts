@@ -7,6 +7,8 @@ import { seededSource } from '../../foundation/testing/steer';
 import type { ViewRef } from '../../foundation/views';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
+import { readRoundOf } from '../../life/roundRecord';
+import type { RecordMap } from '../../life/recordReader';
 import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
 import {
@@ -22,7 +24,9 @@ import {
   NAZMI_STAY,
   OFFER_LINES,
   PASS,
+  keptQuarrel,
   QUARREL,
+  QUARREL_ROUND,
   stakeAt,
   startLabel,
   STAY,
@@ -407,13 +411,77 @@ describe('the dice table: the quarrel', () => {
     expect((host.nextEvent as DeathEvent).cause).toBe(DEATH_IN_QUARREL);
   });
 
+  it('is kept with the money, on the device, as the turn is settled, before the dice roll', async () => {
+    const state = diceTable(5_000_000);
+    vi.spyOn(state, 'GetBetPrice').mockReturnValue(500_000);
+    fixRolls(state, { ...LOW, [NAMES.sermetAbi]: [6, 6], [NAMES.me]: [5, 6] });
+    answering();
+    const turn = state.StartTurn();
+    await untilRolling(state);
+    expect([keptQuarrel(player.getFinances()), table.saves]).toEqual([3_000_000, 2]);
+    state.dispose();
+    void turn;
+  });
+
+  /** Until the turn is settled and its dice roll. */
+  async function untilRolling(state: _BarbutState): Promise<void> {
+    for (let i = 0; i < 100 && state.tableMoney !== 6 * state.stake; i++) await state.clock.advance(100);
+    expect(state.tableMoney).toBe(3_000_000);
+  }
+
+  /** A turn that brings the quarrel, left at `leave`; then the table opened again, and `answer` given there. */
+  async function leftAndBack(leave: 'rolling' | 'asked', answer: string) {
+    const state = diceTable(5_000_000);
+    vi.spyOn(state, 'GetBetPrice').mockReturnValue(500_000);
+    fixRolls(state, { ...LOW, [NAMES.sermetAbi]: [6, 6], [NAMES.me]: [5, 6] });
+    // the hide question left unanswered: the table goes with it standing
+    answering({ other: () => undefined as unknown as string });
+    const turn = state.StartTurn();
+    if (leave === 'rolling') await untilRolling(state);
+    else {
+      await played(state, turn);
+      expect(state.hiding).not.toBeNull();
+    }
+    state.dispose();
+    const balance = player.getBankBalance();
+    // What the device holds: the money record's round read back.
+    const fin = player.getFinances();
+    const saved = JSON.parse(JSON.stringify(fin.toJson())) as RecordMap;
+    expect(saved.Round).toEqual({ G: QUARREL_ROUND, S: { M: 3_000_000 } });
+    fin.roundUnderWay = null;
+    readRoundOf(saved, fin);
+    const asked = answering({ other: () => answer });
+    const again = diceTable(balance);
+    const heard = listen(again);
+    expect([again.quarrelStanding, again.canAct]).toEqual([true, false]);
+    await played(again, again.underWay);
+    await played(again, again.hiding!);
+    return { again, heard, asked, balance };
+  }
+
+  it.each([
+    ['while the dice roll', 'rolling', HIDE],
+    ['while its question stands', 'asked', HIDE],
+    ['while the dice roll', 'rolling', CALM_DOWN],
+    ['while its question stands', 'asked', CALM_DOWN],
+  ] as const)('left %s (%s), comes back as the table opens again, answered %s once', async (_what, leave, answer) => {
+    const { again, heard, asked, balance } = await leftAndBack(leave, answer);
+    expect(heard.filter(([who]) => who === NAMES.sermetAbi || who === NAMES.nazmi).slice(-28)).toEqual(
+      QUARREL.flatMap(([who, text]) => text.split(':').map((s) => [NAMES[who], s])),
+    );
+    expect(asked.at(-1)!.header).toBe('Burası Karısacak Vaziyet Alın');
+    expect(keptQuarrel(player.getFinances())).toBeNull();
+    if (answer === HIDE) expect([player.getBankBalance(), again.closed]).toEqual([balance + 2_100_000, true]);
+    else expect((host.nextEvent as DeathEvent).cause).toBe(DEATH_IN_QUARREL);
+  });
+
   it('no quarrel below the highest table money', async () => {
     const state = diceTable(5_000_000);
     vi.spyOn(state, 'GetBetPrice').mockReturnValue(490_000);
     fixRolls(state, { ...LOW, [NAMES.sermetAbi]: [6, 6], [NAMES.me]: [5, 6] });
     answering();
     await played(state, state.StartTurn());
-    expect(state.hiding).toBeNull();
+    expect([state.hiding, keptQuarrel(player.getFinances())]).toEqual([null, null]);
   });
 });
 

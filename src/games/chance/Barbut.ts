@@ -66,6 +66,17 @@ const STAKE_UNIT = 10_000;
 const PASSES_ALLOWED = 3;
 /** Sermet Abi's win at this table money (six top stakes) starts the quarrel, in TL. */
 const QUARREL_TABLE_MONEY = 6 * MAX_STAKE;
+/** The name a quarrel under way is kept under with the money: "M" the table money it is over. */
+export const QUARREL_ROUND = 'Barbut';
+
+/** The table money of a quarrel kept with the money (settled by a turn, its question not yet answered); null when none is. */
+export function keptQuarrel(finance: Finances): number | null {
+  return finance.keptRound(QUARREL_ROUND, (state) => {
+    const m = state.M;
+    if (typeof m !== 'number' || !Number.isSafeInteger(m) || m < 0) throw new TypeError('"Fin": the quarrel\'s table money is not whole');
+    return m;
+  });
+}
 /** The share of the table money a player who hid under the table runs off with. */
 const GRAB_SHARE = 0.7;
 
@@ -253,6 +264,18 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     this.buttonsBottom = 0.01 * this.screenHeight;
     this.passCount = PrefCache.getBarbutDontJoinCount();
     this.StartGame();
+    const quarrel = keptQuarrel(this.finance);
+    if (quarrel !== null) this.turn = this.quarrelAgain(quarrel);
+  }
+
+  /** Whether the quarrel of a turn stands, its question not yet answered (kept with the money). */
+  get quarrelStanding(): boolean {
+    return this.finance.roundUnderWay?.game === QUARREL_ROUND;
+  }
+
+  /** The turn or the quarrel under way; settles at once when none is. */
+  get underWay(): Promise<void> {
+    return this.turn ?? Promise.resolve();
   }
 
   /** The buttons act only between turns. */
@@ -301,10 +324,13 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     };
     const winner = [...others, shooter, this.myGambler].reduce((best, c) => (totalOf(c) > totalOf(best) ? c : best));
     this.tableMoney = 6 * this.stake;
-    if (winner === this.myGambler) {
-      this.finance.plusPlayerBalanced(this.tableMoney);
-      await saveNow();
-    }
+    if (winner === this.myGambler) this.finance.plusPlayerBalanced(this.tableMoney);
+    // A quarrel the turn brings is the turn's too: kept with the money until its question is answered,
+    // so a table left, reloaded or killed on the way comes back to it.
+    const broke = this.finance.getBankBalance() < TABLE_MIN_BALANCE;
+    const quarrel = !broke && winner === this.sermetAbi && this.tableMoney >= QUARREL_TABLE_MONEY;
+    if (quarrel) this.finance.roundUnderWay = { game: QUARREL_ROUND, state: { M: this.tableMoney } };
+    if (winner === this.myGambler || quarrel) await saveNow();
 
     if (this.hasJoined) void this.myGambler.Say(pick(this.acceptLines));
     for (const other of others) {
@@ -323,13 +349,23 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     await this.clock.wait(1000);
 
     void winner.Say('Akıyo bu akşam maşallah');
-    if (this.finance.getBankBalance() < TABLE_MIN_BALANCE) {
+    if (broke) {
       const broke = new EventCreator().Create('Paran Kalmadı', 'Ortaya koyacak paran kalmadı.');
       broke.buttons = [new ButtonObject('Masadan kalk', () => this.closeHost())];
       void broke.RunEvent({ runDismissListener: false });
-    } else if (winner === this.sermetAbi && this.tableMoney >= QUARREL_TABLE_MONEY) {
+    } else if (quarrel) {
       await this.KimKimiKopariyor();
     }
+    this.gameState = 'start';
+    this.changed();
+  }
+
+  /** A quarrel kept from a turn before the table was left: it starts again as the table opens. */
+  private async quarrelAgain(tableMoney: number): Promise<void> {
+    this.gameState = 'speech';
+    this.tableMoney = tableMoney;
+    this.changed();
+    await this.KimKimiKopariyor();
     this.gameState = 'start';
     this.changed();
   }
@@ -474,15 +510,20 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
       ...this.dialogSizes(),
     });
     if (answer === null || this.closed) return;
+    // Answered: the quarrel is over. Hiding pays at once, on the device before the shots; calming them
+    // is the death, and the quarrel stays on the device until the death ends the life.
+    if (this.quarrelStanding) this.finance.roundUnderWay = null;
+    const grabbed = wholePart(this.tableMoney * GRAB_SHARE);
+    if (answer !== CALM_DOWN) {
+      // Paid whether or not the player had joined the turn.
+      this.finance.plusPlayerBalanced(grabbed);
+      await saveNow();
+    }
     await this.Catisma();
     if (answer === CALM_DOWN) {
       this.endWith(new DeathEvent(this.player, DEATH_IN_QUARREL));
       return;
     }
-    // Paid whether or not the player had joined the turn.
-    const grabbed = wholePart(this.tableMoney * GRAB_SHARE);
-    this.finance.plusPlayerBalanced(grabbed);
-    void saveNow();
     const away = new EventCreator().Create(
       'Parayı alıp kaçtın',
       'Nazmi, Sermet abiyi vurdu. Masanın altına saklanıp çatışma sonrası masanın parasından ' + money(grabbed) + ' TL alıp kaçtın',

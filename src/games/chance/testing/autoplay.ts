@@ -6,7 +6,7 @@ import type { ViewKey, ViewModels } from '../../../foundation/views';
 import type { GameClock } from '../../../platform/gameClock';
 import { driveWithPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
 import { menuButtonsOpen } from '../../../shell/menus/MainScreenMenus';
-import { DEADLY_ANSWERS, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
+import { DEADLY_ANSWERS, keptQuarrel, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
 import { SLICES } from '../Carkifelek';
 import { barbutEvent } from '../entries';
 import { TICK_MS } from '../Zeplin';
@@ -260,9 +260,17 @@ function checkTotals(state: _BarbutState, play: AutoplayPlay): void {
   if (state.nazmi.name !== NAMES.nazmi) play.report('the dice table lost Nazmi');
 }
 
-/** The dice table opened again as "Yukarı çık" opens it: only with the money the door asks for. */
+/** The dice table opened again as "Yukarı çık" opens it: only with the money the door asks for, or to a quarrel kept. */
 const tableAgain = (play: AutoplayPlay) =>
-  play.player.getBankBalance() < TABLE_MIN_BALANCE ? gone() : eventAgain(play, 'Barbut', () => barbutEvent(play.player));
+  play.player.getBankBalance() < TABLE_MIN_BALANCE && keptQuarrel(play.player.getFinances()) === null
+    ? gone()
+    : eventAgain(play, 'Barbut', () => barbutEvent(play.player));
+
+/** A table that came back to a quarrel kept: the quarrel is played to its question, and answered. */
+async function quarrelPlayed(table: _BarbutState): Promise<void> {
+  await played(table, table.underWay);
+  if (table.hiding) await played(table, table.hiding);
+}
 
 // The dice table: a few turns (the offers answered by the question's driver), then leaving.
 registerAutoplayDriver('Barbut', async (first, play) => {
@@ -278,10 +286,15 @@ registerAutoplayDriver('Barbut', async (first, play) => {
       table,
       table.StartTurn(),
       () => table.hasJoined && table.tableMoney > table.stake && !table.closed,
-      { screen: 'Barbut', label: 'Oldu', inRound: false, reopen: gone },
+      // a turn that brings the quarrel keeps it: the player comes back to it
+      { screen: 'Barbut', label: 'Oldu', inRound: false, reopen: (p) => (keptQuarrel(p.player.getFinances()) === null ? gone() : tableAgain(p)) },
       (work) => played(table, work),
     );
-    if (on !== table) return;
+    if (on !== table) {
+      if (on?.quarrelStanding) await quarrelPlayed(on);
+      if (on && !on.closed) state = on;
+      break;
+    }
     if (table.closed) break;
     checkTotals(table, play);
     const stake = table.hasJoined ? table.stake : 0;
@@ -298,6 +311,7 @@ registerAutoplayDriver('Barbut', async (first, play) => {
       return;
     }
     state = await play.press(table, { screen: 'Barbut', label: 'Başlat', inRound: false, reopen: tableAgain });
+    if (state?.quarrelStanding) await quarrelPlayed(state);
   }
   for (let i = 0; i < 20 && state && !state.closed; i++) await played(state, state.Leave());
   if (state && !state.closed) play.report('the dice table never closed');
