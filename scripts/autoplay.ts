@@ -1,9 +1,11 @@
 // npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--reload-one-in R] [--visits] [--jobs J]
-// [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
+// [--draws] [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
 // main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog; it counts where
-// the twins differ and lists the reloads inside screens by kind. --visits (on with --twins) has the
+// the twins differ and lists the reloads inside screens by kind. --draws (on with --twins) lists the
+// draws made as a screen opened or was drawn (a screen state's constructor or field, a getter, a
+// record's reader, a screen opened again after a reload) by where they were made. --visits (on with --twins) has the
 // player visit every game, contest and money screen now and then beyond the walks. --jobs splits the lives over J processes
 // (each plays a run of consecutive seeds; a life plays the same in any of them). --events lists how
 // often each event id was shown, --screens how often each screen was played by its driver, --heap the
@@ -12,6 +14,7 @@
 // them (--lives 1 --seed S). Run through scripts/runBundled.ts, so a seed replays exactly.
 import { spawn } from 'node:child_process';
 import { emptyReport, playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
+import { stillDrawing } from '../src/shell/testing/openingDraws';
 
 /** A life that lasted this many years counts as one that reached old age. */
 const OLD_AGE = 70;
@@ -41,6 +44,7 @@ const flag = (name: string) => process.argv.includes(name);
 const twins = flag('--twins');
 const reloadOneIn = option('--reload-one-in', 8);
 const visits = twins || flag('--visits');
+const watchDraws = twins || flag('--draws');
 /** --no-reload-in "K1,K2": kinds of screen a twin never reloads in, to look past a difference known already. */
 const noReloadIn = process.argv.includes('--no-reload-in') ? process.argv[process.argv.indexOf('--no-reload-in') + 1].split(',') : [];
 const worker = flag('--worker');
@@ -57,6 +61,7 @@ interface Totals {
   errors: Problem[];
   violations: Problem[];
   twinDifferences: Problem[];
+  openingDraws: Problem[];
   eventIds: Record<string, number>;
   screens: Record<string, number>;
   careers: Record<string, number>;
@@ -80,6 +85,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     errors: report.errors,
     violations: report.violations,
     twinDifferences: report.twinDifferences,
+    openingDraws: report.openingDraws,
     eventIds: {},
     screens: {},
     careers: {},
@@ -101,6 +107,7 @@ function merged(all: Totals[]): Totals {
     t.errors.push(...part.errors);
     t.violations.push(...part.violations);
     t.twinDifferences.push(...part.twinDifferences);
+    t.openingDraws.push(...part.openingDraws);
     addCounts(t.eventIds, part.eventIds);
     addCounts(t.screens, part.screens);
     addCounts(t.careers, part.careers);
@@ -137,6 +144,7 @@ async function playHere(): Promise<Totals> {
       reloadOneIn,
       noReloadIn,
       visits,
+      watchDraws,
       onLife: (_seed, years) => {
         ages.push(years);
         if (flag('--heap') && (HEAP_AT.has(ages.length) || ages.length === lives)) {
@@ -198,6 +206,12 @@ console.log(
 console.log(`errors: ${totals.errors.length} (reported by the game: ${totals.reported})`);
 console.log(`violations: ${totals.violations.length}`);
 if (twins) console.log(`twin differences: ${totals.twinDifferences.length}`);
+if (watchDraws) {
+  const places = new Map<string, number>();
+  for (const p of totals.openingDraws) places.set(p.text, (places.get(p.text) ?? 0) + 1);
+  printCounts('draws as a screen opened or was drawn (lives)', Object.fromEntries(places), 'told');
+  console.log(`of them at places not known to draw still: ${totals.openingDraws.filter((p) => !stillDrawing(p.text)).length}`);
+}
 if (twins) printCounts('reloads inside screens', totals.screenReloads, 'played');
 console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}${jobs > 1 ? ` (${jobs} jobs)` : ''}`);
 for (const line of totals.heap) console.log(line);
@@ -207,7 +221,12 @@ for (const [kind, list] of [
   ['error', totals.errors],
   ['violation', totals.violations],
   ['twin difference', totals.twinDifferences],
+  ['draw on opening', totals.openingDraws.filter((p) => !stillDrawing(p.text))],
 ] as const) {
   for (const p of list.slice(0, shown)) console.log(`${kind} (seed ${p.seed}, age ${p.age}): ${p.text}`);
 }
-process.exit(totals.errors.length > 0 || totals.violations.length > 0 || totals.twinDifferences.length > 0 ? 1 : 0);
+process.exit(
+  totals.errors.length > 0 || totals.violations.length > 0 || totals.twinDifferences.length > 0 || totals.openingDraws.some((p) => !stillDrawing(p.text))
+    ? 1
+    : 0,
+);

@@ -4,7 +4,7 @@
 // checked against the game's invariants.
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
-import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { randomSource, resetRandomSource, setRandomSource, unheard } from '../../foundation/random';
 import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
 import { readDevice } from './deviceLife';
@@ -32,6 +32,7 @@ import { loadEveryCareer } from '../../registries/careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
 import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './twins';
+import { drawWatcher, namedAsScreenState, readAsAView } from './openingDraws';
 import '../../foundation/testing/everyDistrict';
 
 /** One thing that went wrong, with what is needed to replay it. */
@@ -60,6 +61,12 @@ export interface AutoplayReport {
   screens: Map<string, number>;
   /** Twin lives only: the reloads played inside a screen (or while a year's dialog stood), by the kind of screen. */
   screenReloads: Map<string, number>;
+  /**
+   * With `watchDraws`: draws made as a screen opened or was drawn, each the first time per life and
+   * place, with the code that drew; and with twins, screens that drew as they opened again on the life
+   * read back, with the screen and the press.
+   */
+  openingDraws: Problem[];
 }
 
 export interface AutoplayOptions {
@@ -86,6 +93,11 @@ export interface AutoplayOptions {
   noReloadIn?: readonly string[];
   /** Visits every game, contest and money screen now and then beyond the walks (default: with twins). */
   visits?: boolean;
+  /**
+   * Looks at every draw for one made as a screen opens or is drawn (a screen state's constructor or
+   * field, a getter, a record's reader), told in `openingDraws` (default: with twins).
+   */
+  watchDraws?: boolean;
   /** Once aborted, the play stops at its next step (a year, a year's action, a walk, a life). */
   signal?: AbortSignal;
 }
@@ -106,7 +118,7 @@ interface LifeSource {
   unwatch(): string | null;
 }
 
-function lifeSource(seed: number): LifeSource {
+function lifeSource(seed: number, onDraw: (() => void) | null): LifeSource {
   const inner = seededSource(seed);
   let draws = 0;
   let watching = false;
@@ -114,6 +126,7 @@ function lifeSource(seed: number): LifeSource {
   return {
     next: () => {
       draws++;
+      onDraw?.();
       if (watching && first === null) first = drawSite(new Error().stack ?? '');
       return inner();
     },
@@ -291,7 +304,31 @@ interface LifeOptions {
   reloadOneIn: number;
   noReloadIn: ReadonlySet<string>;
   visits: boolean;
+  watchDraws: boolean;
 }
+
+/** The classes of the models the screens of the run were played with. */
+const screenModels = new Set<string>();
+/**
+ * Reads a screen's model as its view would, with what that draws told through `noteDraw` and taken
+ * from a source of its own that nobody hears (not the life's, nor the year's chain): the life plays on as without.
+ */
+function readAsViewDraws(model: unknown, noteDraw: () => void): void {
+  const life = randomSource();
+  const own = seededSource(0x71e3);
+  setRandomSource(() => {
+    noteDraw();
+    return own();
+  });
+  try {
+    unheard(() => readAsAView(model));
+  } finally {
+    setRandomSource(life);
+  }
+}
+
+/** One watch over the draws for the whole run: a stack once looked at is known in every life. */
+const watchOfRun = drawWatcher((name) => namedAsScreenState(name) || screenModels.has(name));
 
 /** The same dialog shown again: its texts and buttons as they stood. */
 function sameEvent(a: Event, b: Event): boolean {
@@ -308,7 +345,21 @@ async function playLife(
   twin: Twin | null,
 ): Promise<{ years: number; journals: readonly string[] }> {
   const { maxYears, walkChance, first, signal } = options;
-  const source = lifeSource(seed);
+  /** The places of this life told for a draw on opening already. */
+  const drewOnOpening = new Set<string>();
+  const toldOpening = (place: string, text: string) => {
+    if (drewOnOpening.has(place)) return;
+    drewOnOpening.add(place);
+    report.openingDraws.push({ seed, age, text });
+  };
+  const watch = options.watchDraws ? watchOfRun : null;
+  const noteDraw = watch
+    ? () => {
+        const site = watch();
+        if (site) toldOpening(site, `a draw as a screen opened or was drawn, at ${site}`);
+      }
+    : null;
+  const source = lifeSource(seed, noteDraw);
   const clockBefore = MyUtils.now;
   MyUtils.now = () => CLOCK_START + source.draws;
   // What comes before the life draws from a source of its own, so the life plays the same first or not.
@@ -356,12 +407,16 @@ async function playLife(
   startAutoplayLife();
   let years = 0;
   let state!: MyHomePageState;
-  const screen = (key: string) => {
+  const screen = (key: string, model?: unknown) => {
     if (counted) count(report.screens, key);
+    if (noteDraw) readAsViewDraws(model, noteDraw);
+    const made = model !== null && typeof model === 'object' && !Array.isArray(model) ? (model.constructor as { name?: string } | undefined)?.name : undefined;
+    // An event is made by what causes it (a year, a press), whatever view shows it.
+    if (made && made !== 'Object' && !/Event\d*$/.test(made)) screenModels.add(made);
   };
   const reloadOneIn = options.reloadOneIn;
   const reloads: ScreenReloads | null =
-    twin && reloadOneIn > 0 ? { at: (at, inRound, dialog) => reloadAt(at, inRound, dialog), reopening: (open) => reopening(open) } : null;
+    twin && reloadOneIn > 0 ? { at: (at, inRound, dialog) => reloadAt(at, inRound, dialog), reopening: (at, open) => reopening(at, open) } : null;
   /**
    * A main screen for the newborn or for a life the time machine loaded, with this life's walker; a
    * walker under a press goes on with the new screen.
@@ -516,13 +571,25 @@ async function playLife(
     }
     return true;
   };
-  /** What a reopened screen draws (its deal, its looks) is its own: drawn alike in both twins, apart from the life's chances. */
-  const reopening = async <T>(open: () => Promise<T>): Promise<T> => {
-    setRandomSource(seededSource(seed * 7919 + moments));
+  /**
+   * What a reopened screen draws is drawn alike in both twins, apart from the life's chances, so that
+   * the twins play on alike; the restarted twin tells the first draw of each screen.
+   */
+  const reopening = async <T>(at: PressAt<unknown>, open: () => Promise<T>): Promise<T> => {
+    const own = seededSource(seed * 7919 + moments);
+    let site: string | null = null;
+    let drawn = 0;
+    setRandomSource(() => {
+      if (drawn++ === 0) site = drawSite(new Error().stack ?? '');
+      noteDraw?.();
+      return own();
+    });
     try {
       return await open();
     } finally {
       setRandomSource(source.next);
+      if (drawn > 0 && twin?.role === 'restarted')
+        toldOpening(at.screen, `${at.screen} "${at.label}" drew ${drawn} random numbers as it opened again, the first at ${site}`);
     }
   };
   const reload = twin === null;
@@ -646,6 +713,7 @@ export function emptyReport(): AutoplayReport {
     screens: new Map(),
     careers: new Map(),
     screenReloads: new Map(),
+    openingDraws: [],
   };
 }
 
@@ -659,6 +727,7 @@ export async function playLives({
   twins = false,
   reloadOneIn = 8,
   visits = twins,
+  watchDraws = twins,
   noReloadIn = [],
   signal,
 }: AutoplayOptions): Promise<AutoplayReport> {
@@ -675,7 +744,7 @@ export async function playLives({
     // Every career's code and views first, so that each page they fill is played by its driver.
     await loadEveryCareer();
     for (let i = 0; i < lives && !signal?.aborted; i++) {
-      const options: LifeOptions = { maxYears, walkChance, first: i === 0, signal, reloadOneIn, noReloadIn: new Set(noReloadIn), visits };
+      const options: LifeOptions = { maxYears, walkChance, first: i === 0, signal, reloadOneIn, noReloadIn: new Set(noReloadIn), visits, watchDraws };
       const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
       const { years, journals } = await playLife(seed + i, options, report, sink, straight);
       if (straight && !signal?.aborted) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });

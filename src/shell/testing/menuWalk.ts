@@ -24,8 +24,8 @@ const QUIET_TICKS = 3;
 export interface WalkReport {
   error(e: unknown): void;
   violation(text: string): void;
-  /** Counts one screen played (or missing its driver) by its key. */
-  screen(key: string): void;
+  /** Counts one screen played (or missing its driver) by its key, and the model it was played with. */
+  screen(key: string, model?: unknown): void;
 }
 
 /**
@@ -39,8 +39,12 @@ export interface ScreenReloads {
    * stands on the new main screen.
    */
   at(at: PressAt<unknown>, inRound: boolean, dialog: EventDialogState | null): Promise<boolean>;
-  /** What a screen's reopening draws comes from here: it is none of the life's chances. */
-  reopening<T>(open: () => Promise<T>): Promise<T>;
+  /**
+   * Opens the screen of `at` again on the life read back. Opening a screen draws nothing: what it
+   * shows that was drawn is kept with the life. A draw made anyway comes from a source of its own (none
+   * of the life's chances) and is told as a draw on opening.
+   */
+  reopening<T>(at: PressAt<unknown>, open: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -167,13 +171,13 @@ export class MenuWalker implements AutoplayPlay {
     // back, its dialogs moments to reload at as ever (the one that comes back as it was is no new one).
     for (let doing = act; doing !== undefined;) {
       if ((await this.acting(point, doing)) === 'acted') break;
-      on = await reloads.reopening(() => at.reopen(this));
+      on = await reloads.reopening(point, () => at.reopen(this));
       if (on === null) return null;
       const back: S = on;
       doing = at.again && (() => at.again!(back));
     }
     if (!this.mayReload() || !this.atRest() || !(await reloads.at(point, at.inRound, null))) return on;
-    return reloads.reopening(() => at.reopen(this));
+    return reloads.reopening(point, () => at.reopen(this));
   }
 
   /** Runs a press's act with its dialogs as moments to reload at; whether it was done, or the page reloaded under it. */
@@ -315,7 +319,7 @@ export class MenuWalker implements AutoplayPlay {
       return handover.done;
     }
     this.opened.push(key);
-    this.out.screen(key);
+    this.out.screen(key, model);
     const driver = autoplayDriver(key);
     if (!driver) {
       this.out.violation(`no autoplay driver for the screen "${key}"`);

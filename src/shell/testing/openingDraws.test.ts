@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { LONG_RUN_MS } from '../../testing/waits';
+import { drawWatcher, namedAsScreenState, openingDrawSite, readAsAView, stillDrawing } from './openingDraws';
+import { playLivesInTests } from './playInTest';
+import { preloadLazyModules } from './lazyModules';
+
+// The stack as a draw sees it, above the helper that draws (as the game's helpers are left out).
+const drawn: string[] = [];
+function draw(): number {
+  const holder: { stack?: string } = {};
+  Error.captureStackTrace(holder, draw);
+  drawn.push(holder.stack ?? '');
+  return 0;
+}
+
+class _FixtureState {
+  readonly looks = draw();
+  get shown(): number {
+    return draw();
+  }
+}
+class _DealingState {
+  constructor() {
+    this.deal();
+  }
+  deal(): void {
+    draw();
+  }
+}
+class FixtureModel {
+  readonly made = draw();
+  act(): void {
+    draw();
+  }
+  static fromJson(): FixtureModel {
+    draw();
+    return Object.create(FixtureModel.prototype) as FixtureModel;
+  }
+}
+
+/** The stack of the one draw `make` makes. */
+function stackOf(make: () => unknown): string {
+  drawn.length = 0;
+  make();
+  expect(drawn).toHaveLength(1);
+  return drawn[0];
+}
+
+describe('a draw made as a screen opens or is drawn', () => {
+  it.each([
+    // A field's draw is told as the field's or, where the build moved fields into the constructor, as the constructor's.
+    ["a screen state's field", () => new _FixtureState(), /^(field of|new) _FixtureState \(.*openingDraws\.test\.ts:\d+\)$/],
+    ['a getter', () => Object.create(_FixtureState.prototype as object).shown as unknown, /^get shown \(.*openingDraws\.test\.ts:\d+\)$/],
+    ["what a screen state's constructor calls", () => new _DealingState(), /^new _DealingState \(/],
+    ["a record's reader", () => FixtureModel.fromJson(), /\.fromJson \(/],
+  ])('is told at %s', (_what, make, site) => {
+    expect(openingDrawSite(stackOf(make))).toMatch(site);
+  });
+
+  it.each([
+    ["a model's action", () => Object.create(FixtureModel.prototype as FixtureModel).act()],
+    ["a model's field, the model made by its cause", () => new FixtureModel()],
+  ])('is no such draw at %s', (_what, make) => {
+    expect(openingDrawSite(stackOf(make))).toBeNull();
+  });
+
+  it("takes a view's model for a screen, as the autoplayer plays it", () => {
+    const stack = stackOf(() => new FixtureModel());
+    expect(openingDrawSite(stack, (name) => name === 'FixtureModel')).toMatch(/^(field of|new) FixtureModel \(/);
+  });
+
+  it("reads a screen as its view would, down to a getter of what a list of its model's holds, past one that throws", () => {
+    class Business {
+      get operator(): number {
+        return draw();
+      }
+    }
+    class Career {
+      readonly businesses = [new Business()];
+      get broken(): number {
+        throw new Error('not yet');
+      }
+    }
+    class _BusinessesState {
+      constructor(readonly career: Career) {}
+      get rows(): Business[] {
+        return this.career.businesses;
+      }
+    }
+    drawn.length = 0;
+    readAsAView([new _BusinessesState(new Career())]);
+    expect(drawn.map((stack) => openingDrawSite(stack))).toEqual([expect.stringMatching(/^get operator \(/)]);
+  });
+
+  it('answers a stack it saw before as it did the first time', () => {
+    const watch = drawWatcher(namedAsScreenState);
+    const sites: Array<string | null> = [];
+    class _WatchedState {
+      readonly looks = sites.push(watch());
+    }
+    for (let i = 0; i < 2; i++) new _WatchedState();
+    expect(sites).toHaveLength(2);
+    expect(sites[0]).toMatch(/^(field of|new) _WatchedState \(/);
+    expect(sites[1]).toBe(sites[0]);
+  });
+});
+
+describe('the autoplayer watching every draw', { timeout: LONG_RUN_MS }, () => {
+  const play = playLivesInTests();
+
+  it('finds no draw as a screen opens but those still known', async () => {
+    await preloadLazyModules();
+    const report = await play({ lives: 2, seed: 201, watchDraws: true, visits: true });
+    expect(report.errors).toEqual([]);
+    expect(report.openingDraws.filter((p) => !stillDrawing(p.text))).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+// A screen draws nothing as it opens, nor as it is drawn: what it shows that was drawn is drawn once,
+// by the model's action that causes it, and kept with the life. A draw made by a screen state's
+// constructor or field, by any getter, or by a record's reader comes again with every opening, so a
+// reload draws it anew. This tells such a draw from the stack that made it.
+
+/** Frames of the random helpers and of the autoplayer, above the code that asked for the draw. */
+const HELPERS = /[/\\](random|MyUtils|ListRandomItem|DataPool|steer)\.ts|[/\\]testing[/\\][^/\\]*(?<!\.test)\.ts|node:/;
+
+/** A frame's function and where it stands, as the stack tells them. */
+interface Frame {
+  fn: string;
+  at: string;
+}
+
+function framesOf(stack: string): Frame[] {
+  return stack
+    .split('\n')
+    .slice(1)
+    .map((line) => {
+      const l = line.trim().replace(/^at /, '');
+      const open = l.lastIndexOf(' (');
+      const fn = open >= 0 ? l.slice(0, open) : '';
+      const at = (open >= 0 ? l.slice(open + 2, -1) : l).replace(/^.*?[/\\]src[/\\]/, '').replace(/:\d+$/, '');
+      return { fn, at };
+    });
+}
+
+/** A class of the game's screens: its state classes and the models the views were opened with (an event is made by its cause, never by a view). */
+export type IsScreenClass = (name: string) => boolean;
+
+/** The house names a screen's logic `...State`; a bundle may add a digit to a name it had twice. */
+export const namedAsScreenState: IsScreenClass = (name) => /State\d*$/.test(name);
+
+/**
+ * Where the draw of `stack` was made, when a screen's opening or reading makes it: "get x (file)",
+ * "field of X (file)", "new X (file)", "X.fromJson (file)"; null for a draw of a model's action.
+ */
+export function openingDrawSite(stack: string, isScreen: IsScreenClass = namedAsScreenState): string | null {
+  const frames = framesOf(stack).filter((f) => !HELPERS.test(f.at) && !HELPERS.test(f.fn));
+  const inner = frames[0];
+  if (!inner) return null;
+  const getter = /^(?:.*\.)?get (\w+)/.exec(inner.fn);
+  if (getter) return `get ${getter[1]} (${inner.at})`;
+  if (inner.fn.includes('<instance_members_initializer>')) {
+    const made = frames.find((f) => f.fn.startsWith('new '))?.fn.slice(4);
+    if (made !== undefined && isScreen(made)) return `field of ${made} (${inner.at})`;
+  }
+  const reader = frames.find((f) => /\.(fromJson|FromJson|fromJSON|readRecord)$/.test(f.fn));
+  if (reader) return `${reader.fn} (${reader.at})`;
+  const made = frames.find((f) => f.fn.startsWith('new ') && isScreen(f.fn.slice(4).replace(/ \[.*$/, '')));
+  if (made) return `${made.fn} (${made.at})`;
+  return null;
+}
+
+/** Frames looked at above a draw: deep enough to reach a screen's constructor from its helpers. */
+const DEPTH = 40;
+
+/** Where each frame of the stack here stands in the code, as a key: reading the whole stack's text costs far more. */
+function stackKey(): string {
+  const prepare = Error.prepareStackTrace;
+  const limit = Error.stackTraceLimit;
+  Error.prepareStackTrace = (_e, sites) => sites;
+  Error.stackTraceLimit = DEPTH;
+  const holder: { stack?: unknown } = {};
+  Error.captureStackTrace(holder, stackKey);
+  const sites = holder.stack as NodeJS.CallSite[];
+  Error.prepareStackTrace = prepare;
+  Error.stackTraceLimit = limit;
+  return sites.map((s) => `${s.getScriptNameOrSourceURL() ?? ''}:${s.getLineNumber() ?? 0}:${s.getColumnNumber() ?? 0}`).join('|');
+}
+
+/**
+ * A watch over every draw: called as a draw is made, it gives the place of a draw made as a screen
+ * opened or was drawn, or null. A stack seen before is answered from what it was found to be.
+ */
+export function drawWatcher(isScreen: IsScreenClass): () => string | null {
+  const known = new Map<string, string | null>();
+  return () => {
+    const key = stackKey();
+    let site = known.get(key);
+    if (site === undefined) {
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = DEPTH;
+      site = openingDrawSite(new Error().stack ?? '', isScreen);
+      Error.stackTraceLimit = limit;
+      known.set(key, site);
+    }
+    return site;
+  };
+}
+
+/**
+ * Places known to draw still as their screen opens: each a new play of its game, a visit's deal or a
+ * menu's offer made anew at every opening. A place mended leaves the list; one not on it is a fault.
+ */
+const STILL_DRAWING: readonly RegExp[] = [
+  /CoinMarketState\.ts/,
+  /betting[/\\](IddaaSezonlukViewState|betOptions|IddaaKuponYapViewState)\.ts/,
+  /ActivitiesMenuState\.ts/,
+  // an entry's bar left unset shows a level drawn as it is first read
+  /get progressValue \(events[/\\]Activities\.ts/,
+  /careers[/\\](military|politics|shared|passport-police|traffic-police|mafia)[/\\]/,
+  /careers[/\\]mafia2[/\\]games[/\\]/,
+  /careers[/\\]pets[/\\]PetActivities\.ts/,
+  /careers[/\\]village[/\\](BackToVillageActivities|BackToVillageObjects)\.ts/,
+  /careers[/\\]vacation[/\\]LeisureStates\.ts/,
+  /careers[/\\]football[/\\]events[/\\]NewsEvent\.ts/,
+  /games[/\\](chance|contests|survivor|arcade)[/\\]/,
+];
+
+/** Whether a draw told at opening is one of the places known still to draw. */
+export function stillDrawing(told: string): boolean {
+  return STILL_DRAWING.some((place) => place.test(told));
+}
+
+/** Class instances a view's reading goes down to below the screen's model, and items read of each list. */
+const VIEW_DEPTH = 3;
+const LIST_ITEMS = 3;
+
+/**
+ * Reads what a view of `model` may read as it draws: every getter of its classes, and of the class
+ * instances it holds in its fields, its getters' values and its lists, a few levels down. A getter that
+ * throws is passed by. The autoplayer plays screens through their states without drawing them, so a
+ * draw in a getter only a view reads is found this way.
+ */
+export function readAsAView(model: unknown): void {
+  const seen = new Set<object>();
+  const visit = (value: unknown, depth: number): void => {
+    if (value === null || typeof value !== 'object' || seen.has(value) || depth > VIEW_DEPTH) return;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      for (const item of value.slice(0, LIST_ITEMS)) visit(item, depth);
+      return;
+    }
+    const proto = Object.getPrototypeOf(value) as object | null;
+    if (proto === null || proto === Object.prototype || value instanceof Map || value instanceof Set || value instanceof Promise) return;
+    for (const v of Object.values(value)) visit(v, depth + 1);
+    for (let p: object | null = proto; p !== null && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
+      for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
+        if (!d.get || name === 'constructor') continue;
+        let read: unknown;
+        try {
+          read = d.get.call(value);
+        } catch {
+          continue;
+        }
+        visit(read, depth + 1);
+      }
+    }
+  };
+  visit(model, 0);
+}
