@@ -30,6 +30,7 @@ function HoldButton({ label, onStart, onEnd, onTap }: { label: string; onStart: 
   return (
     <button
       type="button"
+      data-repeats=""
       onPointerDown={(e: PointerEvent<HTMLButtonElement>) => {
         press.current = { x: e.clientX, y: e.clientY, dragging: false };
         e.currentTarget.setPointerCapture?.(e.pointerId);

@@ -46,7 +46,20 @@ describe('a press after one that acted', () => {
     /** What the first press's result does; the control the second press is on. */
     after: (first: Element, before: Element | undefined) => Element;
     acts: boolean;
+    /** The control of the first press, when it is not a plain button. */
+    first?: () => Element;
   }
+  const stepper = () => {
+    const b = page.button('+', '0,0,100,50');
+    b.setAttribute('data-repeats', '');
+    return b;
+  };
+  const inGame = () => {
+    const area = document.createElement('div');
+    area.setAttribute('data-game', 'Zeplin');
+    document.body.appendChild(area);
+    return page.button('Bas', '0,0,100,50', area);
+  };
   const rowAt = (name: string) => () => page.button(name, '0,50,100,50');
   const cases: Case[] = [
     { what: 'on a control its result put there (a dialog opened)', after: () => page.button('Tamam', '0,0,100,50'), acts: false },
@@ -63,12 +76,14 @@ describe('a press after one that acted', () => {
     { what: 'on a row it moved', before: rowAt('Satır'), after: (_, row) => (page.places.set(row!, '0,100,100,50'), row!), acts: false },
     { what: 'on a control whose name it changed', before: rowAt('Eski'), after: (_, row) => ((row!.textContent = 'Yeni'), row!), acts: false },
     { what: 'on a control that stood still (another answer)', before: rowAt('Cevap B'), after: (_, row) => row!, acts: true },
-    { what: 'on its own control again (a stepper)', after: (first) => first, acts: true },
-    { what: 'on its own control, renamed by it (a counter)', after: (first) => ((first.textContent = '172'), first), acts: true },
+    { what: 'on its own control again, its result still to come', after: (first) => first, acts: false },
+    { what: 'on its own control again, a stepper', first: stepper, after: (first) => first, acts: true },
+    { what: 'on its own control, renamed by it (a counter)', first: stepper, after: (first) => ((first.textContent = '172'), first), acts: true },
+    { what: "on its own control again, in a game's play area", first: inGame, after: (first) => first, acts: true },
   ];
 
-  it.each(cases)('$what acts: $acts', ({ before, after, acts }) => {
-    const first = page.button('Hesap aç', '0,0,100,50');
+  it.each(cases)('$what acts: $acts', ({ first: make = () => page.button('Hesap aç', '0,0,100,50'), before, after, acts }) => {
+    const first = make();
     const standing = before?.();
     press(first, 0);
     expect(press(after(first, standing), 150)).toBe(acts);
@@ -149,10 +164,11 @@ describe('on the page', () => {
 
   it('tells a test how long a press on a control would still wait', () => {
     const first = page.button('Aç', '0,0,100,50');
+    const beside = page.button('Geri', '0,60,100,50');
     finger(first);
     const shown = page.button('Tamam', '0,0,100,50');
     page.time = 100;
     const left = (window as unknown as { pressSettleLeft: (el: Element) => number }).pressSettleLeft;
-    expect([left(shown), left(first)]).toEqual([SETTLE_MS - 100, 0]);
+    expect([left(shown), left(first), left(beside)]).toEqual([SETTLE_MS - 100, SETTLE_MS - 100, 0]);
   });
 });

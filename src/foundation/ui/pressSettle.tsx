@@ -1,10 +1,11 @@
 // A hurried finger's next press lands on whatever the last press's own result put under it: a layer it
-// opened or closed, a list it opened, rows it moved. One rule for every control of the page: for
-// SETTLE_MS after a press, a press on a control that did not stand where it stands now, uncovered and
-// under the same name, when that press began, does nothing. The last press's own control (a stepper
-// or a counter tapped on, a game's canvas) and any control that stood still meanwhile (a quiz's other
-// answers, a rhythm game's pads) take their presses as usual, so a game's rapid taps are kept. Keys,
-// and clicks the code sends itself, pass: they have no finger.
+// opened or closed, a list it opened, rows it moved, or the same control again before its result came
+// (a page on its way, a collection that has just been made). One rule for every control of the page:
+// for SETTLE_MS after a press, a press on a control that did not stand where it stands now, uncovered
+// and under the same name, when that press began, does nothing; nor does a second press on the same
+// control, unless pressing it again and again is its use: a game's play area, a stepper, a counter.
+// Any other control that stood still meanwhile (a quiz's other answers, a rhythm game's pads) takes its
+// presses as usual. Keys, and clicks the code sends itself, pass: they have no finger.
 //
 // The rule looks at the page, never at the model, so the same press reaches every view in one place,
 // and a tap on a view that has no box (the tests' rendered views, a Node run) is never judged.
@@ -36,6 +37,19 @@ const CONTROL = [
 ].join(',');
 /** A game's scene that takes presses itself, where no control stands around the target. */
 const SCENE = '[role="application"],[role="img"]';
+/**
+ * Where a control's own presses, one after another, are the input: a game's play area, a control
+ * marked as stepping, a slider, or a field a finger places its caret in.
+ */
+const REPEATS = [
+  '[data-game]',
+  'canvas',
+  SCENE,
+  '[data-repeats]',
+  '[role="slider"]',
+  'textarea',
+  'input:not([type="checkbox"],[type="radio"],[type="button"],[type="submit"])',
+].join(',');
 
 /** What a test or a view can be told about the rule: how long a press on `el` would still be dropped, in ms. */
 type SettleLeft = (el: Element) => number;
@@ -92,7 +106,7 @@ export class PressSettle {
     if (left <= 0) return 0;
     const place = this.view.place(control);
     if (place === null) return Math.min(left, boxless);
-    if (control === last.control) return 0;
+    if (control === last.control) return control.closest(REPEATS) ? 0 : left;
     return last.standing.get(control) === place + '|' + nameOf(control) ? 0 : left;
   }
 

@@ -58,6 +58,7 @@ function StepButton({ label, sign, color, onTap, size }: { label: string; sign: 
     <button
       type="button"
       aria-label={label}
+      data-repeats=""
       onClick={onTap}
       className="village-step-button"
       style={{ width: size, height: size, background: color, fontSize: 0.6 * size }}

@@ -133,6 +133,7 @@ function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?: number
           <button
             type="button"
             aria-label={label}
+            data-repeats=""
             onClick={() => action?.()}
             className="village-btv-item-view-button"
             style={{ width: Math.max(strip + 0.02 * size, FINGER_PX), height: Math.max(strip + 0.02 * size, FINGER_PX), padding: 0.02 * size }}
