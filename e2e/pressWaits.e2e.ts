@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { attributeNow, dialogsIn, launchBrowser, phonePage, runUntil } from './browser';
 import { chunkOf, networkLine } from './networkLine';
-import { openSavedLife } from './savedLife';
+import { lifeOnDevice, openSavedLife } from './savedLife';
 import type { SavedLifeName } from '../src/shell/testing/savedLives';
 
 interface Door {
@@ -82,9 +82,11 @@ describe('a press whose code is on its way', () => {
           await line.cut();
           await runUntil(page, async () => (await page.getByRole('alert').filter({ hasText: 'internet bağlantısı' }).count()) > 0);
         }
-        await page.clock.runFor(400);
-        // On the pressed control, or over the screen where that control went with its dialog.
-        expect((await attributeNow(pressed, 'data-press-waits')) ?? (await attributeNow(page.locator('body'), 'data-press-waits'))).toBe('');
+        // On the pressed control, or over the screen where that control went with its dialog; within a
+        // moment of the page's time once the press's own work before the code (an answer's save) is done.
+        const waits = async () => ((await attributeNow(pressed, 'data-press-waits')) ?? (await attributeNow(page.locator('body'), 'data-press-waits'))) === '';
+        await lifeOnDevice(page);
+        await runUntil(page, waits, { stepMs: 100, limitMs: 2000 });
         expect(await door.opened(page)).toBe(false);
         await line.back();
         await runUntil(page, () => door.opened(page));

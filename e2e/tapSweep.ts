@@ -151,8 +151,14 @@ class TapSweep {
   /** Lets what the last tap brought about come, on the page's clock and the network, until nothing moves. */
   private async settle(resultMs = RESULT_MS): Promise<void> {
     await this.page.clock.runFor(resultMs);
-    // A screen whose code was on its way has it once every request of the page is answered.
-    if (this.inFlight > 0) await new Promise<void>((go) => this.answered.push(go));
+    for (let pass = 0; pass < 5; pass++) {
+      // A screen whose code was on its way has it once every request of the page is answered.
+      if (this.inFlight > 0) await new Promise<void>((go) => this.answered.push(go));
+      // What comes once a save is on the device (a collection's dialog) comes after it, on the page's clock.
+      if ((await this.page.locator('[data-saving="true"]').count()) === 0) break;
+      await lifeOnDevice(this.page);
+      await this.page.clock.runFor(resultMs);
+    }
     // Nothing leaving, and no event's statement still typing out (its card grows, and its buttons move, as it does).
     await runUntil(this.page, async () => (await this.page.locator('[data-leaving], [data-event-dialog][aria-busy="true"]').count()) === 0, {
       limitMs: 60_000,
