@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { usePayGuard } from './payGuard';
+import { PAYING, usePayGuard } from './payGuard';
 import './looks.css';
 import './myButton.css';
 
@@ -89,7 +89,7 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
   };
 
   return (
-    <button type="button" onClick={tap} onPointerDown={ripple} className="kit-my-button" style={{ ...style }}>
+    <button type="button" onClick={tap} onPointerDown={ripple} className="kit-my-button" style={{ ...style }} {...(pays ? PAYING : null)}>
       {child ?? children}
       <span ref={rippleLayer} aria-hidden="true" className="kit-overlay" />
     </button>

@@ -5,7 +5,7 @@ import { css } from './colors';
 import { contrastRatio, NORMAL_TEXT_CONTRAST } from './contrast';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { FittedText } from './FittedText';
-import { usePayGuard } from './payGuard';
+import { PAYING, usePayGuard } from './payGuard';
 import { FINGER_PX } from './finger';
 
 /** The least size a button's label shrinks to before it wraps onto two lines. */
@@ -98,6 +98,7 @@ export function StandartButton({
         type="button"
         onClick={press}
         disabled={disabled}
+        {...(pays ? PAYING : null)}
         className={disabled ? 'kit-btn-press kit-btn-off' : 'kit-btn-press'}
         style={
           sized

@@ -10,6 +10,11 @@
 // told to the modal layers, which keep the stack behind out of reach until the tap's result shows.
 import { createContext, useContext, useRef, type ReactNode } from 'react';
 
+/** The mark a paying control carries on the page: the press rule never takes a hurried second press on it. */
+export const PAYING_MARK = 'data-pays';
+/** The mark's attributes, spread on a paying control. */
+export const PAYING = { [PAYING_MARK]: '' } as const;
+
 let closedAsItPays: ((action: Promise<unknown>) => void) | null = null;
 
 /** Hears of every paying action whose tap closed its own showing (a dealer's "Satın Al"), with its promise. */

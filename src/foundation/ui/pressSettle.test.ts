@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PAYING_MARK } from './payGuard';
 import { installPressSettle, PressSettle, SETTLE_MS, type PressView } from './pressSettle';
 
 /** A page the test draws by hand: where each control stands and whether a finger there reaches it. */
@@ -54,6 +55,7 @@ describe('a press after one that acted', () => {
     b.setAttribute('data-repeats', '');
     return b;
   };
+  const paying = (b: Element) => (b.setAttribute(PAYING_MARK, ''), b);
   const inGame = () => {
     const area = document.createElement('div');
     area.setAttribute('data-game', 'Zeplin');
@@ -80,6 +82,7 @@ describe('a press after one that acted', () => {
     { what: 'on its own control again, a stepper', first: stepper, after: (first) => first, acts: true },
     { what: 'on its own control, renamed by it (a counter)', first: stepper, after: (first) => ((first.textContent = '172'), first), acts: true },
     { what: "on its own control again, in a game's play area", first: inGame, after: (first) => first, acts: true },
+    { what: "on its own control again, in a game's play area, one that pays", first: () => paying(inGame()), after: (first) => first, acts: false },
   ];
 
   it.each(cases)('$what acts: $acts', ({ first: make = () => page.button('Hesap aç', '0,0,100,50'), before, after, acts }) => {

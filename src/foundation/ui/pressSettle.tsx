@@ -3,12 +3,15 @@
 // (a page on its way, a collection that has just been made). One rule for every control of the page:
 // for SETTLE_MS after a press, a press on a control that did not stand where it stands now, uncovered
 // and under the same name, when that press began, does nothing; nor does a second press on the same
-// control, unless pressing it again and again is its use: a game's play area, a stepper, a counter.
+// control, unless pressing it again and again is its use (a game's play area, a stepper, a counter)
+// and it does not pay.
 // Any other control that stood still meanwhile (a quiz's other answers, a rhythm game's pads) takes its
 // presses as usual. Keys, and clicks the code sends itself, pass: they have no finger.
 //
 // The rule looks at the page, never at the model, so the same press reaches every view in one place,
 // and a tap on a view that has no box (the tests' rendered views, a Node run) is never judged.
+
+import { PAYING_MARK } from './payGuard';
 
 /** How long after a press the controls it moved under the finger take no press, in ms. */
 export const SETTLE_MS = 400;
@@ -41,7 +44,7 @@ const SCENE = '[role="application"],[role="img"]';
  * Where a control's own presses, one after another, are the input: a game's play area, a control
  * marked as stepping, a slider, or a field a finger places its caret in.
  */
-const REPEATS = [
+export const REPEATS = [
   '[data-game]',
   'canvas',
   SCENE,
@@ -50,6 +53,11 @@ const REPEATS = [
   'textarea',
   'input:not([type="checkbox"],[type="radio"],[type="button"],[type="submit"])',
 ].join(',');
+
+/** Whether a second press on `control`, right after its first, is input of its own: never on one that pays. */
+function repeatsByDesign(control: Element): boolean {
+  return !control.hasAttribute(PAYING_MARK) && control.closest(REPEATS) !== null;
+}
 
 /** What a test or a view can be told about the rule: how long a press on `el` would still be dropped, in ms. */
 type SettleLeft = (el: Element) => number;
@@ -106,7 +114,7 @@ export class PressSettle {
     if (left <= 0) return 0;
     const place = this.view.place(control);
     if (place === null) return Math.min(left, boxless);
-    if (control === last.control) return control.closest(REPEATS) ? 0 : left;
+    if (control === last.control) return repeatsByDesign(control) ? 0 : left;
     return last.standing.get(control) === place + '|' + nameOf(control) ? 0 : left;
   }
 
