@@ -9,6 +9,8 @@ import type { FixtureLife } from '../src/shell/testing/bornAndAged';
 import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, twoFrames } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
 import { hurriedTap } from './settledPresses';
+import { REPEATS } from '../src/foundation/ui/pressSettle';
+import { PAYING_MARK } from '../src/foundation/ui/payGuard';
 
 /** The gaps between the two taps of a double tap, in ms of the page's time. */
 const GAPS = [30, 150] as const;
@@ -16,8 +18,8 @@ const GAPS = [30, 150] as const;
 const RESULT_MS = 900;
 /** Page time given to a closing tap, in ms: what follows a close (an answer's follow-up) is met at the next look. */
 const CLOSE_MS = 100;
-/** Rows and buttons not tapped: they end the life, change the app around it or go online. */
-const LEAVES = /^(Yeni Hayat|Karanlık Tema|Aydınlık Tema|Giriş yap|Çıkış|Hesabı Sil|Kullanıcı Adı|Skor Tablosu|Challenge|Bize Ulaşın|Öneri|Olay Yaz)/;
+/** Rows and buttons not tapped: they end the life (leaving the family is dying), change the app around it or go online. */
+const LEAVES = /^(Ayrıl$|Yeni Hayat|Karanlık Tema|Aydınlık Tema|Giriş yap|Çıkış|Hesabı Sil|Kullanıcı Adı|Skor Tablosu|Challenge|Bize Ulaşın|Öneri|Olay Yaz)/;
 /** The records of what the player holds, each counted by its entries (a list) or its length (a text). */
 const HOLDINGS = ['Cars', 'Motors', 'Estates', 'Jewels', 'Inventory', 'Coins', 'Stocks', 'Banks', 'Pet'] as const;
 
@@ -79,7 +81,7 @@ interface SweepReport {
 }
 
 /** What a row's one tap brought up, which decides what is swept under it. */
-type Opened = { menu: true } | { dialog: string[] } | null;
+type Opened = { menu: true } | { dialog: Array<string | null> } | null;
 
 class TapSweep {
   readonly report: SweepReport = { swept: [], failures: [], left: [] };
@@ -330,7 +332,14 @@ class TapSweep {
     let opened: Opened = null;
     if (after.standing === before.standing + 1 && (await dialog.count()) > 0) {
       opened = {
-        dialog: await dialog.getByRole('button', { disabled: false }).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '')),
+        // A game's own input, pressed again and again by design, is not judged (its game runs on meanwhile).
+        dialog: await dialog
+          .getByRole('button', { disabled: false })
+          .evaluateAll(
+            (bs, [repeats, pays]) =>
+              bs.map((b) => (!b.hasAttribute(pays) && b.closest(repeats) ? null : (b.getAttribute('aria-label') ?? b.textContent ?? ''))),
+            [REPEATS, PAYING_MARK] as const,
+          ),
       };
     } else if (after.standing === before.standing + 1 && (await this.top.locator('button.kit-row').count()) > 0) {
       opened = { menu: true };
@@ -421,6 +430,10 @@ class TapSweep {
         if (deep) await this.menu([...path, name]);
       } else if (opened) {
         for (const [i, button] of opened.dialog.entries()) {
+          if (button === null) {
+            this.report.left.push(`${label} › button ${i + 1}: a game's input, taken again and again`);
+            continue;
+          }
           if (LEAVES.test(button)) continue;
           await this.sweepControl(
             `${label} › ${button}`,
