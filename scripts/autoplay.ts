@@ -3,9 +3,9 @@
 // main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog; it counts where
-// the twins differ and lists the reloads inside screens by kind. --draws (on with --twins) lists the
+// the twins differ and lists the reloads inside screens by kind. --draws lists the
 // draws made as a screen opened or was drawn (a screen state's constructor or field, a getter, a
-// record's reader, a screen opened again after a reload) by where they were made. --visits (on with --twins) has the
+// record's reader; with --twins always, a screen opened again after a reload) by where they were made. --visits (on with --twins) has the
 // player visit every game, contest and money screen now and then beyond the walks. --jobs splits the lives over J processes
 // (each plays a run of consecutive seeds; a life plays the same in any of them). --events lists how
 // often each event id was shown, --screens how often each screen was played by its driver, --heap the
@@ -44,7 +44,7 @@ const flag = (name: string) => process.argv.includes(name);
 const twins = flag('--twins');
 const reloadOneIn = option('--reload-one-in', 8);
 const visits = twins || flag('--visits');
-const watchDraws = twins || flag('--draws');
+const watchDraws = flag('--draws');
 /** --no-reload-in "K1,K2": kinds of screen a twin never reloads in, to look past a difference known already. */
 const noReloadIn = process.argv.includes('--no-reload-in') ? process.argv[process.argv.indexOf('--no-reload-in') + 1].split(',') : [];
 const worker = flag('--worker');
@@ -206,7 +206,7 @@ console.log(
 console.log(`errors: ${totals.errors.length} (reported by the game: ${totals.reported})`);
 console.log(`violations: ${totals.violations.length}`);
 if (twins) console.log(`twin differences: ${totals.twinDifferences.length}`);
-if (watchDraws) {
+if (watchDraws || twins) {
   const places = new Map<string, number>();
   for (const p of totals.openingDraws) places.set(p.text, (places.get(p.text) ?? 0) + 1);
   printCounts('draws as a screen opened or was drawn (lives)', Object.fromEntries(places), 'told');

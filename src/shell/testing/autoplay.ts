@@ -95,7 +95,8 @@ export interface AutoplayOptions {
   visits?: boolean;
   /**
    * Looks at every draw for one made as a screen opens or is drawn (a screen state's constructor or
-   * field, a getter, a record's reader), told in `openingDraws` (default: with twins).
+   * field, a getter, a record's reader), told in `openingDraws`. Off by default: reading the stack of
+   * every draw makes a life play several times slower.
    */
   watchDraws?: boolean;
   /** Once aborted, the play stops at its next step (a year, a year's action, a walk, a life). */
@@ -727,7 +728,7 @@ export async function playLives({
   twins = false,
   reloadOneIn = 8,
   visits = twins,
-  watchDraws = twins,
+  watchDraws = false,
   noReloadIn = [],
   signal,
 }: AutoplayOptions): Promise<AutoplayReport> {

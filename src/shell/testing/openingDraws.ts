@@ -53,7 +53,7 @@ export function openingDrawSite(stack: string, isScreen: IsScreenClass = namedAs
 }
 
 /** Frames looked at above a draw: deep enough to reach a screen's constructor from its helpers. */
-const DEPTH = 40;
+const DEPTH = 16;
 
 /** Where each frame of the stack here stands in the code, as a key: reading the whole stack's text costs far more. */
 function stackKey(): string {
@@ -66,7 +66,10 @@ function stackKey(): string {
   const sites = holder.stack as NodeJS.CallSite[];
   Error.prepareStackTrace = prepare;
   Error.stackTraceLimit = limit;
-  return sites.map((s) => `${s.getScriptNameOrSourceURL() ?? ''}:${s.getLineNumber() ?? 0}:${s.getColumnNumber() ?? 0}`).join('|');
+  // Where each frame stands in its script is enough: the tools run the game from one bundle.
+  let key = '';
+  for (const s of sites) key += ((s.getPosition() as number | undefined) ?? -1) + ',';
+  return key;
 }
 
 /**
