@@ -291,8 +291,10 @@ registerAutoplayDriver('Barbut', async (first, play) => {
       (work) => played(table, work),
     );
     if (on !== table) {
-      if (on?.quarrelStanding) await quarrelPlayed(on);
-      if (on && !on.closed) state = on;
+      // left with the reload: the table came back only to a quarrel kept
+      if (!on) return;
+      if (on.quarrelStanding) await quarrelPlayed(on);
+      state = on;
       break;
     }
     if (table.closed) break;
