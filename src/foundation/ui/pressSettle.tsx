@@ -224,7 +224,9 @@ export function installPressSettle(doc: Document, view: PressView = pageView(doc
   win.addEventListener('pointerdown', onDown, true);
   win.addEventListener('pointerup', onUp, true);
   win.addEventListener('pointercancel', onCancel, true);
-  for (const type of rest) win.addEventListener(type, onRest, true);
+  // Not passive: a dropped touch is cancelled, so that no mouse press or click is made of it (a touch
+  // listener on the window is passive unless told otherwise, and its cancelling is refused).
+  for (const type of rest) win.addEventListener(type, onRest, { capture: true, passive: false });
   const tell = win as unknown as { pressSettleLeft?: SettleLeft };
   // Asked before the control may have been drawn: it counts as new until it stands.
   tell.pressSettleLeft = (el) => rule.left(controlOf(el), SETTLE_MS);
