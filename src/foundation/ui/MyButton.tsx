@@ -19,6 +19,8 @@ export interface MyButtonProps {
   style?: CSSProperties;
   /** The tap moves money, goods or a career: it goes through its showing's guard (see `PayScope`). */
   pays?: boolean;
+  /** Taps one after another are its use (a counter): a hurried finger's second tap counts too. */
+  repeats?: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface MyButtonProps {
  * taps are disabled, a tap waits for the double-tap time and runs only if no second tap came; two
  * quick taps make one double tap, which does nothing.
  */
-export function MyButton({ onTap, child, children, enableDoubleClick = true, style, pays = false }: MyButtonProps) {
+export function MyButton({ onTap, child, children, enableDoubleClick = true, style, pays = false, repeats = false }: MyButtonProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rippleLayer = useRef<HTMLSpanElement>(null);
   const guard = usePayGuard();
@@ -89,7 +91,15 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
   };
 
   return (
-    <button type="button" onClick={tap} onPointerDown={ripple} className="kit-my-button" style={{ ...style }} {...(pays ? PAYING : null)}>
+    <button
+      type="button"
+      onClick={tap}
+      onPointerDown={ripple}
+      className="kit-my-button"
+      style={{ ...style }}
+      {...(pays ? PAYING : null)}
+      data-repeats={repeats ? '' : undefined}
+    >
       {child ?? children}
       <span ref={rippleLayer} aria-hidden="true" className="kit-overlay" />
     </button>

@@ -48,7 +48,11 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
   return (
     <div className="kit-column" style={{ width: W, height: H, background: page }}>
       {UIElements.getMenuAppbar('ŞAFAK SAYAR', null, true, { onClick: close })}
-      <MyButton onTap={() => state.PassDay()} style={{ position: 'relative', display: 'block', width: W, height: H - bar, background: page, color: ink }}>
+      <MyButton
+        repeats
+        onTap={() => state.PassDay()}
+        style={{ position: 'relative', display: 'block', width: W, height: H - bar, background: page, color: ink }}
+      >
         <AppImage path={ImagesAskerlik.safakSayar.getPath()} fit="contain" style={{ position: 'absolute', left: (W - a) / 2, top: b, width: a, height: a }} />
         <svg aria-hidden="true" width={c} height={c} className="military-counter" style={{ left: (W - c) / 2, top: 0.3325 * H - c / 2 }}>
           <path d={sectorPath(m.safakRate, c)} fill={SECTOR} />
