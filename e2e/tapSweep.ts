@@ -199,7 +199,7 @@ class TapSweep {
     for (let i = 0; i < 30; i++) {
       // Closing is no tap judged by the press rule: it is done by the code's own clicks and keys, in one look.
       const acted = await this.page.evaluate(
-        ([p, d, keep]) => {
+        ([p, d, keep, leaves]) => {
           if (document.querySelectorAll(p).length - 1 + document.querySelectorAll(d).length <= keep) return false;
           const dialog = [...document.querySelectorAll<HTMLElement>(d)].at(-1);
           if (!dialog) {
@@ -207,7 +207,11 @@ class TapSweep {
             return true;
           }
           const buttons = [...dialog.querySelectorAll<HTMLButtonElement>('button')].filter((b) => !b.disabled && b.getClientRects().length > 0);
-          const close = buttons.find((b) => b.getAttribute('aria-label') === 'Kapat') ?? buttons[0];
+          // Never an answer that ends the life (leaving the family): closing would then go on for ever.
+          const leaving = new RegExp(leaves);
+          const close =
+            buttons.find((b) => b.getAttribute('aria-label') === 'Kapat') ??
+            buttons.find((b) => !leaving.test((b.getAttribute('aria-label') ?? b.textContent ?? '').trim()));
           const barrier = dialog.parentElement?.querySelector<HTMLElement>('.route-barrier');
           if (close) close.click();
           else if (barrier) {
@@ -216,7 +220,7 @@ class TapSweep {
           } else document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
           return true;
         },
-        [LIVE_PAGE, LIVE_DIALOG, depth] as const,
+        [LIVE_PAGE, LIVE_DIALOG, depth, LEAVES.source] as const,
       );
       if (!acted) return;
       await this.settle(CLOSE_MS);
@@ -442,7 +446,12 @@ class TapSweep {
               if (!row) return null;
               await row.tap();
               await this.settle();
-              const b = this.page.locator(LIVE_DIALOG).last().getByRole('button', { disabled: false }).nth(i);
+              // By its name, as the player finds it: the dialog's other buttons may have changed meanwhile (a game's
+              // targets); by its place when its name is not its accessible one.
+              const buttons = this.page.locator(LIVE_DIALOG).last().getByRole('button', { disabled: false });
+              const same = opened.dialog.slice(0, i).filter((b) => b === button).length;
+              const named = button.trim() === '' ? null : buttons.and(this.page.getByRole('button', { name: button.trim(), exact: true })).nth(same);
+              const b = named && (await named.count()) > 0 ? named : buttons.nth(i);
               return (await b.count()) > 0 ? b : null;
             },
             depth,
