@@ -66,6 +66,7 @@ interface Totals {
   screens: Record<string, number>;
   careers: Record<string, number>;
   screenReloads: Record<string, number>;
+  viewReadThrows: Record<string, number>;
   heap: string[];
 }
 
@@ -90,12 +91,14 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     screens: {},
     careers: {},
     screenReloads: {},
+    viewReadThrows: {},
     heap,
   };
   addCounts(t.eventIds, report.eventIds);
   addCounts(t.screens, report.screens);
   addCounts(t.careers, report.careers);
   addCounts(t.screenReloads, report.screenReloads);
+  addCounts(t.viewReadThrows, report.viewReadThrows);
   return t;
 }
 
@@ -112,6 +115,7 @@ function merged(all: Totals[]): Totals {
     addCounts(t.screens, part.screens);
     addCounts(t.careers, part.careers);
     addCounts(t.screenReloads, part.screenReloads);
+    addCounts(t.viewReadThrows, part.viewReadThrows);
     t.heap.push(...part.heap);
   }
   return t;
@@ -211,6 +215,7 @@ if (watchDraws || twins) {
   for (const p of totals.openingDraws) places.set(p.text, (places.get(p.text) ?? 0) + 1);
   printCounts('draws as a screen opened or was drawn (lives)', Object.fromEntries(places), 'told');
   console.log(`of them at places not known to draw still: ${totals.openingDraws.filter((p) => !stillDrawing(p.text)).length}`);
+  if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
 if (twins) printCounts('reloads inside screens', totals.screenReloads, 'played');
 console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}${jobs > 1 ? ` (${jobs} jobs)` : ''}`);

@@ -67,6 +67,8 @@ export interface AutoplayReport {
    * read back, with the screen and the press.
    */
   openingDraws: Problem[];
+  /** With `watchDraws`: the getters that threw as a screen's model was read as its view reads it, by class and name. */
+  viewReadThrows: Map<string, number>;
 }
 
 export interface AutoplayOptions {
@@ -314,7 +316,7 @@ const screenModels = new Set<string>();
  * Reads a screen's model as its view would, with what that draws told through `noteDraw` and taken
  * from a source of its own that nobody hears (not the life's, nor the year's chain): the life plays on as without.
  */
-function readAsViewDraws(model: unknown, noteDraw: () => void): void {
+function readAsViewDraws(model: unknown, noteDraw: () => void, threw: (getter: string) => void): void {
   const life = randomSource();
   const own = seededSource(0x71e3);
   setRandomSource(() => {
@@ -322,7 +324,7 @@ function readAsViewDraws(model: unknown, noteDraw: () => void): void {
     return own();
   });
   try {
-    unheard(() => readAsAView(model));
+    unheard(() => readAsAView(model, threw));
   } finally {
     setRandomSource(life);
   }
@@ -410,7 +412,7 @@ async function playLife(
   let state!: MyHomePageState;
   const screen = (key: string, model?: unknown) => {
     if (counted) count(report.screens, key);
-    if (noteDraw) readAsViewDraws(model, noteDraw);
+    if (noteDraw) readAsViewDraws(model, noteDraw, (getter) => count(report.viewReadThrows, getter));
     const made = model !== null && typeof model === 'object' && !Array.isArray(model) ? (model.constructor as { name?: string } | undefined)?.name : undefined;
     // An event is made by what causes it (a year, a press), whatever view shows it.
     if (made && made !== 'Object' && !/Event\d*$/.test(made)) screenModels.add(made);
@@ -715,6 +717,7 @@ export function emptyReport(): AutoplayReport {
     careers: new Map(),
     screenReloads: new Map(),
     openingDraws: [],
+    viewReadThrows: new Map(),
   };
 }
 

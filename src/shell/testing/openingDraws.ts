@@ -123,10 +123,11 @@ const LIST_ITEMS = 3;
 /**
  * Reads what a view of `model` may read as it draws: every getter of its classes, and of the class
  * instances it holds in its fields, its getters' values and its lists, a few levels down. A getter that
- * throws is passed by. The autoplayer plays screens through their states without drawing them, so a
+ * throws (read in a state its view would not read it in, or a fault) is told to `threw` by its class and
+ * name, and passed by. The autoplayer plays screens through their states without drawing them, so a
  * draw in a getter only a view reads is found this way.
  */
-export function readAsAView(model: unknown): void {
+export function readAsAView(model: unknown, threw: (getter: string) => void = () => {}): void {
   const seen = new Set<object>();
   const visit = (value: unknown, depth: number): void => {
     if (value === null || typeof value !== 'object' || seen.has(value) || depth > VIEW_DEPTH) return;
@@ -145,6 +146,7 @@ export function readAsAView(model: unknown): void {
         try {
           read = d.get.call(value);
         } catch {
+          threw(`${(p.constructor as { name?: string }).name ?? '?'}.${name}`);
           continue;
         }
         visit(read, depth + 1);
