@@ -7,7 +7,7 @@ import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation
 import { registerAutoplayDriver } from './autoplayDrivers';
 import { DialogDriver } from './dialogDriver';
 import { startNewborn } from './mainScreenFixture';
-import { MenuWalker } from './menuWalk';
+import { MenuWalker, type ScreenReloads } from './menuWalk';
 
 const undo: Array<() => void> = [];
 afterEach(() => {
@@ -30,17 +30,23 @@ function entry(title: string, onClick?: () => unknown): Activities {
   return e;
 }
 
-async function walkerOnNewborn() {
+async function walkerOnNewborn(reloads: ScreenReloads | null = null) {
   const found = { errors: [] as unknown[], violations: [] as string[], screens: [] as string[] };
   let walker!: MenuWalker;
   const dialogs = new DialogDriver({ onError: (e) => found.errors.push(e), playView: (e) => walker.playView(e) });
   const { state } = await startNewborn({}, { eventHook: dialogs.hook });
   await dialogs.answerAll();
-  walker = new MenuWalker(state, dialogs, {
-    error: (e) => found.errors.push(e),
-    violation: (t) => found.violations.push(t),
-    screen: (k) => found.screens.push(k),
-  });
+  walker = new MenuWalker(
+    state,
+    dialogs,
+    {
+      error: (e) => found.errors.push(e),
+      violation: (t) => found.violations.push(t),
+      screen: (k) => found.screens.push(k),
+    },
+    new Map(),
+    reloads,
+  );
   walker.install();
   walker.lookOnlyChance = 0;
   return { walker, dialogs, found };
@@ -114,6 +120,36 @@ describe('the menu walk', () => {
     await walker.until(table.RunEvent({ runDismissListener: false }), 'the table');
     expect(order).toEqual(['game starts', 'game ends', 'Devam et']);
     expect(dialogs.headers).toEqual(['Masa', 'Ara']);
+    expect(found.errors).toEqual([]);
+  });
+
+  it('offers a press as a moment to reload at once the dialog its act left standing is answered, however late the answer comes', async () => {
+    const moments: string[] = [];
+    const reloads: ScreenReloads = {
+      at: (at) => {
+        moments.push(at.label);
+        return Promise.resolve(false);
+      },
+      reopening: (_at, open) => open(),
+    };
+    const { walker, found } = await walkerOnNewborn(reloads);
+    const order: string[] = [];
+    undo.push(putViewComponent('TestGame', () => null));
+    undo.push(
+      registerAutoplayDriver('TestGame', async (model, play) => {
+        // the act settles with its dialog still standing, as a game's prize dialog shown without waiting
+        await play.press(model, { screen: 'TestGame', label: 'Çevir', inRound: false, reopen: () => Promise.resolve(null) }, () => {
+          const won = new EventCreator().Create('Kazandın', '');
+          won.buttons.push(new ButtonObject('Başlat', () => void order.push('Başlat')));
+          void won.RunEvent({ runDismissListener: false });
+        });
+        order.push('moment passed');
+      }),
+    );
+    const open = entry('Oyna', () => openViewDialog(game({})).closed);
+    await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
+    expect(moments).toEqual(['Çevir']);
+    expect(order).toEqual(['Başlat', 'moment passed']);
     expect(found.errors).toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ import { SHELL_SCREENS } from './shellDrivers';
 const MAX_DEPTH = 8;
 /** Quiet turns after which an entry's work counts as finished. */
 const QUIET_TICKS = 3;
+/** Turns a press waits for the dialogs it showed to be answered before it counts as no moment to reload at. */
+const REST_TURNS = 200;
 
 export interface WalkReport {
   error(e: unknown): void;
@@ -176,7 +178,7 @@ export class MenuWalker implements AutoplayPlay {
       const back: S = on;
       doing = at.again && (() => at.again!(back));
     }
-    if (!this.mayReload() || !this.atRest() || !(await reloads.at(point, at.inRound, null))) return on;
+    if (!this.mayReload() || !(await this.cameToRest()) || !(await reloads.at(point, at.inRound, null))) return on;
     return reloads.reopening(point, () => at.reopen(this));
   }
 
@@ -211,6 +213,20 @@ export class MenuWalker implements AutoplayPlay {
    */
   private mayReload(): boolean {
     return this.walking && this.plays.length <= 1;
+  }
+
+  /**
+   * Waits for what a press showed to be answered, as the walk answers it, and tells whether the screen
+   * came to rest: whether a press is a moment must not hang on how far the answers had got when its
+   * act settled, which differs with the page's other work (a twin read back has other timers at work).
+   * A dialog that stays (it waits on the game's clock, which only its driver moves) leaves no moment.
+   */
+  private async cameToRest(): Promise<boolean> {
+    for (let turn = 0; turn < REST_TURNS; turn++) {
+      if (this.atRest()) return true;
+      await this.dialogs.waitForChange();
+    }
+    return this.atRest();
   }
 
   /**
