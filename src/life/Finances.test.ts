@@ -198,6 +198,19 @@ describe('the "Fin" record', () => {
     });
   });
 
+  it("keeps what the spin under way drew as it started (the grid after it, its bomb's multiplier); a spin kept without is read as before", () => {
+    const f = withBalance(9_000);
+    const next = Array.from({ length: 15 }, () => 'plum');
+    const after = Array.from({ length: 15 }, (_, i) => (i === 3 ? 'bomb' : 'seven'));
+    f.freeSpins = { left: 4, bet: 100, total: 210, multiplier: 1, next, midSpin: true, losingStreak: 0, startBalance: 9_000, after, bomb: 3 };
+    const json = JSON.parse(JSON.stringify(f.toJson())) as { FreeSpins: Record<string, unknown> };
+    expect([json.FreeSpins.After, json.FreeSpins.Bomb]).toEqual([after, 3]);
+    expect(Finances.fromJson(json).freeSpins).toEqual(f.freeSpins);
+    const { After: _after, Bomb: _bomb, ...older } = json.FreeSpins;
+    expect(Finances.fromJson({ ...json, FreeSpins: older }).freeSpins).toMatchObject({ midSpin: true, next });
+    expect(Finances.fromJson({ ...json, FreeSpins: older }).freeSpins).not.toHaveProperty('after');
+  });
+
   it("keeps the slot's free-spin series under way, and in a load leaves out alone one it cannot read", async () => {
     const f = withBalance(9_000);
     f.freeSpins = { left: 6, bet: 100, total: 840, multiplier: 3 };

@@ -30,7 +30,18 @@ export type FinancesRecord = {
   Round?: { G: string; S: RecordMap };
 };
 
-type FreeSpinsRecord = { Left: number; Bet: number; Total: number; Multiplier: number; Next?: string[]; Mid?: number; Streak?: number; Start?: number };
+type FreeSpinsRecord = {
+  Left: number;
+  Bet: number;
+  Total: number;
+  Multiplier: number;
+  Next?: string[];
+  Mid?: number;
+  Streak?: number;
+  Start?: number;
+  After?: string[];
+  Bomb?: number;
+};
 type BoxGameRecord = { P: number[]; O: number[]; M: number; H: number };
 
 /**
@@ -64,6 +75,12 @@ interface FreeSpinSeries {
    */
   next?: string[];
   midSpin?: boolean;
+  /**
+   * With `midSpin`, what that spin drew as it started: the grid the spin after brings in and the
+   * multiplier of a bomb on `next` (1 for none). None in a record of an earlier version.
+   */
+  after?: string[];
+  bomb?: number;
   /** What steers the series' draws: the spins lost in a row, and the balance the visit began with. */
   losingStreak?: number;
   startBalance?: number;
@@ -79,12 +96,26 @@ function readFreeSpins(value: unknown): FreeSpinSeries {
   const series: FreeSpinSeries = { left, bet, total, multiplier };
   if (map.Next === undefined) return series;
   const next = map.Next;
-  if (!Array.isArray(next) || next.length !== 15 || next.some((n) => typeof n !== 'string')) throw new TypeError('"Fin FreeSpins": "Next" is not a grid');
+  const grid = (key: string, value: unknown): string[] => {
+    if (!Array.isArray(value) || value.length !== 15 || value.some((n) => typeof n !== 'string'))
+      throw new TypeError(`"Fin FreeSpins": "${key}" is not a grid`);
+    return value as string[];
+  };
   const mid = requireWhole('Fin FreeSpins', map, 'Mid');
   requireWithin('Fin FreeSpins', 'Mid', mid, 0, 1);
   const streak = requireWhole('Fin FreeSpins', map, 'Streak');
   requireWithin('Fin FreeSpins', 'Streak', streak, 0, 1_000_000);
-  return { ...series, next: next as string[], midSpin: mid === 1, losingStreak: streak, startBalance: requireWhole('Fin FreeSpins', map, 'Start') };
+  const read: FreeSpinSeries = {
+    ...series,
+    next: grid('Next', next),
+    midSpin: mid === 1,
+    losingStreak: streak,
+    startBalance: requireWhole('Fin FreeSpins', map, 'Start'),
+  };
+  if (mid !== 1 || map.After === undefined) return read;
+  const bomb = requireWhole('Fin FreeSpins', map, 'Bomb');
+  requireWithin('Fin FreeSpins', 'Bomb', bomb, 1, 4);
+  return { ...read, after: grid('After', map.After), bomb };
 }
 
 /**
@@ -193,6 +224,7 @@ export class Finances {
           Streak: series.losingStreak ?? 0,
           Start: series.startBalance ?? 0,
         });
+        if (series.midSpin && series.after) Object.assign(record.FreeSpins, { After: [...series.after], Bomb: series.bomb ?? 1 });
       }
     }
     const board = this.boxGame;

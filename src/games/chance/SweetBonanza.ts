@@ -128,6 +128,15 @@ const lines: readonly (readonly number[])[] = [
 export type _Status = 'ready' | 'refresh' | 'freeSpin';
 export type Grid = _SweetEnum[][];
 
+/**
+ * What one spin draws, drawn as it starts: the multiplier of a bomb on the grid it brings in (1 for
+ * none) and the grid the spin after brings in. A spin a reload stood in plays on with these.
+ */
+export interface SpinDraws {
+  multiplier: number;
+  next: Grid;
+}
+
 /** The lowest and highest stake of a paid spin. */
 const MIN_BET = 10;
 const MAX_BET = 15_000;
@@ -164,6 +173,8 @@ export function drawBombMultiplier(): number {
 }
 
 const plainCell = () => ORDINARY[MyUtils.GetRandomNumber(0, 10)];
+const hasBomb = (grid: Grid) => grid.some((row) => row.includes(_SweetEnums.bomb));
+const namesOf = (grid: Grid) => grid.flat().map((cell) => cell.name);
 const plainGrid = (): Grid => [0, 1, 2].map(() => [0, 1, 2, 3, 4].map(plainCell));
 
 /** The run a payline pays for: its first stretch of three or more equal symbols, or nothing. */
@@ -304,11 +315,13 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       const next = kept.next && gridOf(kept.next);
       if (next) {
         this.nextGrid = next;
-        this.bombNext = next.some((row) => row.includes(_SweetEnums.bomb));
+        this.bombNext = hasBomb(next);
         this.losingStreak = kept.losingStreak ?? 0;
         this.startBalance = kept.startBalance ?? this.startBalance;
       }
-      void this.StartFreeSpin(next !== null && next !== undefined && kept.midSpin === true);
+      const midSpin = next !== null && next !== undefined && kept.midSpin === true;
+      const after = midSpin && kept.after ? gridOf(kept.after) : null;
+      void this.StartFreeSpin(midSpin, after ? { multiplier: kept.bomb ?? 1, next: after } : null);
     }
   }
 
@@ -316,17 +329,18 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
    * The series as it stands now goes with the money into the next save, with the grid the next spin
    * brings in (`midSpin`: the spin spent and not shown yet); none once it is paid out.
    */
-  private keepSeries(underWay: boolean, midSpin = false): void {
+  private keepSeries(underWay: boolean, spin: SpinDraws | null = null): void {
     this.finance.freeSpins = underWay
       ? {
           left: this.freeSpinCount,
           bet: this.bet,
           total: this.freeSpinTotal,
           multiplier: this.appliedMultiplier,
-          next: this.nextGrid.flat().map((cell) => cell.name),
-          midSpin,
+          next: namesOf(this.nextGrid),
+          midSpin: spin !== null,
           losingStreak: this.losingStreak,
           startBalance: this.startBalance,
+          ...(spin && { after: namesOf(spin.next), bomb: spin.multiplier }),
         }
       : null;
   }
@@ -459,8 +473,17 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
 
   // ---- the rules ----
 
-  /** One spin: the reels change, the next grid is drawn, the grid on show is evaluated and paid. */
-  async refreshList(): Promise<void> {
+  /**
+   * Everything the spin about to start draws, before its reels move: a reload in the middle of the
+   * spin plays it on with these, where drawing them again would turn up other grids.
+   */
+  drawSpin(): SpinDraws {
+    const multiplier = this.bombNext ? this.drawMultiplier() : 1;
+    return { multiplier, next: this.drawNextGrid() };
+  }
+
+  /** One spin: the reels change, the grid drawn before comes in, the grid on show is evaluated and paid. */
+  async refreshList(spin: SpinDraws = this.drawSpin()): Promise<void> {
     if (this.status !== 'freeSpin') this.setStatus('refresh');
     const now = () => this.clock.now;
     for (let i = 0; i < 5; i++) {
@@ -480,11 +503,12 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       this.currentTops[i] = new Slide(0, 0);
       this.nextTops[i] = new Slide(-this.columnHeight, -this.columnHeight);
     }
-    if (this.bombNext) {
-      this.bombMultiplier = this.drawMultiplier();
+    if (spin.multiplier > 1) {
+      this.bombMultiplier = spin.multiplier;
       this.changed();
     }
-    this.nextGrid = this.drawNextGrid();
+    this.nextGrid = spin.next;
+    this.bombNext = hasBomb(spin.next);
     await this.clock.wait(100);
     this.changed();
     this.slideMs = 500;
@@ -576,18 +600,20 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
 
   /**
    * A series of free spins, then its whole total through the gamble; `spentOne`: its first spin was
-   * spent before a reload and is shown now, not spent again.
+   * spent before a reload and is shown now, not spent again, with what it drew then (`drawn`; none
+   * in a record of an earlier version).
    */
-  async StartFreeSpin(spentOne = false): Promise<void> {
+  async StartFreeSpin(spentOne = false, drawn: SpinDraws | null = null): Promise<void> {
     if (this.status === 'freeSpin' || this.closed) return;
     this.setStatus('freeSpin');
     this.changed();
     for (let spent = spentOne; this.freeSpinCount > 0 || spent; spent = false) {
-      // Each spin is spent as it starts and its win kept as it is shown, as a paid spin's stake and win are.
+      // Each spin is spent and drawn as it starts and its win kept as it is shown, as a paid spin's stake and win are.
       if (!spent) this.freeSpinCount--;
-      this.keepSeries(true, true);
+      const spin = (spent && drawn) || this.drawSpin();
+      this.keepSeries(true, spin);
       void saveNow();
-      await this.refreshList();
+      await this.refreshList(spin);
       this.keepSeries(true);
       void saveNow();
       await this.clock.wait(250);

@@ -283,4 +283,30 @@ describe("the slot's free-spin series against a reload", () => {
     await play(again, () => again.isReady);
     expect([finances.getBankBalance(), finances.freeSpins]).toEqual([START - 1_000 + 10 * 210, null]);
   });
+
+  it('plays a spin it stood in on with what the spin drew as it started: the bomb multiplier shown and the grid after it', async () => {
+    gambles();
+    setRandomSource(seededSource(7));
+    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
+    slot.initState();
+    slot.bet = 100;
+    const withBomb = paying();
+    withBomb[0][0] = _SweetEnums.bomb;
+    slot.nextGrid = withBomb;
+    slot.bombNext = true;
+    void slot.buyFreeSpins();
+    await settle();
+    void life.screen.driver.press('Al');
+    // the first spin has brought the bomb in, its multiplier on the screen
+    await play(slot, () => slot.bombMultiplier > 1);
+    const shown = { multiplier: slot.bombMultiplier, after: slot.nextGrid.map((row) => [...row]) };
+    const reloaded = await life.reload();
+    slot.dispose();
+    // the page read back draws from a source of its own
+    setRandomSource(seededSource(8));
+    const again = new _SweetBonanzaState(reloaded.player.getFinances(), host());
+    again.initState();
+    await play(again, () => again.bombMultiplier > 1);
+    expect({ multiplier: again.bombMultiplier, after: again.nextGrid }).toEqual(shown);
+  });
 });
