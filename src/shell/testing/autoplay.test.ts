@@ -4,7 +4,7 @@ import { namedBuilder } from '../../events/EventBuilder';
 import { definePageSlot } from '../../foundation/pageSlots';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
+import { pressOrStay, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { playLives, seededSource, type AutoplayReport } from './autoplay';
 import { playLivesInTests } from './playInTest';
@@ -178,6 +178,26 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       expect(report.violations.map((v) => v.text)).toEqual(['the life did not end within 3 years', 'the restarted twin: the life did not end within 3 years']);
       // three presses a year, after the birth's year and the two that follow
       expect(report.screenReloads.get('test.piggy')).toBe(9);
+    });
+
+    it('do nothing more on a screen that refused a press once a reload after it took the screen', async () => {
+      undo.push(piggy.replace(async () => 'drawn by its view'));
+      undo.push(
+        registerAutoplayDriver<[Finances]>('test.piggy', async ([finances], p) => {
+          const box = new Piggy(finances, true);
+          // the box refuses its "Tamam"; a player who stays puts a coin in instead
+          if ((await pressOrStay(p, 'test.piggy', 'Tamam', () => 'refused')) === 'refused') box.put();
+        }),
+      );
+      undo.push(
+        registerAutoplayYearAction('test.piggy', async (p) => {
+          await piggy.open(p.player.getFinances());
+          return true;
+        }),
+      );
+      const report = await play(options);
+      expect([report.twinDifferences, report.errors]).toEqual([[], []]);
+      expect(report.screenReloads.get('test.piggy')).toBe(3);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

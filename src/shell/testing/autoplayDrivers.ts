@@ -102,6 +102,21 @@ export async function lastPress<R>(play: AutoplayPlay, screen: string, label: st
   return result;
 }
 
+/**
+ * A press that ends the screen when the screen takes it and leaves the screen standing when it
+ * refuses it ("Tamam" over a plan the money does not cover): settles with what `act` settled with
+ * while the screen stands, or with null once a reload after the press took the screen, on which the
+ * driver then does nothing more: what it did there would act on a life gone with the page.
+ */
+export async function pressOrStay<R>(play: AutoplayPlay, screen: string, label: string, act: () => R | Promise<R>): Promise<R | null> {
+  let result!: R;
+  const standing = {};
+  const after = await play.press(standing, { screen, label, inRound: false, reopen: () => Promise.resolve(null) }, async () => {
+    result = await act();
+  });
+  return after === standing ? result : null;
+}
+
 /** How a screen comes back after a reload at one of its presses. */
 export interface PressAt<S> {
   /** The kind of screen, as the reloads are counted and a difference names it. */

@@ -6,7 +6,7 @@ import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { lookAt, pressOrStay, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { CareerView } from '../CareerView';
 import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, type _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
 import type { GirisimObj } from '../GirisimObj';
@@ -129,7 +129,7 @@ registerAutoplayDriver<[number]>('girisim.closeScreens', () => undefined);
 registerAutoplayDriver('GirisimCeoSalaryDialog', async (state, play) => {
   if (play.chance(20)) return state.close();
   state.setSlider(1 + play.int(0, 1400) / 100);
-  if ((await lastPress(play, 'GirisimCeoSalaryDialog', 'Tamam', () => state.tamam())) === 'refused') state.close();
+  if ((await pressOrStay(play, 'GirisimCeoSalaryDialog', 'Tamam', () => state.tamam())) === 'refused') state.close();
 });
 
 /** Per cent of the years in which an entrepreneur runs one of his companies through its menu. */
@@ -160,7 +160,7 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
 registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {
   for (const kind of ['P', 'S', 'U'] as const) if (play.chance(70)) state.set(kind, 1 + play.int(0, 9900) / 100);
   // A refused plan is eased once toward less production, then given up.
-  if (!(await lastPress(play, 'GirisimProductionPlan', 'Tamam', () => state.tamam()))) {
+  if ((await pressOrStay(play, 'GirisimProductionPlan', 'Tamam', () => state.tamam())) === false) {
     state.set('U', 1 + play.int(0, 2000) / 100);
     if (!(await state.tamam())) state.close();
   }
