@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, dialogsIn } from './browser';
 import { islandDay } from './islandDay';
 import { openSavedLife, reloadLife } from './savedLife';
+import { tapIfFree } from './settledPresses';
 
 describe("the island's first week on a phone", () => {
   let browser: Browser;
@@ -67,12 +68,13 @@ describe("the island's first week on a phone", () => {
     const barriers = page.getByTestId('dialog-barrier');
     const under = await barriers.count();
     for (;;) {
-      // The night's count is asked for at each step with the page's clock held, so the ballot cannot open
-      // (and the night turn inert) between a look that found the button and its tap.
+      // The night's count is asked for at each step with the page's clock held. The ballot can still come
+      // over the night between a look and a tap (its view loads on its own time), so the tap is given
+      // only to a button free at that look, and never waits for one.
       await holdClock(page);
       await runUntil(page, async () => {
         if ((await reveal.count()) === 1 || (!voted && (await ballot.count()) > 0)) return true;
-        if ((await seeResult.count()) > 0 && (await barriers.count()) === under) await seeResult.tap();
+        if ((await barriers.count()) === under) await tapIfFree(seeResult);
         return false;
       });
       await page.clock.resume();

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord, dialogsIn } from './browser';
 import { islandDay } from './islandDay';
 import { openSavedLife, reloadLife } from './savedLife';
+import { tapIfFree } from './settledPresses';
 
 /** A seed whose final draws the puzzle, which a finger can win. */
 const FINAL_SEED = 4;
@@ -47,7 +48,7 @@ describe("the island's last nights on a phone", () => {
     // Held, so the night that closes on the count is gone before the next look, not between a look and its tap.
     await holdClock(page);
     await runUntil(page, async () => {
-      if ((await seeResult.count()) > 0) await seeResult.tap();
+      await tapIfFree(seeResult);
       return (await reveal.count()) === 1;
     });
     await page.clock.resume();

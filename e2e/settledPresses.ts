@@ -67,6 +67,29 @@ export async function hurriedTaps(page: Page, x: number, y: number, count: numbe
   }
 }
 
+/**
+ * Taps `target` at its middle if, at this one look, it stands uncovered and would take the press; tells
+ * whether it did. For a loop that steps the page's clock itself: the game can cover a control on its
+ * own (a dialog it opens as a step ends), and an action's wait for the control to come free would then
+ * wait on the loop's next step, which never comes.
+ */
+export async function tapIfFree(target: Locator): Promise<boolean> {
+  const at = await target.evaluateAll((found) => {
+    const el = found[0];
+    if (!el || el.closest('[inert]')) return null;
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    const w = window as unknown as { pressSettleLeft?: (el: Element) => number };
+    if (!hit || !el.contains(hit) || (w.pressSettleLeft?.(el) ?? 0) > 0) return null;
+    return [x, y] as const;
+  });
+  if (!at) return false;
+  await target.page().touchscreen.tap(at[0], at[1]);
+  return true;
+}
+
 let locatorsPatched = false;
 const cdpPatched = new WeakSet<BrowserContext>();
 
