@@ -153,13 +153,21 @@ class TapSweep {
   /** Lets what the last tap brought about come, on the page's clock and the network, until nothing moves. */
   private async settle(resultMs = RESULT_MS): Promise<void> {
     await this.page.clock.runFor(resultMs);
-    for (let pass = 0; pass < 5; pass++) {
+    // Until two looks in a row find nothing on its way. A screen may come in steps (a game's code, then
+    // its view, asked for only once that code has run): between two steps no request is in flight.
+    for (let pass = 0, quiet = 0; pass < 12 && quiet < 2; pass++) {
       // A screen whose code was on its way has it once every request of the page is answered.
       if (this.inFlight > 0) await new Promise<void>((go) => this.answered.push(go));
       // What comes once a save is on the device (a collection's dialog) comes after it, on the page's clock.
-      if ((await this.page.locator('[data-saving="true"]').count()) === 0) break;
-      await lifeOnDevice(this.page);
-      await this.page.clock.runFor(resultMs);
+      if ((await this.page.locator('[data-saving="true"]').count()) > 0) {
+        quiet = 0;
+        await lifeOnDevice(this.page);
+        await this.page.clock.runFor(resultMs);
+        continue;
+      }
+      // A view whose code has come shows in place of its wait once the page's clock moves on.
+      quiet = this.inFlight === 0 && (await this.page.locator('.view-coming').count()) === 0 ? quiet + 1 : 0;
+      await this.page.clock.runFor(40);
     }
     // Nothing leaving, and no event's statement still typing out (its card grows, and its buttons move, as it does).
     await runUntil(this.page, async () => (await this.page.locator('[data-leaving], [data-event-dialog][aria-busy="true"]').count()) === 0, {
