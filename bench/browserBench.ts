@@ -10,7 +10,8 @@
 // dialog, each with what ran in it as the browser's long frames tell (the scripts' callers, their
 // functions and files, and the frame's rendering). Then the games opened on a cold cache (from their row, or from the last button of
 // the dialogs their row opens): tap → drawn with every picture, and the files
-// fetched for it. Then the crowded life (150 people) at each age: tap → painted for each main-screen menu,
+// fetched for it. Then the crowded life (150 people) at each age, once the offline cache keeps the whole
+// game, as a returning player's does: tap → painted for each main-screen menu,
 // tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
@@ -23,7 +24,7 @@
 // --part-timeout is told and left out, and the others go on.
 import '../scripts/gameModuleHooks';
 import { execFile } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import type { Server } from 'node:http';
 import { basename, join, resolve } from 'node:path';
@@ -31,6 +32,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, dialogsIn, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
+import { workerFiles, workerKeeps } from '../e2e/offlineWorker';
 import { openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
 import { median } from './measure';
 import { serveBuild } from './serveBuild';
@@ -411,6 +413,8 @@ interface Build {
   url: string;
   /** The checkout the build was made from, whose own code writes the lives the build is opened on. */
   checkout: string;
+  /** Every file the build's offline worker keeps, by its address. */
+  files: string[];
 }
 
 /** Writes a saved life in a checkout and prints its device (run there, with that checkout's code). */
@@ -811,6 +815,19 @@ interface Session {
   load: [number, number];
 }
 
+/** How long the offline cache of a crowded session may take to fill, in ms. */
+const KEEP_WAIT_MS = 180_000;
+
+/** Settles once the page's worker is in charge and keeps every file of the build. */
+async function wholeGameKept(page: Page, build: Build): Promise<void> {
+  for (const until = Date.now() + KEEP_WAIT_MS; ; await page.waitForTimeout(500)) {
+    const state = await workerKeeps(page, build.files);
+    if (state.inCharge && state.missing.length === 0) return;
+    if (Date.now() > until)
+      throw new Error(`[${build.name}] the offline cache lacked ${state.missing.length} of ${build.files.length} files after ${KEEP_WAIT_MS / 1000} s`);
+  }
+}
+
 /** Opens the crowded life of `age` in a page of its own, its draws seeded by `seed`, ready to be timed. */
 async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number; cdp: CDPSession }> {
   const page = await phonePage(browser, { realTime: true, serviceWorker: true });
@@ -818,8 +835,9 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
   await steadyChance(page, seed);
   await page.addInitScript(watchPage);
   await openLife(page, build, 'crowded', age);
-  // The offline cache is filled after the first screen; the taps are timed once it stands.
-  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
+  // A returning player's device holds the whole game: the taps are timed once the offline cache does.
+  // A worker in charge is not enough, for one may serve while it still fills.
+  await wholeGameKept(page, build);
   await page.waitForTimeout(1000);
   const cdp = await slowDown(page, false);
   return { page, mainPages: await pagesOpen(page), cdp };
@@ -1127,7 +1145,7 @@ async function main(): Promise<void> {
     if (!existsSync(join(root, 'index.html'))) throw new Error(`no build in ${root}: run "npm run build" there first`);
     const { server, url } = await serveBuild(root);
     servers.push(server);
-    builds.push({ name, url, checkout: resolve(root, '..') });
+    builds.push({ name, url, checkout: resolve(root, '..'), files: workerFiles(readFileSync(join(root, 'sw.js'), 'utf8'), url) });
   }
   console.log(
     `${CPU_SLOWDOWN}× CPU; machine load (1, 5, 15 min) ${loadavg()
