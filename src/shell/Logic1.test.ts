@@ -507,6 +507,28 @@ describe('the forward time machine', () => {
     expect(driver.open.map((d) => d.event.header)).toEqual([]);
   });
 
+  it('shows no notice asked for before its return once the return has come, when the device was slow to take a save', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    liveTo(state, 14);
+    // The device takes nothing until let: the years go on in memory meanwhile, as on a busy phone.
+    let let_: () => void = () => {};
+    const gate = new Promise<void>((go) => (let_ = go));
+    const write = boxes.device.write.bind(boxes.device);
+    boxes.device.write = (name, ops) => gate.then(() => write(name, ops));
+    void state.saveLife();
+    // The progress notice waits for that save before it shows.
+    void new EventCreator().Create('Zaman Makinesi', 'Zaman ileri alınıyor...').RunEvent({ runDismissListener: false });
+    const years = (async () => {
+      for (let year = 14; year < 17; year++) await state._timeMachineAgeUp();
+    })();
+    await waitForApp(() => expect(state.myPlayer.getAge()).toBe(17));
+    let_();
+    await years;
+    await settle();
+    while (driver.open.length > 0 && driver.top?.event.statement !== 'Zaman ileri alındı.') await driver.answerTop();
+    expect(driver.open.map((d) => d.event.statement)).toEqual(['Zaman ileri alındı.']);
+  });
+
   it('presses another button in place of an attack, and writes the journal lines of the chain', async () => {
     const { state } = await startNewborn();
     liveTo(state, 5);

@@ -222,6 +222,11 @@ export abstract class _Logic1 extends ChangeSignal {
   private followUpsOwed = false;
   /** Dialogs the time machine's return to the main screen closes: like the years it lived, they owe no follow-up. */
   private readonly closedByTimeMachine = new WeakSet<Event>();
+
+  /** An event the time machine's return closed before its dialog came (it waited for a save): it never shows. */
+  protected closedBeforeShown(event: Event): boolean {
+    return this.closedByTimeMachine.has(event);
+  }
   /** Set once the life has ended; the screen takes no more steps. */
   lifeEnded = false;
   /** Counts the requests to bring the newest journal line into view. */
