@@ -423,6 +423,15 @@ export function standingAbove(page: Page): Promise<number> {
   );
 }
 
+/** What stands over the root page (none that is closing), each by its label or its first words: a failure names what was left. */
+export function screensAbove(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.route-page:not([data-leaving]), [role="dialog"]:not(.route-page):not([data-leaving] *)')]
+      .slice(1)
+      .map((e) => e.getAttribute('aria-label') ?? (e.textContent ?? '').trim().slice(0, 80)),
+  );
+}
+
 /**
  * One system back, settled once the game has taken it (what stood on top has closed). A second back
  * sent before then is the browser's own: it leaves the game for the page before it.

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, backOnce, launchBrowser, pageAtRest, phonePage, rowLabels, standingAbove, dialogsIn } from './browser';
+import { answerDialogs, backOnce, launchBrowser, pageAtRest, phonePage, rowLabels, screensAbove, standingAbove, dialogsIn } from './browser';
 
 describe('the main screen on a phone', () => {
   let browser: Browser;
@@ -119,7 +119,7 @@ describe('the main screen on a phone', () => {
     await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     await expect.poll(() => journal().getByRole('heading', { name: 'Yaş 17' }).isVisible()).toBe(true);
     // The main screen stands alone again and takes a tap: nothing of the time machine is left over it.
-    await expect.poll(() => standingAbove(page)).toBe(0);
+    await expect.poll(() => screensAbove(page)).toEqual([]);
     await expect.poll(() => mainButton('Yeni Yaş').evaluate((b) => b.closest('[inert]') === null)).toBe(true);
   });
 
