@@ -123,7 +123,13 @@ describe('the menu walk', () => {
     expect(found.errors).toEqual([]);
   });
 
-  it('offers a press as a moment to reload at once the dialog its act left standing is answered, however late the answer comes', async () => {
+  // the act settles with its dialog still standing (a game's prize dialog shown without waiting), or
+  // shows it a turn later (work the act left running)
+  const shown: Array<[string, (show: () => void) => void]> = [
+    ['standing as the act settles', (show) => show()],
+    ['shown a turn after the act settled', (show) => void setTimeout(show, 0)],
+  ];
+  it.each(shown)('offers a press as a moment to reload once the dialog of its act is answered: a dialog %s', async (_case, when) => {
     const moments: string[] = [];
     const reloads: ScreenReloads = {
       at: (at) => {
@@ -137,12 +143,13 @@ describe('the menu walk', () => {
     undo.push(putViewComponent('TestGame', () => null));
     undo.push(
       registerAutoplayDriver('TestGame', async (model, play) => {
-        // the act settles with its dialog still standing, as a game's prize dialog shown without waiting
-        await play.press(model, { screen: 'TestGame', label: 'Çevir', inRound: false, reopen: () => Promise.resolve(null) }, () => {
-          const won = new EventCreator().Create('Kazandın', '');
-          won.buttons.push(new ButtonObject('Başlat', () => void order.push('Başlat')));
-          void won.RunEvent({ runDismissListener: false });
-        });
+        await play.press(model, { screen: 'TestGame', label: 'Çevir', inRound: false, reopen: () => Promise.resolve(null) }, () =>
+          when(() => {
+            const won = new EventCreator().Create('Kazandın', '');
+            won.buttons.push(new ButtonObject('Başlat', () => void order.push('Başlat')));
+            void won.RunEvent({ runDismissListener: false });
+          }),
+        );
         order.push('moment passed');
       }),
     );

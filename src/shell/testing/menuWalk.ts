@@ -219,14 +219,18 @@ export class MenuWalker implements AutoplayPlay {
    * Waits for what a press showed to be answered, as the walk answers it, and tells whether the screen
    * came to rest: whether a press is a moment must not hang on how far the answers had got when its
    * act settled, which differs with the page's other work (a twin read back has other timers at work).
-   * A dialog that stays (it waits on the game's clock, which only its driver moves) leaves no moment.
+   * The screen must stay at rest a few turns, so that a dialog of work the act left running comes up
+   * and is answered first. A dialog that stays (it waits on the game's clock, which only its driver
+   * moves) leaves no moment.
    */
   private async cameToRest(): Promise<boolean> {
+    let quiet = 0;
     for (let turn = 0; turn < REST_TURNS; turn++) {
-      if (this.atRest()) return true;
+      quiet = this.atRest() ? quiet + 1 : 0;
+      if (quiet > QUIET_TICKS) return true;
       await this.dialogs.waitForChange();
     }
-    return this.atRest();
+    return false;
   }
 
   /**
