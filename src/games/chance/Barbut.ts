@@ -80,6 +80,11 @@ export function keptQuarrel(finance: Finances): number | null {
 /** The share of the table money a player who hid under the table runs off with. */
 const GRAB_SHARE = 0.7;
 
+/** What a player who hides under the table takes of the table's money in the quarrel. */
+export function grabbedShare(tableMoney: number): number {
+  return wholePart(tableMoney * GRAB_SHARE);
+}
+
 export const PASS = 'Pas';
 export const LEAVE_RUDE = 'Ne zaman kalkacağımı sana mı sorucam aslanım';
 export const LEAVE_CALM = 'Sakin cevap ver';
@@ -513,7 +518,7 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     // Answered: the quarrel is over. Hiding pays at once, on the device before the shots; calming them
     // is the death, and the quarrel stays on the device until the death ends the life.
     if (this.quarrelStanding) this.finance.roundUnderWay = null;
-    const grabbed = wholePart(this.tableMoney * GRAB_SHARE);
+    const grabbed = grabbedShare(this.tableMoney);
     if (answer !== CALM_DOWN) {
       // Paid whether or not the player had joined the turn.
       this.finance.plusPlayerBalanced(grabbed);

@@ -6,7 +6,7 @@ import type { ViewKey, ViewModels } from '../../../foundation/views';
 import type { GameClock } from '../../../platform/gameClock';
 import { driveWithPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
 import { menuButtonsOpen } from '../../../shell/menus/MainScreenMenus';
-import { DEADLY_ANSWERS, keptQuarrel, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
+import { DEADLY_ANSWERS, grabbedShare, keptQuarrel, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
 import { SLICES } from '../Carkifelek';
 import { barbutEvent } from '../entries';
 import { TICK_MS } from '../Zeplin';
@@ -302,11 +302,15 @@ registerAutoplayDriver('Barbut', async (first, play) => {
     const stake = table.hasJoined ? table.stake : 0;
     const won = table.hasJoined && [...table.players].every((p) => p.total < table.myGambler.total);
     const expected = before - stake + (won ? table.tableMoney : 0);
-    if (table.finance.getBankBalance() !== expected) play.report(`a dice turn at a stake of ${table.stake} TL settled at the wrong balance`);
     if (table.hiding) {
+      // The quarrel's question may be answered before the balance is looked at or after: looked at
+      // once it is, hiding has paid its share of the table, whether or not the player had joined.
       await played(table, table.hiding);
+      if (![expected, expected + grabbedShare(table.tableMoney)].includes(table.finance.getBankBalance()))
+        play.report(`a dice turn at a stake of ${table.stake} TL that ended in the quarrel settled at the wrong balance`);
       break;
     }
+    if (table.finance.getBankBalance() !== expected) play.report(`a dice turn at a stake of ${table.stake} TL settled at the wrong balance`);
     // "Paran Kalmadı" is up: its "Masadan kalk" closes the table
     if (table.finance.getBankBalance() < TABLE_MIN_BALANCE) {
       await table.ended;
