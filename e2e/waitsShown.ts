@@ -199,7 +199,7 @@ function unshown(presses: Press[]): string[] {
 }
 
 /** How many tests a life's controls are shared out among. */
-const PARTS = 4;
+const PARTS = 6;
 
 /**
  * The sweep of one life, its controls shared out among PARTS tests; `parts` are the shares this file
