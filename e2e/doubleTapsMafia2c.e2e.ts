@@ -1,0 +1,6 @@
+// Double taps on a member of the family mafia: the operations of row 4 (the sweep is tapSweep.ts).
+import { describeSweep } from './tapSweep';
+
+describeSweep('a member of the family mafia, the operations', 'mafia2Member', [
+  { path: ['Mafya', 'Mafya II-Ruzu Daziz', 'Operasyonlara Katıl'], from: 0, to: 2 },
+]);
