@@ -21,13 +21,21 @@ const runs = option('--runs', 3);
 /** The load stops by itself after this long, in ms, should this script never get to stop it. */
 const LOAD_LIMIT_MS = runs * 20 * 60_000;
 
+/** The cores the load keeps busy: half the machine. */
+const LOADED_CORES = Math.max(1, Math.floor(availableParallelism() / 2));
+/**
+ * The browser files side by side: one per two of the cores the load leaves, as the config gives one per
+ * two of the machine's, two to six. More would crowd the browsers beyond what a run is ever given.
+ */
+const WORKERS = Math.max(2, Math.min(6, Math.floor((availableParallelism() - LOADED_CORES) / 2)));
+
 /** One busy process per core of half the machine, each ending itself at the limit. */
 function startLoad(): ChildProcess[] {
-  const cores = Math.max(1, Math.floor(availableParallelism() / 2));
+  const cores = LOADED_CORES;
   const spin = `const end = Date.now() + ${LOAD_LIMIT_MS}; let x = 0; while (Date.now() < end) x = (x * 31 + 7) % 1000003;`;
   const load: ChildProcess[] = [];
   for (let i = 0; i < cores; i++) load.push(spawn(process.execPath, ['-e', spin], { stdio: 'ignore' }));
-  console.log(`test:steady: ${cores} cores kept busy, ${runs} runs of the browser tests`);
+  console.log(`test:steady: ${cores} cores kept busy, ${runs} runs of the browser tests, ${WORKERS} files at a time`);
   return load;
 }
 
@@ -41,6 +49,7 @@ function runOnce(run: number, reportDir: string): Promise<string[]> {
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], {
       stdio: 'inherit',
+      env: { ...process.env, E2E_WORKERS: process.env.E2E_WORKERS ?? String(WORKERS) },
     });
     child.once('exit', (code) => {
       let failed: string[];
