@@ -4,6 +4,7 @@ import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from './testing/arcade';
 import { caughtYears, PRISONER_PICTURES, _Player, _PrisonBreakState } from './PrisonBreak';
 import { waitForApp } from '../../testing/waits';
+import { readAsAView } from '../../shell/testing/openingDraws';
 
 let table: ChanceTable;
 
@@ -101,6 +102,13 @@ describe('the end of an escape', () => {
     const { game, prison } = yard(3, 10);
     void game.initState();
     expect([prison.sentence, game.increase, table.saves]).toEqual([12, 2, 1]);
+    game.closeGame();
+  });
+
+  it('takes no risk as its view reads it before it opens', () => {
+    const { game, prison } = yard(3, 10);
+    readAsAView(game);
+    expect([prison.sentence, game.isStarted, table.saves]).toEqual([10, false, 0]);
     game.closeGame();
   });
 

@@ -152,11 +152,6 @@ export class _PrisonBreakState extends StandartGameVariablesMixin(ChangeSignal) 
     return this.runDone;
   }
 
-  /** Settles when the game has ended and its result event has closed. */
-  get finished(): Promise<void> {
-    return this.initState();
-  }
-
   async StartGame(): Promise<void> {
     this.isStarted = true;
     const prison = this.myPlayer.getEducationAndBusiness().prison;
