@@ -2,7 +2,8 @@
 // [--draws] [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
 // main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
-// each press inside a game, a contest, the island, a money screen or a year's dialog; it counts where
+// each press inside a game, a contest, the island, a money screen or a year's dialog (always at the
+// first few of each kind of screen in a life); it counts where
 // the twins differ and lists the reloads inside screens by kind. --draws lists the
 // draws made as a screen opened or was drawn (a screen state's constructor or field, a getter, a
 // record's reader; with --twins always, a screen opened again after a reload) by where they were made. --visits (on with --twins) has the

@@ -88,7 +88,8 @@ export interface AutoplayOptions {
   twins?: boolean;
   /**
    * With twins, each moment a press inside a screen gives is a reload of the restarted twin with a
-   * chance of one in this many (default 8); 0 reloads only between the steps of the life.
+   * chance of one in this many (default 8), and always at the first few of each kind of screen in a
+   * life; 0 reloads only between the steps of the life.
    */
   reloadOneIn?: number;
   /** Kinds of screen a twin never reloads in (to look past a difference known already). */
@@ -104,6 +105,9 @@ export interface AutoplayOptions {
   /** Once aborted, the play stops at its next step (a year, a year's action, a walk, a life). */
   signal?: AbortSignal;
 }
+
+/** The moments of each kind of screen in a life that are always reloaded at, before one in R. */
+const ALWAYS_RELOADED = 4;
 
 /**
  * The clock of a played life, in ms since 1970: it moves on with every number drawn, so that the ids
@@ -517,8 +521,8 @@ async function playLife(
   const reloadDraw = seededSource(seed ^ 0x5c4ee1);
   /** Moments met inside screens, the same count in both twins while they agree. */
   let moments = 0;
-  /** The kinds of screen met so far in this life, at a moment of theirs. */
-  const kindsMet = new Set<string>();
+  /** The moments met so far in this life, by the kind of screen. */
+  const kindsMet = new Map<string, number>();
   /** The dialog a reload was made at: when it shows again, it is the same moment and no new one. */
   let againAt: EventDialogState['event'] | null = null;
   let offeredAgain = false;
@@ -544,9 +548,10 @@ async function playLife(
       if (same) return false;
     }
     moments++;
-    // The first moment of each kind of screen in a life is always one: a screen a life seldom meets is reloaded in all the same.
-    const first = !kindsMet.has(at.screen);
-    kindsMet.add(at.screen);
+    // The first moments of each kind of screen in a life are always ones: a screen a life seldom meets is reloaded in all the same.
+    const met = kindsMet.get(at.screen) ?? 0;
+    const first = met < ALWAYS_RELOADED;
+    kindsMet.set(at.screen, met + 1);
     if (reloadDraw() * reloadOneIn >= 1 && !first) return false;
     // A screen's moment: what the walk or the action still planned around it goes with the page.
     if (!yearDialogs) walker!.leavePlan();

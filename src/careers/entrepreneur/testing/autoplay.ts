@@ -11,6 +11,7 @@ import { CareerView } from '../CareerView';
 import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, type _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
 import type { GirisimObj } from '../GirisimObj';
 import { _MyProductProductionPlan } from '../ProductionPlan';
+import { _MyCompanyCEO } from '../Ceo';
 import { _MyCompanyArge, _MyCompanyProducts } from '../ProductMenu';
 
 /** Per cent of the founding dialogs played with a small investment, which more lives can afford. */
@@ -19,6 +20,8 @@ const SMALL_INVESTMENT = 70;
 const REFUSED_NAME = 25;
 /** Per cent of the years in which a player who can afford a sector goes to found a company. */
 const FOUNDS = 30;
+/** The same in a run with visits: the sector dialog is a money screen. */
+const VISITED_FOUNDS = 50;
 
 function multiplier(play: { chance(p: number): boolean; int(a: number, b: number): number }): number {
   if (play.chance(SMALL_INVESTMENT)) return MIN_MULTIPLIER + play.int(0, 100) / 100;
@@ -76,7 +79,7 @@ function doorOf(player: Player, lig: LigManagerModel): Girisimci | null {
 // opened at one the bank can pay for (the walk finds the door too, but mostly short of money).
 registerAutoplayYearAction('entrepreneur.found', async (play) => {
   const p = play.player;
-  if (p.isPrisoner() || militaryServiceRunning(p) || !play.chance(FOUNDS)) return false;
+  if (p.isPrisoner() || militaryServiceRunning(p) || !play.chance(play.visits ? VISITED_FOUNDS : FOUNDS)) return false;
   const door = doorOf(p, play.ligManagerModel);
   const balance = p.getBankBalance();
   const cheapest = Math.min(...new _Sektorler(p).children.map((s) => (s as _Sektor).industry.startUpCost));
@@ -140,12 +143,13 @@ const RUNS = 60;
 registerAutoplayYearAction('entrepreneur.run', async (play) => {
   const p = play.player;
   const career = p.getGirisimObj();
-  if (!career || career.companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(RUNS)) return false;
+  if (!career || career.companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(play.visits ? 90 : RUNS)) return false;
   const company = play.pick(career.companies);
   const node = new Girisimci(p).children.find((e) => e.title === company.name);
   if (!node) return false;
   // The walk reaches every entry, a product's plan only seldom; research and plans get turns of their own.
   const products = node.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts);
+  const ceo = node.children.find((e) => e instanceof _MyCompanyCEO);
   const roll = play.int(1, 100);
   if (roll <= 20) await node.children.find((e) => e instanceof _MyCompanyArge)!.RunActivities();
   else if (roll <= 40 && products.length > 0)
@@ -153,6 +157,8 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
       .pick(products)
       .children.find((e) => e instanceof _MyProductProductionPlan)!
       .RunActivities();
+  // A run with visits sets the CEO's pay more often: the dialog is a money screen.
+  else if (play.visits && roll <= 70 && ceo) await ceo.RunActivities();
   else await play.walkMenu(node.children, node.title);
   return true;
 });

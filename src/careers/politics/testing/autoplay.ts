@@ -104,6 +104,10 @@ function politicsViolations(player: Player): string[] {
   return out;
 }
 
+/** The office's entries that open its money screen, and the chance, in per cent, that a run with visits goes there. */
+const SLIDER_ENTRIES = ['Yatırımlar', 'Vergi Yönetimi'];
+const VISITS = 50;
+
 const titled = (list: Activities[], title: string) => list.find((e) => e.title === title && e.active);
 
 registerAutoplayYearAction('politics.career', async (play) => {
@@ -125,6 +129,12 @@ registerAutoplayYearAction('politics.career', async (play) => {
     return true;
   }
   const work = children.filter((e) => !e.isHeader && e.active && e.title !== 'İstifa Et' && e.title !== 'Profil');
+  // A run with visits has an office holder at the office's money screens more often.
+  const sliders = work.filter((e) => SLIDER_ENTRIES.includes(e.title));
+  if (play.visits && sliders.length > 0 && play.chance(VISITS)) {
+    await play.pick(sliders).RunActivities();
+    return true;
+  }
   const pr = titled(children, 'PR');
   // The office's own work most years; now and then one of the public-relations entries, games included.
   const chosen =

@@ -135,11 +135,25 @@ function leisureLeaves(amsterdam: Activities): Activities[] {
   return leaves;
 }
 
+/** The shops of the trip's shopping branch: a street's stores and the flower market. */
+function shoppingLeaves(amsterdam: Activities): Activities[] {
+  const shopping = amsterdam.children.find((c) => c.title === 'Alışveriş');
+  return shopping ? shopping.children.flatMap((c) => (c.children.length > 0 ? c.children : [c])) : [];
+}
+
+/** The chance, in per cent, that a traveller's evening of a run with visits is spent in the shops. */
+const SHOPPING_VISITS = 40;
+
 // A traveller holding both documents now and then spends an evening in the city.
 registerAutoplayYearAction('vacation.leisure', async (play) => {
   const p = play.player;
   if (!p.isPassport || !p.isVize || p.getAge() < 18 || !play.chance(30)) return false;
   const [amsterdam] = new VacationActivities(p).children;
+  // A run with visits goes shopping now and then too: the shops are money screens.
+  if (play.visits && play.chance(SHOPPING_VISITS)) {
+    await play.pick(shoppingLeaves(amsterdam)).RunActivities();
+    return true;
+  }
   await play.pick(leisureLeaves(amsterdam)).RunActivities();
   return true;
 });

@@ -208,7 +208,8 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     const hands = (entry: Activities | undefined, weight: number) => {
       if (entry?.active) for (let k = 0; k < weight; k++) choices.push(() => entry.RunActivities());
     };
-    hands(find(node, 'Tarım Market'), land && land.seedWarehouses.length > 0 ? 4 : 1);
+    // A run with visits sends the farmer to the seed market more often: it is a money screen.
+    hands(find(node, 'Tarım Market'), (land && land.seedWarehouses.length > 0 ? 4 : 1) * (play.visits ? 4 : 1));
     hands(find(node, 'Hayvan Market'), land && land.stables.length + land.forageWarehouses.length > 0 ? 3 : 1);
     for (const field of fields.children.filter((e) => /^Tarla \d+$/.test(e.title))) {
       choices.push(
