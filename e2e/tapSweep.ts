@@ -423,7 +423,7 @@ class TapSweep {
    * Sweeps the rows of the menu down `path` (those of `part`), the rows of every menu they open and
    * the buttons of the dialog each opens.
    */
-  async menu(path: string[], { from = 0, to = Infinity, deep = true }: MenuPart = {}): Promise<void> {
+  async menu(path: string[], { from = 0, to = Infinity, deep = true, dialogButtons }: MenuPart = {}): Promise<void> {
     if (!(await this.goTo(path))) {
       this.report.left.push(`${path.join(' › ')}: not reached`);
       return;
@@ -442,6 +442,7 @@ class TapSweep {
         if (deep) await this.menu([...path, name]);
       } else if (opened) {
         for (const [i, button] of opened.dialog.entries()) {
+          if (dialogButtons && (i < dialogButtons.from || i >= (dialogButtons.to ?? Infinity))) continue;
           if (button === null) {
             this.report.left.push(`${label} › button ${i + 1}: a game's input, taken again and again`);
             continue;
@@ -512,6 +513,8 @@ interface MenuPart {
   from?: number;
   to?: number;
   deep?: boolean;
+  /** Of the dialog a row opens, only the buttons from `from` to before `to`, by place: a long dialog shared among tests. */
+  dialogButtons?: { from: number; to?: number };
 }
 
 /** A test's part of the sweep: main-screen buttons, or the rows of a menu down `path`. */
@@ -533,7 +536,15 @@ function partName(part: SweepPart): string {
       : part.to - (part.from ?? 0) === 1
         ? `row ${part.to}`
         : `rows ${(part.from ?? 0) + 1}-${part.to}`;
-  return `${part.path.join(' › ')}, ${rows}${part.deep === false ? ' (not the menus they open)' : ''}`;
+  const b = part.dialogButtons;
+  const buttons = !b
+    ? ''
+    : b.to === undefined
+      ? `, its dialog's buttons from ${b.from + 1}`
+      : b.to - b.from === 1
+        ? `, its dialog's button ${b.to}`
+        : `, its dialog's buttons ${b.from + 1}-${b.to}`;
+  return `${part.path.join(' › ')}, ${rows}${buttons}${part.deep === false ? ' (not the menus they open)' : ''}`;
 }
 
 /**
