@@ -221,6 +221,53 @@ describe("the year's chain of dialogs", () => {
     expect([after.driver.shown.length, outcome(after)]).toEqual([0, twin.end]);
   });
 
+  it("a button's work after the dialog it awaited comes before the answer to what that dialog brought, when the chain is played again too", async () => {
+    // A remedy: a question, and once it is answered the bonus; the question's answer brings a second
+    // dialog whose answer halves the money, so the two come out otherwise in the other order.
+    vi.spyOn(AgeEvent.prototype, 'getEvent').mockImplementation(() => {
+      const fin = running.state.myPlayer.getFinances();
+      const e = new EventCreator().Create('Öneri', 'Bir şeyler yap.');
+      e.buttons = [
+        new ButtonObject('Dene', async () => {
+          const ask = new EventCreator().Create('Soru', 'Hazır mısın?');
+          ask.buttons = [
+            new ButtonObject('Tamam', () => {
+              const then = new EventCreator().Create('Sonra', 'Paranın yarısı gitti.');
+              then.buttons = [new ButtonObject('Harca', () => fin.minusPlayerBalanced(Math.trunc(fin.getBankBalance() / 2)))];
+              ask.nextEvent = then;
+            }),
+          ];
+          await ask.RunEvent();
+          fin.plusPlayerBalanced(1_000);
+        }),
+      ];
+      return e;
+    });
+    const year = async (r: Running) => {
+      await r.state._onClickNewAge();
+      await calm(r);
+      // the remedy's button is at work until its question is answered
+      void r.driver.press('Dene');
+      await calm(r);
+      for (const label of ['Tamam', 'Harca']) await press(r, label);
+    };
+    await year(running);
+    const standing = onTop(running);
+    await closeTheRest(running);
+    const twin = running.state.myPlayer.getBankBalance();
+    expect(twin).toBe((START + 1_000) / 2);
+    running.state.dispose();
+    running.pages.restore();
+    running = await lifeOf30();
+
+    await year(running);
+    expect(onTop(running)).toEqual(standing);
+    const again = await startAgain({ reload: false });
+    expect(onTop(again)).toEqual(standing);
+    await closeTheRest(again);
+    expect(again.state.myPlayer.getBankBalance()).toBe(twin);
+  });
+
   it("a university application opened from the school leaver's choice stands again after a reload: it is dialogs, no page", async () => {
     const slot = EducationAndBusiness.schoolLeaverScreens.startUniversity;
     const undo = slot.replace(() => {

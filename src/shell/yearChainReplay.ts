@@ -135,6 +135,9 @@ export class ChainReplay {
   }
 
   private async answer(answer: ChainAnswer): Promise<void> {
+    // A player's answer comes a turn after the dialog at the soonest: what the answer before started
+    // (the rest of a button's work after the dialog it awaited) runs first here too.
+    await aTurn();
     await this.until(() => this.captured.length > answer.e && this.drawn >= answer.n, `the event ${answer.e} of the answer`);
     if (this.drawn !== answer.n) throw new ChainReplayFailed(`${this.drawn} numbers drawn before an answer given after ${answer.n}`);
     const entry = this.captured[answer.e];
