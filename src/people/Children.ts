@@ -1,11 +1,9 @@
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import { baseProfileLines, drawStudentGroup, optionalLine, studentGroupRecord } from './kindHelpers';
-import { OtherPerson } from './OtherPersonBase';
+import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
+import { Pupil } from './Pupil';
 import type { Player } from './Player';
 import { personActions } from './personActions';
-import type { PersonRecord } from './OtherPersonBase';
-import type { RecordMap } from '../life/recordReader';
 
 declare module './personActions' {
   interface PersonKinds {
@@ -14,28 +12,14 @@ declare module './personActions' {
 }
 
 /** A child of the player: school on fixed birthdays, a job at 22. */
-export class Children extends OtherPerson {
-  /** The club at the current school, kept with the record ("SG", left out while none). */
-  studentGroup = '';
-
+export class Children extends Pupil {
   static Create(gender: string, player: Player): Children {
     const c = new Children();
-    c.studentGroup = '';
     c.createOther(0, gender, player.city, player);
     c.surname = player.surname;
     c.occupation = '';
     c.education = '';
     return c;
-  }
-
-  override toJson(): PersonRecord {
-    return studentGroupRecord.write(super.toJson(), this.studentGroup);
-  }
-
-  override fromJson(map: RecordMap, player: Player): this {
-    super.fromJson(map, player);
-    this.studentGroup = studentGroupRecord.read(map);
-    return this;
   }
 
   override init(): void {

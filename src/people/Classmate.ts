@@ -1,9 +1,7 @@
-import { baseProfileLines, drawStudentGroup, optionalLine, studentGroupRecord } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
+import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
+import { Pupil } from './Pupil';
 import { personActions } from './personActions';
 import type { Player } from './Player';
-import type { PersonRecord } from './OtherPersonBase';
-import type { RecordMap } from '../life/recordReader';
 
 declare module './personActions' {
   interface PersonKinds {
@@ -12,29 +10,15 @@ declare module './personActions' {
 }
 
 /** A classmate of the player's current school. */
-export class Classmate extends OtherPerson {
-  /** The classmate's school club, kept with the record ("SG", left out while none). */
-  studentGroup = '';
-
+export class Classmate extends Pupil {
   static Create(age: number, gender: string, city: string, player: Player): Classmate {
     const c = new Classmate();
-    c.studentGroup = '';
     c.createOther(age, gender, city, player);
     const record = player.getEducationAndBusiness();
     c.occupation = record.statusLabel;
     if (record.school.okul !== '') c.education = record.getDerece();
     c.studentGroup = drawStudentGroup(record.getEducationLevel());
     return c;
-  }
-
-  override toJson(): PersonRecord {
-    return studentGroupRecord.write(super.toJson(), this.studentGroup);
-  }
-
-  override fromJson(map: RecordMap, player: Player): this {
-    super.fromJson(map, player);
-    this.studentGroup = studentGroupRecord.read(map);
-    return this;
   }
 
   override init(): void {

@@ -1,9 +1,7 @@
 // Small pieces shared by the kinds of other persons: profile lines, school clubs and parents' status.
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import type { RecordMap } from '../life/recordReader';
 import type { OtherPerson } from './OtherPerson';
-import type { PersonRecord } from './OtherPersonBase';
 import type { Player } from './Player';
 
 /** "Yaş", "Şehir" and "Cinsiyet": the first three lines of every profile, each ending in `end`. */
@@ -32,17 +30,6 @@ export function drawStudentGroup(levelValue: number): string {
   if (clubs.length === 0) return '';
   return clubs[MyUtils.GetRandomNumber(0, clubs.length - 1)];
 }
-
-/** A pupil's club goes into its record as "SG" while it has one; a record without one reads as none. */
-export const studentGroupRecord = {
-  write(record: PersonRecord, group: string): PersonRecord {
-    if (group !== '') record.SG = group;
-    return record;
-  },
-  read(map: RecordMap): string {
-    return typeof map.SG === 'string' ? map.SG : '';
-  },
-};
 
 /** A parents' status text "occupation:education:class" cut into its parts; missing parts are "". */
 export function splitStatus(status: string): { occupation: string; education: string; financialStatus: string } {
