@@ -5,7 +5,7 @@ import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
-import { askOutFrom } from '../relationships/AskOut';
+import { askOutFrom, meetingCard } from '../relationships/AskOut';
 import { activityEvent, drawn, drawnText, setRow } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
@@ -43,23 +43,7 @@ export class _Date extends Activities {
     const e = activityEvent({
       title: 'Aşk İlgisi',
       rightHeader: 'Aşk',
-      statement:
-        place +
-        ' tanıştığın bir ' +
-        person.gender.toLocaleLowerCase('tr-TR') +
-        ' sana çıkma teklif etti.\n\n' +
-        'Ad: ' +
-        name +
-        '\n' +
-        'Cinsiyet: ' +
-        person.gender +
-        '\n' +
-        'Yaş: ' +
-        person.getAge() +
-        '\n' +
-        'Meslek: ' +
-        person.occupation +
-        '\n\n',
+      statement: place + ' tanıştığın bir ' + person.gender.toLocaleLowerCase('tr-TR') + ' sana çıkma teklif etti.\n\n' + meetingCard('Ad', person) + '\n',
       bars: [
         ['Görünüm', drawn(15, 90)],
         ['Zeka', drawn(15, 90)],

@@ -21,6 +21,14 @@ export function askOutFrom(meeting: Event, person: OtherPerson, player: Player):
   };
 }
 
+/**
+ * The card of a person met who may be asked out: name (under the meeting's own label), gender, age
+ * and occupation, a line each.
+ */
+export function meetingCard(nameLabel: 'Ad' | 'İsim', person: OtherPerson): string {
+  return `${nameLabel}: ${person.getNameSurname()}\nCinsiyet: ${person.gender}\nYaş: ${person.getAge()}\nMeslek: ${person.occupation}\n`;
+}
+
 export class AskOut extends RelationshipActivity {
   constructor(person: OtherPerson, player: Player) {
     super(person, player);

@@ -9,7 +9,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { Lover } from '../../people/Lover';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { askOutFrom } from '../../relationships/AskOut';
+import { askOutFrom, meetingCard } from '../../relationships/AskOut';
 import { DATE_EVENTS, type DateEvent } from './data/loveDates';
 import { messageEvent } from './effects';
 import { pleaChance } from './FriendEvents';
@@ -46,26 +46,11 @@ export class LoveEvents {
     const person = Lover.MetBy(player);
     this.lover = person;
     const place = PLACES[MyUtils.GetRandomNumber(0, 2)];
-    const e = new EventCreator().Create(
-      'Aşk İlgisi',
-      place +
-        ' ' +
-        person.name +
-        ' adında biriyle tanıştın.\n\n' +
-        'İsim: ' +
-        person.getNameSurname() +
-        '\n' +
-        'Cinsiyet: ' +
-        person.gender +
-        '\n' +
-        'Yaş: ' +
-        person.getAge() +
-        '\n' +
-        'Meslek: ' +
-        person.occupation +
-        '\n',
-      { eventID: 'LOV_02', eventHeaderLeft: person.getNameSurname(), eventHeaderRight: 'Aşk' },
-    );
+    const e = new EventCreator().Create('Aşk İlgisi', place + ' ' + person.name + ' adında biriyle tanıştın.\n\n' + meetingCard('İsim', person), {
+      eventID: 'LOV_02',
+      eventHeaderLeft: person.getNameSurname(),
+      eventHeaderRight: 'Aşk',
+    });
     for (const bar of ['Görünüş', 'Akıl', 'Para', 'Çılgınlık']) e.progressMap.set(bar, MyUtils.GetRandomNumber(15, 90));
     e.buttons = [
       new ButtonObject('Ona çıkma teklif et.', askOutFrom(e, person, player)),
