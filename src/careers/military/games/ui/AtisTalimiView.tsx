@@ -1,30 +1,20 @@
 // The shooting drill's screen: the range under the scope, moved by drags and by the rifle's sway; the
 // sight, the reticle and the shade over it; the bar of the five targets; the clock.
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useEffect, useRef, useState } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
-import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../../foundation/ui/colors';
-import { FittedText } from '../../../../foundation/ui/FittedText';
-import { rootContext } from '../../../../foundation/ui/navigation';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { ATIS_IMAGES } from '../../data/images';
-import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import type { AtisTalimiState, _TargetPoint } from '../AtisTalimi';
+import { DrillClock, DrillStartPanel, FILL, useSignal } from './drillParts';
 import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
 const NAVY = '#15202B';
 const TINTS = ['rgba(243, 243, 243, 0.5)', 'rgba(47, 199, 92, 0.5)', 'rgba(235, 47, 35, 0.5)'];
 const STATE_NAMES = ['', 'vuruldu', 'ıskalandı'];
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-function useSignal(signal: RedrawSignal): void {
-  useSyncExternalStore(signal.subscribe, signal.getVersion);
-}
 
 function Targets({ state, list }: { state: AtisTalimiState; list: 'behindTargets' | 'frontTargets' }) {
   useSignal(state.shotRedraw);
@@ -138,26 +128,13 @@ function Clock({ state }: { state: AtisTalimiState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div
-      role="timer"
-      aria-label="Kalan süre"
+    <DrillClock
+      seconds={state.time}
       className="military-games-targets"
-      style={{ right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
-    >
-      <FittedText
-        text={IntegerExtension.toTimeText(state.time)}
-        fit="contain"
-        alignment="centerLeft"
-        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }}
-      />
-    </div>
+      box={{ right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
+      text={{ color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }}
+    />
   );
-}
-
-function StartPanel({ state }: { state: AtisTalimiState }) {
-  useSignal(state.shotRedraw);
-  if (state.isStarted) return null;
-  return <div className="kit-layer">{GetHowToPlayMenu(state, rootContext)}</div>;
 }
 
 export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTalimiState>) {
@@ -178,7 +155,7 @@ export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTa
       <TargetBar state={state} />
       <Clock state={state} />
       <CloseButton onClose={() => close?.()} left={0.05 * W} top={0.02 * H} size={0.06 * H} />
-      <StartPanel state={state} />
+      <DrillStartPanel game={state} signal={state.shotRedraw} />
     </div>
   );
 }

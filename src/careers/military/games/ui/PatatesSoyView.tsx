@@ -1,21 +1,19 @@
 // The potato-peeling screen: the kitchen, the two crates, the potato with its peel scratched away on an
 // offscreen layer, the knife under the finger and its cards, "Kasaya At", the counters and the clock.
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { css, FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { FittedText } from '../../../../foundation/ui/FittedText';
-import { rootContext } from '../../../../foundation/ui/navigation';
 import { StandartButton } from '../../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { ASKERLIK_IMAGES } from '../../data/images';
-import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePicture } from '../../../../foundation/ui/pictures';
 import type { PatatesSoyState } from '../PatatesSoy';
+import { DrillClock, DrillStartPanel, FILL, useSignal } from './drillParts';
 import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
@@ -25,11 +23,6 @@ const CARD = 0xffcbcbcb;
 const BUTTON = 0xffeb2f23;
 const BUTTON_FADED = 0x4deb2f23;
 const IMG = (file: string) => ASKERLIK_IMAGES + file;
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-function useSignal(signal: RedrawSignal): void {
-  useSyncExternalStore(signal.subscribe, signal.getVersion);
-}
 
 /** The peel over the potato: the peel picture with every scratch cleared away, on a canvas of its own. */
 function PeelLayer({ state }: { state: PatatesSoyState }) {
@@ -195,20 +188,13 @@ function Clock({ state }: { state: PatatesSoyState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div
-      role="timer"
-      aria-label="Kalan süre"
+    <DrillClock
+      seconds={state.timeLeft}
       className="military-games-throw-button"
-      style={{ left: 0.325 * W, bottom: 0.165 * H, width: 0.35 * W, height: 0.09 * H }}
-    >
-      <FittedText
-        text={IntegerExtension.toTimeText(state.timeLeft)}
-        fit="contain"
-        alignment="center"
-        textAlign="center"
-        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: css(LIGHT), fontSize: 0.08 * H, textShadow: '0 0 6px #15202B, 0 0 2px #15202B' }}
-      />
-    </div>
+      box={{ left: 0.325 * W, bottom: 0.165 * H, width: 0.35 * W, height: 0.09 * H }}
+      text={{ color: css(LIGHT), fontSize: 0.08 * H, textShadow: '0 0 6px #15202B, 0 0 2px #15202B' }}
+      centered
+    />
   );
 }
 
@@ -221,12 +207,6 @@ function crateParts(state: PatatesSoyState, side: 'left' | 'right', pile: string
     pile: <AppImage path={IMG(pile)} fit="fill" style={{ ...at, top: 0.78 * H }} />,
     front: <AppImage path={IMG('kasa_2.png')} fit="fill" style={{ ...at, top: 0.8 * H }} />,
   };
-}
-
-function StartPanel({ state }: { state: PatatesSoyState }) {
-  useSignal(state.potatoSignal);
-  if (state.isStarted) return null;
-  return <div className="military-games-start-panel">{GetHowToPlayMenu(state, rootContext)}</div>;
 }
 
 export default function PatatesSoyView({ model: state, close }: ViewProps<PatatesSoyState>) {
@@ -253,7 +233,7 @@ export default function PatatesSoyView({ model: state, close }: ViewProps<Patate
       <Counters state={state} />
       <Clock state={state} />
       <CloseButton onClose={() => close?.()} left={0.335 * W} top={0.037 * H} size={0.055 * H} />
-      <StartPanel state={state} />
+      <DrillStartPanel game={state} signal={state.potatoSignal} className="military-games-start-panel" />
     </div>
   );
 }

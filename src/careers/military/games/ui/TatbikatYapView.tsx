@@ -1,29 +1,22 @@
 // The field exercise's screen: the scrolling road with its gates, enemies and bullets drawn on a canvas
 // every frame; the troop with its power, the kill counter and the clock drawn when they change.
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
-import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { css, FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { FittedText } from '../../../../foundation/ui/FittedText';
-import { rootContext } from '../../../../foundation/ui/navigation';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
-import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePictures } from '../../../../foundation/ui/pictures';
 import { ENEMY_PICTURES, TROOP_PICTURES, type TatbikatYapState, type _BenefitModel, type _PlayerModel } from '../TatbikatYap';
+import { DrillClock, DrillStartPanel, useSignal } from './drillParts';
 import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
 const BADGE_FILL = 'rgba(56, 142, 60, 0.5)';
 const BADGE_BORDER = '#81C784';
 const LIGHT = '#F3F3F3';
-
-function useSignal(signal: RedrawSignal): void {
-  useSyncExternalStore(signal.subscribe, signal.getVersion);
-}
 
 /** ARGB at a given opacity, as CSS. */
 function withAlpha(argb: number, alpha: number): string {
@@ -193,21 +186,13 @@ function Clock({ state }: { state: TatbikatYapState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div role="timer" aria-label="Kalan süre" className="military-games-targets" style={{ left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}>
-      <FittedText
-        text={IntegerExtension.toTimeText(state.time)}
-        fit="contain"
-        alignment="centerLeft"
-        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: LIGHT, fontSize: 0.05 * H, textShadow: '0 0 4px #000' }}
-      />
-    </div>
+    <DrillClock
+      seconds={state.time}
+      className="military-games-targets"
+      box={{ left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}
+      text={{ color: LIGHT, fontSize: 0.05 * H, textShadow: '0 0 4px #000' }}
+    />
   );
-}
-
-function StartPanel({ state }: { state: TatbikatYapState }) {
-  useSignal(state.playerRedraw);
-  if (state.isStarted) return null;
-  return <div className="kit-layer">{GetHowToPlayMenu(state, rootContext)}</div>;
 }
 
 export default function TatbikatYapView({ model: state, close }: ViewProps<TatbikatYapState>) {
@@ -224,7 +209,7 @@ export default function TatbikatYapView({ model: state, close }: ViewProps<Tatbi
       <Kills state={state} />
       <Clock state={state} />
       <CloseButton onClose={() => close?.()} left={W - 0.09 * H} top={0.02 * H} size={0.06 * H} />
-      <StartPanel state={state} />
+      <DrillStartPanel game={state} signal={state.playerRedraw} />
     </div>
   );
 }

@@ -1,0 +1,58 @@
+// What the drills' screens share: redrawing on a game's signal, a picture filling its box, the
+// start panel until the drill starts, and the clock.
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { GameFrame } from '../../../../foundation/games/StandartGameVariables';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
+import { FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import type { RedrawSignal } from '../../TrainingGame';
+
+export const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+export function useSignal(signal: RedrawSignal): void {
+  useSyncExternalStore(signal.subscribe, signal.getVersion);
+}
+
+/** How to play, over the drill until it starts; drawn again on `signal`. */
+export function DrillStartPanel({
+  game,
+  signal,
+  className = 'kit-layer',
+}: {
+  game: GameFrame & { isStarted: boolean };
+  signal: RedrawSignal;
+  className?: string;
+}) {
+  useSignal(signal);
+  if (game.isStarted) return null;
+  return <div className={className}>{GetHowToPlayMenu(game, rootContext)}</div>;
+}
+
+/** The time left in bold, in a box placed by `className` and `box`; left-aligned unless `centered`. */
+export function DrillClock({
+  seconds,
+  className,
+  box,
+  text,
+  centered = false,
+}: {
+  seconds: number;
+  className: string;
+  box: CSSProperties;
+  text: CSSProperties;
+  centered?: boolean;
+}) {
+  return (
+    <div role="timer" aria-label="Kalan süre" className={className} style={box}>
+      <FittedText
+        text={IntegerExtension.toTimeText(seconds)}
+        fit="contain"
+        alignment={centered ? 'center' : 'centerLeft'}
+        textAlign={centered ? 'center' : undefined}
+        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, ...text }}
+      />
+    </div>
+  );
+}
