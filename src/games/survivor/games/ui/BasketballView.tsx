@@ -8,8 +8,8 @@ import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
-import { SurvivorScoreView } from '../../ui/SurvivorScoreView';
 import { ZOOM, type BasketballState } from '../Basketball';
+import { ScoreBand } from './parts';
 import '../../../../foundation/ui/looks.css';
 import './survivorGames.css';
 
@@ -32,7 +32,6 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
   const ball = game.ballScreen;
   const rims = game.rimsScreen;
   const side = game.ballRadiusScreen;
-  const duel = inputs.finalName !== '';
   const share = (0.8 * W - 0.01 * W * (game.throwsLeft - 1)) / Math.max(1, game.throwsLeft);
   return (
     <PlayArea
@@ -81,14 +80,7 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
           </div>
         ))}
       </div>
-      <div className="survivor-games-basketball-view-div-4">
-        <SurvivorScoreView
-          ownScore={inputs.ownScore}
-          opponentScore={inputs.opponentScore}
-          rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName}
-          leftTitle={duel ? inputs.finalName : undefined}
-        />
-      </div>
+      <ScoreBand inputs={inputs} />
     </PlayArea>
   );
 }

@@ -22,21 +22,28 @@ export function Ball({ size, style, play }: { size: number; style?: CSSPropertie
   );
 }
 
+/** The score band along the bottom; in the final, the rival's name and "FİNAL" for the titles. */
+export function ScoreBand({ inputs }: { inputs: IslandGameInputs }) {
+  const duel = inputs.finalName !== '';
+  return (
+    <div className="survivor-games-basketball-view-div-4">
+      <SurvivorScoreView
+        ownScore={inputs.ownScore}
+        opponentScore={inputs.opponentScore}
+        rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName}
+        leftTitle={duel ? inputs.finalName : undefined}
+      />
+    </div>
+  );
+}
+
 /** The game's picture over all but the bottom 0.15 of the screen, the score band below it. */
 export function IslandStage({ H, picture, inputs, children }: { H: number; picture: string; inputs: IslandGameInputs; children?: ReactNode }) {
-  const duel = inputs.finalName !== '';
   return (
     <>
       <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 0.85 * H }} />
       {children}
-      <div className="survivor-games-basketball-view-div-4">
-        <SurvivorScoreView
-          ownScore={inputs.ownScore}
-          opponentScore={inputs.opponentScore}
-          rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName}
-          leftTitle={duel ? inputs.finalName : undefined}
-        />
-      </div>
+      <ScoreBand inputs={inputs} />
     </>
   );
 }
