@@ -59,7 +59,7 @@ function MyApp() {
 
 /** A blank red page while the next screen's code arrives. */
 function LoadingPage() {
-  return <div style={{ position: 'absolute', inset: 0, background: css(Colors.red) }} />;
+  return <div className="my-app-loading-page-div" style={{ background: css(Colors.red) }} />;
 }
 
 function mainScreenFor(life: RunningLife): ReactNode {

@@ -22,7 +22,7 @@ export function CenazeYonetimiWidget({ model: state, close = () => {} }: ViewPro
   return (
     <LastDutiesFrame label="Cenaze Yönetimi" width={0.8} height={0.7}>
       <div className="activities-cenaze-yonetimi-widget">
-        <AppImage path={state.playerImg} alt="Portre" style={{ width: W / 5, height: W / 5, alignSelf: 'center' }} />
+        <AppImage path={state.playerImg} alt="Portre" className="activities-cenaze-yonetimi-widget-image" style={{ width: W / 5, height: W / 5 }} />
         <DutyTitle text="Cenaze Yönetimi" />
         {UIElements.getListItemHeader('Tercih Edilen Yöntem')}
         <output aria-label="Tercih Edilen Yöntem" className="activities-cenaze-yonetimi-widget-output" style={{ fontSize: size }}>

@@ -69,7 +69,7 @@ export function MirascilarWidget({ model: state, close = () => {} }: ViewProps<_
   );
   return (
     <LastDutiesFrame label="Mirasçı Ekle" width={0.8} height={0.7}>
-      <AppImage path={state.playerImg} alt="Portre" style={{ width: W / 5, height: W / 5, alignSelf: 'center' }} />
+      <AppImage path={state.playerImg} alt="Portre" className="activities-mirascilar-widget-image" style={{ width: W / 5, height: W / 5 }} />
       <DutyTitle text="Mirasçı Ekle" />
       <div className="activities-cenaze-yonetimi-widget-div">
         {UIElements.getDropdown(state.relationLabels, (v) => state.select(v), state.selectedLabel, { fontSize: size, hint: 'Mirasçı seç' })}

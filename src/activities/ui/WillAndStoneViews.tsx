@@ -26,7 +26,7 @@ export function VasiyetView({ model: state, close = () => {} }: ViewProps<_Vasiy
   const fontSize = Math.max(14, 0.022 * ScreenSize.instance.height);
   return (
     <LastDutiesFrame label="Vasiyetini Yaz" width={0.8} height={0.7}>
-      <AppImage path={state.picture} alt="Vasiyet" style={{ width: W / 4, height: W / 4, alignSelf: 'center' }} />
+      <AppImage path={state.picture} alt="Vasiyet" className="activities-vasiyet-view-image" style={{ width: W / 4, height: W / 4 }} />
       <DutyTitle text="Vasiyetini Yaz" />
       <div className="activities-vasiyet-view" style={{ minHeight: 0.3 * H, maxHeight: 0.6 * H }}>
         <textarea

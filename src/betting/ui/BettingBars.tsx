@@ -20,7 +20,7 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
   const height = Math.max(0.05 * H(), 40);
   const idleText = runValues.darkMode ? Colors.surfaceLight : Colors.surfaceDark;
   return (
-    <div style={{ height, display: 'flex', marginTop: 5, flexShrink: 0 }}>
+    <div className="betting-coupon-bar-div" style={{ height }}>
       <Tap
         pays
         onTap={onTap}
@@ -57,15 +57,8 @@ export function BottomBar({ left, right, round }: { left: ReactNode; right: Reac
   const height = 0.1 * H();
   return (
     <div
-      className="betting-bottom-bar"
-      style={{
-        height,
-        flexShrink: 0,
-        marginTop: 0.03 * H(),
-        display: 'flex',
-        background: css(Colors.surfaceDark),
-        borderTop: `1px solid ${css(Colors.caption)}`,
-      }}
+      className="betting-bottom-bar betting-bottom-bar-div-3"
+      style={{ height, marginTop: 0.03 * H(), background: css(Colors.surfaceDark), borderTop: `1px solid ${css(Colors.caption)}` }}
     >
       <div className="betting-bottom-bar-div">{left}</div>
       <div style={{ width: 0.12 * H() }} />

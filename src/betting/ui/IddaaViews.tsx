@@ -88,7 +88,7 @@ export function IddaaHeaderView({ title, onBack, onNext, height = 0.1 * H() }: {
   // Each arrow is pressed over the bar's padding around it too, which stays where it is drawn.
   const side = { width: 0.1 * W() + 16, height, margin: -8, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 } as const;
   return (
-    <div style={{ height, boxSizing: 'border-box', padding: 8, background: css(back), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div className="betting-iddaa-header-view-div" style={{ height, background: css(back) }}>
       <Tap label="Önceki" onTap={onBack} style={side}>
         <Arrow back color={fore} size={0.7 * inner} />
       </Tap>
@@ -112,19 +112,7 @@ const OPTION_SPACING = 6;
 export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { text: string; chosen: boolean; onTap: () => void; fontSize?: number }) {
   return (
     <Tap onTap={onTap} pressed={chosen} style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}>
-      <span
-        className="betting-bet-button"
-        style={{
-          background: css(chosen ? Colors.red : UNCHOSEN),
-          fontSize,
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="betting-bet-button betting-bet-button-span" style={{ background: css(chosen ? Colors.red : UNCHOSEN), fontSize }}>
         {text}
       </span>
     </Tap>
@@ -185,17 +173,14 @@ export function DialogCard({ label, children, width = 0.9 * W() }: { label: stri
   return (
     <section
       aria-label={label}
+      className="betting-dialog-card-section"
       style={{
         width,
         maxHeight: 0.95 * H(),
-        display: 'flex',
-        flexDirection: 'column',
         background: css(surfaceColor()),
         color: css(bodyTextColor()),
         fontFamily: FONT_FAMILY,
-        borderRadius: 2,
         boxShadow: '0 5px 10px rgba(0,0,0,1)',
-        overflow: 'hidden',
       }}
     >
       {children}

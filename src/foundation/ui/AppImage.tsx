@@ -410,7 +410,8 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ color: css(Colors.bodyLight), fontFamily: FONT_FAMILY, fontSize: 11, lineHeight: 1 }}
+          className="app-image-app-image-text"
+          style={{ color: css(Colors.bodyLight), fontFamily: FONT_FAMILY, fontSize: 11 }}
         />
       </span>
     </span>

@@ -264,17 +264,8 @@ function MenuAppbar({
   const side = 0.15 * W();
   const trailing = infoText ? [UIElements.getInfoWidget(infoText, height)] : (actions ?? []);
   return (
-    <header
-      style={{
-        height,
-        background: css(color),
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        position: 'relative',
-      }}
-    >
-      <div style={{ width: side, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <header className="ui-elements-menu-appbar-header" style={{ height, background: css(color) }}>
+      <div className="ui-elements-menu-appbar-div" style={{ width: side, height }}>
         {showClose && (
           <button
             type="button"
@@ -299,7 +290,7 @@ function MenuAppbar({
           style={{ color: css(Colors.cream), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.6 * height }}
         />
       </h1>
-      <div style={{ minWidth: side, height, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4, paddingRight: 6 }}>
+      <div className="ui-elements-menu-appbar-div-2" style={{ minWidth: side, height }}>
         {trailing.map((a, i) => (
           <span key={i} className="kit-get-info-widget">
             {a}

@@ -111,7 +111,7 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
   const height = dropdownItemHeight(itemHeight);
   const value = selected !== null && entries.includes(selected) ? selected : '';
   return (
-    <div className="kit-dropdown-div" style={{ background: css(back), padding: `0 ${paddingHor}px`, height, display: 'grid' }}>
+    <div className="kit-dropdown-div basic-elements-dropdown-div" style={{ background: css(back), padding: `0 ${paddingHor}px`, height }}>
       {/* An unseen copy of the entries in the select's font, one line each: the box takes the widest line's
           width. One element for all of them keeps a long list (the cities) cheap to draw. */}
       {fitEntries && (

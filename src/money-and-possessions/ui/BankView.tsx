@@ -15,19 +15,7 @@ function _WelcomeBar({ state }: { state: _BankViewState }) {
   const height = 0.1 * H();
   const color = readableShade(state.bankModel.bankColor);
   return (
-    <div
-      style={{
-        height,
-        margin: '8px 10px',
-        padding: '0 14px',
-        borderRadius: 12,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        flexShrink: 0,
-      }}
-    >
+    <div className="possessions-_-welcome-bar-div" style={{ height, boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}>
       <div className="possessions-welcome-bar">
         <p style={text(0.02 * H())}>Tekrar Hoşgeldiniz</p>
         <p style={text(0.024 * H(), 700)}>{state.bankModel.userName}</p>
@@ -46,18 +34,10 @@ function CardView({ state }: { state: _BankViewState }) {
   return (
     <section
       aria-label="Banka kartı"
-      className="possessions-card-view"
-      style={{
-        height,
-        margin: '0 10px',
-        borderRadius: 16,
-        overflow: 'hidden',
-        background: css(readableShade(bank.bankColor)),
-        boxShadow: '0 3px 8px rgba(0,0,0,0.35)',
-        flexShrink: 0,
-      }}
+      className="possessions-card-view possessions-card-view-section"
+      style={{ height, background: css(readableShade(bank.bankColor)), boxShadow: '0 3px 8px rgba(0,0,0,0.35)' }}
     >
-      <AppImage path="images/app_icon_back.png" style={{ position: 'absolute', right: 8, top: 8, height: 0.8 * height, width: 0.5 * height, opacity: 0.15 }} />
+      <AppImage path="images/app_icon_back.png" className="possessions-card-view-image" style={{ height: 0.8 * height, width: 0.5 * height, opacity: 0.15 }} />
       <AppImage path="images/bank/bank_worldmap.png" fit="cover" className="possessions-card-view-app-image" />
       <div className="possessions-card-view-div">
         <p style={{ ...white, fontSize: 0.02 * H() }}>Bakiye</p>
@@ -104,17 +84,7 @@ function _TransactionTemplate({ line }: { line: BankTransaction }) {
   const divider = <span className="possessions-transaction-template" />;
   const amount = line.amount.includes('€') ? line.amount : line.amount + ' TL';
   return (
-    <div
-      style={{
-        height,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '0 14px',
-        borderBottom: `1px solid ${css(Colors.track)}`,
-      }}
-    >
+    <div className="possessions-_-transaction-template-div" style={{ height, borderBottom: `1px solid ${css(Colors.track)}` }}>
       <AppImage
         path={line.iconPath}
         style={{ width: 0.5 * height, height: 0.5 * height, flexShrink: 0, filter: line.monocrome ? 'grayscale(1)' : undefined }}

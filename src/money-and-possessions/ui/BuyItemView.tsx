@@ -34,7 +34,7 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
   return (
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar(p.name, context, true)}
-      <div style={{ height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className="possessions-buy-item-view-div-7" style={{ height, padding: 0.05 * height }}>
         <div className="possessions-buy-item-view">
           <div className="possessions-buy-item-view-div">
             <AppImage path={PET_ITEM_FOLDER + 'ic' + p.image} className="possessions-buy-item-view-app-image" />

@@ -136,7 +136,7 @@ function SingleKLine({ line, width, height }: { line: KLine; width: number; heig
   const color = line.green ? CANDLE_RISE : CANDLE_FALL;
   const body = width / 3;
   return (
-    <div data-candle={line.green ? 'green' : 'red'} className="possessions-card-view" style={{ width, height, flexShrink: 0 }}>
+    <div data-candle={line.green ? 'green' : 'red'} className="possessions-card-view possessions-single-k-line-div-2" style={{ width, height }}>
       <div
         className="possessions-single-k-line"
         style={{ left: width / 2 - 1, top: line.wickTop * height, bottom: line.wickBottom * height, background: color }}
@@ -277,19 +277,8 @@ function SuggestionListItem({ state }: { state: _CoinMarketState }) {
         SoundObject.PlayButtonClick();
         void state.getSuggestion();
       }}
-      style={{
-        height,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '0 14px',
-        border: 'none',
-        borderBottom: `1px solid ${css(Colors.track)}`,
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
+      className="possessions-suggestion-list-item-button"
+      style={{ height, border: 'none', borderBottom: `1px solid ${css(Colors.track)}`, cursor: 'pointer' }}
     >
       <AppImage path="images/activities_icon/stock_market_suggest.png" style={{ width: 0.6 * height, height: 0.6 * height }} />
       <span className="kit-column">

@@ -31,7 +31,7 @@ function _SellItemDialog({ state, context }: { state: _SellItemDialogState; cont
   return (
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar(p.name, context, true)}
-      <div style={{ height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div className="inventory-view-_-sell-item-dialog-div" style={{ height, padding: 0.05 * height }}>
         <div className="shell-sell-item-dialog">
           <div className="shell-sell-item-dialog-div">
             <AppImage path={p.getPath} className="shell-sell-item-dialog-app-image" />

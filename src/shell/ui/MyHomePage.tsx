@@ -242,19 +242,7 @@ const titleBox = (H: number) => Math.max(0.04 * H, LARGE_BOLD_TEXT_PX * 1.6);
  */
 const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number; H: number; onMenu: () => void }) {
   return (
-    <header
-      style={{
-        height,
-        flexShrink: 0,
-        background: css(Colors.red),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 8px',
-        boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-        zIndex: 1,
-      }}
-    >
+    <header className="my-home-page-title-bar-header" style={{ height, background: css(Colors.red), boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}>
       <button
         type="button"
         title="Menü"
@@ -273,23 +261,15 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, letterSpacing: 1, fontFamily: FONT_FAMILY }}
+          className="my-home-page-title-bar-text"
+          style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, fontFamily: FONT_FAMILY }}
         />
       </h1>
       {savesKept() ? null : (
         <span
           role="status"
-          style={{
-            flexShrink: 0,
-            padding: '2px 6px',
-            borderRadius: 4,
-            background: css(Colors.cream),
-            color: css(RED_ON_LIGHT),
-            fontWeight: 700,
-            fontSize: 0.016 * H,
-            fontFamily: FONT_FAMILY,
-            whiteSpace: 'nowrap',
-          }}
+          className="my-home-page-title-bar-span"
+          style={{ background: css(Colors.cream), color: css(RED_ON_LIGHT), fontWeight: 700, fontSize: 0.016 * H, fontFamily: FONT_FAMILY }}
         >
           {UNSAVED_SIGN}
         </span>
@@ -320,11 +300,16 @@ const JournalYear = memo(function JournalYear({
   later: boolean;
 }) {
   return (
-    <section style={{ width: 0.9 * W, maxWidth: '100%', ...(later ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }) }}>
-      <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+    <section
+      className="my-home-page-journal-year-section"
+      style={{ width: 0.9 * W, ...(later ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }) }}
+    >
+      <h2 className="my-home-page-journal-year-h2" style={{ color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base }}>
         {'\nYaş ' + age}
       </h2>
-      <p style={{ margin: 0, color: css(bodyTextColor()), fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{text}</p>
+      <p className="my-home-page-journal-year-p" style={{ color: css(bodyTextColor()), fontSize: base }}>
+        {text}
+      </p>
     </section>
   );
 });

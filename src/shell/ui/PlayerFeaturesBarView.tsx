@@ -50,19 +50,15 @@ function BoostButton({ onPress, width, height }: { onPress: () => void; width: n
       style={{ width: `max(100%, ${FINGER_PX}px)`, height: `max(100%, var(--hit-h, ${FINGER_PX}px))` }}
     >
       <span
+        className="player-features-bar-view-boost-button-span"
         style={{
           width,
           height,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           background: css(Colors.redBorder),
           color: css(Colors.cream),
-          borderRadius: 3,
           fontWeight: 700,
           fontSize: boostTextSize(height),
           fontFamily: FONT_FAMILY,
-          whiteSpace: 'nowrap',
           boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
         }}
       >

@@ -61,16 +61,8 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
   const portrait = 0.09 * S;
   return (
     <div
-      style={{
-        width,
-        maxHeight: 0.94 * S,
-        overflowY: 'auto',
-        background: css(surfaceColor()),
-        borderRadius: 6,
-        boxShadow: '0 6px 18px rgba(0,0,0,0.45)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="profile-dialog-view-profile-dialog-body-div"
+      style={{ width, maxHeight: 0.94 * S, background: css(surfaceColor()), boxShadow: '0 6px 18px rgba(0,0,0,0.45)' }}
     >
       <Header who={profile.who} context={context} />
       <div className="shell-profile-dialog-body">

@@ -85,14 +85,14 @@ export function GirisimSlider({
     <div className="entrepreneur-girisim-image">
       <input
         type="range"
-        className="girisim-slider"
+        className="girisim-slider entrepreneur-girisim-slider-input"
         aria-label={label}
         min={min}
         max={max}
         step="any"
         value={value}
         onChange={(e) => onChange(Number(e.currentTarget.value))}
-        style={{ width: widthFraction * W, height: 44, margin: 0, touchAction: 'pan-y', cursor: 'pointer' }}
+        style={{ width: widthFraction * W, height: 44, margin: 0, cursor: 'pointer' }}
       />
     </div>
   );

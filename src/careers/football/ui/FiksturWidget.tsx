@@ -21,10 +21,7 @@ function _getFiksturItem({ match, width }: { match: FootballMatch; width: number
     </span>
   );
   return (
-    <li
-      className="football-get-fikstur-item"
-      style={{ width, height: h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontFamily: FONT_FAMILY }}
-    >
+    <li className="football-get-fikstur-item football-_get-fikstur-item-li" style={{ width, height: h, fontFamily: FONT_FAMILY }}>
       <AppImage path={FIKSTUR_ITEM} fit="fill" className="kit-cover" />
       <span className="football-get-fikstur-item-span">
         {club(match.home.teamName, match.home.isMyTeam)}
@@ -41,7 +38,7 @@ function _getFiksturItem({ match, width }: { match: FootballMatch; width: number
 export function FiksturWidget({ week, width = 0.9 * ScreenSize.instance.width, label }: { week: readonly FootballMatch[]; width?: number; label?: string }) {
   const gap = 0.02 * ScreenSize.instance.height;
   return (
-    <ul aria-label={label} className="football-fikstur-widget" style={{ gap, alignItems: 'center' }}>
+    <ul aria-label={label} className="football-fikstur-widget football-fikstur-widget-ul" style={{ gap }}>
       {week.slice(0, 9).map((m, i) => (
         <_getFiksturItem key={i} match={m} width={width} />
       ))}

@@ -43,7 +43,7 @@ function GoodRow({
 }) {
   const side = 0.8 * height;
   return (
-    <div className="mafia2-good-row" style={{ height, width: '100%', gap: 8, textAlign: 'left' }}>
+    <div className="mafia2-good-row mafia2-good-row-div-3" style={{ height }}>
       <div className="mafia2-good-row-div" style={{ width: side, height: side, margin: 0.1 * height }}>
         <AppImage path={picture} alt={name} className="kit-fill" style={{ opacity: dimmed ? 0.5 : 1 }} />
         {overlay && (

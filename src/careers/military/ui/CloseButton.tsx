@@ -19,7 +19,7 @@ export function CloseButton({ onClose, left, top, size }: { onClose: () => void;
       style={{ left: left - grow, top: top - grow, width: size + 2 * grow, height: size + 2 * grow }}
     >
       <span className="military-close-button-span" style={{ width: size, height: size, borderRadius: size / 2 }}>
-        <AppImage path="images/close_ic.png" style={{ width: 0.7 * size, height: 0.7 * size, margin: 'auto' }} />
+        <AppImage path="images/close_ic.png" className="military-close-button-image" style={{ width: 0.7 * size, height: 0.7 * size }} />
       </span>
     </button>
   );

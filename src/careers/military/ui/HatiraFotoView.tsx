@@ -25,7 +25,13 @@ export default function HatiraFotoView({ model: state, close }: ViewProps<Hatira
       {UIElements.getMenuAppbar('HATIRA FOTOĞRAFI ÇEKTİR', null, true, { onClick: close, height: 0.1 * H })}
       <div className="military-hatira-foto-view-div" style={{ width: W, height: photoHeight }}>
         <BlurredBehind path={state.photo} width={W} height={photoHeight} sigma={0.02 * H} />
-        <AppImage path={state.photo} fit="contain" alt="Hatıra fotoğrafı" style={{ position: 'absolute', inset: 0, width: W, height: photoHeight }} />
+        <AppImage
+          path={state.photo}
+          fit="contain"
+          alt="Hatıra fotoğrafı"
+          className="military-hatira-foto-view-image"
+          style={{ width: W, height: photoHeight }}
+        />
       </div>
       <MyButton
         enableDoubleClick={false}

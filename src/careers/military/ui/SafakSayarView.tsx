@@ -53,7 +53,12 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
         onTap={() => state.PassDay()}
         style={{ position: 'relative', display: 'block', width: W, height: H - bar, background: page, color: ink }}
       >
-        <AppImage path={ImagesAskerlik.safakSayar.getPath()} fit="contain" style={{ position: 'absolute', left: (W - a) / 2, top: b, width: a, height: a }} />
+        <AppImage
+          path={ImagesAskerlik.safakSayar.getPath()}
+          fit="contain"
+          className="military-counter-image"
+          style={{ left: (W - a) / 2, top: b, width: a, height: a }}
+        />
         <svg aria-hidden="true" width={c} height={c} className="military-counter" style={{ left: (W - c) / 2, top: 0.3325 * H - c / 2 }}>
           <path d={sectorPath(m.safakRate, c)} fill={SECTOR} />
         </svg>
@@ -99,7 +104,7 @@ function Ceremony({ state }: { state: SafakSayarState }) {
   return (
     <div className="military-hatira-foto-view-div" style={{ width: W, height: H }} data-testid="ceremony">
       <BlurredBehind path={CEREMONY_PICTURE} width={W} height={H} sigma={0.02 * H} />
-      <AppImage path={CEREMONY_PICTURE} fit="contain" alt="Yemin töreni" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+      <AppImage path={CEREMONY_PICTURE} fit="contain" alt="Yemin töreni" className="military-ceremony-image" style={{ width: W, height: H }} />
       <MyButton pays onTap={() => state.TezkereyiAl()} style={button(0.1 * W, 0.35 * W)}>
         {label('Tezkereyi Al', 0.35 * W)}
       </MyButton>

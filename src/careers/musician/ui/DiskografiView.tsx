@@ -86,7 +86,8 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
               <AppImage
                 path={MUZISYEN_ICONS + a.albumImage}
                 fit="contain"
-                style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block', margin: '0 auto' }}
+                className="musician-diskografi-view-image"
+                style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block' }}
               />
               <p style={line}>{a.name}</p>
               <p style={{ ...line, fontWeight: 700 }}>{a.studioName}</p>
@@ -113,7 +114,8 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
               <AppImage
                 path={MUZISYEN_ICONS + a.imageName}
                 fit="contain"
-                style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block', margin: '0 auto' }}
+                className="musician-diskografi-view-image"
+                style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block' }}
               />
               <p style={line}>{a.name}</p>
               <p style={line}>{a.category}</p>

@@ -24,7 +24,7 @@ const NAVY_SILHOUETTE = 'brightness(0) invert(10%) sepia(25%) saturate(1200%) hu
 
 function BarRow({ picture, name, value, height }: { picture: string; name: string; value: number; height: number }) {
   return (
-    <div className="musician-bar-row" style={{ height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
+    <div className="musician-bar-row musician-bar-row-div" style={{ height }}>
       <AppImage path={picture} alt="" style={{ width: 0.8 * height, height: 0.8 * height, flexShrink: 0 }} />
       <div className="kit-grow-across">
         <div className="kit-bold" style={{ fontSize: 0.2 * height }}>
@@ -39,7 +39,7 @@ function BarRow({ picture, name, value, height }: { picture: string; name: strin
 function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; size: number; height: number; badge: boolean; onTap: (c: ProfilCard) => void }) {
   const inset = size / 4;
   return (
-    <div className="musician-card-row" style={{ height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
+    <div className="musician-card-row musician-bar-row-div" style={{ height }}>
       {cards.map((c) => (
         <button
           key={c.entry.id}
@@ -52,10 +52,11 @@ function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; s
           <div className="musician-card-row-div" style={{ width: size, height: size, opacity: c.owned ? 1 : 0.5 }}>
             {badge ? (
               <>
-                <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} style={{ position: 'absolute', inset: 0, width: size, height: size }} />
+                <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} className="musician-card-row-image" style={{ width: size, height: size }} />
                 <AppImage
                   path={MUZISYEN_ICONS + c.entry.imageName}
-                  style={{ position: 'absolute', inset, width: size - 2 * inset, height: size - 2 * inset, filter: NAVY_SILHOUETTE }}
+                  className="musician-card-row-image-2"
+                  style={{ inset, width: size - 2 * inset, height: size - 2 * inset, filter: NAVY_SILHOUETTE }}
                 />
               </>
             ) : (
@@ -123,7 +124,11 @@ function TabList({ state, height }: { state: ProfilMZK; height: number }) {
       />
     );
   }
-  return <div style={{ height, display: 'flex', flexDirection: 'column' }}>{body}</div>;
+  return (
+    <div className="musician-tab-list-div" style={{ height }}>
+      {body}
+    </div>
+  );
 }
 
 export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; context: BuildContext; onEdited: () => void }) {

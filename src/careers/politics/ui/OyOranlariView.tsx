@@ -22,7 +22,8 @@ export default function OyOranlariView({ model: state }: ViewProps<PolitikaOyOra
         <AppImage
           path={POLITIKA_ICONS + 'politika_oyoranlari_bg.png'}
           fit="fill"
-          style={{ position: 'absolute', inset: 0, width: W, height: H, opacity: 0.25 }}
+          className="politics-oy-oranlari-view-image"
+          style={{ width: W, height: H, opacity: 0.25 }}
         />
         <div role="list" aria-label="Oy Oranları" className="politics-oy-oranlari-view-div-2" style={{ left: 0.09 * W, right: 0.08 * W, height: columnH }}>
           {state.rows.map((p) => (

@@ -12,7 +12,7 @@ const ARROW = 'images/activities_icon/prisonbreak_arrow.png';
 const DASH = 'images/eksi_icon.png';
 
 function TrendIcon({ trend, size }: { trend: Trend; size: number }) {
-  if (trend === 'same') return <AppImage path={DASH} fit="contain" style={{ width: size, height: size, filter: 'grayscale(1)', opacity: 0.7 }} />;
+  if (trend === 'same') return <AppImage path={DASH} fit="contain" className="politics-trend-icon-image" style={{ width: size, height: size, opacity: 0.7 }} />;
   const up = trend === 'up';
   return (
     <span
@@ -28,7 +28,7 @@ function TrendIcon({ trend, size }: { trend: Trend; size: number }) {
 function Panel({ panel, width }: { panel: DecisionPanel; width: number }) {
   const item = width / 3;
   return (
-    <section aria-label={panel.yil} style={{ width, minHeight: 0.6 * width, boxSizing: 'border-box', padding: '4px 6px' }}>
+    <section aria-label={panel.yil} className="politics-panel-section" style={{ width, minHeight: 0.6 * width }}>
       <h3 className="politics-panel">{panel.yil}</h3>
       {PANEL_LABELS.map((labels, r) => (
         <div key={r} className="politics-panel-div">

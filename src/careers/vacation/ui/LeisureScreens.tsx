@@ -96,7 +96,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
 export function UseGifView() {
   // A fresh picture each time, so the animation starts from its first frame.
   const [key] = useState(() => Date.now());
-  return <AppImage key={key} path={IMAGES + 'shopgif.gif'} alt="Etki" style={{ width: '60%', height: 0.2 * H(), margin: '0 auto' }} />;
+  return <AppImage key={key} path={IMAGES + 'shopgif.gif'} alt="Etki" className="vacation-use-gif-view-image" style={{ width: '60%', height: 0.2 * H() }} />;
 }
 
 // ---------------------------------------------------------------------------------------------- the museum
@@ -142,8 +142,8 @@ function PanZoom({ children, width, height }: { children: ReactNode; width: numb
   };
   return (
     <div
-      className="vacation-pan-zoom"
-      style={{ width, height, overflow: 'hidden', touchAction: 'none' }}
+      className="vacation-pan-zoom vacation-pan-zoom-div-2"
+      style={{ width, height }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -195,7 +195,8 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
                           <AppImage
                             path={IMAGES + item.image}
                             fit="fill"
-                            style={{ position: 'absolute', left: frame, top: frame, width: a - 2 * frame, height: a - 2 * frame }}
+                            className="vacation-museum-view-image"
+                            style={{ left: frame, top: frame, width: a - 2 * frame, height: a - 2 * frame }}
                           />
                           {border('imageBorderLeft', { left: 0, top: 0, width: frame, height: a })}
                           {border('imageBorderRight', { right: 0, top: 0, width: frame, height: a })}
@@ -270,7 +271,7 @@ export function DetailsView({ model }: ViewProps<{ place: HistoricalPlace; host:
     <div className="vacation-details-view" style={{ maxHeight: 0.8 * h }}>
       <h2 style={{ ...text(0.035 * h), fontWeight: 700, maxWidth: 0.8 * W(), textAlign: 'left' }}>{place.title}</h2>
       <div style={{ height: 0.015 * h }} />
-      <AppImage path={IMAGES + place.image} alt={place.title} style={{ width: 0.8 * W(), height: 0.3 * h, margin: '0 auto' }} />
+      <AppImage path={IMAGES + place.image} alt={place.title} className="vacation-use-gif-view-image" style={{ width: 0.8 * W(), height: 0.3 * h }} />
       <p style={{ ...text(0.018 * h, runValues.darkMode ? 0xffd5cdcd : 0xff6a6767), textAlign: 'justify', padding: 0.03 * h }}>{place.description}</p>
       <StandartButton label="Geri Dön" padding={EnumStandartButtonPadding.event} onClick={() => host.closeDialog()} />
     </div>
@@ -320,11 +321,7 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
             <AppImage path={picture} fit="fill" style={{ width: sceneryH * ratio, height: sceneryH }} />
           </div>
         </div>
-        <AppImage
-          path={EnumVacationImages.getPath('kanalTuruPencere')}
-          fit="fill"
-          style={{ position: 'absolute', inset: 0, width: w, height: h, pointerEvents: 'none' }}
-        />
+        <AppImage path={EnumVacationImages.getPath('kanalTuruPencere')} fit="fill" className="vacation-kanal-turu-view-image" style={{ width: w, height: h }} />
       </div>
     </div>
   );
@@ -350,7 +347,8 @@ export function RedLightView({ model: state }: ViewProps<_VacationRedLightViewSt
           <AppImage
             path={EnumVacationImages.getPath('redLightBackground')}
             fit="fill"
-            style={{ position: 'absolute', inset: 0, width: state.scrollWidth, height: h }}
+            className="vacation-red-light-view-image"
+            style={{ width: state.scrollWidth, height: h }}
           />
           {[...state.windows].reverse().map((window) => (
             <Window key={`${state.builds}-${window.model.number}`} window={window} screenHeight={h} />

@@ -38,8 +38,8 @@ export function VillageDialog({ label, state, gap = 6, children }: { label: stri
     <DialogView isPadding={false}>
       <section
         aria-label={label}
-        className="kit-column"
-        style={{ gap, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
+        className="kit-column village-village-dialog-section"
+        style={{ gap, maxHeight: state.screenHeight, background: css(surfaceColor()) }}
       >
         {children}
       </section>

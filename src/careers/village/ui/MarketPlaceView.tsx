@@ -33,7 +33,9 @@ function ProductCell({
 }) {
   const frame: CSSProperties = { position: 'relative', minWidth: 0, minHeight: 0, boxSizing: 'border-box', border: `1px solid ${FRAME_ORANGE}` };
   if (product === null) return <div style={frame} />;
-  const image = <AppImage path={product.imagePath} alt={product.name} style={{ width: 0.7 * side, height: 0.7 * side, margin: 'auto' }} />;
+  const image = (
+    <AppImage path={product.imagePath} alt={product.name} className="village-product-cell-image" style={{ width: 0.7 * side, height: 0.7 * side }} />
+  );
   return (
     <div style={frame}>
       {onTap ? (

@@ -62,7 +62,8 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
             fit="scaleDown"
             alignment="centerLeft"
             textAlign="left"
-            style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.035 * H, lineHeight: 1, color: css(LIGHT) }}
+            className="arcade-top-bar-text"
+            style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.035 * H, color: css(LIGHT) }}
           />
         </div>
       </div>

@@ -152,13 +152,15 @@ function Field({ game }: { game: _PoligonGameState }) {
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * H, color: 'rgba(255,255,255,0.7)' }}
+          className="arcade-field-text"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * H }}
         />
       </div>
       <AppImage
         path={game.selectedGun.getPath}
         fit="fill"
-        style={{ position: 'absolute', width: 0.35 * H, height: 0.35 * H, left: 0.5 * W - 0.175 * H, bottom: -off }}
+        className="arcade-field-image"
+        style={{ width: 0.35 * H, height: 0.35 * H, left: 0.5 * W - 0.175 * H, bottom: -off }}
       />
       <div
         data-testid="poligon-target"
@@ -181,9 +183,8 @@ function Field({ game }: { game: _PoligonGameState }) {
       <AppImage
         path={game.selectedGun.getAimPath}
         fit="fill"
+        className="arcade-field-image-2"
         style={{
-          position: 'absolute',
-          pointerEvents: 'none',
           width: game.aimImgWidth,
           height: game.aimImgHeight,
           left: game.aimX - 0.22 * game.aimImgWidth + game.aimSize / 2,
@@ -210,7 +211,8 @@ function Field({ game }: { game: _PoligonGameState }) {
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.8 * game.breathHeight, color: '#FFFFFF' }}
+          className="arcade-field-text-2"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.8 * game.breathHeight }}
         />
       </div>
     </>

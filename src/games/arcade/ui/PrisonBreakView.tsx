@@ -47,15 +47,33 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
           className="arcade-insaat-oyunu-view-div"
           style={{ width: sw, height: sw }}
         >
-          <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
-          <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
-          <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: sw - t, width: sw, height: t }} />
-          <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: t, height: sw }} />
-          <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: sw - t, top: 0, width: t, height: sw }} />
+          <AppImage path={PRISON_PICTURES.background} fit="fill" className="arcade-prison-break-view-image" style={{ width: sw, height: sw }} />
+          <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" className="arcade-prison-break-view-image" style={{ width: sw, height: t }} />
+          <AppImage
+            path={PRISON_PICTURES.wallHorizontal}
+            fit="fill"
+            className="arcade-prison-break-view-image-2"
+            style={{ left: 0, top: sw - t, width: sw, height: t }}
+          />
+          <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" className="arcade-prison-break-view-image" style={{ width: t, height: sw }} />
+          <AppImage
+            path={PRISON_PICTURES.wallVertical}
+            fit="fill"
+            className="arcade-prison-break-view-image-2"
+            style={{ left: sw - t, top: 0, width: t, height: sw }}
+          />
           {figures.map((p) => {
             const box = game.drawnBox(p.key);
             if (!box) return null;
-            return <AppImage key={p.key} path={p.picture} fit="fill" style={{ position: 'absolute', left: box.x, top: box.y, width: s, height: s }} />;
+            return (
+              <AppImage
+                key={p.key}
+                path={p.picture}
+                fit="fill"
+                className="arcade-prison-break-view-image-2"
+                style={{ left: box.x, top: box.y, width: s, height: s }}
+              />
+            );
           })}
         </div>
         <div className="arcade-prison-break-view-div" style={{ width: sw, height: 0.15 * sw, background: css(0xffeb2f23) }}>

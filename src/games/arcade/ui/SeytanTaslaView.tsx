@@ -24,14 +24,27 @@ function Field({ game }: { game: _SeytanTaslaState }) {
   const e = game.explodeSize;
   return (
     <>
-      <AppImage path={SEYTAN_PICTURES.devil} alt="Şeytan" fit="fill" style={{ position: 'absolute', left: d.x, top: d.y, width: d.width, height: d.height }} />
-      <AppImage path={SEYTAN_PICTURES.stone} alt="Taş" fit="fill" style={{ position: 'absolute', left: s.x, top: s.y, width: s.width, height: s.height }} />
+      <AppImage
+        path={SEYTAN_PICTURES.devil}
+        alt="Şeytan"
+        fit="fill"
+        className="arcade-field-image-3"
+        style={{ left: d.x, top: d.y, width: d.width, height: d.height }}
+      />
+      <AppImage
+        path={SEYTAN_PICTURES.stone}
+        alt="Taş"
+        fit="fill"
+        className="arcade-field-image-3"
+        style={{ left: s.x, top: s.y, width: s.width, height: s.height }}
+      />
       {game.explosions.map((x) => (
         <AppImage
           key={x.id}
           path={EXPLOSION_FRAMES[x.frame - 1]}
           fit="fill"
-          style={{ position: 'absolute', left: x.x - e / 2, top: x.y - e / 2, width: e, height: e, pointerEvents: 'none' }}
+          className="arcade-field-image-4"
+          style={{ left: x.x - e / 2, top: x.y - e / 2, width: e, height: e }}
         />
       ))}
     </>

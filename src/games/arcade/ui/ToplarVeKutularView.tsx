@@ -39,7 +39,8 @@ function BallsAndBoxes({ game }: { game: _ToplarVeKutularState }) {
             path={INFANCY_PICTURES.ball}
             alt={`${i + 1} numaralı top`}
             fit="fill"
-            style={{ position: 'absolute', left: p.x, top: p.y, width: game.ballSize, height: game.ballSize }}
+            className="arcade-balls-and-boxes-image"
+            style={{ left: p.x, top: p.y, width: game.ballSize, height: game.ballSize }}
           />
         );
       })}

@@ -25,18 +25,7 @@ function tagColour(name: string): string {
 
 function NameTag({ name, h, width, height }: { name: string; h: number; width: number; height: number }) {
   return (
-    <div
-      style={{
-        width,
-        height,
-        borderRadius: 0.05 * h,
-        background: tagColour(name),
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        paddingTop: 0.03 * h,
-      }}
-    >
+    <div className="arcade-name-tag-div-2" style={{ width, height, borderRadius: 0.05 * h, background: tagColour(name), paddingTop: 0.03 * h }}>
       <div className="arcade-name-tag" style={{ height: 0.09 * h }}>
         <span className="arcade-name-tag-span" style={{ fontSize: 0.1 * h, lineHeight: `${0.09 * h}px` }}>
           İsim
@@ -48,7 +37,8 @@ function NameTag({ name, h, width, height }: { name: string; h: number; width: n
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * h, color: '#15202B' }}
+          className="arcade-name-tag-text"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * h }}
         />
       </div>
     </div>

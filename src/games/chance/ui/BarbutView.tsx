@@ -247,16 +247,14 @@ function TableButton({
       type="button"
       disabled={!enabled}
       onClick={() => (pays ? guard.run(act) : void act())}
-      className="hit-target"
+      className="hit-target chance-table-button-button"
       style={{
         position: 'absolute',
         background: css(Colors.cream),
         border: `3px solid ${css(Colors.redBorder)}`,
         borderRadius: 5,
-        padding: 0,
         opacity: enabled ? 1 : 0.5,
         cursor: enabled ? 'pointer' : 'default',
-        display: 'flex',
         ...style,
       }}
     >

@@ -21,7 +21,7 @@ function Fan({ cards, height, label }: { cards: string[]; height: number; label:
   const cardWidth = 0.7 * cardHeight;
   const n = cards.length;
   return (
-    <div role="list" aria-label={label} className="chance-fan" style={{ height, flex: 'none' }}>
+    <div role="list" aria-label={label} className="chance-fan chance-fan-div-2" style={{ height }}>
       {cards.map((card, i) => {
         const x = 0.125 * (n - 1) - 0.25 * i;
         return (

@@ -27,7 +27,7 @@ const RISK_RED = 0xffeb2f23;
 /** A card lying on the table, raised a little. */
 export function TableCard({ path, width, height, style, alt }: { path: string; width: number; height: number; style?: CSSProperties; alt?: string }) {
   return (
-    <div style={{ width, height, borderRadius: 0.06 * width, boxShadow: '0 3px 5px rgba(0,0,0,0.35)', background: '#FFFFFF', overflow: 'hidden', ...style }}>
+    <div className="chance-table-card-div" style={{ width, height, borderRadius: 0.06 * width, boxShadow: '0 3px 5px rgba(0,0,0,0.35)', ...style }}>
       <AppImage path={path} alt={alt} fit="fill" style={{ width, height }} />
     </div>
   );
@@ -109,10 +109,7 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           height={bigH}
           style={{ position: 'absolute', left: 0.05 * dialogWidth, bottom }}
         />
-        <div
-          className="chance-dice-div"
-          style={{ right: 0.05 * dialogWidth, bottom, width: bigW, height: bigH, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10 }}
-        >
+        <div className="chance-dice-div chance-gambling-view-div-6" style={{ right: 0.05 * dialogWidth, bottom, width: bigW, height: bigH }}>
           <StandartButton pays label="Kırmızı" onClick={() => g.getPrediction(true)} padding={EnumStandartButtonPadding.padding1} />
           <StandartButton
             pays

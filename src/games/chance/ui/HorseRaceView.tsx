@@ -37,7 +37,7 @@ function Horse({ state, lane }: { state: _HorseRaceState; lane: number }) {
   return (
     <div className="chance-horse" style={{ top: LANE_TOPS[lane] * state.screenHeight, width: state.positions[lane], height: h }}>
       <div className="chance-horse" style={{ right: 0.5 * h, top: 0.35 * h, height: 0.3 * h, background: css(LANE_COLORS[lane]), borderRadius: 0.15 * h }} />
-      <AppImage path={HORSE_IMAGES.horse} fit="contain" style={{ position: 'absolute', right: 0, top: 0, height: h, width: 1.3 * h }} />
+      <AppImage path={HORSE_IMAGES.horse} fit="contain" className="chance-horse-image" style={{ height: h, width: 1.3 * h }} />
     </div>
   );
 }

@@ -110,8 +110,8 @@ function ScratchFieldView({
       role="img"
       aria-label={field.brushed ? `${IntegerExtension.DecimalFormatter(field.cardValue)} TL` : label}
       data-scratch-field={field.brushed ? 'open' : 'covered'}
-      className="chance-dice-div"
-      style={{ width, height, background: css(FIELD_COLOUR), touchAction: 'none', userSelect: 'none', ...style }}
+      className="chance-dice-div chance-scratch-field-view-div"
+      style={{ width, height, background: css(FIELD_COLOUR), ...style }}
       onPointerDown={(e) => {
         dragging.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -205,7 +205,7 @@ export function ScratchCard({
   return (
     <ScaledArea width={w} height={h}>
       <div data-game={game} className="chance-barbut-view-div" style={{ width: w, height: h, background: base }}>
-        <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: w, height: h }} />
+        <AppImage path={background} fit="fill" className="chance-scratch-card-image" style={{ width: w, height: h }} />
         {state.fields.map((field, i) => (
           <ScratchFieldView key={i} field={field} cover={cover} clock={state.clock} label={`Kazı alanı ${i + 1}`} style={place(i)} />
         ))}

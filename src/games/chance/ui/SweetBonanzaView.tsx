@@ -369,7 +369,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
         <h2 style={{ ...text, margin: 0, color: '#FFFFCD', fontSize: 0.045 * ScreenSize.instance.height * 0.8 }}>Şekerpara</h2>
       </div>
       <div className="chance-sweet-bonanza-view-div" style={{ height: H }}>
-        <AppImage path={_SweetBonanzaEnums.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: H }} />
+        <AppImage path={_SweetBonanzaEnums.background} fit="fill" className="chance-sweet-bonanza-view-image" style={{ width: '100%', height: H }} />
         <div className="chance-sweet-bonanza-view-div-2" style={{ height: H }}>
           <div className="chance-sweet-bonanza-view-div-3" style={{ height: 0.02 * H }} />
           <div className="chance-dice" style={{ height: 0.19 * H }}>

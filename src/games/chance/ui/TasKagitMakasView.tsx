@@ -230,7 +230,7 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
   const theme = state.selectedTheme;
   const pictures = [0, 1, 2].map((k) => theme.picture(k));
   const fg = css(bodyTextColor());
-  const divider = (top: number) => <div className="chance-dice-div" style={{ left: 0.05 * W, top, width: 0.9 * W, height: 2, background: fg }} />;
+  const divider = (top: number) => <div className="chance-dice-div chance-lobby-div-2" style={{ left: 0.05 * W, top, width: 0.9 * W, background: fg }} />;
   return (
     <div data-lobby className="chance-barbut-view-div" style={{ width: W, height: H, background: css(surfaceColor()) }}>
       <p style={text(0.025 * H, { position: 'absolute', right: 0.03 * W, top: 0.01 * H, height: 0.04 * H, color: fg })}>

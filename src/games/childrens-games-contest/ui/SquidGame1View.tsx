@@ -43,8 +43,8 @@ function Figure({
   const width = height * aspect;
   return (
     <div
-      className="childrens-games-figure"
-      style={{ right, left, bottom, width, height, transform: turned ? 'rotate(90deg)' : undefined, pointerEvents: 'none' }}
+      className="childrens-games-figure childrens-games-figure-div"
+      style={{ right, left, bottom, width, height, transform: turned ? 'rotate(90deg)' : undefined }}
     >
       <AppImage path={path} alt={alt} fit="contain" style={{ width, height }} />
     </div>
@@ -114,10 +114,7 @@ function Overlay({ game }: { game: _SquidGame1State }) {
   if (seen.current.on !== game.overlayShown) seen.current = { on: game.overlayShown, at: game.clock.now };
   const opacity = fadeAt(seen.current.on, seen.current.at, now, 500);
   return (
-    <div
-      className="kit-layer"
-      style={{ opacity, background: 'rgba(21, 32, 43, 0.392)', padding: 15, boxSizing: 'border-box', display: 'flex', pointerEvents: 'none' }}
-    >
+    <div className="kit-layer childrens-games-overlay-div" style={{ opacity }}>
       {game.endText !== '' && (
         <FittedText
           text={game.endText}
@@ -152,7 +149,7 @@ function EliminatedList({ game, height }: { game: _SquidGame1State; height: numb
   }, [game.scrollRequests]);
   const rowHeight = 0.05 * game.H;
   return (
-    <div ref={ref} role="list" aria-label="Elenenler" style={{ height, overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
+    <div ref={ref} role="list" aria-label="Elenenler" className="childrens-games-eliminated-list-div" style={{ height }}>
       {game.eliminated.map((n) => (
         <div key={n} role="listitem" style={{ borderBottom: '2px solid ' + css(0x27202021) }}>
           <div
@@ -179,7 +176,8 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
     <AppImage
       path={game.imageFolder + FIRE_IMAGE}
       fit="fill"
-      style={{ position: 'absolute', left: 0.17 * W, right: 0.2 * W, top, height: 0.025 * bgHeight, width: 'auto', opacity: 0.5, pointerEvents: 'none' }}
+      className="childrens-games-squid-game1-view-image"
+      style={{ left: 0.17 * W, right: 0.2 * W, top, height: 0.025 * bgHeight, width: 'auto', opacity: 0.5 }}
     />
   );
   return (
@@ -196,7 +194,12 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
           />
         </div>
         <div className="childrens-games-squid-game1-view-div-2" style={{ width: W, height: bgHeight }}>
-          <AppImage path={game.imageFolder + BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: bgHeight }} />
+          <AppImage
+            path={game.imageFolder + BACKGROUND}
+            fit="fill"
+            className="childrens-games-squid-game1-view-image-2"
+            style={{ width: W, height: bgHeight }}
+          />
           <div
             role="timer"
             aria-label="Kalan süre"
@@ -208,7 +211,8 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
               fit="scaleDown"
               alignment="center"
               textAlign="center"
-              style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * bgHeight, color: '#FFFFFF', textShadow: '0 0 3px #000' }}
+              className="childrens-games-squid-game1-view-text"
+              style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * bgHeight }}
             />
           </div>
           <Sprites game={game} />

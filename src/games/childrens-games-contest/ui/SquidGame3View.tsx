@@ -69,7 +69,7 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
       <div className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader(BRIDGE_TITLE, { width: W, height: header })}
         <div className="childrens-games-squid-game1-view-div-2" style={{ width: W, height: H }}>
-          <AppImage path={game.imageFolder + BRIDGE_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+          <AppImage path={game.imageFolder + BRIDGE_BACKGROUND} fit="fill" className="childrens-games-squid-game3-view-image" style={{ width: W, height: H }} />
           {panels}
           <Shards game={game} />
           <button

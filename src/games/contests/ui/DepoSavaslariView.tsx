@@ -85,21 +85,8 @@ function Door({ state, passing }: { state: _DepoSavaslariViewState; passing: boo
         <div
           key={i}
           aria-hidden="true"
-          className="contests-door"
-          style={{
-            top,
-            height: h,
-            boxSizing: 'border-box',
-            background: '#D7D2C8',
-            border: '1px solid #8D877B',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: SLAT_TEXT,
-            fontFamily: FONT_FAMILY,
-            fontWeight: 700,
-            fontSize: h * 0.5,
-          }}
+          className="contests-door contests-door-div"
+          style={{ top, height: h, color: SLAT_TEXT, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: h * 0.5 }}
         >
           {i === 3 ? 'Vorlanti' : i === 6 ? CONTEST_TITLES.storage : ''}
         </div>
@@ -145,9 +132,9 @@ function Storage({ state }: { state: _DepoSavaslariViewState }) {
   const passing = state.phase === 'passing';
   const headerH = (height / 0.89) * 0.11;
   return (
-    <div style={{ width, border: '3px solid #C62828', boxSizing: 'content-box', background: '#000' }}>
+    <div className="contests-storage-div-2" style={{ width }}>
       <AppImage path={IMG + 'auction_storage_header.jpg'} fit="fill" style={{ display: 'block', width, height: headerH }} />
-      <div className="contests-storage" style={{ width, height, overflow: 'hidden' }}>
+      <div className="contests-storage contests-storage-div-3" style={{ width, height }}>
         <AppImage path={IMG + 'auction_storage_bg.jpg'} fit="fill" className="kit-cover" />
         {!passing && (
           <div role="group" aria-label={'Depo: ' + state.pictures.filter((p) => p.isVisible).length + ' ürün'} className="kit-layer">

@@ -42,8 +42,8 @@ function TeamFrame({ height, title, label, children }: { height: number; title: 
   return (
     <section
       aria-label={label}
-      className="survivor-team-frame"
-      style={{ width: 0.92 * W(), height, borderRadius: 8, overflow: 'hidden', fontFamily: FONT_FAMILY, color: INK }}
+      className="survivor-team-frame survivor-team-frame-section"
+      style={{ width: 0.92 * W(), height, fontFamily: FONT_FAMILY, color: INK }}
     >
       <div className="survivor-team-frame-div">
         <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />

@@ -21,18 +21,8 @@ function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean
   return (
     <p
       aria-live="polite"
-      className="survivor-bubble"
-      style={{
-        maxWidth,
-        padding: '4px 8px',
-        borderRadius: 10,
-        background: '#FFFDE7',
-        color: '#10324A',
-        fontFamily: FONT_FAMILY,
-        fontSize: 0.032 * W(),
-        ...fade(shown),
-        ...style,
-      }}
+      className="survivor-bubble survivor-bubble-p"
+      style={{ maxWidth, fontFamily: FONT_FAMILY, fontSize: 0.032 * W(), ...fade(shown), ...style }}
     >
       {text}
     </p>
@@ -107,12 +97,13 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
   const rivalBoxes = m.opponents.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: !own && night.currentVoter === i }));
   const size = Math.min(0.092 * width, height / 5);
   return (
-    <div role="group" aria-label="Eleme Gecesi" className="survivor-team-frame" style={{ width, height, overflow: 'hidden', borderRadius: 6 }}>
+    <div role="group" aria-label="Eleme Gecesi" className="survivor-team-frame survivor-voting-view-div" style={{ width, height }}>
       <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme.jpg'} fit="cover" className="kit-cover" />
       <AppImage
         path={SURVIVOR_IMAGES + 'surv_sunucu.png'}
         alt="Sunucu"
-        style={{ position: 'absolute', left: 0.02 * width, bottom: 0.15 * height, width: 0.18 * width, height: 0.55 * height }}
+        className="survivor-voting-view-image"
+        style={{ left: 0.02 * width, bottom: 0.15 * height, width: 0.18 * width, height: 0.55 * height }}
       />
       <Bubble
         text={night.bubbleText}
@@ -138,7 +129,7 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
   const height = 0.75 * width;
   const box = Math.min(0.16 * width, 0.3 * height);
   return (
-    <div role="group" aria-label="Oylar" style={{ width, display: 'flex', flexDirection: 'column', borderRadius: 6, overflow: 'hidden' }}>
+    <div role="group" aria-label="Oylar" className="survivor-reveal-view-div-3" style={{ width }}>
       <div className="survivor-team-frame" style={{ width, height }}>
         <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme2.jpg'} fit="cover" className="kit-cover" />
         <Bubble

@@ -94,7 +94,8 @@ export function SurvivorMainView({ state, context, close }: { state: _SurvivorMa
               key={i + s}
               aria-hidden={i !== index}
               inert={i !== index}
-              style={{ width, height: '100%', padding: `0 ${0.01 * width}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+              className="survivor-survivor-main-view-div-3"
+              style={{ width, padding: `0 ${0.01 * width}px` }}
             >
               {menuOf(state, s).GetListView(context)}
             </div>

@@ -22,7 +22,7 @@ export function MedyaGazeteView({ model }: ViewProps<MedyaGazete>) {
   return (
     <ScaledArea width={P} height={PAGE_RATIO * P}>
       <div data-testid="newspaper" className="football-events-medya-gazete-view" style={{ width: P, height: PAGE_RATIO * P }}>
-        <AppImage path={NEWS_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: P, height: PAGE_RATIO * P }} />
+        <AppImage path={NEWS_BACKGROUND} fit="fill" className="football-events-medya-gazete-view-image" style={{ width: P, height: PAGE_RATIO * P }} />
         <button
           type="button"
           aria-label="Kapat"

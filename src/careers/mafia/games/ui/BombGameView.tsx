@@ -42,15 +42,18 @@ function Game({ state }: { state: _BombGameState }) {
       <div data-game="BombGame" data-ended={state.ended ? '1' : '0'} className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader('Kumaşçının Tuzağı', { width: W, height: header })}
         <div className="mafia-games-game" style={{ width: W, height: H }}>
-          <AppImage path={BOMB_PICTURES + 'kv_bomb_background.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+          <AppImage path={BOMB_PICTURES + 'kv_bomb_background.png'} fit="fill" className="mafia-games-game-image" style={{ width: W, height: H }} />
           {state.exploded ? (
-            explosion && <AppImage path={explosion} alt="Patlama" style={{ position: 'absolute', left: 0, top: (H - W) / 2, width: W, height: W }} />
+            explosion && (
+              <AppImage path={explosion} alt="Patlama" className="mafia-games-game-image-2" style={{ left: 0, top: (H - W) / 2, width: W, height: W }} />
+            )
           ) : (
             <>
               <AppImage
                 path={BOMB_PICTURES + 'kv_bomb.png'}
                 alt="Bomba"
-                style={{ position: 'absolute', left: (W - state.bombWidth) / 2, top: 0.12 * H, width: state.bombWidth, height: 0.8 * state.bombWidth }}
+                className="mafia-games-game-image-2"
+                style={{ left: (W - state.bombWidth) / 2, top: 0.12 * H, width: state.bombWidth, height: 0.8 * state.bombWidth }}
               />
               <div ref={pliers} className="mafia-games-game-div" style={{ left: state.pliersLeft * W, top: 0.12 * H, width: 0.45 * state.bombWidth }}>
                 <AppImage path={BOMB_PICTURES + 'kv_bomb_pliers.png'} style={{ width: 0.45 * state.bombWidth, height: 0.225 * state.bombWidth }} />

@@ -60,11 +60,7 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
           className="mafia-games-game-div-2"
           style={{ width: W, height: H }}
         >
-          <AppImage
-            path={RESCUE_PICTURES + 'kv_kemo_background.jpg'}
-            fit="fill"
-            style={{ position: 'absolute', inset: 0, width: W, height: H, pointerEvents: 'none' }}
-          />
+          <AppImage path={RESCUE_PICTURES + 'kv_kemo_background.jpg'} fit="fill" className="mafia-games-game-image-3" style={{ width: W, height: H }} />
           <div
             ref={man}
             className="mafia-games-game-div-3"

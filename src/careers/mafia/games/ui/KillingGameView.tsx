@@ -46,7 +46,7 @@ function Game({ state }: { state: KillingState }) {
       <div data-game="KillingGame" className="kit-column" style={{ width: W }}>
         {UIElements.getGameHeader('Çatapat Zamanı', { width: W, height: header })}
         <div className="mafia-games-game" style={{ width: W, height: sceneH }}>
-          <AppImage path={state._backImagePath} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: sceneH }} />
+          <AppImage path={state._backImagePath} fit="fill" className="mafia-games-game-image-4" style={{ width: W, height: sceneH }} />
           <div style={{ ...text, position: 'absolute', top: 15, left: 15 }}>
             Doğru zamanda ateş ederek
             <br />
@@ -63,7 +63,12 @@ function Game({ state }: { state: KillingState }) {
             {alive &&
               alive.enemies.map((e, i) =>
                 alive.enemyAlive[i] ? (
-                  <AppImage key={i} path={e.image} style={{ position: 'absolute', right: e.x, bottom: e.y, height: enemyH, width: 0.6 * enemyH }} />
+                  <AppImage
+                    key={i}
+                    path={e.image}
+                    className="mafia-games-game-image-5"
+                    style={{ right: e.x, bottom: e.y, height: enemyH, width: 0.6 * enemyH }}
+                  />
                 ) : null,
               )}
             {moving &&
@@ -83,7 +88,8 @@ function Game({ state }: { state: KillingState }) {
           </div>
           <AppImage
             path={GAME_PICTURES + 'killinggame_gun.png'}
-            style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.1 * H, width: 0.3 * W, height: 0.15 * W }}
+            className="mafia-games-game-image-5"
+            style={{ left: (W - 0.3 * W) / 2, bottom: 0.1 * H, width: 0.3 * W, height: 0.15 * W }}
           />
           <div className="mafia-games-game-div-6" style={{ width: W, height: 0.1 * H }}>
             <div role="img" aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`} className="mafia-games-game-div-7">
@@ -108,18 +114,8 @@ function Game({ state }: { state: KillingState }) {
                 type="button"
                 disabled={state.isGameOver}
                 onClick={() => state.Fire()}
-                className="hit-target"
-                style={{
-                  background: '#A3160F',
-                  color: css(Colors.cream),
-                  fontFamily: FONT_FAMILY,
-                  fontWeight: 700,
-                  fontSize: 0.022 * H,
-                  padding: '6px 10px',
-                  border: 'none',
-                  borderRadius: 6,
-                  touchAction: 'manipulation',
-                }}
+                className="hit-target mafia-games-game-button-3"
+                style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H }}
               >
                 Ateş
               </button>

@@ -91,7 +91,8 @@ function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
                 key={c + n}
                 path={RUNNER_IMAGES + c}
                 fit="fill"
-                style={{ position: 'absolute', left: n * W - shift, top: 0.2 * W, width: W, height: 0.5 * H }}
+                className="mafia2-games-insan-kacakcilik-view-image"
+                style={{ left: n * W - shift, top: 0.2 * W, width: W, height: 0.5 * H }}
               />
             ));
           })}

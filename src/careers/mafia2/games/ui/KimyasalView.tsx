@@ -152,7 +152,7 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
         className="mafia2-games-kimyasal-view"
         style={{ width: W, height: H }}
       >
-        <AppImage path="images/mafya2/bg_kimyasal.jpg" fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+        <AppImage path="images/mafya2/bg_kimyasal.jpg" fit="fill" className="mafia2-games-kimyasal-view-image" style={{ width: W, height: H }} />
         <button
           type="button"
           aria-label="İpucu"
@@ -203,8 +203,8 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
                   if (e.key === 'Enter' || e.key === ' ') void game.pour(tube);
                 }}
                 // Taken a finger wide, the tube drawn as it is.
-                className="hit-target"
-                style={{ width: game.tupWidth, height: game.tupHeight, cursor: 'grab', touchAction: 'none' }}
+                className="hit-target mafia2-games-kimyasal-view-div-5"
+                style={{ width: game.tupWidth, height: game.tupHeight, cursor: 'grab' }}
               >
                 <DeneyTupu color={tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
               </div>
@@ -234,7 +234,8 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
           <AppImage
             path={game.explosionPicture}
             alt="Patlama"
-            style={{ position: 'absolute', left: 0.1 * W, top: H - 0.35 * H - 0.8 * W, width: 0.8 * W, height: 0.8 * W }}
+            className="mafia2-games-kimyasal-view-image-2"
+            style={{ left: 0.1 * W, top: H - 0.35 * H - 0.8 * W, width: 0.8 * W, height: 0.8 * W }}
           />
         )}
         {!game.isStarted && <div className="kit-layer">{GetHowToPlayMenu(game, rootContext)}</div>}

@@ -93,8 +93,8 @@ function PaintedButton({ label, tones, onClick, height }: { label: string; tones
     <button
       type="button"
       onClick={onClick}
-      className="kit-grow"
-      style={{ height, position: 'relative', border: 'none', padding: 0, borderRadius: r, background: css(tones[2]), overflow: 'hidden' }}
+      className="kit-grow mafia2-games-painted-button-button"
+      style={{ height, border: 'none', borderRadius: r, background: css(tones[2]) }}
     >
       <div
         className="mafia2-games-painted-button"

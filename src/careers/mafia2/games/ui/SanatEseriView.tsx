@@ -22,7 +22,7 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
     <div data-game="SanatEseriMF2" data-shots={game.shotsLeft} data-hook-out={game.isHookSent ? 1 : 0} className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('SANAT ESERİ', null, false, { height: game.headerHeight })}
       <button type="button" aria-label="Kancayı at" onClick={() => game._SendHook()} className="mafia2-games-sanat-eseri-view" style={{ width: W, height: H }}>
-        <AppImage path={SANAT_IMAGES + 'bg_muze.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+        <AppImage path={SANAT_IMAGES + 'bg_muze.jpg'} fit="fill" className="mafia2-games-sanat-eseri-view-image" style={{ width: W, height: H }} />
         <div className="mafia2-games-sanat-eseri-view-div" style={{ height: 0.13 * H }} />
         <div
           className="mafia2-games-sanat-eseri-view-div-2"
@@ -33,7 +33,8 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
         <AppImage
           path={SANAT_IMAGES + 'makara.png'}
           fit="fill"
-          style={{ position: 'absolute', left: game.reelArea.left, top: game.reelArea.top, width: game.reelArea.width, height: game.reelArea.height }}
+          className="mafia2-games-sanat-eseri-view-image-2"
+          style={{ left: game.reelArea.left, top: game.reelArea.top, width: game.reelArea.width, height: game.reelArea.height }}
         />
         <svg width={W} height={H} className="kit-overlay">
           <line x1={W / 2} y1={0.45 * H} x2={ropeX} y2={ropeY} stroke="#504C47" strokeWidth={stroke} />
@@ -50,13 +51,8 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
             path={a.image}
             alt={`Çalınan eser ${i + 1}`}
             fit="fill"
-            style={{
-              position: 'absolute',
-              left: 0.05 * W + i * 1.1 * game.artifactWidth,
-              top: 0.02 * H,
-              width: game.artifactWidth,
-              height: game.artifactHeight,
-            }}
+            className="mafia2-games-sanat-eseri-view-image-2"
+            style={{ left: 0.05 * W + i * 1.1 * game.artifactWidth, top: 0.02 * H, width: game.artifactWidth, height: game.artifactHeight }}
           />
         ))}
         {game.artifacts
@@ -69,7 +65,8 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
                 path={a.isHooked ? a.image : SANAT_IMAGES + 'cuval.png'}
                 alt="Çuval"
                 fit="fill"
-                style={{ position: 'absolute', left: r.left, top: r.top, width: r.width, height: r.height }}
+                className="mafia2-games-sanat-eseri-view-image-2"
+                style={{ left: r.left, top: r.top, width: r.width, height: r.height }}
               />
             );
           })}

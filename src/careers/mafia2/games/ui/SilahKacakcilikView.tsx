@@ -42,7 +42,12 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
     >
       {UIElements.getMenuAppbar('SİLAH KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
       <div className="mafia2-games-silah-kacakcilik-view" style={{ width: W, height: H }}>
-        <AppImage path={SILAH_IMAGES + 'kutular.png'} fit="fill" style={{ position: 'absolute', left: 0, bottom: 0.2 * H, width: W, height: 0.7 * W }} />
+        <AppImage
+          path={SILAH_IMAGES + 'kutular.png'}
+          fit="fill"
+          className="mafia2-games-silah-kacakcilik-view-image"
+          style={{ left: 0, bottom: 0.2 * H, width: W, height: 0.7 * W }}
+        />
         <div className="mafia2-games-silah-kacakcilik-view-div" style={{ width: W, height: 0.05 * H }} />
         <div className="mafia2-games-silah-kacakcilik-view-div-2" style={{ top: 0.05 * H, width: W, height: 0.04 * H }} />
         <div className="mafia2-games-silah-kacakcilik-view-div-3" style={{ top: 0.09 * H, width: W, height: 0.06 * H }} />

@@ -30,7 +30,8 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
           path={`${SOYGUN_PICTURES}kasa${game.kasaNo}.jpg`}
           alt={game.kasaNo === 1 ? 'Kasa' : 'Açılan kasa'}
           fit="fill"
-          style={{ position: 'absolute', inset: 0, width: W, height: G }}
+          className="mafia2-games-soygun-view-image"
+          style={{ width: W, height: G }}
         />
         {KEYPAD.map((row, r) =>
           row.map((key, c) => (

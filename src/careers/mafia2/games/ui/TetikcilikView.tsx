@@ -62,11 +62,22 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
           className="mafia2-games-tetikcilik-view-div-2"
           style={{ width: S + W, height: S + H, transform: `translate(${game.tx}px, ${game.ty}px)` }}
         >
-          <AppImage path={game.temaBackground} fit="fill" style={{ position: 'absolute', left: W / 2, top: H / 2, width: S, height: S }} />
+          <AppImage
+            path={game.temaBackground}
+            fit="fill"
+            className="mafia2-games-tetikcilik-view-image"
+            style={{ left: W / 2, top: H / 2, width: S, height: S }}
+          />
           {game.people.map((p) => {
             const b = game.boxOf(p);
             return (
-              <AppImage key={p.image} path={p.image} fit="fill" style={{ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height }} />
+              <AppImage
+                key={p.image}
+                path={p.image}
+                fit="fill"
+                className="mafia2-games-tetikcilik-view-image"
+                style={{ left: b.left, top: b.top, width: b.width, height: b.height }}
+              />
             );
           })}
         </div>

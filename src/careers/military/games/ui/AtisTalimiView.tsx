@@ -105,11 +105,11 @@ function TargetBar({ state }: { state: AtisTalimiState }) {
           data-state={t.state}
           aria-label={`Hedef ${i + 1}${STATE_NAMES[t.state] ? ' ' + STATE_NAMES[t.state] : ''}`}
           onClick={() => state._Shoot(t)}
+          className="military-games-target-bar-button"
           style={{
             width,
             height: 0.1 * H,
             padding: 0.006 * H,
-            boxSizing: 'border-box',
             borderRadius: 0.02 * H,
             border: '2px solid #F3F3F3',
             background: TINTS[t.state],

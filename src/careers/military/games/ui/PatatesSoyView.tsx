@@ -99,15 +99,8 @@ function HandKnife({ state }: { state: PatatesSoyState }) {
   return (
     <AppImage
       path={state.selectedKnife.handImage}
-      style={{
-        position: 'absolute',
-        left: x - 0.4 * state.knifeWidht,
-        top: y - 0.8 * state.knifeHeight,
-        width: state.knifeWidht,
-        height: state.knifeHeight,
-        pointerEvents: 'none',
-        zIndex: 2,
-      }}
+      className="military-games-hand-knife-image"
+      style={{ left: x - 0.4 * state.knifeWidht, top: y - 0.8 * state.knifeHeight, width: state.knifeWidht, height: state.knifeHeight }}
     />
   );
 }
@@ -121,7 +114,7 @@ function KnifeCards({ state }: { state: PatatesSoyState }) {
   const width = (0.7 * W - 2 * gap) / 3;
   const height = 0.14 * H;
   return (
-    <div className="military-games-targets" style={{ left: 0.15 * W, bottom: 0.005 * H, width: 0.7 * W, height, display: 'flex', gap, zIndex: 3 }}>
+    <div className="military-games-targets military-games-knife-cards-div" style={{ left: 0.15 * W, bottom: 0.005 * H, width: 0.7 * W, height, gap }}>
       {state.knifes.map((knife, i) => {
         const price = knife.price > 0 ? IntegerExtension.DecimalFormatter(knife.price) : '';
         const selected = state.selectedKnife === knife;
@@ -132,15 +125,13 @@ function KnifeCards({ state }: { state: PatatesSoyState }) {
             aria-label={`Bıçak ${i + 1}${price ? ` ${price} coin` : ''}`}
             aria-pressed={selected}
             onClick={() => state.selectKnife(i)}
+            className="military-games-knife-cards-button"
             style={{
               width,
               height,
-              padding: 0,
               border: selected ? `3px solid ${css(DARK)}` : '3px solid transparent',
               borderRadius: 8,
               background: css(CARD),
-              display: 'flex',
-              flexDirection: 'column',
               cursor: 'pointer',
             }}
           >

@@ -159,7 +159,8 @@ function Troop({ state }: { state: TatbikatYapState }) {
       <AppImage
         path={p.getPath()}
         fit="fill"
-        style={{ position: 'absolute', left: p.x, top: H - p.y - p.height, width: p.width, height: p.height, pointerEvents: 'none' }}
+        className="military-games-troop-image"
+        style={{ left: p.x, top: H - p.y - p.height, width: p.width, height: p.height }}
       />
     </>
   );
@@ -175,7 +176,8 @@ function Kills({ state }: { state: TatbikatYapState }) {
         text={'Etkisiz hale getirilen düşman: ' + state.killCount}
         fit="scaleDown"
         alignment="centerLeft"
-        style={{ fontFamily: FONT_FAMILY, color: '#FFFFFF', fontSize: 0.03 * H, textShadow: '0 0 4px #000' }}
+        className="military-games-kills-text"
+        style={{ fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
       />
     </div>
   );

@@ -70,10 +70,7 @@ function Frame({
   return (
     <div className="kit-column" style={{ width: model.screenWidth }}>
       {UIElements.getMenuAppbar(title, null, true, { height: model.appBarHeight, onClick: () => void model._Close() })}
-      <div
-        className="musician-games-frame"
-        style={{ width: model.screenWidth, height: model.screenHeight, background, overflow: 'hidden', touchAction: 'none' }}
-      >
+      <div className="musician-games-frame musician-games-frame-div" style={{ width: model.screenWidth, height: model.screenHeight, background }}>
         {children}
       </div>
     </div>

@@ -43,7 +43,8 @@ function PageText({ text, height, font = BEBAS, bold = false, color = INK }: { t
       fit="scaleDown"
       alignment="centerLeft"
       textAlign="left"
-      style={{ color, fontFamily: font, fontWeight: bold ? 700 : 400, fontSize: 0.85 * height, lineHeight: 1 }}
+      className="passport-police-games-page-text-text"
+      style={{ color, fontFamily: font, fontWeight: bold ? 700 : 400, fontSize: 0.85 * height }}
     />
   );
 }
@@ -213,7 +214,8 @@ function Gauge({ state, H, W }: { state: _PassportPoliceViewState; H: number; W:
             text={String(state.passportObj.performance)}
             height={size * 0.35}
             fit="scaleDown"
-            style={{ color: AMBER, fontWeight: 700, fontSize: size * 0.3, textShadow: '0 0 2px #000' }}
+            className="passport-police-games-gauge-text"
+            style={{ color: AMBER, fontWeight: 700, fontSize: size * 0.3 }}
           />
         </div>
       </div>
@@ -229,22 +231,8 @@ function Questions({ state, W, H }: { state: _PassportPoliceViewState; W: number
       type="button"
       onClick={() => void state.question(q)}
       aria-disabled={!state.canQuestion()}
-      className="hit-target"
-      style={{
-        width: W * 0.2,
-        height: H * 0.055,
-        margin: 3,
-        padding: 2,
-        border: '2px solid #1B2A3A',
-        borderRadius: 6,
-        background: '#F5F1E6',
-        color: '#1B2A3A',
-        fontWeight: 700,
-        fontSize: H * 0.014,
-        lineHeight: 1.1,
-        whiteSpace: 'pre-line',
-        touchAction: 'manipulation',
-      }}
+      className="hit-target passport-police-games-questions-button"
+      style={{ width: W * 0.2, height: H * 0.055, fontWeight: 700, fontSize: H * 0.014 }}
     >
       {q}
     </button>
@@ -311,7 +299,8 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
           path={IMAGES + (state.stampedApproved ? 'passport_onay.png' : 'passport_ret.png')}
           alt={state.stampedApproved ? 'Onaylandı' : 'Reddedildi'}
           fit="contain"
-          style={{ position: 'absolute', left: W * 0.11, bottom: H * 0.31, width: W * 0.22, height: W * 0.22 * 0.52, ...person }}
+          className="passport-police-games-passport-desk-image"
+          style={{ left: W * 0.11, bottom: H * 0.31, width: W * 0.22, height: W * 0.22 * 0.52, ...person }}
         />
       )}
       <TravelPage state={state} W={W} H={H} />
@@ -342,7 +331,8 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
           height={H * 0.075}
           fit="scaleDown"
           textAlign="center"
-          style={{ color: '#FFFFFF', fontWeight: 700, fontSize: H * 0.022, whiteSpace: 'pre-line', textShadow: '0 0 3px #000' }}
+          className="passport-police-games-passport-desk-text"
+          style={{ fontWeight: 700, fontSize: H * 0.022, whiteSpace: 'pre-line' }}
         />
       </div>
     </div>

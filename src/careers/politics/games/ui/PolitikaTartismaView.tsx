@@ -23,7 +23,7 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
     <div className="politics-games-politika-miting-view" style={{ width: W }}>
       <GameTitle title="Muhalifleri sustur" width={W} />
       <div className="politics-games-politika-tartisma-view" style={{ width: W, height: H }}>
-        <AppImage path={img('politika_tartismabg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+        <AppImage path={img('politika_tartismabg.jpg')} fit="fill" className="politics-games-politika-tartisma-view-image" style={{ width: W, height: H }} />
         {ROWS.map((r) => {
           const span = W * (1 - 2 * r.margin);
           const gap = (span - r.places.length * box) / (r.places.length + 1);
@@ -42,18 +42,21 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
                 <AppImage
                   path={img(k.figure)}
                   fit="contain"
-                  style={{ position: 'absolute', left: -0.1 * box, bottom: 0.3 * box + k.lift, width: 1.2 * box, height: 1.4 * box }}
+                  className="politics-games-politika-tartisma-view-image-2"
+                  style={{ left: -0.1 * box, bottom: 0.3 * box + k.lift, width: 1.2 * box, height: 1.4 * box }}
                 />
                 <AppImage
                   path={img('politika_katilimci_sandalye.png')}
                   fit="contain"
-                  style={{ position: 'absolute', left: 0, bottom: 0, width: box, height: 0.8 * box }}
+                  className="politics-games-politika-tartisma-view-image-3"
+                  style={{ width: box, height: 0.8 * box }}
                 />
                 {k.standing && (
                   <AppImage
                     path={img(k.supporter ? 'politika_katilimci_olumlu.png' : 'politika_katilimci_olumsuz.png')}
                     fit="contain"
-                    style={{ position: 'absolute', left: 0, top: -0.8 * box, width: box, height: 0.8 * box }}
+                    className="politics-games-politika-tartisma-view-image-2"
+                    style={{ left: 0, top: -0.8 * box, width: box, height: 0.8 * box }}
                   />
                 )}
               </button>

@@ -40,7 +40,7 @@ export function SatisfactionBar({
 }): ReactNode {
   const share = Math.min(1, Math.max(0, value / 100));
   return (
-    <div className="politics-games-satisfaction-bar" style={{ width, height, gap: 8, fontFamily: FONT_FAMILY }}>
+    <div className="politics-games-satisfaction-bar politics-games-satisfaction-bar-div-3" style={{ width, height, fontFamily: FONT_FAMILY }}>
       <span className="politics-games-satisfaction-bar-span" style={{ color: labelColor }}>
         Memnuniyet
       </span>

@@ -34,7 +34,7 @@ export function RisingQuestionsStage({ game, now, background, labels, icon, onPi
   const d = 0.135 * H;
   return (
     <div className="shared-games-rising-questions-stage" style={{ width: W, height: H }}>
-      <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+      <AppImage path={background} fit="fill" className="shared-games-rising-questions-stage-image" style={{ width: W, height: H }} />
       <div className="shared-games-rising-questions-stage-div" style={{ width: game.soruLayoutWidth, height: game.soruLayoutHeight }}>
         {flow.cards.map((card) => (
           <TvProgramSoruCard key={card.key} card={card} now={now} />

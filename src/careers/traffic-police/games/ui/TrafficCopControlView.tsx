@@ -113,7 +113,7 @@ function Panel({
       role={shown ? 'dialog' : undefined}
       aria-label={title}
       aria-hidden={!shown}
-      className="traffic-police-games-panel"
+      className="traffic-police-games-panel traffic-police-games-panel-div-2"
       style={{
         left: W * 0.1,
         right: W * 0.1,
@@ -123,11 +123,6 @@ function Panel({
         background: surface(),
         color: ink(),
         display: shown ? 'flex' : 'none',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        overflow: 'hidden',
-        borderRadius: 6,
       }}
     >
       <div className="traffic-police-games-panel-div">{title}</div>
@@ -312,15 +307,19 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           <DocIcon label="Muayene" file="inspection.png" valid={d.inspectionValid} size={sizes.plate} />
         </div>
         <div className="traffic-police-games-plate" style={{ width: perfS * 2, height: perfS }} aria-label={'Performans ' + s.args.performance} role="img">
-          <AppImage path={PASSPORT + 'passport_indicator.png'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: perfS }} />
+          <AppImage
+            path={PASSPORT + 'passport_indicator.png'}
+            fit="contain"
+            className="traffic-police-games-traffic-cop-control-view-image"
+            style={{ width: '100%', height: perfS }}
+          />
           <AppImage
             path={PASSPORT + 'passport_indicator_c.png'}
             fit="contain"
+            className="traffic-police-games-traffic-cop-control-view-image-2"
             style={{
-              position: 'absolute',
               left: 0,
               right: 0,
-              margin: 'auto',
               top: perfS * 0.34,
               height: perfS * 0.7,
               width: perfS * 2,

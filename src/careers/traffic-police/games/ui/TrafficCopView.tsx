@@ -17,7 +17,7 @@ function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolea
   const edge = 0.03 * W;
   const dash = 0.015 * W;
   return (
-    <div className="traffic-police-games-plate" style={{ width, height: H, background: '#435267', overflow: 'hidden' }}>
+    <div className="traffic-police-games-plate traffic-police-games-road-div-3" style={{ width, height: H }}>
       <div className="traffic-police-games-road" style={{ width: edge, height: H }} />
       <div className="traffic-police-games-road-div" style={{ width: edge, height: H }} />
       {Array.from({ length: 5 }, (_, i) => (

@@ -94,13 +94,8 @@ function HealthBar({ game, left }: { game: _FightGameState; left: boolean }) {
           fit="scaleDown"
           alignment={left ? 'centerLeft' : 'centerRight'}
           textAlign={left ? 'left' : 'right'}
-          style={{
-            fontFamily: "'daytona', sans-serif",
-            fontSize: H * 0.05,
-            color: hex(chosen ? CHOSEN : NAME),
-            textShadow: '0 0 3px #fff, 0 0 2px #fff',
-            whiteSpace: 'nowrap',
-          }}
+          className="fight-health-bar-text"
+          style={{ fontFamily: "'daytona', sans-serif", fontSize: H * 0.05, color: hex(chosen ? CHOSEN : NAME), whiteSpace: 'nowrap' }}
         />
       </div>
       <div style={abs({ ...side(margin * 1.3), top: top * 1.15, width: width * 0.95, height: width * 0.1117 * 0.75, background: TRACK })} />

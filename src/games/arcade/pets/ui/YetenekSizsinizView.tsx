@@ -131,7 +131,8 @@ export default function YetenekSizsinizView({ model, close }: ViewProps<ViewMode
           fit="contain"
           alignment="center"
           textAlign="center"
-          style={{ fontWeight: 700, color: '#FAFAFA', fontFamily: FONT_FAMILY }}
+          className="pet-games-yetenek-sizsiniz-view-text"
+          style={{ fontWeight: 700, fontFamily: FONT_FAMILY }}
         />
       </div>
       {row([0, 1, 2, 3], 0.12 * H, 0.13 * H)}

@@ -26,7 +26,8 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
     <AppImage
       path={SURVIVOR_IMAGES + part}
       fit="fill"
-      style={{ position: 'absolute', left: hoopAt.x - hoopW / 2, top: hoopAt.y - hoopH / 2, width: hoopW, height: hoopH }}
+      className="survivor-games-basketball-view-image"
+      style={{ left: hoopAt.x - hoopW / 2, top: hoopAt.y - hoopH / 2, width: hoopW, height: hoopH }}
     />
   );
   const ball = game.ballScreen;
@@ -50,7 +51,8 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
       {hoop('basketball_pota1.png')}
       <AppImage
         path={SURVIVOR_IMAGES + 'basketball.png'}
-        style={{ position: 'absolute', left: ball.x - side / 2, top: ball.y - side / 2, width: side, height: side }}
+        className="survivor-games-basketball-view-image"
+        style={{ left: ball.x - side / 2, top: ball.y - side / 2, width: side, height: side }}
       />
       {hoop('basketball_pota2.png')}
       {/* Where the ball and the rims stand, in pixels, for the browser tests' finger; nothing is drawn. */}

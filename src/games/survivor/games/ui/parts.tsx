@@ -41,7 +41,7 @@ export function ScoreBand({ inputs }: { inputs: IslandGameInputs }) {
 export function IslandStage({ H, picture, inputs, children }: { H: number; picture: string; inputs: IslandGameInputs; children?: ReactNode }) {
   return (
     <>
-      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 0.85 * H }} />
+      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" className="survivor-games-island-stage-image" style={{ width: '100%', height: 0.85 * H }} />
       {children}
       <ScoreBand inputs={inputs} />
     </>
