@@ -193,6 +193,26 @@ describe('a reload or a kill at the worst moment', () => {
     await expect.poll(() => journal().textContent()).toContain(won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.');
   });
 
+  it('killed on the businesses page: the same businesses under the same operators come back', async () => {
+    const profile = await start(21);
+    const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Member', { settings: { SoundMute: true } });
+    const listed = async () => {
+      await tap(page.getByRole('button', { name: 'Mafya', exact: true }));
+      await tap(row(/^Mafya II-Ruzu Daziz/));
+      await tap(row(/^Mekanları Ziyaret Et/));
+      await page.getByText('ATMACALAR AİLESİ MEKANLARI').waitFor();
+      return page.getByRole('list', { name: 'Mekanlar' }).innerText();
+    };
+    const shown = await listed();
+    expect(shown).toContain('İşletmeci: ');
+    await lifeOnDevice(page);
+
+    // another page's chance: businesses drawn as the page reads them would come out other ones
+    await killAndStart(profile, 22, (p) => p.getByRole('button', { name: 'Yeni Yaş', exact: true }));
+    await mainScreenAt(page, life.age);
+    expect(await listed()).toBe(shown);
+  });
+
   it('reloaded with takings shown collected: "Hasılatı Topla" brings the same takings back to be shared', async () => {
     await start(12);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Member', { settings: { SoundMute: true } });
