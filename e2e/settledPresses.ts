@@ -67,27 +67,67 @@ export async function hurriedTaps(page: Page, x: number, y: number, count: numbe
   }
 }
 
-/**
- * Taps `target` at its middle if, at this one look, it stands uncovered and would take the press; tells
- * whether it did. For a loop that steps the page's clock itself: the game can cover a control on its
- * own (a dialog it opens as a step ends), and an action's wait for the control to come free would then
- * wait on the loop's next step, which never comes.
- */
-export async function tapIfFree(target: Locator): Promise<boolean> {
-  const at = await target.evaluateAll((found) => {
-    const el = found[0];
-    if (!el || el.closest('[inert]')) return null;
+/** Runs in the page: where to tap the first of `found`, scrolled into sight, if it stands uncovered, and how long the press rule would still drop a press on it. */
+function freeAt(found: Element[]): { at: [number, number] | null; left: number; clocked: boolean; leaving?: boolean } {
+  const w = window as unknown as { pressSettleLeft?: (el: Element) => number; __pwClock?: unknown };
+  const clocked = w.__pwClock !== undefined;
+  const el = found[0];
+  if (!el || el.closest('[inert]')) return { at: null, left: 0, clocked };
+  // Scrolled to the nearest edge first, then to the middle: a bar over the list's edge may cover the first.
+  for (const block of ['nearest', 'center'] as const) {
+    el.scrollIntoView({ block });
     const box = el.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const hit = document.elementFromPoint(x, y);
-    const w = window as unknown as { pressSettleLeft?: (el: Element) => number };
-    if (!hit || !el.contains(hit) || (w.pressSettleLeft?.(el) ?? 0) > 0) return null;
-    return [x, y] as const;
-  });
-  if (!at) return false;
-  await target.page().touchscreen.tap(at[0], at[1]);
-  return true;
+    if (hit && el.contains(hit)) return { at: [x, y], left: w.pressSettleLeft?.(el) ?? 0, clocked };
+    // A screen on its way out covers what it leaves for as long as it slides: that passes by itself.
+    if (hit?.closest('[data-leaving]')) return { at: null, left: 0, clocked, leaving: true };
+  }
+  return { at: null, left: 0, clocked };
+}
+
+/** Settles once no screen is on its way out: on the test's clock by moving it on, on the browser's own by its frames. */
+async function leftGone(page: Page, clocked: boolean): Promise<void> {
+  const gone = () => page.evaluate(() => document.querySelector('[data-leaving]') === null);
+  if (!clocked) {
+    await page.waitForFunction(() => document.querySelector('[data-leaving]') === null, undefined, { polling: 'raf' });
+    return;
+  }
+  while (!(await gone())) await page.clock.runFor(50);
+}
+
+/**
+ * Taps `target` at its middle if it stands uncovered once the press rule would take the press; tells
+ * whether it did. It never waits for a covered control to come free. The game can cover a control on
+ * its own (a dialog it opens as a step of the test's clock ends, or once late code has come), and an
+ * action's wait for the control would then wait for what only the test's next step could bring.
+ */
+export async function tapIfFree(target: Locator): Promise<boolean> {
+  for (;;) {
+    const look = await target.evaluateAll(freeAt);
+    if (look.leaving) {
+      await leftGone(target.page(), look.clocked);
+      continue;
+    }
+    if (!look.at) return false;
+    if (look.left <= 0) {
+      await target.page().touchscreen.tap(...look.at);
+      return true;
+    }
+    // Until the rule takes it; then looked at again, as what stands may have changed meanwhile.
+    await waitOut(target.page(), look, () =>
+      target.evaluateAll(
+        (found) =>
+          new Promise<void>((taken) => {
+            const w = window as unknown as { pressSettleLeft?: (el: Element) => number };
+            const el = found[0];
+            const again = () => (!el || !w.pressSettleLeft || w.pressSettleLeft(el) <= 0 ? taken() : requestAnimationFrame(again));
+            again();
+          }),
+      ),
+    );
+  }
 }
 
 let locatorsPatched = false;

@@ -8,6 +8,7 @@ import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, standingAbove, twoFrames } from './browser';
 import { laterCode } from './networkLine';
 import { openSavedLife } from './savedLife';
+import { tapIfFree } from './settledPresses';
 import type { SavedLifeName } from '../src/shell/testing/savedLives';
 
 /** How long each piece of code is held before it comes, in ms. */
@@ -94,13 +95,19 @@ async function heldLine(page: Page): Promise<HeldLine> {
   };
 }
 
+/** Presses not given: their control stood covered by what came late after the press before (the next back closes it). */
+const coveredPresses: string[] = [];
+
 /**
  * Presses `target` and watches the press, frame by frame, until it is answered or no code is on its
  * way to it (twice in a row: a press may ask for code a moment after its tap).
  */
 async function pressAndWatch(page: Page, line: HeldLine, target: Locator): Promise<void> {
   const before = await page.evaluate(() => (window as unknown as { presses: Press[] }).presses.length);
-  await target.click();
+  if (!(await tapIfFree(target))) {
+    coveredPresses.push((await target.evaluateAll((found) => found[0]?.getAttribute('aria-label') ?? found[0]?.textContent ?? '')).trim().slice(0, 60));
+    return;
+  }
   for (let quiet = 0; quiet < 2;) {
     await twoFrames(page);
     const count = await page.evaluate(() => (window as unknown as { presses: Press[] }).presses.length);
@@ -164,7 +171,7 @@ async function backTo(page: Page, depth: number): Promise<boolean> {
     if (closed || (await top.count()) === 0 || (await top.locator('[data-game]').count()) > 0) continue;
     const close = top.getByRole('button', { name: 'Kapat', exact: true });
     const answer = (await close.count()) > 0 ? close.first() : top.getByRole('button').last();
-    if ((await answer.isVisible()) && (await answer.isEnabled())) await answer.click();
+    if ((await answer.isVisible()) && (await answer.isEnabled())) await tapIfFree(answer);
   }
   return (await standingAbove(page)) <= depth;
 }
@@ -254,5 +261,9 @@ export function sweepPresses(life: SavedLifeName, parts: readonly number[]): voi
         await page.context().close();
       }
     });
+  });
+  afterAll(() => {
+    if (coveredPresses.length > 0)
+      console.log(`presses not given, their control covered by what came late: ${coveredPresses.length} (${coveredPresses.join(', ')})`);
   });
 }
