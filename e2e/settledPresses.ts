@@ -99,9 +99,10 @@ async function leftGone(page: Page, clocked: boolean): Promise<void> {
 
 /**
  * Taps `target` at its middle if it stands uncovered once the press rule would take the press; tells
- * whether it did. It never waits for a covered control to come free. The game can cover a control on
- * its own (a dialog it opens as a step of the test's clock ends, or once late code has come), and an
- * action's wait for the control would then wait for what only the test's next step could bring.
+ * whether it did. It waits only for what passes by itself (the rule's moment, a screen sliding out),
+ * never for a control covered by what stays. The game can cover a control on its own (a dialog it
+ * opens as a step of the test's clock ends, or once late code has come), and an action's wait for the
+ * control would then wait for what only the test's next step could bring.
  */
 export async function tapIfFree(target: Locator): Promise<boolean> {
   for (;;) {
