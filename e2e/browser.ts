@@ -365,20 +365,17 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
 }
 
 /**
- * Settles once the screen has come to rest: a dialog stands, or a page stands over the main screen
- * (where the player goes on), or the main screen waits for the player with everything on the device
- * (its `data-screen-idle`), or there is no main screen to wait for.
+ * Settles once the screen has come to rest: a dialog stands, or the main screen (under any page over
+ * it) waits for the player with everything on the device (its `data-screen-idle`), or there is no main
+ * screen to wait for.
  */
 export async function screenAtRest(page: Page): Promise<void> {
-  const live = '.route-page:not([data-leaving])';
-  // A page over a page is not enough: a new main screen slides in over the page it replaces, which
-  // stays beneath it for the slide, while its first year may already be under way. A closing dialog
-  // is no dialog that stands.
+  // A page standing is not enough: a new main screen slides in over the page it replaces, which stays
+  // beneath it for the slide, while its first year may already be under way; and over the main screen,
+  // an answer's next dialog may wait for a save and show after it. So rest is a dialog that stands, or
+  // the main screen with no work under way. A closing dialog is no dialog that stands.
   const standing = '[role="dialog"]:not(.route-page):not([data-leaving] *)';
-  await page
-    .locator(`${standing}, .route-page:has([data-screen-idle]) ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`)
-    .first()
-    .waitFor();
+  await page.locator(`${standing}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`).first().waitFor();
 }
 
 /** The top dialog once it has grown in: its finite animations are over. */
