@@ -12,9 +12,10 @@ function leftIn(el: Element | null): Left {
   return { left: el && w.pressSettleLeft ? w.pressSettleLeft(el) : 0, clocked: w.__pwClock !== undefined };
 }
 
-/** Runs in the page: settles at the first frame in which the press rule takes a press on `el`. */
-function takenIn(el: Element | null): Promise<void> {
+/** Runs in the page: settles at the first frame in which the press rule takes a press on `el` (the first of a list). */
+function takenIn(found: Element | Element[] | null): Promise<void> {
   const w = window as unknown as { pressSettleLeft?: (el: Element) => number };
+  const el = Array.isArray(found) ? (found[0] ?? null) : found;
   return new Promise((taken) => {
     const look = () => (!el || !w.pressSettleLeft || w.pressSettleLeft(el) <= 0 ? taken() : requestAnimationFrame(look));
     look();
@@ -117,17 +118,7 @@ export async function tapIfFree(target: Locator): Promise<boolean> {
       return true;
     }
     // Until the rule takes it; then looked at again, as what stands may have changed meanwhile.
-    await waitOut(target.page(), look, () =>
-      target.evaluateAll(
-        (found) =>
-          new Promise<void>((taken) => {
-            const w = window as unknown as { pressSettleLeft?: (el: Element) => number };
-            const el = found[0];
-            const again = () => (!el || !w.pressSettleLeft || w.pressSettleLeft(el) <= 0 ? taken() : requestAnimationFrame(again));
-            again();
-          }),
-      ),
-    );
+    await waitOut(target.page(), look, () => target.evaluateAll(takenIn));
   }
 }
 
