@@ -263,6 +263,24 @@ describe('the boxes in IndexedDB', () => {
       expect(await onDevice(device)).toEqual(['Yas9', 'p9']);
     });
 
+    it.each([
+      ['written whole, then a record', ['Player', 'Fin', 'Edu'], ['YearChain'], 1, { Player: 9, Fin: 9, Edu: 9, YearChain: 9 }],
+      ['a record, then written whole', ['YearChain'], ['Player', 'Fin', 'Edu'], 1, { Player: 9, Fin: 9, Edu: 9, YearChain: 9 }],
+      ['a record, then another', ['Player'], ['YearChain'], 2, { Player: 9, Fin: 8, Edu: 8, YearChain: 9 }],
+    ])('take a box %s as one write of it', async (_order, first, second, puts, stored) => {
+      const { device, year } = await yearAndPrefs();
+      // Three records on the device already: a record put alone goes by itself, three go whole.
+      await year.transaction(() => ['Player', 'Fin', 'Edu'].forEach((key) => year.put(key, 8)));
+      const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+      const saved = year.transaction(() => first.forEach((key) => year.put(key, 9)));
+      const again = year.transaction(() => second.forEach((key) => year.put(key, 9)));
+      await Promise.all([saved, again]);
+      expect(put.mock.calls.filter(([, key]) => Array.isArray(key))).toHaveLength(puts);
+      vi.restoreAllMocks();
+      const back = await device.reopen().open('Yas9');
+      expect(Object.fromEntries(back.keys().map((key) => [key, back.get(key)]))).toEqual(stored);
+    });
+
     it('leave every box on the device as it was when the device refuses one', async () => {
       const { device, prefs, year } = await yearAndPrefs();
       const put = IDBObjectStore.prototype.put;

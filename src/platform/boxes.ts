@@ -512,7 +512,12 @@ export interface IdbOptions {
 }
 
 /** A box's write as it goes out: its name, its operations or the whole box in their place, and whether it is the box's first. */
-type PlannedWrite = readonly [string, readonly BoxOp[], BoxValue | null, boolean?];
+interface PlannedWrite {
+  readonly name: string;
+  ops: readonly BoxOp[];
+  whole: BoxValue | null;
+  readonly first?: boolean;
+}
 
 export class IdbBoxBackend implements BoxBackend {
   /** Taken from the page when the database is first opened: a page that has none may even throw at the asking. */
@@ -580,7 +585,16 @@ export class IdbBoxBackend implements BoxBackend {
       });
       batch = this.batch = { writes, done };
     }
-    batch.writes.push([name, ops, whole, first]);
+    // A box written whole and again in one turn goes once, whole as it stands now: each request costs
+    // the page a task for its answer (the year's box, then its chain as the year's event drew it).
+    const before = batch.writes.find((w) => w.name === name);
+    if (before && (before.whole !== null || whole !== null)) {
+      before.whole = Object.fromEntries(box) as BoxValue;
+    } else if (before) {
+      before.ops = [...before.ops, ...ops];
+    } else {
+      batch.writes.push({ name, ops, whole, first });
+    }
     return batch.done;
   }
 
@@ -593,7 +607,7 @@ export class IdbBoxBackend implements BoxBackend {
     try {
       const raw = unwrap(tx);
       const records = raw.objectStore(RECORDS);
-      for (const [name, ops, whole, first] of writes) {
+      for (const { name, ops, whole, first } of writes) {
         if (!this.listed.has(name)) raw.objectStore(BOXES).put(name, name);
         if (whole !== null) {
           // Whatever the box held, whole or record by record, gives way to it.
@@ -621,7 +635,7 @@ export class IdbBoxBackend implements BoxBackend {
       throw error;
     }
     await done;
-    for (const [name] of writes) this.listed.add(name);
+    for (const { name } of writes) this.listed.add(name);
   }
 
   async exists(name: string): Promise<boolean> {

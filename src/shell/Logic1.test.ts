@@ -702,17 +702,27 @@ describe('the press of "Yeni Yaş" on the page', () => {
     setPageTurns({ afterPaint: task, yieldToPage: () => (turnsTaken++, task()) });
     await settle();
     const turnOfWrite: number[] = [];
+    // The device's own store sends the writes issued before its next microtask in one transaction.
+    const batchOfWrite: number[] = [];
+    let batches = 0;
+    let batchOpen = false;
     const write = vi.spyOn(boxes.device, 'write').mockImplementation(function (this: MemoryBoxBackend, ...args) {
       turnOfWrite.push(turnsTaken);
+      if (!batchOpen) {
+        batchOpen = true;
+        batches++;
+        queueMicrotask(() => (batchOpen = false));
+      }
+      batchOfWrite.push(batches);
       return MemoryBoxBackend.prototype.write.apply(this, args);
     });
     await pressNewAge(state);
     const boxesWritten = write.mock.calls.map(([name]) => name);
-    // In one turn: the device's own store sends them in one transaction; the year's chain, with what
-    // the year's event drew, follows in the same turn.
+    // In one transaction: the box, the preferences, and the year's chain with what the year's event drew.
     expect(boxesWritten).toEqual(['Yas31', 'Settings', 'Yas31']);
     expect(turnOfWrite[1]).toBe(turnOfWrite[0]);
     expect(turnOfWrite[2]).toBe(turnOfWrite[0]);
+    expect(batchOfWrite).toEqual([1, 1, 1]);
     expect(write.mock.calls[2][1].map((op) => (op.kind === 'put' ? op.key : op.kind))).toEqual([YEAR_CHAIN_KEY]);
     const [, ops] = write.mock.calls[1];
     expect(ops.map((op) => (op.kind === 'put' ? op.key : op.kind))).toEqual(expect.arrayContaining(['LastBoxName', 'CurrentYear']));

@@ -452,21 +452,28 @@ export abstract class _Logic1 extends ChangeSignal {
     this.openChain(chain);
     // Written from here on: a journal line from now is kept by the year's chain until its end.
     this.yearUnsaved = false;
-    const event = await this.raiseYearEvent(p);
+    const raised = this.raiseYearEvent(p);
     // What the year's event drew reaches the device before it shows. (Were the page stopped before,
     // the year would be played on from its box with draws of its own, nothing of it having been seen.)
+    // Its draws are made before the call returns, so the chain is written in this same turn, and the
+    // device takes it in the box's transaction: a second transaction cost the year's dialog its wait.
     const drawn = this.saveChain();
+    const event = await raised;
+    // A death whose code had still to come drew the rest after it came.
+    const drawnLate = this.saveChain();
     // The dialog is built after the box, not beside it: the device's answer waits for the page, so a
     // dialog built while the box was written cost a frame of its own (its hidden layout) and a second
     // drawing of its styles when shown, and the box was on the device no sooner.
-    await Promise.all([base, drawn]);
+    await Promise.all([base, drawn, drawnLate]);
     chosen?.(event);
     return event;
   }
 
   /**
    * The year's event, with the lottery's result after it, and the once-a-year work done while it is on
-   * screen: the start of the year's chain, played again from the year's box at a reload.
+   * screen: the start of the year's chain, played again from the year's box at a reload. Everything
+   * is drawn before the call returns, but for a death whose code is still to come: the year's start
+   * writes the chain in the box's own turn.
    */
   async raiseYearEvent(p: Player): Promise<Event> {
     // The draw pays the jackpot the tickets were bought for; the next draw's is drawn after it.
