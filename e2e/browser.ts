@@ -3,6 +3,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { watchContext, watchPage } from './pageFaults';
+export { screensAbove } from './pageFaults';
 import { pressAfterSettle, settleOn } from './settledPresses';
 import { seedContext, shotsClock } from './shots';
 import { waitsLastTheTest } from './waits';
@@ -420,15 +421,6 @@ export function standingAbove(page: Page): Promise<number> {
   );
 }
 
-/** What stands over the root page (none that is closing), each by its label or its first words: a failure names what was left. */
-export function screensAbove(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.route-page:not([data-leaving]), [role="dialog"]:not(.route-page):not([data-leaving] *)')]
-      .slice(1)
-      .map((e) => e.getAttribute('aria-label') ?? (e.textContent ?? '').trim().slice(0, 80)),
-  );
-}
-
 /**
  * One system back, settled once the game has taken it (what stood on top has closed). A second back
  * sent before then is the browser's own: it leaves the game for the page before it.
@@ -709,19 +701,22 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
     }
     const box = await standStill(target);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    // A finger lands on what is drawn on top there: once nothing closing covers the target any more.
-    await target.evaluate(
-      (el, { x, y }) =>
-        new Promise<void>((resolve) => {
-          const look = () => {
-            const hit = document.elementFromPoint(x, y);
-            if (hit && (el === hit || el.contains(hit))) resolve();
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-      point,
-    );
+    // A finger lands on what is drawn on top there: once nothing closing covers the target any more. A
+    // wait of the page's, so it ends with the test's time and names what stayed over the target.
+    const el = await target.elementHandle();
+    try {
+      await page.waitForFunction(
+        ([own, { x, y }]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && (own === hit || own.contains(hit));
+        },
+        [el, point] as const,
+        { polling: 'raf' },
+      );
+    } catch (e) {
+      const over = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 160) ?? 'nothing', point).catch(() => 'unknown');
+      throw new Error(`${String(target)} stayed covered at (${point.x}, ${point.y}) by ${over}: ${String(e)}`);
+    }
     await settleOn(target);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -13,6 +13,7 @@ import {
   runAtMost,
   runGameFor,
   runUntil,
+  screenAtRest,
   standStill,
   steadyChance,
   storedRecord,
@@ -102,12 +103,17 @@ describe("the famous musician's talk show", () => {
     await openSavedLife(page, inject('baseUrl'), 'musicianNominated', { settings: { SoundMute: true } });
     const tap = await fingerOn(page);
     const night = dialogsIn(page).filter({ hasText: "Ödül Töreni'nde sahne alacaksınız" });
-    // The year's other events are answered as they come; the night comes in the first year or the next.
-    // The call-up is put off; the year's other events are answered as they come, until the night opens.
-    const callUp = dialogsIn(page).filter({ hasText: /Bedelli askerlik/ });
+    // The night comes in the first year or the next. The call-up is put off; the year's other events are
+    // answered as they come, until the night opens. Each step is chosen on a screen at rest by what
+    // stands on top: a dialog that waits for a save comes after a look taken sooner, over what it chose.
+    const callUp = dialogsIn(page)
+      .last()
+      .filter({ hasText: /Bedelli askerlik/ });
     const yearButton = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
     let age = 35;
     for (let i = 0; i < 30 && !(await night.count()); i++) {
+      await screenAtRest(page);
+      if (await night.count()) break;
       if (await callUp.count()) {
         await tap(callUp.getByRole('button', { name: '2 Yıl ertele', exact: true }));
         await callUp.waitFor({ state: 'detached' });

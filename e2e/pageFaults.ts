@@ -7,6 +7,8 @@ import { fingersOnPage } from './fingerCheck';
 // which one shows up, unless the test took it.
 const seen: string[] = [];
 const watched = new WeakSet<Page>();
+/** The pages watched that are still open, for telling what stood on them when a test failed. */
+const live = new Set<Page>();
 
 /** What the browser refuses the page's code and tells only on the console: a touch cancelled in a listener it keeps passive. */
 const REFUSED_BY_BROWSER = /Unable to preventDefault inside passive event listener/;
@@ -15,6 +17,8 @@ const REFUSED_BY_BROWSER = /Unable to preventDefault inside passive event listen
 export function watchPage(page: Page, fingers = true): void {
   if (watched.has(page)) return;
   watched.add(page);
+  live.add(page);
+  page.once('close', () => live.delete(page));
   if (fingers) fingersOnPage(page);
   page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
   page.on('console', (message) => {
@@ -32,4 +36,26 @@ export function watchContext(context: BrowserContext, fingers = true): void {
 /** The errors seen since the last take, which the caller thereby says it expected. */
 export function takePageFaults(): string[] {
   return seen.splice(0);
+}
+
+/** What stands over the root page (none that is closing), each by its label or its first words: a failure names what was left. */
+export function screensAbove(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.route-page:not([data-leaving]), [role="dialog"]:not(.route-page):not([data-leaving] *)')]
+      .slice(1)
+      .map((e) => e.getAttribute('aria-label') ?? (e.textContent ?? '').trim().slice(0, 80)),
+  );
+}
+
+/** What stood on every open page, each line its address and what was over its root page: a failed test's last view. */
+export async function openPagesNow(): Promise<string[]> {
+  // A page whose code is stuck answers nothing: it is named as such after a moment of the machine's time.
+  const within = <T>(look: Promise<T>): Promise<T | string> =>
+    Promise.race([look, new Promise<string>((told) => setTimeout(() => told('(no answer)'), 5_000))]);
+  return Promise.all(
+    [...live].map(async (page) => {
+      const above = await within(screensAbove(page).then((all) => (all.length ? all.map((s) => `"${s}"`).join(' > ') : 'nothing')));
+      return `${page.url()}: over the root page ${String(above)}`;
+    }),
+  ).catch((e: unknown) => [`the open pages could not be read: ${String(e)}`]);
 }
