@@ -2,7 +2,8 @@
 // through their main screen's buttons and the rows of the pages those open, two pages deep, with each
 // piece of the game's code held back for a while before it comes. A press answered (something on
 // screen came or went) later than a moment after it must have shown its wait by then. Each life's
-// controls are shared out among tests by their place (every `parts`th one), so no test runs long.
+// rows are shared out among tests by their place under their control, so no test runs long: one menu
+// may hold most of a life's rows.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, standingAbove, twoFrames } from './browser';
@@ -176,13 +177,14 @@ async function backTo(page: Page, depth: number): Promise<boolean> {
   return (await standingAbove(page)) <= depth;
 }
 
-/** Presses each row of the list on top, and the rows of what each opens while `deeper` allows. */
-async function walkRows(page: Page, line: HeldLine, deeper: number, rows = Infinity): Promise<void> {
+/** Presses each row of the list on top that `take` keeps by its place, and the rows of what each opens while `deeper` allows. */
+async function walkRows(page: Page, line: HeldLine, deeper: number, rows = Infinity, take: (place: number) => boolean = () => true): Promise<void> {
   const list = await listOnTop(page);
   if (!list) return;
   const depth = await standingAbove(page);
   const count = await list.getByRole('listitem').first().getAttribute('aria-setsize');
   for (let place = 1; place <= Math.min(Number(count ?? 0), rows); place++) {
+    if (!take(place)) continue;
     if (!(await backTo(page, depth))) return;
     const shown = await listOnTop(page);
     if (!shown) return;
@@ -205,14 +207,29 @@ function unshown(presses: Press[]): string[] {
     );
 }
 
-/** How many tests a life's controls are shared out among. */
+/** How many tests a life's rows are shared out among. */
 const PARTS = 6;
+/** How many shares each control of the main screen is pressed in, its rows dealt out among them. */
+const SPREAD = 3;
+
+/** The share that presses the row at `place` of the page opened by the main screen's control `control`. */
+const shareOf = (control: number, place: number) => (control + ((place - 1) % SPREAD) * (PARTS / SPREAD)) % PARTS;
+
+/** A share of a life's sweep: the rows dealt to it by number, or the year's press and the dialogs it brings. */
+type Share = number | 'year';
+
+const shareTitle = (part: Share) =>
+  part === 'year'
+    ? "its year's press and the dialogs it brings, each answer a press"
+    : `its main screen's controls of share ${part} of ${PARTS} and their pages, two deep`;
 
 /**
- * The sweep of one life, its controls shared out among PARTS tests; `parts` are the shares this file
- * runs. The first share also lives a year and answers its dialogs, each answer a press too.
+ * The sweep of one life, shared out among PARTS tests and one for its year; `parts` are the shares
+ * this file runs. Each control of the main screen is pressed in SPREAD shares, which deal out the rows
+ * of the page it opens by their place: the rows of one long menu are spread over several shares, each
+ * control pressed only in a few.
  */
-export function sweepPresses(life: SavedLifeName, parts: readonly number[]): void {
+export function sweepPresses(life: SavedLifeName, parts: readonly Share[]): void {
   describe(`every press that waits for its code shows it: a ${life} life`, () => {
     let browser: Browser;
     beforeAll(async () => {
@@ -222,45 +239,46 @@ export function sweepPresses(life: SavedLifeName, parts: readonly number[]): voi
       await browser?.close();
     });
 
-    it.each(parts)(`its main screen's controls of share %i of ${PARTS} and their pages, two deep`, { timeout: 4 * 60_000 }, async (part) => {
-      const page = await phonePage(browser, { realTime: true });
-      try {
-        await page.addInitScript(watchPresses);
-        const line = await heldLine(page);
-        // The presses noted on the page so far, kept over its loads.
-        const presses: Press[] = [];
-        const noted = async () => presses.push(...(await page.evaluate(() => (window as unknown as { presses?: Press[] }).presses ?? [])));
-        const open = async () => {
+    for (const part of parts)
+      it(shareTitle(part), { timeout: 4 * 60_000 }, async () => {
+        const page = await phonePage(browser, { realTime: true });
+        try {
+          await page.addInitScript(watchPresses);
+          const line = await heldLine(page);
+          // The presses noted on the page so far, kept over its loads.
+          const presses: Press[] = [];
+          const noted = async () => presses.push(...(await page.evaluate(() => (window as unknown as { presses?: Press[] }).presses ?? [])));
+          const open = async () => {
+            await noted();
+            await openSavedLife(page, inject('baseUrl'), life, { settings: { SoundMute: true } });
+          };
+          await open();
+          const main = page.locator('.route-page').first();
+          // The main screen's controls outside the journal, by their place: their names change as the life does.
+          const controls = main.locator('button:not([role="log"] *), [role="button"]:not([role="log"] *)');
+          const count = part === 'year' ? 0 : await controls.count();
+          if (part !== 'year') expect(count).toBeGreaterThan(0);
+          for (let i = 0; i < count; i++) {
+            if (![...Array(SPREAD).keys()].some((k) => shareOf(i, k + 1) === part)) continue;
+            // What would not close is left by opening the life again.
+            if (!(await backTo(page, 0)) || (await main.evaluate((el) => el.closest('[inert]') !== null))) await open();
+            const control = controls.nth(i);
+            if (!(await control.isVisible()) || !(await control.isEnabled()) || /Yeni Yaş/.test(await control.innerText())) continue;
+            await pressAndWatch(page, line, control);
+            await walkRows(page, line, 1, Infinity, (place) => shareOf(i, place) === part);
+          }
+          if (part === 'year') {
+            await pressAndWatch(page, line, page.getByRole('button', { name: 'Yeni Yaş' }));
+            await answerDialogs(page);
+          }
           await noted();
-          await openSavedLife(page, inject('baseUrl'), life, { settings: { SoundMute: true } });
-        };
-        await open();
-        const main = page.locator('.route-page').first();
-        // The main screen's controls outside the journal, by their place: their names change as the life does.
-        const controls = main.locator('button:not([role="log"] *), [role="button"]:not([role="log"] *)');
-        const count = await controls.count();
-        expect(count).toBeGreaterThan(part);
-        for (let i = part; i < count; i += PARTS) {
-          // What would not close is left by opening the life again.
-          if (!(await backTo(page, 0)) || (await main.evaluate((el) => el.closest('[inert]') !== null))) await open();
-          const control = controls.nth(i);
-          if (!(await control.isVisible()) || !(await control.isEnabled()) || /Yeni Yaş/.test(await control.innerText())) continue;
-          await pressAndWatch(page, line, control);
-          await walkRows(page, line, 1);
+          // The walk met presses that waited for their code (the main menu's, at least, in the first share).
+          if (part === 0) expect(presses.filter((p) => p.answeredAt !== null && p.answeredAt - p.at > SHOWN_WITHIN_MS).length).toBeGreaterThan(0);
+          expect(unshown(presses)).toEqual([]);
+        } finally {
+          await page.context().close();
         }
-        if (part === 0) {
-          if (!(await backTo(page, 0))) await open();
-          await pressAndWatch(page, line, page.getByRole('button', { name: 'Yeni Yaş' }));
-          await answerDialogs(page);
-        }
-        await noted();
-        // The walk met presses that waited for their code (the main menu's, at least, in the first share).
-        if (part === 0) expect(presses.filter((p) => p.answeredAt !== null && p.answeredAt - p.at > SHOWN_WITHIN_MS).length).toBeGreaterThan(0);
-        expect(unshown(presses)).toEqual([]);
-      } finally {
-        await page.context().close();
-      }
-    });
+      });
   });
   afterAll(() => {
     if (coveredPresses.length > 0)

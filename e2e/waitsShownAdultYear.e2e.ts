@@ -1,0 +1,3 @@
+import { sweepPresses } from './waitsShown';
+
+sweepPresses('adult', ['year']);
