@@ -715,7 +715,7 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
       );
     } catch (e) {
       const over = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 160) ?? 'nothing', point).catch(() => 'unknown');
-      throw new Error(`${String(target)} stayed covered at (${point.x}, ${point.y}) by ${over}: ${String(e)}`);
+      throw new Error(`${String(target)} stayed covered at (${point.x}, ${point.y}) by ${over}`, { cause: e });
     }
     await settleOn(target);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

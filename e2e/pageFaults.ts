@@ -51,6 +51,7 @@ export function screensAbove(page: Page): Promise<string[]> {
 export async function openPagesNow(): Promise<string[]> {
   // A page whose code is stuck answers nothing: it is named as such after a moment of the machine's time.
   const within = <T>(look: Promise<T>): Promise<T | string> =>
+    // eslint-disable-next-line house/waits-on-the-app -- a bound on asking a page that may be stuck, not a wait for what it does
     Promise.race([look, new Promise<string>((told) => setTimeout(() => told('(no answer)'), 5_000))]);
   return Promise.all(
     [...live].map(async (page) => {
