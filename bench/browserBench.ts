@@ -363,7 +363,8 @@ async function backToMainScreen(page: Page, mainPages: number, age: number): Pro
   const year = page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
   const button = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
   for (let tries = 0; tries < 20; tries++) {
-    if ((await dialogsIn(page).count()) > 0) await answerDialogs(page);
+    // An answer that opens a page leaves the main screen at work under it: the page is closed here.
+    if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: async () => (await pagesOpen(page)) > mainPages });
     else if ((await pagesOpen(page)) > mainPages) await page.keyboard.press('Escape');
     else if ((await year.isVisible()) && (await button.isVisible())) return true;
     await page.waitForTimeout(1000);
