@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PAYING_MARK } from './payGuard';
-import { installPressSettle, PressSettle, SETTLE_MS, type PressView } from './pressSettle';
+import { installPressSettle, PressSettle, reachableControls, SETTLE_MS, type PressView } from './pressSettle';
 
 /** A page the test draws by hand: where each control stands and whether a finger there reaches it. */
 class DrawnPage implements PressView {
@@ -173,5 +173,23 @@ describe('on the page', () => {
     page.time = 100;
     const left = (window as unknown as { pressSettleLeft: (el: Element) => number }).pressSettleLeft;
     expect([left(shown), left(first), left(beside)]).toEqual([SETTLE_MS - 100, SETTLE_MS - 100, 0]);
+  });
+});
+
+describe('what a finger could press on the page', () => {
+  it('is every control and scene outside the inert layers, in the page order, the layers beside them and the root included', () => {
+    // The main screen shut out under a menu, which holds an inert part of its own; a scene stands beside them.
+    document.body.innerHTML = `
+      <div id="app" role="button" aria-label="app">
+        <main inert><button>Yeni Yaş</button><div><button>Kişisel</button></div></main>
+        <section aria-label="menu">
+          <button>Kapat</button>
+          <div><a href="#">Satır</a><div inert><button>Gizli</button></div><span role="img" aria-label="resim"></span></div>
+          <input aria-label="alan" />
+        </section>
+        <canvas aria-label="oyun"></canvas>
+      </div>`;
+    const named = reachableControls(document.documentElement).map((el) => el.getAttribute('aria-label') ?? el.textContent);
+    expect(named).toEqual(['app', 'Kapat', 'Satır', 'resim', 'alan', 'oyun']);
   });
 });

@@ -150,9 +150,27 @@ export class PressSettle {
   }
 }
 
+const TAKES_PRESSES = CONTROL + ',' + SCENE;
+
+/**
+ * What a finger could press under `root`, in the page's order: its controls and scenes outside every
+ * inert layer, which a press passes through as if it were not there. A part of the page with nothing
+ * inert in it is looked through at once; one that holds an inert layer (the main screen under a menu or
+ * a dialog) is gone through child by child, the inert ones passed over unread.
+ */
+export function reachableControls(root: Element, out: Element[] = []): Element[] {
+  if (root.matches(TAKES_PRESSES)) out.push(root);
+  if (root.querySelector('[inert]') === null) {
+    for (const el of root.querySelectorAll(TAKES_PRESSES)) out.push(el);
+  } else {
+    for (const child of root.children) if (!child.hasAttribute('inert')) reachableControls(child, out);
+  }
+  return out;
+}
+
 /**
  * The page as the rule reads it. A press waits for the note of what stands: each control's box is read
- * once, and one under an inert layer is passed over without a hit test.
+ * once, and one under an inert layer is neither read nor hit-tested.
  */
 function pageView(doc: Document): PressView {
   const win = doc.defaultView!;
@@ -163,14 +181,12 @@ function pageView(doc: Document): PressView {
   const placeOf = (r: DOMRect) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
   return {
     now: () => win.performance.now(),
-    controls: () => doc.querySelectorAll(CONTROL + ',' + SCENE),
+    controls: () => reachableControls(doc.documentElement),
     place: (el) => {
       const r = box(el);
       return r && placeOf(r);
     },
     uncovered: (el) => {
-      // A press passes through an inert layer as if it were not there: nothing of it is on top.
-      if (el.closest('[inert]')) return null;
       const r = box(el);
       if (!r) return null;
       // The middle of the part in view: a row half scrolled out is pressed where it shows.
