@@ -12,6 +12,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Finances } from '../../life/Finances';
+import { requireWhole, requireWithin, type RecordMap } from '../../life/recordReader';
 import { saveNow } from '../../persistence/saveNow';
 import type { SoundHandle } from '../../platform/sound';
 import { _Gambling } from './Gambling';
@@ -135,6 +136,36 @@ export type Grid = _SweetEnum[][];
 export interface SpinDraws {
   multiplier: number;
   next: Grid;
+}
+
+/** The name a paid spin under way is kept under, with the money it was paid from. */
+const PAID_SPIN = 'SweetBonanza';
+
+/** A paid spin under way as its money record keeps it: its stake, what it brings in and what it drew. */
+interface PaidSpin {
+  bet: number;
+  /** The grid the spin brings in, drawn before it. */
+  next: Grid;
+  spin: SpinDraws;
+  losingStreak: number;
+  startBalance: number;
+}
+
+function readPaidSpin(map: RecordMap): PaidSpin {
+  const what = 'Fin Round ' + PAID_SPIN;
+  const grid = (key: string): Grid => {
+    const value = map[key];
+    const read = Array.isArray(value) && value.every((n) => typeof n === 'string') ? gridOf(value as string[]) : null;
+    if (!read) throw new TypeError(`"${what}": "${key}" is not a grid`);
+    return read;
+  };
+  const bet = requireWhole(what, map, 'B');
+  requireWithin(what, 'B', bet, MIN_BET, MAX_BET);
+  const multiplier = requireWhole(what, map, 'M');
+  requireWithin(what, 'M', multiplier, 1, 4);
+  const losingStreak = requireWhole(what, map, 'L');
+  requireWithin(what, 'L', losingStreak, 0, 1_000_000);
+  return { bet, next: grid('N'), spin: { multiplier, next: grid('A') }, losingStreak, startBalance: requireWhole(what, map, 'T') };
 }
 
 /** The lowest and highest stake of a paid spin. */
@@ -322,7 +353,26 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       const midSpin = next !== null && next !== undefined && kept.midSpin === true;
       const after = midSpin && kept.after ? gridOf(kept.after) : null;
       void this.StartFreeSpin(midSpin, after ? { multiplier: kept.bomb ?? 1, next: after } : null);
+      return;
     }
+    // A paid spin the page was left in: its stake is taken already, and it plays on with what it drew.
+    const paid = this.finance.keptRound(PAID_SPIN, readPaidSpin);
+    if (paid) {
+      this.bet = paid.bet;
+      this.nextGrid = paid.next;
+      this.bombNext = hasBomb(paid.next);
+      this.losingStreak = paid.losingStreak;
+      this.startBalance = paid.startBalance;
+      void this.refreshList(paid.spin);
+    }
+  }
+
+  /** A paid spin goes with its stake into the save: what it brings in and what it drew as it started. */
+  private keepPaidSpin(spin: SpinDraws): void {
+    this.finance.roundUnderWay = {
+      game: PAID_SPIN,
+      state: { B: this.bet, N: namesOf(this.nextGrid), A: namesOf(spin.next), M: spin.multiplier, L: this.losingStreak, T: this.startBalance },
+    };
   }
 
   /**
@@ -382,8 +432,10 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       return;
     }
     this.finance.minusPlayerBalanced(this.bet);
+    const spin = this.drawSpin();
+    this.keepPaidSpin(spin);
     void saveNow();
-    await this.refreshList();
+    await this.refreshList(spin);
   }
 
   /** One step of the stake along its ladder (the bet dialog's minus and plus). */
@@ -571,8 +623,13 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       total += pay;
       await this.showLine(run);
     }
+    // A paid spin is settled here: it leaves the record as its win goes to the gamble (which saves the
+    // money it shows), or with a loss or the series it won.
+    const paid = this.status !== 'freeSpin' && this.finance.roundUnderWay?.game === PAID_SPIN;
+    if (paid) this.finance.roundUnderWay = null;
     if (total === 0) {
       this.losingStreak++;
+      if (paid && !wonFreeSpins) void saveNow();
     } else {
       if (this.bombMultiplier > 1) {
         await this.explode();

@@ -209,7 +209,7 @@ describe('a game of chance against its own reload', () => {
   });
 });
 
-describe("the slot's free-spin series against a reload", () => {
+describe("the slot's spins against a reload", () => {
   // three cherries on the middle row: 210 TL a spin at a stake of 100
   const c = _SweetEnums.cherries;
   const paying = () => [
@@ -231,6 +231,32 @@ describe("the slot's free-spin series against a reload", () => {
     for (let t = 0; t < 600 && !until(); t++) await slot.clock.advance(50);
     expect(until()).toBe(true);
   };
+
+  it('plays a paid spin it stood in the middle of on: its stake taken once and its win paid', async () => {
+    gambles();
+    vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
+    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
+    slot.initState();
+    slot.bet = 100;
+    slot.nextGrid = paying();
+    void slot.startSpin();
+    // the reels turning, the grid not in yet
+    await slot.clock.advance(300);
+    expect([slot.status, balance()]).toEqual(['refresh', START - 100]);
+    const reloaded = await life.reload();
+    slot.dispose();
+    const finances = reloaded.player.getFinances();
+    expect(finances.getBankBalance()).toBe(START - 100);
+    const again = new _SweetBonanzaState(finances, host());
+    again.initState();
+    expect([again.status, again.bet]).toEqual(['refresh', 100]);
+    await play(again, () => again.isReady);
+    expect([finances.getBankBalance(), finances.roundUnderWay]).toEqual([START - 100 + 210, null]);
+    // opened once more, the slot stands ready with nothing left to play or pay
+    const third = new _SweetBonanzaState(finances, host());
+    third.initState();
+    expect([third.status, finances.getBankBalance()]).toEqual(['ready', START - 100 + 210]);
+  });
 
   it('plays on from the spin it stood at: the series is paid for once and each win paid once', async () => {
     gambles();

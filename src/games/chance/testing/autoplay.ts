@@ -103,12 +103,16 @@ registerAutoplayDriver('SweetBonanza', async (first, play) => {
     }
     if (state.finance.getBankBalance() < state.bet) break;
     const before = state.finance.getBankBalance();
-    const spin = state.startSpin();
-    if (state.finance.getBankBalance() !== before - state.bet) play.report('the slot did not take its stake at the start of a spin');
+    const slot: ViewModels['SweetBonanza'] = state;
+    const spin = slot.startSpin();
+    if (slot.finance.getBankBalance() !== before - slot.bet) play.report('the slot did not take its stake at the start of a spin');
     // a second tap while the reels turn does nothing
-    void state.startSpin();
-    await state.clock.drive(spin);
-    state = await play.press(state, slotAt('Çevir', false));
+    void slot.startSpin();
+    // the reels turning: a reload there must bring the spin back, its stake kept with it
+    state = await driveWithPress(play, slot, spin, () => slot.status === 'refresh', slotAt('Çevir', true));
+    // a spin brought back plays on by itself
+    if (state && state !== slot) await state.clock.drive(state.whenReady());
+    if (state) state = await play.press(state, slotAt('Çevir', false));
   }
   if (!state) return;
   await state.clock.drive(state.whenReady());
