@@ -6,6 +6,7 @@ import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
+import { restartFromDevice } from '../../shell/testing/twins';
 import { careerDoorEntries, occupationCareerEntries } from '../../registries/careerDoors';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
@@ -127,10 +128,12 @@ describe('the door of the family', () => {
     expect([kv.uyeler.length, kv.eventIndex, p.mafya]).toEqual([11, '5', kv]);
   });
 
-  it.each([
+  const DEADLY: Array<[string, string, string, string]> = [
     ['Ayrıl', 'Ayrıl', 'Biz Yarı Yolda Bırakılmayız', 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün'],
     ['Casus Ol', 'Kabul et', 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', 'Casusluk yaptığın için konsey tarafından öldürüldün'],
-  ])('"%s" always kills, and marks the life over only when the end shows', async (entry, answer, header, cause) => {
+  ];
+
+  it.each(DEADLY)('"%s" always kills, the life marked over already while the end is told', async (entry, answer, header, cause) => {
     const screen = await candidate();
     const p = screen.state.myPlayer;
     await joinErbilen(screen);
@@ -138,10 +141,39 @@ describe('the door of the family', () => {
     await tap(door(p).children.find((c) => c.title === entry)!);
     await screen.driver.press(answer);
     expect(top(screen).header).toBe(header);
-    expect(PrefCache.GetValue('Death', '')).toBe('');
+    expect(PrefCache.GetValue('Death', '')).toBe('Death');
     await screen.driver.dismiss();
     expect((top(screen) as DeathEvent).cause).toBe(cause);
-    expect(PrefCache.GetValue('Death', '')).toBe('Death');
+  });
+
+  it.each(DEADLY)('"%s": the app started again while the end is told has no life to go on with', async (entry, answer, header) => {
+    const screen = await candidate();
+    // the preferences and the year's box on the device, as a running app has them
+    await PrefCache.init();
+    await HiveDb.init();
+    const p = screen.state.myPlayer;
+    await joinErbilen(screen);
+    await screen.driver.dismiss();
+    await screen.state.saveLife();
+    await tap(door(p).children.find((c) => c.title === entry)!);
+    await screen.driver.press(answer);
+    expect(top(screen).header).toBe(header);
+    expect((await restartFromDevice()).life).toBeNull();
+  });
+
+  it('"Vazgeç" on either question leaves the life unmarked', async () => {
+    const screen = await candidate();
+    const p = screen.state.myPlayer;
+    await joinErbilen(screen);
+    await screen.driver.dismiss();
+    for (const [entry, answer] of [
+      ['Ayrıl', 'Vazgeç'],
+      ['Casus Ol', 'Reddet'],
+    ]) {
+      await tap(door(p).children.find((c) => c.title === entry)!);
+      await screen.driver.press(answer);
+      expect(PrefCache.GetValue('Death', '')).toBe('');
+    }
   });
 });
 

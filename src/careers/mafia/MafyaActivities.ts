@@ -19,7 +19,8 @@ import { joiningProblem, MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MafyaKV } from './MafyaKV';
 import { MafyaReject } from '../shared/mafia/MafyaReject';
 import { menuRow, quiet } from '../shared/mafia/menuRow';
-import { chosen, followWith } from './storyDeath';
+import { chosen } from './storyDeath';
+import { decidedDeath } from '../shared/mafia/decidedDeath';
 import { Gorevler } from './Gorevler';
 import { secondMafiaMenu } from '../shared/mafia/secondMenu';
 import { _TefeciYakup } from './TefeciYakup';
@@ -154,7 +155,7 @@ class Ayril extends Activities {
         const end = quiet(
           activityEvent({ title: 'Biz Yarı Yolda Bırakılmayız', statement: 'Bu aleme giriş var çıkış yok Aslanım! Konsey tarafından öldürüldün.' }),
         );
-        followWith(end, () => new DeathEvent(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün'));
+        end.nextEvent = decidedDeath(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün');
         e.nextEvent = end;
       }),
       new ButtonObject('Vazgeç', () => {}),
@@ -178,7 +179,7 @@ class CasusOl extends Activities {
         const end = quiet(
           activityEvent({ title: 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', statement: 'Casusluk yaptığını öğrenen konsey seni öldürdü.' }),
         );
-        followWith(end, () => new DeathEvent(p, 'Casusluk yaptığın için konsey tarafından öldürüldün'));
+        end.nextEvent = decidedDeath(p, 'Casusluk yaptığın için konsey tarafından öldürüldün');
         e.nextEvent = end;
       }),
       new ButtonObject('Reddet', () => {}),

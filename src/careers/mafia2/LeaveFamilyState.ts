@@ -1,4 +1,3 @@
-import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../people/Player';
@@ -31,7 +30,8 @@ const LEAVE_SAYINGS = [
   'Herkes öldürür sevdiğini...',
 ];
 
-const LEAVE_DEATH = 'Mafyadan ayrıldın.';
+/** The cause the death of a leaving gives. */
+export const LEAVE_DEATH = 'Mafyadan ayrıldın.';
 /** The wait before the slide, the slide and the pause after it, in ms. */
 export const LEAVE_TIMES = { wait: 500, slide: 1500, pause: 2000 } as const;
 
@@ -59,6 +59,8 @@ export class LeaveFamilyState {
     readonly player: Player,
     /** The saying drawn as the player left; the screen shows it and draws nothing. */
     readonly saying: string,
+    /** The death the leaving brings, decided as the player left; shown once the saying has slid by. */
+    readonly death: Event,
   ) {
     this.done = this.run();
   }
@@ -74,6 +76,6 @@ export class LeaveFamilyState {
     for (const l of this.listeners) l();
     await leaveClock.sleep(LEAVE_TIMES.slide + LEAVE_TIMES.pause);
     this.event?.closeDialog();
-    void new DeathEvent(this.player, LEAVE_DEATH).RunEvent();
+    void this.death.RunEvent();
   }
 }

@@ -7,6 +7,8 @@ import { careerDoorEntries, occupationCareerEntries } from '../../registries/car
 import { HiveDb } from '../../persistence/HiveDb';
 import { readDevice } from '../../shell/testing/deviceLife';
 import { settle } from '../../shell/testing/dialogDriver';
+import { restartFromDevice } from '../../shell/testing/twins';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from '../mafia/install';
 import { MafyaActivities } from '../mafia/MafyaActivities';
@@ -344,7 +346,25 @@ describe('leaving the family', () => {
     expect(shown.statement).toContain('Mafyadan ayrıldın.');
     expect(waits.map(([ms]) => ms)).toEqual([500, 3500]);
     // The saying was drawn as "Ayrıl" was pressed: the screen draws nothing (one made again waits on the held clock).
-    expect(drawsOf(() => new LeaveFamilyState(p, saying))).toBe(0);
+    expect(drawsOf(() => new LeaveFamilyState(p, saying, leaving.death))).toBe(0);
     void pressed;
+  });
+
+  it('"Ayrıl" decides the death as it is pressed: the app started again while the saying slides has no life to go on with', async () => {
+    const screen = await candidate();
+    // the preferences and the year's box on the device, as a running app has them
+    await PrefCache.init();
+    await HiveDb.init();
+    await join(screen);
+    await screen.state.saveLife();
+    const sleep = leaveClock.sleep;
+    // the leaving screen held before its saying slides in
+    leaveClock.sleep = () => new Promise(() => {});
+    undo.push(() => (leaveClock.sleep = sleep));
+    await tap(door(screen.state.myPlayer).children.find((c) => c.title === 'Aileden Ayrıl')!);
+    void screen.driver.press('Ayrıl');
+    await settle();
+    expect(top(screen).eventView?.key).toBe('LeaveFamilyMF2');
+    expect((await restartFromDevice()).life).toBeNull();
   });
 });

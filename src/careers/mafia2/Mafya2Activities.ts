@@ -18,7 +18,8 @@ import { AileSecimState } from './AileSecimState';
 import { joinedSecond, mafia2DoorLook } from './door';
 import { FAMILY_QUESTIONS, QUESTION_POOL, type FamilyQuestion } from './data/questions';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
-import { drawLeaveSaying, LeaveFamilyState } from './LeaveFamilyState';
+import { drawLeaveSaying, LEAVE_DEATH, LeaveFamilyState } from './LeaveFamilyState';
+import { decidedDeath } from '../shared/mafia/decidedDeath';
 import { businessesPage, familyChoicePage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';
 import { MekanlarState } from './MekanlarState';
@@ -183,7 +184,7 @@ class _Ayril extends Activities {
     const e = quiet(activityEvent({ title: 'Ayrılık', statement: 'Bu artık fikir değil yol ayrılığı.' }));
     e.buttons = [
       new ButtonObject('Ayrıl', () => {
-        const leave = new LeaveFamilyState(p, drawLeaveSaying());
+        const leave = new LeaveFamilyState(p, drawLeaveSaying(), decidedDeath(p, LEAVE_DEATH));
         const screen = activityEvent({ title: '', statement: '' });
         screen.eventView = viewRef('LeaveFamilyMF2', leave);
         screen.setRunEventDismissListener();

@@ -540,6 +540,9 @@ async function playLife(
    */
   const reloadAt = async (at: PressAt<unknown>, inRound: boolean, dialog: EventDialogState | null): Promise<boolean> => {
     if (!twin || !reloads || twinsApart || state.lifeEnded || options.noReloadIn.has(at.screen)) return false;
+    // A death decided outside the year (the family's answer to one who leaves) is on the device as
+    // its dialogs tell of it: a restart there finds the life over, with nothing to compare.
+    if (!yearDialogs && PrefCache.GetValue('Death', '') === 'Death') return false;
     if (dialog && againAt !== null) {
       const same = sameEvent(dialog.event, againAt);
       againAt = null;
