@@ -104,7 +104,7 @@ function studioList(finance: Finances, m: MuzisyenModel, title: string, subtitle
   return node;
 }
 
-class _StudioItem extends Activities {
+export class _StudioItem extends Activities {
   constructor(
     readonly finance: Finances,
     readonly muzisyenModel: MuzisyenModel,

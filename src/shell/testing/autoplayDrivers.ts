@@ -235,6 +235,33 @@ export function registerAutoplayAnswer(answer: AutoplayAnswer): () => void {
   };
 }
 
+/**
+ * How a part of the game picks an entry of a menu its player means to go through a certain way (a
+ * candidate stands for the office his level allows): one of `entries` (the enabled ones), or null to
+ * leave it to chance. Asked only in a run with visits, so that plain runs play as they always have.
+ */
+export type AutoplayMenuChoice = (title: string, entries: readonly Activities[], play: AutoplayPlay) => Activities | null;
+
+const menuChoices: AutoplayMenuChoice[] = [];
+
+/** Registers a menu chooser; the first that picks an entry wins. Returns the undoing. */
+export function registerAutoplayMenuChoice(choice: AutoplayMenuChoice): () => void {
+  menuChoices.push(choice);
+  return () => {
+    const i = menuChoices.indexOf(choice);
+    if (i >= 0) menuChoices.splice(i, 1);
+  };
+}
+
+/** The entry a chooser picks among the enabled `entries` of the menu `title`, or null. */
+export function autoplayMenuChoice(title: string, entries: readonly Activities[], play: AutoplayPlay): Activities | null {
+  for (const choose of menuChoices) {
+    const entry = choose(title, entries, play);
+    if (entry && entries.includes(entry)) return entry;
+  }
+  return null;
+}
+
 /** The button an answerer picks for the event, or null. */
 export function autoplayAnswer(event: Event, buttons: readonly ButtonObject[]): ButtonObject | null {
   for (const answer of answers) {

@@ -11,7 +11,7 @@ import { MainScreenPages } from '../../registries/mainScreenPages';
 import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { menuEntriesOf, setShellScreens, type ShellScreens } from '../../registries/shellScreens';
 import type { MyHomePageState } from '../MyHomePageState';
-import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction, type PressAt } from './autoplayDrivers';
+import { autoplayDriver, autoplayMenuChoice, type AutoplayPlay, type AutoplayYearAction, type PressAt } from './autoplayDrivers';
 import { StuckWatch, type DialogDriver, type Picks } from './dialogDriver';
 import type { EventDialogState } from '../../events/EventDialogState';
 import { SHELL_SCREENS } from './shellDrivers';
@@ -377,7 +377,7 @@ export class MenuWalker implements AutoplayPlay {
     }
     const enabled = menu.activities.filter((e) => !e.isHeader && e.active);
     if (enabled.length === 0 || this.chance(this.lookOnlyChance)) return;
-    const entry = this.pick(enabled);
+    const entry = (this.visits ? autoplayMenuChoice(menu.title, enabled, this) : null) ?? this.pick(enabled);
     this.opened.push(`${menu.title} > ${entry.title}`);
     await this.tapped(menu.tap(entry, (sub) => this.walkLevel(new ActivitiesMenuV2State(sub), depth + 1)));
   }

@@ -6,7 +6,14 @@ import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lookAt, pressOrStay, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import {
+  lookAt,
+  pressOrStay,
+  registerAutoplayAnswer,
+  registerAutoplayDriver,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+} from '../../../shell/testing/autoplayDrivers';
 import { CareerView } from '../CareerView';
 import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, type _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
 import type { GirisimObj } from '../GirisimObj';
@@ -75,12 +82,25 @@ function doorOf(player: Player, lig: LigManagerModel): Girisimci | null {
   return door && door.active && special!.active ? door : null;
 }
 
+/** Whether the run is one with visits, as the year actions last saw it: the founding's dialogs come without a play. */
+let visitsRun = false;
+
+// A player of a run with visits who goes to found means it: he starts the career and opens the company
+// he doubts about, where a plain run answers those at random.
+registerAutoplayAnswer((event, buttons) => {
+  if (!visitsRun) return null;
+  return buttons.find((b) => (event.header === 'Girişimcilik' && b.buttonText === 'Başlat') || (event.header === 'Emin Misin?' && b.buttonText === 'Yine de aç')) ?? null;
+});
+
 // A player with the money to found means to: the door starts the career, or its sectors list is
 // opened at one the bank can pay for (the walk finds the door too, but mostly short of money).
 registerAutoplayYearAction('entrepreneur.found', async (play) => {
   const p = play.player;
+  visitsRun = play.visits;
   if (p.isPrisoner() || militaryServiceRunning(p) || !play.chance(play.visits ? VISITED_FOUNDS : FOUNDS)) return false;
-  const door = doorOf(p, play.ligManagerModel);
+  // Once the career runs, its own entry stands in the menu in place of the special careers: a run with
+  // visits founds through it, where a plain run only finds the door.
+  const door = play.visits && p.getGirisimObj() ? new Girisimci(p) : doorOf(p, play.ligManagerModel);
   const balance = p.getBankBalance();
   const cheapest = Math.min(...new _Sektorler(p).children.map((s) => (s as _Sektor).industry.startUpCost));
   if (!door || balance < cheapest) return false;
@@ -160,8 +180,27 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   // A run with visits sets the CEO's pay more often: the dialog is a money screen.
   else if (play.visits && roll <= 70 && ceo) await ceo.RunActivities();
   else await play.walkMenu(node.children, node.title);
+  if (play.visits) await moneyScreens(play, company.name);
   return true;
 });
+
+/**
+ * A run with visits goes through a company's money screens every year besides: research while there
+ * is no product to plan, a product's plan, the CEO's pay. Each looks the company up again, as the
+ * menu builds it anew after what came before.
+ */
+async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<void> {
+  const node = () => new Girisimci(play.player).children.find((e) => e.title === name);
+  const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
+  if (products().length === 0 && !play.home.lifeEnded) await node()?.children.find((e) => e instanceof _MyCompanyArge)?.RunActivities();
+  const planned = products();
+  if (planned.length > 0 && !play.home.lifeEnded)
+    await play
+      .pick(planned)
+      .children.find((e) => e instanceof _MyProductProductionPlan)
+      ?.RunActivities();
+  if (!play.home.lifeEnded) await node()?.children.find((e) => e instanceof _MyCompanyCEO)?.RunActivities();
+}
 
 registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {
   for (const kind of ['P', 'S', 'U'] as const) if (play.chance(70)) state.set(kind, 1 + play.int(0, 9900) / 100);

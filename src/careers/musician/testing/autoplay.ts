@@ -17,6 +17,7 @@ import { MusicType } from '../MusicEnums';
 import { Muzisyenactivities } from '../Muzisyenactivities';
 import { MuzisyenModel } from '../MuzisyenModel';
 import { PROFIL_TABS, ProfilMZK } from '../ProfilMZK';
+import { _StudioItem } from '../Studios';
 
 /** Per cent of the young in whose years a music lesson is taken. */
 const LESSONS = 12;
@@ -279,6 +280,48 @@ registerAutoplayYearAction('musician.work', async (play) => {
   const p = play.player;
   if (!p.muzisyenModel || p.isPrisoner() || !play.chance(WORKS)) return false;
   for (let i = play.int(1, 4); i > 0; i--) await work(play, new Muzisyenactivities(p));
+  return true;
+});
+
+/** Below this a musician of a run with visits takes the career's voice and dance lessons, at most this many a year each. */
+const STAGE_SKILL = 60;
+const STAGE_LESSONS = 6;
+/** Street performances a year of a musician of a run with visits, while the street still brings fans. */
+const STREET_PLAYS = 8;
+/** The popularity from which the home studios, and the other studios, take a musician. */
+const HOME_STUDIO_POP = 25;
+const STUDIO_POP = 30;
+
+// A run with visits has its musicians work their way up as a player would through the career's own
+// screens: voice and dance lessons, an instrument bought and played in the street until the town knows
+// them, then a record and a clip in the studios the popularity opens, every year.
+registerAutoplayYearAction('musician.rise', async (play) => {
+  if (!play.visits || !play.player.muzisyenModel || play.player.isPrisoner() || play.player.muzisyenModel.currentTour) return false;
+  // Each step finds its entry anew on the life as it stands: after a reload the plan is gone with the page.
+  const career = () => play.player.muzisyenModel!;
+  const root = () => new Muzisyenactivities(play.player);
+  const skills = () => play.player.getPlayerSkills();
+  for (const [title, level] of [
+    ['Ses', () => skills().getVoiceSkills()],
+    ['Dans', () => skills().getDanceSkills()],
+  ] as const) {
+    for (let i = 0; i < STAGE_LESSONS && level() < STAGE_SKILL && !play.home.lifeEnded; i++) await find(find(root(), 'Eğitim')!, title)!.RunActivities();
+  }
+  const kariyer = () => find(root(), 'Kariyer')!;
+  if (career().enstruments.length === 0) await find(children(find(root(), 'Enstrümanlar')!)[0], 'Tınıkent')!.RunActivities();
+  if (!kariyer().childrenBuilder) return true;
+  for (let i = 0; i < STREET_PLAYS && career().enstruments.length > 0 && career().populerlik < STUDIO_POP && !play.home.lifeEnded; i++) {
+    await find(kariyer(), 'Sokakta Çal')!.RunActivities();
+  }
+  if (career().yapimSirketi || career().populerlik < HOME_STUDIO_POP) return true;
+  const open = (at: number) => {
+    const list = children(children(find(kariyer(), 'Stüdyolar')!)[at]);
+    return list.filter((s) => s instanceof _StudioItem && career().populerlik >= s.studio.minPop);
+  };
+  const albums = [...open(0), ...open(1)];
+  if (albums.length > 0) await play.pick(albums).RunActivities();
+  const clips = open(2);
+  if (clips.length > 0 && !play.home.lifeEnded) await play.pick(clips).RunActivities();
   return true;
 });
 

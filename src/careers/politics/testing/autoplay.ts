@@ -5,11 +5,20 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import {
+  lastPress,
+  lookAt,
+  registerAutoplayAnswer,
+  registerAutoplayDriver,
+  registerAutoplayMenuChoice,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+} from '../../../shell/testing/autoplayDrivers';
 import type { PolitikaMitingGame } from '../games/PolitikaMitingGame';
 import type { PolitikaTartismaProgram } from '../games/PolitikaTartismaProgram';
 import type { PolitikaTVProgram } from '../games/PolitikaTVProgram';
 import type { PrGame } from '../games/PrGame';
+import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from '../levels';
 import { joiningFee } from '../menuRow';
 import { Politika } from '../Politika';
 import '../views';
@@ -27,6 +36,20 @@ const RESIGNS = 3;
 /** How often the player looks at a game, in ms of game time, and the chance that he answers well. */
 const LOOK_MS = 250;
 const GOOD = 75;
+/**
+ * A run with visits has a politician set on office: he joins more often, answers the games well,
+ * plays them every year, stands at every election for the office his level allows, and in office
+ * goes to its money screens every year.
+ */
+const VISITED_JOINS = 20;
+const VISITED_GOOD = 97;
+const VISITED_GAMES = 2;
+const GAME_ENTRIES = ['Tartışmaya Katıl', "TV'ye Katıl", 'Miting Yap'];
+const COUNTED_WORK = ['Teşkilat İşleri', 'Davete Katıl', 'Organizasyon Yap', 'Sosyal Medya Kanalları'];
+
+/** Whether the run is one with visits, as the year actions last saw it: the election's dialog comes without a play. */
+let visitsRun = false;
+const good = (play: AutoplayPlay) => (play.visits ? VISITED_GOOD : GOOD);
 
 /** Plays a game by its clock: every look may bring a tap, and the game runs to its end. */
 async function playByClock(game: PrGame, play: AutoplayPlay, look: () => void): Promise<void> {
@@ -45,7 +68,7 @@ async function playByClock(game: PrGame, play: AutoplayPlay, look: () => void): 
 registerAutoplayDriver('PolitikaMitingGame', (game: PolitikaMitingGame, play) =>
   playByClock(game, play, () => {
     if (!game.buttonsEnabled || !play.chance(60)) return;
-    game.tap(play.chance(GOOD) && game.wishQueue.length > 0 ? game.wishQueue[0] : play.int(1, 5));
+    game.tap(play.chance(good(play)) && game.wishQueue.length > 0 ? game.wishQueue[0] : play.int(1, 5));
   }),
 );
 
@@ -53,7 +76,7 @@ registerAutoplayDriver('PolitikaTVProgram', (game: PolitikaTVProgram, play) =>
   playByClock(game, play, () => {
     if (!play.chance(70)) return;
     const open = game.soruList.find((c) => !c.isReversed);
-    game.SecenekPop(open && play.chance(GOOD) ? open.secenekNo : play.int(1, 6));
+    game.SecenekPop(open && play.chance(good(play)) ? open.secenekNo : play.int(1, 6));
   }),
 );
 
@@ -62,7 +85,7 @@ registerAutoplayDriver('PolitikaTartismaProgram', (game: PolitikaTartismaProgram
     const standing = game.participants.map((k, i) => [k, i] as const).filter(([k]) => k.standing);
     if (standing.length === 0 || !play.chance(60)) return;
     const opponents = standing.filter(([k]) => !k.supporter);
-    const [, i] = play.chance(GOOD) && opponents.length > 0 ? play.pick(opponents) : play.pick(standing);
+    const [, i] = play.chance(good(play)) && opponents.length > 0 ? play.pick(opponents) : play.pick(standing);
     game.tap(i);
   }),
 );
@@ -110,18 +133,69 @@ const VISITS = 50;
 
 const titled = (list: Activities[], title: string) => list.find((e) => e.title === title && e.active);
 
+// A politician set on office stands whenever an election comes.
+registerAutoplayAnswer((event, buttons) => (visitsRun && event.eventID === 'CIT_02' ? (buttons.find((b) => b.buttonText === 'Aday ol') ?? null) : null));
+
+/** The office a level stands for next: the one above, or the same again once the top is held. */
+const NEXT_OFFICE: Record<string, string[]> = {
+  [CANDIDATE]: [DISTRICT_MAYOR],
+  [FORMER]: [DISTRICT_MAYOR],
+  [DISTRICT_MAYOR]: [CITY_MAYOR, DISTRICT_MAYOR],
+  [CITY_MAYOR]: [PRESIDENT, CITY_MAYOR],
+  [PRESIDENT]: [PRESIDENT, CITY_MAYOR],
+};
+
+// The candidacy page: the office the level allows, never the way out; the party page: the largest party.
+registerAutoplayMenuChoice((title, entries, play) => {
+  const obj = play.player.getPolitika();
+  if (title === 'Adaylık') {
+    for (const office of NEXT_OFFICE[obj.seviye] ?? []) {
+      const found = entries.find((e) => e.title === office);
+      if (found) return found;
+    }
+    return null;
+  }
+  if (title === 'Yönetim Şeklini Seç' && obj.siyasette) {
+    const largest = [...obj.partiler].sort((a, b) => b.vote - a.vote)[0];
+    return entries.find((e) => e.title === largest?.name) ?? null;
+  }
+  return null;
+});
+
+/**
+ * What a politician set on office does in a year of a run with visits: his office's money screens, or
+ * the games. Each step finds its entry anew on the life as it stands (after a reload, the plan is gone).
+ */
+async function officeYear(play: AutoplayPlay): Promise<void> {
+  const entries = () => entryOf(play.player)?.children ?? [];
+  if (play.player.getPolitika().isSecilmisBaskan) {
+    for (const title of SLIDER_ENTRIES) await titled(entries(), title)?.RunActivities();
+    return;
+  }
+  const pr = () => titled(entries(), 'PR')?.children.flatMap((c) => (c.children.length > 0 ? c.children : [c])).filter((c) => c.active) ?? [];
+  const going = () => !play.home.lifeEnded && play.player.getPolitika().siyasette;
+  // Each kind of party work counts for the features the first times in a year.
+  for (const title of COUNTED_WORK) if (going()) await (titled(entries(), title) ?? titled(pr(), title))?.RunActivities();
+  for (let i = 0; i < VISITED_GAMES && going(); i++) {
+    const games = pr().filter((c) => GAME_ENTRIES.includes(c.title));
+    if (games.length > 0) await play.pick(games).RunActivities();
+  }
+}
+
 registerAutoplayYearAction('politics.career', async (play) => {
   const p = play.player;
+  visitsRun = play.visits;
   for (const text of politicsViolations(p)) play.report(text);
   if (p.isPrisoner() || militaryServiceRunning(p)) return false;
   const entry = entryOf(p);
   if (!entry) return false;
   const obj = p.getPolitika();
   if (!obj.siyasette) {
-    if (obj.yasakli || p.getFinances().getBankBalance() < joiningFee() || !play.chance(JOINS)) return false;
+    if (obj.yasakli || p.getFinances().getBankBalance() < joiningFee() || !play.chance(play.visits ? VISITED_JOINS : JOINS)) return false;
     await entry.RunActivities();
     return true;
   }
+  if (play.visits) await officeYear(play);
   if (!play.chance(WORKS)) return false;
   const children = entry.children;
   if (play.chance(RESIGNS)) {
