@@ -238,7 +238,8 @@ export function registerAutoplayAnswer(answer: AutoplayAnswer): () => void {
 /**
  * How a part of the game picks an entry of a menu its player means to go through a certain way (a
  * candidate stands for the office his level allows): one of `entries` (the enabled ones), or null to
- * leave it to chance. Asked only in a run with visits, so that plain runs play as they always have.
+ * leave it to chance. `title` is the menu's as the menu shows it (upper case). Asked only in a run with
+ * visits, so that plain runs play as they always have.
  */
 export type AutoplayMenuChoice = (title: string, entries: readonly Activities[], play: AutoplayPlay) => Activities | null;
 

@@ -4,7 +4,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
-import { registerAutoplayDriver } from './autoplayDrivers';
+import { registerAutoplayDriver, registerAutoplayMenuChoice } from './autoplayDrivers';
 import { DialogDriver } from './dialogDriver';
 import { startNewborn } from './mainScreenFixture';
 import { MenuWalker, type ScreenReloads } from './menuWalk';
@@ -30,7 +30,7 @@ function entry(title: string, onClick?: () => unknown): Activities {
   return e;
 }
 
-async function walkerOnNewborn(reloads: ScreenReloads | null = null) {
+async function walkerOnNewborn(reloads: ScreenReloads | null = null, visits = false) {
   const found = { errors: [] as unknown[], violations: [] as string[], screens: [] as string[] };
   let walker!: MenuWalker;
   const dialogs = new DialogDriver({ onError: (e) => found.errors.push(e), playView: (e) => walker.playView(e) });
@@ -46,6 +46,7 @@ async function walkerOnNewborn(reloads: ScreenReloads | null = null) {
     },
     new Map(),
     reloads,
+    visits,
   );
   walker.install();
   walker.lookOnlyChance = 0;
@@ -53,6 +54,20 @@ async function walkerOnNewborn(reloads: ScreenReloads | null = null) {
 }
 
 describe('the menu walk', () => {
+  it("takes a menu chooser's entry in a run with visits only: a plain run walks by chance as it always has", async () => {
+    const tapped: string[] = [];
+    const offices = () => ['İlçe', 'İl', 'Başkan', 'Bırak'].map((t) => entry(t, () => tapped.push(t)));
+    undo.push(registerAutoplayMenuChoice((title, entries) => (title === 'ADAYLIK' ? entries.find((e) => e.title === 'İl')! : null)));
+    const walks = async (visits: boolean) => {
+      const { walker } = await walkerOnNewborn(null, visits);
+      tapped.length = 0;
+      for (let i = 0; i < 20; i++) await walker.until(walker.walkMenu(offices(), 'Adaylık'), 'the walk');
+      return [...tapped];
+    };
+    expect(await walks(true)).toEqual(Array(20).fill('İl'));
+    expect(new Set(await walks(false)).size).toBeGreaterThan(1);
+  });
+
   it('descends to an enabled entry, runs it, answers its dialogs and plays the screen it opens by its driver', async () => {
     const { walker, dialogs, found } = await walkerOnNewborn();
     const played: unknown[] = [];

@@ -3,6 +3,7 @@
 // head decides taxes and investments, embezzles and donates; a few resign. Elections come through the
 // election period's event, whose candidacy page the walker plays.
 import type { Activities } from '../../../events/Activities';
+import { upperNeutral } from '../../../events/ActivitiesMenuState';
 import type { Player } from '../../../people/Player';
 import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import {
@@ -148,14 +149,14 @@ const NEXT_OFFICE: Record<string, string[]> = {
 // The candidacy page: the office the level allows, never the way out; the party page: the largest party.
 registerAutoplayMenuChoice((title, entries, play) => {
   const obj = play.player.getPolitika();
-  if (title === 'Adaylık') {
+  if (title === upperNeutral('Adaylık')) {
     for (const office of NEXT_OFFICE[obj.seviye] ?? []) {
       const found = entries.find((e) => e.title === office);
       if (found) return found;
     }
     return null;
   }
-  if (title === 'Yönetim Şeklini Seç' && obj.siyasette) {
+  if (title === upperNeutral('Yönetim Şeklini Seç') && obj.siyasette) {
     const largest = [...obj.partiler].sort((a, b) => b.vote - a.vote)[0];
     return entries.find((e) => e.title === largest?.name) ?? null;
   }
