@@ -9,6 +9,7 @@ import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   answerDialogs,
+  attributeNow,
   fingerOn,
   grownIn,
   pageAtRest,
@@ -164,6 +165,39 @@ describe('a reload or a kill at the worst moment', () => {
     expect(await savedCash(life.boxName)).toBe(life.cash - stake + payout);
   });
 
+  it("reloaded while the slot's reels turn: the spin comes back and plays on, its stake taken once", async () => {
+    await start(31);
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    const slot = async () => {
+      await openEntry(/^Şekerpara/);
+      const game = page.locator('[data-game="SweetBonanza"]');
+      await game.waitFor();
+      return { game, spin: game.getByRole('button', { name: 'Çevir', exact: true }) };
+    };
+    const first = await slot();
+    await pageAtRest(page);
+    const stakeText = await first.game.locator('.chance-label', { hasText: 'Yatırılan:' }).innerText();
+    const stake = Number(/([\d,]+) TL/.exec(stakeText)![1].replace(/,/g, ''));
+    await tap(first.spin);
+    // the stake is taken and the reels are on their way, the grid not in
+    expect(await attributeNow(first.spin, 'aria-disabled')).toBe('true');
+    await lifeOnDevice(page);
+    expect(await savedCash(life.boxName)).toBe(life.cash - stake);
+
+    await reloadLife(page, life.age);
+    const again = await slot();
+    // the spin plays on by itself, not paid again
+    expect(await attributeNow(again.spin, 'aria-disabled')).toBe('true');
+    const gamble = page.getByRole('group', { name: 'Risk' });
+    await runUntil(page, async () => (await gamble.count()) > 0 || (await attributeNow(again.spin, 'aria-disabled')) === 'false');
+    let won = 0;
+    if ((await gamble.count()) > 0) {
+      won = Number(/Kazanç:\s*([\d,]+) TL/.exec(await gamble.innerText())![1].replace(/,/g, ''));
+      await tap(gamble.getByRole('button', { name: 'Kazancı al', exact: true }));
+    }
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake + won);
+  });
+
   it('killed while the horses run: the bet is settled as the race was going to end', async () => {
     const profile = await start(9);
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
@@ -211,6 +245,24 @@ describe('a reload or a kill at the worst moment', () => {
     await killAndStart(profile, 22, (p) => p.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     await mainScreenAt(page, life.age);
     expect(await listed()).toBe(shown);
+  });
+
+  it('reloaded while leaving the second family: the death the leaving brings stands, the life is over', async () => {
+    await start(23);
+    await openSavedLife(page, inject('baseUrl'), 'mafia2Member', { settings: { SoundMute: true } });
+    await tap(page.getByRole('button', { name: 'Mafya', exact: true }));
+    await tap(row(/^Mafya II-Ruzu Daziz/));
+    await tap(row(/^Aileden Ayrıl/));
+    const ask = dialogsIn(page).filter({ hasText: 'Bu artık fikir değil yol ayrılığı.' });
+    await tap((await grownIn(ask)).getByRole('button', { name: 'Ayrıl', exact: true }));
+    // the leaving screen stands, its saying not yet slid in and the death not yet shown
+    await page.getByText('AİLEDEN AYRIL').waitFor();
+    expect(await page.getByText('Mafyadan ayrıldın.').count()).toBe(0);
+    await lifeOnDevice(page);
+
+    await page.reload();
+    await expect.poll(() => page.getByRole('button', { name: 'Rastgele Oluştur' }).isVisible(), { timeout: 30_000 }).toBe(true);
+    expect(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).count()).toBe(0);
   });
 
   it('reloaded with takings shown collected: "Hasılatı Topla" brings the same takings back to be shared', async () => {
