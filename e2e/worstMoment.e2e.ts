@@ -261,7 +261,7 @@ describe('a reload or a kill at the worst moment', () => {
     await lifeOnDevice(page);
 
     await page.reload();
-    await expect.poll(() => page.getByRole('button', { name: 'Rastgele Oluştur' }).isVisible(), { timeout: 30_000 }).toBe(true);
+    await page.getByRole('button', { name: 'Rastgele Oluştur' }).waitFor();
     expect(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).count()).toBe(0);
   });
 
