@@ -89,7 +89,10 @@ let visitsRun = false;
 // he doubts about, where a plain run answers those at random.
 registerAutoplayAnswer((event, buttons) => {
   if (!visitsRun) return null;
-  return buttons.find((b) => (event.header === 'Girişimcilik' && b.buttonText === 'Başlat') || (event.header === 'Emin Misin?' && b.buttonText === 'Yine de aç')) ?? null;
+  return (
+    buttons.find((b) => (event.header === 'Girişimcilik' && b.buttonText === 'Başlat') || (event.header === 'Emin Misin?' && b.buttonText === 'Yine de aç')) ??
+    null
+  );
 });
 
 // A player with the money to found means to: the door starts the career, or its sectors list is
@@ -192,14 +195,20 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
 async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<void> {
   const node = () => new Girisimci(play.player).children.find((e) => e.title === name);
   const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
-  if (products().length === 0 && !play.home.lifeEnded) await node()?.children.find((e) => e instanceof _MyCompanyArge)?.RunActivities();
+  if (products().length === 0 && !play.home.lifeEnded)
+    await node()
+      ?.children.find((e) => e instanceof _MyCompanyArge)
+      ?.RunActivities();
   const planned = products();
   if (planned.length > 0 && !play.home.lifeEnded)
     await play
       .pick(planned)
       .children.find((e) => e instanceof _MyProductProductionPlan)
       ?.RunActivities();
-  if (!play.home.lifeEnded) await node()?.children.find((e) => e instanceof _MyCompanyCEO)?.RunActivities();
+  if (!play.home.lifeEnded)
+    await node()
+      ?.children.find((e) => e instanceof _MyCompanyCEO)
+      ?.RunActivities();
 }
 
 registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {

@@ -173,7 +173,10 @@ async function officeYear(play: AutoplayPlay): Promise<void> {
     for (const title of SLIDER_ENTRIES) await titled(entries(), title)?.RunActivities();
     return;
   }
-  const pr = () => titled(entries(), 'PR')?.children.flatMap((c) => (c.children.length > 0 ? c.children : [c])).filter((c) => c.active) ?? [];
+  const pr = () =>
+    titled(entries(), 'PR')
+      ?.children.flatMap((c) => (c.children.length > 0 ? c.children : [c]))
+      .filter((c) => c.active) ?? [];
   const going = () => !play.home.lifeEnded && play.player.getPolitika().siyasette;
   // Each kind of party work counts for the features the first times in a year.
   for (const title of COUNTED_WORK) if (going()) await (titled(entries(), title) ?? titled(pr(), title))?.RunActivities();
