@@ -183,19 +183,21 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   // A run with visits sets the CEO's pay more often: the dialog is a money screen.
   else if (play.visits && roll <= 70 && ceo) await ceo.RunActivities();
   else await play.walkMenu(node.children, node.title);
-  if (play.visits) await moneyScreens(play, company.name);
+  if (play.visits) await moneyScreens(play, company.name, roll > 20);
   return true;
 });
 
 /**
  * A run with visits goes through a company's money screens every year besides: research while there
- * is no product to plan, a product's plan, the CEO's pay. Each looks the company up again, as the
- * menu builds it anew after what came before.
+ * is no product to plan (unless the year's research was done already: its naming may still stand,
+ * and a second research meanwhile would offer the same product again, which no screen of the game
+ * allows), a product's plan, the CEO's pay. Each looks the company up again, as the menu builds it
+ * anew after what came before.
  */
-async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<void> {
+async function moneyScreens(play: AutoplayPlay, name: string | null, research: boolean): Promise<void> {
   const node = () => new Girisimci(play.player).children.find((e) => e.title === name);
   const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
-  if (products().length === 0 && !play.home.lifeEnded)
+  if (research && products().length === 0 && !play.home.lifeEnded)
     await node()
       ?.children.find((e) => e instanceof _MyCompanyArge)
       ?.RunActivities();
