@@ -131,6 +131,17 @@ class TapSweep {
     return this.page.locator(LIVE_PAGE).last();
   }
 
+  /** How many screens stand and the first words of the top one: a close that changed neither was not taken. */
+  private onTop(): Promise<string> {
+    return this.page.evaluate(
+      ([p, d]) => {
+        const all = [...document.querySelectorAll(p), ...document.querySelectorAll(d)];
+        return `${all.length}: ${(all.at(-1)?.textContent ?? '').slice(0, 120)}`;
+      },
+      [LIVE_PAGE, LIVE_DIALOG] as const,
+    );
+  }
+
   /** How many screens stand over the main screen. */
   private standing(): Promise<number> {
     return this.page.evaluate(([p, d]) => document.querySelectorAll(p).length - 1 + document.querySelectorAll(d).length, [LIVE_PAGE, LIVE_DIALOG] as const);
@@ -196,15 +207,22 @@ class TapSweep {
 
   /** Closes screens from the top until `depth` stand over the main screen: a dialog by its close or its first answer, a page by the system back. */
   private async closeTo(depth: number): Promise<void> {
-    for (let pass = 0; pass < 3 && (await this.standing()) > depth; pass++) {
+    for (let pass = 0, was = await this.onTop(); pass < 3 && (await this.standing()) > depth; pass++) {
       await this.closeOnce(depth);
       // What an answer brings up a moment later (its follow-up) is closed in the next pass.
       await this.settle();
+      // A screen that no close takes (a game's own view) is left to the caller, who opens the life afresh.
+      const now = await this.onTop();
+      if (now === was) return;
+      was = now;
     }
   }
 
+  /** How many closes in a row may leave as many screens standing before the screen counts as one no close takes. */
+  private static readonly CLOSES_UNTAKEN = 3;
+
   private async closeOnce(depth: number): Promise<void> {
-    for (let i = 0; i < 30; i++) {
+    for (let i = 0, untaken = 0, was = await this.onTop(); i < 30 && untaken < TapSweep.CLOSES_UNTAKEN; i++) {
       // Closing is no tap judged by the press rule: it is done by the code's own clicks and keys, in one look.
       const acted = await this.page.evaluate(
         ([p, d, keep, leaves]) => {
@@ -232,6 +250,9 @@ class TapSweep {
       );
       if (!acted) return;
       await this.settle(CLOSE_MS);
+      const now = await this.onTop();
+      untaken = now === was ? untaken + 1 : 0;
+      was = now;
     }
   }
 
