@@ -46,18 +46,20 @@ export function KefenParasiWidget({ model: state, close = () => {} }: ViewProps<
   return (
     <LastDutiesFrame label="Kefen Parası" width={0.7} height={0.7}>
       <div className="activities-cenaze-yonetimi-widget">
-        <p style={{ ...dutyText(size, true), textAlign: 'center' }}>{state.explanation}</p>
+        <p className="kit-center" style={dutyText(size, true)}>
+          {state.explanation}
+        </p>
         <PercentSlider value={state.p} label="Kefen parası payı" onChange={(v) => state.setP(v)} />
         <div className="activities-kefen-parasi-widget">
           <div className="kit-grow">
             <StandartButton pays label="Aktar" padding={EnumStandartButtonPadding.event} onClick={() => state.Aktar(close)} />
           </div>
-          <output aria-label="Kalan bakiye" style={{ ...dutyText(size, true), flex: 1, textAlign: 'center' }}>
+          <output aria-label="Kalan bakiye" className="kit-center kit-grow" style={dutyText(size, true)}>
             {lira(state.remainingBalance)}
           </output>
         </div>
         {UIElements.getListItemHeader('Kefen Parası Mevcut Bakiye')}
-        <output aria-label="Kefen Parası Mevcut Bakiye" style={{ ...dutyText(size, true), textAlign: 'center' }}>
+        <output aria-label="Kefen Parası Mevcut Bakiye" className="kit-center" style={dutyText(size, true)}>
           {lira(state.getKefenParasi)}
         </output>
         <ButtonRow

@@ -12,6 +12,7 @@ import type { Inheritance } from '../../life/Inheritance';
 import type { _MirasciEkleWidgetState, _MirascilarWidgetState } from '../Heirs';
 import { DutyTitle, dutyText, LastDutiesFrame, PercentSlider } from './LastDutiesFrame';
 import { FINGER_PX } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
 import './activities.css';
 
 const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
@@ -55,9 +56,15 @@ export function MirascilarWidget({ model: state, close = () => {} }: ViewProps<_
   const rowHeight = 44;
   const cells = (a: string, b: string, c: string, bold = false) => (
     <>
-      <span style={{ ...dutyText(size, bold), flex: 4, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{a}</span>
-      <span style={{ ...dutyText(size, bold), flex: 3, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{b}</span>
-      <span style={{ ...dutyText(size, bold), flex: 2, textAlign: 'center' }}>{c}</span>
+      <span className="kit-ellipsis activities-mirascilar-widget-span" style={dutyText(size, bold)}>
+        {a}
+      </span>
+      <span className="kit-ellipsis activities-mirascilar-widget-span-2" style={dutyText(size, bold)}>
+        {b}
+      </span>
+      <span className="kit-center activities-mirascilar-widget-span-3" style={dutyText(size, bold)}>
+        {c}
+      </span>
     </>
   );
   const row = (heir: Inheritance) => (
@@ -123,7 +130,8 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
               {section.offers.map((asset) => (
                 <label
                   key={asset.assetID}
-                  style={{ ...dutyText(size), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: FINGER_PX, cursor: 'pointer' }}
+                  className="activities-mirasci-ekle-widget-label"
+                  style={{ ...dutyText(size), minHeight: FINGER_PX, cursor: 'pointer' }}
                 >
                   <span>{asset.name}</span>
                   <input

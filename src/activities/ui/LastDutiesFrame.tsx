@@ -38,7 +38,11 @@ export function LastDutiesFrame({
 /** A bold title of a last-duties screen. */
 export function DutyTitle({ text }: { text: string }) {
   const H = ScreenSize.instance.height;
-  return <h2 style={{ ...UIElements.getHeaderTextStyle(0.032 * H), textAlign: 'center', margin: '6px 0' }}>{text}</h2>;
+  return (
+    <h2 className="kit-center activities-duty-title-h2" style={UIElements.getHeaderTextStyle(0.032 * H)}>
+      {text}
+    </h2>
+  );
 }
 
 /** A plain line of a last-duties screen, in the theme's body colour. */

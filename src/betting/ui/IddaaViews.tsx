@@ -30,10 +30,13 @@ export function Tap({
   children,
   pressed,
   pays = false,
+  className,
 }: {
   label?: string;
   onTap: () => unknown;
   style?: CSSProperties;
+  /** Classes beside the tap's own. */
+  className?: string;
   children?: ReactNode;
   pressed?: boolean;
   /** The tap places or pays a bet: it goes through its showing's once-guard. */
@@ -50,7 +53,7 @@ export function Tap({
       aria-label={label}
       aria-pressed={pressed}
       onClick={() => (pays ? guard.run(act) : void act())}
-      className="betting-tap"
+      className={className ? `betting-tap ${className}` : 'betting-tap'}
       style={{ ...style }}
     >
       {children}
