@@ -6,6 +6,7 @@ import { runValues } from '../../foundation/runValues';
 import { Colors, css } from '../../foundation/ui/colors';
 import { Tap } from './IddaaViews';
 import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
+import '../../foundation/ui/looks.css';
 import './betting.css';
 
 const H = () => ScreenSize.instance.height;
@@ -77,18 +78,13 @@ export function RoundButton({ caption, icon, onTap, pays = false }: { caption: s
     <Tap
       pays={pays}
       onTap={onTap}
+      className="kit-centred betting-round-button-tap"
       style={{
         width: size,
         height: size,
-        borderRadius: '50%',
         background: css(Colors.green),
         color: css(Colors.black),
         border: `3px solid ${css(Colors.surfaceDark)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 700,
         fontSize: Math.max(12, 0.016 * H()),
         boxShadow: '0 2px 4px rgba(0,0,0,0.4)',
       }}

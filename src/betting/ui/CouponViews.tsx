@@ -114,7 +114,8 @@ export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewS
               <Tap
                 label={`${line.item.homeTeam} - ${line.item.awayTeam} kupondan çıkar`}
                 onTap={() => state._RemoveItem(line.item)}
-                style={{ display: 'flex', ...fingerReach(22, 22), position: 'relative', zIndex: 1 }}
+                className="kit-relative betting-iddaa-kupon-yap-view-tap"
+                style={fingerReach(22, 22)}
               >
                 <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={css(Colors.red)} />

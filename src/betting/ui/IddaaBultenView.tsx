@@ -25,7 +25,9 @@ function MatchRow({ state, match }: { state: IddaaBultenViewState; match: Footba
     <li className="betting-match-row" style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
       <div className="kit-grow-across">
         <div className="betting-match-row-div" style={{ color: text }}>
-          <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
+          <span className="kit-right" style={name}>
+            {match.home.teamName}
+          </span>
           <span className="betting-match-row-span">vs</span>
           <span style={name}>{match.away.teamName}</span>
         </div>
@@ -42,7 +44,8 @@ function MatchRow({ state, match }: { state: IddaaBultenViewState; match: Footba
         label={`${match.home.teamName} - ${match.away.teamName} tüm seçenekler`}
         onTap={() => void state.IddaaAllOptionsClick(match)}
         // Pressed over the row's padding beside it too: a finger's width.
-        style={{ width: 48, margin: '0 -4px', alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', color: text }}
+        className="kit-centred betting-match-row-tap"
+        style={{ color: text }}
       >
         <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />

@@ -77,18 +77,8 @@ export default function IddaaKuponlarView({ state, context }: { state: IddaaKupo
               <Tap
                 label={p.title}
                 onTap={() => void state._OpenDetails(list[i])}
-                style={{
-                  width: '100%',
-                  height: ROW_HEIGHT,
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  padding: '0 10px',
-                  textAlign: 'left',
-                  color: text,
-                  borderBottom: `1px solid ${css(Colors.track)}`,
-                }}
+                className="kit-left kit-border-box betting-iddaa-kuponlar-view-tap"
+                style={{ height: ROW_HEIGHT, color: text, borderBottom: `1px solid ${css(Colors.track)}` }}
               >
                 <AppImage path={p.icon} className="betting-iddaa-kuponlar-view-app-image" />
                 <span className="betting-iddaa-kuponlar-view-span" style={{ fontSize: 0.025 * H() * 0.7 }}>

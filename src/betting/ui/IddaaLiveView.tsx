@@ -41,22 +41,14 @@ function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballM
   } as const;
   return (
     <li className="betting-list-row" style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
-      <Tap
-        onTap={() => state._OpenMatchDetails(match)}
-        style={{
-          width: '100%',
-          height: h,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-          boxSizing: 'border-box',
-          color: css(bodyTextColor()),
-        }}
-      >
-        <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
+      <Tap onTap={() => state._OpenMatchDetails(match)} className="kit-border-box betting-list-row-tap" style={{ height: h, color: css(bodyTextColor()) }}>
+        <span className="kit-right" style={name}>
+          {match.home.teamName}
+        </span>
         <span className="betting-list-row-span" style={{ fontSize: Math.min(0.34 * h, 18) }}>{`${match.homeGoals} - ${match.awayGoals}`}</span>
-        <span style={{ ...name, textAlign: 'left' }}>{match.away.teamName}</span>
+        <span className="kit-left" style={name}>
+          {match.away.teamName}
+        </span>
         <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
         </svg>
@@ -143,7 +135,7 @@ function Statistics({ match }: { match: FootballMatch }) {
           Takımlar
         </span>
         {STAT_PICTURES.map((p, i) => (
-          <span role="columnheader" key={i} style={{ ...cell, display: 'flex', justifyContent: 'center' }}>
+          <span role="columnheader" key={i} className="betting-statistics-span" style={cell}>
             <AppImage path={p.getPath} alt={STAT_NAMES[i]} style={{ height: 0.7 * rowH, width: 0.7 * rowH }} />
           </span>
         ))}
@@ -207,19 +199,7 @@ function ClockBoxes({ state }: { state: IddaaLiveViewState }) {
 
 function SpeedButton({ caption, turned, onTap }: { caption: string; turned: boolean; onTap: () => void }) {
   return (
-    <Tap
-      onTap={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: css(Colors.cream),
-        fontWeight: 700,
-        fontSize: 12,
-      }}
-    >
+    <Tap onTap={onTap} className="kit-centred kit-grow betting-speed-button-tap" style={{ color: css(Colors.cream) }}>
       <AppImage path={SPEED_ARROW} className="betting-speed-button" style={{ transform: turned ? 'rotate(180deg)' : undefined }} />
       {caption}
     </Tap>

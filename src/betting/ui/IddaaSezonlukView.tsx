@@ -9,6 +9,7 @@ import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButto
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { IddaaSezonlukViewState } from '../IddaaSezonlukViewState';
 import { AMBER, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
+import '../../foundation/ui/looks.css';
 import './betting.css';
 
 export default function IddaaSezonlukView({ state, context }: { state: IddaaSezonlukViewState; context: BuildContext }) {
@@ -29,15 +30,9 @@ export default function IddaaSezonlukView({ state, context }: { state: IddaaSezo
               <Tap
                 onTap={() => state.addSelectItems(o)}
                 pressed={chosen}
+                className="kit-border-box betting-iddaa-sezonluk-view-tap"
                 style={{
-                  width: '100%',
                   height: 0.07 * H,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  padding: '0 12px',
-                  boxSizing: 'border-box',
-                  fontWeight: 700,
                   fontSize: Math.max(14, 0.02 * H),
                   background: chosen ? css(AMBER) : 'transparent',
                   color: css(chosen ? Colors.black : bodyTextColor()),

@@ -114,7 +114,12 @@ const OPTION_SPACING = 6;
  */
 export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { text: string; chosen: boolean; onTap: () => void; fontSize?: number }) {
   return (
-    <Tap onTap={onTap} pressed={chosen} style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}>
+    <Tap
+      onTap={onTap}
+      pressed={chosen}
+      className="kit-grow betting-bet-button-tap"
+      style={{ padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}
+    >
       <span className="betting-bet-button betting-bet-button-span" style={{ background: css(chosen ? Colors.red : UNCHOSEN), fontSize }}>
         {text}
       </span>
@@ -195,10 +200,7 @@ export function DialogCard({ label, children, width = 0.9 * W() }: { label: stri
 export function PictureButton({ caption, picture, onTap, color }: { caption: string; picture: string; onTap: () => void; color: number }) {
   const h = H();
   return (
-    <Tap
-      onTap={onTap}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, color: css(color) }}
-    >
+    <Tap onTap={onTap} className="kit-centred kit-grow betting-picture-button-tap" style={{ color: css(color) }}>
       <AppImage path={picture} style={{ width: 0.035 * h, height: 0.035 * h }} />
       <span className="betting-list-row-span" style={{ fontSize: Math.max(12, 0.016 * h) }}>
         {caption}

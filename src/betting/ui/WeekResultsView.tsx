@@ -6,6 +6,7 @@ import { Colors, css } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { WeekResultsState } from '../IddaaStatistic';
+import '../../foundation/ui/looks.css';
 import './betting.css';
 
 const FIKSTUR_BACKGROUND = 'images/spor/futbol/futbol_fikstur_bg.jpg';
@@ -23,14 +24,8 @@ export function WeekResultsView({ model: state }: ViewProps<WeekResultsState>) {
       />
       <div className="betting-week-results-view-div">
         <h2
-          style={{
-            ...UIElements.getHeaderTextStyle(0.02 * H),
-            fontSize: Math.max(20, 0.02 * H),
-            fontWeight: 700,
-            margin: '0 0 8px',
-            textAlign: 'center',
-            color: css(Colors.cream),
-          }}
+          className="kit-center betting-week-results-view-h2"
+          style={{ ...UIElements.getHeaderTextStyle(0.02 * H), fontSize: Math.max(20, 0.02 * H), fontWeight: 700, color: css(Colors.cream) }}
         >
           {state.title}
         </h2>
