@@ -7,6 +7,7 @@ import { bodyTextColor, css } from '../../../foundation/ui/colors';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { runValues } from '../../../foundation/runValues';
 import { amountText, showsTitle, type BalanceSheetModel, type SheetRow } from '../BalanceSheet';
+import '../../../foundation/ui/looks.css';
 import './entrepreneur.css';
 
 /** Section bands dark enough for white text at AA. */
@@ -26,7 +27,7 @@ function HeaderRow({ name, band, text2 }: { name: string; band: string; text2: n
   const cell: CSSProperties = { width: '50%', height: 2.5 * text2, fontWeight: 700, fontSize: text2, padding: '0 6px', textAlign: 'left' };
   return (
     <tr>
-      <th scope="col" style={{ ...cell, background: band, color: '#FFFFFF' }}>
+      <th scope="col" className="kit-white-text" style={{ ...cell, background: band }}>
         {name}
       </th>
       <th scope="col" style={{ ...cell, background: LIGHT_GREY, color: ON_LIGHT_GREY, textAlign: 'right' }}>
@@ -41,10 +42,12 @@ function Row({ row, odd, H, text2 }: { row: SheetRow; odd: boolean; H: number; t
   const cell: CSSProperties = { height: 0.05 * H, fontSize: text2, color: colour, padding: '0 6px' };
   return (
     <tr style={{ background: odd ? LIGHT_GREY : 'transparent' }}>
-      <th scope="row" style={{ ...cell, width: '70%', textAlign: 'left', fontWeight: 400 }}>
+      <th scope="row" className="kit-left entrepreneur-row-th" style={{ ...cell, fontWeight: 400 }}>
         {row.label}
       </th>
-      <td style={{ ...cell, width: '30%', textAlign: 'right', whiteSpace: 'nowrap' }}>{amountText(row)}</td>
+      <td className="kit-right kit-one-line entrepreneur-row-td" style={cell}>
+        {amountText(row)}
+      </td>
     </tr>
   );
 }

@@ -12,6 +12,7 @@ import { CEO_PICTURE, MAX_MULTIPLIER, MIN_MULTIPLIER, type CeoSalaryState } from
 import { PLAN_HINTS, PLAN_MAX, PLAN_MIN, type PlanKind, type ProductionPlanState } from '../ProductionPlan';
 import { CostText, GirisimHeader, GirisimImage, GirisimSlider } from './FoundingDialogs';
 import { FINGER_PX } from '../../../foundation/ui/finger';
+import '../../../foundation/ui/looks.css';
 import './entrepreneur.css';
 
 const PLAN_PICTURE = GIRISIM_ICONS + 'uretim_plani.png';
@@ -75,7 +76,9 @@ function PlanRow({ label, value, share, bold }: { label: string; value: string; 
   return (
     <div className="entrepreneur-info-tip" style={{ minHeight: 0.035 * H }}>
       <span style={{ ...text, flex: share }}>{label}</span>
-      <span style={{ ...text, flex: 100 - share, textAlign: 'right', whiteSpace: 'nowrap' }}>{value}</span>
+      <span className="kit-right kit-one-line" style={{ ...text, flex: 100 - share }}>
+        {value}
+      </span>
     </div>
   );
 }

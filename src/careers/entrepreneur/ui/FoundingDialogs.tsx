@@ -13,6 +13,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { MAX_MULTIPLIER, MIN_MULTIPLIER, type SectorDialogState } from '../Girisimci';
 import './slider.css';
+import '../../../foundation/ui/looks.css';
 import './entrepreneur.css';
 
 /** The header of the career's dialogs: bold capitals, fitted into 70 % of the width. */
@@ -118,7 +119,7 @@ export function SectorDialog({ model: state }: ViewProps<SectorDialogState>) {
         <GirisimImage path={sector.iconPath} alt={sector.displayName} />
         <GirisimHeader text={sector.displayName} heightFraction={0.07} />
         {UIElements.getStandartProgressBar('Talep', state.industry.demand, 3, null, 0.02 * W)}
-        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * ScreenSize.instance.height), textAlign: 'center', margin: '8px 0' }}>
+        <p className="kit-center entrepreneur-sector-dialog-p" style={UIElements.getStatementTextStyle('regular', 0.022 * ScreenSize.instance.height)}>
           {state.minimumText}
         </p>
         <MultiplierSlider state={state} label="Yatırım Bedeli" />
