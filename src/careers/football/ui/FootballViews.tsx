@@ -58,12 +58,16 @@ function Picture({ name, height = 0.15 * H() }: { name: string; height?: number 
 }
 
 function Header({ text }: { text: string }) {
-  return <h2 style={{ ...UIElements.getHeaderTextStyle(0.03 * H()), margin: 0, textAlign: 'center', color: css(Colors.redBorder) }}>{text}</h2>;
+  return (
+    <h2 className="kit-center kit-flush" style={{ ...UIElements.getHeaderTextStyle(0.03 * H()), color: css(Colors.redBorder) }}>
+      {text}
+    </h2>
+  );
 }
 
 function Text({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <p style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), margin: 0, color: css(bodyTextColor()), whiteSpace: 'pre-wrap', ...style }}>
+    <p className="kit-flush kit-pre-wrap" style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), color: css(bodyTextColor()), ...style }}>
       {children}
     </p>
   );
@@ -123,7 +127,7 @@ export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
       </div>
       <div>
         <Text style={{ fontWeight: 700 }}>TEKLİF</Text>
-        <hr className="football-gorusme-view-hr" style={{ border: 0, borderTop: `1px solid ${css(Colors.caption)}` }} />
+        <hr className="football-gorusme-view-hr football-gorusme-view-hr-2" style={{ borderTop: `1px solid ${css(Colors.caption)}` }} />
         {s.lines.map(([text, change], i) => (
           <Text key={i} style={{ whiteSpace: 'pre' }}>
             {text}
@@ -217,7 +221,7 @@ export function FutCard({
         <AppImage path={profileImage} className="kit-fill" />
       </span>
       <span style={{ ...at(null, 0.465, 0.25 * h, 0.06 * h, 0.08), fontSize: 0.05 * w }}>{playerAge + ' Yaşında'}</span>
-      <span style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w, textShadow: '0 0 3px #000' }}>
+      <span className="football-fut-card-span" style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w }}>
         {playerName}
       </span>
       <div className="football-fut-card-div" style={{ top: 0.65 * h, left: 0.06 * w, width: 0.88 * w, height: 0.22 * h }}>
@@ -281,7 +285,7 @@ export function SozlesmePage({ state: s, context }: { state: _SozlesmeState; con
           </p>
         ))}
       </section>
-      <hr className="football-sozlesme-page-hr" style={{ border: 0, borderTop: `3px solid ${css(Colors.caption)}` }} />
+      <hr className="football-sozlesme-page-hr football-gorusme-view-hr-2" style={{ borderTop: `3px solid ${css(Colors.caption)}` }} />
       <div className="kit-grow-column">{menu.GetListView(context)}</div>
     </Page>
   );
@@ -402,7 +406,10 @@ export function MatchWeekView({ model: m }: ViewProps<MatchWeekResults>) {
     <section aria-label={m.title} className="football-match-week-view" style={{ width: w, maxHeight: 0.92 * H() }}>
       <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" className="kit-cover" />
       <div className="football-match-week-view-div">
-        <h2 style={{ ...UIElements.getHeaderTextStyle(0.02 * H()), ...PANEL_TEXT, fontSize: Math.max(18, 0.02 * H()), margin: '0 0 8px', textAlign: 'center' }}>
+        <h2
+          className="kit-center football-match-week-view-h2"
+          style={{ ...UIElements.getHeaderTextStyle(0.02 * H()), ...PANEL_TEXT, fontSize: Math.max(18, 0.02 * H()) }}
+        >
           {m.title}
         </h2>
         <FiksturWidget week={m.matches} width={w - 20} label={m.title} />

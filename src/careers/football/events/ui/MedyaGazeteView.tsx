@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { NEWS_BACKGROUND, type MedyaGazete } from '../NewsEvent';
+import '../../../../foundation/ui/looks.css';
 import './footballEvents.css';
 
 /** The picture is 10 wide by 9 high, so the page is as high as Q. */
@@ -39,7 +40,7 @@ export function MedyaGazeteView({ model }: ViewProps<MedyaGazete>) {
           <FittedText text={'Sayı: ' + model.sayi} style={{ ...text, color: GREY }} />
         </div>
         <div className="football-events-medya-gazete-view-div" style={{ top: 0.267 * Q, left: 0.06 * P, width: 0.19 * P, height: 0.04 * Q }}>
-          <FittedText text={model.tarih} style={{ ...text, color: '#FFFFFF' }} />
+          <FittedText text={model.tarih} className="kit-white-text" style={text} />
         </div>
         <div
           role="heading"
@@ -47,23 +48,11 @@ export function MedyaGazeteView({ model }: ViewProps<MedyaGazete>) {
           className="football-events-medya-gazete-view-div"
           style={{ right: 0.034 * P, bottom: 0.39 * Q, width: 0.5 * P, height: 0.12 * Q }}
         >
-          <FittedText text={model.headline} textAlign="center" style={{ ...text, color: '#FFFFFF', fontWeight: 700 }} />
+          <FittedText text={model.headline} textAlign="center" className="kit-white-text" style={{ ...text, fontWeight: 700 }} />
         </div>
         <p
-          style={{
-            ...text,
-            position: 'absolute',
-            right: 0.035 * P,
-            bottom: 0,
-            width: 0.5 * P,
-            height: 0.375 * Q,
-            margin: 0,
-            overflow: 'hidden',
-            color: '#FFFFFF',
-            fontSize: 0.027 * Q,
-            lineHeight: 1.25,
-            textAlign: 'justify',
-          }}
+          className="kit-justify kit-flush kit-white-text football-events-medya-gazete-view-p"
+          style={{ ...text, right: 0.035 * P, width: 0.5 * P, height: 0.375 * Q, fontSize: 0.027 * Q }}
         >
           {model.content}
         </p>
