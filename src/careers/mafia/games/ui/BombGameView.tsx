@@ -58,42 +58,25 @@ function Game({ state }: { state: _BombGameState }) {
               <div ref={pliers} className="mafia-games-game-div" style={{ left: state.pliersLeft * W, top: 0.12 * H, width: 0.45 * state.bombWidth }}>
                 <AppImage path={BOMB_PICTURES + 'kv_bomb_pliers.png'} style={{ width: 0.45 * state.bombWidth, height: 0.225 * state.bombWidth }} />
               </div>
-              <div style={{ ...text, fontSize: riddleFont, position: 'absolute', left: 10, top: 10, width: riddleBox }}>
+              <div className="mafia-games-game-div-13" style={{ ...text, fontSize: riddleFont, width: riddleBox }}>
                 {RIDDLE.map((line) => (
                   <div key={line}>{line}</div>
                 ))}
               </div>
-              <div style={{ ...text, position: 'absolute', top: 10, right: 10, left: riddleBox + 20, textAlign: 'center' }} aria-live="polite">
+              <div className="kit-center mafia-games-game-div-14" style={{ ...text, left: riddleBox + 20 }} aria-live="polite">
                 {state.colourName}
               </div>
               <div
-                style={{
-                  ...text,
-                  position: 'absolute',
-                  left: 10,
-                  right: 10,
-                  bottom: 0.15 * H,
-                  textAlign: 'center',
-                  fontSize: Math.min(font, (W - 20) / (state.hint.length * 0.55)),
-                }}
+                className="kit-center mafia-games-game-div-15"
+                style={{ ...text, bottom: 0.15 * H, fontSize: Math.min(font, (W - 20) / (state.hint.length * 0.55)) }}
               >
                 {state.hint}
               </div>
               <div
                 role="timer"
                 aria-label="Kalan süre"
-                style={{
-                  ...text,
-                  position: 'absolute',
-                  left: 0.3 * W,
-                  right: 0.2 * W,
-                  top: 0.41 * H,
-                  bottom: 0.45 * H,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  whiteSpace: 'pre',
-                }}
+                className="kit-centred mafia-games-game-div-16"
+                style={{ ...text, left: 0.3 * W, right: 0.2 * W, top: 0.41 * H, bottom: 0.45 * H }}
               >
                 {state.timerText}
               </div>

@@ -47,12 +47,12 @@ function Game({ state }: { state: KillingState }) {
         {UIElements.getGameHeader('Çatapat Zamanı', { width: W, height: header })}
         <div className="mafia-games-game" style={{ width: W, height: sceneH }}>
           <AppImage path={state._backImagePath} fit="fill" className="mafia-games-game-image-4" style={{ width: W, height: sceneH }} />
-          <div style={{ ...text, position: 'absolute', top: 15, left: 15 }}>
+          <div className="mafia-games-game-div-17" style={text}>
             Doğru zamanda ateş ederek
             <br />
             Düşmanlarının işini bitir!
           </div>
-          <div role="timer" aria-label="Kalan süre" style={{ ...text, position: 'absolute', top: 15, right: 15 }}>
+          <div role="timer" aria-label="Kalan süre" className="mafia-games-game-div-18" style={text}>
             {state.timeText}
           </div>
           <div
