@@ -202,8 +202,8 @@ export function ProfilView({ state, context }: { state: ProfilState; context: Bu
                   type="button"
                   aria-label={e ? e.name : ProfilState.emptySlot(kind).replace('\n', ' ')}
                   onClick={() => void state._OpenEquipments()}
-                  className="mafia2-profil-view-button"
-                  style={{ height: slotH, border: `2px solid ${css(Colors.caption)}`, borderRadius: 12, font: 'inherit', fontSize: 0.022 * H }}
+                  className="mafia2-profil-view-button mafia2-profil-view-button-2"
+                  style={{ height: slotH, border: `2px solid ${css(Colors.caption)}`, fontSize: 0.022 * H }}
                 >
                   {e ? <AppImage path={'images/mafya2/ekipman/' + e.image} className="kit-fill" /> : ProfilState.emptySlot(kind)}
                 </button>

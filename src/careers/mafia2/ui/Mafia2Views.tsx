@@ -90,7 +90,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
             />
           ))}
         </div>
-        <hr className="mafia2-aile-secim-view-hr" style={{ border: 'none', borderTop: `1px solid ${css(Colors.caption)}` }} />
+        <hr className="mafia2-aile-secim-view-hr mafia2-aile-secim-view-hr-2" style={{ borderTop: `1px solid ${css(Colors.caption)}` }} />
         <StandartButton pays label="Aileye Gir" height={0.1 * h} onClick={join} />
       </div>
     </CareerPage>

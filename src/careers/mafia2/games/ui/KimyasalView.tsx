@@ -185,7 +185,7 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
         <div data-testid="flask" aria-label="Şişe" role="img" style={place(game.tupSize, H)}>
           <Flask color={game.flaskColor} box={game.tupSize} />
         </div>
-        <div style={{ ...place(game.standSize, H), pointerEvents: 'none' }}>
+        <div className="kit-pass-through" style={place(game.standSize, H)}>
           <Stand box={game.standSize} />
         </div>
         <div

@@ -93,8 +93,8 @@ function PaintedButton({ label, tones, onClick, height }: { label: string; tones
     <button
       type="button"
       onClick={onClick}
-      className="kit-grow mafia2-games-painted-button-button"
-      style={{ height, border: 'none', borderRadius: r, background: css(tones[2]) }}
+      className="kit-grow mafia2-games-painted-button-button mafia2-games-painted-button-button-2"
+      style={{ height, borderRadius: r, background: css(tones[2]) }}
     >
       <div
         className="mafia2-games-painted-button"
@@ -130,11 +130,10 @@ function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
                 key={i}
                 role="listitem"
                 aria-label={r === null ? 'Bekliyor' : r ? 'Doğru' : 'Yanlış'}
-                className="mafia2-games-sahte-kimlik-view-div-3"
+                className="mafia2-games-sahte-kimlik-view-div-3 mafia2-games-sahte-kimlik-view-div-10"
                 style={{
                   width: 0.064 * H,
                   height: 0.064 * H,
-                  borderRadius: '50%',
                   border: `5px solid ${css(0xff747876)}`,
                   background: r === null ? css(0xffe9eae8) : r ? '#2FC75C' : '#EB2F23',
                 }}

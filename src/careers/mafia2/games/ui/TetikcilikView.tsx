@@ -83,11 +83,11 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
         </div>
       </div>
       <div
-        className="mafia2-games-tetikcilik-view-div-3"
-        style={{ left: W / 2 - aim / 2, top: H / 2 - aim / 2, width: aim, height: aim, borderRadius: '50%', border: `${0.05 * aim}px solid #111` }}
+        className="mafia2-games-tetikcilik-view-div-3 mafia2-games-tetikcilik-view-div-9"
+        style={{ left: W / 2 - aim / 2, top: H / 2 - aim / 2, width: aim, height: aim, border: `${0.05 * aim}px solid #111` }}
       />
       <div className="mafia2-games-tetikcilik-view-div-4" style={{ top: H / 2 - W / 2, width: W, height: W }}>
-        <div className="mafia2-games-tetikcilik-view-div-5" style={{ borderRadius: '50%', border: `${0.08 * aim}px solid #111` }} />
+        <div className="mafia2-games-tetikcilik-view-div-5 mafia2-games-tetikcilik-view-div-9" style={{ border: `${0.08 * aim}px solid #111` }} />
         {tick({ left: W / 2 - 0.0075 * H, top: W / 2 - 0.6 * aim, width: 0.015 * H, height: 0.4 * aim })}
         {tick({ left: W / 2 - 0.0075 * H, top: W / 2 + 0.2 * aim, width: 0.015 * H, height: 0.4 * aim })}
         {tick({ top: W / 2 - 0.0075 * H, left: W / 2 - 0.6 * aim, height: 0.015 * H, width: 0.4 * aim })}
@@ -101,15 +101,8 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
             aria-label={`Hedef ${i + 1}: ${STATUS[t.status]}`}
             data-status={t.status}
             onClick={() => game._Shoot(t)}
-            className="mafia2-games-tetikcilik-view-button"
-            style={{
-              width: cardW,
-              height: 0.1 * H,
-              border: '2px solid #FFFFFF',
-              borderRadius: 0.02 * H,
-              padding: 0.006 * H,
-              background: CARD[t.status] + '80',
-            }}
+            className="mafia2-games-tetikcilik-view-button mafia2-games-tetikcilik-view-button-2"
+            style={{ width: cardW, height: 0.1 * H, borderRadius: 0.02 * H, padding: 0.006 * H, background: CARD[t.status] + '80' }}
           >
             <AppImage path={t.image} fit="contain" style={{ width: 0.1 * H - 0.012 * H - 4, height: 0.1 * H - 0.012 * H - 4 }} />
           </button>
