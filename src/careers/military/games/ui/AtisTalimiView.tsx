@@ -61,15 +61,8 @@ function Sight({ state }: { state: AtisTalimiState }) {
   const d = state.aimSize;
   return (
     <div
-      className="military-games-sight"
-      style={{
-        left: state.areaWidth / 2 - d / 2,
-        top: state.areaHeight / 2 - d / 2,
-        width: d,
-        height: d,
-        borderRadius: '50%',
-        border: `${0.05 * d}px solid ${NAVY}`,
-      }}
+      className="military-games-sight military-games-sight-div"
+      style={{ left: state.areaWidth / 2 - d / 2, top: state.areaHeight / 2 - d / 2, width: d, height: d, border: `${0.05 * d}px solid ${NAVY}` }}
     />
   );
 }
@@ -81,7 +74,7 @@ function Reticle({ state, line }: { state: AtisTalimiState; line: number }) {
   const bar = 0.01 * W;
   return (
     <div className="military-games-reticle" style={{ top: H / 2 - W / 2, width: W, height: W }}>
-      <div className="military-games-reticle-div" style={{ borderRadius: '50%', border: `${line}px solid ${NAVY}` }} />
+      <div className="military-games-reticle-div military-games-sight-div" style={{ border: `${line}px solid ${NAVY}` }} />
       <div className="military-games-reticle-div-2" style={{ left: W / 2 - bar / 2, top: -0.05 * W, width: bar, height: 1.1 * W }} />
       <div className="military-games-reticle-div-3" style={{ top: W / 2 - bar / 2, width: W, height: bar }} />
     </div>
@@ -105,16 +98,8 @@ function TargetBar({ state }: { state: AtisTalimiState }) {
           data-state={t.state}
           aria-label={`Hedef ${i + 1}${STATE_NAMES[t.state] ? ' ' + STATE_NAMES[t.state] : ''}`}
           onClick={() => state._Shoot(t)}
-          className="military-games-target-bar-button"
-          style={{
-            width,
-            height: 0.1 * H,
-            padding: 0.006 * H,
-            borderRadius: 0.02 * H,
-            border: '2px solid #F3F3F3',
-            background: TINTS[t.state],
-            cursor: 'pointer',
-          }}
+          className="military-games-target-bar-button military-games-target-bar-button-2"
+          style={{ width, height: 0.1 * H, padding: 0.006 * H, borderRadius: 0.02 * H, background: TINTS[t.state], cursor: 'pointer' }}
         >
           <AppImage path={t.image} fit="contain" className="kit-fill" />
         </button>

@@ -125,15 +125,8 @@ function KnifeCards({ state }: { state: PatatesSoyState }) {
             aria-label={`Bıçak ${i + 1}${price ? ` ${price} coin` : ''}`}
             aria-pressed={selected}
             onClick={() => state.selectKnife(i)}
-            className="military-games-knife-cards-button"
-            style={{
-              width,
-              height,
-              border: selected ? `3px solid ${css(DARK)}` : '3px solid transparent',
-              borderRadius: 8,
-              background: css(CARD),
-              cursor: 'pointer',
-            }}
+            className="military-games-knife-cards-button military-games-knife-cards-button-2"
+            style={{ width, height, border: selected ? `3px solid ${css(DARK)}` : '3px solid transparent', background: css(CARD), cursor: 'pointer' }}
           >
             <AppImage path={knife.iconImage} style={{ width: '100%', height: 0.8 * (height - 6) }} />
             <span className="military-games-knife-cards" style={{ height: 0.2 * (height - 6) }}>
