@@ -47,7 +47,7 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
       <div className="musician-diskografi-view" style={{ height: 0.04 * screenHeight }}>
         <FittedText text={model.muzisyenModel.stageName} style={{ fontWeight: 900, textAlign: 'center' }} />
       </div>
-      <hr className="musician-diskografi-view-hr" style={{ border: 0, borderTop: '1px solid ' + ink }} />
+      <hr className="musician-diskografi-view-hr musician-diskografi-view-hr-4" style={{ borderTop: '1px solid ' + ink }} />
       <ul aria-label="Sayılar" className="musician-diskografi-view-ul" style={{ height: 0.09 * screenHeight }}>
         {model.header.map((h) => (
           <li key={h.caption} className="musician-diskografi-view-li">
@@ -56,7 +56,7 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
           </li>
         ))}
       </ul>
-      <hr className="musician-diskografi-view-hr-2" style={{ border: 0, borderTop: '2px solid ' + RED }} />
+      <hr className="musician-diskografi-view-hr-2 musician-diskografi-view-hr-4" style={{ borderTop: '2px solid ' + RED }} />
     </div>
   );
   const shelf = (title: string, cards: ReactNode[]) => (
@@ -70,7 +70,7 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
   const sections: ReactNode[] = [];
   for (const name of model.shelves) {
     if (sections.length > 0)
-      sections.push(<hr key={name + '-'} className="musician-diskografi-view-hr-3" style={{ border: 0, borderTop: '1px solid ' + ink }} />);
+      sections.push(<hr key={name + '-'} className="musician-diskografi-view-hr-3 musician-diskografi-view-hr-4" style={{ borderTop: '1px solid ' + ink }} />);
     if (name === 'Albümler') {
       sections.push(
         shelf(
@@ -90,8 +90,10 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
                 style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block' }}
               />
               <p style={line}>{a.name}</p>
-              <p style={{ ...line, fontWeight: 700 }}>{a.studioName}</p>
-              <p style={{ ...line, display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
+              <p className="kit-bold" style={line}>
+                {a.studioName}
+              </p>
+              <p className="kit-bold musician-diskografi-view-p" style={line}>
                 <span>{a.albumType.title}</span>
                 <span>{a.year}</span>
               </p>

@@ -175,18 +175,8 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
               role="tab"
               aria-selected={state.selected === tab}
               onClick={() => state.select(tab)}
-              className="kit-grow"
-              style={{
-                ...fingerReach(FINGER_PX, tabHeight),
-                position: 'relative',
-                zIndex: 1,
-                background: 'transparent',
-                color: 'inherit',
-                font: 'inherit',
-                fontSize: 13,
-                fontWeight: state.selected === tab ? 700 : 400,
-                cursor: 'pointer',
-              }}
+              className="kit-grow kit-relative musician-profil-view-button"
+              style={{ ...fingerReach(FINGER_PX, tabHeight), background: 'transparent', fontWeight: state.selected === tab ? 700 : 400, cursor: 'pointer' }}
             >
               {tab}
             </button>

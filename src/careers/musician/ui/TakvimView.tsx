@@ -39,12 +39,13 @@ function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
                 fit="scaleDown"
                 alignment="center"
                 textAlign="center"
-                style={{ ...text, color: '#FFFFFF', fontSize: 0.3 * itemHeight }}
+                className="kit-white-text"
+                style={{ ...text, fontSize: 0.3 * itemHeight }}
               />
             </div>
             <div
-              className="musician-takvim-view-div-2"
-              style={{ left: 0.03 * W, width: 0.2 * W, height: 0.25 * itemHeight, borderRadius: 8, background: page, color: ink, border: '1px solid ' + ink }}
+              className="musician-takvim-view-div-2 musician-takvim-view-div-3"
+              style={{ left: 0.03 * W, width: 0.2 * W, height: 0.25 * itemHeight, background: page, color: ink, border: '1px solid ' + ink }}
             >
               <FittedText text={day} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, color: ink, fontSize: 0.14 * itemHeight }} />
             </div>
