@@ -231,8 +231,8 @@ function Questions({ state, W, H }: { state: _PassportPoliceViewState; W: number
       type="button"
       onClick={() => void state.question(q)}
       aria-disabled={!state.canQuestion()}
-      className="hit-target passport-police-games-questions-button"
-      style={{ width: W * 0.2, height: H * 0.055, fontWeight: 700, fontSize: H * 0.014 }}
+      className="hit-target passport-police-games-questions-button kit-bold"
+      style={{ width: W * 0.2, height: H * 0.055, fontSize: H * 0.014 }}
     >
       {q}
     </button>
