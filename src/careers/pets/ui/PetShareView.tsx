@@ -17,7 +17,7 @@ const abs = (box: Box): CSSProperties => ({ position: 'absolute', left: box.x, t
 /** Three pictures side by side, slid to the page shown; only the arrows move it. */
 function Pages({ paths, page, box, fit }: { paths: string[]; page: number; box: Box; fit: 'fill' | 'contain' }) {
   return (
-    <div aria-hidden style={{ ...abs(box), overflow: 'hidden', pointerEvents: 'none' }}>
+    <div aria-hidden className="kit-pass-through pets-pages-div" style={abs(box)}>
       <div className="pets-pages" style={{ width: box.width * paths.length, transform: `translateX(${-page * box.width}px)` }}>
         {paths.map((p) => (
           <AppImage key={p} path={p} fit={fit} style={{ width: box.width, height: box.height, flexShrink: 0 }} />
@@ -62,28 +62,15 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
         <AppImage path={'images/special_career/pet/social/bg.png'} fit="fill" className="kit-cover" />
         {controls && <div className="pets-pet-share-view-div-2">{UIElements.getMenuAppbar(' ', null, false, { color: 0x00000000, height: 0.1 * H })}</div>}
         <Pages paths={FRAMES()} page={state.framePage} box={l.frame} fit="fill" />
-        <div
-          style={{
-            ...abs(l.name),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#f3f3f3',
-            fontWeight: 700,
-            fontSize: 0.05 * H,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textShadow: '0 2px 4px #000',
-          }}
-        >
+        <div className="kit-centred kit-bold kit-one-line pets-pet-share-view-div-4" style={{ ...abs(l.name), fontSize: 0.05 * H }}>
           {state.name}
         </div>
         <Pages paths={HAT_BACKS()} page={state.hatPage} box={l.hat} fit="contain" />
-        <div aria-hidden style={{ ...abs(l.pet), pointerEvents: 'none' }}>
+        <div aria-hidden className="kit-pass-through" style={abs(l.pet)}>
           <AppImage path={state.animal.getPathKafa} fit="fill" className="kit-fill" />
         </div>
         {state.getGozlukPath !== '' && (
-          <div aria-hidden data-testid="glasses" style={{ ...abs(l.pet), pointerEvents: 'none' }}>
+          <div aria-hidden data-testid="glasses" className="kit-pass-through" style={abs(l.pet)}>
             <AppImage path={state.getGozlukPath} fit="fill" className="kit-fill" />
           </div>
         )}

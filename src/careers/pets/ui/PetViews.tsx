@@ -27,13 +27,17 @@ export function PetBuyInfoView({ model, close = noop }: ViewProps<PetBuyInfoStat
           <div className="pets-pet-buy-info-view-div-2" style={{ width: 0.4 * W, height: 0.4 * W }}>
             <AppImage path={animal.getPath} alt={animal.breed} className="kit-fill" />
           </div>
-          <div style={{ ...text, fontSize: 0.042 * W, display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className="pets-pet-buy-info-view-div-4" style={{ ...text, fontSize: 0.042 * W }}>
             <p style={text}>{model.priceLine}</p>
             <p style={text}>{model.costLine}</p>
           </div>
         </div>
         <h2 style={{ ...text, fontSize: 0.05 * W, fontWeight: 700 }}>{animal.breed}</h2>
-        {hasText && <p style={{ ...text, fontSize: 0.036 * W, flex: 1, minHeight: 0, overflowY: 'auto' }}>{animal.description}</p>}
+        {hasText && (
+          <p className="kit-grow pets-pet-buy-info-view-p" style={{ ...text, fontSize: 0.036 * W }}>
+            {animal.description}
+          </p>
+        )}
         <div className="pets-pet-buy-info-view-div-3">
           <StandartButton pays label="Satın al" onClick={() => model._ClickBuy(() => close())} />
         </div>

@@ -158,7 +158,8 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
           role="img"
           aria-label={s.isDead ? 'Akvaryum: balık ölü' : 'Akvaryum'}
           onPointerDown={(e) => void s._ClickAkvaryum(local(e).x + s.scroll, local(e).y)}
-          style={{ ...tankBox, touchAction: 'none', width: s._width, height: s._akvHeight }}
+          className="pets-games-akvaryum-view-canvas"
+          style={{ ...tankBox, width: s._width, height: s._akvHeight }}
         />
         {s.dirtShown && (
           <canvas
@@ -173,7 +174,8 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
             onPointerMove={(e) => {
               if (e.buttons !== 0 || e.pointerType === 'touch') wipe(e);
             }}
-            style={{ ...tankBox, touchAction: 'none', width: s._width, height: s._akvHeight }}
+            className="pets-games-akvaryum-view-canvas"
+            style={{ ...tankBox, width: s._width, height: s._akvHeight }}
           />
         )}
         <div
