@@ -45,7 +45,10 @@ const ink = () => (runValues.darkMode ? LIGHT : '#15202B');
 
 function Avatar({ male, size }: { male: boolean; size: number }) {
   return (
-    <div className="traffic-police-games-avatar" style={{ width: size, height: size, borderRadius: '50%', border: `${size * 0.05}px solid ${LIGHT}` }}>
+    <div
+      className="traffic-police-games-avatar traffic-police-games-avatar-div"
+      style={{ width: size, height: size, border: `${size * 0.05}px solid ${LIGHT}` }}
+    >
       <AppImage path={PASSPORT + (male ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="fill" className="traffic-police-games-avatar-app-image" />
     </div>
   );
@@ -67,8 +70,8 @@ function Gauge({ label, value, color, promil, size, shown }: { label: string; va
   return (
     <div className="traffic-police-games-gauge" style={{ opacity: shown ? 1 : 0, transition: FADE }} aria-hidden={!shown}>
       <div
-        className="traffic-police-games-gauge-div"
-        style={{ width: size * 0.67, height: size * 0.67, borderRadius: '50%', border: `3px solid ${color}`, fontSize: size * (promil ? 0.16 : 0.4) }}
+        className="traffic-police-games-gauge-div traffic-police-games-avatar-div"
+        style={{ width: size * 0.67, height: size * 0.67, border: `3px solid ${color}`, fontSize: size * (promil ? 0.16 : 0.4) }}
       >
         {text}
       </div>
@@ -210,18 +213,7 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         </div>
         <div className="traffic-police-games-traffic-cop-control-view-div-4" style={{ height: sizes.avatars }}>
           <Avatar male={s.args.isPlayerMale} size={sizes.avatars * 0.9} />
-          <div
-            style={{
-              ...BOX,
-              width: W * 0.2,
-              height: sizes.avatars * 0.4,
-              color: LIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: sizes.avatars * 0.2,
-            }}
-          >
+          <div className="kit-centred" style={{ ...BOX, width: W * 0.2, height: sizes.avatars * 0.4, color: LIGHT, fontSize: sizes.avatars * 0.2 }}>
             Soru sor
           </div>
           <Avatar male={d.gender === 'Erkek'} size={sizes.avatars * 0.9} />
@@ -236,14 +228,11 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           ))}
         </div>
         <div
+          className="kit-centred traffic-police-games-traffic-cop-control-view-div-17"
           style={{
             ...SHOW_ONLY,
             width: W * 0.8,
             height: sizes.radar,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 5,
             ...(s.showRadar || s.showAlcoholTest
               ? { background: 'rgba(66,165,245,0.2)', border: '2px solid rgba(13,71,161,0.39)' }
               : { border: '2px solid transparent' }),
@@ -256,14 +245,8 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           <Gauge label="Alkol Testi" value={d.alcohol} color={LIGHT} promil size={sizes.radar} shown={s.showAlcoholTest} />
         </div>
         <div
-          style={{
-            ...SHOW_ONLY,
-            width: Math.min(W, sizes.licence * 1.65),
-            height: sizes.licence,
-            position: 'relative',
-            opacity: s.showDocuments ? 1 : 0,
-            transition: FADE,
-          }}
+          className="kit-relative"
+          style={{ ...SHOW_ONLY, width: Math.min(W, sizes.licence * 1.65), height: sizes.licence, opacity: s.showDocuments ? 1 : 0, transition: FADE }}
           aria-hidden={!s.showDocuments}
         >
           {d.licenseDate === 'Yok' ? (
@@ -287,16 +270,8 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           )}
         </div>
         <div
-          style={{
-            ...SHOW_ONLY,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-around',
-            width: W,
-            height: sizes.plate,
-            opacity: s.showDocuments ? 1 : 0,
-            transition: FADE,
-          }}
+          className="traffic-police-games-traffic-cop-control-view-div-18"
+          style={{ ...SHOW_ONLY, width: W, height: sizes.plate, opacity: s.showDocuments ? 1 : 0, transition: FADE }}
           aria-hidden={!s.showDocuments}
         >
           <DocIcon label="Sigorta" file="insurance.png" valid={d.insuranceValid} size={sizes.plate} />
