@@ -75,14 +75,20 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
               className="vacation-coffeshop-view-button"
               style={{ background: css(runValues.darkMode ? 0xff22303c : 0xffffffff) }}
             >
-              <span style={{ ...text(18, runValues.darkMode ? 0xffff6b61 : 0xffc62117), fontWeight: 700, minWidth: 52 }}>
+              <span className="vacation-coffeshop-view-span" style={{ ...text(18, runValues.darkMode ? 0xffff6b61 : 0xffc62117), fontWeight: 700 }}>
                 €{IntegerExtension.DecimalFormatterShort(state.priceOf(product))}
               </span>
               <span className="kit-grow-across">
-                <span style={{ ...text(15, body), fontWeight: 700, display: 'block' }}>{product.name}</span>
-                <span style={{ ...text(12, body), display: 'block', overflow: 'hidden', maxHeight: 42 }}>{product.description}</span>
+                <span className="kit-block" style={{ ...text(15, body), fontWeight: 700 }}>
+                  {product.name}
+                </span>
+                <span className="kit-block vacation-coffeshop-view-span-2" style={text(12, body)}>
+                  {product.description}
+                </span>
               </span>
-              <span style={{ ...text(12, body), maxWidth: '30%', textAlign: 'right' }}>{product.kind}</span>
+              <span className="kit-right vacation-coffeshop-view-span-3" style={text(12, body)}>
+                {product.kind}
+              </span>
             </button>
           );
         }}
@@ -214,13 +220,12 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
                 onTransitionEnd={(e) => {
                   if (e.target === e.currentTarget) state.setPlayerPosCommands();
                 }}
-                className="vacation-museum-view-div"
+                className="vacation-museum-view-div vacation-museum-view-div-2"
                 style={{
                   left: state.playerLeft,
                   top: state.playerTop,
                   width: state.playerSize,
                   height: state.playerSize,
-                  borderRadius: '50%',
                   border: `2px solid ${css(Colors.redBorder)}`,
                 }}
               />
@@ -254,8 +259,10 @@ export function ExhibitCard({ item }: { item: MuseumItemModel }) {
         <div className="vacation-exhibit-card-div-2" style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h }}>
           <AppImage path={IMAGES + item.image} alt={item.title} style={{ height: 0.3 * h, width: 0.3 * h }} />
         </div>
-        <h2 style={{ ...text(0.03 * h, CARD_TEXT), fontWeight: 700, lineHeight: 1, maxWidth: 0.8 * W(), textAlign: 'center' }}>{item.title}</h2>
-        <p style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, textAlign: 'justify', padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>
+        <h2 className="kit-center" style={{ ...text(0.03 * h, CARD_TEXT), fontWeight: 700, lineHeight: 1, maxWidth: 0.8 * W() }}>
+          {item.title}
+        </h2>
+        <p className="kit-justify" style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>
           {item.description}
         </p>
       </div>
@@ -269,10 +276,14 @@ export function DetailsView({ model }: ViewProps<{ place: HistoricalPlace; host:
   const h = H();
   return (
     <div className="vacation-details-view" style={{ maxHeight: 0.8 * h }}>
-      <h2 style={{ ...text(0.035 * h), fontWeight: 700, maxWidth: 0.8 * W(), textAlign: 'left' }}>{place.title}</h2>
+      <h2 className="kit-left" style={{ ...text(0.035 * h), fontWeight: 700, maxWidth: 0.8 * W() }}>
+        {place.title}
+      </h2>
       <div style={{ height: 0.015 * h }} />
       <AppImage path={IMAGES + place.image} alt={place.title} className="vacation-use-gif-view-image" style={{ width: 0.8 * W(), height: 0.3 * h }} />
-      <p style={{ ...text(0.018 * h, runValues.darkMode ? 0xffd5cdcd : 0xff6a6767), textAlign: 'justify', padding: 0.03 * h }}>{place.description}</p>
+      <p className="kit-justify" style={{ ...text(0.018 * h, runValues.darkMode ? 0xffd5cdcd : 0xff6a6767), padding: 0.03 * h }}>
+        {place.description}
+      </p>
       <StandartButton label="Geri Dön" padding={EnumStandartButtonPadding.event} onClick={() => host.closeDialog()} />
     </div>
   );
@@ -307,8 +318,8 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
         {!state.loaded && (
           <div role="progressbar" aria-label="Yükleniyor" className="vacation-kanal-turu-view-div" style={{ width: w, height: sceneryH, background: contrast }}>
             <span
-              className="vacation-kanal-turu-view-span"
-              style={{ borderRadius: '50%', border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }}
+              className="vacation-kanal-turu-view-span vacation-museum-view-div-2"
+              style={{ border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }}
             />
           </div>
         )}
@@ -387,7 +398,9 @@ function Arrow({ back, state, height }: { back: boolean; state: _VacationRedLigh
         path={IMAGES + 'redlight/arrow.png'}
         style={{ height: (2 * height) / 3, width: (2 * height) / 3, transform: back ? 'rotate(180deg)' : undefined }}
       />
-      <span style={{ ...text(height / 3.4, Colors.surfaceLight), fontWeight: 700, lineHeight: 1, textShadow: '0 0 3px #000' }}>{label}</span>
+      <span className="vacation-arrow-span" style={{ ...text(height / 3.4, Colors.surfaceLight), fontWeight: 700, lineHeight: 1 }}>
+        {label}
+      </span>
     </button>
   );
 }

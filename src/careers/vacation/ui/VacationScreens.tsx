@@ -104,14 +104,17 @@ export function ShoppingView({
                     {p && (
                       <div className="vacation-shopping-view-div" style={{ width: itemSize, minHeight: 1.1 * itemSize }}>
                         <AppImage path={p.image} style={{ width: '70%', height: 0.55 * itemSize }} />
-                        <p style={{ ...text, fontWeight: 600, textAlign: 'center' }}>{p.name}</p>
+                        <p className="kit-center" style={{ ...text, fontWeight: 600 }}>
+                          {p.name}
+                        </p>
                         <div className="vacation-shopping-view-div-2">
                           <span style={{ ...text, fontWeight: 700 }}>{'€' + short(p.price)}</span>
                           <button
                             type="button"
                             aria-label={'Satın Al: ' + p.name}
                             onClick={() => onBuy(p)}
-                            style={{ ...text, minHeight: 44, padding: '0 8px', cursor: 'pointer' }}
+                            className="vacation-shopping-view-button"
+                            style={{ ...text, cursor: 'pointer' }}
                           >
                             Satın Al
                           </button>
