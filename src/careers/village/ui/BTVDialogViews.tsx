@@ -71,7 +71,7 @@ function StepButton({ label, sign, color, onTap, size }: { label: string; sign: 
 /** A dialog's figures, a bold label beside its value; null is a gap. */
 export function InfoRows({ rows, state, style }: { rows: ReadonlyArray<readonly [string, string] | null>; state: MixinVillageBuyView; style?: CSSProperties }) {
   return (
-    <dl style={{ ...dialogText(state), display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 8, rowGap: 2, margin: '4px 8px', ...style }}>
+    <dl className="village-info-rows-dl" style={{ ...dialogText(state), ...style }}>
       {rows.map((row, i) =>
         row === null ? (
           <div key={i} className="village-info-rows" />
@@ -126,19 +126,8 @@ export function QuantityRow({
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmit(field.text);
         }}
-        style={{
-          ...dialogText(state),
-          color: FIELD_TEXT,
-          flex: 1,
-          minWidth: 0,
-          height: box,
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: 0.4 * box,
-          border: 'none',
-          background: css(Colors.textFieldFill),
-        }}
+        className="kit-center kit-grow kit-border-box village-quantity-row-input"
+        style={{ ...dialogText(state), color: FIELD_TEXT, height: box, fontWeight: 700, fontSize: 0.4 * box, background: css(Colors.textFieldFill) }}
       />
       <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={onPlus} size={box} />
     </div>
@@ -169,9 +158,8 @@ export function TabRow({
             type="button"
             aria-pressed={on}
             onClick={() => onSelect(tab)}
-            className="village-tab-row-button"
+            className="village-tab-row-button village-tab-row-button-2"
             style={{
-              borderRadius: 8,
               fontSize: 0.85 * state.fontSize,
               border: `2px solid ${css(Colors.redBorder)}`,
               background: on ? css(Colors.redBorder) : 'transparent',
@@ -194,8 +182,12 @@ export function StoresRow({ summary, imagePath, state }: { summary: { title: str
     <div className="village-stores-row">
       <AppImage path={imagePath} alt={summary.title} style={{ width: side, height: side, flexShrink: 0 }} />
       <div className="village-stores-row-div">
-        <p style={{ ...style, fontWeight: 700, margin: 0 }}>{summary.title}</p>
-        <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{summary.info}</p>
+        <p className="kit-flush" style={{ ...style, fontWeight: 700 }}>
+          {summary.title}
+        </p>
+        <p className="kit-flush kit-lines" style={{ ...style, fontSize: 0.85 * state.fontSize }}>
+          {summary.info}
+        </p>
       </div>
     </div>
   );

@@ -24,16 +24,18 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
     <DialogView isPadding={false}>
       <section aria-label="Arazi Satın Al" className="kit-column" style={{ width: W, height: H, background: css(surfaceColor()) }}>
         {UIElements.getMenuAppbar('Arazi Satın Al', null, true, { height: bar, onClick: () => close?.() })}
-        <p
-          style={{ ...text, margin: '0 8px', height: balance, lineHeight: `${balance}px`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+        <p className="kit-ellipsis village-buy-land-view-p" style={{ ...text, height: balance, lineHeight: `${balance}px` }}>
           {state.balanceText}
         </p>
         <hr className="village-buy-land-view" />
         <div className="village-buy-land-view-div" style={{ minHeight: selector }}>
           <div className="village-buy-land-view-div-2">
-            <span style={{ ...text, flex: 1, fontWeight: 700 }}>Bölge Seçiniz</span>
-            <span style={{ ...text, flex: 1, fontWeight: 700 }}>Şehir Seçiniz</span>
+            <span className="kit-grow" style={{ ...text, fontWeight: 700 }}>
+              Bölge Seçiniz
+            </span>
+            <span className="kit-grow" style={{ ...text, fontWeight: 700 }}>
+              Şehir Seçiniz
+            </span>
           </div>
           <div className="village-buy-land-view-div-2">
             <div className="kit-grow">
@@ -58,8 +60,12 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
             return (
               <article aria-label={parcel.city} className="village-buy-land-view-article" style={{ height: cardHeight, background: css(surfaceColor()) }}>
                 <div className="kit-grow-across">
-                  <h3 style={{ ...text, fontSize: 1.2 * state.fontSize, fontWeight: 700, margin: 0 }}>{parcel.city}</h3>
-                  <p style={{ ...text, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{parcel.getInfo()}</p>
+                  <h3 className="kit-flush" style={{ ...text, fontSize: 1.2 * state.fontSize, fontWeight: 700 }}>
+                    {parcel.city}
+                  </h3>
+                  <p className="kit-flush kit-lines" style={{ ...text, fontSize: 0.9 * state.fontSize }}>
+                    {parcel.getInfo()}
+                  </p>
                 </div>
                 <div style={{ width: W / 4 }}>
                   <StandartButton pays label="Satın Al" onClick={() => state.BuyLand(parcel)} />

@@ -18,12 +18,16 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
     <VillageDialog label="Depo Satın Al" state={state}>
       <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.12 * state.screenHeight} alt={state.selectKind} />
       <div style={side}>
-        <p style={{ ...text, fontWeight: 700, margin: '4px 0' }}>Depo tipini seç:</p>
+        <p className="village-buy-warehouse-dialog-p" style={{ ...text, fontWeight: 700 }}>
+          Depo tipini seç:
+        </p>
         {UIElements.getDropdown(WAREHOUSE_KINDS, (v) => state.chooseKind(v), state.selectKind, { hint: 'Depo tipini seç:', fontSize: state.fontSize })}
-        <p style={{ ...text, fontWeight: 700, margin: '8px 0 4px' }}>Ekonomi tipini seç:</p>
+        <p className="village-buy-warehouse-dialog-p-2" style={{ ...text, fontWeight: 700 }}>
+          Ekonomi tipini seç:
+        </p>
         {UIElements.getDropdown(ECONOMY_LABELS, (v) => state.chooseEco(v), state.selectEco, { hint: 'Ekonomi tipini seç:', fontSize: state.fontSize })}
       </div>
-      <dl style={{ ...text, ...side, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8, rowGap: 2 }}>
+      <dl className="village-buy-warehouse-dialog-dl" style={{ ...text, ...side }}>
         {state.infoRows.map((row, i) =>
           row === null ? (
             <div key={i} className="village-info-rows" />

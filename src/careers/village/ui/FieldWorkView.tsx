@@ -38,7 +38,8 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
         type="button"
         aria-label={`Hücre ${i + 1}: ${IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount)} Tohum ek`}
         onClick={tapCell}
-        style={{ ...frame, cursor: 'pointer', color: '#fff', fontWeight: 700, fontSize: 0.16 * side, whiteSpace: 'pre-line', lineHeight: 1.1 }}
+        className="kit-bold kit-lines village-cell-button-2"
+        style={{ ...frame, cursor: 'pointer', fontSize: 0.16 * side }}
       >
         <span aria-hidden="true">{IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount) + '\nTohum ek'}</span>
       </button>
@@ -92,22 +93,32 @@ function SowCard({ state }: { state: _FieldWorkViewState }) {
     <>
       <TabRow tabs={COOLING_TABS} selected={state.seedTab} onSelect={(t) => state.selectSeedTab(t)} label="Tohum deposu" state={state} />
       {name === null ? (
-        <p style={{ ...style, margin: '4px 8px' }}>Ekebileceğiniz tohum yok, tarım marketten tohum alabilirsiniz.</p>
+        <p className="village-sow-card-p" style={style}>
+          Ekebileceğiniz tohum yok, tarım marketten tohum alabilirsiniz.
+        </p>
       ) : (
         <div className="village-sow-card">
           <AppImage path={getSeedType(name).getPath()} alt={name} style={{ width: side, height: side, flexShrink: 0 }} />
           <div className="kit-grow-across">
-            <p style={{ ...style, fontWeight: 700, margin: 0 }}>{name}</p>
-            <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{state.seedInfo}</p>
+            <p className="kit-flush" style={{ ...style, fontWeight: 700 }}>
+              {name}
+            </p>
+            <p className="kit-flush kit-lines" style={{ ...style, fontSize: 0.85 * state.fontSize }}>
+              {state.seedInfo}
+            </p>
           </div>
         </div>
       )}
       {state.selectedSeeds.length > 0 && (
         <div className="village-section">
-          <p style={{ ...style, margin: 0, fontSize: 0.85 * state.fontSize }}>Tohum Seç</p>
+          <p className="kit-flush" style={{ ...style, fontSize: 0.85 * state.fontSize }}>
+            Tohum Seç
+          </p>
           {UIElements.getDropdown(state.seedNames, (v) => state.chooseSeed(v), name, { hint: 'Tohum Seç', fontSize: state.fontSize })}
           <div className="village-sow-card-div">
-            <p style={{ ...style, margin: 0, fontSize: 0.8 * state.fontSize }}>{'Ekilecek tohumlar ' + state.seedTab + ' depolardan alınacak.'}</p>
+            <p className="kit-flush" style={{ ...style, fontSize: 0.8 * state.fontSize }}>
+              {'Ekilecek tohumlar ' + state.seedTab + ' depolardan alınacak.'}
+            </p>
             <div className="kit-no-shrink" style={{ width: 0.3 * state.screenWidth }}>
               <StandartButton pays label="Hepsini Ek" onClick={() => state.SownAllSeeds()} />
             </div>
@@ -125,12 +136,16 @@ function CollectCard({ state }: { state: _FieldWorkViewState }) {
     <>
       <TabRow tabs={COOLING_TABS} selected={state.productTab} onSelect={(t) => state.selectProductTab(t)} label="Ürün deposu" state={state} />
       {summary === null ? (
-        <p style={{ ...style, margin: '4px 8px' }}>Ürünleri toplamak için deponuz yok, ürünlerinizi saklamak için bir ürün deposu satın alın.</p>
+        <p className="village-sow-card-p" style={style}>
+          Ürünleri toplamak için deponuz yok, ürünlerinizi saklamak için bir ürün deposu satın alın.
+        </p>
       ) : (
         <>
           <StoresRow summary={{ title: summary.title, info: summary.info + '\n' }} imagePath={VILLAGE_IMAGES + 'ic_urundepo_ucuz.png'} state={state} />
           <div className="village-collect-card">
-            <p style={{ ...style, margin: 0, fontSize: 0.8 * state.fontSize }}>{'Toplanan ürünler ' + state.productTab + ' deposuna koyulacak.'}</p>
+            <p className="kit-flush" style={{ ...style, fontSize: 0.8 * state.fontSize }}>
+              {'Toplanan ürünler ' + state.productTab + ' deposuna koyulacak.'}
+            </p>
             <div className="kit-no-shrink" style={{ width: 0.3 * state.screenWidth }}>
               <StandartButton pays label="Hepsini Topla" onClick={() => state.CollectAllProduct()} />
             </div>
@@ -149,9 +164,13 @@ export function FieldWorkView({ model: state }: ViewProps<_FieldWorkViewState>) 
   return (
     <VillageDialog label={state.title} state={state}>
       {dialogHeader(state.title, state)}
-      <p style={{ ...style, margin: '0 8px', fontWeight: 700 }}>Yapacağınız işlemi seçin</p>
+      <p className="village-field-work-view-p" style={{ ...style, fontWeight: 700 }}>
+        Yapacağınız işlemi seçin
+      </p>
       <TabRow tabs={OPERATIONS} selected={state.operation} onSelect={(t) => state.selectOperation(t)} label="İşlem" state={state} />
-      <p style={{ ...style, margin: '0 8px', fontWeight: 700 }}>Depo türünüzü seçin</p>
+      <p className="village-field-work-view-p" style={{ ...style, fontWeight: 700 }}>
+        Depo türünüzü seçin
+      </p>
       <div className="village-field-work-view">{state.operation === 'Tohum Ek' ? <SowCard state={state} /> : <CollectCard state={state} />}</div>
       <div role="group" aria-label="Tarla" className="village-field-work-view-div" style={{ width: size, height: size }}>
         {Array.from({ length: GRID_CELLS }, (_, i) => (

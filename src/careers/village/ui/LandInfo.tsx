@@ -7,6 +7,7 @@ import { landInfoSummary } from '../LandActivities';
 import type { MixinVillageBuyView } from '../MixinVillageBuyView';
 import { dialogText } from './BTVDialogViews';
 import { SummaryCard } from './BuildingsInfo';
+import '../../../foundation/ui/looks.css';
 import './village.css';
 
 export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBuyView }) {
@@ -16,7 +17,7 @@ export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBu
     <div className="village-get-land-info">
       <div className="village-get-land-info-div">
         <AppImage path={VILLAGE_IMAGES + 'ic_arazi.png'} alt="Arazi" style={{ width: picture, height: picture }} />
-        <p style={{ ...text, fontWeight: 700, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{`Arazi Büyüklüğü\n${land.m2} m2`}</p>
+        <p className="kit-center kit-flush kit-lines" style={{ ...text, fontWeight: 700 }}>{`Arazi Büyüklüğü\n${land.m2} m2`}</p>
       </div>
       <div style={{ width: 0.6 * state.screenWidth }}>
         <SummaryCard summary={landInfoSummary(land)} width={0.6 * state.screenWidth} height={0.3 * state.screenHeight} fontSize={0.9 * state.fontSize} />

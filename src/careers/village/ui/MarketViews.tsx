@@ -10,6 +10,7 @@ import { VILLAGE_IMAGES } from '../data/images';
 import { COOLING_TABS, type StoresSummary } from '../screenParts';
 import { dialogHeader, dialogText, InfoRows, QuantityRow, StoresRow, TabRow, VillageDialog } from './BTVDialogViews';
 import { CardRow, Section } from './BTVItemView';
+import '../../../foundation/ui/looks.css';
 import './village.css';
 
 const STORE_PICTURE = VILLAGE_IMAGES + 'ic_tohumdepo_ucuz.png';
@@ -23,10 +24,16 @@ function Stores({
   warning: string;
 }) {
   const style = dialogText(state);
-  const note = <p style={{ ...style, margin: '4px 8px', whiteSpace: 'pre-line' }}>{warning}</p>;
+  const note = (
+    <p className="kit-lines village-stores-p" style={style}>
+      {warning}
+    </p>
+  );
   return (
     <>
-      <h3 style={{ ...style, fontWeight: 700, fontSize: 1.5 * state.fontSize, margin: '4px 8px' }}>Depoların</h3>
+      <h3 className="village-stores-p" style={{ ...style, fontWeight: 700, fontSize: 1.5 * state.fontSize }}>
+        Depoların
+      </h3>
       {state.selectedTab === null ? (
         note
       ) : (
@@ -91,7 +98,11 @@ function QuantityDialog({
   return (
     <VillageDialog label={title} state={state}>
       {dialogHeader(title, state)}
-      {note && <p style={{ ...style, margin: '4px 8px', whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{note}</p>}
+      {note && (
+        <p className="kit-lines village-stores-p" style={{ ...style, fontSize: 0.85 * state.fontSize }}>
+          {note}
+        </p>
+      )}
       <div className="village-header-and-image">
         <AppImage path={picture} alt={title} style={{ width: side, height: side }} />
       </div>

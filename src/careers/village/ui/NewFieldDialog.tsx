@@ -17,9 +17,13 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
   return (
     <VillageDialog label="Tarla Alanı Belirle" state={state}>
       {dialogHeader('Tarla Alanı Belirle', state)}
-      <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
+      <p className="village-new-field-dialog-p" style={{ ...style, fontWeight: 700 }}>
+        Arazi Üzerindeki Yapılar:
+      </p>
       <GetLandInfo land={state.land} state={state} />
-      <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Yeni tarla alanı belirle:</p>
+      <p className="village-new-field-dialog-p" style={{ ...style, fontWeight: 700 }}>
+        Yeni tarla alanı belirle:
+      </p>
       <QuantityRow
         state={state}
         field={state.controller}

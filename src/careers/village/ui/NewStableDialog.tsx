@@ -16,14 +16,20 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
   return (
     <VillageDialog label="Yeni Ahır" state={state}>
       {dialogHeader('Yeni Ahır', state)}
-      <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
+      <p className="village-new-stable-dialog-p" style={{ ...style, fontWeight: 700 }}>
+        Arazi Üzerindeki Yapılar:
+      </p>
       <GetLandInfo land={state.land} state={state} />
       {state.kinds.map((kind) => (
         <article key={kind.member} aria-label={kind.title} className="village-new-stable-dialog">
           <AppImage path={kind.getPath()} alt={kind.title} style={{ width: picture, height: picture, flexShrink: 0 }} />
           <div className="kit-grow-across">
-            <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
-            <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
+            <h3 className="kit-flush" style={{ ...style, fontWeight: 700 }}>
+              {kind.title}
+            </h3>
+            <p className="kit-flush kit-lines" style={{ ...style, fontSize: 0.9 * state.fontSize }}>
+              {state.StablesCardView(kind)}
+            </p>
             <StandartButton pays label="Al" onClick={() => state.BuyStable(kind)} />
           </div>
         </article>
