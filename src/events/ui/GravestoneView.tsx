@@ -39,7 +39,9 @@ export function WillDialog({ state, close }: { state: _VasiyetOku; close: () => 
   const H = ScreenSize.instance.height;
   return (
     <section aria-label="Vasiyet" className="kit-column">
-      <h2 style={{ ...UIElements.getHeaderTextStyle(0.05 * H), textAlign: 'center', margin: 0 }}>Vasiyet</h2>
+      <h2 className="kit-center kit-flush" style={UIElements.getHeaderTextStyle(0.05 * H)}>
+        Vasiyet
+      </h2>
       <GravestoneView inscription={inscription} nameSurname={state.nameSurname} />
       <div style={{ height: 0.01 * H }} />
       <StandartButton label="Oku" padding={EnumStandartButtonPadding.event} onClick={() => void state.Oku()} />

@@ -132,7 +132,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
         </div>
         {!state.sendingAvailable && (
           // Said before anything is typed, not after.
-          <p role="status" style={{ ...UIElements.getStatementTextStyle('bold', 0.022 * H), margin: 0, padding: '8px 12px', textAlign: 'center' }}>
+          <p role="status" className="kit-center kit-flush suggest-event-suggest-event-p" style={UIElements.getStatementTextStyle('bold', 0.022 * H)}>
             {SENDING_UNAVAILABLE_TEXT}
           </p>
         )}
@@ -153,7 +153,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           />
           <div className="events-suggest-event-div-4">
             {state.buttons.map((b, i) => (
-              <div key={i} className="events-suggest-event-div-5" style={{ border: `2px solid ${css(Colors.redBorder)}`, borderRadius: 4 }}>
+              <div key={i} className="events-suggest-event-div-5 suggest-event-suggest-event-div" style={{ border: `2px solid ${css(Colors.redBorder)}` }}>
                 <Field
                   controller={b.controller}
                   hint={b.hint}
@@ -178,19 +178,13 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: Math.max(0.03 * H, LARGE_BOLD_TEXT_PX), padding: 8 }}
           />
         </div>
-        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>
+        <p className="kit-center kit-flush" style={UIElements.getStatementTextStyle('regular', 0.022 * H)}>
           * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun içinde adınızın geçmesini
           kullanılmasını istiyorsanız yazabilirsiniz.
         </p>
         <label
-          style={{
-            ...UIElements.getStatementTextStyle('bold', 0.024 * H),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            minHeight: FINGER_PX,
-            cursor: 'pointer',
-          }}
+          className="suggest-event-suggest-event-label"
+          style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), minHeight: FINGER_PX, cursor: 'pointer' }}
         >
           <input type="checkbox" checked={state.remember} onChange={(e) => state.setRemember(e.target.checked)} />
           Beni hatırla
