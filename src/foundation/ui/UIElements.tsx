@@ -24,6 +24,7 @@ import {
 import { FINGER, FINGER_PX } from './finger';
 import { keepScreenHeight } from './screenUnit';
 import { standardBar, TextField, ValueBar, type TextFieldOptions } from './fieldsAndBars';
+import './looks.css';
 import './uiElements.css';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
@@ -120,18 +121,7 @@ export class UIElements {
   /** A game's title bar: the whole screen wide and 8 % of its height, unless a game gives its own box. */
   static getGameHeader(title: string, { width = W(), height = 0.08 * H() }: { width?: number; height?: number } = {}): ReactNode {
     return (
-      <div
-        style={{
-          ...UIElements.getGameHaderBackground(),
-          width,
-          height,
-          boxSizing: 'border-box',
-          padding: '0 5px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="kit-centred kit-border-box ui-elements-view-div" style={{ ...UIElements.getGameHaderBackground(), width, height }}>
         <FittedText
           text={title}
           height={Math.min(0.04 * H() * 1.3, 0.8 * height)}
