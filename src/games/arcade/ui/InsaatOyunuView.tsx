@@ -42,11 +42,10 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
             key={i}
             role="listitem"
             aria-label={`${machineName(m)}: ${m.stopped ? 'arızalı' : 'çalışıyor'}`}
-            className="arcade-top-bar-div-2"
+            className="arcade-top-bar-div-2 arcade-top-bar-div-5"
             style={{
               width: dot,
               height: dot,
-              borderRadius: '50%',
               background: css(m.stopped ? m.color : (m.color & 0x00ffffff) + 77 * 0x1000000),
               border: `${0.005 * W}px solid ${css(m.stopped ? DARK : LIGHT)}`,
             }}

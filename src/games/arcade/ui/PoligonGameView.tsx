@@ -90,7 +90,7 @@ function Options({ game }: { game: _PoligonGameState }) {
     height: height === undefined ? undefined : height * oh,
   });
   const line = (text: string, top: number) => (
-    <div style={{ ...at(0.1, top, 0.8, 0.05), display: 'flex' }}>
+    <div className="arcade-options-div-2" style={at(0.1, top, 0.8, 0.05)}>
       <FittedText text={text} fit="scaleDown" alignment="centerLeft" textAlign="left" style={label(0.05 * oh)} />
     </div>
   );
@@ -232,7 +232,8 @@ function Play({ game }: { game: _PoligonGameState }) {
         label="Atış alanı"
         onDragMove={(_, d) => game._PanUpdate(d.x, d.y)}
         onDragEnd={() => game._PanEnd()}
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0.15 * H, overflow: 'visible' }}
+        className="arcade-play-area"
+        style={{ bottom: 0.15 * H }}
       >
         <Field game={game} />
       </PlayArea>
@@ -246,19 +247,15 @@ function Play({ game }: { game: _PoligonGameState }) {
         onPointerCancel={hold(false)}
         onPointerLeave={hold(false)}
         onContextMenu={(e) => e.preventDefault()}
+        className="kit-border-box arcade-play-button"
         style={{
           ...UIElements.getGameHaderBackground(),
-          position: 'absolute',
           left: 0.05 * W,
           bottom: 0.05 * H,
           width: 0.4 * W,
           height: 0.1 * H,
-          boxSizing: 'border-box',
           padding: 0.015 * H,
-          display: 'flex',
-          touchAction: 'none',
           cursor: 'pointer',
-          borderRadius: 4,
         }}
       >
         <FittedText

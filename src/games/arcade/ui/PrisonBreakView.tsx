@@ -10,6 +10,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { PRISON_PICTURES, type Direction, type _PrisonBreakState } from '../PrisonBreak';
 import { FINGER } from '../../../foundation/ui/finger';
+import '../../../foundation/ui/looks.css';
 import './arcade.css';
 
 /** The arrows in their order on the bar: quarter turns of the left-pointing picture, and their way. */
@@ -32,7 +33,7 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
   return (
     <ScaledArea width={sw} height={header + 1.15 * sw}>
       <div data-game="PrisonBreak" className="arcade-prison-break-view" style={{ width: sw }}>
-        <div style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header, boxSizing: 'border-box', display: 'flex', padding: '0 5px' }}>
+        <div className="kit-border-box arcade-prison-break-view-div-2" style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header }}>
           <FittedText
             text="Hapisten kaç"
             fit="scaleDown"

@@ -98,7 +98,8 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
             game._panUpdate(g.x, g.y);
           }}
           onDragEnd={() => game._panEnd()}
-          style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}
+          className="kit-relative arcade-seytan-tasla-view-area"
+          style={{ width: W, height: H }}
         >
           <div data-game="SeytanTasla" data-stone={game.flying ? 'flying' : 'ready'} className="kit-layer">
             <AppImage path={SEYTAN_PICTURES.background} fit="fill" className="kit-cover" />

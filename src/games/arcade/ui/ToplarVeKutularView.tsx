@@ -76,7 +76,8 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
               game._onPanUpdate(g.x, g.y);
             }}
             onDragEnd={() => void game._onPanEnd()}
-            style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
+            className="kit-relative arcade-toplar-ve-kutular-view-area"
+            style={{ width: W, height: H }}
           >
             <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" className="kit-cover" />
             <div role="status" className="arcade-field-div" style={{ left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H }}>

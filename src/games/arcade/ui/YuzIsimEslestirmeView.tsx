@@ -90,8 +90,8 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
           type="button"
           aria-label={name}
           onClick={() => void game._CheckAnswer(name)}
-          className="arcade-options-div"
-          style={{ ...places[i], padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          className="arcade-options-div arcade-question-button"
+          style={{ ...places[i], cursor: 'pointer' }}
         >
           <NameTag name={name} h={h} width={0.28 * W} height={0.3 * h} />
         </button>

@@ -139,7 +139,8 @@ export default function KelimeOgretOyunView({ model, close }: ViewProps<ViewMode
           fit="contain"
           alignment="center"
           textAlign="center"
-          style={{ ...letterStyle, fontWeight: 700, fontSize: 0.04 * H, position: 'relative' }}
+          className="kit-relative"
+          style={{ ...letterStyle, fontWeight: 700, fontSize: 0.04 * H }}
         />
       </button>
       <Keyboard game={game} />
