@@ -168,13 +168,12 @@ function SpeechBallon({ person, layout, state }: { person: _Gambler; layout: Pla
       ref={ref}
       aria-live="polite"
       aria-label={person.isSpeaking ? `${person.name}: ${person.speechText}` : undefined}
+      className="kit-pass-through chance-speech-ballon-div"
       style={{
         ...placed(layout, boxWidth, W),
         width: boxWidth,
         height: 0.06 * H,
-        display: 'flex',
         justifyContent: layout.boxWidth ? 'center' : layout.right !== undefined ? 'flex-end' : 'center',
-        pointerEvents: 'none',
         opacity: start,
         visibility: start > 0 ? 'visible' : 'hidden',
       }}
@@ -247,12 +246,11 @@ function TableButton({
       type="button"
       disabled={!enabled}
       onClick={() => (pays ? guard.run(act) : void act())}
-      className="hit-target chance-table-button-button"
+      className="hit-target chance-table-button-button chance-table-button-button-2"
       style={{
         position: 'absolute',
         background: css(Colors.cream),
         border: `3px solid ${css(Colors.redBorder)}`,
-        borderRadius: 5,
         opacity: enabled ? 1 : 0.5,
         cursor: enabled ? 'pointer' : 'default',
         ...style,
@@ -288,7 +286,8 @@ function Buttons({ state }: { state: _BarbutState }) {
           text="Masanın Parası:"
           fit="scaleDown"
           alignment="centerLeft"
-          style={{ ...bold, color: css(Colors.cream), fontSize: 18, textShadow: '0 1px 2px #000' }}
+          className="chance-buttons-text"
+          style={{ ...bold, color: css(Colors.cream), fontSize: 18 }}
         />
       </div>
       <div

@@ -225,8 +225,8 @@ function BetPopUp({ state }: { state: _SweetBonanzaState }) {
           </CircleButton>
           <div
             aria-live="polite"
-            className="chance-bet-pop-up-div-3"
-            style={{ minWidth: 2.6 * button, border: `2px solid ${css(NEAR_WHITE)}`, borderRadius: 6, fontSize: 0.14 * h }}
+            className="chance-bet-pop-up-div-3 chance-bet-pop-up-div-4"
+            style={{ minWidth: 2.6 * button, border: `2px solid ${css(NEAR_WHITE)}`, fontSize: 0.14 * h }}
           >
             {short(state.bet)} TL
           </div>
@@ -268,7 +268,7 @@ function SweetBonanzaRules({ bet }: { bet: number }) {
             {items.map((s, i) => (
               <div key={s.name} className="chance-sweet-bonanza-rules-div" style={{ borderLeft: i === 0 ? undefined : line }}>
                 <AppImage path={s.getPath()} alt={s.name} fit="contain" style={{ width: 0.4 * row, height: 0.4 * row, ...BARE }} />
-                <div style={{ ...text, fontSize: 0.085 * row, whiteSpace: 'pre', textAlign: 'center' }}>
+                <div className="kit-center chance-sweet-bonanza-rules-div-2" style={{ ...text, fontSize: 0.085 * row }}>
                   {`5 : ${money(s.value * 5 * rate)}\n4 : ${money(s.value * 4 * rate)}\n3 : ${money(s.value * 3 * rate)}`}
                 </div>
               </div>
@@ -356,17 +356,10 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
 
   return (
     <div data-game="SweetBonanza" className="chance-sweet-bonanza-view" style={{ maxWidth: W }}>
-      <div
-        style={{
-          ...UIElements.getGameHaderBackground(),
-          height: state.headerHeight,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <h2 style={{ ...text, margin: 0, color: '#FFFFCD', fontSize: 0.045 * ScreenSize.instance.height * 0.8 }}>Şekerpara</h2>
+      <div className="kit-centred kit-border-box" style={{ ...UIElements.getGameHaderBackground(), height: state.headerHeight }}>
+        <h2 className="kit-flush chance-sweet-bonanza-view-h2" style={{ ...text, fontSize: 0.045 * ScreenSize.instance.height * 0.8 }}>
+          Şekerpara
+        </h2>
       </div>
       <div className="chance-sweet-bonanza-view-div" style={{ height: H }}>
         <AppImage path={_SweetBonanzaEnums.background} fit="fill" className="chance-sweet-bonanza-view-image" style={{ width: '100%', height: H }} />
@@ -396,7 +389,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
           </div>
           <div className="chance-sweet-bonanza-view-div-4" style={{ height: 1.2 * state.columnHeight }}>
             <AppImage path={_SweetBonanzaEnums.gameBorder} fit="fill" className="kit-cover" />
-            <PlayArea label="Makaralar" style={{ position: 'relative', width: reelWidth, height: state.columnHeight, overflow: 'hidden' }}>
+            <PlayArea label="Makaralar" className="kit-relative chance-sweet-bonanza-view-area" style={{ width: reelWidth, height: state.columnHeight }}>
               {waitingDrawn && <Reels state={state} current={false} refs={nextRefs} />}
               <Reels state={state} current refs={currentRefs} />
               {[0, 1, 2, 3].map((i) => (
@@ -463,8 +456,8 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
                       aria-label="Çevir"
                       aria-disabled={!ready}
                       onClick={spin}
-                      className="chance-sweet-bonanza-view-button-2"
-                      style={{ maxWidth: 0.11 * H, borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}` }}
+                      className="chance-sweet-bonanza-view-button-2 chance-sweet-bonanza-view-button-3"
+                      style={{ maxWidth: 0.11 * H, background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}` }}
                     >
                       <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" className="kit-fill" style={{ ...BARE }} />
                     </button>

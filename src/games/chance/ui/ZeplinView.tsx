@@ -287,7 +287,8 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
               fit="scaleDown"
               alignment="center"
               textAlign="center"
-              style={{ ...bold, fontWeight: 800, fontSize: 0.1 * H, color: css(RATE_COLORS[state.rateColor]), textShadow: '1.5px 1.5px 0 rgba(0, 0, 0, 0.8)' }}
+              className="chance-zeplin-view-text"
+              style={{ ...bold, fontWeight: 800, fontSize: 0.1 * H, color: css(RATE_COLORS[state.rateColor]) }}
             />
           </div>
           <SonBahisOranlari state={state} />
