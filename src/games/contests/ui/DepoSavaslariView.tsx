@@ -64,8 +64,8 @@ function Bidder({ bidder, state, player }: { bidder: _Participants; state: _Depo
     <div aria-label={bidder.name + (bidder.isLeading ? ', önde' : '')} role="group" className="contests-bidder-div">
       {player && bubble}
       <div
-        className="contests-bidder-div-2"
-        style={{ width: size, height: size, borderRadius: 10, border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent' }}
+        className="contests-bidder-div-2 contests-bidder-div-3"
+        style={{ width: size, height: size, border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent' }}
       >
         <AppImage path={bidder.image} fit="contain" className="kit-fill" />
       </div>
@@ -200,7 +200,9 @@ function ResultView({ participants, balance, close }: { participants: _Participa
         {participants.map((p, i) => (
           <div key={i} role="listitem" className="contests-row">
             <AppImage path={p.image} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
-            <span style={{ ...text, flex: 1, fontWeight: 600 }}>{p.name}</span>
+            <span className="kit-grow" style={{ ...text, fontWeight: 600 }}>
+              {p.name}
+            </span>
             <span style={{ ...text, fontWeight: 700, color: earningsColor(p.earnings) }}>{earningsText(p.earnings)}</span>
           </div>
         ))}
@@ -248,10 +250,7 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
           <Bidder bidder={state.player} state={state} player />
         </div>
         <div className="contests-depo-savaslari-view-div-5">
-          <div
-            aria-live="polite"
-            style={{ ...white, background: 'rgba(0,0,0,0.72)', borderRadius: 6, padding: '4px 8px', fontSize: 14, fontWeight: 700, whiteSpace: 'pre-line' }}
-          >
+          <div aria-live="polite" className="kit-lines contests-depo-savaslari-view-div-8" style={{ ...white, fontSize: 14, fontWeight: 700 }}>
             {'Teklif: ' + short(state._currentOffer) + ' TL\nVar mı ' + long(state._raiseStep) + ' artıran?'}
             {!state.voiced && state.calling !== '' && <div className="contests-depo-savaslari-view-div-6">{state.calling}</div>}
           </div>
@@ -261,7 +260,7 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
               <StandartButton pays label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
             </div>
           </div>
-          <div style={{ ...white, fontSize: 13, background: 'rgba(0,0,0,0.6)', borderRadius: 4, padding: '2px 6px', alignSelf: 'flex-start' }}>
+          <div className="contests-depo-savaslari-view-div-9" style={{ ...white, fontSize: 13 }}>
             {'Bakiyen: ' + short(state.finance.getBankBalance()) + ' TL'}
           </div>
         </div>

@@ -13,6 +13,7 @@ import { COOKING_SHOW } from '../data/cookingQuestions';
 import { _MasterSefState, type _MasterSefEventState, type _RatingItem, type StarColor } from '../MasterSef';
 import { pushContestPage } from './contestPage';
 import { StarRow } from './StarRow';
+import '../../../foundation/ui/looks.css';
 import './contests.css';
 
 const STAR_COLORS: Record<StarColor, string> = { red: '#E53935', amber: '#FFB300', green: '#2FC75C' };
@@ -58,12 +59,19 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
         role="dialog"
         aria-modal="true"
         aria-label={e.header}
-        style={{ ...eventCardStyle(), maxHeight: '90vh', overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}
+        className="contests-contest-dialog-div-2"
+        style={{ ...eventCardStyle(), overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}
       >
         {(e.eventHeaderRight !== '' || dialog.isTimed) && <HeaderBand left={dialog.headerLeft} right={e.eventHeaderRight} onClose={null} />}
         <div className="contests-contest-dialog-div">
-          {e.header !== '' && <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>}
-          <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: '4px 0', whiteSpace: 'pre-wrap' }}>{e.statement}</p>
+          {e.header !== '' && (
+            <h2 className="kit-center contests-contest-dialog-h2" style={UIElements.getHeaderTextStyle(0.034 * H)}>
+              {e.header}
+            </h2>
+          )}
+          <p className="kit-pre-wrap contests-contest-dialog-p" style={UIElements.getStatementTextStyle('regular', 0.022 * H)}>
+            {e.statement}
+          </p>
           {e.buttons.map((button, i) => (
             <StandartButton pays key={i} label={button.buttonText} padding={EnumStandartButtonPadding.event} onClick={() => dialog.press(button)} />
           ))}

@@ -56,14 +56,8 @@ function TimeRow({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
       {timeCircles(n, state.remainingSeconds).map((c, i) => (
         <span
           key={i}
-          className="contests-time-row-span"
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            border: `2px solid ${css(Colors.cream)}`,
-            background: c.filled ? CIRCLE[c.color] : 'transparent',
-          }}
+          className="contests-time-row-span contests-time-row-span-2"
+          style={{ width: size, height: size, border: `2px solid ${css(Colors.cream)}`, background: c.filled ? CIRCLE[c.color] : 'transparent' }}
         />
       ))}
     </div>
@@ -125,8 +119,12 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
   return (
     <Overlay label="Telefon Jokeri" onClose={close}>
       <div className="contests-overlay-view-div-7">
-        <h2 style={{ ...UIElements.getHeaderTextStyle(0.04 * H), margin: 0 }}>Telefon Jokeri</h2>
-        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.02 * H), whiteSpace: 'pre-wrap', margin: 0 }}>{body}</p>
+        <h2 className="kit-flush" style={UIElements.getHeaderTextStyle(0.04 * H)}>
+          Telefon Jokeri
+        </h2>
+        <p className="kit-flush kit-pre-wrap" style={UIElements.getStatementTextStyle('regular', 0.02 * H)}>
+          {body}
+        </p>
       </div>
     </Overlay>
   );
@@ -170,8 +168,8 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
           type="button"
           aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)}
           onClick={() => state.SoruDurumTablosu()}
-          className="hit-target"
-          style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+          className="hit-target kit-block"
+          style={{ all: 'unset', position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
         >
           <OptionBox>
             <FittedText
@@ -226,10 +224,7 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
       ))}
       <div style={at({ left: 0.05 * W, right: 0.05 * W, height: 0.07 * H, bottom: 0.22 * H })}>
         <OptionBox>
-          <p
-            aria-live="polite"
-            style={{ ...white, width: '100%', margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 0.018 * H, lineHeight: 1.2 }}
-          >
+          <p aria-live="polite" className="kit-center kit-flush kit-pre-wrap contests-milyoner-olmak-isteyen-kim-p" style={{ ...white, fontSize: 0.018 * H }}>
             {questionLines(q.question)}
           </p>
         </OptionBox>
@@ -262,7 +257,9 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
             >
               <OptionBox tint={TINTS[state.answerColors[i]]}>
                 {/* A long choice is drawn smaller to fit its box. */}
-                <span style={{ ...white, whiteSpace: 'nowrap', fontSize: Math.min(0.022 * H, (0.44 * W * 0.85) / (0.5 * text.length)) }}>{text}</span>
+                <span className="kit-one-line" style={{ ...white, fontSize: Math.min(0.022 * H, (0.44 * W * 0.85) / (0.5 * text.length)) }}>
+                  {text}
+                </span>
               </OptionBox>
             </button>
           </div>
