@@ -31,7 +31,10 @@ function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean
 
 function PersonBox({ label, image, lit, size }: { label: string; image: string; lit: boolean; size: number }) {
   return (
-    <li className="survivor-person-box" style={{ width: size, border: lit ? '3px solid #2ECC40' : '1px solid rgba(255, 255, 255, 0.6)', borderRadius: 4 }}>
+    <li
+      className="survivor-person-box survivor-person-box-li"
+      style={{ width: size, border: lit ? '3px solid #2ECC40' : '1px solid rgba(255, 255, 255, 0.6)' }}
+    >
       <AppImage path={image} alt="" style={{ width: 0.8 * size, height: 0.8 * size }} />
       <span className="survivor-person-box-span" style={{ fontFamily: BEBAS, fontSize: 0.2 * size }}>
         {label}
@@ -115,7 +118,12 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
         <TeamArea title={OWN_TEAM.toLocaleUpperCase('tr-TR')} picture="bg_gonulluler.jpg" glow="#FF4136" boxes={ownBoxes} size={size} />
         <TeamArea title={m.opponentTeamName.toLocaleUpperCase('tr-TR')} picture="bg_unluler.jpg" glow="#0074D9" boxes={rivalBoxes} size={size} />
       </div>
-      <button type="button" onClick={() => void night._Result()} style={{ ...button, position: 'absolute', left: 0.02 * width, bottom: 0.02 * height }}>
+      <button
+        type="button"
+        onClick={() => void night._Result()}
+        className="survivor-voting-view-button"
+        style={{ ...button, left: 0.02 * width, bottom: 0.02 * height }}
+      >
         Sonucu Gör
       </button>
     </div>
@@ -152,8 +160,8 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
           {[...reveal.counts].map(([c, n]) => (
             <li key={c} className="survivor-reveal-view-li" style={{ width: box }}>
               <div
-                className="survivor-reveal-view-div"
-                style={{ width: box, height: box, border: c === PLAYER ? '3px solid #2ECC40' : '1px solid #FFFFFF', borderRadius: 4 }}
+                className="survivor-reveal-view-div survivor-person-box-li"
+                style={{ width: box, height: box, border: c === PLAYER ? '3px solid #2ECC40' : '1px solid #FFFFFF' }}
               >
                 <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" className="kit-cover" />
                 <AppImage path={reveal.imageOf(c)} alt="" className="survivor-reveal-view-app-image" />

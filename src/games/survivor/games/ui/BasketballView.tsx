@@ -37,7 +37,8 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
   return (
     <PlayArea
       label="Basketbol: topu potaya at"
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#90CAF9' }}
+      className="kit-relative survivor-games-basketball-view-area"
+      style={{ width: W, height: H }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}
       onDragEnd={() => game.PanEnd()}

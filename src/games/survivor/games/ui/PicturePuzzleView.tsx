@@ -19,7 +19,8 @@ export function PicturePuzzleView({ model: game }: ViewProps<PicturePuzzleState>
   return (
     <PlayArea
       label="Yapboz: parçaları yerlerine taşı"
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1E5631' }}
+      className="kit-relative survivor-games-picture-puzzle-view-area"
+      style={{ width: W, height: H }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}
       onDragEnd={() => void game.PanEnd()}

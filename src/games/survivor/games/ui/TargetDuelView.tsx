@@ -9,15 +9,12 @@ import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import type { Box } from '../IslandGame';
 import type { TargetDuelState } from '../TargetDuel';
 import { at, Ball, fill, IslandStage } from './parts';
+import '../../../../foundation/ui/looks.css';
 import './survivorGames.css';
 
 function Target({ box, picture, hits, lit, label }: { box: Box; picture: string; hits: number; lit: boolean; label: string }) {
   return (
-    <div
-      role="img"
-      aria-label={label + ': ' + hits}
-      style={{ ...at(box), opacity: lit ? 1 : 0.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div role="img" aria-label={label + ': ' + hits} className="kit-centred" style={{ ...at(box), opacity: lit ? 1 : 0.5 }}>
       <AppImage path={SURVIVOR_IMAGES + picture} style={fill} />
       <strong className="survivor-games-target" style={{ fontSize: 0.4 * box.width }}>
         {hits}
@@ -33,7 +30,8 @@ export function TargetDuelView({ model: game }: ViewProps<TargetDuelState>) {
   return (
     <PlayArea
       label="Hedef düellosu: topu kendi hedefine fırlat"
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1F6F8B' }}
+      className="kit-relative survivor-games-target-duel-view-area"
+      style={{ width: W, height: H }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}
       onDragEnd={() => void game.PanEnd()}

@@ -19,7 +19,8 @@ export function ThreeTargetsView({ model: game }: ViewProps<ThreeTargetsState>) 
   return (
     <PlayArea
       label="Üç hedef: topu hedeflere fırlat"
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1F6F8B' }}
+      className="kit-relative survivor-games-three-targets-view-area"
+      style={{ width: W, height: H }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}
       onDragEnd={() => void game.PanEnd()}

@@ -9,6 +9,7 @@ import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import { OWN_TEAM } from '../../gameDay';
 import type { ZoneStripState } from '../ZoneStrip';
 import { Ball, fill } from './parts';
+import '../../../../foundation/ui/looks.css';
 import './survivorGames.css';
 
 function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
@@ -31,9 +32,7 @@ function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
       style={{ top: 0.4 * H, [own ? 'left' : 'right']: 0, width: 0.35 * W, height: 0.2 * H }}
     >
       <AppImage path={SURVIVOR_IMAGES + (own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
-      <div
-        style={{ ...fill, background: 'rgba(0, 0, 0, 0.55)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}
-      >
+      <div className="survivor-games-panel-div" style={fill}>
         <strong style={{ fontSize: 0.04 * W }}>{name}</strong>
         {line}
         {!individual && (
@@ -55,7 +54,8 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
   return (
     <PlayArea
       label="Bölge oyunu: topu yukarı fırlat"
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'none', background: '#1F6F8B' }}
+      className="kit-relative survivor-games-zone-strip-view-area"
+      style={{ width: W, height: H, touchAction: 'none' }}
       onDragStart={(at) => game.PanStart(at)}
       onDragMove={(at) => game.PanUpdate(at)}
       onDragEnd={() => void game.PanEnd()}
