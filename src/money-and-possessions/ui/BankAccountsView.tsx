@@ -84,9 +84,8 @@ export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState;
           SoundObject.PlayButtonClick();
           state.setMode(buy);
         }}
-        className="possessions-tab"
+        className="possessions-tab possessions-_-exchange-widget-button"
         style={{
-          border: 'none',
           borderBottom: `4px solid ${on ? css(color) : 'transparent'}`,
           background: on ? css(color) : 'transparent',
           color: on ? '#FFFFFF' : css(bodyTextColor()),
@@ -102,8 +101,8 @@ export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState;
       <ColourCircle path={path} color={state.bankColor} size={0.045 * H()} />
       <output
         aria-label={label}
-        className="possessions-box"
-        style={{ border: `2px solid ${css(color)}`, borderRadius: 6, ...text(size, 700), textAlign: 'right' }}
+        className="possessions-box possessions-_-exchange-widget-output"
+        style={{ border: `2px solid ${css(color)}`, ...text(size, 700), textAlign: 'right' }}
       >
         {value}
       </output>
@@ -140,8 +139,8 @@ export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState;
                 key={key}
                 type="button"
                 onClick={() => state.KeypadKey(key)}
-                className="possessions-exchange-widget-button"
-                style={{ height: 0.06 * H(), border: 'none', borderRight: `1px solid ${css(Colors.track)}`, ...text(0.026 * H(), 700), cursor: 'pointer' }}
+                className="possessions-exchange-widget-button possessions-_-exchange-widget-button"
+                style={{ height: 0.06 * H(), borderRight: `1px solid ${css(Colors.track)}`, ...text(0.026 * H(), 700), cursor: 'pointer' }}
               >
                 {key}
               </button>

@@ -76,8 +76,8 @@ export function BankCreditView({ state, context = rootContext }: { state: _BankC
         <button
           type="button"
           onClick={apply}
-          className="possessions-bank-credit-view-button"
-          style={{ width: 0.7 * W(), height: 0.08 * H(), border: `2px solid ${css(readableShade(color))}`, borderRadius: 10 }}
+          className="possessions-bank-credit-view-button possessions-bank-credit-view-button-2"
+          style={{ width: 0.7 * W(), height: 0.08 * H(), border: `2px solid ${css(readableShade(color))}` }}
         >
           <ColourCircle path={CREDIT_ICON} color={color} size={0.055 * H()} />
           <span style={text(0.024 * H(), 700)}>Krediye Başvur</span>

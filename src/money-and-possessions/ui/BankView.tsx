@@ -7,6 +7,7 @@ import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { BankTransaction } from '../BankModel';
 import type { _BankViewState, _ButtonVariables } from '../BankViewState';
 import { H, moneyColor, readableShade, text, useScreen, W } from './bankLook';
+import '../../foundation/ui/looks.css';
 import './possessions.css';
 
 const WHITE = '#FFFFFF';
@@ -41,14 +42,18 @@ function CardView({ state }: { state: _BankViewState }) {
       <AppImage path="images/bank/bank_worldmap.png" fit="cover" className="possessions-card-view-app-image" />
       <div className="possessions-card-view-div">
         <p style={{ ...white, fontSize: 0.02 * H() }}>Bakiye</p>
-        <p style={{ ...white, fontSize: 0.05 * H(), fontWeight: 900, lineHeight: 1.1 }} aria-label="Bakiye">
+        <p className="possessions-card-view-p" style={{ ...white, fontSize: 0.05 * H(), fontWeight: 900 }} aria-label="Bakiye">
           {state.balanceText}
         </p>
-        <p style={{ ...white, fontSize: 0.024 * H(), letterSpacing: 4, marginTop: 'auto', marginBottom: 10, whiteSpace: 'nowrap' }}>{bank.cardNumber}</p>
+        <p className="kit-one-line possessions-card-view-p-2" style={{ ...white, fontSize: 0.024 * H(), marginTop: 'auto', marginBottom: 10 }}>
+          {bank.cardNumber}
+        </p>
         <div className="possessions-card-view-div-2">
           <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.userName}</p>
           <div className="possessions-card-view-div-3">
-            <p style={{ ...white, fontSize: 0.011 * H(), whiteSpace: 'pre', lineHeight: 1 }}>{'VALID\nTHRU'}</p>
+            <p className="possessions-card-view-p-3" style={{ ...white, fontSize: 0.011 * H() }}>
+              {'VALID\nTHRU'}
+            </p>
             <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.validThru}</p>
           </div>
         </div>

@@ -45,8 +45,8 @@ function TradeButton({
   return (
     <button type="button" onClick={trade} className="possessions-trade-button" style={{ minHeight: FINGER_PX }}>
       <span
-        className="possessions-trade-button-span"
-        style={{ height: 0.042 * H(), background: css(backColor), border: `3px solid ${css(borderColor)}`, borderRadius: 5, fontSize: 0.02 * H() }}
+        className="possessions-trade-button-span possessions-trade-button-span-2"
+        style={{ height: 0.042 * H(), background: css(backColor), border: `3px solid ${css(borderColor)}`, fontSize: 0.02 * H() }}
       >
         {label}
       </span>
@@ -247,10 +247,9 @@ function CoinListItem({ row, state }: { row: CoinRow; state: _CoinMarketState })
         SoundObject.PlayButtonClick();
         state.tapRow(row.coin);
       }}
-      className="possessions-coin-list-item"
+      className="possessions-coin-list-item possessions-coin-list-item-button"
       style={{
         height: coinRowHeight(),
-        border: 'none',
         borderBottom: `1px solid ${css(Colors.track)}`,
         borderLeft: `5px solid ${row.selected ? css(Colors.red) : 'transparent'}`,
       }}
@@ -277,8 +276,8 @@ function SuggestionListItem({ state }: { state: _CoinMarketState }) {
         SoundObject.PlayButtonClick();
         void state.getSuggestion();
       }}
-      className="possessions-suggestion-list-item-button"
-      style={{ height, border: 'none', borderBottom: `1px solid ${css(Colors.track)}`, cursor: 'pointer' }}
+      className="possessions-suggestion-list-item-button possessions-coin-list-item-button"
+      style={{ height, borderBottom: `1px solid ${css(Colors.track)}`, cursor: 'pointer' }}
     >
       <AppImage path="images/activities_icon/stock_market_suggest.png" style={{ width: 0.6 * height, height: 0.6 * height }} />
       <span className="kit-column">

@@ -7,6 +7,7 @@ import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import { eventCardStyle, HeaderBand } from '../../events/ui/EventDialog';
 import type { AssetObject } from '../AssetObject';
 import type { PurchaseDialogState } from '../PurchaseDialogState';
+import '../../foundation/ui/looks.css';
 import './possessions.css';
 
 /**
@@ -27,8 +28,10 @@ export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialog
       <section aria-label={state.title + ': ' + state.dialogHeader} style={eventCardStyle()}>
         <HeaderBand right={state.title} onClose={() => close?.()} />
         <div className="possessions-purchase-dialog-div">
-          <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{state.dialogHeader}</h2>
-          <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), textAlign: 'left', margin: '4px 0', whiteSpace: 'pre-wrap' }}>
+          <h2 className="kit-center possessions-purchase-dialog-h2" style={UIElements.getHeaderTextStyle(0.034 * H)}>
+            {state.dialogHeader}
+          </h2>
+          <p className="kit-left kit-pre-wrap possessions-purchase-dialog-p" style={UIElements.getStatementTextStyle('regular', 0.022 * H)}>
             {state.summary}
           </p>
           {state.choices.map((choice) => (
