@@ -28,7 +28,9 @@ export function _YaziTuraGame({ model }: ViewProps<YaziTuraGame>) {
   const labels = state.betAmounts.map(stakeLabel);
   return (
     <div className="relationships-yazi-tura-game">
-      <p style={{ ...text, whiteSpace: 'pre-wrap', margin: 0 }}>{state.balanceLine}</p>
+      <p className="kit-flush kit-pre-wrap" style={text}>
+        {state.balanceLine}
+      </p>
       <div className="relationships-yazi-tura-game-div">
         <span style={text}>Miktarı Seç: </span>
         <div className="kit-grow">
