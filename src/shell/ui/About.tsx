@@ -5,6 +5,7 @@ import { IMAGE_CREDITS } from '../../foundation/ui/AppImage';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
+import '../../foundation/ui/looks.css';
 import './about.css';
 
 // The game's information behind the main menu's "Hakkında" row: what the game is, how it is played and
@@ -15,7 +16,9 @@ const text = () => ({ ...UIElements.getStatementTextStyle('regular', 0.022 * Scr
 function LicencesDialog() {
   return (
     <DialogView>
-      <h2 style={{ ...UIElements.getHeaderTextStyle(0.03 * ScreenSize.instance.height), textAlign: 'center', margin: '4px 0' }}>Lisanslar</h2>
+      <h2 className="kit-center about-licences-dialog-h2" style={UIElements.getHeaderTextStyle(0.03 * ScreenSize.instance.height)}>
+        Lisanslar
+      </h2>
       <p style={text()}>Yazı tipi: Titillium Web (SIL Open Font License 1.1)</p>
       {IMAGE_CREDITS.split('\n').map((line) => (
         <p key={line} style={text()}>
@@ -49,7 +52,9 @@ function HowToPlayPage() {
 function AboutDialog() {
   return (
     <DialogView>
-      <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * ScreenSize.instance.height), textAlign: 'center', margin: '4px 0' }}>Hakkında</h2>
+      <h2 className="kit-center about-licences-dialog-h2" style={UIElements.getHeaderTextStyle(0.034 * ScreenSize.instance.height)}>
+        Hakkında
+      </h2>
       <p style={text()}>Vorlanti, bir hayatı baştan sona yaşadığın bir hayat simülasyonu oyunudur.</p>
       <StandartButton label="Nasıl Oynanır?" onClick={() => void UIElements.NavigatorPush(<HowToPlayPage />)} />
       <div className="shell-about-dialog" />

@@ -153,7 +153,7 @@ export function LoadingWidget() {
   return (
     <div role="progressbar" aria-label="Yükleniyor" className="shell-loading-widget">
       <style>{'@keyframes online-spin { to { transform: rotate(360deg); } }'}</style>
-      <div className="shell-loading-widget-div" style={{ borderRadius: '50%', border: `5px solid ${accent}`, borderTopColor: 'transparent' }} />
+      <div className="shell-loading-widget-div challenge-page-loading-widget-div" style={{ border: `5px solid ${accent}`, borderTopColor: 'transparent' }} />
     </div>
   );
 }
@@ -184,13 +184,9 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
             aria-selected={state.tabIndex === i}
             onClick={() => state.selectTab(i)}
             // Pressed a finger high, over the bar's padding around the drawn tab.
-            className="hit-target"
+            className="hit-target kit-grow challenge-page-challenge-page-button"
             style={{
               ...getTabBarTextStyle(),
-              flex: 1,
-              border: 'none',
-              borderRadius: 6,
-              padding: '6px 0',
               cursor: 'pointer',
               background: state.tabIndex === i ? css(surfaceColor()) : 'transparent',
               color: state.tabIndex === i ? accentText() : css(Colors.cream),

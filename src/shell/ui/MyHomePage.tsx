@@ -268,8 +268,8 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
       {savesKept() ? null : (
         <span
           role="status"
-          className="my-home-page-title-bar-span"
-          style={{ background: css(Colors.cream), color: css(RED_ON_LIGHT), fontWeight: 700, fontSize: 0.016 * H, fontFamily: FONT_FAMILY }}
+          className="my-home-page-title-bar-span kit-bold"
+          style={{ background: css(Colors.cream), color: css(RED_ON_LIGHT), fontSize: 0.016 * H, fontFamily: FONT_FAMILY }}
         >
           {UNSAVED_SIGN}
         </span>
@@ -304,7 +304,7 @@ const JournalYear = memo(function JournalYear({
       className="my-home-page-journal-year-section"
       style={{ width: 0.9 * W, ...(later ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }) }}
     >
-      <h2 className="my-home-page-journal-year-h2" style={{ color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base }}>
+      <h2 className="my-home-page-journal-year-h2 kit-bold" style={{ color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontSize: 1.2 * base }}>
         {'\nYaş ' + age}
       </h2>
       <p className="my-home-page-journal-year-p" style={{ color: css(bodyTextColor()), fontSize: base }}>
@@ -539,7 +539,7 @@ const MainScreen = memo(function MainScreen({
       <div className="kit-grow-column">
         {/* header */}
         <div className="shell-box-div-2">
-          <button type="button" onClick={openProfile} style={{ ...blockButton, display: 'flex', alignItems: 'center', width: 0.69 * W, height: '100%' }}>
+          <button type="button" onClick={openProfile} className="my-home-page-main-screen-button" style={{ ...blockButton, width: 0.69 * W }}>
             <span className="shell-box-span-2" style={{ width: 0.25 * W, height: 0.075 * H }}>
               <AppImage path={player.getIconPathName()} style={{ height: 0.075 * H, width: 0.075 * H, borderRadius: '50%' }} />
             </span>
@@ -555,11 +555,7 @@ const MainScreen = memo(function MainScreen({
           <span className="shell-box-span-6" style={{ width: 0.07 * W }}>
             <AppImage path="images/main_profits_ic.png" style={{ width: 0.065 * W, height: 0.065 * W }} />
           </span>
-          <button
-            type="button"
-            onClick={openFinance}
-            style={{ ...blockButton, width: 0.23 * W, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-          >
+          <button type="button" onClick={openFinance} className="my-home-page-main-screen-button-2" style={{ ...blockButton, width: 0.23 * W }}>
             <span style={{ ...statementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
             <span
               data-balance=""

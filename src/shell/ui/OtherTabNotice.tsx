@@ -26,8 +26,8 @@ export function OtherTabNotice({ onContinue }: { onContinue: () => Promise<void>
           setBusy(true);
           void onContinue().finally(() => setBusy(false));
         }}
-        className="shell-other-tab-notice-button"
-        style={{ fontSize: 0.022 * H, borderRadius: 8, border: `2px solid ${css(Colors.cream)}` }}
+        className="shell-other-tab-notice-button other-tab-notice-other-tab-notice-button"
+        style={{ fontSize: 0.022 * H, border: `2px solid ${css(Colors.cream)}` }}
       >
         {CONTINUE_HERE}
       </button>

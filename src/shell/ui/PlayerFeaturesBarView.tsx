@@ -50,13 +50,12 @@ function BoostButton({ onPress, width, height }: { onPress: () => void; width: n
       style={{ width: `max(100%, ${FINGER_PX}px)`, height: `max(100%, var(--hit-h, ${FINGER_PX}px))` }}
     >
       <span
-        className="player-features-bar-view-boost-button-span"
+        className="player-features-bar-view-boost-button-span kit-bold"
         style={{
           width,
           height,
           background: css(Colors.redBorder),
           color: css(Colors.cream),
-          fontWeight: 700,
           fontSize: boostTextSize(height),
           fontFamily: FONT_FAMILY,
           boxShadow: '0 1px 2px rgba(0,0,0,0.35)',

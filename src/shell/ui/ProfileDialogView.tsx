@@ -75,7 +75,11 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
       </div>
       <div className="shell-profile-dialog-body-div-3">
         <p style={{ ...textStyle, flex: twoColumns ? 13 : 1 }}>{profile.infoText}</p>
-        {twoColumns && <p style={{ ...textStyle, flex: 11 }}>{profile.monthlyText}</p>}
+        {twoColumns && (
+          <p className="profile-dialog-view-profile-dialog-body-p" style={textStyle}>
+            {profile.monthlyText}
+          </p>
+        )}
       </div>
       {profile.featureBars.map((f) => (
         <div key={f.name}>{UIElements.getStandartProgressBar(f.name, f.value, 3, null, 14)}</div>

@@ -5,6 +5,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
+import '../../foundation/ui/looks.css';
 import './questionDialog.css';
 
 /**
@@ -21,16 +22,14 @@ export function askQuestion<T>(
   return openDialog(
     rootContext,
     <DialogView>
-      <h2 style={{ ...headerTextStyle(0.05 * H), margin: 0, textAlign: 'center' }}>{title}</h2>
+      <h2 className="kit-center kit-flush" style={headerTextStyle(0.05 * H)}>
+        {title}
+      </h2>
       {texts.map((text, i) => (
         <p
           key={i}
-          style={{
-            ...statementTextStyle('bold', 0.02 * H),
-            margin: `${i === 0 ? 8 : 0}px 0 ${i === texts.length - 1 ? 16 : 8}px`,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
+          className="kit-center kit-lines"
+          style={{ ...statementTextStyle('bold', 0.02 * H), margin: `${i === 0 ? 8 : 0}px 0 ${i === texts.length - 1 ? 16 : 8}px` }}
         >
           {text}
         </p>
