@@ -17,7 +17,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { soldPrize } from '../../life/Assets';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { chanceBoard } from './board';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Player } from '../../people/Player';
 import { settleShown } from '../settleShown';
@@ -90,14 +90,9 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
 
   initState(): void {
     if (this.isStarted) return;
-    const { width: w, height: h } = ScreenSize.instance;
-    if (w > h) {
-      this.screenWidth = h * 0.9;
-      this.screenHeight = h * 0.9 * 0.9;
-    } else {
-      this.screenWidth = w * 0.9;
-      this.screenHeight = w * 0.9 * 1.2;
-    }
+    const board = chanceBoard(1.2);
+    this.screenWidth = board.width;
+    this.screenHeight = board.height;
     this.headerHeight = 0;
     this.StartGame();
   }

@@ -16,6 +16,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
 import { settleShown } from '../settleShown';
+import { chanceBoard } from './board';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -131,15 +132,10 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
   /** The sizes, the promised prize and the ground. */
   initState(): void {
     if (this.isStarted) return;
-    const { width: w, height: h } = ScreenSize.instance;
-    if (w > h) {
-      this.screenWidth = h * 0.9;
-      this.screenHeight = h * 0.9 * 0.9;
-    } else {
-      this.screenWidth = w * 0.9;
-      this.screenHeight = w * 0.9 * 1.3;
-    }
-    this.headerHeight = 0.08 * h;
+    const board = chanceBoard(1.3);
+    this.screenWidth = board.width;
+    this.screenHeight = board.height;
+    this.headerHeight = 0.08 * ScreenSize.instance.height;
     this.horseHeight = this.screenHeight * 0.08;
     this.bahisText = this.watching ? '' : this.betHorseName[this.selectHorse] + ' isimli at kazanırsa ' + money(this.prize) + ' TL kazanacaksın.';
     this.positions = Array<number>(HORSES).fill(this.horseHeight);
