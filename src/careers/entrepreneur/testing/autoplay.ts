@@ -183,24 +183,21 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   // A run with visits sets the CEO's pay more often: the dialog is a money screen.
   else if (play.visits && roll <= 70 && ceo) await ceo.RunActivities();
   else await play.walkMenu(node.children, node.title);
-  if (play.visits) await moneyScreens(play, company.name, roll > 20);
+  // Research goes on in its dialogs after its entry has settled: nothing more is opened beside them.
+  if (play.visits && roll > 20) await moneyScreens(play, company.name);
   return true;
 });
 
 /**
- * A run with visits goes through a company's money screens every year besides: research while there
- * is no product to plan (unless the year's research was done already: its naming may still stand,
- * and a second research meanwhile would offer the same product again, which no screen of the game
- * allows), a product's plan, the CEO's pay. Each looks the company up again, as the menu builds it
- * anew after what came before.
+ * A run with visits goes through a company's money screens every year besides: a product's plan, the
+ * CEO's pay, and research while there is no product to plan. Research comes last: its choice, its
+ * findings and the product's naming go on in dialogs after its entry has settled, and a screen
+ * opened meanwhile would stand beside them, as no screen of the game can. Each looks the company up
+ * again, as the menu builds it anew after what came before.
  */
-async function moneyScreens(play: AutoplayPlay, name: string | null, research: boolean): Promise<void> {
+async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<void> {
   const node = () => new Girisimci(play.player).children.find((e) => e.title === name);
   const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
-  if (research && products().length === 0 && !play.home.lifeEnded)
-    await node()
-      ?.children.find((e) => e instanceof _MyCompanyArge)
-      ?.RunActivities();
   const planned = products();
   if (planned.length > 0 && !play.home.lifeEnded)
     await play
@@ -210,6 +207,10 @@ async function moneyScreens(play: AutoplayPlay, name: string | null, research: b
   if (!play.home.lifeEnded)
     await node()
       ?.children.find((e) => e instanceof _MyCompanyCEO)
+      ?.RunActivities();
+  if (products().length === 0 && !play.home.lifeEnded)
+    await node()
+      ?.children.find((e) => e instanceof _MyCompanyArge)
       ?.RunActivities();
 }
 
