@@ -25,18 +25,12 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
       <Tap
         pays
         onTap={onTap}
+        className="kit-centred kit-relative betting-coupon-bar-tap"
         style={{
-          flex: 2,
           // Before the reach: a background set after it would fill the reach too.
           background: active ? css(Colors.red) : GREYED,
           // Pressed a finger high, over the bar's neighbours too.
           ...fingerReach(FINGER_PX, height),
-          position: 'relative',
-          zIndex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
           color: css(active ? Colors.cream : idleText),
           ...LARGE_BOLD,
         }}

@@ -27,15 +27,12 @@ function _SecimButtonlari({ state }: { state: IddaaKuponlarViewState }) {
     <Tap
       onTap={onTap}
       pressed={chosen}
+      className="kit-grow kit-relative betting-_-secim-buttonlari-tap"
       style={{
-        flex: 1,
         // Before the reach: a background set after it would fill the reach too.
         background: chosen ? css(AMBER) : 'transparent',
         // Pressed a finger high, over the bar's neighbours too.
         ...fingerReach(FINGER_PX, 0.05 * H()),
-        position: 'relative',
-        zIndex: 1,
-        fontWeight: 700,
         fontSize: Math.max(14, 0.02 * H()),
         color: css(chosen ? Colors.black : bodyTextColor()),
       }}
