@@ -45,7 +45,12 @@ function Game({ state }: { state: _BombGameState }) {
           <AppImage path={BOMB_PICTURES + 'kv_bomb_background.png'} fit="fill" className="mafia-games-game-image" style={{ width: W, height: H }} />
           {state.exploded ? (
             explosion && (
-              <AppImage path={explosion} alt="Patlama" className="mafia-games-game-image-2" style={{ left: 0, top: (H - W) / 2, width: W, height: W }} />
+              <AppImage
+                path={explosion}
+                alt="Patlama"
+                className="mafia-games-game-image-2 mafia-games-game-image-6"
+                style={{ top: (H - W) / 2, width: W, height: W }}
+              />
             )
           ) : (
             <>
