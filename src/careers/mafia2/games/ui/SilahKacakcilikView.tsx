@@ -45,8 +45,8 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
         <AppImage
           path={SILAH_IMAGES + 'kutular.png'}
           fit="fill"
-          className="mafia2-games-silah-kacakcilik-view-image"
-          style={{ left: 0, bottom: 0.2 * H, width: W, height: 0.7 * W }}
+          className="mafia2-games-silah-kacakcilik-view-image mafia2-games-silah-kacakcilik-view-image-2"
+          style={{ bottom: 0.2 * H, width: W, height: 0.7 * W }}
         />
         <div className="mafia2-games-silah-kacakcilik-view-div" style={{ width: W, height: 0.05 * H }} />
         <div className="mafia2-games-silah-kacakcilik-view-div-2" style={{ top: 0.05 * H, width: W, height: 0.04 * H }} />
