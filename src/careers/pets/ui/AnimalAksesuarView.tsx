@@ -39,15 +39,11 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
               role="tab"
               aria-selected={open}
               onClick={() => state.openTab(tab)}
+              className="kit-grow kit-relative pets-animal-aksesuar-view-button"
               style={{
-                flex: 1,
                 height: 0.05 * H,
                 // Pressed a finger high over the drawn tab.
                 ...fingerReach(FINGER_PX, 0.05 * H),
-                position: 'relative',
-                zIndex: 1,
-                font: 'inherit',
-                fontWeight: 600,
                 fontSize: 0.022 * H,
                 background: open ? css(surfaceColor()) : css(TAB_RED),
                 color: open ? css(bodyTextColor()) : '#ffffff',
