@@ -55,8 +55,8 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
                   <AppImage
                     path={img(k.supporter ? 'politika_katilimci_olumlu.png' : 'politika_katilimci_olumsuz.png')}
                     fit="contain"
-                    className="politics-games-politika-tartisma-view-image-2"
-                    style={{ left: 0, top: -0.8 * box, width: box, height: 0.8 * box }}
+                    className="politics-games-politika-tartisma-view-image-2 politics-games-politika-tartisma-view-image-4"
+                    style={{ top: -0.8 * box, width: box, height: 0.8 * box }}
                   />
                 )}
               </button>
