@@ -291,15 +291,8 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           <AppImage
             path={PASSPORT + 'passport_indicator_c.png'}
             fit="contain"
-            className="traffic-police-games-traffic-cop-control-view-image-2"
-            style={{
-              left: 0,
-              right: 0,
-              top: perfS * 0.34,
-              height: perfS * 0.7,
-              width: perfS * 2,
-              transform: `rotate(${(s.args.performance / 100) * 3.55}rad)`,
-            }}
+            className="traffic-police-games-traffic-cop-control-view-image-2 traffic-police-games-traffic-cop-control-view-image-3"
+            style={{ top: perfS * 0.34, height: perfS * 0.7, width: perfS * 2, transform: `rotate(${(s.args.performance / 100) * 3.55}rad)` }}
           />
           <div className="traffic-police-games-traffic-cop-control-view-div-11" style={{ top: perfS * 0.49, height: perfS * 0.35, fontSize: perfS * 0.3 }}>
             {s.args.performance}
