@@ -8,6 +8,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import type { BTVItem } from '../screenParts';
 import { FINGER_PX } from '../../../foundation/ui/finger';
+import '../../../foundation/ui/looks.css';
 import './village.css';
 
 /** A card's side: 13 % of the screen height. */
@@ -50,21 +51,12 @@ export function InfoTip({
         aria-label={label + ' bilgisi'}
         aria-expanded={at !== null}
         onClick={(e) => toggle(e.currentTarget)}
+        className="kit-border-box village-info-tip-button"
         style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
           width: box,
           height: box,
-          boxSizing: 'border-box',
           padding: `${top}px ${right}px 0 0`,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-end',
           cursor: 'pointer',
-          zIndex: 2,
           // Round, so that its corner keeps off the middle of what holds it.
           borderRadius: '50%',
           ...(box < FINGER_PX ? { ['--hit-w' as string]: `${box}px`, ['--hit-h' as string]: `${box}px` } : null),

@@ -7,6 +7,7 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _BuyOfficeDialogState } from '../BuyOfficeDialogState';
 import { VILLAGE_IMAGES } from '../data/images';
 import { dialogText, HeaderAndImage, VillageDialog } from './BTVDialogViews';
+import '../../../foundation/ui/looks.css';
 
 export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -23,7 +24,9 @@ export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogStat
           { hint: 'Bina', fontSize: state.fontSize },
         )}
       </div>
-      <p style={{ ...text, ...side, whiteSpace: 'pre-line' }}>{state.text}</p>
+      <p className="kit-lines" style={{ ...text, ...side }}>
+        {state.text}
+      </p>
       <div style={side}>
         <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
       </div>
