@@ -92,8 +92,8 @@ function Site({ game }: { game: _InsaatOyunuState }) {
         {game.crowd.map((o, i) => (
           <div
             key={i}
+            className="arcade-site-div"
             style={{
-              position: 'absolute',
               left: o.left,
               bottom: o.bottom,
               width: game.siluetWidth,

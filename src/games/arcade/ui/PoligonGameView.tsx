@@ -164,8 +164,8 @@ function Field({ game }: { game: _PoligonGameState }) {
       />
       <div
         data-testid="poligon-target"
+        className="arcade-field-div-4"
         style={{
-          position: 'absolute',
           left: t.x,
           bottom: t.y - off,
           width: t.width,

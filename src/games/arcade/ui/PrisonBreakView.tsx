@@ -53,15 +53,15 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
           <AppImage
             path={PRISON_PICTURES.wallHorizontal}
             fit="fill"
-            className="arcade-prison-break-view-image-2"
-            style={{ left: 0, top: sw - t, width: sw, height: t }}
+            className="arcade-prison-break-view-image-2 arcade-prison-break-view-image-3"
+            style={{ top: sw - t, width: sw, height: t }}
           />
           <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" className="arcade-prison-break-view-image" style={{ width: t, height: sw }} />
           <AppImage
             path={PRISON_PICTURES.wallVertical}
             fit="fill"
-            className="arcade-prison-break-view-image-2"
-            style={{ left: sw - t, top: 0, width: t, height: sw }}
+            className="arcade-prison-break-view-image-2 arcade-prison-break-view-image-4"
+            style={{ left: sw - t, width: t, height: sw }}
           />
           {figures.map((p) => {
             const box = game.drawnBox(p.key);
