@@ -12,8 +12,12 @@ export default function ChoiceDialogView({ model: d, close }: ViewProps<ChoiceDi
   return (
     <DialogView>
       <div role="group" aria-label={d.header} className="kit-column">
-        <h2 style={{ ...UIElements.getHeaderTextStyle(d.headerSize), margin: 0, textAlign: d.centred ? 'center' : 'left' }}>{d.header}</h2>
-        <p style={{ ...UIElements.getStatementTextStyle('regular', d.statementSize), margin: 0, whiteSpace: 'pre-wrap' }}>{d.statement}</p>
+        <h2 className="kit-flush" style={{ ...UIElements.getHeaderTextStyle(d.headerSize), textAlign: d.centred ? 'center' : 'left' }}>
+          {d.header}
+        </h2>
+        <p className="kit-flush kit-pre-wrap" style={UIElements.getStatementTextStyle('regular', d.statementSize)}>
+          {d.statement}
+        </p>
         <div className="kit-column" style={{ gap: d.gap }}>
           {d.choices.map((label) => (
             <StandartButton pays key={label} label={label} onClick={() => close?.(label)} padding={EnumStandartButtonPadding.event} />
