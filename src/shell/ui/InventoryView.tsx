@@ -94,17 +94,13 @@ export function InventoryView({
         SoundObject.PlayButtonClick();
         state.switchTab();
       }}
+      className="kit-bold kit-grow kit-relative inventory-view-inventory-view-button"
       style={{
-        flex: 1,
         height: 0.05 * H,
-        border: 'none',
         // Pressed a finger high over the drawn tab, which is lower than a finger on most phones.
         ...fingerReach(FINGER_PX, 0.05 * H),
-        position: 'relative',
-        zIndex: 1,
         background: shown ? css(surfaceColor()) : css(Colors.red),
         color: shown ? css(bodyTextColor()) : css(Colors.cream),
-        fontWeight: 700,
         fontFamily: FONT_FAMILY,
         fontSize: 0.018 * H,
         cursor: 'pointer',

@@ -101,9 +101,8 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
       role="tab"
       aria-selected={state.tabIndex === index}
       onClick={() => state.setTab(index)}
-      className="shell-tab"
+      className="shell-tab login-register-login-register-button"
       style={{
-        border: 'none',
         borderBottom: `3px solid ${state.tabIndex === index ? css(Colors.red) : 'transparent'}`,
         color: state.tabIndex === index ? css(Colors.red) : css(bodyTextColor()),
         // The chosen tab's red on either ground reads only as large text.

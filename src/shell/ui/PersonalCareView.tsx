@@ -48,18 +48,11 @@ function _TabButton({ label, selected, onTap, icon }: { label: string; selected:
         SoundObject.PlayButtonClick();
         onTap();
       }}
+      className="kit-grow personal-care-view-_-tab-button-button"
       style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
         borderBottom: `4px solid ${selected ? css(Colors.cream) : 'transparent'}`,
         // cream reads on these two deep reds (6.3:1 and 9:1), where the game's red gives it 3.9:1
         background: selected ? css(Colors.redBorder) : css(TAB_RED_IDLE),
-        padding: '6px 2px 4px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
         cursor: 'pointer',
         fontFamily: FONT_FAMILY,
         color: css(Colors.cream),
