@@ -7,7 +7,7 @@ import { fingersOnPage } from './fingerCheck';
 // which one shows up, unless the test took it.
 const seen: string[] = [];
 const watched = new WeakSet<Page>();
-/** The pages watched that are still open, for telling what stood on them when a test failed. */
+/** The pages watched that are still open, for telling what stands on them as a test nears its timeout. */
 const live = new Set<Page>();
 
 /** What the browser refuses the page's code and tells only on the console: a touch cancelled in a listener it keeps passive. */
@@ -47,7 +47,7 @@ export function screensAbove(page: Page): Promise<string[]> {
   );
 }
 
-/** What stood on every open page, each line its address and what was over its root page: a failed test's last view. */
+/** What stands on every open page, each line its address and what is over its root page: a stuck test's last view. */
 export async function openPagesNow(): Promise<string[]> {
   // A page whose code is stuck answers nothing: it is named as such after a moment of the machine's time.
   const within = <T>(look: Promise<T>): Promise<T | string> =>
