@@ -24,7 +24,12 @@ import { codeAway, lateImport, retryLateImports } from '../platform/lateImport';
 import { setGameRestLoader } from './gameRest';
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import { DialogDriver, settle } from './testing/dialogDriver';
-import { liveTo, pressNewAge, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
+import { liveTo, pressNewAge, RecordingPages, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
+import { restartFromDevice } from './testing/twins';
+import { MyHomePage, MyHomePageState } from './MyHomePageState';
+import { horseRaceEvent } from '../games/chance/entries';
+import type { _HorseRaceState } from '../games/chance/HorseRace';
+import { ScreenSize } from '../foundation/perlo/ScreenSize';
 
 import { plain, yearEvents, countSaves, lastEntry, quietAdult, calmYear, withSources } from './testing/logicFixture';
 import { waitForApp } from '../testing/waits';
@@ -455,6 +460,74 @@ describe('after an event', () => {
       // A dialog that opened with buttons and is closed from outside (a page over it closing) runs no chain.
       await driver.dismiss();
       expect(driver.open.map((d) => d.event.header)).toEqual(['Haciz']);
+    });
+
+    describe('owed under a horse race', () => {
+      const HORSES = ['Kara Rüzgar', 'Gümüş Nal', 'Deli Tay', 'Altın Yele', 'Son Şimşek'];
+
+      /**
+       * A life on its year's box watching a race; an event with rules of its own closes while the
+       * race runs, so the rules wait for the race. A pass of them counts one coin check up.
+       */
+      async function owedUnderRace() {
+        ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+        const screen = await quietAdult();
+        calmYear(screen.state);
+        await PrefCache.init();
+        await HiveDb.init();
+        await screen.state.saveLife();
+        const hosted = await horseRaceEvent({ title: 'Gazi Koşusu', selectHorse: -1, betHorseName: HORSES, player: screen.state.myPlayer, betPrice: 0 });
+        void hosted.RunEvent();
+        await settle();
+        const race = hosted.eventView!.model as _HorseRaceState;
+        race.initState();
+        const running = race.press();
+        await settle();
+        void plain('Meteliksizsin').RunEvent();
+        await settle();
+        await screen.driver.dismiss();
+        expect([screen.driver.open.map((d) => d.event.eventView?.key), screen.state.coinNewsWait]).toEqual([['HorseRace'], 0]);
+        return { screen, race, running };
+      }
+
+      /** The app started again over the device, as a reload does, on a main screen of its own. */
+      async function reloaded(screen: MainScreen): Promise<MainScreen> {
+        screen.state.didChangeAppLifecycleState('inactive');
+        await settle();
+        await screen.state.lastSave;
+        screen.state.dispose();
+        screen.pages.restore();
+        const { life } = await restartFromDevice();
+        const driver = new DialogDriver();
+        const pages = new RecordingPages();
+        const state = new MyHomePageState(MyHomePage.LoadGame(life!.player, life!.journals, life!.ligManagerModel), { eventHook: driver.hook });
+        state.newAgeCooldownMs = 0;
+        state.initState();
+        await settle();
+        return { state, driver, pages, boxes: screen.boxes };
+      }
+
+      it('runs them once the race is left', async () => {
+        const { screen, race, running } = await owedUnderRace();
+        await race.clock.drive(running);
+        const left = race.press();
+        await settle();
+        await screen.driver.dismiss();
+        await left;
+        expect([screen.driver.open.length, screen.state.coinNewsWait]).toEqual([0, 1]);
+        screen.state.dispose();
+        screen.pages.restore();
+      });
+
+      it('keeps them with the life: a reload mid-race runs them as the life is read back, and once', async () => {
+        const { screen } = await owedUnderRace();
+        const again = await reloaded(screen);
+        expect([again.driver.open.length, again.state.coinNewsWait]).toEqual([0, 1]);
+        const third = await reloaded(again);
+        expect(third.state.coinNewsWait).toBe(1);
+        third.state.dispose();
+        third.pages.restore();
+      });
     });
   });
 

@@ -217,7 +217,8 @@ export abstract class _Logic1 extends ChangeSignal {
   protected readonly showing = new Set<Event>();
   /**
    * The follow-up rules of an event that closed while another stood (one its button showed at once):
-   * run when the last of them closes, so a follow-up never opens over a dialog still standing.
+   * run when the last of them closes, so a follow-up never opens over a dialog still standing. Kept
+   * with the life's record: a life read back owing them runs them as it opens (see `runOwedFollowUps`).
    */
   private followUpsOwed = false;
   /** Dialogs the time machine's return to the main screen closes: like the years it lived, they owe no follow-up. */
@@ -625,6 +626,16 @@ export abstract class _Logic1 extends ChangeSignal {
     }
   }
 
+  /**
+   * A life read back while it owed the follow-up rules (the page went while the event they wait for
+   * stood): what stood is gone with the page, so they run now, once.
+   */
+  protected runOwedFollowUps(): void {
+    if (!this.followUpsOwed || this.showing.size > 0 || this.lifeEnded) return;
+    this.followUpsOrSave(null);
+    this.refresh();
+  }
+
   /** An event is done: the rules owed run once none is left on screen, also when its close ran no chain. */
   protected eventDone(event: Event): void {
     this.showing.delete(event);
@@ -752,6 +763,8 @@ export abstract class _Logic1 extends ChangeSignal {
     const memory: Record<string, unknown> = {};
     for (const key of REMEMBERED) memory[key] = this[key];
     memory.pastEvents = this.ageEventChooser.pastEvents.map((b) => b.name);
+    // Written only while owed, so a box owing nothing reads as before.
+    if (this.followUpsOwed) memory.followUpsOwed = true;
     return JSON.stringify(memory);
   }
 
@@ -770,6 +783,7 @@ export abstract class _Logic1 extends ChangeSignal {
       const value = memory[key];
       if (typeof value === typeof this[key]) (this as Record<Remembered, unknown>)[key] = value;
     }
+    this.followUpsOwed = memory.followUpsOwed === true;
     const past = memory.pastEvents;
     if (Array.isArray(past)) this.ageEventChooser.pastEvents = past.filter((n): n is string => typeof n === 'string').map((name) => ({ name }));
   }

@@ -191,6 +191,7 @@ export class MyHomePageState extends _Logic1 {
       // A year whose chain of dialogs stood when the life was left goes on to the dialog that stood.
       const chain = HiveDb.holdsLife() && HiveDb.box.get(YEAR_CHAIN_KEY);
       if (typeof chain === 'string') void this.resumeYearChain(chain, hook);
+      else this.runOwedFollowUps();
     }
     this.startOnline();
     // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would

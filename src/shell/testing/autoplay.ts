@@ -469,8 +469,8 @@ async function playLife(
    * The restarted twin starts again from the device and opens its main screen on the life read back
    * (its walker kept under a press); the first way it differs from the straight twin's snapshot, or null.
    */
-  const restart = async (what: string, keepWalker: boolean): Promise<string | null> => {
-    const expected = twin!.snapshots[twin!.at++];
+  const restart = async (what: string, keepWalker: boolean, compared = true): Promise<string | null> => {
+    const expected = compared ? twin!.snapshots[twin!.at++] : undefined;
     const drawn = source.draws;
     source.watch();
     if (!keepWalker) walker!.uninstall();
@@ -484,6 +484,7 @@ async function playLife(
         await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel), keepWalker);
         const site = source.unwatch();
         if (source.draws !== drawn) problem = `the restart drew ${source.draws - drawn} random numbers, the first at ${site}`;
+        else if (!compared) problem = null;
         else if (!expected) problem = 'the restarted twin lived on where the straight one had ended';
         else problem = twinDifference(expected, snapshotOf(state, what, source.draws));
       }
@@ -560,7 +561,14 @@ async function playLife(
     if (!yearDialogs) walker!.leavePlan();
     const what = `a reload at ${at.screen} "${at.label}"${dialog && at.label !== dialog.event.header ? ` on its dialog "${dialog.event.header}"` : ''}`;
     await hidden();
+    // A screen that does not come back is over in the restarted twin at once, and in the straight one
+    // once it has played it out: the two are compared where the walk or the action ends.
+    const comparedNow = !inRound || at.comesBack !== false;
     if (twin.role === 'straight') {
+      if (!comparedNow) {
+        state.didChangeAppLifecycleState('resumed');
+        return false;
+      }
       if (!inRound) {
         const { myPlayer, journals, ligManagerModel } = state;
         driver.forget();
@@ -572,7 +580,7 @@ async function playLife(
     }
     const offered = dialog !== null && driver.viewsOffered(dialog);
     driver.forget();
-    const problem = await restart(what, true);
+    const problem = await restart(what, true, comparedNow);
     count(report.screenReloads, at.screen);
     if (problem !== null) apart(`at ${what}`, problem);
     else reloadsSince.push(what);

@@ -130,6 +130,12 @@ export interface PressAt<S> {
    * through a reload and one without, and come back.
    */
   inRound: boolean;
+  /**
+   * False when nothing of an in-round screen comes back after a reload (all it does was settled as
+   * it started): what its end still does then runs as the life is read back, and the twins are
+   * compared where the walk or the action ends rather than at the press.
+   */
+  comesBack?: boolean;
   /** Which dialogs of the press, while they stand, are moments to reload at (none when not given). */
   dialogs?: (event: Event) => boolean;
   /**

@@ -238,6 +238,7 @@ registerAutoplayDriver('HorseRace', async (state, play) => {
     screen: 'HorseRace',
     label: 'Başlat',
     inRound: true,
+    comesBack: false,
     reopen: gone,
   });
   if (raced !== state) return;
