@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage, dialogsIn } from './browser';
+import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage, dialogsIn, steadyChance } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('work and school on a phone', () => {
@@ -36,6 +36,8 @@ describe('work and school on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // Chance as it falls here turns her first application down for the unfinished service.
+    await steadyChance(page, 3);
   });
   afterAll(async () => {
     await browser?.close();
@@ -60,8 +62,10 @@ describe('work and school on a phone', () => {
     await shot('job-list');
     expect(await axeFaults(page)).toEqual([]);
 
-    // A job she qualifies for; an application may be turned down for the unfinished service, then she tries again.
+    // A job she qualifies for. Turned down for the unfinished service, she is back on the list the year's
+    // dialog opened, and tries again.
     let hired = '';
+    let turnedDown = 0;
     for (let attempt = 0; attempt < 10 && hired === ''; attempt++) {
       for (const name of [/^Garson/, /^Kasiyer/, /^Kurye/, /^Satış Temsilcisi/]) {
         if ((await row(name).count()) === 0) continue;
@@ -69,6 +73,7 @@ describe('work and school on a phone', () => {
         const top = dialogsIn(page).last();
         await top.waitFor();
         await grownIn(top);
+        if ((await top.getByText('Biz Size Döneriz').count()) > 0) turnedDown++;
         const yes = top.getByRole('button', { name: 'Evet', exact: true });
         if ((await yes.count()) > 0) {
           await shot('job-offer');
@@ -83,6 +88,7 @@ describe('work and school on a phone', () => {
       }
     }
     expect(hired).not.toBe('');
+    expect(turnedDown).toBeGreaterThan(0);
     await expect.poll(() => journal().textContent()).toContain(hired + ' olarak işe başladım.');
 
     await lifeStage('İş').click();

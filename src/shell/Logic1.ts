@@ -73,14 +73,16 @@ function isDeathEvent(event: Event): boolean {
 
 /**
  * The main screen's work under way: a year on its way, an event on screen or coming, a save being
- * written. Idle when nothing is: the screen waits for the player, and what stood on it is on the device.
+ * written. Idle when nothing is but what waits for the player on a page over the screen: the screen
+ * waits for the player, and what stood on it is on the device.
  */
 export class ScreenWork extends ChangeSignal {
-  private running = 0;
+  /** The work under way, each with how many pages over the screen it waits for. */
+  private readonly running = new Set<{ pages: number }>();
   private writes = 0;
 
   get idle(): boolean {
-    return this.running === 0;
+    return this.writes === 0 && [...this.running].every((work) => work.pages > 0);
   }
 
   /** A save of the life is being written. */
@@ -101,14 +103,29 @@ export class ScreenWork extends ChangeSignal {
 
   /** Counts work from now until the returned end is called (once). */
   begin(): () => void {
-    this.running++;
+    const work = { pages: 0 };
+    this.running.add(work);
     this.changed();
-    let ended = false;
     return () => {
-      if (ended) return;
-      ended = true;
-      this.running--;
+      if (this.running.delete(work)) this.changed();
+    };
+  }
+
+  /**
+   * A page opened over the screen: the work under way now (the dialog whose answer opened it, the year
+   * whose follow-ups come after it) waits for the player there until the returned release (once).
+   */
+  hold(): () => void {
+    const waiting = [...this.running];
+    const count = (by: number) => {
+      for (const work of waiting) work.pages += by;
       this.changed();
+    };
+    count(1);
+    let released = false;
+    return () => {
+      if (!released) count(-1);
+      released = true;
     };
   }
 

@@ -11,7 +11,7 @@ import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivi
 import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
-import { BIRTH_REASONS } from './Logic1';
+import { BIRTH_REASONS, ScreenWork } from './Logic1';
 import type { OnlineSession, ScoreWriter } from '../registries/mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
 import { DialogDriver, settle } from './testing/dialogDriver';
@@ -143,6 +143,33 @@ describe("the screen's idle state", () => {
     await save;
     await state.lastSave;
     expect([state.work.saving, state.work.idle]).toEqual([false, true]);
+  });
+
+  it('waits for the player while pages opened over what was under way stand; what begins meanwhile, or a write, keeps it busy', () => {
+    const work = new ScreenWork();
+    const dialog = work.begin();
+    const page = work.hold();
+    const pageOnPage = work.hold();
+    expect(work.idle).toBe(true);
+    pageOnPage();
+    pageOnPage();
+    expect(work.idle).toBe(true);
+    const press = work.begin();
+    expect(work.idle).toBe(false);
+    press();
+    void work.save(new Promise<void>(() => {}));
+    expect(work.idle).toBe(false);
+
+    const next = new ScreenWork();
+    const answer = next.begin();
+    const closed = next.hold();
+    closed();
+    // Back from the page, the dialog's follow-ups are under way again.
+    expect(next.idle).toBe(false);
+    answer();
+    expect(next.idle).toBe(true);
+    page();
+    dialog();
   });
 });
 

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
+import { ButtonObject } from '../../events/ButtonObject';
 import { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppRoot } from '../../foundation/ui/AppRoot';
@@ -186,6 +188,28 @@ describe('the main screen', () => {
     } finally {
       resetPageTurns();
     }
+  });
+
+  it("waits for the player on a page a dialog's answer opened, and is busy again once it closes until that dialog is done", async () => {
+    await mainScreen();
+    const idle = () => document.querySelector('[data-screen-idle]')?.getAttribute('data-screen-idle');
+    const event = new EventCreator().Create('Sayfa', 'Bir sayfa açılır.');
+    event.buttons = [new ButtonObject('Aç', () => context.navigator.push('page', <p>Liste</p>))];
+    await act(async () => {
+      void event.RunEvent();
+      await settle();
+    });
+    expect(idle()).toBe('false');
+    await act(async () => {
+      void driver.press('Aç');
+      await settle();
+    });
+    expect(screen.getByText('Liste')).toBeTruthy();
+    expect(idle()).toBe('true');
+    act(() => void context.navigator.pop());
+    expect(idle()).toBe('false');
+    await act(async () => settle());
+    await waitFor(() => expect(idle()).toBe('true'));
   });
 
   it('has the five buttons in order, the life-stage one labelled with the status, and the five bars in order', async () => {

@@ -7,7 +7,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage, installInlinePictures } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor, LARGE_BOLD_TEXT_PX } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
-import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { rootContext, type BuildContext, type Route } from '../../foundation/ui/navigation';
 import { statementTextStyle } from '../../foundation/ui/basicElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
@@ -440,6 +440,26 @@ const MainScreen = memo(function MainScreen({
     mark();
     return state.work.subscribe(mark);
   }, [state]);
+  // A page over the screen is the player's: what was under way as it opened waits for it until it closes.
+  useEffect(() => {
+    const navigator = context.navigator;
+    const held = new Map<Route, () => void>();
+    const look = () => {
+      const over = new Set(navigator.pagesOver());
+      for (const page of over) if (!held.has(page)) held.set(page, state.work.hold());
+      for (const [page, release] of held) {
+        if (over.has(page)) continue;
+        held.delete(page);
+        release();
+      }
+    };
+    look();
+    const stop = navigator.subscribe(look);
+    return () => {
+      stop();
+      for (const release of held.values()) release();
+    };
+  }, [state, context]);
   // Styled as it is put in (a read of its style): the frame that first shows the screen then only lays
   // it out and paints it.
   useLayoutEffect(() => void getComputedStyle(screenRef.current!).color, []);
