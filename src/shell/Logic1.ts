@@ -113,7 +113,7 @@ export class ScreenWork extends ChangeSignal {
 
   /**
    * A page opened over the screen: the work under way now (the dialog whose answer opened it, the year
-   * whose follow-ups come after it) waits for the player there until the returned release (once).
+   * whose follow-ups come after it) waits for the player there until the returned release, called once.
    */
   hold(): () => void {
     const waiting = [...this.running];
@@ -122,11 +122,7 @@ export class ScreenWork extends ChangeSignal {
       this.changed();
     };
     count(1);
-    let released = false;
-    return () => {
-      if (!released) count(-1);
-      released = true;
-    };
+    return () => count(-1);
   }
 
   /** Counts `work` until it settles; gives it back as it settles. */

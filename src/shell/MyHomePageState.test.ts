@@ -152,7 +152,6 @@ describe("the screen's idle state", () => {
     const pageOnPage = work.hold();
     expect(work.idle).toBe(true);
     pageOnPage();
-    pageOnPage();
     expect(work.idle).toBe(true);
     const press = work.begin();
     expect(work.idle).toBe(false);

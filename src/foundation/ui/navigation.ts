@@ -138,15 +138,6 @@ export class AppNavigator extends ChangeSignal {
     this.changed();
   }
 
-  /** The pages standing over the screen that took the stack last, or over the root page. */
-  pagesOver(): Route[] {
-    let screen = 0;
-    this._routes.forEach((route, i) => {
-      if (route.options.replacesStack) screen = i;
-    });
-    return this._routes.slice(screen + 1).filter((route) => route.kind === 'page');
-  }
-
   get top(): Route | undefined {
     return this._routes[this._routes.length - 1];
   }

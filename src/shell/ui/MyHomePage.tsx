@@ -445,20 +445,19 @@ const MainScreen = memo(function MainScreen({
     const navigator = context.navigator;
     const held = new Map<Route, () => void>();
     const look = () => {
-      const over = new Set(navigator.pagesOver());
+      // The pages over the screen that took the stack last, or over the root page.
+      let screen = 0;
+      navigator.routes.forEach((route, i) => route.options.replacesStack && (screen = i));
+      const over = navigator.routes.slice(screen + 1).filter((route) => route.kind === 'page');
       for (const page of over) if (!held.has(page)) held.set(page, state.work.hold());
       for (const [page, release] of held) {
-        if (over.has(page)) continue;
+        if (over.includes(page)) continue;
         held.delete(page);
         release();
       }
     };
     look();
-    const stop = navigator.subscribe(look);
-    return () => {
-      stop();
-      for (const release of held.values()) release();
-    };
+    return navigator.subscribe(look);
   }, [state, context]);
   // Styled as it is put in (a read of its style): the frame that first shows the screen then only lays
   // it out and paints it.
