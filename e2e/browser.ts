@@ -8,6 +8,7 @@ import { pressAfterSettle, settleOn } from './settledPresses';
 import { seedContext, shotsClock } from './shots';
 import { waitsLastTheTest } from './waits';
 import { seededRandomBytes } from './seededRandom';
+import { deviceAnswered, watchDevice } from './deviceAnswers';
 
 // The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a downloaded one.
 export function findChromium(): string {
@@ -58,6 +59,7 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
     const context = await newContext(...args);
     waitsLastTheTest(context);
     await seedContext(context);
+    await watchDevice(context);
     watchContext(context, fingers);
     context.on('page', pressAfterSettle);
     return context;
@@ -67,6 +69,7 @@ export async function launchBrowser({ fingers = true, linesUpFront = false }: { 
     const page = await newPage(...args);
     waitsLastTheTest(page.context());
     await seedContext(page.context());
+    await watchDevice(page.context());
     watchPage(page, fingers);
     pressAfterSettle(page);
     return page;
@@ -243,7 +246,10 @@ export async function runAtMost(page: Page, done: Shown, ms: number, stepMs = 25
     // browser's own clock (the benchmarks') has its time pass as real time does.
     // eslint-disable-next-line house/waits-on-the-app -- the page's own time, on a page whose clock is the real one
     if (realTimePages.has(page)) await page.waitForTimeout(step);
-    else await page.clock.runFor(step);
+    else {
+      await deviceAnswered(page);
+      await page.clock.runFor(step);
+    }
   }
 }
 
@@ -335,6 +341,7 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.install(shotsClock());
   await seedContext(context);
+  await watchDevice(context);
   // No service worker, as on a phone page: filling its offline cache would take the browser's spare time.
   await context.addInitScript(() => {
     if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});

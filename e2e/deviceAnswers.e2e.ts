@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, runAtMost } from './browser';
+
+/**
+ * Runs in the page: keeps a transaction of the device's store busy with `reads` reads one after another,
+ * and settles with how much of the page's time passed meanwhile.
+ */
+function busyDevice(reads: number): Promise<number> {
+  const began = Date.now();
+  return new Promise((done, failed) => {
+    const opening = indexedDB.open('device-answers-test', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('s');
+    opening.onerror = () => failed(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const store = db.transaction('s', 'readwrite').objectStore('s');
+      let left = reads;
+      const next = () => {
+        if (left-- > 0) store.get('k').onsuccess = next;
+      };
+      next();
+      store.transaction.oncomplete = () => {
+        db.close();
+        done(Date.now() - began);
+      };
+    };
+  });
+}
+
+// The tests move the page's clock on as fast as the page can run; what the device is asked for answers
+// in real time, and the clock waits for it (on a busy machine, seconds of the page's time went by
+// meanwhile, and a timer of the game ended before what it stood beside had come).
+describe("the page's clock and the device", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    await page.goto(inject('baseUrl'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('stands still while a read or a write of the device is on its way', async () => {
+    // The page's clock runs with real time between the test's moves: it may pass as much as the real
+    // time the reads took, never more.
+    const began = Date.now();
+    const passed = page.evaluate(busyDevice, 5000);
+    const moved = runAtMost(page, () => Promise.resolve(false), 5000);
+    const onPage = await passed;
+    const real = Date.now() - began;
+    await moved;
+    expect(onPage).toBeLessThan(real + 250);
+  });
+});
