@@ -110,8 +110,9 @@ registerAutoplayDriver('SweetBonanza', async (first, play) => {
     void slot.startSpin();
     // the reels turning: a reload there must bring the spin back, its stake kept with it
     state = await driveWithPress(play, slot, spin, () => slot.status === 'refresh', slotAt('Çevir', true));
-    // a spin brought back plays on by itself
-    if (state && state !== slot) await state.clock.drive(state.whenReady());
+    // A spin brought back plays on by itself, and a series a spin won plays once its "Başlat" is
+    // answered: either is played out before the press after the spin, in both twins alike.
+    if (state) await state.clock.drive(state.whenReady());
     if (state) state = await play.press(state, slotAt('Çevir', false));
   }
   if (!state) return;
