@@ -1,6 +1,7 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
 // [-- --against DIR] [-- --profile DIR] [-- --trace DIR] [-- --no-first-visit] [-- --parts visit,games,ages]
-// [-- --games Zeplin,SweetBonanza] [-- --games-on-mobile-network] [-- --cpu N] [-- --part-timeout S]: the built
+// [-- --games Zeplin,SweetBonanza] [-- --games-on-mobile-network] [-- --cpu N] [-- --part-timeout S]
+// [-- --profile-taps DIR]: the built
 // game in the system's Chromium on a phone with the CPU slowed 4× (--cpu: N×; a machine about twice as
 // fast as a slow one of its kind stands for the same phone at 6×).
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
@@ -10,7 +11,7 @@
 // dialog, each with what ran in it as the browser's long frames tell (the scripts' callers, their
 // functions and files, and the frame's rendering). Then the games opened on a cold cache (from their row, or from the last button of
 // the dialogs their row opens): tap → drawn with every picture, and the files
-// fetched for it. Then the crowded life (150 people) at each age, once the offline cache keeps the whole
+// fetched for it. Then the crowded life (150 people) at each age, loaded again once the offline cache keeps the whole
 // game, as a returning player's does: tap → painted for each main-screen menu,
 // tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
 // paint with its longest interactions, and the DOM's elements on every screen.
@@ -18,7 +19,8 @@
 // taking turns session by session, so both meet the same moments of a shared machine.
 // With --profile, each first visit's CPU profile (up to the first year's dialog), each crowded session's (taps
 // included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's, game
-// opening's and crowded session's menu taps' and year taps' performance trace.
+// opening's and crowded session's menu taps' and year taps' performance trace; with --profile-taps (not
+// with --profile), a CPU profile of each menu's first opening and of each year tap, from the touch to painted.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // each part's figures as it is measured, and the summary at the end; a part that fails or outlasts
 // --part-timeout is told and left out, and the others go on.
@@ -33,7 +35,7 @@ import { promisify } from 'node:util';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, dialogsIn, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { workerFiles, workerKeeps } from '../e2e/offlineWorker';
-import { openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
+import { mainScreenAt, openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
 import { median } from './measure';
 import { serveBuild } from './serveBuild';
 
@@ -79,6 +81,9 @@ const AGES = listArg('--ages', [10, 90]);
 const AGAINST = textArg('--against');
 /** Where each crowded session's CPU profile is written, if anywhere. */
 const PROFILE_DIR = textArg('--profile');
+/** Where a CPU profile of each menu's first opening and of each year tap is written, if anywhere. */
+const TAP_PROFILE_DIR = textArg('--profile-taps');
+if (TAP_PROFILE_DIR && PROFILE_DIR) throw new Error('--profile and --profile-taps each take the one profiler of the page: give one');
 /** Where the performance traces (tasks, layouts, paints, requests) are written, if anywhere. */
 const TRACE_DIR = textArg('--trace');
 /** What a performance trace records: tasks, scripts, styles, layouts, paints, frames, inputs, requests. */
@@ -839,6 +844,10 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
   // A returning player's device holds the whole game: the taps are timed once the offline cache does.
   // A worker in charge is not enough, for one may serve while it still fills.
   await wholeGameKept(page, build);
+  // And the page is loaded again under that worker, as a returning player's is: what the page fetched
+  // before the worker took charge is not what it reuses once the worker serves it.
+  await page.reload();
+  await mainScreenAt(page, (await lifeFor(build, 'crowded', age)).age);
   await page.waitForTimeout(1000);
   const cdp = await slowDown(page, false);
   return { page, mainPages: await pagesOpen(page), cdp };
@@ -852,6 +861,21 @@ function sessionInp(page: Page): Promise<SessionInp> {
     // One interaction in fifty is left out as an outlier, as the metric does.
     return { inp: all[Math.min(all.length - 1, Math.floor(all.length / 50))]?.duration ?? 0, count: all.length, longest: all.slice(0, shown) };
   }, LONGEST_SHOWN);
+}
+
+/** Runs `tap` under a CPU profile written to `--profile-taps` as `name`, when that is given. */
+async function tapProfiled<T>(cdp: CDPSession, name: string, tap: () => Promise<T>): Promise<T> {
+  if (!TAP_PROFILE_DIR) return tap();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  try {
+    return await tap();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(TAP_PROFILE_DIR, { recursive: true });
+    writeFileSync(join(TAP_PROFILE_DIR, `${name.replace(/[^\w.-]+/g, '_')}.cpuprofile`), JSON.stringify(profile));
+  }
 }
 
 /** The crowded life of `age`: each menu `MENU_TAPS` times, then `TAPS` years (in a new page when a life ends). */
@@ -876,7 +900,9 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
     for (let round = 0; round < MENU_TAPS; round++) {
       for (const name of names) {
         await step(page, `menu "${name}", round ${round + 1}`);
-        const rows = await tapToPainted(page, name, ROWS_DRAWN);
+        const rows = await (round === 0
+          ? tapProfiled(cdp, `${build.name}-age${age}-seed${seed}-menu-${name}`, () => tapToPainted(page, name, ROWS_DRAWN))
+          : tapToPainted(page, name, ROWS_DRAWN));
         if (Number.isNaN(rows)) throw new Error(`the menu "${name}" drew no rows`);
         // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
@@ -905,7 +931,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
     while (session.years.length < TAPS) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: TAP_TIMEOUT_MS });
       await step(page, `year ${session.years.length + 1} (age ${lifeAge} → ${lifeAge + 1})`);
-      const shown = await yearTapToDialog(page, cdp);
+      const shown = await tapProfiled(cdp, `${build.name}-age${age}-seed${lifeSeed}-year${lifeAge + 1}`, () => yearTapToDialog(page, cdp));
       if (Number.isNaN(shown)) throw new Error(`no dialog after "Yeni Yaş" at age ${lifeAge}`);
       const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
       await page.waitForTimeout(600);
