@@ -2,6 +2,13 @@
 // otherwise looked up, fetched and compiled each row's picture inside the tap (an icon's code is a
 // request of its own), and drew the rows first without them.
 
+/**
+ * The pictures of every menu's frame: the title bar's close and the rows' arrow (drawn by the rows'
+ * style). The first menu of a session otherwise fetched and parsed both inside its tap, a picture
+ * document of its own each, before the frame that showed its rows.
+ */
+export const MENU_FRAME_PICTURES: readonly string[] = ['images/close_ic.png', 'images/arrow_ic.png'];
+
 /** Every fixed row's picture, by path: the rows of a possession, a job or a person draw others too. */
 export const MENU_PICTURES: readonly string[] = [
   // The life-stage menu.

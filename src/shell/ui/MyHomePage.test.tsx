@@ -19,7 +19,7 @@ import { UnkeptBoxStore } from '../../platform/unkeptBoxes';
 import { HiveDb } from '../../persistence/HiveDb';
 import { UNSAVED_SIGN } from '../../persistence/saveNow';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
-import { setShellScreens, shellScreens } from '../../registries/shellScreens';
+import { setShellScreens, setShellScreensSource, shellScreens } from '../../registries/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
 import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';
@@ -296,6 +296,21 @@ describe('the main screen', () => {
     void shellScreens().openMenu([], 'ADAYLIK');
     expect(await screen.findByRole('heading', { level: 1, name: 'ADAYLIK' })).toBeTruthy();
     expect(context.navigator.routes).toHaveLength(2);
+  });
+
+  it("puts the menus' screens in while the main screen stands idle, before any tap", async () => {
+    await mainScreen((p) => p.setAge(25));
+    await waitFor(() => {
+      // A way to the screens that never answers: a menu comes only from screens already put in.
+      const leave = setShellScreensSource(() => new Promise(() => {}));
+      try {
+        void shellScreens().openMenu([], 'ADAYLIK');
+      } finally {
+        leave();
+      }
+      expect(context.navigator.routes).toHaveLength(2);
+    });
+    expect(await screen.findByRole('heading', { level: 1, name: 'ADAYLIK' })).toBeTruthy();
   });
 
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {

@@ -362,9 +362,13 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     let live = true;
     let cancelMenus = () => {};
     let cancelWarmYear = () => {};
+    const installScreens = () => loadGameRest().then(async () => (await screensCode.load()).installShellScreens(context));
     void gameRestArrived().then(() => {
       if (!live) return;
-      cancelMenus = preloadWhenIdle(() => Promise.all([menusCode.load(), screensCode.load()]));
+      // The menus' screens are put in too, and with them the menus' code is warmed and their pictures
+      // fetched while the screen stands idle: a first tap did it, inside the first menu it opened. A
+      // failure here is the next tap's to meet, and to report.
+      cancelMenus = preloadWhenIdle(() => Promise.all([menusCode.load(), installScreens()]));
       // A newborn's first year's dialog needs nothing online: the remote values follow the rest of the
       // game, which comes once that dialog is painted (or a menu asks for it first).
       if (state.widget.life === null) void state.loadMissingRemoteValues();
@@ -372,7 +376,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     });
     // Model code may open a menu or a profile from an answer before any tap here has installed the
     // screens: they come on this screen's context once the rest of the game is here.
-    const leaveSource = setShellScreensSource(() => loadGameRest().then(async () => (await import('./shellScreens')).installShellScreens(context)));
+    const leaveSource = setShellScreensSource(installScreens);
     if (effects.current++ === 0) {
       state.initState();
       // The newborn is made in this task (its leagues a task before), saved in the next and its screen

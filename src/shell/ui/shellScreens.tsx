@@ -5,7 +5,7 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { preloadInTurnWhenIdle, preloadWhenIdle } from '../../platform/idle';
 import { menuEntriesOf, setShellScreens, shellScreensInstalled, type ShellScreens } from '../../registries/shellScreens';
-import { MENU_PICTURES } from '../menus/menuPictures';
+import { MENU_FRAME_PICTURES, MENU_PICTURES } from '../menus/menuPictures';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';
 import { PersonalCareView } from './PersonalCareView';
@@ -42,7 +42,7 @@ export function installShellScreens(context: BuildContext = rootContext): ShellS
   installedOn = { context, screens };
   preloadWhenIdle(async () => warmMenuCode());
   // A few pictures in each idle moment: looking each up and asking for its code is work of its own.
-  const batches: string[][] = [];
+  const batches: Array<readonly string[]> = [MENU_FRAME_PICTURES];
   for (let i = 0; i < MENU_PICTURES.length; i += MENU_PICTURES_AT_ONCE) batches.push(MENU_PICTURES.slice(i, i + MENU_PICTURES_AT_ONCE));
   preloadInTurnWhenIdle(batches.map((batch) => async () => preloadPictures(batch)));
   return screens;
