@@ -70,9 +70,17 @@ export function PercentSlider({ value, label, onChange }: { value: number; label
 }
 
 /** Buttons side by side, of equal width; a third `true` marks one that moves money. */
-export function ButtonRow({ buttons, style }: { buttons: ReadonlyArray<readonly [string, () => unknown, boolean?]>; style?: CSSProperties }) {
+export function ButtonRow({
+  buttons,
+  style,
+  className,
+}: {
+  buttons: ReadonlyArray<readonly [string, () => unknown, boolean?]>;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
-    <div className="activities-button-row" style={{ ...style }}>
+    <div className={className ? 'activities-button-row ' + className : 'activities-button-row'} style={{ ...style }}>
       {buttons.map(([label, onClick, pays]) => (
         <div key={label} className="kit-grow">
           <StandartButton pays={pays} label={label} padding={EnumStandartButtonPadding.event} onClick={onClick} />

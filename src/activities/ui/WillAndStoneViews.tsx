@@ -65,7 +65,8 @@ export function MezarTasiYaz({ model: state, close = () => {} }: ViewProps<_Meza
           {UIElements.getTextField(state.controller, 'Mezar taşına ne yazacaksın?', { textLimit: INSCRIPTION_LIMIT, height: 0.1 * H, marginRate: 0.1 })}
         </div>
         <ButtonRow
-          style={{ position: 'absolute', bottom: 0, left: 0, width: W, padding: '0 6px', boxSizing: 'border-box' }}
+          className="activities-button-row-foot"
+          style={{ width: W }}
           buttons={[
             ['Vazgeç', () => state.Vazgec(close)],
             ['Yaptır', () => state.Yaptir(close)],

@@ -26,6 +26,7 @@ function Field({
   maxCharacters,
   style,
   onRed = false,
+  className: given,
 }: {
   controller: TextController;
   hint: string;
@@ -35,6 +36,8 @@ function Field({
   maxCharacters?: number;
   style: CSSProperties;
   onRed?: boolean;
+  /** Classes for the field's fixed looks, beside its own. */
+  className?: string;
 }) {
   const cut = (value: string) => (maxCharacters === undefined ? value : clipVisible(value, maxCharacters));
   const text = useSyncExternalStore(
@@ -52,7 +55,7 @@ function Field({
     ...style,
   };
   // On the red bands the hint is the text's own cream, a little fainter, at a size that keeps it legible there.
-  const className = onRed ? 'field-on-red' : undefined;
+  const className = [onRed ? 'field-on-red' : '', given ?? ''].filter(Boolean).join(' ') || undefined;
   if (lines === 1) {
     return (
       <input
@@ -126,7 +129,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
               controller={state.categoryController}
               hint="Buraya Kategori yaz"
               onRed
-              style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_TEXT_PX, 0.035 * H) }}
+              className="kit-bold"
+              style={{ color: css(Colors.cream), fontSize: Math.max(LARGE_BOLD_TEXT_PX, 0.035 * H) }}
             />
           </div>
         </div>
@@ -159,7 +163,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
                   hint={b.hint}
                   label={`${i + 1}. ${b.hint}`}
                   onRed
-                  style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_TEXT_PX, 0.028 * H), padding: '6px 4px' }}
+                  className="kit-bold suggest-event-button-field"
+                  style={{ color: css(Colors.cream), fontSize: Math.max(LARGE_BOLD_TEXT_PX, 0.028 * H) }}
                 />
               </div>
             ))}
@@ -175,7 +180,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             hint="Adını gir."
             maxCharacters={SUGGEST_NAME_MAX}
             // Its grey on the field's fill, over the dark theme's card, reads only as large text.
-            style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: Math.max(0.03 * H, LARGE_BOLD_TEXT_PX), padding: 8 }}
+            className="kit-bold suggest-event-name-field"
+            style={{ color: css(Colors.bodyLight), fontSize: Math.max(0.03 * H, LARGE_BOLD_TEXT_PX) }}
           />
         </div>
         <p className="kit-center kit-flush" style={UIElements.getStatementTextStyle('regular', 0.022 * H)}>

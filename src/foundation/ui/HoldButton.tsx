@@ -4,6 +4,8 @@ import { ScreenSize } from '../perlo/ScreenSize';
 import type { AmountDialogState } from '../AmountDialogState';
 import { Colors, css } from './colors';
 import './holdButton.css';
+import './looks.css';
+import './looks.css';
 
 /** How far a press must move before it counts as a drag, in px. */
 const DRAG_SLOP = 6;
@@ -71,7 +73,7 @@ export function AmountStepper({ state, text, minWidth }: { state: AmountDialogSt
   return (
     <>
       <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
-      <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth, textAlign: 'center' }}>
+      <output aria-label="Adet" className="kit-bold kit-center" style={{ ...text, minWidth }}>
         {IntegerExtension.DecimalFormatterShort(state.amount, { onBinK: true })}
       </output>
       <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />

@@ -1,6 +1,7 @@
 import { bodyTextColor, css, FONT_FAMILY } from './colors';
 import { FittedText, type Alignment } from './FittedText';
 import './infoWidget.css';
+import './looks.css';
 
 export interface InfoRow {
   /** The label with its colon. */
@@ -32,7 +33,7 @@ export function InfoWidget({ text, valueAlignment }: InfoWidgetProps) {
       {infoRows(text).map((row, i) => (
         <div key={i} data-info-row="" className="kit-info-widget-div">
           <div className="kit-info-widget-div-2">
-            <FittedText text={row.key} fit="contain" alignment="centerLeft" textAlign="left" style={{ ...base, fontWeight: 700 }} />
+            <FittedText text={row.key} fit="contain" alignment="centerLeft" textAlign="left" className="kit-bold" style={base} />
           </div>
           <div className="kit-info-widget-div-2">
             <FittedText text={row.value} fit="contain" alignment={valueAlignment ?? 'centerLeft'} textAlign="left" style={base} />

@@ -26,6 +26,7 @@ import { keepScreenHeight } from './screenUnit';
 import { standardBar, TextField, ValueBar, type TextFieldOptions } from './fieldsAndBars';
 import './looks.css';
 import './uiElements.css';
+import './looks.css';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 export type { TextFieldOptions } from './fieldsAndBars';
@@ -125,7 +126,8 @@ export class UIElements {
         <FittedText
           text={title}
           height={Math.min(0.04 * H() * 1.3, 0.8 * height)}
-          style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.min(0.04 * H(), 0.6 * height), fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+          className="kit-bold"
+          style={{ color: css(Colors.cream), fontSize: Math.min(0.04 * H(), 0.6 * height), fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
           fit="scaleDown"
           alignment="center"
           textAlign="center"
@@ -277,7 +279,8 @@ function MenuAppbar({
           fit="contain"
           alignment="center"
           textAlign="center"
-          style={{ color: css(Colors.cream), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.6 * height }}
+          className="kit-bold"
+          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.6 * height }}
         />
       </h1>
       <div className="ui-elements-menu-appbar-div-2" style={{ minWidth: side, height }}>

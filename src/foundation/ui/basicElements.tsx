@@ -136,7 +136,6 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
           color: css(fore),
           ['--kit-dropdown-back' as string]: css(back),
           border: 'none',
-          fontWeight: 700,
           lineHeight: 1,
           fontSize,
           fontFamily: FONT_FAMILY,

@@ -105,18 +105,13 @@ export function TextField(props: TextFieldOptions & { controller: TextController
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmitted?.(controller.text);
         }}
+        className="kit-text-field-input"
         style={{
-          width: '100%',
           height,
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          fontWeight: 700,
           // The field stays light in both themes, so its text stays dark: light text on it failed AA.
           color: css(Colors.surfaceDark),
-          lineHeight: 1,
           fontSize: height * textSizeRate,
           background: css(Colors.textFieldFill),
-          border: 'none',
           outline: focused ? `2px solid ${css(Colors.red)}` : 'none',
           fontFamily: FONT_FAMILY,
         }}

@@ -2,6 +2,7 @@
 // the address the app serves a picture path from, and the loaded picture.
 import { useEffect, useState } from 'react';
 import { AppImage, resolveImage } from './AppImage';
+import './looks.css';
 
 /** Where the app serves the picture of a path; the path itself when the game has no file for it. */
 export function pictureUrl(path: string): string {
@@ -53,7 +54,8 @@ export function BlurredBehind({ path, width, height, sigma }: { path: string; wi
     <AppImage
       path={path}
       fit="fill"
-      style={{ position: 'absolute', left: -margin, top: -margin, width: width + 2 * margin, height: height + 2 * margin, filter: `blur(${sigma}px)` }}
+      className="kit-absolute"
+      style={{ left: -margin, top: -margin, width: width + 2 * margin, height: height + 2 * margin, filter: `blur(${sigma}px)` }}
     />
   );
 }

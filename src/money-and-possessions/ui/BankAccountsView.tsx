@@ -101,8 +101,8 @@ export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState;
       <ColourCircle path={path} color={state.bankColor} size={0.045 * H()} />
       <output
         aria-label={label}
-        className="possessions-box possessions-_-exchange-widget-output"
-        style={{ border: `2px solid ${css(color)}`, ...text(size, 700), textAlign: 'right' }}
+        className="possessions-box possessions-_-exchange-widget-output kit-right"
+        style={{ border: `2px solid ${css(color)}`, ...text(size, 700) }}
       >
         {value}
       </output>

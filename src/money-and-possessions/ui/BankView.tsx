@@ -42,19 +42,23 @@ function CardView({ state }: { state: _BankViewState }) {
       <AppImage path="images/bank/bank_worldmap.png" fit="cover" className="possessions-card-view-app-image" />
       <div className="possessions-card-view-div">
         <p style={{ ...white, fontSize: 0.02 * H() }}>Bakiye</p>
-        <p className="possessions-card-view-p" style={{ ...white, fontSize: 0.05 * H(), fontWeight: 900 }} aria-label="Bakiye">
+        <p className="possessions-card-view-p kit-heavy" style={{ ...white, fontSize: 0.05 * H() }} aria-label="Bakiye">
           {state.balanceText}
         </p>
         <p className="kit-one-line possessions-card-view-p-2" style={{ ...white, fontSize: 0.024 * H(), marginTop: 'auto', marginBottom: 10 }}>
           {bank.cardNumber}
         </p>
         <div className="possessions-card-view-div-2">
-          <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.userName}</p>
+          <p className="kit-bold" style={{ ...white, fontSize: 0.02 * H() }}>
+            {bank.userName}
+          </p>
           <div className="possessions-card-view-div-3">
             <p className="possessions-card-view-p-3" style={{ ...white, fontSize: 0.011 * H() }}>
               {'VALID\nTHRU'}
             </p>
-            <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.validThru}</p>
+            <p className="kit-bold" style={{ ...white, fontSize: 0.02 * H() }}>
+              {bank.validThru}
+            </p>
           </div>
         </div>
       </div>
@@ -92,7 +96,8 @@ function _TransactionTemplate({ line }: { line: BankTransaction }) {
     <div className="possessions-_-transaction-template-div" style={{ height, borderBottom: `1px solid ${css(Colors.track)}` }}>
       <AppImage
         path={line.iconPath}
-        style={{ width: 0.5 * height, height: 0.5 * height, flexShrink: 0, filter: line.monocrome ? 'grayscale(1)' : undefined }}
+        className="kit-no-shrink"
+        style={{ width: 0.5 * height, height: 0.5 * height, filter: line.monocrome ? 'grayscale(1)' : undefined }}
       />
       {divider}
       <div className="possessions-transaction-template-div">

@@ -40,17 +40,23 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
             <AppImage path={PET_ITEM_FOLDER + 'ic' + p.image} className="possessions-buy-item-view-app-image" />
           </div>
           <div className="possessions-buy-item-view-div-2">
-            <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
+            <p className="kit-bold" style={text}>
+              {p.name}
+            </p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
             <div className="possessions-buy-item-view-div-3">
               <AmountStepper state={state} text={text} minWidth={36} />
-              <span style={{ ...text, fontWeight: 700 }}>{short(state.getCost, true) + ' TL'}</span>
+              <span className="kit-bold" style={text}>
+                {short(state.getCost, true) + ' TL'}
+              </span>
             </div>
           </div>
         </div>
         {state.bankAccounts.length > 0 && (
           <div className="possessions-buy-item-view-div-4" style={{ height: 0.2 * height }}>
-            <p style={{ ...text, fontWeight: 700, marginBottom: 4 }}>Ödeme Yöntemini Seç</p>
+            <p className="kit-bold" style={{ ...text, marginBottom: 4 }}>
+              Ödeme Yöntemini Seç
+            </p>
             {UIElements.getDropdown(state.paymentMethods, (m) => (state.selectedPaymentMethods = m), state.selectedPaymentMethods, {
               hint: 'Ödeme Yöntemini Seç',
             })}

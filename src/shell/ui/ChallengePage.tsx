@@ -34,7 +34,9 @@ function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: string; 
         <AppImage path={'images/mainmenu_icon/' + icon} className="kit-fill" />
       </div>
       <div className="shell-challenge-info-column-div-2">
-        <p style={{ ...line, fontWeight: 700, color: accentText() }}>{title}</p>
+        <p className="kit-bold" style={{ ...line, color: accentText() }}>
+          {title}
+        </p>
         {sub2 === '' ? (
           <p style={{ ...line, color: css(bodyTextColor()) }}>{text}</p>
         ) : (

@@ -37,7 +37,9 @@ function _SellItemDialog({ state, context }: { state: _SellItemDialogState; cont
             <AppImage path={p.getPath} className="shell-sell-item-dialog-app-image" />
           </div>
           <div className="shell-sell-item-dialog-div-2">
-            <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
+            <p className="kit-bold" style={text}>
+              {p.name}
+            </p>
             <p style={text}>{p.quantity + ' Adet Mevcut'}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
             <div className="shell-sell-item-dialog-div-3">
@@ -126,7 +128,7 @@ export function InventoryView({
               className="shell-inventory-view-button"
               style={{ background: css(Colors.track) + '40', color: css(bodyTextColor()) }}
             >
-              <AppImage path={item.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
+              <AppImage path={item.getPath} className="kit-no-shrink" style={{ width: 0.07 * H, height: 0.07 * H }} />
               <span className="shell-inventory-view-span">
                 <span className="kit-bold" style={{ fontSize: 0.02 * H }}>
                   {item.name}

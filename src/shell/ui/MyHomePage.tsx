@@ -191,28 +191,17 @@ const MainButton = memo(function MainButton({ button, height, H, work }: { butto
       <button
         ref={ref}
         type="button"
-        className={button.year ? 'year-button' : undefined}
+        className={button.year ? 'shell-box-face year-button' : 'shell-box-face'}
         aria-disabled={!button.enabled}
         onClick={() => {
           if (button.enabled) void button.action();
         }}
         style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          padding: '2px 0',
           border: `2px solid ${css(Colors.redBorder)}`,
-          borderRadius: 10,
           // The year's button takes its face from its class, pressed or not.
           background: button.year ? undefined : css(BUTTON_RED),
           boxShadow: button.year ? undefined : '0 2px 3px rgba(0,0,0,0.3)',
           color: css(Colors.cream),
-          fontFamily: FONT_FAMILY,
-          fontWeight: 700,
           cursor: button.enabled ? 'pointer' : 'default',
         }}
       >
@@ -261,8 +250,8 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          className="my-home-page-title-bar-text"
-          style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, fontFamily: FONT_FAMILY }}
+          className="my-home-page-title-bar-text kit-heavy"
+          style={{ color: css(Colors.cream), fontSize: 0.034 * H, fontFamily: FONT_FAMILY }}
         />
       </h1>
       {savesKept() ? null : (

@@ -48,7 +48,7 @@ function _TabButton({ label, selected, onTap, icon }: { label: string; selected:
         SoundObject.PlayButtonClick();
         onTap();
       }}
-      className="kit-grow personal-care-view-_-tab-button-button"
+      className="kit-grow personal-care-view-_-tab-button-button kit-bold"
       style={{
         borderBottom: `4px solid ${selected ? css(Colors.cream) : 'transparent'}`,
         // cream reads on these two deep reds (6.3:1 and 9:1), where the game's red gives it 3.9:1
@@ -56,7 +56,6 @@ function _TabButton({ label, selected, onTap, icon }: { label: string; selected:
         cursor: 'pointer',
         fontFamily: FONT_FAMILY,
         color: css(Colors.cream),
-        fontWeight: 700,
         fontSize: 0.018 * H,
       }}
     >
@@ -104,7 +103,7 @@ function OptionRow({ item, onTap }: { item: PersonalCareItem; onTap: () => void 
       className="shell-option-row"
       style={{ background: item.selected ? css(Colors.redBorder) : 'transparent', color: fore }}
     >
-      <AppImage path={item.imagePath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
+      <AppImage path={item.imagePath} className="kit-no-shrink" style={{ width: 0.07 * H, height: 0.07 * H }} />
       <span className="shell-option-row-span">
         <span className="kit-bold" style={{ fontSize: 0.021 * H }}>
           {item.title}

@@ -8,6 +8,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { ProfileDialog, type ProfileKind } from '../ProfileDialog';
 import { PieChart } from './PieChart';
 import './profileDialogView.css';
+import '../../foundation/ui/looks.css';
 
 /** The header band: the `who` label and the close button. */
 function Header({ who, context }: { who: string; context: BuildContext }) {
@@ -22,7 +23,8 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          style={{ color: css(Colors.cream), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.6 * h, whiteSpace: 'nowrap' }}
+          className="kit-bold"
+          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.6 * h, whiteSpace: 'nowrap' }}
         />
       </h2>
       <div className="shell-header-div">

@@ -42,7 +42,7 @@ function Row({ row, odd, H, text2 }: { row: SheetRow; odd: boolean; H: number; t
   const cell: CSSProperties = { height: 0.05 * H, fontSize: text2, color: colour, padding: '0 6px' };
   return (
     <tr style={{ background: odd ? LIGHT_GREY : 'transparent' }}>
-      <th scope="row" className="kit-left entrepreneur-row-th" style={{ ...cell, fontWeight: 400 }}>
+      <th scope="row" className="kit-left entrepreneur-row-th" style={cell}>
         {row.label}
       </th>
       <td className="kit-right kit-one-line entrepreneur-row-td" style={cell}>

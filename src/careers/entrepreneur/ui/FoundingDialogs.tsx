@@ -30,7 +30,8 @@ export function GirisimHeader({ text, heightFraction }: { text: string; heightFr
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ color: css(bodyTextColor()), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: (0.8 * heightFraction * H) / lines.length }}
+          className="kit-bold"
+          style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: (0.8 * heightFraction * H) / lines.length }}
         />
       ))}
     </h2>
@@ -59,7 +60,8 @@ export function CostText({ text }: { text: string }) {
         fit="scaleDown"
         alignment="center"
         textAlign="center"
-        style={{ color: css(bodyTextColor()), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
+        className="kit-bold"
+        style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
       />
     </div>
   );

@@ -54,7 +54,7 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
 }
 
 function Picture({ name, height = 0.15 * H() }: { name: string; height?: number }) {
-  return <AppImage path={pic(name)} style={{ width: '100%', height, display: 'block' }} />;
+  return <AppImage path={pic(name)} className="kit-full-width" style={{ height, display: 'block' }} />;
 }
 
 function Header({ text }: { text: string }) {
@@ -65,9 +65,13 @@ function Header({ text }: { text: string }) {
   );
 }
 
-function Text({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+/** A line of the career's dialogs: its weight is a class (bold, or the regular one), its wrapping `lines`'s class. */
+function Text({ children, style, bold = false, lines = 'kit-pre-wrap' }: { children: ReactNode; style?: CSSProperties; bold?: boolean; lines?: string }) {
   return (
-    <p className="kit-flush kit-pre-wrap" style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), color: css(bodyTextColor()), ...style }}>
+    <p
+      className={`kit-flush ${lines} ${bold ? 'kit-bold' : 'kit-regular'}`}
+      style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), fontWeight: undefined, color: css(bodyTextColor()), ...style }}
+    >
       {children}
     </p>
   );
@@ -120,16 +124,16 @@ export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
       <Text>{s.statement}</Text>
       <div className="football-gorusme-view" style={{ height: 0.15 * H() }}>
         {s.cells.map((cell, i) => (
-          <Text key={i} style={{ flex: 1, textAlign: 'center', alignSelf: 'center', fontWeight: 700 }}>
+          <Text key={i} bold lines="kit-pre-wrap kit-grow kit-center football-gorusme-cell">
             {cell}
           </Text>
         ))}
       </div>
       <div>
-        <Text style={{ fontWeight: 700 }}>TEKLİF</Text>
+        <Text bold>TEKLİF</Text>
         <hr className="football-gorusme-view-hr football-gorusme-view-hr-2" style={{ borderTop: `1px solid ${css(Colors.caption)}` }} />
         {s.lines.map(([text, change], i) => (
-          <Text key={i} style={{ whiteSpace: 'pre' }}>
+          <Text key={i} lines="football-pre">
             {text}
             <Change change={change} />
           </Text>

@@ -210,7 +210,7 @@ export function ProfilView({ state, context }: { state: ProfilState; context: Bu
               );
             })}
           </div>
-          <AppImage path={state.picture} alt={m.familyName} style={{ width: 0.7 * W - 24, height: '100%' }} />
+          <AppImage path={state.picture} alt={m.familyName} className="kit-full-height" style={{ width: 0.7 * W - 24 }} />
         </div>
         <div className="mafia2-profil-view-div-2" style={{ fontSize: 0.024 * H }}>
           <div>{'Aile: ' + m.familyName}</div>

@@ -125,7 +125,7 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
             className="mafia2-mekanlar-view"
             style={{ margin: `0 ${0.05 * W}px`, borderBottom: `1px solid ${css(Colors.caption)}` }}
           >
-            <AppImage path={b.picture} alt={b.tur} style={{ width: '100%', height: 0.2 * H }} />
+            <AppImage path={b.picture} alt={b.tur} className="kit-full-width" style={{ height: 0.2 * H }} />
             <div className="mafia2-mekanlar-view-div" style={{ fontSize: 0.021 * H }}>{`${b.tur} : ${b.isim}`}</div>
             <div style={{ fontSize: 0.018 * H }}>{'İşletmeci: ' + b.isletmeci}</div>
             <div className="mafia2-mekanlar-view-div-2">

@@ -11,6 +11,7 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { HatiraFotoState } from '../HatiraFotoState';
 import { BlurredBehind, pictureUrl } from '../../../foundation/ui/pictures';
 import './military.css';
+import '../../../foundation/ui/looks.css';
 
 const BAR = 0xffeb2f23;
 const LIGHT = 0xfff3f3f3;
@@ -54,7 +55,8 @@ export default function HatiraFotoView({ model: state, close }: ViewProps<Hatira
           height={0.06 * H}
           width={0.6 * W}
           alignment="centerLeft"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: css(LIGHT), fontSize: 0.05 * H }}
+          className="kit-bold"
+          style={{ fontFamily: FONT_FAMILY, color: css(LIGHT), fontSize: 0.05 * H }}
         />
       </MyButton>
     </div>

@@ -98,7 +98,8 @@ function Ceremony({ state }: { state: SafakSayarState }) {
       height={0.09 * H}
       alignment="center"
       textAlign="center"
-      style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: ink, fontSize: 0.035 * H }}
+      className="kit-bold"
+      style={{ fontFamily: FONT_FAMILY, color: ink, fontSize: 0.035 * H }}
     />
   );
   return (

@@ -66,7 +66,8 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ color: SIGN_INK, fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }}
+          className="kit-bold"
+          style={{ color: SIGN_INK, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }}
         />
       </div>
     </div>
@@ -143,10 +144,10 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
   );
 }
 
-function LabelValue({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
+function LabelValue({ label, value, className }: { label: string; value: string; className?: string }) {
   const ink = css(bodyTextColor());
   return (
-    <div className="musician-label-value" style={{ color: ink, ...style }}>
+    <div className={className ? 'musician-label-value ' + className : 'musician-label-value'} style={{ color: ink }}>
       <div className="musician-label-value-div">{label}</div>
       <div className="musician-label-value-div-2" style={{ background: ink }} />
       <div className="musician-label-value-div-3">{value}</div>
@@ -182,8 +183,8 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
         </div>
         <LabelValue label="Model" value={e.name} />
         <div className="musician-buy-view-dialog-div-3">
-          <LabelValue label="Tür" value={e.type.title} style={{ flex: 1 }} />
-          <LabelValue label="Seviye" value={e.level} style={{ flex: 1 }} />
+          <LabelValue label="Tür" value={e.type.title} className="kit-grow" />
+          <LabelValue label="Seviye" value={e.level} className="kit-grow" />
         </div>
         {model.purchased ? (
           <p className="musician-buy-view-dialog-p" style={{ color: css(bodyTextColor()) }}>

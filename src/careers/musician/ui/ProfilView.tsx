@@ -25,7 +25,7 @@ const NAVY_SILHOUETTE = 'brightness(0) invert(10%) sepia(25%) saturate(1200%) hu
 function BarRow({ picture, name, value, height }: { picture: string; name: string; value: number; height: number }) {
   return (
     <div className="musician-bar-row musician-bar-row-div" style={{ height }}>
-      <AppImage path={picture} alt="" style={{ width: 0.8 * height, height: 0.8 * height, flexShrink: 0 }} />
+      <AppImage path={picture} alt="" className="kit-no-shrink" style={{ width: 0.8 * height, height: 0.8 * height }} />
       <div className="kit-grow-across">
         <div className="kit-bold" style={{ fontSize: 0.2 * height }}>
           {name}
@@ -148,7 +148,7 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
   return (
     <CareerPage title="Profil" context={context} bar={{ height: header, infoText: PROFIL_INFO }}>
       <div className="musician-profil-view" style={{ padding: `0 ${0.05 * W}px`, gap: 0.01 * (H - header) }}>
-        <AppImage path={MUZISYEN_ICONS + 'ens_pratik.png'} alt={m.stageName} style={{ height: 18 * unit, width: '100%', flexShrink: 0 }} />
+        <AppImage path={MUZISYEN_ICONS + 'ens_pratik.png'} alt={m.stageName} className="kit-no-shrink kit-full-width" style={{ height: 18 * unit }} />
         <div className="kit-no-shrink" style={{ height: 4 * unit, fontSize: 2.4 * unit }}>
           {'Sahne Adın: '}
           <b>{m.stageName}</b>

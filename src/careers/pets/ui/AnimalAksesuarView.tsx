@@ -68,7 +68,7 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
               const good = list[i];
               return (
                 <div className="pets-animal-aksesuar-view-div-2" style={{ height: rowH, borderBottom: `1px solid ${css(Colors.caption)}` }}>
-                  <AppImage path={good.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
+                  <AppImage path={good.getPath} className="kit-no-shrink" style={{ width: 0.07 * H, height: 0.07 * H }} />
                   <div className="kit-grow-across">
                     <strong className="pets-animal-aksesuar-view-strong">{good.name}</strong>
                     <span className="pets-animal-aksesuar-view-span">{state.rowText(good)}</span>

@@ -20,7 +20,7 @@ function Pages({ paths, page, box, fit }: { paths: string[]; page: number; box: 
     <div aria-hidden className="kit-pass-through pets-pages-div" style={abs(box)}>
       <div className="pets-pages" style={{ width: box.width * paths.length, transform: `translateX(${-page * box.width}px)` }}>
         {paths.map((p) => (
-          <AppImage key={p} path={p} fit={fit} style={{ width: box.width, height: box.height, flexShrink: 0 }} />
+          <AppImage key={p} path={p} fit={fit} className="kit-no-shrink" style={{ width: box.width, height: box.height }} />
         ))}
       </div>
     </div>

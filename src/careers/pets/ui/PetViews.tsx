@@ -32,7 +32,9 @@ export function PetBuyInfoView({ model, close = noop }: ViewProps<PetBuyInfoStat
             <p style={text}>{model.costLine}</p>
           </div>
         </div>
-        <h2 style={{ ...text, fontSize: 0.05 * W, fontWeight: 700 }}>{animal.breed}</h2>
+        <h2 className="kit-bold" style={{ ...text, fontSize: 0.05 * W }}>
+          {animal.breed}
+        </h2>
         {hasText && (
           <p className="kit-grow pets-pet-buy-info-view-p" style={{ ...text, fontSize: 0.036 * W }}>
             {animal.description}

@@ -58,7 +58,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
   return (
     <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
-      <AppImage path={header} fit="cover" style={{ width: '100%', height: H() / 3, flex: 'none' }} />
+      <AppImage path={header} fit="cover" className="kit-full-width" style={{ height: H() / 3, flex: 'none' }} />
       <div className="vacation-coffeshop-view-div" />
       <VirtualList
         count={state.products.length}
@@ -75,11 +75,11 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
               className="vacation-coffeshop-view-button"
               style={{ background: css(runValues.darkMode ? 0xff22303c : 0xffffffff) }}
             >
-              <span className="vacation-coffeshop-view-span" style={{ ...text(18, runValues.darkMode ? 0xffff6b61 : 0xffc62117), fontWeight: 700 }}>
+              <span className="vacation-coffeshop-view-span kit-bold" style={{ ...text(18, runValues.darkMode ? 0xffff6b61 : 0xffc62117) }}>
                 €{IntegerExtension.DecimalFormatterShort(state.priceOf(product))}
               </span>
               <span className="kit-grow-across">
-                <span className="kit-block" style={{ ...text(15, body), fontWeight: 700 }}>
+                <span className="kit-block kit-bold" style={{ ...text(15, body) }}>
                   {product.name}
                 </span>
                 <span className="kit-block vacation-coffeshop-view-span-2" style={text(12, body)}>
@@ -259,7 +259,7 @@ export function ExhibitCard({ item }: { item: MuseumItemModel }) {
         <div className="vacation-exhibit-card-div-2" style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h }}>
           <AppImage path={IMAGES + item.image} alt={item.title} style={{ height: 0.3 * h, width: 0.3 * h }} />
         </div>
-        <h2 className="kit-center" style={{ ...text(0.03 * h, CARD_TEXT), fontWeight: 700, lineHeight: 1, maxWidth: 0.8 * W() }}>
+        <h2 className="kit-center kit-bold" style={{ ...text(0.03 * h, CARD_TEXT), lineHeight: 1, maxWidth: 0.8 * W() }}>
           {item.title}
         </h2>
         <p className="kit-justify" style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>
@@ -276,7 +276,7 @@ export function DetailsView({ model }: ViewProps<{ place: HistoricalPlace; host:
   const h = H();
   return (
     <div className="vacation-details-view" style={{ maxHeight: 0.8 * h }}>
-      <h2 className="kit-left" style={{ ...text(0.035 * h), fontWeight: 700, maxWidth: 0.8 * W() }}>
+      <h2 className="kit-left kit-bold" style={{ ...text(0.035 * h), maxWidth: 0.8 * W() }}>
         {place.title}
       </h2>
       <div style={{ height: 0.015 * h }} />
@@ -398,7 +398,7 @@ function Arrow({ back, state, height }: { back: boolean; state: _VacationRedLigh
         path={IMAGES + 'redlight/arrow.png'}
         style={{ height: (2 * height) / 3, width: (2 * height) / 3, transform: back ? 'rotate(180deg)' : undefined }}
       />
-      <span className="vacation-arrow-span" style={{ ...text(height / 3.4, Colors.surfaceLight), fontWeight: 700, lineHeight: 1 }}>
+      <span className="vacation-arrow-span kit-bold" style={{ ...text(height / 3.4, Colors.surfaceLight), lineHeight: 1 }}>
         {label}
       </span>
     </button>
@@ -429,7 +429,9 @@ function Window({ window, screenHeight }: { window: _ModelView; screenHeight: nu
       </button>
       {window.showsLine && (
         <div className="vacation-window-div" style={{ left: window.width / 2 - 0.4 * bubbleW, bottom: -1.8 * offset, width: bubbleW }}>
-          <span style={{ ...text(0.018 * screenHeight, CARD_TEXT), fontWeight: 700 }}>{window.line}</span>
+          <span className="kit-bold" style={{ ...text(0.018 * screenHeight, CARD_TEXT) }}>
+            {window.line}
+          </span>
         </div>
       )}
       <AppImage

@@ -36,7 +36,9 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
   const row = (label: string, value: string) => (
     <div className="vacation-row">
       <p style={text}>{label}</p>
-      <p style={{ ...text, fontWeight: 700 }}>{value}</p>
+      <p className="kit-bold" style={text}>
+        {value}
+      </p>
     </div>
   );
   const bankLabels = state.bankAccounts.map((b) => b.bank.name + ' (Bakiye: €' + short(euroBalance(b)) + ')');
@@ -46,14 +48,20 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
     <DialogView isPadding={false}>
       {UIElements.getMenuAppbar('Vize Başvurusu', context, true)}
       <div className="vacation-visa-view" style={{ background: css(surfaceColor()) }}>
-        <p style={{ ...text, fontWeight: 700 }}>Konaklama</p>
+        <p className="kit-bold" style={text}>
+          Konaklama
+        </p>
         {UIElements.getDropdown(stays, (v) => state.choose('stay', stays.indexOf(v)), choiceLabel(state.selectKonaklama), { hint: 'Konaklama' })}
-        <p style={{ ...text, fontWeight: 700 }}>Uçak Bileti</p>
+        <p className="kit-bold" style={text}>
+          Uçak Bileti
+        </p>
         {UIElements.getDropdown(tickets, (v) => state.choose('ticket', tickets.indexOf(v)), choiceLabel(state.selectBilet), { hint: 'Uçak Bileti' })}
         {row('Masraflar', '€' + state.masraflar)}
         <hr className="vacation-visa-view-hr" />
         {row('Total', '€' + state._getTotal)}
-        <p style={{ ...text, fontWeight: 700 }}>Banka Hesabın</p>
+        <p className="kit-bold" style={text}>
+          Banka Hesabın
+        </p>
         {UIElements.getDropdown(
           bankLabels,
           (v) => state.choose('bank', bankLabels.indexOf(v)),
@@ -87,7 +95,7 @@ export function ShoppingView({
     <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
       <div className="vacation-shopping-view">
-        <AppImage path={EnumVacationImages.getPath('shoppingBackground')} fit="cover" style={{ width: '100%', height: 0.648 * W }} />
+        <AppImage path={EnumVacationImages.getPath('shoppingBackground')} fit="cover" className="kit-full-width" style={{ height: 0.648 * W }} />
         {state.rows.map((row, r) => (
           <div key={r} role="list" aria-label="Raf">
             <div style={{ height: 0.02 * H }} />
@@ -104,11 +112,13 @@ export function ShoppingView({
                     {p && (
                       <div className="vacation-shopping-view-div" style={{ width: itemSize, minHeight: 1.1 * itemSize }}>
                         <AppImage path={p.image} style={{ width: '70%', height: 0.55 * itemSize }} />
-                        <p className="kit-center" style={{ ...text, fontWeight: 600 }}>
+                        <p className="kit-center kit-semibold" style={text}>
                           {p.name}
                         </p>
                         <div className="vacation-shopping-view-div-2">
-                          <span style={{ ...text, fontWeight: 700 }}>{'€' + short(p.price)}</span>
+                          <span className="kit-bold" style={text}>
+                            {'€' + short(p.price)}
+                          </span>
                           <button
                             type="button"
                             aria-label={'Satın Al: ' + p.name}
@@ -126,7 +136,7 @@ export function ShoppingView({
               })}
             </div>
             <div style={{ height: 0.01 * H }} />
-            <AppImage path={EnumVacationImages.getPath('shoppingRaf')} fit="fill" style={{ width: '100%', height: 0.02 * H }} />
+            <AppImage path={EnumVacationImages.getPath('shoppingRaf')} fit="fill" className="kit-full-width" style={{ height: 0.02 * H }} />
           </div>
         ))}
         <div style={{ height: 0.02 * H }} />
@@ -152,21 +162,27 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
       <div className="vacation-buy-vacation-item-view" style={{ padding: 0.05 * height }}>
         <div className="vacation-buy-vacation-item-view-div">
           <div className="vacation-buy-vacation-item-view-div-2">
-            <AppImage path={p.image} style={{ width: '100%', height: 0.12 * H }} />
+            <AppImage path={p.image} className="kit-full-width" style={{ height: 0.12 * H }} />
           </div>
           <div className="vacation-buy-vacation-item-view-div-3">
-            <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
+            <p className="kit-bold" style={text}>
+              {p.name}
+            </p>
             <p style={text}>{p.description}</p>
             <p style={text}>{'Fiyat: €' + short(p.price)}</p>
             <div className="vacation-buy-vacation-item-view-div-4">
               <AmountStepper state={state} text={text} minWidth={32} />
-              <span style={{ ...text, fontWeight: 700 }}>{'€' + short(state.getCost, true)}</span>
+              <span className="kit-bold" style={text}>
+                {'€' + short(state.getCost, true)}
+              </span>
             </div>
           </div>
         </div>
         {state.bankAccounts.length > 0 && (
           <div>
-            <p style={{ ...text, fontWeight: 700, marginBottom: 4 }}>Banka Hesabını Seç</p>
+            <p className="kit-bold" style={{ ...text, marginBottom: 4 }}>
+              Banka Hesabını Seç
+            </p>
             {UIElements.getDropdown(names, (v) => state.chooseBank(names.indexOf(v)), bank?.bank.name ?? null, { hint: 'Banka Hesabını Seç' })}
           </div>
         )}

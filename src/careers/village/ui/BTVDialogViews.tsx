@@ -126,8 +126,8 @@ export function QuantityRow({
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmit(field.text);
         }}
-        className="kit-center kit-grow kit-border-box village-quantity-row-input"
-        style={{ ...dialogText(state), color: FIELD_TEXT, height: box, fontWeight: 700, fontSize: 0.4 * box, background: css(Colors.textFieldFill) }}
+        className="kit-center kit-grow kit-border-box village-quantity-row-input kit-bold"
+        style={{ ...dialogText(state), color: FIELD_TEXT, height: box, fontSize: 0.4 * box, background: css(Colors.textFieldFill) }}
       />
       <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={onPlus} size={box} />
     </div>
@@ -180,9 +180,9 @@ export function StoresRow({ summary, imagePath, state }: { summary: { title: str
   const style = dialogText(state);
   return (
     <div className="village-stores-row">
-      <AppImage path={imagePath} alt={summary.title} style={{ width: side, height: side, flexShrink: 0 }} />
+      <AppImage path={imagePath} alt={summary.title} className="kit-no-shrink" style={{ width: side, height: side }} />
       <div className="village-stores-row-div">
-        <p className="kit-flush" style={{ ...style, fontWeight: 700 }}>
+        <p className="kit-flush kit-bold" style={style}>
           {summary.title}
         </p>
         <p className="kit-flush kit-lines" style={{ ...style, fontSize: 0.85 * state.fontSize }}>

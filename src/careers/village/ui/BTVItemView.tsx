@@ -83,9 +83,9 @@ export function InfoTip({
 }
 
 /** The dark badge with a quantity in its compact form. */
-export function QuantityBadge({ quantity, style }: { quantity: number; style: CSSProperties }) {
+export function QuantityBadge({ quantity, style, className }: { quantity: number; style: CSSProperties; className?: string }) {
   return (
-    <span className="village-quantity-badge" style={{ ...style }}>
+    <span className={className ? 'village-quantity-badge ' + className : 'village-quantity-badge'} style={{ ...style }}>
       {IntegerExtension.DecimalFormatterShort(quantity, { onBinK: true })}
     </span>
   );
@@ -161,7 +161,9 @@ export function CardRow({ cards, label, size = itemSize() }: { cards: readonly B
 export function Section({ title, style, children, divider = true }: { title: string; style: CSSProperties; children: ReactNode; divider?: boolean }) {
   return (
     <section aria-label={title} className="village-section">
-      <h3 style={{ ...style, fontWeight: 700, margin: '4px 0' }}>{title}</h3>
+      <h3 className="kit-bold" style={{ ...style, margin: '4px 0' }}>
+        {title}
+      </h3>
       {children}
       {divider && <hr className="village-section-hr" />}
     </section>

@@ -30,10 +30,10 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
         <hr className="village-buy-land-view" />
         <div className="village-buy-land-view-div" style={{ minHeight: selector }}>
           <div className="village-buy-land-view-div-2">
-            <span className="kit-grow" style={{ ...text, fontWeight: 700 }}>
+            <span className="kit-grow kit-bold" style={text}>
               Bölge Seçiniz
             </span>
-            <span className="kit-grow" style={{ ...text, fontWeight: 700 }}>
+            <span className="kit-grow kit-bold" style={text}>
               Şehir Seçiniz
             </span>
           </div>
@@ -60,7 +60,7 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
             return (
               <article aria-label={parcel.city} className="village-buy-land-view-article" style={{ height: cardHeight, background: css(surfaceColor()) }}>
                 <div className="kit-grow-across">
-                  <h3 className="kit-flush" style={{ ...text, fontSize: 1.2 * state.fontSize, fontWeight: 700 }}>
+                  <h3 className="kit-flush kit-bold" style={{ ...text, fontSize: 1.2 * state.fontSize }}>
                     {parcel.city}
                   </h3>
                   <p className="kit-flush kit-lines" style={{ ...text, fontSize: 0.9 * state.fontSize }}>

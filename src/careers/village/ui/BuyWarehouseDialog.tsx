@@ -18,11 +18,11 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
     <VillageDialog label="Depo Satın Al" state={state}>
       <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.12 * state.screenHeight} alt={state.selectKind} />
       <div style={side}>
-        <p className="village-buy-warehouse-dialog-p" style={{ ...text, fontWeight: 700 }}>
+        <p className="village-buy-warehouse-dialog-p kit-bold" style={text}>
           Depo tipini seç:
         </p>
         {UIElements.getDropdown(WAREHOUSE_KINDS, (v) => state.chooseKind(v), state.selectKind, { hint: 'Depo tipini seç:', fontSize: state.fontSize })}
-        <p className="village-buy-warehouse-dialog-p-2" style={{ ...text, fontWeight: 700 }}>
+        <p className="village-buy-warehouse-dialog-p-2 kit-bold" style={text}>
           Ekonomi tipini seç:
         </p>
         {UIElements.getDropdown(ECONOMY_LABELS, (v) => state.chooseEco(v), state.selectEco, { hint: 'Ekonomi tipini seç:', fontSize: state.fontSize })}

@@ -55,10 +55,7 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
       <button type="button" aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`} onClick={tapCell} className="village-cell">
         <AppImage path={getSeedType(name).getPath()} alt={name} className="kit-fill" style={{ opacity: CELL_OPACITY[st] }} />
       </button>
-      <QuantityBadge
-        quantity={cell.quantity}
-        style={{ left: 2, bottom: 2, width: 0.45 * side, height: 0.2 * side, fontSize: 0.13 * side, pointerEvents: 'none' }}
-      />
+      <QuantityBadge quantity={cell.quantity} className="village-field-badge" style={{ width: 0.45 * side, height: 0.2 * side, fontSize: 0.13 * side }} />
       {removable && (
         // Pressed over the cell's corner, a finger's size or the quarter that leaves the cell its middle.
         <button
@@ -98,9 +95,9 @@ function SowCard({ state }: { state: _FieldWorkViewState }) {
         </p>
       ) : (
         <div className="village-sow-card">
-          <AppImage path={getSeedType(name).getPath()} alt={name} style={{ width: side, height: side, flexShrink: 0 }} />
+          <AppImage path={getSeedType(name).getPath()} alt={name} className="kit-no-shrink" style={{ width: side, height: side }} />
           <div className="kit-grow-across">
-            <p className="kit-flush" style={{ ...style, fontWeight: 700 }}>
+            <p className="kit-flush kit-bold" style={style}>
               {name}
             </p>
             <p className="kit-flush kit-lines" style={{ ...style, fontSize: 0.85 * state.fontSize }}>
@@ -164,11 +161,11 @@ export function FieldWorkView({ model: state }: ViewProps<_FieldWorkViewState>) 
   return (
     <VillageDialog label={state.title} state={state}>
       {dialogHeader(state.title, state)}
-      <p className="village-field-work-view-p" style={{ ...style, fontWeight: 700 }}>
+      <p className="village-field-work-view-p kit-bold" style={style}>
         Yapacağınız işlemi seçin
       </p>
       <TabRow tabs={OPERATIONS} selected={state.operation} onSelect={(t) => state.selectOperation(t)} label="İşlem" state={state} />
-      <p className="village-field-work-view-p" style={{ ...style, fontWeight: 700 }}>
+      <p className="village-field-work-view-p kit-bold" style={style}>
         Depo türünüzü seçin
       </p>
       <div className="village-field-work-view">{state.operation === 'Tohum Ek' ? <SowCard state={state} /> : <CollectCard state={state} />}</div>

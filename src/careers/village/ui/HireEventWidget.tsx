@@ -8,12 +8,21 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _HireEventWidgetState, WorkerChoiceState } from '../HireEventWidgetState';
 import { dialogHeader, dialogText } from './BTVDialogViews';
 import './village.css';
+import '../../../foundation/ui/looks.css';
 
 /** A worker dialog's text, its side margins, and the bold label over each of its dropdowns. */
 export function workerDialogLook(state: WorkerChoiceState): { text: CSSProperties; side: CSSProperties; label: (text: string) => ReactNode } {
   const text = dialogText(state);
   const side = { margin: `0 ${0.05 * state.screenWidth}px` };
-  return { text, side, label: (label: string) => <p style={{ ...text, ...side, fontWeight: 700, marginTop: 6, marginBottom: 2 }}>{label}</p> };
+  return {
+    text,
+    side,
+    label: (label: string) => (
+      <p className="kit-bold" style={{ ...text, ...side, marginTop: 6, marginBottom: 2 }}>
+        {label}
+      </p>
+    ),
+  };
 }
 
 /** The work a worker is set to and, for seed and field work, the seed: what hiring and a new task both ask. */
@@ -41,7 +50,9 @@ export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetStat
   return (
     <section aria-label={state.employee.getNameSurname()} className="village-hire-event-widget" style={{ maxHeight: state.screenHeight }}>
       {dialogHeader(state.employee.getNameSurname(), state)}
-      <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
+      <p className="kit-lines" style={{ ...text, ...side, marginTop: 0 }}>
+        {state.statement}
+      </p>
       {header('Çalışacağı Araziyi Seç')}
       <div style={side}>
         {UIElements.getDropdown(state.landOptions, (v) => state.chooseLand(v), state.selectLand, { hint: 'Çalışacağı Araziyi Seç', fontSize: state.fontSize })}

@@ -17,7 +17,7 @@ export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBu
     <div className="village-get-land-info">
       <div className="village-get-land-info-div">
         <AppImage path={VILLAGE_IMAGES + 'ic_arazi.png'} alt="Arazi" style={{ width: picture, height: picture }} />
-        <p className="kit-center kit-flush kit-lines" style={{ ...text, fontWeight: 700 }}>{`Arazi Büyüklüğü\n${land.m2} m2`}</p>
+        <p className="kit-center kit-flush kit-lines kit-bold" style={text}>{`Arazi Büyüklüğü\n${land.m2} m2`}</p>
       </div>
       <div style={{ width: 0.6 * state.screenWidth }}>
         <SummaryCard summary={landInfoSummary(land)} width={0.6 * state.screenWidth} height={0.3 * state.screenHeight} fontSize={0.9 * state.fontSize} />

@@ -48,15 +48,8 @@ function ProductCell({
       <InfoTip text={tip(product)} label={product.name} size={Math.max(16, 0.3 * side)} top={1} right={1} room={onTap ? SLOT_TIP_PX : side} />
       <QuantityBadge
         quantity={product.quantity}
-        style={{
-          left: 1,
-          bottom: 1,
-          minWidth: 0.5 * side,
-          height: Math.max(12, 0.28 * side),
-          fontSize: Math.max(10, 0.22 * side),
-          padding: '0 2px',
-          pointerEvents: 'none',
-        }}
+        className="village-stall-badge"
+        style={{ minWidth: 0.5 * side, height: Math.max(12, 0.28 * side), fontSize: Math.max(10, 0.22 * side) }}
       />
     </div>
   );

@@ -31,7 +31,7 @@ function Stores({
   );
   return (
     <>
-      <h3 className="village-stores-p" style={{ ...style, fontWeight: 700, fontSize: 1.5 * state.fontSize }}>
+      <h3 className="village-stores-p kit-bold" style={{ ...style, fontSize: 1.5 * state.fontSize }}>
         Depoların
       </h3>
       {state.selectedTab === null ? (

@@ -9,6 +9,7 @@ import type { _NewFieldDialogState } from '../NewFieldDialogState';
 import { dialogHeader, dialogText, QuantityRow, VillageDialog } from './BTVDialogViews';
 import { GetLandInfo } from './LandInfo';
 import './village.css';
+import '../../../foundation/ui/looks.css';
 
 export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -17,11 +18,11 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
   return (
     <VillageDialog label="Tarla Alanı Belirle" state={state}>
       {dialogHeader('Tarla Alanı Belirle', state)}
-      <p className="village-new-field-dialog-p" style={{ ...style, fontWeight: 700 }}>
+      <p className="village-new-field-dialog-p kit-bold" style={style}>
         Arazi Üzerindeki Yapılar:
       </p>
       <GetLandInfo land={state.land} state={state} />
-      <p className="village-new-field-dialog-p" style={{ ...style, fontWeight: 700 }}>
+      <p className="village-new-field-dialog-p kit-bold" style={style}>
         Yeni tarla alanı belirle:
       </p>
       <QuantityRow
@@ -32,7 +33,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
         onMinus={() => state.minusButton()}
         onPlus={() => state.plusButton()}
         onSubmit={(text) => state.onTextSubmitted(text)}
-        leading={<AppImage path={VILLAGE_IMAGES + 'ic_tarla.png'} alt="Tarla" style={{ width: box, height: box, flexShrink: 0 }} />}
+        leading={<AppImage path={VILLAGE_IMAGES + 'ic_tarla.png'} alt="Tarla" className="kit-no-shrink" style={{ width: box, height: box }} />}
       />
       <div className="village-quantity-dialog">
         <StandartButton pays label="Tamam" onClick={() => state.SetField()} />

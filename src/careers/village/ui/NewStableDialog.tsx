@@ -16,15 +16,15 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
   return (
     <VillageDialog label="Yeni Ahır" state={state}>
       {dialogHeader('Yeni Ahır', state)}
-      <p className="village-new-stable-dialog-p" style={{ ...style, fontWeight: 700 }}>
+      <p className="village-new-stable-dialog-p kit-bold" style={style}>
         Arazi Üzerindeki Yapılar:
       </p>
       <GetLandInfo land={state.land} state={state} />
       {state.kinds.map((kind) => (
         <article key={kind.member} aria-label={kind.title} className="village-new-stable-dialog">
-          <AppImage path={kind.getPath()} alt={kind.title} style={{ width: picture, height: picture, flexShrink: 0 }} />
+          <AppImage path={kind.getPath()} alt={kind.title} className="kit-no-shrink" style={{ width: picture, height: picture }} />
           <div className="kit-grow-across">
-            <h3 className="kit-flush" style={{ ...style, fontWeight: 700 }}>
+            <h3 className="kit-flush kit-bold" style={style}>
               {kind.title}
             </h3>
             <p className="kit-flush kit-lines" style={{ ...style, fontSize: 0.9 * state.fontSize }}>

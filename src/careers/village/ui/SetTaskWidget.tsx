@@ -8,6 +8,7 @@ import type { _SetTaskWidgetState } from '../SetTaskWidgetState';
 import { dialogHeader } from './BTVDialogViews';
 import { workerDialogLook, WorkerChoices } from './HireEventWidget';
 import './village.css';
+import '../../../foundation/ui/looks.css';
 
 export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -15,9 +16,11 @@ export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) 
   return (
     <section aria-label="Görev Belirle" className="village-hire-event-widget" style={{ maxHeight: state.screenHeight }}>
       {dialogHeader('Görev Belirle', state, { close: false })}
-      <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
+      <p className="kit-lines" style={{ ...text, ...side, marginTop: 0 }}>
+        {state.statement}
+      </p>
       <WorkerChoices state={state} />
-      <div style={{ ...side, marginTop: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="kit-flex" style={{ ...side, marginTop: 10, flexDirection: 'column', gap: 6 }}>
         <StandartButton label="Görev Ver" padding={EnumStandartButtonPadding.event} onClick={() => void state.giveTask()} />
         <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.cancel()} />
       </div>

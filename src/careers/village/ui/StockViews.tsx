@@ -5,6 +5,7 @@ import type { _StableWorkViewState } from '../StableWorkViewState';
 import type { _WarehouseInventoryState } from '../WarehouseInventoryState';
 import { dialogHeader, dialogText, VillageDialog } from './BTVDialogViews';
 import { CardRow, Section } from './BTVItemView';
+import '../../../foundation/ui/looks.css';
 
 export function StableWorkView({ model: state }: ViewProps<_StableWorkViewState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -12,7 +13,9 @@ export function StableWorkView({ model: state }: ViewProps<_StableWorkViewState>
   return (
     <VillageDialog label={state.title} state={state}>
       {dialogHeader(state.title, state)}
-      <p style={{ ...style, margin: '0 8px', textAlign: 'right' }}>{state.capacityText}</p>
+      <p className="kit-right" style={{ ...style, margin: '0 8px' }}>
+        {state.capacityText}
+      </p>
       <Section title="Hayvanlar" style={style}>
         <CardRow label="Hayvanlar" cards={state.cards} />
       </Section>
@@ -27,7 +30,9 @@ export function WarehouseInventory({ model: state }: ViewProps<_WarehouseInvento
   return (
     <VillageDialog label={state.title} state={state}>
       {dialogHeader(state.title, state)}
-      <p style={{ ...style, margin: '0 8px', textAlign: 'right' }}>{state.capacityText}</p>
+      <p className="kit-right" style={{ ...style, margin: '0 8px' }}>
+        {state.capacityText}
+      </p>
       {sections.map((s, i) => (
         <Section key={s.title} title={s.title} style={style} divider={sections.length === 1 || i < sections.length - 1}>
           <CardRow label={s.title} cards={state.cards(s)} />

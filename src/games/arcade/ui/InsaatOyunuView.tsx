@@ -61,8 +61,8 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
             fit="scaleDown"
             alignment="centerLeft"
             textAlign="left"
-            className="arcade-top-bar-text"
-            style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.035 * H, color: css(LIGHT) }}
+            className="arcade-top-bar-text kit-bold"
+            style={{ fontFamily: FONT_FAMILY, fontSize: 0.035 * H, color: css(LIGHT) }}
           />
         </div>
       </div>

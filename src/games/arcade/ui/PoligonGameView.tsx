@@ -152,8 +152,8 @@ function Field({ game }: { game: _PoligonGameState }) {
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          className="arcade-field-text"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * H }}
+          className="arcade-field-text kit-bold"
+          style={{ fontFamily: FONT_FAMILY, fontSize: 0.09 * H }}
         />
       </div>
       <AppImage
@@ -211,8 +211,8 @@ function Field({ game }: { game: _PoligonGameState }) {
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          className="arcade-field-text-2"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.8 * game.breathHeight }}
+          className="arcade-field-text-2 kit-bold"
+          style={{ fontFamily: FONT_FAMILY, fontSize: 0.8 * game.breathHeight }}
         />
       </div>
     </>
@@ -263,7 +263,8 @@ function Play({ game }: { game: _PoligonGameState }) {
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.05 * H, color: css(Colors.cream) }}
+          className="kit-bold"
+          style={{ fontFamily: FONT_FAMILY, fontSize: 0.05 * H, color: css(Colors.cream) }}
         />
       </button>
     </>

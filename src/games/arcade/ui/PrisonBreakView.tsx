@@ -39,7 +39,8 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
             fit="scaleDown"
             alignment="center"
             textAlign="center"
-            style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+            className="kit-bold"
+            style={{ color: css(Colors.cream), fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
           />
         </div>
         <div

@@ -115,7 +115,8 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
                   fit="scaleDown"
                   alignment="centerLeft"
                   textAlign="left"
-                  style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }}
+                  className="kit-bold"
+                  style={{ fontFamily: FONT_FAMILY, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }}
                 />
               </div>
               {/* the line above says the same in words */}

@@ -86,7 +86,8 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
                 fit="scaleDown"
                 alignment="centerLeft"
                 textAlign="left"
-                style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }}
+                className="kit-bold"
+                style={{ fontFamily: FONT_FAMILY, fontSize: 0.045 * H, color: css(0xff15202b) }}
               />
             </div>
             <BallsAndBoxes game={game} />

@@ -37,8 +37,8 @@ function NameTag({ name, h, width, height }: { name: string; h: number; width: n
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          className="arcade-name-tag-text"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * h }}
+          className="arcade-name-tag-text kit-bold"
+          style={{ fontFamily: FONT_FAMILY, fontSize: 0.1 * h }}
         />
       </div>
     </div>
@@ -74,7 +74,8 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h, color: css(bodyTextColor()) }}
+          className="kit-bold"
+          style={{ fontFamily: FONT_FAMILY, fontSize: 0.08 * h, color: css(bodyTextColor()) }}
         />
       </div>
       <div className="arcade-question-div" style={{ bottom: 0.7 * h }}>

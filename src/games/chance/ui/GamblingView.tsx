@@ -25,9 +25,26 @@ installInlinePictures(Object.fromEntries(Object.entries(CARD_DRAWINGS).map(([fil
 const RISK_RED = 0xffeb2f23;
 
 /** A card lying on the table, raised a little. */
-export function TableCard({ path, width, height, style, alt }: { path: string; width: number; height: number; style?: CSSProperties; alt?: string }) {
+export function TableCard({
+  path,
+  width,
+  height,
+  style,
+  alt,
+  className,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  style?: CSSProperties;
+  alt?: string;
+  className?: string;
+}) {
   return (
-    <div className="chance-table-card-div" style={{ width, height, borderRadius: 0.06 * width, boxShadow: '0 3px 5px rgba(0,0,0,0.35)', ...style }}>
+    <div
+      className={className ? 'chance-table-card-div ' + className : 'chance-table-card-div'}
+      style={{ width, height, borderRadius: 0.06 * width, boxShadow: '0 3px 5px rgba(0,0,0,0.35)', ...style }}
+    >
       <AppImage path={path} alt={alt} fit="fill" style={{ width, height }} />
     </div>
   );
@@ -93,7 +110,8 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
             alt={cardName(card)}
             width={topCardWidth}
             height={topCardHeight}
-            style={{ position: 'absolute', top: 0.06 * dialogHeight, right: dialogWidth / 4 - 0.6 * topCardWidth + 0.6 * topCardWidth * i, zIndex: i }}
+            className="kit-absolute"
+            style={{ top: 0.06 * dialogHeight, right: dialogWidth / 4 - 0.6 * topCardWidth + 0.6 * topCardWidth * i, zIndex: i }}
           />
         ))}
         <div
@@ -107,7 +125,8 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           alt={cardName(g.predictionCard)}
           width={bigW}
           height={bigH}
-          style={{ position: 'absolute', left: 0.05 * dialogWidth, bottom }}
+          className="kit-absolute"
+          style={{ left: 0.05 * dialogWidth, bottom }}
         />
         <div className="chance-dice-div chance-gambling-view-div-6" style={{ right: 0.05 * dialogWidth, bottom, width: bigW, height: bigH }}>
           <StandartButton pays label="Kırmızı" onClick={() => g.getPrediction(true)} padding={EnumStandartButtonPadding.padding1} />

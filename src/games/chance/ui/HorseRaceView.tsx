@@ -58,7 +58,8 @@ function BetRow({ state, lane }: { state: _HorseRaceState; lane: number }) {
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H }}
+          className="kit-bold"
+          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
         />
       </div>
       <div className="chance-bet-row-div-3" style={{ fontSize: 0.028 * H, color: css(bodyTextColor()) }}>
@@ -94,7 +95,8 @@ export default function HorseRaceView({ model: state }: ViewProps<_HorseRaceStat
               fit="scaleDown"
               alignment="center"
               textAlign="center"
-              style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.026 * H }}
+              className="kit-bold"
+              style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.026 * H }}
             />
           )}
         </div>

@@ -13,6 +13,7 @@ import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, type _CardState } from '../
 import type { ScratchGame } from '../ScratchGame';
 import coverDrawing from '../../../../public/images/games/sansoyunlari/kazikazan_kapak.svg?raw';
 import './chance.css';
+import '../../../foundation/ui/looks.css';
 
 /**
  * The cover's drawing, which comes in the game's code, loaded as this code arrives (the menu's row
@@ -161,7 +162,8 @@ function CardBand({
         text={text}
         width={box.width - 2 * margin}
         height={box.height - 2 * margin}
-        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color }}
+        className="kit-bold"
+        style={{ fontFamily: FONT_FAMILY, fontSize: 32, color }}
       />
     </div>
   );

@@ -135,9 +135,9 @@ function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: n
             fit="contain"
             alignment="center"
             textAlign="center"
+            className="kit-extra-bold"
             style={{
               color: colour,
-              fontWeight: 800,
               fontFamily: FONT_FAMILY,
               fontSize: 20,
               textShadow: `0.7px 0.7px 0 ${outline}, -0.7px -0.7px 0 ${outline}, 0.7px -0.7px 0 ${outline}, -0.7px 0.7px 0 ${outline}`,
@@ -181,26 +181,22 @@ function CircleButton({
       type="button"
       aria-label={label}
       onClick={onClick}
-      className="hit-target"
+      className="hit-target kit-bold kit-border-box kit-flex kit-no-flex"
       style={{
         position: 'relative',
         ['--hit-dx' as string]: `${-reachLeft}px`,
         width: size,
         aspectRatio: '1 / 1',
-        boxSizing: 'border-box',
         borderRadius: '50%',
         background: css(PANEL),
         border: `2px solid ${css(NEAR_WHITE)}`,
         color: css(NEAR_WHITE),
         padding: 0,
-        display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: typeof size === 'number' ? 0.6 * size : '1.1em',
-        fontWeight: 700,
         lineHeight: 1,
         cursor: 'pointer',
-        flex: 'none',
       }}
     >
       {children}
@@ -362,7 +358,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
         </h2>
       </div>
       <div className="chance-sweet-bonanza-view-div" style={{ height: H }}>
-        <AppImage path={_SweetBonanzaEnums.background} fit="fill" className="chance-sweet-bonanza-view-image" style={{ width: '100%', height: H }} />
+        <AppImage path={_SweetBonanzaEnums.background} fit="fill" className="chance-sweet-bonanza-view-image kit-full-width" style={{ height: H }} />
         <div className="chance-sweet-bonanza-view-div-2" style={{ height: H }}>
           <div className="chance-sweet-bonanza-view-div-3" style={{ height: 0.02 * H }} />
           <div className="chance-dice" style={{ height: 0.19 * H }}>

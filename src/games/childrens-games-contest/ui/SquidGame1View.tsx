@@ -121,7 +121,8 @@ function Overlay({ game }: { game: _SquidGame1State }) {
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * game.W, color: css(0xffffffcd) }}
+          className="kit-bold"
+          style={{ fontFamily: FONT_FAMILY, fontSize: 0.09 * game.W, color: css(0xffffffcd) }}
         />
       )}
     </div>
@@ -211,8 +212,8 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
               fit="scaleDown"
               alignment="center"
               textAlign="center"
-              className="childrens-games-squid-game1-view-text"
-              style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * bgHeight }}
+              className="childrens-games-squid-game1-view-text kit-bold"
+              style={{ fontFamily: FONT_FAMILY, fontSize: 0.1 * bgHeight }}
             />
           </div>
           <Sprites game={game} />

@@ -98,7 +98,8 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
               fit="scaleDown"
               alignment="center"
               textAlign="center"
-              style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.06 * H, color: css(0xffffffcd) }}
+              className="kit-bold"
+              style={{ fontFamily: FONT_FAMILY, fontSize: 0.06 * H, color: css(0xffffffcd) }}
             />
           </div>
         </div>

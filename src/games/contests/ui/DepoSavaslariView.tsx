@@ -85,8 +85,8 @@ function Door({ state, passing }: { state: _DepoSavaslariViewState; passing: boo
         <div
           key={i}
           aria-hidden="true"
-          className="contests-door contests-door-div"
-          style={{ top, height: h, color: SLAT_TEXT, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: h * 0.5 }}
+          className="contests-door contests-door-div kit-bold"
+          style={{ top, height: h, color: SLAT_TEXT, fontFamily: FONT_FAMILY, fontSize: h * 0.5 }}
         >
           {i === 3 ? 'Vorlanti' : i === 6 ? CONTEST_TITLES.storage : ''}
         </div>
@@ -250,7 +250,7 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
           <Bidder bidder={state.player} state={state} player />
         </div>
         <div className="contests-depo-savaslari-view-div-5">
-          <div aria-live="polite" className="kit-lines contests-depo-savaslari-view-div-8" style={{ ...white, fontSize: 14, fontWeight: 700 }}>
+          <div aria-live="polite" className="kit-lines contests-depo-savaslari-view-div-8 kit-bold" style={{ ...white, fontSize: 14 }}>
             {'Teklif: ' + short(state._currentOffer) + ' TL\nVar mı ' + long(state._raiseStep) + ' artıran?'}
             {!state.voiced && state.calling !== '' && <div className="contests-depo-savaslari-view-div-6">{state.calling}</div>}
           </div>

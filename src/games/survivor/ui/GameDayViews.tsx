@@ -9,6 +9,7 @@ import { matchCounts, OWN_TEAM, type GameDayState, type MatchRow } from '../game
 import { SURVIVOR_IMAGES } from '../SurvivorItems';
 import type { SurvivorMatchModel, SurvivorModel } from '../SurvivorModel';
 import './survivor.css';
+import '../../../foundation/ui/looks.css';
 
 const W = () => ScreenSize.instance.width;
 const H = () => ScreenSize.instance.height;
@@ -17,7 +18,7 @@ const INK = '#FFFFFF';
 function Row({ row, height, gap }: { row: MatchRow; height: number; gap: number }) {
   const mark = (won: boolean) =>
     row.bireysel || !won ? null : (
-      <AppImage path={SURVIVOR_IMAGES + 'ic_kazanan.png'} alt="Kazanan" style={{ width: 0.6 * height, height: 0.6 * height, flexShrink: 0 }} />
+      <AppImage path={SURVIVOR_IMAGES + 'ic_kazanan.png'} alt="Kazanan" className="kit-no-shrink" style={{ width: 0.6 * height, height: 0.6 * height }} />
     );
   const name = (text: string, won: boolean, right: boolean) => (
     <span className="survivor-name" style={{ justifyContent: right ? 'flex-end' : 'flex-start' }}>

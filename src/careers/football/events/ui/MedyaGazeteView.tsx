@@ -48,7 +48,7 @@ export function MedyaGazeteView({ model }: ViewProps<MedyaGazete>) {
           className="football-events-medya-gazete-view-div"
           style={{ right: 0.034 * P, bottom: 0.39 * Q, width: 0.5 * P, height: 0.12 * Q }}
         >
-          <FittedText text={model.headline} textAlign="center" className="kit-white-text" style={{ ...text, fontWeight: 700 }} />
+          <FittedText text={model.headline} textAlign="center" className="kit-white-text kit-bold" style={text} />
         </div>
         <p
           className="kit-justify kit-flush kit-white-text football-events-medya-gazete-view-p"

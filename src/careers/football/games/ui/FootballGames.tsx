@@ -54,7 +54,7 @@ function StartPanel({ game }: { game: DribblingGame<Collider> | ShootGame }) {
 function ScoreText({ text, box }: { text: string; box: CSSProperties }) {
   return (
     <div className="football-games-collider-box" style={{ ...box }} aria-live="polite">
-      <FittedText text={text} className="football-games-score-text-text" style={{ fontFamily: FONT_FAMILY, fontWeight: 700 }} />
+      <FittedText text={text} className="football-games-score-text-text kit-bold" style={{ fontFamily: FONT_FAMILY }} />
     </div>
   );
 }

@@ -114,8 +114,8 @@ function Game({ state }: { state: KillingState }) {
                 type="button"
                 disabled={state.isGameOver}
                 onClick={() => state.Fire()}
-                className="hit-target mafia-games-game-button-3"
-                style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H }}
+                className="hit-target mafia-games-game-button-3 kit-bold"
+                style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.022 * H }}
               >
                 Ateş
               </button>

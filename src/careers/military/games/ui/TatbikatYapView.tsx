@@ -153,7 +153,8 @@ function Troop({ state }: { state: TatbikatYapState }) {
           fit="contain"
           alignment="center"
           textAlign="center"
-          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: LIGHT, fontSize: 0.5 * p.width }}
+          className="kit-bold"
+          style={{ fontFamily: FONT_FAMILY, color: LIGHT, fontSize: 0.5 * p.width }}
         />
       </div>
       <AppImage

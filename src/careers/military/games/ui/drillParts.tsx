@@ -8,6 +8,7 @@ import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import type { RedrawSignal } from '../../TrainingGame';
+import '../../../../foundation/ui/looks.css';
 
 export const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
@@ -51,7 +52,8 @@ export function DrillClock({
         fit="contain"
         alignment={centered ? 'center' : 'centerLeft'}
         textAlign={centered ? 'center' : undefined}
-        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, ...text }}
+        className="kit-bold"
+        style={{ fontFamily: FONT_FAMILY, ...text }}
       />
     </div>
   );

@@ -52,7 +52,7 @@ function PageText({ text, height, font = BEBAS, bold = false, color = INK }: { t
 function Flag({ country, height }: { country: EnumCountry; height: number }) {
   return (
     <div className="passport-police-games-flag" style={{ height }}>
-      <AppImage path={country.getIconPath} fit="contain" style={{ height, width: height * 1.5, flexShrink: 0 }} />
+      <AppImage path={country.getIconPath} fit="contain" className="kit-no-shrink" style={{ height, width: height * 1.5 }} />
       <div className="kit-grow-across">
         <PageText text={country.countryName} height={height} font={TWCENT} />
       </div>
@@ -214,8 +214,8 @@ function Gauge({ state, H, W }: { state: _PassportPoliceViewState; H: number; W:
             text={String(state.passportObj.performance)}
             height={size * 0.35}
             fit="scaleDown"
-            className="passport-police-games-gauge-text"
-            style={{ color: AMBER, fontWeight: 700, fontSize: size * 0.3 }}
+            className="passport-police-games-gauge-text kit-bold"
+            style={{ color: AMBER, fontSize: size * 0.3 }}
           />
         </div>
       </div>
@@ -331,8 +331,8 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
           height={H * 0.075}
           fit="scaleDown"
           textAlign="center"
-          className="passport-police-games-passport-desk-text"
-          style={{ fontWeight: 700, fontSize: H * 0.022, whiteSpace: 'pre-line' }}
+          className="passport-police-games-passport-desk-text kit-bold"
+          style={{ fontSize: H * 0.022, whiteSpace: 'pre-line' }}
         />
       </div>
     </div>

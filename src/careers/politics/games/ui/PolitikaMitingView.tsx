@@ -7,6 +7,7 @@ import { FLOAT_MS, MITING_WISHES, mitingIcon, PROMPTER_MS, type PolitikaMitingGa
 import { GameTitle, SatisfactionBar, useGameTime, usePrGame } from './prGameParts';
 import { FINGER_PX } from '../../../../foundation/ui/finger';
 import './politicsGames.css';
+import '../../../../foundation/ui/looks.css';
 
 export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMitingGame>) {
   usePrGame(game);
@@ -43,7 +44,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
               </div>
             ))}
         </div>
-        <div style={{ ...at(0.1, 0.15), left: 0, width: W, background: '#333333', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <div className="kit-flex" style={{ ...at(0.1, 0.15), left: 0, width: W, background: '#333333', justifyContent: 'space-evenly', alignItems: 'center' }}>
           {MITING_WISHES.map((label, i) => (
             <button
               key={label}
@@ -71,17 +72,8 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
           ))}
         </div>
         <div
-          style={{
-            ...at(0, 0.1),
-            left: 0,
-            width: W,
-            background: '#B71C1C',
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 8px',
-            boxSizing: 'border-box',
-            gap: 8,
-          }}
+          className="kit-flex kit-border-box"
+          style={{ ...at(0, 0.1), left: 0, width: W, background: '#B71C1C', alignItems: 'center', padding: '0 8px', gap: 8 }}
         >
           <SatisfactionBar value={game.memnuniyet} width={0.75 * W} height={0.08 * H} />
           <span data-testid="miting-time" className="politics-games-politika-miting-view-span" style={{ fontSize: 0.035 * H }}>

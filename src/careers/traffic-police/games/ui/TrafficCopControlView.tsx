@@ -59,7 +59,7 @@ function Plate({ text, width, height, inset }: { text: string; width: number; he
     <div className="traffic-police-games-plate" style={{ width, height }}>
       <AppImage path={TRAFFIC_IMAGES + 'plate.png'} fit="fill" className="kit-cover" />
       <div className="traffic-police-games-plate-div" style={{ left: inset }}>
-        <FittedText text={text} height={height * 0.7} fit="scaleDown" style={{ color: GREY, fontWeight: 700, fontSize: height * 0.6 }} />
+        <FittedText text={text} height={height * 0.7} fit="scaleDown" className="kit-bold" style={{ color: GREY, fontSize: height * 0.6 }} />
       </div>
     </div>
   );
@@ -160,10 +160,9 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
       key={label}
       type="button"
       onClick={() => void s.tap(label)}
-      className="hit-target"
+      className="hit-target kit-grow"
       style={{
         ...BOX,
-        flex: 1,
         color: LIGHT,
         fontSize: Math.min(13, sizes.questions * 0.2),
         lineHeight: 1.1,
@@ -178,9 +177,9 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
   const bubble = (text: string, left: boolean) => (
     <div
       aria-live="polite"
+      className="kit-absolute kit-flex kit-center"
       style={{
         ...SHOW_ONLY,
-        position: 'absolute',
         top: sizes.cars - sizes.avatars / 3,
         [left ? 'left' : 'right']: 0,
         width: W / 2,
@@ -190,11 +189,9 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         borderRadius: 5,
         opacity: text ? 1 : 0,
         transition: FADE,
-        display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: sizes.avatars * 0.2,
-        textAlign: 'center',
       }}
     >
       {text}
@@ -285,8 +282,8 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
           <AppImage
             path={PASSPORT + 'passport_indicator.png'}
             fit="contain"
-            className="traffic-police-games-traffic-cop-control-view-image"
-            style={{ width: '100%', height: perfS }}
+            className="traffic-police-games-traffic-cop-control-view-image kit-full-width"
+            style={{ height: perfS }}
           />
           <AppImage
             path={PASSPORT + 'passport_indicator_c.png'}

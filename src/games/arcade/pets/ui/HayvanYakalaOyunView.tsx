@@ -25,7 +25,7 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
     <div data-game="HayvanYakalaOyun" className="pet-games-hayvan-yakala-oyun-view" style={{ width: W, height: H }}>
       <AppImage path={EnumPetConstImages.hy_Cerceve.getPath} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       <div style={abs({ left: 0, width: W, top: 0.12 * H, height: 0.07 * H, display: 'flex' })}>
-        <FittedText text="Yakala" fit="contain" alignment="center" textAlign="center" style={{ ...text, fontWeight: 700 }} />
+        <FittedText text="Yakala" fit="contain" alignment="center" textAlign="center" className="kit-bold" style={text} />
       </div>
       <div style={abs({ left: 0.05 * W, right: 0.05 * W, top: 0.19 * H, height: 0.04 * H, display: 'flex' })}>
         <FittedText
@@ -33,7 +33,8 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
           fit="contain"
           alignment="center"
           textAlign="center"
-          style={{ ...text, fontWeight: 600, whiteSpace: 'pre-line' }}
+          className="kit-semibold"
+          style={{ ...text, whiteSpace: 'pre-line' }}
         />
       </div>
       <AppImage path={game._back} fit="fill" style={abs({ left: 0, width: W, top: 0.25 * H, bottom: 0.1 * H })} />

@@ -139,8 +139,8 @@ export default function KelimeOgretOyunView({ model, close }: ViewProps<ViewMode
           fit="contain"
           alignment="center"
           textAlign="center"
-          className="kit-relative"
-          style={{ ...letterStyle, fontWeight: 700, fontSize: 0.04 * H }}
+          className="kit-relative kit-bold"
+          style={{ ...letterStyle, fontSize: 0.04 * H }}
         />
       </button>
       <Keyboard game={game} />

@@ -11,6 +11,7 @@ import type { ViewModels } from '../../../../foundation/views';
 import { useDrawTick } from '../../ui/useDrawTick';
 import { MARK_MS, TRICKS, _YetenekSizsinizState } from '../YetenekSizsiniz';
 import './petGames.css';
+import '../../../../foundation/ui/looks.css';
 
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
 
@@ -131,8 +132,8 @@ export default function YetenekSizsinizView({ model, close }: ViewProps<ViewMode
           fit="contain"
           alignment="center"
           textAlign="center"
-          className="pet-games-yetenek-sizsiniz-view-text"
-          style={{ fontWeight: 700, fontFamily: FONT_FAMILY }}
+          className="pet-games-yetenek-sizsiniz-view-text kit-bold"
+          style={{ fontFamily: FONT_FAMILY }}
         />
       </div>
       {row([0, 1, 2, 3], 0.12 * H, 0.13 * H)}

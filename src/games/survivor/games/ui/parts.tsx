@@ -7,6 +7,7 @@ import { SurvivorScoreView } from '../../ui/SurvivorScoreView';
 import type { Box } from '../IslandGame';
 import type { IslandGameInputs } from '../../gameDay';
 import './survivorGames.css';
+import '../../../../foundation/ui/looks.css';
 
 export const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const BALL = 'images/spor/iddaa/iddaa_goal.png';
@@ -41,7 +42,7 @@ export function ScoreBand({ inputs }: { inputs: IslandGameInputs }) {
 export function IslandStage({ H, picture, inputs, children }: { H: number; picture: string; inputs: IslandGameInputs; children?: ReactNode }) {
   return (
     <>
-      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" className="survivor-games-island-stage-image" style={{ width: '100%', height: 0.85 * H }} />
+      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" className="survivor-games-island-stage-image kit-full-width" style={{ height: 0.85 * H }} />
       {children}
       <ScoreBand inputs={inputs} />
     </>
