@@ -1,13 +1,13 @@
 // "Doktor": the general doctor, the emergency room, the psychiatrist, the witch doctor and three
 // alternative treatments. Nobody reads an illness: every visit ends well, for a price or for free.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, drawnText, type FeatureChanges, setRow } from './activityEvent';
+import { activityEvent, drawn, drawnText, type FeatureChanges } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();

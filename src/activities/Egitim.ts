@@ -2,7 +2,7 @@
 // groups and, from 19, dropping out), the way back to university for one out of school, and open
 // education for one who was expelled.
 import { University } from '../age-events/adult-life/University';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
@@ -12,7 +12,7 @@ import { ACADEMIC_TITLES, Teachers } from '../people/Teachers';
 import { saveNow } from '../persistence/saveNow';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
 import { shellScreens } from '../registries/shellScreens';
-import { activityEvent, drawn, setRow } from './activityEvent';
+import { activityEvent, drawn } from './activityEvent';
 
 const ICONS = 'images/activities_icon/education/';
 /** The age from which a student may leave school. */

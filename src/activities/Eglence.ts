@@ -1,7 +1,7 @@
 // "Eğlence": the cinema, a holiday package, a night at a club, and the two games of the fun menu (the
 // shooting range and watching a building site). The cinema and the club are also the low-happiness
 // warning's remedies, built the same way.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { DeathEvent } from '../events/DeathEvent';
@@ -13,7 +13,7 @@ import type { Finances } from '../life/Finances';
 import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
 import { requireView } from '../registries/PendingActivity';
-import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, drawn, selectedIndex } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 declare module '../foundation/views' {

@@ -1,13 +1,12 @@
 // "Meslekler": the full-time job offers, under a header for each education they first ask for. A tap
 // shows that job's own application event.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { DataPool } from '../foundation/DataPool';
 import { definePageSlot } from '../foundation/pageSlots';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { JobObjectFullTime } from '../life/JobObject';
 import type { Player } from '../people/Player';
-import { setRow } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
 const JOB_ICONS = 'images/job_avatars/';

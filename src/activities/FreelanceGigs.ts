@@ -1,6 +1,6 @@
 // "Freelance": six small gigs paid by the hour at a rate the player asks; the higher the rate, the
 // fewer clients answer the advertisement.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { EventCreator } from '../events/EventCreator';
@@ -9,7 +9,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
-import { activityEvent, drawnText, plainLower, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, drawnText, plainLower, selectedIndex } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
 const JOB_ICONS = 'images/job_avatars/';

@@ -1,13 +1,13 @@
 // The childhood node of a child's life-stage menu: a baby acts like a baby, and a child asks the parents
 // for a play class or a therapy. Nothing is charged; only the parents' relationship values and the
 // journal change. The parents' answer rests on the father's financial class.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { MyUtils } from '../foundation/MyUtils';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { activityEvent, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, selectedIndex } from './activityEvent';
 
 /** The baby's own entry is offered up to this age. */
 const BABY_UP_TO = 5;

@@ -1,7 +1,7 @@
 // Lessons of the mind and body menu: instruments, martial arts, voice and dance. A child asks the
 // parents first; only martial-art courses cost money, and who pays depends on age and parents.
 import { InstrumentType } from '../careers/musician/InstrumentType';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
@@ -11,7 +11,7 @@ import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import type { PlayerSkills } from '../people/PlayerSkills';
 import { shellScreens } from '../registries/shellScreens';
-import { activityEvent, plainLower, setRow } from './activityEvent';
+import { activityEvent, plainLower } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();

@@ -1,7 +1,7 @@
 // "Ehliyet": the driving, boating and pilot licences, each won by a paid test of one question drawn
 // from its list, and the flight school whose hours the pilot test asks for. What is won lives in the
 // player's skills; a licence once held is never taken away here.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
@@ -11,7 +11,7 @@ import type { Finances } from '../life/Finances';
 import { saveNow } from '../persistence/saveNow';
 import type { Player } from '../people/Player';
 import type { PlayerSkills } from '../people/PlayerSkills';
-import { activityEvent, drawnText, setRow } from './activityEvent';
+import { activityEvent, drawnText } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();

@@ -1,12 +1,12 @@
 // "Aşk": the date. Someone new of the other gender, met at the gym, the mall or the market, asks the
 // player out; a yes makes them the player's lover through the accepted ask-out, with no chance drawn.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
 import { askOutFrom, meetingCard } from '../relationships/AskOut';
-import { activityEvent, drawn, drawnText, setRow } from './activityEvent';
+import { activityEvent, drawn, drawnText } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
 

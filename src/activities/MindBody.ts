@@ -1,6 +1,6 @@
 // "Zihin & Beden": reading, dieting, lessons, walking, the garden, the gym, the library, meditation
 // and prayer. The menu is built anew each time it opens, from the player's age and balance then.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
@@ -8,7 +8,7 @@ import { DataPool } from '../foundation/DataPool';
 import type { BookObjects } from '../foundation/data/media';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, drawn, selectedIndex } from './activityEvent';
 import { Dance, Instruments, MartialArts, Voice } from './Lessons';
 import { scaledPrice } from './PaidActivity';
 import { InfancyGames, Prayers } from './Prayers';

@@ -1,13 +1,13 @@
 // The job block of the life-stage menu: the held job with its actions (details, co-workers, hours,
 // human resources, resigning, retiring, working harder) and the weekly schedule.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { JobObjectFullTime } from '../life/JobObject';
 import type { Player } from '../people/Player';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
-import { activityEvent, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, selectedIndex } from './activityEvent';
 
 const JOB_ICONS = 'images/job_avatars/';
 /** The age from which a job can be left for a pension. */

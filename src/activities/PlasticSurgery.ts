@@ -1,6 +1,6 @@
 // "Estetik Cerrahi": six operations, each with two surgeons at fixed prices (not scaled by the wage).
 // A paid operation always succeeds and lifts the looks at once by a share of what is missing to 100.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
@@ -8,7 +8,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, drawnText, plainLower, setRow } from './activityEvent';
+import { activityEvent, drawn, drawnText, plainLower } from './activityEvent';
 import { payFor } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();

@@ -1,7 +1,7 @@
 // "İbadet" with its religion choice, prayer, duties and the devil-stoning game, and the children's
 // games node "Oyunlar". The games are drawn by the app's view registry; an entry whose game the app
 // does not draw yet stays disabled under its title.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { viewRef } from '../foundation/views';
@@ -11,7 +11,7 @@ import { seytanTasla, seytanTaslaCode, toplarVeKutular, toplarVeKutularCode, yuz
 import type { _SeytanTaslaState } from '../games/arcade/SeytanTasla';
 import type { _ToplarVeKutularState } from '../games/arcade/ToplarVeKutular';
 import type { _YuzIsimEslestirmeState } from '../games/arcade/YuzIsimEslestirme';
-import { activityEvent, drawn, setRow } from './activityEvent';
+import { activityEvent, drawn } from './activityEvent';
 
 declare module '../foundation/views' {
   interface ViewModels {

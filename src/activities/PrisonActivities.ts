@@ -1,7 +1,7 @@
 // The prisoner's entries of the life-stage menu: the appeal, the bribe, crying, the escape game, the
 // infirmary, a letter to a relation and the fellow prisoners. Prices here are plain lira. Nothing but
 // the escape game touches the prison record: the appeal is always lost and the bribe never works.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
@@ -11,7 +11,7 @@ import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
 import { requireView } from '../registries/PendingActivity';
 import { prisonBreak, prisonBreakCode } from '../games/arcade/entries';
 import type { _PrisonBreakState } from '../games/arcade/PrisonBreak';
-import { activityEvent, drawn, drawnText, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, drawn, drawnText, selectedIndex } from './activityEvent';
 import { payFor } from './PaidActivity';
 
 declare module '../foundation/views' {

@@ -1,12 +1,12 @@
 // "Rehabilitasyon": a meeting, hypnotherapy and the rehab centre. The player has no addiction to
 // fight; each visit lifts the mood a little.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, setRow } from './activityEvent';
+import { activityEvent, drawn } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();

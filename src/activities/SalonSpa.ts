@@ -1,13 +1,13 @@
 // "Kişisel Bakım": massage, nails, tanning and waxing. Each offer lists its prices and one dropdown;
 // the option held when "Yap" is pressed is charged and its outcome returns to the main screen.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, drawnText, plainLower, selectedIndex, setRow } from './activityEvent';
+import { activityEvent, drawn, drawnText, plainLower, selectedIndex } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();

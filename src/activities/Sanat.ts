@@ -1,9 +1,8 @@
 // "Sanat", the door of "Özel Kariyer" to the artist's career: its one row is the musician career's
 // entry, which that career provides; until it does, the row stands in disabled.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import type { Player } from '../people/Player';
 import { PendingActivity } from '../registries/PendingActivity';
-import { setRow } from './activityEvent';
 
 /** Builds the musician career's entry for the player; set by that career's install. */
 export const musicianEntry: { make: ((player: Player) => Activities) | null } = { make: null };

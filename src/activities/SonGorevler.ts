@@ -1,10 +1,10 @@
 // "Son Görevler": what the player prepares for the end of the life — the will and the heirs, the
 // funeral, the gravestone and the money set aside for the funeral.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { openViewDialog, viewRef } from '../foundation/views';
 import { readWill } from '../events/Gravestone';
 import type { Player } from '../people/Player';
-import { activityEvent, setRow } from './activityEvent';
+import { activityEvent } from './activityEvent';
 import { _CenazeYonetimiWidgetState, _KefenParasiWidgetState } from './Funeral';
 import { _MirascilarWidgetState } from './Heirs';
 import { _MezarTasiYazState, _VasiyetViewState } from './WillAndStone';

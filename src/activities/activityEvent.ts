@@ -60,17 +60,3 @@ export function selectedIndex(event: EventCreator, dropdown: number): number {
   const value = event.selectedValues[dropdown];
   return value === undefined ? -1 : event.comboboxLists[dropdown].indexOf(value);
 }
-
-/** A menu row's look and whether it opens now. */
-export function setRow(
-  node: { title: string; subtitle: string; iconName: string; active: boolean },
-  title: string,
-  subtitle: string,
-  icon: string,
-  enabled: boolean,
-): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconName = icon;
-  node.active = enabled;
-}

@@ -1,10 +1,10 @@
 // "Tehlikeli İşler": seven crimes, from mischief to bank robbery. Each shows a choice with its
 // dropdowns and one button; the button draws the outcome, moves the money, cars and the crime count at
 // once and chains the outcome. Bank robbery and car theft can end at the police.
-import { activityEvent, drawn, drawnText, selectedIndex, setRow, type FeatureChanges } from '../activities/activityEvent';
+import { activityEvent, drawn, drawnText, selectedIndex, type FeatureChanges } from '../activities/activityEvent';
 import { AssetPool } from '../money-and-possessions/AssetPool';
 import { CarObject } from '../money-and-possessions/CarObject';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';

@@ -1,9 +1,9 @@
 // "Sosyal Medya": one account on each of six networks. A closed account offers to be opened; an open
 // one lists its profile and its actions. A suspended account's actions only say so, until an appeal
 // gets it back. While the photo network is blocked and no VPN is on, its entry shows the block again.
-import { activityEvent, drawn, setRow } from '../activities/activityEvent';
+import { activityEvent, drawn } from '../activities/activityEvent';
 import { OtherEvents } from '../age-events/everyday/OtherEvents';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { DataPool } from '../foundation/DataPool';

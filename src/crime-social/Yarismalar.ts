@@ -1,9 +1,9 @@
 // "Yarışmalar": the door to the six contests. Each entry checks the player's standing (a deserter is
 // caught instead), shows its join dialog and opens the contest's own screen; the storage auctions
 // first take a fee by storage class. The screens belong to the contests, which fill their pages.
-import { activityEvent, setRow } from '../activities/activityEvent';
+import { activityEvent } from '../activities/activityEvent';
 import { scaledPrice } from '../activities/PaidActivity';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';

@@ -125,6 +125,20 @@ export class Activities {
 /** The minimum ages never change: one table serves every entry. */
 const AGE_LIMIT = Object.freeze(new ActivitiesAgeLimit());
 
+/** A menu row's look and whether it opens now. */
+export function setRow(
+  node: { title: string; subtitle: string; iconName: string; active: boolean },
+  title: string,
+  subtitle: string,
+  icon: string,
+  enabled: boolean,
+): void {
+  node.title = title;
+  node.subtitle = subtitle;
+  node.iconName = icon;
+  node.active = enabled;
+}
+
 Object.assign(Activities.prototype, {
   ageLimit: AGE_LIMIT,
   activityEvent: null,

@@ -1,9 +1,9 @@
 // The sub-menu of one owned car or motorbike: its details, then leaving it somewhere, giving it away,
 // a maintenance, paying off its loan, a repair, selling and scrapping. Cars and motorbikes differ only
 // in their words and in the list they leave.
-import { activityEvent, setRow } from '../activities/activityEvent';
+import { activityEvent } from '../activities/activityEvent';
 import { payFor } from '../activities/PaidActivity';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Assets } from '../life/Assets';
 import type { Finances } from '../life/Finances';

@@ -1,9 +1,9 @@
 // The sub-menu of one owned estate: its details, giving it away, a party, paying off its loan, a
 // renovation, selling it, and the tenancy: letting it, raising the rent, evicting the tenant. A tenant
 // is nothing but the monthly rent and the two flags of the year.
-import { activityEvent, selectedIndex, setRow } from '../activities/activityEvent';
+import { activityEvent, selectedIndex } from '../activities/activityEvent';
 import { payFor, scaledPrice } from '../activities/PaidActivity';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import type { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';

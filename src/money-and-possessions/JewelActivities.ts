@@ -1,8 +1,8 @@
 // The sub-menu of one owned jewel: its details, an appraisal, throwing it away, a donation, a cleaning,
 // giving it away and selling it.
-import { activityEvent, setRow } from '../activities/activityEvent';
+import { activityEvent } from '../activities/activityEvent';
 import { payFor, scaledPrice } from '../activities/PaidActivity';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
