@@ -26,8 +26,7 @@ const levels = () => MyUtils.educationLevels;
 
 /** An entry of this menu: title, subtitle, icon, always open. */
 function entry(e: Activities, title: string, subtitle: string, icon: string): void {
-  setRow(e, title, subtitle, icon, true);
-  e.iconRoot = ICONS;
+  setRow(e, title, subtitle, icon, true, ICONS);
 }
 
 function schoolOf(player: Player): EducationObject {

@@ -17,8 +17,7 @@ const LEAVABLE_CASH = 1000;
 
 /** An entry below "Son Görevler": its line is a single blank. */
 function duty(node: Activities, title: string, icon: string, enabled = true): void {
-  setRow(node, title, ' ', icon, enabled);
-  node.iconRoot = FUNERAL_ICONS;
+  setRow(node, title, ' ', icon, enabled, FUNERAL_ICONS);
 }
 
 /** Opens a screen of the last duties in a dialog that the back key and a tap beside it close; settles when it closed. */

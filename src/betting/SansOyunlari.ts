@@ -5,7 +5,7 @@ import { selectedIndex } from '../activities/activityEvent';
 import { scaledPrice } from '../activities/PaidActivity';
 import { FootballPages } from '../careers/football/footballPages';
 import type { LigObj } from '../careers/football/LigObj';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';
@@ -60,11 +60,7 @@ const CARD_PRICES: readonly number[] = [1_000, 5_000, 10_000, 25_000, 50_000];
 
 /** An entry's look. */
 function look(e: Activities, title: string, subtitle: string, icon: string, active: boolean, iconRoot?: string): void {
-  e.title = title;
-  e.subtitle = subtitle;
-  e.iconName = icon;
-  if (iconRoot) e.iconRoot = iconRoot;
-  e.active = active;
+  setRow(e, title, subtitle, icon, active, iconRoot);
 }
 
 /** A dialog of these entries, with its close icon; closing it neither runs the year's rules nor saves. */

@@ -125,18 +125,24 @@ export class Activities {
 /** The minimum ages never change: one table serves every entry. */
 const AGE_LIMIT = Object.freeze(new ActivitiesAgeLimit());
 
-/** A menu row's look and whether it opens now. */
-export function setRow(
-  node: { title: string; subtitle: string; iconName: string; active: boolean },
+/**
+ * A menu row's look and whether it opens now: its title, its line, its icon, found in `iconRoot` (else in
+ * the folder the entry has). Every row of the game is set here.
+ */
+export function setRow<T extends { title: string; subtitle: string; iconName: string; iconRoot?: string; active: boolean }>(
+  node: T,
   title: string,
   subtitle: string,
   icon: string,
   enabled: boolean,
-): void {
+  iconRoot?: string,
+): T {
   node.title = title;
   node.subtitle = subtitle;
   node.iconName = icon;
+  if (iconRoot !== undefined) node.iconRoot = iconRoot;
   node.active = enabled;
+  return node;
 }
 
 Object.assign(Activities.prototype, {

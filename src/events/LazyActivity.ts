@@ -1,4 +1,4 @@
-import { Activities, type ActivitiesPlayer } from './Activities';
+import { Activities, setRow, type ActivitiesPlayer } from './Activities';
 import { pressWaitsFor } from '../platform/pressWait';
 import { reportFault } from '../platform/faults';
 
@@ -15,11 +15,7 @@ export interface EntryLook {
 
 /** Sets a row's look on an entry (the real entry's constructor uses the same look, so both rows match). */
 export function applyLook(entry: Activities, look: EntryLook): void {
-  entry.title = look.title;
-  entry.subtitle = look.subtitle;
-  entry.iconRoot = look.iconRoot;
-  entry.iconName = look.iconName;
-  entry.active = look.active;
+  setRow(entry, look.title, look.subtitle, look.iconName, look.active, look.iconRoot);
 }
 
 /**

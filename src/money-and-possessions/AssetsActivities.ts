@@ -4,7 +4,7 @@
 // them with their kind code, which names the list the possession leaves.
 import { activityEvent, selectedIndex } from '../activities/activityEvent';
 import { payFor } from '../activities/PaidActivity';
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import type { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
@@ -118,16 +118,11 @@ export class AssetsActivities {
    * and opens one at most.
    */
   static ownedRow(row: OwnedRow, children: Activities[] | (() => Activities[])): Activities {
-    const node = new Activities({ myPlayer: row.player });
-    node.title = row.title;
-    node.subtitle = 'Durum';
-    if (row.iconRoot !== undefined) node.iconRoot = row.iconRoot;
-    node.iconName = row.iconName;
+    const node = setRow(new Activities({ myPlayer: row.player }), row.title, 'Durum', row.iconName, true, row.iconRoot);
     node.setActivitiesListType();
     node.progressValue = row.asset.condition;
     if (typeof children === 'function') node.childrenBuilder = children;
     else node.children = children;
-    node.setActive();
     return node;
   }
 

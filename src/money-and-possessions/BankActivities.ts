@@ -1,6 +1,6 @@
 // "Bankacılık" of the personal menu: a new account at a bank the player has none with, and one entry
 // per bank relationship that opens its bank screen.
-import { Activities } from '../events/Activities';
+import { Activities, setRow } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { EventCreator } from '../events/EventCreator';
 import type { Finances } from '../life/Finances';
@@ -52,12 +52,7 @@ export class _NewBankAccount extends Activities {
     this.setActive();
     for (const bank of EnumDefBanks.values) {
       if (bankList.some((m) => m.bank === bank)) continue;
-      const entry = new Activities();
-      entry.title = bank.name;
-      entry.subtitle = 'Banka hesabı aç';
-      entry.iconRoot = BANK_ICONS;
-      entry.iconName = bank.logoFile;
-      entry.setActive();
+      const entry = setRow(new Activities(), bank.name, 'Banka hesabı aç', bank.logoFile, true, BANK_ICONS);
       const event = this.newAccountEvent(bank);
       // The account and its journal line reach the device once the dialog has closed.
       entry.onClick = async () => {

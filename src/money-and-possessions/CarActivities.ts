@@ -27,8 +27,7 @@ const MAINTENANCE_GAIN = 10;
 
 /** An action row of an asset's sub-menu, its icon in the asset actions' folder. */
 export function actionRow(node: Activities, title: string, subtitle: string, icon: string, enabled = true): void {
-  setRow(node, title, subtitle, icon, enabled);
-  node.iconRoot = ASSET_ACTION_ICONS;
+  setRow(node, title, subtitle, icon, enabled, ASSET_ACTION_ICONS);
 }
 
 function isMotor(vehicle: Vehicle): boolean {

@@ -1,7 +1,7 @@
 // The entrepreneur's door and menu: the start of the career, the career record, one submenu per
 // company and the sectors from which a company is founded. Founding is a short chain: the investment
 // in the sector's dialog, a doubt to overcome, the CEO salary, the name.
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
@@ -114,12 +114,7 @@ function careerMenu(player: Player, career: GirisimObj): Activities[] {
 /** A company's submenu: the CEO, the profile, the products in the company's order, and the head office. */
 function companyMenu(player: Player, career: GirisimObj, company: IndustriesModel): Activities {
   const finances = player.getFinances();
-  const node = new Activities({ myPlayer: player });
-  node.title = company.name ?? 'İsimsiz';
-  node.subtitle = company.sector.displayName;
-  node.iconRoot = GIRISIM_ICONS;
-  node.iconName = company.sector.icon;
-  node.setActive();
+  const node = setRow(new Activities({ myPlayer: player }), company.name ?? 'İsimsiz', company.sector.displayName, company.sector.icon, true, GIRISIM_ICONS);
   const children: Activities[] = [];
   children.push(
     new _MyCompanyCEO(company, player),

@@ -1,7 +1,7 @@
 // What the player does with one animal: the vet, feeding, the seven tricks, the talent show, play,
 // the bird's words, the cock fight, the snake, dressing and the photo. Each list is built when the
 // animals' screen opens and is never saved.
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
@@ -123,12 +123,7 @@ function show(e: Event): Promise<void> {
 const ASCII_ICON: Readonly<Record<string, string>> = { 'ac_eğit.png': 'ac_egit.png' };
 
 function entry<A extends Activities>(node: A, title: string, subtitle: string, icon: string, iconRoot = MENU_ICONS): A {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconName = ASCII_ICON[icon] ?? icon;
-  node.iconRoot = iconRoot;
-  node.setActive();
-  return node;
+  return setRow(node, title, subtitle, ASCII_ICON[icon] ?? icon, true, iconRoot);
 }
 
 class _Veteriner extends Activities {

@@ -3,7 +3,7 @@
 import { Shopping } from '../../activities/Shopping';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
@@ -62,12 +62,7 @@ const SHELTERS: ReadonlyArray<readonly [string, string, string]> = [
 
 /** An enabled row of the pets menu. */
 function row<A extends Activities>(entry: A, title: string, subtitle: string, icon: string, iconRoot = MENU_ICONS): A {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconName = icon;
-  entry.iconRoot = iconRoot;
-  entry.setActive();
-  return entry;
+  return setRow(entry, title, subtitle, icon, true, iconRoot);
 }
 
 /** "Hayvan Sahiplen": the pets menu, open from 18. */

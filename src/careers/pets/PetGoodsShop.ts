@@ -1,5 +1,5 @@
 // "Mağaza": the pet goods shop, reached from the shopping menu and from the pets menu.
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { _BuyItemViewState } from '../../money-and-possessions/BuyItemViewState';
@@ -21,11 +21,7 @@ declare module '../../foundation/views' {
 }
 
 function branch(entry: Activities, title: string, subtitle: string, icon: string, children: () => Activities[]): void {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconRoot = MENU_ICONS;
-  entry.iconName = icon;
-  entry.setActive();
+  setRow(entry, title, subtitle, icon, true, MENU_ICONS);
   entry.childrenBuilder = children;
 }
 

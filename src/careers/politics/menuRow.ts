@@ -1,5 +1,5 @@
 // What the entries and events of the politics menus share.
-import type { Activities } from '../../events/Activities';
+import { setRow, type Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
@@ -13,11 +13,7 @@ const BASE_WAGE = 4600;
 
 /** An enabled row of a politics menu. */
 export function row(node: Activities, title: string, subtitle: string, icon: string, root = POLITIKA_ICONS): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconRoot = root;
-  node.iconName = icon;
-  node.active = true;
+  setRow(node, title, subtitle, icon, true, root);
 }
 
 /** The joining fee in lira at the current minimum wage. */

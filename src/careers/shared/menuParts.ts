@@ -1,6 +1,6 @@
 // What the career's menu entries share: the look of a row, how their events are shown, how a money move
 // reaches the device, and the way back out of the menus they were opened from.
-import type { Activities } from '../../events/Activities';
+import { setRow, type Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -35,12 +35,7 @@ export function chosenIndex(event: Event, dropdown = 0): number {
 
 /** Sets an entry's row, enabled: a picture folder (a career's own), title, subtitle and icon. */
 export function menuRow<T extends Activities>(entry: T, iconRoot: string, title: string, subtitle: string, icon: string): T {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconRoot = iconRoot;
-  entry.iconName = icon;
-  entry.setActive();
-  return entry;
+  return setRow(entry, title, subtitle, icon, true, iconRoot);
 }
 
 /** Sets an entry's row: the career's picture folder, title, subtitle and icon, enabled. */

@@ -2,7 +2,7 @@
 // culture, fun and shopping branches.
 import { AssetsActivities } from '../../money-and-possessions/AssetsActivities';
 import type { BankModel } from '../../money-and-possessions/BankModel';
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { applyLook } from '../../events/LazyActivity';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
@@ -28,13 +28,8 @@ import { pressWaitsFor } from '../../platform/pressWait';
 const START_WAGE = 4600;
 
 function node<T extends Activities>(entry: T, title: string, icon: string, headerImage: string | null = null, subtitle = ''): T {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconRoot = VACATION_ICONS;
-  entry.iconName = icon;
   entry.headerImage = headerImage;
-  entry.setActive();
-  return entry;
+  return setRow(entry, title, subtitle, icon, true, VACATION_ICONS);
 }
 
 /** The passport fee and the bribe in lira at a minimum wage; the bribe's two parts are truncated apart. */

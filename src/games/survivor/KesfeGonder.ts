@@ -1,5 +1,5 @@
 // The team-mate's action "Keşfe Gönder": the contestant explores for the player's side.
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import type { Player } from '../../people/Player';
 import { sendMember } from './exploration';
 import { SURVIVOR_IMAGES } from './SurvivorItems';
@@ -13,11 +13,7 @@ export class KesfeGonder extends Activities {
     readonly model: SurvivorModel,
   ) {
     super({ myPlayer: player, person: member });
-    this.title = 'Keşfe Gönder';
-    this.subtitle = 'Takım arkadaşını keşfe gönder.';
-    this.iconRoot = SURVIVOR_IMAGES;
-    this.iconName = 'ic_kesfe_cik.png';
-    this.active = true;
+    setRow(this, 'Keşfe Gönder', 'Takım arkadaşını keşfe gönder.', 'ic_kesfe_cik.png', true, SURVIVOR_IMAGES);
   }
 
   override RunActivities(): Promise<void> {

@@ -1,6 +1,6 @@
 // The island screen's logic: its four menus and the path through them, the day and week steps, the
 // merge of the teams and the way out. Every change of the contest is drawn and saved at once.
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { EventCreator } from '../../events/EventCreator';
 import type { Event } from '../../events/Event';
@@ -54,12 +54,7 @@ export const gameDaySeam = {
 
 /** A menu row of the island: its title, no line, its icon from the island's folder, running `run` on a tap. */
 function islandRow(title: string, icon: string, run: () => unknown): Activities {
-  const a = new Activities();
-  a.title = title;
-  a.subtitle = '';
-  a.iconRoot = SURVIVOR_IMAGES;
-  a.iconName = icon;
-  a.active = true;
+  const a = setRow(new Activities(), title, '', icon, true, SURVIVOR_IMAGES);
   a.onClick = async () => {
     await run();
   };

@@ -1,24 +1,14 @@
 // The "Oyunlar" menu: the recorded matches of every team game, one row per week.
-import { Activities } from '../../events/Activities';
+import { Activities, setRow } from '../../events/Activities';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { islandEvent } from './islandEvent';
 import { SURVIVOR_IMAGES } from './SurvivorItems';
 import type { SurvivorMatchModel, SurvivorModel } from './SurvivorModel';
 
 function node(model: SurvivorModel, title: string, icon: string, games: SurvivorMatchModel[][]): Activities {
-  const a = new Activities();
-  a.title = title;
-  a.subtitle = '';
-  a.iconRoot = SURVIVOR_IMAGES;
-  a.iconName = icon;
-  a.active = true;
+  const a = setRow(new Activities(), title, '', icon, true, SURVIVOR_IMAGES);
   a.children = games.map((g, i) => {
-    const week = new Activities();
-    week.title = i + 1 + '. Hafta';
-    week.subtitle = i + 1 + '. Hafta sonuçları';
-    week.iconRoot = SURVIVOR_IMAGES;
-    week.iconName = icon;
-    week.active = true;
+    const week = setRow(new Activities(), i + 1 + '. Hafta', i + 1 + '. Hafta sonuçları', icon, true, SURVIVOR_IMAGES);
     week.onClick = () => _RunStatistics(model, g);
     return week;
   });

@@ -1,15 +1,11 @@
 // What every entry and event of the family's menu shares.
-import type { Activities } from '../../../events/Activities';
+import { setRow, type Activities } from '../../../events/Activities';
 
 const MAFYA_ICONS = 'images/mafya/';
 
 /** An enabled row of the family's menu. */
 export function menuRow(node: Activities, title: string, subtitle: string, icon: string, root = MAFYA_ICONS): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconRoot = root;
-  node.iconName = icon;
-  node.active = true;
+  setRow(node, title, subtitle, icon, true, root);
 }
 
 /** A menu event: its close runs no follow-up rules and no save (the changes were saved already). */
