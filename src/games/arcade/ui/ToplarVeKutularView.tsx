@@ -4,14 +4,13 @@ import { useState, useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
-import { FittedText } from '../../../foundation/ui/FittedText';
+import { css } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EnumInfancyImages, INFANCY_PICTURES } from '../EnumInfancy';
 import type { _ToplarVeKutularState } from '../ToplarVeKutular';
+import { ScoreLine } from './ScoreLine';
 import { useDrawTick, useGamePoints } from './useDrawTick';
 import '../../../foundation/ui/looks.css';
 import './arcade.css';
@@ -81,14 +80,7 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
           >
             <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" className="kit-cover" />
             <div role="status" className="arcade-field-div" style={{ left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H }}>
-              <FittedText
-                text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)}
-                fit="scaleDown"
-                alignment="centerLeft"
-                textAlign="left"
-                className="kit-bold"
-                style={{ fontFamily: FONT_FAMILY, fontSize: 0.045 * H, color: css(0xff15202b) }}
-              />
+              <ScoreLine score={game.score} fontSize={0.045 * H} color={css(0xff15202b)} />
             </div>
             <BallsAndBoxes game={game} />
           </PlayArea>

@@ -3,13 +3,13 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _YuzIsimEslestirmeState } from '../YuzIsimEslestirme';
+import { ScoreLine } from './ScoreLine';
 import { useDrawTick } from './useDrawTick';
 import '../../../foundation/ui/looks.css';
 import './arcade.css';
@@ -69,14 +69,7 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
   return (
     <div className="arcade-site" style={{ width: W, height: 1.7 * h }}>
       <div role="status" className="arcade-question" style={{ left: 0.02 * h, height: 0.1 * h, width: W }}>
-        <FittedText
-          text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)}
-          fit="scaleDown"
-          alignment="centerLeft"
-          textAlign="left"
-          className="kit-bold"
-          style={{ fontFamily: FONT_FAMILY, fontSize: 0.08 * h, color: css(bodyTextColor()) }}
-        />
+        <ScoreLine score={game.score} fontSize={0.08 * h} color={css(bodyTextColor())} />
       </div>
       <div className="arcade-question-div" style={{ bottom: 0.7 * h }}>
         {game._selectPerson && (
