@@ -1,7 +1,7 @@
 // "Canlı Skorlar": the week played live. Page 0 lists one league's matches with their scores; page 1
 // shows the watched match on the pitch with its statistics and live options. Under both: the live
 // coupon, the start button and the clock with its speed.
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { FootballMatch } from '../../careers/football/FootballMatch';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
@@ -57,12 +57,8 @@ function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballM
   );
 }
 
-function PitchBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
-  return (
-    <div className="betting-pitch-box" style={{ ...style }}>
-      {children}
-    </div>
-  );
+function PitchBox({ className, children }: { className: string; children: ReactNode }) {
+  return <div className={'betting-pitch-box ' + className}>{children}</div>;
 }
 
 function Pitch({ state }: { state: IddaaLiveViewState }) {
@@ -82,9 +78,9 @@ function Pitch({ state }: { state: IddaaLiveViewState }) {
       >
         <AppImage path={EnumIddaaImages.goal.getPath} className="kit-fill" />
       </div>
-      <PitchBox style={{ left: 5, width: '35%' }}>{state._GetAttackType}</PitchBox>
-      <PitchBox style={{ left: '42%', right: '42%' }}>{`${clock.minutes}:${clock.seconds}`}</PitchBox>
-      <PitchBox style={{ right: 5, width: '38%', justifyContent: 'flex-start' }}>
+      <PitchBox className="betting-pitch-attack">{state._GetAttackType}</PitchBox>
+      <PitchBox className="betting-pitch-clock">{`${clock.minutes}:${clock.seconds}`}</PitchBox>
+      <PitchBox className="betting-pitch-events">
         <span className="betting-pitch-span">{state.speedText}</span>
         <span className="betting-pitch-span-2" />
         <span className="betting-pitch-span-3">{state.eventText}</span>

@@ -188,7 +188,6 @@ export function DialogCard({ label, children, width = 0.9 * W() }: { label: stri
         background: css(surfaceColor()),
         color: css(bodyTextColor()),
         fontFamily: FONT_FAMILY,
-        boxShadow: '0 5px 10px rgba(0,0,0,1)',
       }}
     >
       {children}

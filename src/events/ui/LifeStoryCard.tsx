@@ -62,8 +62,8 @@ export function LifeStoryCard({ event }: { event: DeathEvent }) {
         {event.sharing && (
           <div role="progressbar" aria-label="Paylaşılıyor" className="events-life-story-card-div-5" style={{ background: OVERLAY }}>
             <div
-              className="events-life-story-card-div-6 life-story-card-life-story-card-div"
-              style={{ border: `4px solid ${css(Colors.cream)}`, borderTopColor: 'transparent' }}
+              className="events-life-story-card-div-6 life-story-card-life-story-card-div kit-ring"
+              style={{ ['--kit-ring-colour' as string]: css(Colors.cream) }}
             />
           </div>
         )}

@@ -16,7 +16,7 @@ function _WelcomeBar({ state }: { state: _BankViewState }) {
   const height = 0.1 * H();
   const color = readableShade(state.bankModel.bankColor);
   return (
-    <div className="possessions-_-welcome-bar-div" style={{ height, boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}>
+    <div className="possessions-_-welcome-bar-div" style={{ height }}>
       <div className="possessions-welcome-bar">
         <p style={text(0.02 * H())}>Tekrar Hoşgeldiniz</p>
         <p style={text(0.024 * H(), 700)}>{state.bankModel.userName}</p>
@@ -36,7 +36,7 @@ function CardView({ state }: { state: _BankViewState }) {
     <section
       aria-label="Banka kartı"
       className="possessions-card-view possessions-card-view-section"
-      style={{ height, background: css(readableShade(bank.bankColor)), boxShadow: '0 3px 8px rgba(0,0,0,0.35)' }}
+      style={{ height, background: css(readableShade(bank.bankColor)) }}
     >
       <AppImage path="images/app_icon_back.png" className="possessions-card-view-image" style={{ height: 0.8 * height, width: 0.5 * height, opacity: 0.15 }} />
       <AppImage path="images/bank/bank_worldmap.png" fit="cover" className="possessions-card-view-app-image" />

@@ -155,7 +155,7 @@ export function LoadingWidget() {
   return (
     <div role="progressbar" aria-label="Yükleniyor" className="shell-loading-widget">
       <style>{'@keyframes online-spin { to { transform: rotate(360deg); } }'}</style>
-      <div className="shell-loading-widget-div challenge-page-loading-widget-div" style={{ border: `5px solid ${accent}`, borderTopColor: 'transparent' }} />
+      <div className="shell-loading-widget-div challenge-page-loading-widget-div kit-ring" style={{ ['--kit-ring-colour' as string]: accent }} />
     </div>
   );
 }

@@ -231,7 +231,7 @@ const titleBox = (H: number) => Math.max(0.04 * H, LARGE_BOLD_TEXT_PX * 1.6);
  */
 const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number; H: number; onMenu: () => void }) {
   return (
-    <header className="my-home-page-title-bar-header" style={{ height, background: css(Colors.red), boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}>
+    <header className="my-home-page-title-bar-header" style={{ height, background: css(Colors.red) }}>
       <button
         type="button"
         title="Menü"

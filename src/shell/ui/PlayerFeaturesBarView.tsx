@@ -58,7 +58,6 @@ function BoostButton({ onPress, width, height }: { onPress: () => void; width: n
           color: css(Colors.cream),
           fontSize: boostTextSize(height),
           fontFamily: FONT_FAMILY,
-          boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
         }}
       >
         Yükselt

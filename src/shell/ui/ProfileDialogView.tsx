@@ -62,10 +62,7 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
   const charts = profile.charts;
   const portrait = 0.09 * S;
   return (
-    <div
-      className="profile-dialog-view-profile-dialog-body-div"
-      style={{ width, maxHeight: 0.94 * S, background: css(surfaceColor()), boxShadow: '0 6px 18px rgba(0,0,0,0.45)' }}
-    >
+    <div className="profile-dialog-view-profile-dialog-body-div" style={{ width, maxHeight: 0.94 * S, background: css(surfaceColor()) }}>
       <Header who={profile.who} context={context} />
       <div className="shell-profile-dialog-body">
         <div className="shell-profile-dialog-body-div" style={{ width: portrait, height: portrait }}>

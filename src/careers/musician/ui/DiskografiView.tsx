@@ -45,7 +45,7 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
   const header = (
     <div>
       <div className="musician-diskografi-view" style={{ height: 0.04 * screenHeight }}>
-        <FittedText text={model.muzisyenModel.stageName} className="kit-heavy" style={{ textAlign: 'center' }} />
+        <FittedText text={model.muzisyenModel.stageName} className="kit-heavy" />
       </div>
       <hr className="musician-diskografi-view-hr musician-diskografi-view-hr-4" style={{ borderTop: '1px solid ' + ink }} />
       <ul aria-label="Sayılar" className="musician-diskografi-view-ul" style={{ height: 0.09 * screenHeight }}>

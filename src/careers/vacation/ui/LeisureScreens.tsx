@@ -317,10 +317,7 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
       <div className="vacation-kanal-turu-view" style={{ width: w, height: h }}>
         {!state.loaded && (
           <div role="progressbar" aria-label="Yükleniyor" className="vacation-kanal-turu-view-div" style={{ width: w, height: sceneryH, background: contrast }}>
-            <span
-              className="vacation-kanal-turu-view-span vacation-museum-view-div-2"
-              style={{ border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }}
-            />
+            <span className="vacation-kanal-turu-view-span vacation-museum-view-div-2 kit-ring" style={{ ['--kit-ring-colour' as string]: css(Colors.red) }} />
           </div>
         )}
         <div className="vacation-kanal-turu-view-div-2" style={{ width: w, height: sceneryH }}>

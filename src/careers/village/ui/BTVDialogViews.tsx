@@ -69,9 +69,19 @@ function StepButton({ label, sign, color, onTap, size }: { label: string; sign: 
 }
 
 /** A dialog's figures, a bold label beside its value; null is a gap. */
-export function InfoRows({ rows, state, style }: { rows: ReadonlyArray<readonly [string, string] | null>; state: MixinVillageBuyView; style?: CSSProperties }) {
+export function InfoRows({
+  rows,
+  state,
+  style,
+  className,
+}: {
+  rows: ReadonlyArray<readonly [string, string] | null>;
+  state: MixinVillageBuyView;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
-    <dl className="village-info-rows-dl" style={{ ...dialogText(state), ...style }}>
+    <dl className={className ? 'village-info-rows-dl ' + className : 'village-info-rows-dl'} style={{ ...dialogText(state), ...style }}>
       {rows.map((row, i) =>
         row === null ? (
           <div key={i} className="village-info-rows" />

@@ -106,7 +106,7 @@ function QuantityDialog({
       <div className="village-header-and-image">
         <AppImage path={picture} alt={title} style={{ width: side, height: side }} />
       </div>
-      <InfoRows rows={state.infoRows} state={state} style={{ margin: '4px 5%', padding: 8, borderRadius: 8, boxShadow: '0 2px 5px rgba(0,0,0,0.3)' }} />
+      <InfoRows rows={state.infoRows} state={state} className="village-market-info" />
       <QuantityRow
         state={state}
         field={state.field}

@@ -21,13 +21,25 @@ import './footballGames.css';
 const pic = (name: string) => FUTBOL_GAME_PICTURES + name;
 
 /** A picture (or box) at its collider's place and size, drawn again whenever the collider moves. */
-function ColliderBox({ collider, children, style, testId }: { collider: Collider; children?: ReactNode; style?: CSSProperties; testId?: string }) {
+function ColliderBox({
+  collider,
+  children,
+  style,
+  testId,
+  className,
+}: {
+  collider: Collider;
+  children?: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+  className?: string;
+}) {
   const [, redraw] = useState(0);
   useEffect(() => collider.changes.listen(() => redraw((v) => v + 1)), [collider]);
   return (
     <div
       data-testid={testId}
-      className="football-games-collider-box"
+      className={className ? 'football-games-collider-box ' + className : 'football-games-collider-box'}
       style={{ left: collider.x, top: collider.y, width: collider.width, height: collider.height, ...style }}
     >
       {children}
@@ -197,7 +209,7 @@ function ShootField({ game }: { game: ShootGame }) {
             {second && (
               <div className="football-games-shoot-field-div-2" style={{ width: W, top: second.ballCatchAreaTop, height: second.ballCatchAreaHeight }} />
             )}
-            <ColliderBox collider={game.kale} testId="Kale" style={{ background: 'rgba(255, 255, 255, 0.39)' }} />
+            <ColliderBox collider={game.kale} testId="Kale" className="football-games-goal-mouth" />
             <ColliderBox collider={game.player} testId="Player">
               <AppImage path={pic('futbol_forma.png')} fit="fill" style={fill} />
             </ColliderBox>

@@ -44,7 +44,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
               </div>
             ))}
         </div>
-        <div className="kit-flex" style={{ ...at(0.1, 0.15), left: 0, width: W, background: '#333333', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <div className="kit-flex politics-games-miting-wishes" style={{ ...at(0.1, 0.15), width: W }}>
           {MITING_WISHES.map((label, i) => (
             <button
               key={label}
@@ -71,10 +71,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
             </button>
           ))}
         </div>
-        <div
-          className="kit-flex kit-border-box"
-          style={{ ...at(0, 0.1), left: 0, width: W, background: '#B71C1C', alignItems: 'center', padding: '0 8px', gap: 8 }}
-        >
+        <div className="kit-flex kit-border-box politics-games-miting-bar" style={{ ...at(0, 0.1), width: W }}>
           <SatisfactionBar value={game.memnuniyet} width={0.75 * W} height={0.08 * H} />
           <span data-testid="miting-time" className="politics-games-politika-miting-view-span" style={{ fontSize: 0.035 * H }}>
             {game.timeText}

@@ -309,7 +309,8 @@ function FightScreen({ game }: { game: _FightGameState }) {
       aria-label={game.horozDovusu ? 'Horoz Dövüşü' : 'Dövüş Kulübü'}
       data-game="FightGame"
       data-state={game._state}
-      style={{ position: 'fixed', left: 0, top: 0, width: W, height: H, zIndex: 1000, overflow: 'hidden', background: '#000', userSelect: 'none' }}
+      className="fight-layer"
+      style={{ width: W, height: H }}
     >
       <Arena game={game} />
       <AppImage path={framePictures(game.horozDovusu).medallion} style={abs({ left: W * 0.45, top: H * 0.1 - W * 0.035, width: W * 0.1, height: W * 0.1 })} />
