@@ -58,7 +58,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
   return (
     <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
-      <AppImage path={header} fit="cover" className="kit-full-width" style={{ height: H() / 3, flex: 'none' }} />
+      <AppImage path={header} fit="cover" className="kit-full-width kit-no-flex" style={{ height: H() / 3 }} />
       <div className="vacation-coffeshop-view-div" />
       <VirtualList
         count={state.products.length}

@@ -138,7 +138,7 @@ function Field({ game }: { game: _PoligonGameState }) {
     <>
       <div className="arcade-field" style={{ top: 0.735 * H, width: W, height: 0.07 * H }} aria-label={`${game.bullets} mermi`} role="group" tabIndex={0}>
         {Array.from({ length: game.bullets }, (_, i) => (
-          <AppImage key={i} path={BULLET_PICTURE} fit="fill" style={{ width: 0.07 * H, height: 0.07 * H, flex: 'none' }} />
+          <AppImage key={i} path={BULLET_PICTURE} fit="fill" className="kit-no-flex" style={{ width: 0.07 * H, height: 0.07 * H }} />
         ))}
       </div>
       <div

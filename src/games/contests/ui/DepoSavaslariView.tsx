@@ -157,7 +157,7 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   const text = UIElements.getStatementTextStyle('normal', 15);
   const row = (key: string, picture: string, title: string, subtitle: string, value: string) => (
     <div key={key} role="listitem" className="contests-row">
-      <AppImage path={picture} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
+      <AppImage path={picture} fit="contain" className="kit-no-flex" style={{ width: 0.15 * W, height: 0.15 * W }} />
       <div className="kit-grow-across">
         <div style={{ ...text, fontWeight: 600 }}>{title}</div>
         <div style={text}>{subtitle}</div>
@@ -199,7 +199,7 @@ function ResultView({ participants, balance, close }: { participants: _Participa
       <div role="list">
         {participants.map((p, i) => (
           <div key={i} role="listitem" className="contests-row">
-            <AppImage path={p.image} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
+            <AppImage path={p.image} fit="contain" className="kit-no-flex" style={{ width: 0.15 * W, height: 0.15 * W }} />
             <span className="kit-grow" style={{ ...text, fontWeight: 600 }}>
               {p.name}
             </span>
