@@ -44,7 +44,7 @@ export async function watchDevice(context: BrowserContext): Promise<void> {
 export async function deviceAnswered(page: Page): Promise<void> {
   const answered = () => !(((window as unknown as { deviceAsked?: number }).deviceAsked ?? 0) > 0);
   try {
-    if (await page.evaluate(answered)) return;
+    // The wait looks at once: nothing on its way costs one look.
     await page.waitForFunction(answered, undefined, { polling: 20 });
   } catch (e) {
     // A page that went on to another document has nothing of the one before on its way.
