@@ -1,4 +1,4 @@
-// npm run lint [-- eslint|layers|unused|format …] [--typecheck]: ESLint, the layer rules, unused code and
+// npm run lint [-- eslint|layers|classes|unused|format …] [--typecheck]: ESLint, the layer rules, unused code and
 // the formatter's check (or those named, and the type check with --typecheck), side by side as far as a
 // memory budget allows: LINT_MEMORY_MB, 1900 by default, for all of them at once. ESLint's type-checked
 // rules over one program of the whole tree hold 1.7 GB, for each thread that lints; here ESLint lints in
@@ -65,7 +65,7 @@ function eslintShare(name: string, files: string[], heapMb = ESLINT_HEAP_MB): Jo
   };
 }
 
-const KINDS = ['eslint', 'layers', 'unused', 'format'] as const;
+const KINDS = ['eslint', 'layers', 'classes', 'unused', 'format'] as const;
 type Kind = (typeof KINDS)[number] | 'typecheck';
 
 async function jobs(kinds: Set<Kind>): Promise<Job[]> {
@@ -96,6 +96,8 @@ async function jobs(kinds: Set<Kind>): Promise<Job[]> {
     list.push({ name: 'layer rules (types)', command: bin('depcruise'), args: [...layers, '--config', '.dependency-cruiser.types.cjs'], heapMb: 450 });
     list.push({ name: 'layer graph', command: process.execPath, args: ['scripts/graph.mjs', '--check'], heapMb: 450 });
   }
+  if (kinds.has('classes'))
+    list.push({ name: 'classes defined', command: process.execPath, args: ['--import', 'tsx', 'scripts/classesDefined.ts'], heapMb: 250 });
   if (kinds.has('unused')) list.push({ name: 'unused code', command: bin('knip'), args: [], heapMb: 250 });
   if (kinds.has('format')) {
     const { languages } = await getSupportInfo();
