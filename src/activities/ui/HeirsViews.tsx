@@ -128,11 +128,7 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
             <div key={section.kind}>
               {UIElements.getListItemHeader(section.caption)}
               {section.offers.map((asset) => (
-                <label
-                  key={asset.assetID}
-                  className="activities-mirasci-ekle-widget-label"
-                  style={{ ...dutyText(size), minHeight: FINGER_PX, cursor: 'pointer' }}
-                >
+                <label key={asset.assetID} className="activities-mirasci-ekle-widget-label" style={{ ...dutyText(size), minHeight: FINGER_PX }}>
                   <span>{asset.name}</span>
                   <input
                     type="checkbox"

@@ -80,7 +80,6 @@ export function RoundButton({ caption, icon, onTap, pays = false }: { caption: s
         color: css(Colors.black),
         border: `3px solid ${css(Colors.surfaceDark)}`,
         fontSize: Math.max(12, 0.016 * H()),
-        boxShadow: '0 2px 4px rgba(0,0,0,0.4)',
       }}
     >
       <svg width={0.4 * size} height={0.4 * size} viewBox="0 0 24 24" aria-hidden="true">

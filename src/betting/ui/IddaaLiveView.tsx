@@ -174,21 +174,18 @@ function MatchPage({ state }: { state: IddaaLiveViewState }) {
 /** The clock of the bottom bar, redrawn on every clock second by itself. */
 function ClockBoxes({ state }: { state: IddaaLiveViewState }) {
   const clock = useClock(state);
-  const box = {
-    minWidth: 26,
-    padding: '2px 4px',
-    borderRadius: 3,
-    background: css(Colors.cream),
-    color: css(Colors.black),
-    fontWeight: 700,
-    fontSize: 16,
-    textAlign: 'center',
-  } as const;
+  const box = { background: css(Colors.cream), color: css(Colors.black) };
   return (
     <div aria-label="Süre" role="timer" className="betting-clock-boxes">
-      <span style={box}>{clock.minutes}</span>
-      <span style={{ ...box, minWidth: 8 }}>:</span>
-      <span style={box}>{clock.seconds}</span>
+      <span className="betting-clock-box" style={box}>
+        {clock.minutes}
+      </span>
+      <span className="betting-clock-box betting-clock-colon" style={box}>
+        :
+      </span>
+      <span className="betting-clock-box" style={box}>
+        {clock.seconds}
+      </span>
     </div>
   );
 }

@@ -24,13 +24,13 @@ function sizes() {
 }
 
 function HeaderRow({ name, band, text2 }: { name: string; band: string; text2: number }) {
-  const cell: CSSProperties = { width: '50%', height: 2.5 * text2, fontWeight: 700, fontSize: text2, padding: '0 6px', textAlign: 'left' };
+  const cell: CSSProperties = { height: 2.5 * text2, fontSize: text2 };
   return (
     <tr>
-      <th scope="col" className="kit-white-text" style={{ ...cell, background: band }}>
+      <th scope="col" className="kit-left kit-white-text entrepreneur-head-th" style={{ ...cell, background: band }}>
         {name}
       </th>
-      <th scope="col" style={{ ...cell, background: LIGHT_GREY, color: ON_LIGHT_GREY, textAlign: 'right' }}>
+      <th scope="col" className="kit-right entrepreneur-head-th entrepreneur-head-amount" style={cell}>
         Tutar
       </th>
     </tr>

@@ -95,7 +95,7 @@ export function GirisimSlider({
         step="any"
         value={value}
         onChange={(e) => onChange(Number(e.currentTarget.value))}
-        style={{ width: widthFraction * W, height: 44, margin: 0, cursor: 'pointer' }}
+        style={{ width: widthFraction * W }}
       />
     </div>
   );

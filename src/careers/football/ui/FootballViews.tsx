@@ -194,17 +194,12 @@ export function FutCard({
 }) {
   const w = width;
   const h = 1.6 * w;
+  // A field's place on the card; its look is the football-card-field class.
   const at = (left: number | null, top: number, bw: number, bh: number, right?: number): CSSProperties => ({
-    position: 'absolute',
     top: top * h,
     ...(left !== null ? { left: left * w } : { right: (right ?? 0) * w }),
     width: bw,
     height: bh,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: '#2b2106',
-    fontWeight: 700,
   });
   const skill = (value: number, label: string) => (
     <div key={label} className="football-skill" style={{ fontSize: 0.05 * w, height: (0.22 * h) / 3 }}>
@@ -216,16 +211,22 @@ export function FutCard({
   return (
     <figure aria-label={playerName + ' oyuncu kartı'} className="football-fut-card" style={{ width: w, height: h }}>
       <AppImage path={pic('fut_profilecard.png')} fit="fill" className="kit-cover" />
-      <span style={{ ...at(0.15, 0.2, 0.18 * w, 0.12 * h), fontSize: 0.12 * w }}>{f.getOVR()}</span>
-      <span style={{ ...at(0.15, 0.3, 0.18 * w, 0.12 * h), fontSize: 0.08 * w }}>{f.pozisyon}</span>
-      <span style={at(0.15, 0.42, 0.18 * w, 0.08 * h)}>
+      <span className="football-card-field" style={{ ...at(0.15, 0.2, 0.18 * w, 0.12 * h), fontSize: 0.12 * w }}>
+        {f.getOVR()}
+      </span>
+      <span className="football-card-field" style={{ ...at(0.15, 0.3, 0.18 * w, 0.12 * h), fontSize: 0.08 * w }}>
+        {f.pozisyon}
+      </span>
+      <span className="football-card-field" style={at(0.15, 0.42, 0.18 * w, 0.08 * h)}>
         <AppImage path={pic('fut_bayrak_tr.jpg')} alt="Türkiye" className="kit-fill" />
       </span>
-      <span style={at(null, 0.215, 0.25 * h, 0.25 * h, 0.08)}>
+      <span className="football-card-field" style={at(null, 0.215, 0.25 * h, 0.25 * h, 0.08)}>
         <AppImage path={profileImage} className="kit-fill" />
       </span>
-      <span style={{ ...at(null, 0.465, 0.25 * h, 0.06 * h, 0.08), fontSize: 0.05 * w }}>{playerAge + ' Yaşında'}</span>
-      <span className="football-fut-card-span" style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w }}>
+      <span className="football-card-field" style={{ ...at(null, 0.465, 0.25 * h, 0.06 * h, 0.08), fontSize: 0.05 * w }}>
+        {playerAge + ' Yaşında'}
+      </span>
+      <span className="football-card-field football-fut-card-span" style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), fontSize: 0.07 * w }}>
         {playerName}
       </span>
       <div className="football-fut-card-div" style={{ top: 0.65 * h, left: 0.06 * w, width: 0.88 * w, height: 0.22 * h }}>
