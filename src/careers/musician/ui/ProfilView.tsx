@@ -176,7 +176,7 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
               aria-selected={state.selected === tab}
               onClick={() => state.select(tab)}
               className="kit-grow kit-relative musician-profil-view-button"
-              style={{ ...fingerReach(FINGER_PX, tabHeight), background: 'transparent', fontWeight: state.selected === tab ? 700 : 400, cursor: 'pointer' }}
+              style={{ ...fingerReach(FINGER_PX, tabHeight), fontWeight: state.selected === tab ? 700 : 400 }}
             >
               {tab}
             </button>

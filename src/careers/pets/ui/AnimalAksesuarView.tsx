@@ -47,7 +47,6 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
                 fontSize: 0.022 * H,
                 background: open ? css(surfaceColor()) : css(TAB_RED),
                 color: open ? css(bodyTextColor()) : '#ffffff',
-                cursor: 'pointer',
               }}
             >
               {tab}

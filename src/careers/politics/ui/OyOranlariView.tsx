@@ -19,12 +19,7 @@ export default function OyOranlariView({ model: state }: ViewProps<PolitikaOyOra
     <div className="politics-oy-oranlari-view" style={{ width: W }}>
       {UIElements.getGameHeader('Oy Oranları', { width: W })}
       <div className="politics-oy-oranlari-view-div" style={{ width: W, height: H }}>
-        <AppImage
-          path={POLITIKA_ICONS + 'politika_oyoranlari_bg.png'}
-          fit="fill"
-          className="politics-oy-oranlari-view-image"
-          style={{ width: W, height: H, opacity: 0.25 }}
-        />
+        <AppImage path={POLITIKA_ICONS + 'politika_oyoranlari_bg.png'} fit="fill" className="politics-oy-oranlari-view-image" style={{ width: W, height: H }} />
         <div role="list" aria-label="Oy Oranları" className="politics-oy-oranlari-view-div-2" style={{ left: 0.09 * W, right: 0.08 * W, height: columnH }}>
           {state.rows.map((p) => (
             <div role="listitem" key={p.name} className="politics-oy-oranlari-view-div-3" style={{ height: rowH }}>

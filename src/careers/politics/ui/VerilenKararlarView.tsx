@@ -12,7 +12,7 @@ const ARROW = 'images/activities_icon/prisonbreak_arrow.png';
 const DASH = 'images/eksi_icon.png';
 
 function TrendIcon({ trend, size }: { trend: Trend; size: number }) {
-  if (trend === 'same') return <AppImage path={DASH} fit="contain" className="politics-trend-icon-image" style={{ width: size, height: size, opacity: 0.7 }} />;
+  if (trend === 'same') return <AppImage path={DASH} fit="contain" className="politics-trend-icon-image" style={{ width: size, height: size }} />;
   const up = trend === 'up';
   return (
     <span

@@ -124,7 +124,7 @@ export function ShoppingView({
                             aria-label={'Satın Al: ' + p.name}
                             onClick={() => onBuy(p)}
                             className="vacation-shopping-view-button"
-                            style={{ ...text, cursor: 'pointer' }}
+                            style={text}
                           >
                             Satın Al
                           </button>

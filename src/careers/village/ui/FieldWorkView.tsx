@@ -39,7 +39,7 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
         aria-label={`Hücre ${i + 1}: ${IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount)} Tohum ek`}
         onClick={tapCell}
         className="kit-bold kit-lines village-cell-button-2"
-        style={{ ...frame, cursor: 'pointer', fontSize: 0.16 * side }}
+        style={{ ...frame, fontSize: 0.16 * side }}
       >
         <span aria-hidden="true">{IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount) + '\nTohum ek'}</span>
       </button>

@@ -173,10 +173,10 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
         </div>
         {game.isPouring && (
           <div
+            className="mafia2-games-pouring-tube"
             style={{
               ...place(pour, H),
               transformOrigin: `${pour.width / 2 + 2 * pour.width}px ${pour.height / 2}px`,
-              transform: 'rotate(-90deg)',
             }}
           >
             <DeneyTupu color={game.pourColor} fill={0.95} level={game.pourLevel} width={pour.width} height={pour.height} />
@@ -204,7 +204,7 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
                 }}
                 // Taken a finger wide, the tube drawn as it is.
                 className="hit-target mafia2-games-kimyasal-view-div-5"
-                style={{ width: game.tupWidth, height: game.tupHeight, cursor: 'grab' }}
+                style={{ width: game.tupWidth, height: game.tupHeight }}
               >
                 <DeneyTupu color={tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
               </div>

@@ -41,17 +41,12 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
               aria-label={KEY_NAMES[String(key)] ?? String(key)}
               onClick={() => game.tap(key)}
               // Pressed a finger wide, or as wide as the keys drawn in the safe stand apart.
-              className="hit-target"
+              className="hit-target mafia2-games-safe-key"
               style={{
-                position: 'absolute',
                 left: KEY_COLUMNS[c] * W,
                 top: KEY_ROWS[r] * G,
                 width: game.tusWidth,
                 height: game.tusHeight,
-                background: 'transparent',
-                border: 'none',
-                padding: 0,
-                touchAction: 'manipulation',
                 ['--hit-w' as string]: `${Math.min(FINGER_PX, KEY_PITCH * W)}px`,
               }}
             />

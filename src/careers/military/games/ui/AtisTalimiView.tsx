@@ -99,7 +99,7 @@ function TargetBar({ state }: { state: AtisTalimiState }) {
           aria-label={`Hedef ${i + 1}${STATE_NAMES[t.state] ? ' ' + STATE_NAMES[t.state] : ''}`}
           onClick={() => state._Shoot(t)}
           className="military-games-target-bar-button military-games-target-bar-button-2"
-          style={{ width, height: 0.1 * H, padding: 0.006 * H, borderRadius: 0.02 * H, background: TINTS[t.state], cursor: 'pointer' }}
+          style={{ width, height: 0.1 * H, padding: 0.006 * H, borderRadius: 0.02 * H, background: TINTS[t.state] }}
         >
           <AppImage path={t.image} fit="contain" className="kit-fill" />
         </button>

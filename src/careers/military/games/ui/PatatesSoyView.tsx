@@ -126,7 +126,7 @@ function KnifeCards({ state }: { state: PatatesSoyState }) {
             aria-pressed={selected}
             onClick={() => state.selectKnife(i)}
             className="military-games-knife-cards-button military-games-knife-cards-button-2"
-            style={{ width, height, border: selected ? `3px solid ${css(DARK)}` : '3px solid transparent', background: css(CARD), cursor: 'pointer' }}
+            style={{ width, height, border: selected ? `3px solid ${css(DARK)}` : '3px solid transparent', background: css(CARD) }}
           >
             <AppImage path={knife.iconImage} className="kit-full-width" style={{ height: 0.8 * (height - 6) }} />
             <span className="military-games-knife-cards" style={{ height: 0.2 * (height - 6) }}>
