@@ -33,7 +33,6 @@ export function ScaledArea({ width, height, children, style }: { width: number; 
           width,
           height,
           transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: '0 0',
           ['--finger' as string]: `${FINGER_PX / scale}px`,
           ...style,
         }}

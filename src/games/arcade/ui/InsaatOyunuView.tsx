@@ -102,8 +102,6 @@ function Site({ game }: { game: _InsaatOyunuState }) {
               // the picture only shapes the onlooker; its grey is the onlooker's own
               WebkitMaskImage: `url(${import.meta.env.BASE_URL}images/games/insaat/people.svg)`,
               maskImage: `url(${import.meta.env.BASE_URL}images/games/insaat/people.svg)`,
-              WebkitMaskSize: '100% 100%',
-              maskSize: '100% 100%',
             }}
             data-picture={PEOPLE_PICTURE}
           />

@@ -170,7 +170,6 @@ function Field({ game }: { game: _PoligonGameState }) {
           bottom: t.y - off,
           width: t.width,
           height: t.height,
-          transformOrigin: 'left bottom',
           // a little perspective (0.0015 per px of depth), then the tilt backwards about the bottom edge
           transform: `perspective(${1 / 0.0015}px) rotateX(${t.tilt}rad)`,
         }}
@@ -255,7 +254,6 @@ function Play({ game }: { game: _PoligonGameState }) {
           width: 0.4 * W,
           height: 0.1 * H,
           padding: 0.015 * H,
-          cursor: 'pointer',
         }}
       >
         <FittedText

@@ -85,7 +85,7 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
           aria-label={name}
           onClick={() => void game._CheckAnswer(name)}
           className="arcade-options-div arcade-question-button"
-          style={{ ...places[i], cursor: 'pointer' }}
+          style={places[i]}
         >
           <NameTag name={name} h={h} width={0.28 * W} height={0.3 * h} />
         </button>

@@ -41,10 +41,7 @@ export function TableCard({
   className?: string;
 }) {
   return (
-    <div
-      className={className ? 'chance-table-card-div ' + className : 'chance-table-card-div'}
-      style={{ width, height, borderRadius: 0.06 * width, boxShadow: '0 3px 5px rgba(0,0,0,0.35)', ...style }}
-    >
+    <div className={className ? 'chance-table-card-div ' + className : 'chance-table-card-div'} style={{ width, height, borderRadius: 0.06 * width, ...style }}>
       <AppImage path={path} alt={alt} fit="fill" style={{ width, height }} />
     </div>
   );

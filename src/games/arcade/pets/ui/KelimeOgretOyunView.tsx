@@ -74,14 +74,10 @@ function Keyboard({ game }: { game: _KelimeOgretOyunState }) {
               aria-label={key === DELETE_KEY ? 'Sil' : key}
               onClick={() => game._pressLetter(key)}
               // A finger high; twelve keys share a row, so each is pressed as wide as its place in it.
-              className="hit-target"
+              className="hit-target pet-games-letter-key"
               style={{
                 width: key === DELETE_KEY ? 1.5 * size : size,
                 height: 1.3 * size,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
                 ['--hit-w' as string]: `${Math.min(FINGER_PX, size + 0.003 * W)}px`,
               }}
             >

@@ -55,7 +55,7 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
     <PlayArea
       label="Bölge oyunu: topu yukarı fırlat"
       className="kit-relative survivor-games-zone-strip-view-area"
-      style={{ width: W, height: H, touchAction: 'none' }}
+      style={{ width: W, height: H }}
       onDragStart={(at) => game.PanStart(at)}
       onDragMove={(at) => game.PanUpdate(at)}
       onDragEnd={() => void game.PanEnd()}
