@@ -188,10 +188,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun içinde adınızın geçmesini
           kullanılmasını istiyorsanız yazabilirsiniz.
         </p>
-        <label
-          className="suggest-event-suggest-event-label"
-          style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), minHeight: FINGER_PX, cursor: 'pointer' }}
-        >
+        <label className="suggest-event-suggest-event-label" style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), minHeight: FINGER_PX }}>
           <input type="checkbox" checked={state.remember} onChange={(e) => state.setRemember(e.target.checked)} />
           Beni hatırla
         </label>

@@ -140,7 +140,7 @@ export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState;
                 type="button"
                 onClick={() => state.KeypadKey(key)}
                 className="possessions-exchange-widget-button possessions-_-exchange-widget-button"
-                style={{ height: 0.06 * H(), borderRight: `1px solid ${css(Colors.track)}`, ...text(0.026 * H(), 700), cursor: 'pointer' }}
+                style={{ height: 0.06 * H(), borderRight: `1px solid ${css(Colors.track)}`, ...text(0.026 * H(), 700) }}
               >
                 {key}
               </button>

@@ -38,7 +38,7 @@ function CardView({ state }: { state: _BankViewState }) {
       className="possessions-card-view possessions-card-view-section"
       style={{ height, background: css(readableShade(bank.bankColor)) }}
     >
-      <AppImage path="images/app_icon_back.png" className="possessions-card-view-image" style={{ height: 0.8 * height, width: 0.5 * height, opacity: 0.15 }} />
+      <AppImage path="images/app_icon_back.png" className="possessions-card-view-image" style={{ height: 0.8 * height, width: 0.5 * height }} />
       <AppImage path="images/bank/bank_worldmap.png" fit="cover" className="possessions-card-view-app-image" />
       <div className="possessions-card-view-div">
         <p style={{ ...white, fontSize: 0.02 * H() }}>Bakiye</p>

@@ -277,7 +277,7 @@ function SuggestionListItem({ state }: { state: _CoinMarketState }) {
         void state.getSuggestion();
       }}
       className="possessions-suggestion-list-item-button possessions-coin-list-item-button"
-      style={{ height, borderBottom: `1px solid ${css(Colors.track)}`, cursor: 'pointer' }}
+      style={{ height, borderBottom: `1px solid ${css(Colors.track)}` }}
     >
       <AppImage path="images/activities_icon/stock_market_suggest.png" style={{ width: 0.6 * height, height: 0.6 * height }} />
       <span className="kit-column">

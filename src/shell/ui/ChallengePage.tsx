@@ -189,7 +189,6 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
             className="hit-target kit-grow challenge-page-challenge-page-button"
             style={{
               ...getTabBarTextStyle(),
-              cursor: 'pointer',
               background: state.tabIndex === i ? css(surfaceColor()) : 'transparent',
               color: state.tabIndex === i ? accentText() : css(Colors.cream),
             }}

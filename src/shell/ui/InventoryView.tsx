@@ -105,7 +105,6 @@ export function InventoryView({
         color: shown ? css(bodyTextColor()) : css(Colors.cream),
         fontFamily: FONT_FAMILY,
         fontSize: 0.018 * H,
-        cursor: 'pointer',
       }}
     >
       {label}

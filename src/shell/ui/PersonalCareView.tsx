@@ -53,7 +53,6 @@ function _TabButton({ label, selected, onTap, icon }: { label: string; selected:
         borderBottom: `4px solid ${selected ? css(Colors.cream) : 'transparent'}`,
         // cream reads on these two deep reds (6.3:1 and 9:1), where the game's red gives it 3.9:1
         background: selected ? css(Colors.redBorder) : css(TAB_RED_IDLE),
-        cursor: 'pointer',
         fontFamily: FONT_FAMILY,
         color: css(Colors.cream),
         fontSize: 0.018 * H,
