@@ -9,6 +9,7 @@ import { baseProfileLines, optionalLine } from '../../people/kindHelpers';
 import { FeaturesObject, OtherPerson, type PersonRecord } from '../../people/OtherPerson';
 import { FEMALE_PORTRAITS } from '../../people/Person';
 import type { Player } from '../../people/Player';
+import { experienceWeight, workerOutput, type FeatureWeights, type WorkerInputs } from './workerOutput';
 
 /** The six schooling levels a new hire can bring, each with its weight in the production capacity. */
 const EMPLOYEE_EDUCATION_FACTORS: Readonly<Record<string, number>> = {
@@ -26,28 +27,16 @@ function employeeEducations(): string[] {
   return [l.ilkokul, l.lise, l.yuksekokul, l.universite, l.master, l.doktora].map((level) => level.name);
 }
 
-/** What the inputs of the production capacity are: the four work features, age and the two weights. */
-export interface CapacityInputs {
-  relationship: number;
-  performance: number;
-  happiness: number;
-  experience: number;
-  age: number;
-  educationFactor: number;
+/** What the inputs of the production capacity are: the worker's features and the sector's weight. */
+export interface CapacityInputs extends WorkerInputs {
   sectorFactor: number;
 }
 
-/**
- * Units an employee turns out. Multiplied left to right in this exact order so the cut to a whole number
- * lands where the company's figures expect it; the experience product stays whole before it is divided.
- */
+const STAFF_WEIGHTS: FeatureWeights = { relationship: 0.15, performance: 0.1, happiness: 0.2 };
+
+/** Units an employee turns out: the shared worker rule, times the sector's weight and the experience. */
 export function productionCapacityOf(c: CapacityInputs): number {
-  // Staff are hired from 20; an age of 0 would make the figure infinite, and that must never reach a save.
-  if (c.age <= 0) return 0;
-  const experienceWeight = ((c.experience * 275) / 100 + 75) / 100;
-  const value =
-    c.relationship * 0.15 * (c.performance * 0.1) * (c.happiness * 0.2) * ((60 / c.age) * 2) * c.educationFactor * c.sectorFactor * experienceWeight;
-  return Math.trunc(value);
+  return workerOutput(c, STAFF_WEIGHTS, [c.sectorFactor, experienceWeight(c.experience)]);
 }
 
 /** How the employer's actions are built: with the person, the player and whether it is a farm hand. */

@@ -1,6 +1,7 @@
 // The farm's arithmetic as pure functions of plain numbers. Money is whole lira; every cut is toward zero.
 import { BASE_WAGE } from '../../foundation/DataPool';
 import { EnumAnimalType } from './data/animals';
+import { experienceWeight, workerOutput, type FeatureWeights, type WorkerInputs } from '../shared/workerOutput';
 
 /** A base price written at the reference wage, at minimum wage `wage`: base × wage ÷ 4,600, cut. */
 export function wagePrice(base: number, wage: number): number {
@@ -38,34 +39,14 @@ export function conditionPercent(remainingYears: number, lifeYears: number): num
   return Math.trunc((remainingYears * 100) / lifeYears);
 }
 
-/** What a worker brings to his capacity. */
-export interface WorkerInputs {
-  relationship: number;
-  performance: number;
-  happiness: number;
-  experience: number;
-  age: number;
-  /** 1.0 without schooling, up to 2.0. */
-  educationFactor: number;
-}
+const FARM_WEIGHTS: FeatureWeights = { relationship: 0.05, performance: 0.03, happiness: 0.03 };
 
 /**
  * How much of his job a farm worker does in a year, in the unit of his work area: `workFactor` is the
  * area's multiplier, and a veterinarian's figure is halved.
  */
 export function farmerCapacity(w: WorkerInputs, workFactor: number, isVet: boolean): number {
-  // Workers are hired from 20; an age of 0 would make the figure infinite, and that must never reach a save.
-  if (w.age <= 0) return 0;
-  const value =
-    w.relationship *
-    0.05 *
-    (w.performance * 0.03) *
-    (w.happiness * 0.03) *
-    ((60 / w.age) * 2) *
-    w.educationFactor *
-    (((w.experience * 275) / 100 + 75) / 100) *
-    workFactor;
-  const capacity = Math.trunc(value);
+  const capacity = workerOutput(w, FARM_WEIGHTS, [experienceWeight(w.experience), workFactor]);
   return isVet ? Math.trunc(capacity / 2) : capacity;
 }
 
