@@ -1,7 +1,6 @@
 // The car and motorbike dealers' dialog: the buyer chooses model, condition, colour, model year and where
 // to pay from, sees the price, and buys outright or on credit. The price is drawn when a choice changes
 // and kept until a button is pressed, so what is charged is what stood on screen.
-import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../foundation/PrefCache';
 import { CarObject } from './CarObject';
@@ -76,29 +75,15 @@ export class BuyCarDialogState extends PurchaseDialogState<CarObject | MotorObje
   }
 
   get summary(): string {
-    return (
-      'Yeni ' +
-      (this.isCar ? 'arabanı' : 'motorunu') +
-      ' bugün satın al!\n\n' +
-      'Marka ' +
-      this.dialogHeader +
-      '\n' +
-      'Model: ' +
-      this.model +
-      '\n' +
-      'Durum: ' +
-      this.durum +
-      '\n' +
-      'Renk: ' +
-      this.renk +
-      '\n' +
-      'Yıl: ' +
-      this.modelYili +
-      '\n' +
-      'Fiyat: ' +
-      IntegerExtension.DecimalFormatter(this.price) +
-      ' TL'
-    );
+    return this.priced([
+      'Yeni ' + (this.isCar ? 'arabanı' : 'motorunu') + ' bugün satın al!',
+      '',
+      'Marka ' + this.dialogHeader,
+      'Model: ' + this.model,
+      'Durum: ' + this.durum,
+      'Renk: ' + this.renk,
+      'Yıl: ' + this.modelYili,
+    ]);
   }
 
   protected get ownChoices(): OwnChoice[] {

@@ -2,7 +2,6 @@
 // band and where to pay from, sees the price, and buys outright or on credit. The band's age and
 // condition, and the price, are drawn when a choice changes and kept until a button is pressed.
 import { MyUtils } from '../foundation/MyUtils';
-import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
 import { EstateObject } from './EstateObject';
 import { PurchaseDialogState, type OwnChoice } from './PurchaseDialogState';
@@ -60,21 +59,7 @@ export class BuyEstateDialogState extends PurchaseDialogState<EstateObject> {
   }
 
   get summary(): string {
-    return (
-      'Yeni evini bugün satın al!\n' +
-      'Tip: Daire\n' +
-      'Adres: ' +
-      this.dialogHeader +
-      '/' +
-      this.adress +
-      '\n' +
-      'Yaş: ' +
-      this.ageStr +
-      '\n' +
-      'Fiyat: ' +
-      IntegerExtension.DecimalFormatter(this.price) +
-      ' TL'
-    );
+    return this.priced(['Yeni evini bugün satın al!', 'Tip: Daire', 'Adres: ' + this.dialogHeader + '/' + this.adress, 'Yaş: ' + this.ageStr]);
   }
 
   protected get ownChoices(): OwnChoice[] {

@@ -5,6 +5,7 @@ import { CommonEvents } from '../events/CommonEvents';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { FULL_HEADER } from '../life/Assets';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
@@ -52,6 +53,11 @@ export abstract class PurchaseDialogState<A extends AssetObject> extends ChangeS
   abstract get title(): string;
   /** What the choices make, with the price. */
   abstract get summary(): string;
+
+  /** A summary's lines, one under the other, closed by the price on screen. */
+  protected priced(lines: readonly string[]): string {
+    return [...lines, 'Fiyat: ' + IntegerExtension.DecimalFormatter(this.price) + ' TL'].join('\n');
+  }
   /** The word of the asset's kind: the broke event's header, the statement line and the credit's name. */
   abstract get kind(): LoanKindWord;
   /** The picture of the bank statement's line. */
