@@ -72,18 +72,29 @@ export class ClassmateEvents {
   }
 }
 
-export class Bully {
+/** What the classmate events share: the player they are built for, whose school is given its class first. */
+abstract class HeldForPlayer {
   private player: Player | null = null;
-  classmate: OtherPerson | null = null;
+  /** The event's name in the error of one read before it was built. */
+  protected abstract readonly kind: string;
 
   get myPlayer(): Player {
-    if (!this.player) throw new Error('Bully has no player yet');
+    if (!this.player) throw new Error(`${this.kind} has no player yet`);
     return this.player;
   }
 
-  BullyEvnt(player: Player): EventBuilder {
+  protected holdFor(player: Player): void {
     this.player = player;
     haveClassmates(player);
+  }
+}
+
+export class Bully extends HeldForPlayer {
+  protected readonly kind = 'Bully';
+  classmate: OtherPerson | null = null;
+
+  BullyEvnt(player: Player): EventBuilder {
+    this.holdFor(player);
     return namedBuilder('Bully.BullyEvent', () => this.BullyEvent());
   }
 
@@ -230,8 +241,8 @@ const MISCHIEFS: readonly Mischief[] = [
   },
 ];
 
-export class Troublemaker {
-  private player: Player | null = null;
+export class Troublemaker extends HeldForPlayer {
+  protected readonly kind = 'Troublemaker';
   classmate: OtherPerson | null = null;
   private ignoreMessage = '';
   private laughMessage = '';
@@ -259,14 +270,8 @@ export class Troublemaker {
     [-1, 1],
   ]);
 
-  get myPlayer(): Player {
-    if (!this.player) throw new Error('Troublemaker has no player yet');
-    return this.player;
-  }
-
   TroubleMaker(player: Player): EventBuilder {
-    this.player = player;
-    haveClassmates(player);
+    this.holdFor(player);
     return namedBuilder('Troublemaker.TroubleMakerEvent', () => this.TroubleMakerEvent());
   }
 
@@ -321,15 +326,10 @@ export class Troublemaker {
   }
 }
 
-export class SchoolAct {
-  private player: Player | null = null;
+export class SchoolAct extends HeldForPlayer {
+  protected readonly kind = 'SchoolAct';
   private mate: OtherPerson | null = null;
   private reportMessage = '';
-
-  get myPlayer(): Player {
-    if (!this.player) throw new Error('SchoolAct has no player yet');
-    return this.player;
-  }
 
   get classmate(): OtherPerson {
     if (!this.mate) throw new Error('SchoolAct has no classmate yet');
@@ -338,8 +338,7 @@ export class SchoolAct {
 
   /** Draws the classmate now and one of the three activities: only one comes into a year's pool. */
   SchoolActEvnt(player: Player): EventBuilder {
-    this.player = player;
-    haveClassmates(player);
+    this.holdFor(player);
     this.mate = ListRandomItem.getRandomItem(player.classmates);
     return ListRandomItem.getRandomItem([
       namedBuilder('SchoolAct.SchoolDance', () => this.SchoolDance()),
