@@ -8,7 +8,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { ATIS_IMAGES } from '../../data/images';
 import { CloseButton } from '../../ui/CloseButton';
 import type { AtisTalimiState, _TargetPoint } from '../AtisTalimi';
-import { DrillClock, DrillStartPanel, FILL, useSignal } from './drillParts';
+import { DrillStartPanel, FILL, RedrawnClock, useSignal } from './drillParts';
 import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
@@ -108,20 +108,6 @@ function TargetBar({ state }: { state: AtisTalimiState }) {
   );
 }
 
-function Clock({ state }: { state: AtisTalimiState }) {
-  useSignal(state.clockRedraw);
-  const W = state.areaWidth;
-  const H = state.areaHeight;
-  return (
-    <DrillClock
-      seconds={state.time}
-      className="military-games-targets"
-      box={{ right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
-      text={{ color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }}
-    />
-  );
-}
-
 export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTalimiState>) {
   useGameClock(state.clock, () => state.closeGame());
   // The ring's line is as thick as the sight was when the screen was built.
@@ -138,7 +124,12 @@ export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTa
         <div className="military-games-atis-talimi-view-div-2" />
       </PlayArea>
       <TargetBar state={state} />
-      <Clock state={state} />
+      <RedrawnClock
+        game={state}
+        className="military-games-targets"
+        box={{ right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
+        text={{ color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }}
+      />
       <CloseButton onClose={() => close?.()} left={0.05 * W} top={0.02 * H} size={0.06 * H} />
       <DrillStartPanel game={state} signal={state.shotRedraw} />
     </div>

@@ -13,7 +13,7 @@ import { ASKERLIK_IMAGES } from '../../data/images';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePicture } from '../../../../foundation/ui/pictures';
 import type { PatatesSoyState } from '../PatatesSoy';
-import { DrillClock, DrillStartPanel, FILL, useSignal } from './drillParts';
+import { DrillClock, DrillStartPanel, FILL, SharpCanvas, useSignal } from './drillParts';
 import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
@@ -49,17 +49,7 @@ function PeelLayer({ state }: { state: PatatesSoyState }) {
     }
     drawn.current = points.length;
   });
-  const scale = 2;
-  return (
-    <canvas
-      ref={canvas}
-      width={Math.trunc(state.patWidth) * scale}
-      height={Math.trunc(state.patHeight) * scale}
-      aria-hidden="true"
-      className="military-games-peel-layer"
-      style={{ width: state.patWidth, height: state.patHeight }}
-    />
-  );
+  return <SharpCanvas canvasRef={canvas} width={state.patWidth} height={state.patHeight} className="military-games-peel-layer" />;
 }
 
 function Potato({ state }: { state: PatatesSoyState }) {

@@ -10,7 +10,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { CloseButton } from '../../ui/CloseButton';
 import { usePictures } from '../../../../foundation/ui/pictures';
 import { ENEMY_PICTURES, TROOP_PICTURES, type TatbikatYapState, type _BenefitModel, type _PlayerModel } from '../TatbikatYap';
-import { DrillClock, DrillStartPanel, useSignal } from './drillParts';
+import { DrillStartPanel, RedrawnClock, SharpCanvas, useSignal } from './drillParts';
 import '../../../../foundation/ui/looks.css';
 import './militaryGames.css';
 
@@ -106,17 +106,7 @@ function Scene({ state }: { state: TatbikatYapState }) {
     draw();
     return state.clock.onDraw(draw);
   }, [state]);
-  const scale = 2;
-  return (
-    <canvas
-      ref={canvas}
-      width={Math.trunc(state.areaWidth) * scale}
-      height={Math.trunc(state.areaHeight) * scale}
-      aria-hidden="true"
-      className="kit-layer"
-      style={{ width: state.areaWidth, height: state.areaHeight }}
-    />
-  );
+  return <SharpCanvas canvasRef={canvas} width={state.areaWidth} height={state.areaHeight} className="kit-layer" />;
 }
 
 function drawSoldier(ctx: CanvasRenderingContext2D, soldier: _PlayerModel, H: number, pictures: ReadonlyMap<string, HTMLImageElement>): void {
@@ -184,20 +174,6 @@ function Kills({ state }: { state: TatbikatYapState }) {
   );
 }
 
-function Clock({ state }: { state: TatbikatYapState }) {
-  useSignal(state.clockRedraw);
-  const W = state.areaWidth;
-  const H = state.areaHeight;
-  return (
-    <DrillClock
-      seconds={state.time}
-      className="military-games-targets"
-      box={{ left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}
-      text={{ color: LIGHT, fontSize: 0.05 * H, textShadow: '0 0 4px #000' }}
-    />
-  );
-}
-
 export default function TatbikatYapView({ model: state, close }: ViewProps<TatbikatYapState>) {
   useGameClock(state.clock, () => state.closeGame());
   const W = state.areaWidth;
@@ -210,7 +186,12 @@ export default function TatbikatYapView({ model: state, close }: ViewProps<Tatbi
         <div className="military-games-tatbikat-yap-view-div" style={{ width: W, height: 0.15 * H }} />
       </PlayArea>
       <Kills state={state} />
-      <Clock state={state} />
+      <RedrawnClock
+        game={state}
+        className="military-games-targets"
+        box={{ left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}
+        text={{ color: LIGHT, fontSize: 0.05 * H, textShadow: '0 0 4px #000' }}
+      />
       <CloseButton onClose={() => close?.()} left={W - 0.09 * H} top={0.02 * H} size={0.06 * H} />
       <DrillStartPanel game={state} signal={state.playerRedraw} />
     </div>

@@ -1,6 +1,6 @@
 // What the drills' screens share: redrawing on a game's signal, a picture filling its box, the
-// start panel until the drill starts, and the clock.
-import { useSyncExternalStore, type CSSProperties } from 'react';
+// start panel until the drill starts, the clock and a canvas drawn sharp.
+import { useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import type { GameFrame } from '../../../../foundation/games/StandartGameVariables';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
 import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
@@ -56,5 +56,46 @@ export function DrillClock({
         style={{ fontFamily: FONT_FAMILY, ...text }}
       />
     </div>
+  );
+}
+
+/** A drill's clock drawn again on its state's `clockRedraw`, showing the state's `time`. */
+export function RedrawnClock({
+  game,
+  ...place
+}: {
+  game: { clockRedraw: RedrawSignal; time: number };
+  className: string;
+  box: CSSProperties;
+  text: CSSProperties;
+}) {
+  useSignal(game.clockRedraw);
+  return <DrillClock seconds={game.time} {...place} />;
+}
+
+/** Pixels per pixel on screen of a drill's canvas, so that its drawing stays sharp. */
+const CANVAS_SCALE = 2;
+
+/** A canvas of `width` × `height` on screen, drawn through `canvasRef` at twice its size. */
+export function SharpCanvas({
+  canvasRef,
+  width,
+  height,
+  className,
+}: {
+  canvasRef: RefObject<HTMLCanvasElement | null>;
+  width: number;
+  height: number;
+  className: string;
+}) {
+  return (
+    <canvas
+      ref={canvasRef}
+      width={Math.trunc(width) * CANVAS_SCALE}
+      height={Math.trunc(height) * CANVAS_SCALE}
+      aria-hidden="true"
+      className={className}
+      style={{ width, height }}
+    />
   );
 }
