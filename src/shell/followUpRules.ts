@@ -19,6 +19,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import type { LowFeature } from '../registries/followUpSources';
 import { MainScreenPages as pages } from '../registries/mainScreenPages';
 import { saveNow } from '../persistence/saveNow';
+import { drawCloseOne } from '../people/closeOnes';
 import type { _Logic1 } from './Logic1';
 
 /** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
@@ -454,13 +455,8 @@ export function lowFeaturesEvent(l: _Logic1): Event | null {
   const warning = LOW_FEATURE_WARNINGS.find((w) => counts[w.feature] % 3 === 0);
   if (!warning) return null;
 
-  const speakers: string[] = [];
-  if (p.friends.length > 0) speakers.push('Arkadaşın');
-  if (p.siblings.length > 0) speakers.push('Kardeşin');
-  if (p.father) speakers.push('Baban');
-  if (p.mother) speakers.push('Annen');
-  if (p.lovers.length > 0) speakers.push('Sevgilin');
-  const speaker = speakers.length > 0 ? speakers[MyUtils.GetRandomNumber(0, speakers.length - 1)] : 'Annen';
+  const closeOne = drawCloseOne(p, 'annen');
+  const speaker = closeOne.charAt(0).toLocaleUpperCase('tr') + closeOne.slice(1);
 
   bumpLowCount(l, warning.feature);
   const event = new EventCreator().Create(warning.header, speaker + warning.statement, { eventID: 'DSG_01' });

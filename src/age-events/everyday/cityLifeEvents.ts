@@ -4,6 +4,7 @@
 import type { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { drawCloseOne } from '../../people/closeOnes';
 import { choiceEvent, type Answer, type Effects } from '../choiceEvent';
 import type { OtherEvents } from './OtherEvents';
 
@@ -150,15 +151,8 @@ export const CITY_LIFE_EVENTS = {
     }),
 
   RoseGarden: (area: OtherEvents): EventCreator => {
-    const player = area.myPlayer;
-    const candidates: string[] = [];
-    if (player.friends.length > 0) candidates.push('arkadaşın');
-    if (player.siblings.length > 0) candidates.push('kardeşin');
-    if (player.father) candidates.push('baban');
-    if (player.mother) candidates.push('annen');
-    if (player.lovers.length > 0) candidates.push('sevgilin');
     // With nobody to come along it is a friend all the same.
-    const companion = candidates.length > 0 ? candidates[MyUtils.GetRandomNumber(0, candidates.length - 1)] : 'arkadaşın';
+    const companion = drawCloseOne(area.myPlayer, 'arkadaşın');
     return choiceEvent({
       id: 'OTH_67',
       title: 'Gül Bahçesi',
