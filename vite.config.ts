@@ -6,7 +6,7 @@ import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
 import gameChunkSize from './vite-plugins/gameChunks';
 import careerChunkSize from './vite-plugins/careerChunkSize';
-import lifeCodeSize from './vite-plugins/lifeCodeSize';
+import lifeCodeSize, { preloadedWith } from './vite-plugins/lifeCodeSize';
 import firstFrame from './vite-plugins/firstFrame';
 import tilePictures from './vite-plugins/tilePictures';
 import compileHints from './vite-plugins/compileHints';
@@ -98,7 +98,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloadedWith },
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },

@@ -29,6 +29,18 @@ const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/
  */
 const ENTRY_LATER =
   /[\\/]src[\\/](?:platform[\\/]online[\\/](?:embedded|firebase|browserBackend)\.ts|shell[\\/](?:onlineStart\.ts|ui[\\/](?:NewLifeOverSavedDialog|OtherTabNotice)\.tsx))$/;
+/**
+ * The written files of those chunks. Their files are left out of the preload lists written into the
+ * entry, which so carries no name it does not need before the first year: once one is loaded, the
+ * browser finds the files it needs among its imports. Sheets stay listed (they come through the list).
+ */
+const ENTRY_LATER_FILE = /(?:^|\/)(?:embedded|firebase|browserBackend|onlineStart|NewLifeOverSavedDialog|OtherTabNotice)-[\w-]{8}\.js$/;
+
+/** What the build writes into a chunk's preload list for the chunk `file` it loads by import(). */
+export function preloadedWith(file: string, deps: string[]): string[] {
+  return ENTRY_LATER_FILE.test(file) ? [] : deps;
+}
+
 export const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
 

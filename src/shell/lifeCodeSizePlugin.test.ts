@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gzippedBytes } from '../../vite-plugins/firstScreenSize';
-import lifeCodeSize, { lifeCodeSizes } from '../../vite-plugins/lifeCodeSize';
+import lifeCodeSize, { lifeCodeSizes, preloadedWith } from '../../vite-plugins/lifeCodeSize';
 
 // The build's check of what a new life fetches before its first year's dialog, and of the largest chunk.
 
@@ -76,5 +76,19 @@ describe("the new life's code", () => {
     (lifeCodeSize(limits).generateBundle as unknown as (this: typeof context, o: unknown, b: unknown) => void).call(context, {}, bundle);
     expect(errors.length).toBe(expected.length);
     expected.forEach((pattern, i) => expect(errors[i]).toMatch(pattern));
+  });
+});
+
+describe('the preload lists written into the entry', () => {
+  const deps = ['assets/a-AAAAAAAA.js', 'assets/b-BBBBBBBB.js'];
+  it.each([
+    ['the online step', 'assets/onlineStart-DsMplbCo.js', []],
+    ['the dialog over a saved life', 'assets/NewLifeOverSavedDialog-BUiL3cRW.js', []],
+    ['the notice of another tab', 'assets/OtherTabNotice-CaHlItTL.js', []],
+    ['the life core', 'assets/gameScreens-CSD-fV_8.js', deps],
+    ["the first year's dialog", 'assets/showEventDialog-Bla_DX-Z.js', deps],
+    ['a chunk whose name only ends like a later one', 'assets/myOtherTabNotice-CaHlItTL.js', deps],
+  ])('for %s: %j', (_, file, expected) => {
+    expect(preloadedWith(file, deps)).toEqual(expected);
   });
 });
