@@ -5,7 +5,7 @@
 // src/careers/<career>/careerCode.ts and src/careers/<career>/ui/careerViews.tsx; the island contest,
 // which loads the same way, is src/games/survivor/careerCode.ts and its ui/careerViews.tsx.
 import type { Plugin } from 'vite';
-import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
+import { chunksOf, gzippedBytes, onWrittenBundle, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most the game's common code may weigh, in kB of gzipped JavaScript. */
 export const COMMON_GAME_LIMIT_KB = 370;
@@ -59,7 +59,7 @@ export default function careerChunkSize({ commonKb = COMMON_GAME_LIMIT_KB, caree
   return {
     name: 'vorlanti:career-chunk-size',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    writeBundle: onWrittenBundle(function (bundle) {
       const { common, careers } = careerSizes(bundle as unknown as BundleLike);
       if (!common) return;
       const kb = (s: CodeSize) => (s.bytes / 1000).toFixed(1);
@@ -69,6 +69,6 @@ export default function careerChunkSize({ commonKb = COMMON_GAME_LIMIT_KB, caree
       if (common.bytes > commonKb * 1000) this.error(`the game's common code is ${kb(common)} kB of gzipped JavaScript, more than ${commonKb} kB`);
       const over = careers.filter((c) => c.bytes > careerKb * 1000);
       if (over.length > 0) this.error(`career code above ${careerKb} kB gzipped: ${over.map((c) => `${c.name} (${kb(c)} kB)`).join(', ')}`);
-    },
+    }),
   };
 }

@@ -3,8 +3,6 @@
 // and compiles them all while they stream in, off the page's thread, instead of one at a time on it as
 // each is first called (a third of the entry's start at 4× CPU). The rest of the game is left to
 // compile lazily: much of its code never runs in a session.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { chunksOf, staticClosure, type LazyBundleLike } from './firstScreenSize';
 import { LIFE_CORE } from './lifeCodeSize';
@@ -32,14 +30,18 @@ export default function compileHints(): Plugin {
   return {
     name: 'vorlanti:compile-hints',
     apply: 'build',
-    enforce: 'post',
-    // On the written files: the build's own last steps still put a line of their own at the top of
-    // a chunk after every plugin's bundle step. A source map, where one is made, is then a line off.
-    writeBundle(options, bundle) {
-      for (const fileName of startFiles(bundle as unknown as LazyBundleLike)) {
-        const file = join(options.dir ?? 'dist', fileName);
-        writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
-      }
+    // After every other bundle step: the build's own last steps put a line of their own (the preload
+    // lists) at the top of a chunk, and the hint must stand above it. On the bundle rather than on the
+    // written files, so that the size checks count the hint with the rest. A source map, where one is
+    // made, is then a line off.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of startFiles(bundle as unknown as LazyBundleLike)) {
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.code = withCompileHint(chunk.code);
+        }
+      },
     },
   };
 }

@@ -5,7 +5,7 @@
 // out: it is loaded through src/platform/physics.ts alone, in one chunk shared by every physics game,
 // and the build fails when planck's code lands in any other chunk.
 import type { Plugin } from 'vite';
-import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
+import { chunksOf, gzippedBytes, onWrittenBundle, staticClosure } from './firstScreenSize';
 
 /** The most one game chunk may weigh, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
 export const GAME_CHUNK_LIMIT_KB = 60;
@@ -82,7 +82,7 @@ export default function gameChunkSize({ limitKb = GAME_CHUNK_LIMIT_KB }: { limit
   return {
     name: 'vorlanti:game-chunk-size',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    writeBundle: onWrittenBundle(function (bundle) {
       const stray = strayPhysics(bundle as unknown as BundleLike);
       if (stray.length > 0) this.error(`the physics engine is bundled outside its own chunk, in ${stray.join(', ')}: import it only through platform/physics`);
       const sizes = gameChunks(bundle as unknown as BundleLike);
@@ -93,6 +93,6 @@ export default function gameChunkSize({ limitKb = GAME_CHUNK_LIMIT_KB }: { limit
       if (over.length > 0) {
         this.error(`game chunks above ${limitKb} kB gzipped: ${over.map((s) => `${s.module} (${(s.bytes / 1000).toFixed(1)} kB)`).join(', ')}`);
       }
-    },
+    }),
   };
 }

@@ -7,10 +7,10 @@
 // comes before the first year, or any one chunk, is above its limit. The browser bench measures the
 // same from the browser's own log of a first visit.
 import type { Plugin } from 'vite';
-import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
+import { chunksOf, gzippedBytes, onWrittenBundle, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most a new life may fetch before its first year's dialog, in kB of gzipped JavaScript. */
-export const BEFORE_FIRST_YEAR_LIMIT_KB = 197.45;
+export const BEFORE_FIRST_YEAR_LIMIT_KB = 198;
 /** What that should come to. */
 export const BEFORE_FIRST_YEAR_GOAL_KB = 200;
 /** The most any one chunk may weigh, in kB of gzipped JavaScript. */
@@ -105,7 +105,7 @@ export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, ch
   return {
     name: 'vorlanti:life-code-size',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    writeBundle: onWrittenBundle(function (bundle) {
       const sizes = lifeCodeSizes(bundle as unknown as BundleLike);
       if (sizes.lifeCore.files.length === 0) return;
       const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -123,6 +123,6 @@ export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, ch
       }
       if (sizes.largest && sizes.largest.bytes > chunkKb * 1000)
         this.error(`the chunk ${sizes.largest.fileName} is ${kb(sizes.largest.bytes)} gzipped, more than ${chunkKb} kB`);
-    },
+    }),
   };
 }

@@ -49,7 +49,7 @@ function runPlugin(limits: { commonKb?: number; careerKb?: number }) {
       throw new Error(message);
     },
   };
-  const hook = careerChunkSize(limits).generateBundle as unknown as (this: typeof context, o: unknown, b: unknown) => void;
+  const hook = (careerChunkSize(limits).writeBundle as unknown as { handler: (this: typeof context, o: unknown, b: unknown) => void }).handler;
   try {
     hook.call(context, {}, bundle);
   } catch {

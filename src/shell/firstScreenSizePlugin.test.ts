@@ -29,7 +29,7 @@ function runPlugin(limitKb: number, given: Record<string, unknown> = bundle) {
       throw new Error(message);
     },
   };
-  const hook = plugin.generateBundle as unknown as (this: typeof context, options: unknown, bundle: unknown) => void;
+  const hook = (plugin.writeBundle as unknown as { handler: (this: typeof context, options: unknown, bundle: unknown) => void }).handler;
   try {
     hook.call(context, {}, given);
   } catch {

@@ -73,7 +73,7 @@ describe("the new life's code", () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const errors: string[] = [];
     const context = { error: (message: string) => errors.push(message) };
-    (lifeCodeSize(limits).generateBundle as unknown as (this: typeof context, o: unknown, b: unknown) => void).call(context, {}, bundle);
+    (lifeCodeSize(limits).writeBundle as unknown as { handler: (this: typeof context, o: unknown, b: unknown) => void }).handler.call(context, {}, bundle);
     expect(errors.length).toBe(expected.length);
     expected.forEach((pattern, i) => expect(errors[i]).toMatch(pattern));
   });

@@ -60,7 +60,7 @@ function runPlugin(limitKb: number, given: Record<string, unknown> = bundle) {
       throw new Error(message);
     },
   };
-  const hook = gameChunkSize({ limitKb }).generateBundle as unknown as (this: typeof context, o: unknown, b: unknown) => void;
+  const hook = (gameChunkSize({ limitKb }).writeBundle as unknown as { handler: (this: typeof context, o: unknown, b: unknown) => void }).handler;
   try {
     hook.call(context, {}, given);
   } catch {
