@@ -6,7 +6,7 @@
 // fast as a slow one of its kind stands for the same phone at 6×).
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
-// (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
+// (the files the browser's own log of resources names, each gzipped as the server sends it), the first and largest contentful paints, the
 // layout shift, and the tasks over 50 ms from the first paint to the form and to the first year's
 // dialog, each with what ran in it as the browser's long frames tell (the scripts' callers, their
 // functions and files, and the frame's rendering). Then the games opened on a cold cache (from their row, or from the last button of
@@ -37,7 +37,7 @@ import { answerDialogs, dialogsIn, launchBrowser, phonePage, steadyChance } from
 import { workerFiles, workerKeeps } from '../e2e/offlineWorker';
 import { mainScreenAt, openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
 import { median } from './measure';
-import { serveBuild } from './serveBuild';
+import { serveBuild, servedBytes } from './serveBuild';
 
 /** The mobile network a page-speed audit assumes: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -235,16 +235,31 @@ interface LongFrameEntry {
 /** Names the bench's next step, for the interactions that follow. */
 const step = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __benchStep: (n: string) => void }).__benchStep(n), name);
 
-interface Vitals {
+interface Vitals<Script = { name: string; bytes: number }> {
   fcp: number;
   lcp: number;
   cls: number;
   firstScreenAt: number;
-  scripts: Array<{ name: string; bytes: number }>;
+  scripts: Script[];
+}
+
+/**
+ * A file the page fetched, at what the line carries of it: its gzip as the server sends it. The
+ * browser's own log tells which files came, but a file the offline worker answered from its cache
+ * at its unpacked size (the worker keeps it unpacked), though it came over the line packed as the
+ * worker fetched it.
+ */
+function servedFile(build: Build, path: string): { name: string; bytes: number } {
+  return { name: basename(path), bytes: servedBytes(join(build.root, decodeURIComponent(path))) };
 }
 
 /** The first visit's figures, read once the first screen is drawn. */
-async function vitals(page: Page): Promise<Vitals> {
+async function vitals(page: Page, build: Build): Promise<Vitals> {
+  const v = await vitalsIn(page);
+  return { ...v, scripts: v.scripts.map((path) => servedFile(build, path)) };
+}
+
+function vitalsIn(page: Page): Promise<Vitals<string>> {
   return page.evaluate((mark) => {
     const b = (window as unknown as { __bench: { shifts: Array<{ t: number; v: number }>; lcp: number[] } }).__bench;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -265,7 +280,7 @@ async function vitals(page: Page): Promise<Vitals> {
     const firstScreenAt = performance.getEntriesByName(mark)[0]?.startTime ?? NaN;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime < firstScreenAt)
-      .map((r) => ({ name: new URL(r.name).pathname.split('/').pop() ?? r.name, bytes: r.encodedBodySize }));
+      .map((r) => new URL(r.name).pathname);
     return { fcp, lcp: b.lcp.at(-1) ?? NaN, cls, firstScreenAt, scripts };
   }, FIRST_SCREEN_MARK);
 }
@@ -417,6 +432,8 @@ interface Build {
   /** "this" for this checkout's dist/, else the checkout's folder name. */
   name: string;
   url: string;
+  /** The build's folder. */
+  root: string;
   /** The checkout the build was made from, whose own code writes the lives the build is opened on. */
   checkout: string;
   /** Every file the build's offline worker keeps, by its address. */
@@ -590,7 +607,7 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     // the very time measured.
     const dom: Array<[string, number]> = [['splash', await protocolValue<number>(cdp, `document.getElementsByTagName('*').length`)]];
     await protocolValue(cdp, formAnswered, 60_000);
-    const v = await vitals(page);
+    const v = await vitals(page, build);
     dom.push(['new-life form', await domElements(page)]);
     const toForm = await tasksBetween(page, v.fcp, v.firstScreenAt);
     // A profile or trace goes on to the first year's dialog; a little time at the form lets what
@@ -625,10 +642,20 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
       (at) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime < at)
-          .map((r) => ({ name: new URL(r.name).pathname.split('/').pop() ?? r.name, bytes: r.encodedBodySize })),
+          .map((r) => new URL(r.name).pathname),
       yearAt,
     );
-    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), startAt, mainAt, yearAt, dom, load };
+    return {
+      vitals: v,
+      beforeYear: beforeYear.map((path) => servedFile(build, path)),
+      toForm,
+      toYear: await tasksBetween(page, v.fcp, yearAt),
+      startAt,
+      mainAt,
+      yearAt,
+      dom,
+      load,
+    };
   } finally {
     await page.context().close();
   }
@@ -1172,7 +1199,7 @@ async function main(): Promise<void> {
     if (!existsSync(join(root, 'index.html'))) throw new Error(`no build in ${root}: run "npm run build" there first`);
     const { server, url } = await serveBuild(root);
     servers.push(server);
-    builds.push({ name, url, checkout: resolve(root, '..'), files: workerFiles(readFileSync(join(root, 'sw.js'), 'utf8'), url) });
+    builds.push({ name, url, root, checkout: resolve(root, '..'), files: workerFiles(readFileSync(join(root, 'sw.js'), 'utf8'), url) });
   }
   console.log(
     `${CPU_SLOWDOWN}× CPU; machine load (1, 5, 15 min) ${loadavg()

@@ -20,6 +20,14 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+/** Texts are gzipped as a host gzips the static files it serves ahead of any request: at the highest level, as the build counts them. */
+const GZIP = { level: 9 };
+
+/** What the server sends of the build's file at `file` to a browser that takes gzip, in bytes. */
+export function servedBytes(file: string): number {
+  const raw = readFileSync(file);
+  return COMPRESSED.has(extname(file)) ? gzipSync(raw, GZIP).length : raw.length;
+}
 
 /**
  * A phone's line, which every request of the page and of its service worker goes through: each answer
@@ -98,7 +106,7 @@ export function serveBuild(root: string, line?: Line): Promise<{ server: Server;
     };
     if (carry) {
       const raw = readFileSync(file);
-      const body = gzip ? gzipSync(raw) : raw;
+      const body = gzip ? gzipSync(raw, GZIP) : raw;
       setTimeout(() => {
         res.writeHead(200, { ...headers, 'Content-Length': body.length });
         carry(res, body);
@@ -107,7 +115,7 @@ export function serveBuild(root: string, line?: Line): Promise<{ server: Server;
     }
     res.writeHead(200, headers);
     const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    (gzip ? stream.pipe(createGzip(GZIP)) : stream).pipe(res);
   });
   return new Promise((done) =>
     server.listen(0, '127.0.0.1', () => {
