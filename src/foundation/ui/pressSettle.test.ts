@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAYING_MARK } from './payGuard';
-import { installPressSettle, PressSettle, reachableControls, SETTLE_MS, type PressView } from './pressSettle';
+import { installPressSettle, keepNotes, noteOf, PressSettle, QUIET_MS, reachableControls, SETTLE_MS, type NoteKeeper, type PressView } from './pressSettle';
 
 /** A page the test draws by hand: where each control stands and whether a finger there reaches it. */
 class DrawnPage implements PressView {
@@ -191,5 +191,99 @@ describe('what a finger could press on the page', () => {
       </div>`;
     const named = reachableControls(document.documentElement).map((el) => el.getAttribute('aria-label') ?? el.textContent);
     expect(named).toEqual(['app', 'Kapat', 'Satır', 'resim', 'alan', 'oyun']);
+  });
+});
+
+describe('the note taken ahead of a press', () => {
+  /** The keeper's timers and idle moments, run by hand; the page's time too. */
+  let timers: Array<{ at: number; run: () => void }>;
+  let idles: Array<() => void>;
+  let now: number;
+  let running: unknown[];
+  let taken: number;
+  let keeper: NoteKeeper;
+  /** Lets `ms` go by, the keeper's timers and then its idle moments run. */
+  const pass = async (ms: number) => {
+    await Promise.resolve();
+    now += ms;
+    for (let due = timers.filter((t) => t.at <= now); due.length > 0; due = timers.filter((t) => t.at <= now)) {
+      timers = timers.filter((t) => !due.includes(t));
+      due.forEach((t) => t.run());
+      idles.splice(0).forEach((run) => run());
+    }
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="list"><button>Satır</button></div>';
+    timers = [];
+    idles = [];
+    now = 0;
+    running = [];
+    taken = 0;
+    vi.spyOn(window.performance, 'now').mockImplementation(() => now);
+    Object.defineProperty(document, 'getAnimations', { configurable: true, value: () => running });
+    keeper = keepNotes(
+      document,
+      () => new Map([[document.body, String(++taken)]]),
+      (run, ms) => timers.push({ at: now + ms, run }),
+      (run) => idles.push(run),
+    );
+  });
+  afterEach(() => {
+    keeper.stop();
+    vi.restoreAllMocks();
+  });
+
+  it('is taken once the page has stood still and is idle, and held while nothing changes', async () => {
+    await pass(QUIET_MS - 1);
+    expect(keeper.kept()).toBeNull();
+    await pass(1);
+    await pass(QUIET_MS * 4);
+    expect([keeper.kept()?.get(document.body), taken]).toEqual(['1', 1]);
+  });
+
+  const list = () => document.getElementById('list')!;
+  it.each([
+    ['a row put in', () => list().append(document.createElement('button'))],
+    ['an attribute set', () => list().setAttribute('inert', '')],
+    ['a text changed', () => (list().firstElementChild!.firstChild!.nodeValue = 'Başka')],
+    ['a scroll', () => list().dispatchEvent(new Event('scroll'))],
+    ["a picture's arrival", () => list().dispatchEvent(new Event('load'))],
+    ['a focus', () => list().firstElementChild!.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))],
+    ['a resize', () => window.dispatchEvent(new Event('resize'))],
+    ['an animation running', () => running.push({})],
+  ])('is let go on %s, and taken again once the page has stood still', async (_, change) => {
+    await pass(QUIET_MS);
+    change();
+    // Told at once, even before the change's own observers have heard of it.
+    expect(keeper.kept()).toBeNull();
+    running = [];
+    await pass(QUIET_MS);
+    expect(keeper.kept()?.get(document.body)).toBe('2');
+  });
+
+  it('waits while the page keeps changing, and while an animation runs', async () => {
+    for (let i = 0; i < 5; i++) {
+      list().append(document.createElement('span'));
+      await pass(QUIET_MS / 2);
+    }
+    running.push({});
+    await pass(QUIET_MS * 3);
+    expect([keeper.kept(), taken]).toEqual([null, 0]);
+    running = [];
+    await pass(QUIET_MS);
+    expect(taken).toBe(1);
+  });
+
+  it('spares a press its own look at the page: no box is read, and the press is judged by the note', () => {
+    const page = new DrawnPage();
+    const next = page.button('Tamam', '0,0,100,50');
+    const first = page.button('Aç', '0,60,100,50');
+    const note = noteOf(page);
+    const look = vi.spyOn(page, 'uncovered');
+    const judged = new PressSettle({ ...page, controls: page.controls, uncovered: page.uncovered, keptNote: () => note });
+    expect(judged.down(first)).toBe(true);
+    judged.up();
+    expect([look.mock.calls.length, judged.left(next)]).toEqual([0, 0]);
   });
 });

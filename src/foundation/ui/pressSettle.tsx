@@ -73,6 +73,18 @@ export interface PressView {
   uncovered(el: Element): string | null;
   /** Whether an event is a finger's own: one the code dispatches is not. */
   byFinger(e: Event): boolean;
+  /** A note of what stands taken ahead of the press and still true of the page; null when there is none. */
+  keptNote?(): Map<Element, string> | null;
+}
+
+/** What stands on top, uncovered, now: each control that a press at its middle lands on, with its place and name. */
+export function noteOf(view: PressView): Map<Element, string> {
+  const standing = new Map<Element, string>();
+  for (const el of view.controls()) {
+    const place = view.uncovered(el);
+    if (place !== null) standing.set(el, place + '|' + nameOf(el));
+  }
+  return standing;
 }
 
 interface Press {
@@ -125,12 +137,7 @@ export class PressSettle {
       this.pending = null;
       return false;
     }
-    const standing = new Map<Element, string>();
-    for (const el of this.view.controls()) {
-      const place = this.view.uncovered(el);
-      if (place !== null) standing.set(el, place + '|' + nameOf(el));
-    }
-    this.pending = { control, standing };
+    this.pending = { control, standing: this.view.keptNote?.() ?? noteOf(this.view) };
     return true;
   }
 
@@ -168,18 +175,99 @@ export function reachableControls(root: Element, out: Element[] = []): Element[]
   return out;
 }
 
+/** How long the page stays unchanged before the note of what stands is taken ahead of a press, in ms. */
+export const QUIET_MS = 150;
+
 /**
- * The page as the rule reads it. A press waits for the note of what stands: each control's box is read
- * once, and one under an inert layer is neither read nor hit-tested.
+ * What moves a control or what covers it with no element, attribute or text of the page changed: a
+ * scroll, a picture's or a font's arrival, an animation or transition begun, a field's typing, a focus.
  */
-function pageView(doc: Document): PressView {
+const MOVES_UNSEEN = ['scroll', 'load', 'error', 'animationstart', 'transitionrun', 'input', 'focusin', 'focusout'] as const;
+
+export interface NoteKeeper {
+  /** The note taken ahead, while the page is still exactly as it was when it was taken; else null. */
+  kept(): Map<Element, string> | null;
+  stop(): void;
+}
+
+/**
+ * Takes the note of what stands ahead of the press, once the page has stood unchanged for QUIET_MS and
+ * is idle, and hands it to a press only while nothing has changed since: no element, attribute or text,
+ * no scroll, size, picture, font, focus or typing, and no animation runs. The note is then the one the
+ * press would take itself, so the rule decides the same; a press that finds none takes its own, as before.
+ */
+export function keepNotes(
+  doc: Document,
+  take: () => Map<Element, string>,
+  later: (run: () => void, ms: number) => void,
+  idle: (run: () => void) => void,
+): NoteKeeper {
+  const win = doc.defaultView!;
+  let note: Map<Element, string> | null = null;
+  let changedAt = win.performance.now();
+  let waiting = false;
+  let stopped = false;
+  const moving = () => doc.getAnimations().length > 0;
+  const wait = (ms: number) => {
+    waiting = true;
+    later(look, ms);
+  };
+  const look = () => {
+    waiting = false;
+    if (stopped || note !== null) return;
+    const still = changedAt + QUIET_MS - win.performance.now();
+    if (still > 0) wait(still);
+    else if (moving()) wait(QUIET_MS);
+    else idle(takeNow);
+  };
+  const takeNow = () => {
+    if (stopped || note !== null) return;
+    seen.takeRecords();
+    if (changedAt + QUIET_MS > win.performance.now() || moving() || doc.visibilityState === 'hidden') {
+      if (!waiting) wait(QUIET_MS);
+      return;
+    }
+    note = take();
+  };
+  const changed = () => {
+    changedAt = win.performance.now();
+    note = null;
+    if (!waiting) wait(QUIET_MS);
+  };
+  const seen = new MutationObserver(changed);
+  seen.observe(doc.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  for (const type of MOVES_UNSEEN) doc.addEventListener(type, changed, true);
+  win.addEventListener('resize', changed);
+  doc.fonts?.addEventListener('loadingdone', changed);
+  wait(QUIET_MS);
+  return {
+    kept() {
+      // A change made in the task just before is not yet told to the observer.
+      if (note !== null && (seen.takeRecords().length > 0 || moving())) changed();
+      return note;
+    },
+    stop() {
+      stopped = true;
+      seen.disconnect();
+      for (const type of MOVES_UNSEEN) doc.removeEventListener(type, changed, true);
+      win.removeEventListener('resize', changed);
+      doc.fonts?.removeEventListener('loadingdone', changed);
+    },
+  };
+}
+
+/**
+ * The page as the rule reads it. Each control's box is read once, and one under an inert layer is
+ * neither read nor hit-tested; the note is taken ahead of the press where the page allows it.
+ */
+function pageView(doc: Document): PressView & { stop(): void } {
   const win = doc.defaultView!;
   const box = (el: Element) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < win.innerHeight && r.left < win.innerWidth ? r : null;
   };
   const placeOf = (r: DOMRect) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
-  return {
+  const view: PressView = {
     now: () => win.performance.now(),
     controls: () => reachableControls(doc.documentElement),
     place: (el) => {
@@ -198,6 +286,13 @@ function pageView(doc: Document): PressView {
     },
     byFinger: (e) => e.isTrusted,
   };
+  const keeper = keepNotes(
+    doc,
+    () => noteOf(view),
+    (run, ms) => win.setTimeout(run, ms),
+    (run) => (win.requestIdleCallback ? win.requestIdleCallback(run) : win.setTimeout(run, 0)),
+  );
+  return { ...view, keptNote: keeper.kept, stop: keeper.stop };
 }
 
 /** The rule on the page, where there is one: the autoplayer loads the same code in Node, with no page. */
@@ -206,7 +301,7 @@ export function installOnPage(): void {
 }
 
 /** Runs the rule on the page's presses until the returned function is called; `view` stands in for the page in a test. */
-export function installPressSettle(doc: Document, view: PressView = pageView(doc)): () => void {
+export function installPressSettle(doc: Document, view: PressView & { stop?(): void } = pageView(doc)): () => void {
   const win = doc.defaultView!;
   const rule = new PressSettle(view);
   let dropping = false;
@@ -251,6 +346,7 @@ export function installPressSettle(doc: Document, view: PressView = pageView(doc
     win.removeEventListener('pointerup', onUp, true);
     win.removeEventListener('pointercancel', onCancel, true);
     for (const type of rest) win.removeEventListener(type, onRest, true);
+    view.stop?.();
     delete tell.pressSettleLeft;
   };
 }
