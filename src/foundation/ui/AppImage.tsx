@@ -411,7 +411,7 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
           alignment="center"
           textAlign="center"
           className="app-image-app-image-text"
-          style={{ color: css(Colors.bodyLight), fontFamily: FONT_FAMILY, fontSize: 11 }}
+          style={{ color: css(Colors.bodyLight), fontFamily: FONT_FAMILY }}
         />
       </span>
     </span>

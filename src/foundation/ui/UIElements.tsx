@@ -126,8 +126,8 @@ export class UIElements {
         <FittedText
           text={title}
           height={Math.min(0.04 * H() * 1.3, 0.8 * height)}
-          className="kit-bold"
-          style={{ color: css(Colors.cream), fontSize: Math.min(0.04 * H(), 0.6 * height), fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+          className="kit-bold kit-nowrap"
+          style={{ color: css(Colors.cream), fontSize: Math.min(0.04 * H(), 0.6 * height), fontFamily: FONT_FAMILY }}
           fit="scaleDown"
           alignment="center"
           textAlign="center"
