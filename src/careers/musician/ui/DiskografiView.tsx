@@ -41,7 +41,6 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
     textAlign: 'left',
     overflow: 'hidden',
   };
-  const line: CSSProperties = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   const header = (
     <div>
       <div className="musician-diskografi-view" style={{ height: 0.04 * screenHeight }}>
@@ -89,11 +88,9 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
                 className="musician-diskografi-view-image"
                 style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block' }}
               />
-              <p style={line}>{a.name}</p>
-              <p className="kit-bold" style={line}>
-                {a.studioName}
-              </p>
-              <p className="kit-bold musician-diskografi-view-p" style={line}>
+              <p className="kit-flush kit-ellipsis">{a.name}</p>
+              <p className="kit-bold kit-flush kit-ellipsis">{a.studioName}</p>
+              <p className="kit-bold kit-flush kit-ellipsis musician-diskografi-view-p">
                 <span>{a.albumType.title}</span>
                 <span>{a.year}</span>
               </p>
@@ -103,7 +100,7 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
       );
       if (model.pastWorksLine)
         sections.push(
-          <p key="past-works" style={{ ...line, whiteSpace: 'normal', margin: '4px 0 0' }}>
+          <p key="past-works" className="musician-past-works">
             {model.pastWorksLine}
           </p>,
         );
@@ -119,9 +116,9 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
                 className="musician-diskografi-view-image"
                 style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block' }}
               />
-              <p style={line}>{a.name}</p>
-              <p style={line}>{a.category}</p>
-              <p style={line}>{a.year}</p>
+              <p className="kit-flush kit-ellipsis">{a.name}</p>
+              <p className="kit-flush kit-ellipsis">{a.category}</p>
+              <p className="kit-flush kit-ellipsis">{a.year}</p>
             </div>
           )),
         ),
@@ -136,7 +133,7 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
                 <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} fit="contain" className="kit-cover" />
                 <AppImage path={MUZISYEN_ICONS + a.imageName} fit="contain" className="musician-diskografi-view-app-image" />
               </div>
-              <p style={line}>{a.name}</p>
+              <p className="kit-flush kit-ellipsis">{a.name}</p>
             </div>
           )),
         ),

@@ -102,7 +102,9 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
 export function UseGifView() {
   // A fresh picture each time, so the animation starts from its first frame.
   const [key] = useState(() => Date.now());
-  return <AppImage key={key} path={IMAGES + 'shopgif.gif'} alt="Etki" className="vacation-use-gif-view-image" style={{ width: '60%', height: 0.2 * H() }} />;
+  return (
+    <AppImage key={key} path={IMAGES + 'shopgif.gif'} alt="Etki" className="vacation-use-gif-view-image vacation-effect-image" style={{ height: 0.2 * H() }} />
+  );
 }
 
 // ---------------------------------------------------------------------------------------------- the museum

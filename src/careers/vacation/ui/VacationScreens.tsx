@@ -111,7 +111,7 @@ export function ShoppingView({
                   >
                     {p && (
                       <div className="vacation-shopping-view-div" style={{ width: itemSize, minHeight: 1.1 * itemSize }}>
-                        <AppImage path={p.image} style={{ width: '70%', height: 0.55 * itemSize }} />
+                        <AppImage path={p.image} className="vacation-shop-item-image" style={{ height: 0.55 * itemSize }} />
                         <p className="kit-center kit-semibold" style={text}>
                           {p.name}
                         </p>

@@ -36,7 +36,7 @@ function Card({ game, isPreview, width, height }: { game: _SahteKimlikMF2State; 
   const layout = LAYOUT[game.kimlikType];
   return (
     <div className="mafia2-games-card" style={{ width, height }}>
-      <AppImage path={game._kimlikImage} alt="Kimlik" fit="fill" className="kit-absolute" style={{ inset: 0, width, height }} />
+      <AppImage path={game._kimlikImage} alt="Kimlik" fit="fill" className="kit-layer" style={{ width, height }} />
       {game.options.map((o, i) => {
         const p = layout[i](width, height);
         const style: CSSProperties = { position: 'absolute', top: p.top, width: p.w, height: p.h, [p.side]: p.x };

@@ -331,8 +331,8 @@ function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
           height={H * 0.075}
           fit="scaleDown"
           textAlign="center"
-          className="passport-police-games-passport-desk-text kit-bold"
-          style={{ fontSize: H * 0.022, whiteSpace: 'pre-line' }}
+          className="passport-police-games-passport-desk-text kit-bold kit-pre-line"
+          style={{ fontSize: H * 0.022 }}
         />
       </div>
     </div>

@@ -27,9 +27,19 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
     <div className="politics-games-politika-miting-view" style={{ width: W }}>
       <GameTitle title="Halka İstediğini Ver" width={W} />
       <div className="politics-games-politika-miting-view-div" style={{ width: W, height: H }}>
-        <AppImage path={img('politika_miting_bg.png')} fit="fill" style={{ ...at(0.25, 0.5), left: 0, width: W }} />
-        <AppImage path={img('politika_miting_katilim2.PNG')} fit="contain" style={{ ...at(0.35, 0.15), left: 0, width: 0.35 * W }} />
-        <AppImage path={img('politika_miting_katilim1.PNG')} fit="contain" style={{ ...at(0.35, 0.15), right: 0, width: 0.35 * W }} />
+        <AppImage path={img('politika_miting_bg.png')} fit="fill" className="politics-games-from-left" style={{ ...at(0.25, 0.5), width: W }} />
+        <AppImage
+          path={img('politika_miting_katilim2.PNG')}
+          fit="contain"
+          className="politics-games-from-left"
+          style={{ ...at(0.35, 0.15), width: 0.35 * W }}
+        />
+        <AppImage
+          path={img('politika_miting_katilim1.PNG')}
+          fit="contain"
+          className="politics-games-from-right"
+          style={{ ...at(0.35, 0.15), width: 0.35 * W }}
+        />
         <AppImage path={img('politikamiting_bus.png')} fit="contain" style={{ ...at(0.25, 0.12), left: 0.25 * W, width: 0.5 * W }} />
         <div data-testid="prompter" className="politics-games-politika-miting-view-div-2" style={{ width: W, height: 0.12 * H }}>
           {game.prompterIcons

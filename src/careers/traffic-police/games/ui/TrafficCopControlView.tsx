@@ -202,11 +202,16 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
       <AppImage path={TRAFFIC_IMAGES + 'control_background.jpg'} fit="cover" className="kit-cover" />
       <div className="traffic-police-games-traffic-cop-control-view-div" style={{ height: H, gap }}>
         <div className="traffic-police-games-traffic-cop-control-view-div-2" style={{ width: W, height: sizes.cars }}>
-          <AppImage path={TRAFFIC_IMAGES + 'carpolice.png'} fit="contain" style={{ height: sizes.cars, width: sizes.cars * 2, transform: 'rotate(-90deg)' }} />
+          <AppImage
+            path={TRAFFIC_IMAGES + 'carpolice.png'}
+            fit="contain"
+            className="traffic-police-games-car-turned"
+            style={{ height: sizes.cars, width: sizes.cars * 2 }}
+          />
           <div className="traffic-police-games-traffic-cop-control-view-div-3">
             <Plate text={d.plate} width={sizes.cars} height={W * 0.05} inset={W * 0.02} />
           </div>
-          <AppImage path={s.args.carPicture} fit="contain" style={{ height: sizes.cars, width: sizes.cars * 2, transform: 'rotate(-90deg)' }} />
+          <AppImage path={s.args.carPicture} fit="contain" className="traffic-police-games-car-turned" style={{ height: sizes.cars, width: sizes.cars * 2 }} />
         </div>
         <div className="traffic-police-games-traffic-cop-control-view-div-4" style={{ height: sizes.avatars }}>
           <Avatar male={s.args.isPlayerMale} size={sizes.avatars * 0.9} />
