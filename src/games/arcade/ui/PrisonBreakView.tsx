@@ -39,8 +39,8 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
             fit="scaleDown"
             alignment="center"
             textAlign="center"
-            className="kit-bold"
-            style={{ color: css(Colors.cream), fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+            className="kit-bold kit-nowrap"
+            style={{ color: css(Colors.cream), fontSize: 0.5 * header, fontFamily: FONT_FAMILY }}
           />
         </div>
         <div

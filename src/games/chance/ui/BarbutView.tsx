@@ -193,7 +193,8 @@ function SpeechBallon({ person, layout, state }: { person: _Gambler; layout: Pla
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ ...bold, fontSize: 0.026 * H, color: css(dark ? Colors.cream : Colors.surfaceDark), whiteSpace: 'nowrap' }}
+          className="kit-nowrap"
+          style={{ ...bold, fontSize: 0.026 * H, color: css(dark ? Colors.cream : Colors.surfaceDark) }}
         />
       </div>
     </div>

@@ -256,7 +256,7 @@ function SweetBonanzaRules({ bet }: { bet: number }) {
             fit="scaleDown"
             alignment="center"
             textAlign="center"
-            style={{ ...text, fontSize: 0.028 * H, whiteSpace: 'pre' }}
+            style={{ ...text, fontSize: 0.028 * H }}
           />
         </div>
         {rows.map((items, r) => (

@@ -160,7 +160,7 @@ function EndScreen({ state, share }: { state: _TasKagitMakasState; share: () => 
       <div className="chance-end-screen-div" style={{ left: 0.05 * W, bottom: 0.05 * H, width: 0.9 * W, height: 0.3 * H, gap: 0.02 * H }}>
         {state.shareNotifier ? (
           <>
-            <AppImage path={WATERMARK} alt="" className="kit-full-width" style={{ height: 0.2 * H, opacity: 0.7 }} />
+            <AppImage path={WATERMARK} alt="" className="kit-full-width chance-watermark-image" style={{ height: 0.2 * H }} />
             <span style={text(0.07 * H, { color: MARK, fontWeight: 900, textAlign: 'center' })}>VORLANTI</span>
           </>
         ) : (

@@ -178,7 +178,7 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
       path={game.imageFolder + FIRE_IMAGE}
       fit="fill"
       className="childrens-games-squid-game1-view-image"
-      style={{ left: 0.17 * W, right: 0.2 * W, top, height: 0.025 * bgHeight, width: 'auto', opacity: 0.5 }}
+      style={{ left: 0.17 * W, right: 0.2 * W, top, height: 0.025 * bgHeight }}
     />
   );
   return (

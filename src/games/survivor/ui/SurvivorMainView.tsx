@@ -64,7 +64,7 @@ function stepButton(label: string, arrows: number, onTap: () => void): React.Rea
     <button type="button" onClick={onTap} style={style}>
       <span className="kit-flex">
         {Array.from({ length: arrows }, (_, i) => (
-          <AppImage key={i} path="images/activities_icon/prisonbreak_arrow.png" style={{ width: 0.22 * h, height: 0.22 * h, transform: 'rotate(180deg)' }} />
+          <AppImage key={i} path="images/activities_icon/prisonbreak_arrow.png" className="survivor-arrow-back" style={{ width: 0.22 * h, height: 0.22 * h }} />
         ))}
       </span>
       {label}

@@ -15,16 +15,14 @@ export interface SurvivorScoreProps {
 
 export function SurvivorScoreView({ ownScore, opponentScore, rightTitle, leftTitle }: SurvivorScoreProps) {
   const H = ScreenSize.instance.height;
-  const half = { position: 'absolute' as const, top: 0, bottom: 0, width: '50%', height: '100%' };
-  const cell = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
     <div className="survivor-survivor-score-view" style={{ height: 0.15 * H }}>
-      <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" style={{ ...half, left: 0 }} />
-      <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" style={{ ...half, right: 0 }} />
+      <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" className="survivor-score-half survivor-score-left" />
+      <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" className="survivor-score-half survivor-score-right" />
       <div className="survivor-survivor-score-view-div">
         <div className="survivor-survivor-score-view-div-2" style={{ height: 0.05 * H, fontSize: 0.025 * H }}>
-          <span style={cell}>{leftTitle ?? 'GÖNÜLLÜLER'}</span>
-          <span style={cell}>{rightTitle.toLocaleUpperCase('tr-TR')}</span>
+          <span className="survivor-score-cell">{leftTitle ?? 'GÖNÜLLÜLER'}</span>
+          <span className="survivor-score-cell">{rightTitle.toLocaleUpperCase('tr-TR')}</span>
         </div>
         <hr className="survivor-survivor-score-view-hr" />
         {leftTitle === undefined && (
@@ -34,8 +32,8 @@ export function SurvivorScoreView({ ownScore, opponentScore, rightTitle, leftTit
             className="survivor-survivor-score-view-div-3"
             style={{ height: 0.1 * H, fontSize: 0.05 * H }}
           >
-            <span style={cell}>{ownScore}</span>
-            <span style={cell}>{opponentScore}</span>
+            <span className="survivor-score-cell">{ownScore}</span>
+            <span className="survivor-score-cell">{opponentScore}</span>
           </div>
         )}
       </div>

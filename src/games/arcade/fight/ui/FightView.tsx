@@ -94,8 +94,8 @@ function HealthBar({ game, left }: { game: _FightGameState; left: boolean }) {
           fit="scaleDown"
           alignment={left ? 'centerLeft' : 'centerRight'}
           textAlign={left ? 'left' : 'right'}
-          className="fight-health-bar-text"
-          style={{ fontFamily: "'daytona', sans-serif", fontSize: H * 0.05, color: hex(chosen ? CHOSEN : NAME), whiteSpace: 'nowrap' }}
+          className="fight-health-bar-text kit-nowrap"
+          style={{ fontSize: H * 0.05, color: hex(chosen ? CHOSEN : NAME) }}
         />
       </div>
       <div style={abs({ ...side(margin * 1.3), top: top * 1.15, width: width * 0.95, height: width * 0.1117 * 0.75, background: TRACK })} />
@@ -244,7 +244,7 @@ function Controls({ game }: { game: _FightGameState }) {
         aria-hidden="true"
         style={abs({ right: size * 1.5, bottom, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' })}
       >
-        <AppImage path={pics.middle} style={{ height: size / 2, width: 'auto' }} />
+        <AppImage path={pics.middle} className="fight-middle-picture" style={{ height: size / 2 }} />
       </div>
       <Arrow game={game} left={false} label="Sağa yürü" picture={pics.right} right={size * 0.5} size={size} bottom={bottom} />
       <TimingBar game={game} />

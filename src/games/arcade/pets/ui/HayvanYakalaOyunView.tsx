@@ -33,8 +33,8 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
           fit="contain"
           alignment="center"
           textAlign="center"
-          className="kit-semibold"
-          style={{ ...text, whiteSpace: 'pre-line' }}
+          className="kit-semibold kit-pre-line"
+          style={text}
         />
       </div>
       <AppImage path={game._back} fit="fill" style={abs({ left: 0, width: W, top: 0.25 * H, bottom: 0.1 * H })} />
