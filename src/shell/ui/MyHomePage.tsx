@@ -553,7 +553,7 @@ const MainScreen = memo(function MainScreen({
         <div className="shell-box-div-2">
           <button type="button" onClick={openProfile} className="my-home-page-main-screen-button" style={{ ...blockButton, width: 0.69 * W }}>
             <span className="shell-box-span-2" style={{ width: 0.25 * W, height: 0.075 * H }}>
-              <AppImage path={player.getIconPathName()} style={{ height: 0.075 * H, width: 0.075 * H, borderRadius: '50%' }} />
+              <AppImage path={player.getIconPathName()} className="shell-box-round-picture" style={{ height: 0.075 * H, width: 0.075 * H }} />
             </span>
             <span className="shell-box-span-3" style={{ width: 0.44 * W }}>
               <span className="shell-box-span-4" style={{ fontSize: 0.02 * H }}>

@@ -23,8 +23,8 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          className="kit-bold"
-          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.6 * h, whiteSpace: 'nowrap' }}
+          className="kit-bold kit-nowrap"
+          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.6 * h }}
         />
       </h2>
       <div className="shell-header-div">
