@@ -56,9 +56,6 @@ export function InfoTip({
           width: box,
           height: box,
           padding: `${top}px ${right}px 0 0`,
-          cursor: 'pointer',
-          // Round, so that its corner keeps off the middle of what holds it.
-          borderRadius: '50%',
           ...(box < FINGER_PX ? { ['--hit-w' as string]: `${box}px`, ['--hit-h' as string]: `${box}px` } : null),
         }}
       >

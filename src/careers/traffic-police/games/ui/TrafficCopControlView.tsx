@@ -20,7 +20,6 @@ const LIGHT = '#F3F3F3';
 // The red of the buttons, darkened so that light letters on it stay readable.
 const RED = '#C62828';
 const GREY = '#6A6767';
-const BOX: CSSProperties = { background: RED, border: '2px solid rgba(243,243,243,0.59)', borderRadius: 5 };
 // Shown and hidden at once: a fade on the page's own timeline would go on while the tab is hidden.
 const FADE = undefined;
 /** Pictures and texts that only show: taps go through them. */
@@ -160,14 +159,9 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
       key={label}
       type="button"
       onClick={() => void s.tap(label)}
-      className="hit-target kit-grow"
+      className="hit-target kit-grow traffic-police-games-box traffic-police-games-question"
       style={{
-        ...BOX,
-        color: LIGHT,
         fontSize: Math.min(13, sizes.questions * 0.2),
-        lineHeight: 1.1,
-        padding: 2,
-        minWidth: 0,
         ['--hit-dy' as string]: `${row === 0 ? -reach : reach}px`,
       }}
     >
@@ -177,20 +171,16 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
   const bubble = (text: string, left: boolean) => (
     <div
       aria-live="polite"
-      className="kit-absolute kit-flex kit-center"
+      className="kit-absolute kit-flex kit-center traffic-police-games-bubble"
       style={{
-        ...SHOW_ONLY,
         top: sizes.cars - sizes.avatars / 3,
         [left ? 'left' : 'right']: 0,
         width: W / 2,
         height: sizes.avatars / 2,
         background: surface(),
         color: ink(),
-        borderRadius: 5,
         opacity: text ? 1 : 0,
         transition: FADE,
-        alignItems: 'center',
-        justifyContent: 'center',
         fontSize: sizes.avatars * 0.2,
       }}
     >
@@ -215,7 +205,7 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         </div>
         <div className="traffic-police-games-traffic-cop-control-view-div-4" style={{ height: sizes.avatars }}>
           <Avatar male={s.args.isPlayerMale} size={sizes.avatars * 0.9} />
-          <div className="kit-centred" style={{ ...BOX, width: W * 0.2, height: sizes.avatars * 0.4, color: LIGHT, fontSize: sizes.avatars * 0.2 }}>
+          <div className="kit-centred traffic-police-games-box" style={{ width: W * 0.2, height: sizes.avatars * 0.4, fontSize: sizes.avatars * 0.2 }}>
             Soru sor
           </div>
           <Avatar male={d.gender === 'Erkek'} size={sizes.avatars * 0.9} />
