@@ -249,7 +249,6 @@ function TableButton({
       onClick={() => (pays ? guard.run(act) : void act())}
       className="hit-target chance-table-button-button chance-table-button-button-2"
       style={{
-        position: 'absolute',
         background: css(Colors.cream),
         border: `3px solid ${css(Colors.redBorder)}`,
         opacity: enabled ? 1 : 0.5,
@@ -257,7 +256,14 @@ function TableButton({
         ...style,
       }}
     >
-      <FittedText text={label} fit="scaleDown" alignment="center" textAlign="center" style={{ ...bold, color: css(Colors.red), fontSize: 19 }} />
+      <FittedText
+        text={label}
+        fit="scaleDown"
+        alignment="center"
+        textAlign="center"
+        className="chance-table-button-label"
+        style={{ ...bold, color: css(Colors.red) }}
+      />
     </button>
   );
 }
@@ -288,7 +294,7 @@ function Buttons({ state }: { state: _BarbutState }) {
           fit="scaleDown"
           alignment="centerLeft"
           className="chance-buttons-text"
-          style={{ ...bold, color: css(Colors.cream), fontSize: 18 }}
+          style={{ ...bold, color: css(Colors.cream) }}
         />
       </div>
       <div
@@ -302,7 +308,8 @@ function Buttons({ state }: { state: _BarbutState }) {
           fit="scaleDown"
           alignment="center"
           textAlign="center"
-          style={{ ...bold, color: css(0xffb71c1c), fontSize: 19 }}
+          className="chance-table-money"
+          style={{ ...bold, color: css(0xffb71c1c) }}
         />
       </div>
     </>

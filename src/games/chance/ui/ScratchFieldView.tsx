@@ -162,8 +162,8 @@ function CardBand({
         text={text}
         width={box.width - 2 * margin}
         height={box.height - 2 * margin}
-        className="kit-bold"
-        style={{ fontFamily: FONT_FAMILY, fontSize: 32, color }}
+        className="kit-bold chance-card-band-text"
+        style={{ fontFamily: FONT_FAMILY, color }}
       />
     </div>
   );

@@ -135,11 +135,10 @@ function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: n
             fit="contain"
             alignment="center"
             textAlign="center"
-            className="kit-extra-bold"
+            className="kit-extra-bold chance-line-win-text"
             style={{
               color: colour,
               fontFamily: FONT_FAMILY,
-              fontSize: 20,
               textShadow: `0.7px 0.7px 0 ${outline}, -0.7px -0.7px 0 ${outline}, 0.7px -0.7px 0 ${outline}, -0.7px 0.7px 0 ${outline}`,
             }}
           />
