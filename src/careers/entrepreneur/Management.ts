@@ -97,17 +97,40 @@ function getFactor(): number {
   return factors[MyUtils.GetRandomNumber(0, factors.length - 1)];
 }
 
-export class _MyCompanySellCompany extends Activities {
-  readonly companyValue: number;
-  offerCount = 0;
-
+/** Selling and closing alike: the company leaves the player's hands for an amount, and the menu goes back to its root. */
+abstract class _CompanyExit extends Activities {
   constructor(
-    private readonly company: IndustriesModel,
+    protected readonly company: IndustriesModel,
     private readonly finances: Finances,
     private readonly companies: IndustriesModel[],
     private readonly lastGone: LastCompanyGone = () => {},
   ) {
     super();
+  }
+
+  /** The company is gone from the list and `amount` (a loss when below 0) is the player's. */
+  protected leave(amount: number): void {
+    removeCompany(this.companies, this.company);
+    this.finances.plusPlayerBalanced(amount);
+  }
+
+  /** Shows what came of it from the root, once whoever follows the last company gone has been told. */
+  protected announce(result: Event): Promise<void> {
+    result.popToRoot = true;
+    this.lastGone(result);
+    return showSaved(result);
+  }
+}
+
+type ExitArgs = ConstructorParameters<typeof _CompanyExit>;
+
+export class _MyCompanySellCompany extends _CompanyExit {
+  readonly companyValue: number;
+  offerCount = 0;
+
+  constructor(...exit: ExitArgs) {
+    super(...exit);
+    const company = this.company;
     companyRow(this, 'Şirketi Sat', ' ', 'sirketi_sat.png');
     const past = company.pastStatistics;
     this.companyValue = (past.earnings - past.expense) * MyUtils.GetRandomNumber(3, 10) + company.getFund();
@@ -138,29 +161,21 @@ export class _MyCompanySellCompany extends Activities {
   }
 
   private sell(offer: number): Promise<void> {
-    removeCompany(this.companies, this.company);
-    this.finances.plusPlayerBalanced(offer);
+    this.leave(offer);
     const name = fullName(this.company);
     const sold = new EventCreator().Create('Satıldı', name + ' şirketini ' + lira(offer) + ' karşılığında sattın.');
     sold.journal = name + ' şirketimi ' + lira(offer) + ' karşılığında sattım.';
-    sold.popToRoot = true;
-    this.lastGone(sold);
-    return showSaved(sold);
+    return this.announce(sold);
   }
 }
 
-class _MyCompanyCloseCompany extends Activities {
+class _MyCompanyCloseCompany extends _CompanyExit {
   readonly closingCost: number;
 
-  constructor(
-    private readonly company: IndustriesModel,
-    private readonly finances: Finances,
-    private readonly companies: IndustriesModel[],
-    private readonly lastGone: LastCompanyGone = () => {},
-  ) {
-    super();
+  constructor(...exit: ExitArgs) {
+    super(...exit);
     companyRow(this, 'Şirketi Kapat', ' ', 'sirketi_kapat.png');
-    this.closingCost = company.getAnnualExpense() * MyUtils.GetRandomNumber(2, 5);
+    this.closingCost = this.company.getAnnualExpense() * MyUtils.GetRandomNumber(2, 5);
   }
 
   override RunActivities(): Promise<void> {
@@ -181,9 +196,8 @@ class _MyCompanyCloseCompany extends Activities {
   private close(): Promise<void> {
     const c = this.company;
     const fund = c.getFund();
-    removeCompany(this.companies, c);
     const result = fund - this.closingCost;
-    this.finances.plusPlayerBalanced(result);
+    this.leave(result);
     const word = result < 0 ? 'zarar' : 'kar';
     const name = fullName(c);
     const closed = new EventCreator().Create(
@@ -200,8 +214,6 @@ class _MyCompanyCloseCompany extends Activities {
         '\n',
     );
     closed.journal = name + ' şirketimi ' + lira(result) + ' ' + word + ' ile kapattım.';
-    closed.popToRoot = true;
-    this.lastGone(closed);
-    return showSaved(closed);
+    return this.announce(closed);
   }
 }
