@@ -139,29 +139,32 @@ export class EquipmentStoreState extends ChangeSignal {
       ? '** Mühimmatlar aylık olarak kullanılır ve tükenir. Her ay tekrar mühimmat alabilirsin.\n\n'
       : '** Ekipman avantajlarının etkin olabilmesi için ekipmanlarım sayfasında etkinleştirmelisiniz.\n\n';
     const price = this.getCost(entry);
-    const e = quiet(
-      activityEvent({
-        title: entry.name,
-        rightHeader: 'MAFYA',
-        statement:
-          money(price) +
-          ' TL değerindeki ' +
-          entry.name +
-          ' (' +
-          entry.equipmentType.toUpperCase() +
-          ') ekipmanını satın almak istiyor musunuz?\n\n' +
-          note +
-          'Bakiyen: ' +
-          money(this.finance.getBankBalance()) +
-          ' TL',
-        closable: true,
-      }),
+    const e = this.offer(
+      entry,
+      money(price) + ' TL değerindeki ' + entry.name + ' (' + entry.equipmentType.toUpperCase() + ') ekipmanını satın almak istiyor musunuz?\n\n' + note,
     );
     const counts = entry.maxCount > 10 ? purchaseCounts(entry.maxCount) : [1];
     if (entry.maxCount > 10) e.comboboxLists = [['Alacağın adedi seç', ...counts.map((n) => money(n) + ' Adet')]];
     e.buttons = [
       new ButtonObject('Satın Al', () => (e.nextEvent = this.buy(entry, counts[Math.max(0, entry.maxCount > 10 ? selectedIndex(e, 0) : 0)], price, note))),
     ];
+    return this.runOffer(e);
+  }
+
+  /** An offer of `entry`: `question`, then the player's balance, under the item's name. */
+  private offer(entry: EquipmentMF2, question: string): EventCreator {
+    return quiet(
+      activityEvent({
+        title: entry.name,
+        rightHeader: 'MAFYA',
+        statement: question + 'Bakiyen: ' + money(this.finance.getBankBalance()) + ' TL',
+        closable: true,
+      }),
+    );
+  }
+
+  /** Shows an offer; the store is drawn again once it closes. */
+  private async runOffer(e: Event): Promise<void> {
     await e.RunEvent({ runDismissListener: false });
     this.changed();
   }
@@ -195,23 +198,15 @@ export class EquipmentStoreState extends ChangeSignal {
 
   async _BuySaglik(entry: EquipmentMF2): Promise<void> {
     const price = this.getCost(entry);
-    const e = quiet(
-      activityEvent({
-        title: entry.name,
-        rightHeader: 'MAFYA',
-        statement:
-          money(price) +
-          ' TL değerinde ' +
-          entry.name +
-          ' satın almak istiyor musunuz?\n\n** Enerji ürünleri gücünü artırırken sağlığını düşürür. Enerji ürünlerinin aşırı tüketimi hastalıklara yol açabilir.\n\nBakiyen: ' +
-          money(this.finance.getBankBalance()) +
-          ' TL',
-        closable: true,
-      }),
+    const e = this.offer(
+      entry,
+      money(price) +
+        ' TL değerinde ' +
+        entry.name +
+        ' satın almak istiyor musunuz?\n\n** Enerji ürünleri gücünü artırırken sağlığını düşürür. Enerji ürünlerinin aşırı tüketimi hastalıklara yol açabilir.\n\n',
     );
     e.buttons = [new ButtonObject('Kullan', () => (e.nextEvent = this.use(entry, price)))];
-    await e.RunEvent({ runDismissListener: false });
-    this.changed();
+    return this.runOffer(e);
   }
 
   /** Uses an energy good at `price`: the result event, or the broke event. */
