@@ -1,6 +1,7 @@
 // The rally "Halka İstediğini Ver": each wave the crowd's wishes pass along the prompter strip, then
 // the player serves them in the same order with five refreshment buttons before the time runs out.
 import type { ButtonObject } from '../../../events/ButtonObject';
+import { PrompterIcon } from '../../../foundation/games/PrompterIcon';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
@@ -13,22 +14,8 @@ export const PROMPTER_MS = 2000;
 /** How long a score text rises, in ms. */
 export const FLOAT_MS = 500;
 
-/** A wish on the prompter strip, fading as it slides from its start time on. */
-export class _PrompterIcon {
-  constructor(
-    readonly imagePath: string,
-    readonly startedAt: number,
-  ) {}
-
-  opacityAt(now: number): number {
-    return Math.max(0, 1 - (now - this.startedAt) / PROMPTER_MS);
-  }
-
-  /** Horizontal alignment from −1.3 to 0.7. */
-  alignAt(now: number): number {
-    return (1 - this.opacityAt(now)) * 2 - 1.3;
-  }
-}
+/** Where a wish comes onto the prompter strip: its alignment runs from here to 0.7. */
+const WISH_START = -1.3;
 
 /** A score rising over a button. */
 export interface FloatingScore {
@@ -43,7 +30,7 @@ export function mitingIcon(n: number): string {
 
 export class PolitikaMitingGame extends PrGame {
   readonly imageRoot = POLITIKA_GAME_IMAGES;
-  prompterIcons: _PrompterIcon[] = [];
+  prompterIcons: PrompterIcon[] = [];
   /** Wishes 1..5, oldest first. */
   wishQueue: number[] = [];
   timeLeft = WAVE_SECONDS;
@@ -70,7 +57,7 @@ export class PolitikaMitingGame extends PrGame {
     for (let i = 0; i < MyUtils.GetRandomNumber(3, 6); i++) {
       const wish = MyUtils.GetRandomNumber(1, 5);
       this.wishQueue.push(wish);
-      this.prompterIcons.push(new _PrompterIcon(mitingIcon(wish), this.clock.now));
+      this.prompterIcons.push(new PrompterIcon(mitingIcon(wish), this.clock.now, PROMPTER_MS, WISH_START));
       this.redraw.fire();
       await this.clock.wait(600 + MyUtils.GetRandomNumber(0, 400));
     }

@@ -4,6 +4,7 @@
 import { EnumPetGameImages } from '../../../foundation/images/petPaths';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
+import { PrompterIcon } from '../../../foundation/games/PrompterIcon';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
@@ -35,24 +36,8 @@ export const TRICKS: ReadonlyArray<{ prompter: string; button: string; name: str
   { prompter: EnumPetGameImages.yt_elSalla, button: EnumPetGameImages.yt_elSallaBtn, name: 'El Salla' },
 ];
 
-/** One trick passing along the bar: it slides from just left of the bar to 0.85 and fades out. */
-export class _PrompterIcon {
-  constructor(
-    readonly imagePath: string,
-    /** Game time it was spawned at. */
-    readonly born: number,
-  ) {}
-
-  /** 1 falling linearly to 0 over the icon's two seconds. */
-  opacityAt(now: number): number {
-    return Math.max(0, 1 - (now - this.born) / ICON_MS);
-  }
-
-  /** Horizontal alignment in the bar: −1 the left edge, 1 the right. */
-  xAt(now: number): number {
-    return 2 * (1 - this.opacityAt(now)) - 1.15;
-  }
-}
+/** Where a trick comes onto the bar: it slides from here to 0.85 as it fades out. */
+const TRICK_START = -1.15;
 
 /** A "+" mark rising above a button after a right press. */
 export interface PlusMark {
@@ -65,7 +50,7 @@ export class _YetenekSizsinizState extends ChangeSignal {
   readonly screenHeight: number;
   readonly _prompterBarWidth: number;
   readonly _prompterBarHeight: number;
-  prompterIcons: _PrompterIcon[] = [];
+  prompterIcons: PrompterIcon[] = [];
   expectedTricks: number[] = [];
   timeLeft = ROUND_SECONDS;
   selectionOpen = false;
@@ -101,10 +86,10 @@ export class _YetenekSizsinizState extends ChangeSignal {
   }
 
   /** Draws a trick, records it as expected and gives its icon. */
-  getPromterIcon(): _PrompterIcon {
+  getPromterIcon(): PrompterIcon {
     const trick = MyUtils.GetRandomNumber(0, 6);
     this.expectedTricks.push(trick);
-    return new _PrompterIcon(this.trickImages[trick], this.clock.now);
+    return new PrompterIcon(this.trickImages[trick], this.clock.now, ICON_MS, TRICK_START);
   }
 
   async StartPrompter(): Promise<void> {

@@ -12,7 +12,7 @@ import '../../../../foundation/ui/looks.css';
 export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMitingGame>) {
   usePrGame(game);
   const clockNow = game.clock.now;
-  const moving = game.prompterIcons.some((icon) => clockNow - icon.startedAt < PROMPTER_MS) || game.floats.some((f) => f.length > 0);
+  const moving = game.prompterIcons.some((icon) => clockNow - icon.born < PROMPTER_MS) || game.floats.some((f) => f.length > 0);
   const now = useGameTime(game, moving);
   const W = game.screenWidth;
   const H = game.screenHeight;
@@ -43,7 +43,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
         <AppImage path={img('politikamiting_bus.png')} fit="contain" style={{ ...at(0.25, 0.12), left: 0.25 * W, width: 0.5 * W }} />
         <div data-testid="prompter" className="politics-games-politika-miting-view-div-2" style={{ width: W, height: 0.12 * H }}>
           {game.prompterIcons
-            .filter((icon) => now - icon.startedAt < PROMPTER_MS)
+            .filter((icon) => now - icon.born < PROMPTER_MS)
             .map((icon, i) => (
               <div
                 key={i}

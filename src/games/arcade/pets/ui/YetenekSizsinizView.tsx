@@ -28,7 +28,7 @@ function Prompter({ game }: { game: _YetenekSizsinizState }) {
       <AppImage path={EnumPetGameImages.yt_bar} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       {game.prompterIcons.map((icon, i) => {
         // Alignment x in [-1, 1] places the icon's box so that −1 touches the left edge and 1 the right.
-        const left = ((icon.xAt(now) + 1) / 2) * (w - h);
+        const left = ((icon.alignAt(now) + 1) / 2) * (w - h);
         return <AppImage key={i} path={icon.imagePath} style={abs({ left, top: 0, width: h, height: h, opacity: icon.opacityAt(now) })} />;
       })}
     </div>
