@@ -93,37 +93,27 @@ function TabList({ state, height }: { state: ProfilMZK; height: number }) {
   const H = ScreenSize.instance.height;
   const m = state.model;
   const tap = (c: ProfilCard) => void state._ClickAchievement(c.entry);
-  let body: ReactNode;
+  // Bars for the instruments and the kinds of music, cards in rows for the achievements and awards.
+  let rowH: number;
+  let count: number;
+  let renderRow: (i: number) => ReactNode;
   if (state.selected === 'Enstrüman' || state.selected === 'Müzik Türü') {
     const rows =
       state.selected === 'Enstrüman'
         ? m.enstruments.map((e) => ({ picture: e.getPath, name: e.name, value: e.performance }))
         : [...m.musicTypeFeatures].map(([t, v]) => ({ picture: t.getPath, name: t.title, value: v }));
-    const rowH = 0.12 * H;
-    body = (
-      <VirtualList
-        key={state.selected}
-        count={rows.length}
-        label={state.selected}
-        rowHeight={() => rowH}
-        renderRow={(i) => <BarRow {...rows[i]} height={rowH} />}
-      />
-    );
+    rowH = 0.12 * H;
+    count = rows.length;
+    renderRow = (i) => <BarRow {...rows[i]} height={rowH} />;
   } else {
     const badge = state.selected === 'Başarılar';
     const rows = inRows(badge ? state.achievementCards : state.awardCards, CARDS_PER_ROW);
     const size = 0.27 * W;
-    const rowH = size + 40;
-    body = (
-      <VirtualList
-        key={state.selected}
-        count={rows.length}
-        label={state.selected}
-        rowHeight={() => rowH}
-        renderRow={(i) => <CardRow cards={rows[i]} size={size} height={rowH} badge={badge} onTap={tap} />}
-      />
-    );
+    rowH = size + 40;
+    count = rows.length;
+    renderRow = (i) => <CardRow cards={rows[i]} size={size} height={rowH} badge={badge} onTap={tap} />;
   }
+  const body = <VirtualList key={state.selected} count={count} label={state.selected} rowHeight={() => rowH} renderRow={renderRow} />;
   return (
     <div className="musician-tab-list-div" style={{ height }}>
       {body}
