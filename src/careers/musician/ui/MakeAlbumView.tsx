@@ -6,7 +6,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { AlbumType, MUZISYEN_ICONS, MusicType } from '../MusicEnums';
 import { ALBUM_NAME_MAX, type _MakeAlbumMZKState } from '../Studios';
-import { captionStyle as caption, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
+import { Choice, NameField, WorkScreen } from './WorkScreen';
 import '../../../foundation/ui/looks.css';
 import './musician.css';
 
@@ -39,38 +39,24 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
         {arrow('Sonraki kapak', '›', 1)}
       </div>
       <NameField caption="Albüm Adını Gir" value={model.albumName} max={ALBUM_NAME_MAX} onChange={(name) => model.setName(name)} />
-      <label className="kit-block">
-        <div style={caption}>Albüm Türünü Seç</div>
-        <select
-          value={model.selectedAlbumType.title}
-          onChange={(e) => model.setAlbumType(model.albumTypes.find((t) => t.title === e.target.value) ?? AlbumType.single)}
-          style={field}
-        >
-          {model.albumTypes.map((t) => (
-            <option key={t.title}>{t.title}</option>
-          ))}
-        </select>
-      </label>
-      <label className="kit-block">
-        <div style={caption}>Müzik Türünü Seç</div>
-        <select
-          value={model.selectedMusicType.title}
-          onChange={(e) => model.setMusicType(MusicType.values.find((t) => t.title === e.target.value)!)}
-          style={field}
-        >
-          {MusicType.values.map((t) => (
-            <option key={t.id}>{t.title}</option>
-          ))}
-        </select>
-      </label>
-      <label className="kit-block">
-        <div style={caption}>Parça Sayısını Seç</div>
-        <select value={String(model.selectTrackCount)} onChange={(e) => model.setTrackCount(Number(e.target.value))} style={field}>
-          {model.trackCounts.map((n) => (
-            <option key={n}>{n}</option>
-          ))}
-        </select>
-      </label>
+      <Choice
+        caption="Albüm Türünü Seç"
+        value={model.selectedAlbumType.title}
+        options={model.albumTypes.map((t) => t.title)}
+        onChange={(title) => model.setAlbumType(model.albumTypes.find((t) => t.title === title) ?? AlbumType.single)}
+      />
+      <Choice
+        caption="Müzik Türünü Seç"
+        value={model.selectedMusicType.title}
+        options={MusicType.values.map((t) => t.title)}
+        onChange={(title) => model.setMusicType(MusicType.values.find((t) => t.title === title)!)}
+      />
+      <Choice
+        caption="Parça Sayısını Seç"
+        value={String(model.selectTrackCount)}
+        options={model.trackCounts.map(String)}
+        onChange={(n) => model.setTrackCount(Number(n))}
+      />
     </WorkScreen>
   );
 }

@@ -3,21 +3,15 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { CLIP_NAME_MAX, DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER, type _MakeClipMZKState } from '../Clips';
-import { captionStyle as caption, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
+import { captionStyle as caption, Choice, fieldStyle as field, NameField, WorkScreen } from './WorkScreen';
 import '../../../foundation/ui/looks.css';
 import './musician.css';
 
 function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
+  const narrow = { ...field, padding: '0 4px' };
   const dropdown = (label: string, value: string, options: readonly string[], onChange: (v: string) => void): ReactNode => (
-    <label className="musician-dropdown">
-      <div style={caption}>{label}</div>
-      <select value={value} onChange={(e) => onChange(e.target.value)} style={{ ...field, padding: '0 4px' }}>
-        {options.map((o) => (
-          <option key={o}>{o}</option>
-        ))}
-      </select>
-    </label>
+    <Choice caption={label} value={value} options={options} onChange={onChange} className="musician-dropdown" selectStyle={narrow} />
   );
   const pair = (a: ReactNode, b: ReactNode) => (
     <div className="musician-pair">

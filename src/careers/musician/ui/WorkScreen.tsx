@@ -44,6 +44,34 @@ export function NameField({ caption, value, max, onChange }: { caption: string; 
   );
 }
 
+/** One of `options` chosen under its caption; each option is shown as its own text. */
+export function Choice({
+  caption,
+  value,
+  options,
+  onChange,
+  className = 'kit-block',
+  selectStyle = fieldStyle,
+}: {
+  caption: string;
+  value: string;
+  options: readonly string[];
+  onChange: (option: string) => void;
+  className?: string;
+  selectStyle?: CSSProperties;
+}) {
+  return (
+    <label className={className}>
+      <div style={captionStyle}>{caption}</div>
+      <select value={value} onChange={(e) => onChange(e.target.value)} style={selectStyle}>
+        {options.map((o) => (
+          <option key={o}>{o}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 export interface WorkScreenProps {
   title: string;
   studioName: string;
