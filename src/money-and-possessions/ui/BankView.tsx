@@ -45,7 +45,7 @@ function CardView({ state }: { state: _BankViewState }) {
         <p className="possessions-card-view-p kit-heavy" style={{ ...white, fontSize: 0.05 * H() }} aria-label="Bakiye">
           {state.balanceText}
         </p>
-        <p className="kit-one-line possessions-card-view-p-2" style={{ ...white, fontSize: 0.024 * H(), marginTop: 'auto', marginBottom: 10 }}>
+        <p className="kit-one-line possessions-card-view-p-2" style={{ color: WHITE, fontFamily: FONT_FAMILY, fontSize: 0.024 * H() }}>
           {bank.cardNumber}
         </p>
         <div className="possessions-card-view-div-2">

@@ -52,22 +52,15 @@ function AnimalCard({ state, animal }: { state: MyAnimalsMenuState; animal: Anim
       </div>
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    height: h,
-    boxSizing: 'border-box' as const,
-    background: 'none',
-    border: 'none',
-    borderBottom: `1px solid ${css(Colors.caption)}`,
-    padding: 0,
-    textAlign: 'left' as const,
-    font: 'inherit',
-  };
-  if (!onList) return <div style={style}>{body}</div>;
+  const style = { height: h, borderBottom: `1px solid ${css(Colors.caption)}` };
+  if (!onList)
+    return (
+      <div className="pets-animal-row" style={style}>
+        {body}
+      </div>
+    );
   return (
-    <button type="button" aria-label={card.name} style={{ ...style, cursor: 'pointer' }} onClick={() => void state.tap(animal)}>
+    <button type="button" aria-label={card.name} className="pets-animal-row pets-animal-row-button" style={style} onClick={() => void state.tap(animal)}>
       {body}
     </button>
   );

@@ -287,8 +287,8 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
               fit="scaleDown"
               alignment="center"
               textAlign="center"
-              className="chance-zeplin-view-text"
-              style={{ ...bold, fontWeight: 800, fontSize: 0.1 * H, color: css(RATE_COLORS[state.rateColor]) }}
+              className="chance-zeplin-view-text kit-extra-bold"
+              style={{ fontFamily: FONT_FAMILY, fontSize: 0.1 * H, color: css(RATE_COLORS[state.rateColor]) }}
             />
           </div>
           <SonBahisOranlari state={state} />

@@ -155,11 +155,12 @@ function Storage({ state }: { state: _DepoSavaslariViewState }) {
 function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | null) => void }) {
   const W = ScreenSize.instance.width;
   const text = UIElements.getStatementTextStyle('normal', 15);
+  const semibold = UIElements.getStatementTextStyle('bold', 15);
   const row = (key: string, picture: string, title: string, subtitle: string, value: string) => (
     <div key={key} role="listitem" className="contests-row">
       <AppImage path={picture} fit="contain" className="kit-no-flex" style={{ width: 0.15 * W, height: 0.15 * W }} />
       <div className="kit-grow-across">
-        <div style={{ ...text, fontWeight: 600 }}>{title}</div>
+        <div style={semibold}>{title}</div>
         <div style={text}>{subtitle}</div>
       </div>
       <span style={{ ...text, fontWeight: 700 }}>{value}</span>
@@ -193,6 +194,7 @@ function earningsColor(earnings: number, dark = runValues.darkMode): string {
 function ResultView({ participants, balance, close }: { participants: _Participants[]; balance: number; close: (result: boolean) => void }) {
   const W = ScreenSize.instance.width;
   const text = UIElements.getStatementTextStyle('normal', 15);
+  const semibold = UIElements.getStatementTextStyle('bold', 15);
   return (
     <ContestOverlay label="Sonuçlar" onClose={() => {}}>
       {UIElements.getMenuAppbar('Sonuçlar', null, false)}
@@ -200,7 +202,7 @@ function ResultView({ participants, balance, close }: { participants: _Participa
         {participants.map((p, i) => (
           <div key={i} role="listitem" className="contests-row">
             <AppImage path={p.image} fit="contain" className="kit-no-flex" style={{ width: 0.15 * W, height: 0.15 * W }} />
-            <span className="kit-grow" style={{ ...text, fontWeight: 600 }}>
+            <span className="kit-grow" style={semibold}>
               {p.name}
             </span>
             <span style={{ ...text, fontWeight: 700, color: earningsColor(p.earnings) }}>{earningsText(p.earnings)}</span>
@@ -250,7 +252,7 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
           <Bidder bidder={state.player} state={state} player />
         </div>
         <div className="contests-depo-savaslari-view-div-5">
-          <div aria-live="polite" className="kit-lines contests-depo-savaslari-view-div-8 kit-bold" style={{ ...white, fontSize: 14 }}>
+          <div aria-live="polite" className="kit-lines contests-depo-savaslari-view-div-8 kit-bold" style={white}>
             {'Teklif: ' + short(state._currentOffer) + ' TL\nVar mı ' + long(state._raiseStep) + ' artıran?'}
             {!state.voiced && state.calling !== '' && <div className="contests-depo-savaslari-view-div-6">{state.calling}</div>}
           </div>
@@ -260,7 +262,7 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
               <StandartButton pays label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
             </div>
           </div>
-          <div className="contests-depo-savaslari-view-div-9" style={{ ...white, fontSize: 13 }}>
+          <div className="contests-depo-savaslari-view-div-9" style={white}>
             {'Bakiyen: ' + short(state.finance.getBankBalance()) + ' TL'}
           </div>
         </div>
