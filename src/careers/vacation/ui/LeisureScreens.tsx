@@ -184,7 +184,7 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
   const roomWidth = a / 2 + 3 * state.pitch + a * 1.2;
   const roomHeight = Math.max(0.8 * a + rows.length * state.pitch + a / 2, H() * 0.85);
   const border = (name: 'imageBorderTop' | 'imageBorderLeft' | 'imageBorderBot' | 'imageBorderRight', style: CSSProperties) => (
-    <AppImage path={EnumVacationImages.getPath(name)} fit="fill" style={{ position: 'absolute', ...style }} />
+    <AppImage path={EnumVacationImages.getPath(name)} fit="fill" className="kit-absolute" style={style} />
   );
   return (
     <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
