@@ -3,7 +3,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
 import { Pupil } from './Pupil';
 import type { Player } from './Player';
-import { personActions } from './personActions';
+import type { PersonKind } from './OtherPerson';
 
 declare module './personActions' {
   interface PersonKinds {
@@ -22,9 +22,8 @@ export class Children extends Pupil {
     return c;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Çocuk';
+  protected override get kind(): PersonKind {
+    return { label: 'Çocuk', actions: 'Children' };
   }
 
   override AgePlus(): void {
@@ -51,11 +50,6 @@ export class Children extends Pupil {
         this.education = levels.universite.name;
         break;
     }
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Children', this, this.myPlayer));
   }
 
   override getInfo(): string {

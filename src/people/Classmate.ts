@@ -1,6 +1,6 @@
 import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
 import { Pupil } from './Pupil';
-import { personActions } from './personActions';
+import type { PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 
 declare module './personActions' {
@@ -21,18 +21,12 @@ export class Classmate extends Pupil {
     return c;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Sınıf Arkadaşı';
-  }
-
   /**
    * Classmates offer what co-workers do, befriending included, so that a classmate can become a
    * friend who remembers where it came from.
    */
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Classmate', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'Sınıf Arkadaşı', actions: 'Classmate' };
   }
 
   /** A classmate is always shown as a pupil, whatever its occupation field holds. */

@@ -1,7 +1,6 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { workProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import { personActions } from './personActions';
+import { OtherPerson, type PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 
 declare module './personActions' {
@@ -37,14 +36,8 @@ export class CoWorkers extends OtherPerson {
     }
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'İş Arkadaşı';
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('CoWorkers', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'İş Arkadaşı', actions: 'CoWorkers' };
   }
 
   override getInfo(): string {

@@ -2,8 +2,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { FinancialStatus } from '../life/FinancialStatus';
 import { parentProfile, settleAge, splitStatus } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import { personActions } from './personActions';
+import { OtherPerson, type PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
@@ -41,15 +40,9 @@ export class Father extends OtherPerson {
     return f;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Baba';
-  }
-
   /** A father offers what a sibling does: the mother's list without the social-media request. */
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Father', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'Baba', actions: 'Father' };
   }
 
   override getInfo(): string {

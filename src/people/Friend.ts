@@ -5,7 +5,7 @@ import { OtherPerson, type PersonRecord } from './OtherPersonBase';
 import type { Player } from './Player';
 import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
-import { personActions } from './personActions';
+import type { PersonKind } from './OtherPerson';
 
 declare module './personActions' {
   interface PersonKinds {
@@ -35,14 +35,8 @@ export class Friend extends OtherPerson {
     return f;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Arkadaş';
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Friend', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'Arkadaş', actions: 'Friend' };
   }
 
   override getInfo(): string {

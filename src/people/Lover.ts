@@ -2,7 +2,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
-import { personActions } from './personActions';
+import type { PersonKind } from './OtherPerson';
 
 declare module './personActions' {
   interface PersonKinds {
@@ -36,9 +36,8 @@ export class Lover extends OtherPerson {
     return Lover.Create(MyUtils.GetRandomNumber(age - s, age + s), player.gender === 'Erkek' ? 'Kadın' : 'Erkek', player.city, player);
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Sevgili';
+  protected override get kind(): PersonKind {
+    return { label: 'Sevgili', actions: 'Lover' };
   }
 
   isLover(): boolean {
@@ -48,11 +47,6 @@ export class Lover extends OtherPerson {
   /** Becomes a former lover: the label changes, the relationship cools and the actions follow. */
   setExLover(): void {
     becomeFormerPartner(this, 'Eski Sevgili');
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Lover', this, this.myPlayer));
   }
 
   override getInfo(): string {

@@ -2,8 +2,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { FinancialStatus } from '../life/FinancialStatus';
 import { parentProfile, settleAge, splitStatus } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import { personActions } from './personActions';
+import { OtherPerson, type PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
@@ -49,15 +48,13 @@ export class Mother extends OtherPerson {
     return null;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Anne';
-    this.setMoneyFeatures(this.financialStatus);
+  protected override get kind(): PersonKind {
+    return { label: 'Anne', actions: 'Mother' };
   }
 
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Mother', this, this.myPlayer));
+  override init(): void {
+    super.init();
+    this.setMoneyFeatures(this.financialStatus);
   }
 
   /** A child may still ask her to open a network while one of the six is not yet allowed. */

@@ -1,7 +1,7 @@
 // The people kinds import `OtherPerson` from here. The class itself lives in OtherPersonBase so that it is
 // fully defined before any kind that extends it is evaluated, whichever module of the cycle loads first;
 // the conversions reach the kinds through a closure read only when a conversion runs.
-export { FeaturesObject, MONEY_RANGES, OtherPerson, removeFirst, type PersonRecord } from './OtherPersonBase';
+export { FeaturesObject, MONEY_RANGES, OtherPerson, removeFirst, type PersonKind, type PersonRecord } from './OtherPersonBase';
 import { setConversionKinds } from './OtherPersonBase';
 import { Friend } from './Friend';
 import { Lover } from './Lover';

@@ -4,6 +4,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { GiftsObject } from '../life/GiftsObject';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { InterPersonalDialogue } from './InterPersonalDialogue';
+import { personActions, type PersonKinds } from './personActions';
 import type { Friend } from './Friend';
 import type { Lover } from './Lover';
 import { FEMALE_PORTRAITS, Person } from './Person';
@@ -101,6 +102,12 @@ export interface CreateOtherOptions {
   ID?: string;
 }
 
+/** A kind of person's label and the name its actions are installed under. */
+export interface PersonKind {
+  label?: string;
+  actions: keyof PersonKinds;
+}
+
 /** Every person of a life other than the player. */
 export abstract class OtherPerson extends Person {
   id = '';
@@ -176,8 +183,23 @@ export abstract class OtherPerson extends Person {
 
   // ---- life cycle hooks ----
 
-  /** Builds the four features; each kind calls this first and then sets its label. */
+  /**
+   * What a kind of person is: its label ("Baba", "Arkadaş", …), set by `init` after the features, and
+   * the name its actions are installed under, which `initActivities` offers. None for a kind that sets
+   * its own; a kind whose label depends on more leaves the label out.
+   */
+  protected get kind(): PersonKind | null {
+    return null;
+  }
+
+  /** Builds the four features, then sets the kind's label. */
   init(): void {
+    this.drawFeatures();
+    const label = this.kind?.label;
+    if (label !== undefined) this.relationship = label;
+  }
+
+  private drawFeatures(): void {
     if (this.readingRecord) {
       // The record's values replace these at once.
       for (const label of ['İlişki', 'Dindarlık', 'Cömertlik', 'Para']) this.features.push(new FeaturesObject(label, 0));
@@ -191,9 +213,12 @@ export abstract class OtherPerson extends Person {
     this.setMoneyFeatures(this.financialStatus);
   }
 
-  /** Empties the action list; kinds that offer actions append theirs after calling this. */
+  /** Empties the action list and fills it with the kind's actions; a kind with more appends them after calling this. */
   initActivities(): void {
     this.activities = [];
+    const actions = this.kind?.actions;
+    // The kind's own entry of PersonKinds is this person's class.
+    if (actions !== undefined) this.activities.push(...personActions(actions, this as never, this.myPlayer));
   }
 
   /** The yearly step of the person. */

@@ -1,7 +1,6 @@
 import { DataPool } from '../foundation/DataPool';
 import { workProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import { personActions } from './personActions';
+import { OtherPerson, type PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 
 declare module './personActions' {
@@ -20,14 +19,8 @@ export class Prisoners extends OtherPerson {
     return p;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Hapishane Arkadaşı';
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Prisoners', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'Hapishane Arkadaşı', actions: 'Prisoners' };
   }
 
   override getInfo(): string {

@@ -1,6 +1,5 @@
 import { shortProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import { personActions } from './personActions';
+import { OtherPerson, type PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 
 declare module './personActions' {
@@ -18,14 +17,8 @@ export class Sibling extends OtherPerson {
     return s;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Kardeş';
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Sibling', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'Kardeş', actions: 'Sibling' };
   }
 
   override getInfo(): string {

@@ -1,6 +1,5 @@
 import { workProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import { personActions } from './personActions';
+import { OtherPerson, type PersonKind } from './OtherPerson';
 import type { Player } from './Player';
 
 declare module './personActions' {
@@ -21,15 +20,14 @@ export class Teachers extends OtherPerson {
     return t;
   }
 
+  protected override get kind(): PersonKind {
+    return { actions: 'Teachers' };
+  }
+
   override init(): void {
     super.init();
     // A saved member of a faculty keeps the title it was given.
     if (!(ACADEMIC_TITLES as readonly string[]).includes(this.relationship)) this.relationship = 'Öğretmen';
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Teachers', this, this.myPlayer));
   }
 
   override getInfo(): string {

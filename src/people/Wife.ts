@@ -3,7 +3,7 @@ import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
 import { ownCompliments } from './InterPersonalDialogue';
 import { ownComplimentStatement } from './relationshipWording';
-import { personActions } from './personActions';
+import type { PersonKind } from './OtherPerson';
 
 declare module './personActions' {
   interface PersonKinds {
@@ -21,9 +21,8 @@ export class Wife extends OtherPerson {
     return w;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Eş';
+  protected override get kind(): PersonKind {
+    return { label: 'Eş', actions: 'Wife' };
   }
 
   isSpouse(): boolean {
@@ -33,11 +32,6 @@ export class Wife extends OtherPerson {
   /** Becomes a former spouse: the label changes, the relationship cools and the actions follow. */
   setExWife(): void {
     becomeFormerPartner(this, 'Eski Eş');
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('Wife', this, this.myPlayer));
   }
 
   override getInfo(): string {

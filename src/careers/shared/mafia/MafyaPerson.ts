@@ -1,10 +1,9 @@
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { baseProfileLines, optionalLine } from '../../../people/kindHelpers';
 import { requireWhole, type RecordMap } from '../../../life/recordReader';
-import { OtherPerson } from '../../../people/OtherPerson';
+import { OtherPerson, type PersonKind } from '../../../people/OtherPerson';
 import { EMPTY_FORMS } from '../../../people/OtherPersonBase';
 import type { Player } from '../../../people/Player';
-import { personActions } from '../../../people/personActions';
 
 declare module '../../../people/personActions' {
   interface PersonKinds {
@@ -84,14 +83,8 @@ export class MafyaPerson extends OtherPerson {
     return m;
   }
 
-  override init(): void {
-    super.init();
-    this.relationship = 'Mafya';
-  }
-
-  override initActivities(): void {
-    super.initActivities();
-    this.activities.push(...personActions('MafyaPerson', this, this.myPlayer));
+  protected override get kind(): PersonKind {
+    return { label: 'Mafya', actions: 'MafyaPerson' };
   }
 
   override getInfo(): string {
