@@ -1,11 +1,11 @@
 // What stands on a land, shown inside the field and stable dialogs: the land's picture and size beside
-// a card of its buildings and its free area.
+// a card of its buildings and its free area, under the dialog's title bar and a caption.
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { VILLAGE_IMAGES } from '../data/images';
 import type { Land } from '../Land';
 import { landInfoSummary } from '../LandActivities';
 import type { MixinVillageBuyView } from '../MixinVillageBuyView';
-import { dialogText } from './BTVDialogViews';
+import { dialogHeader, dialogText } from './BTVDialogViews';
 import { SummaryCard } from './BuildingsInfo';
 import '../../../foundation/ui/looks.css';
 import './village.css';
@@ -23,5 +23,28 @@ export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBu
         <SummaryCard summary={landInfoSummary(land)} width={0.6 * state.screenWidth} height={0.3 * state.screenHeight} fontSize={0.9 * state.fontSize} />
       </div>
     </div>
+  );
+}
+
+/** A land dialog's opening: its title bar, a caption and what already stands on the land. */
+export function LandDialogOpening({
+  title,
+  land,
+  state,
+  captionClassName,
+}: {
+  title: string;
+  land: Land;
+  state: MixinVillageBuyView;
+  captionClassName: string;
+}) {
+  return (
+    <>
+      {dialogHeader(title, state)}
+      <p className={captionClassName + ' kit-bold'} style={dialogText(state)}>
+        Arazi Üzerindeki Yapılar:
+      </p>
+      <GetLandInfo land={land} state={state} />
+    </>
   );
 }

@@ -6,8 +6,8 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VILLAGE_IMAGES } from '../data/images';
 import type { _NewFieldDialogState } from '../NewFieldDialogState';
-import { dialogHeader, dialogText, QuantityRow, VillageDialog } from './BTVDialogViews';
-import { GetLandInfo } from './LandInfo';
+import { dialogText, QuantityRow, VillageDialog } from './BTVDialogViews';
+import { LandDialogOpening } from './LandInfo';
 import './village.css';
 import '../../../foundation/ui/looks.css';
 
@@ -17,11 +17,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
   const box = Math.max(44, 0.08 * state.screenHeight);
   return (
     <VillageDialog label="Tarla Alanı Belirle" state={state}>
-      {dialogHeader('Tarla Alanı Belirle', state)}
-      <p className="village-new-field-dialog-p kit-bold" style={style}>
-        Arazi Üzerindeki Yapılar:
-      </p>
-      <GetLandInfo land={state.land} state={state} />
+      <LandDialogOpening title="Tarla Alanı Belirle" land={state.land} state={state} captionClassName="village-new-field-dialog-p" />
       <p className="village-new-field-dialog-p kit-bold" style={style}>
         Yeni tarla alanı belirle:
       </p>

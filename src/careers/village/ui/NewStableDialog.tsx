@@ -4,8 +4,8 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _NewStableDialogState } from '../NewStableDialogState';
-import { dialogHeader, dialogText, VillageDialog } from './BTVDialogViews';
-import { GetLandInfo } from './LandInfo';
+import { dialogText, VillageDialog } from './BTVDialogViews';
+import { LandDialogOpening } from './LandInfo';
 import '../../../foundation/ui/looks.css';
 import './village.css';
 
@@ -15,11 +15,7 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
   const picture = 0.12 * state.screenHeight;
   return (
     <VillageDialog label="Yeni Ahır" state={state}>
-      {dialogHeader('Yeni Ahır', state)}
-      <p className="village-new-stable-dialog-p kit-bold" style={style}>
-        Arazi Üzerindeki Yapılar:
-      </p>
-      <GetLandInfo land={state.land} state={state} />
+      <LandDialogOpening title="Yeni Ahır" land={state.land} state={state} captionClassName="village-new-stable-dialog-p" />
       {state.kinds.map((kind) => (
         <article key={kind.member} aria-label={kind.title} className="village-new-stable-dialog">
           <AppImage path={kind.getPath()} alt={kind.title} className="kit-no-shrink" style={{ width: picture, height: picture }} />
