@@ -16,7 +16,6 @@ export const SEYTAN_PICTURES = {
   devil: SEYTAN_FOLDER + 'seytan_taslama_devil.png',
   stone: SEYTAN_FOLDER + 'seytan_taslama_tas.png',
 } as const;
-export const EXPLOSION_FRAMES: readonly string[] = [1, 2, 3, 4, 5, 6].map((i) => `images/mafya/game/kv_bomb_exp${i}.png`);
 
 /** One frame of the devil and of a flying stone, in ms. */
 const FRAME_MS = 16;

@@ -3,6 +3,7 @@
 // loss. Everything runs on the game's clock, so a hidden page stops the countdown and the blast alike.
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { EXPLOSION_FRAMES } from '../../../foundation/images/explosionFrames';
 import { PrefCache } from '../../../foundation/PrefCache';
 import { GameClock } from '../../../platform/gameClock';
 import type { StoryGame } from '../StoryGames';
@@ -11,7 +12,6 @@ export const BOMB_PICTURES = 'images/mafya/game/';
 const BOMB_SECONDS = 25;
 /** One explosion frame, ms. */
 const EXPLOSION_FRAME_MS = 100;
-export const EXPLOSION_FRAMES = Array.from({ length: 6 }, (_, i) => `kv_bomb_exp${i + 1}.png`);
 /** How long the pliers take to slide to a cable, ms. */
 const PLIERS_SLIDE_MS = 250;
 /** Where the pliers wait before any cable is chosen, share of the area's width. */
@@ -89,7 +89,7 @@ export class _BombGameState extends ChangeSignal {
 
   /** The explosion picture shown now, or null once the last frame is over. */
   get explosionPicture(): string | null {
-    return this.explosionFrame < EXPLOSION_FRAMES.length ? BOMB_PICTURES + EXPLOSION_FRAMES[this.explosionFrame] : null;
+    return this.explosionFrame < EXPLOSION_FRAMES.length ? EXPLOSION_FRAMES[this.explosionFrame] : null;
   }
 
   /** A tap on cable `i` (0 red, 1 yellow, 2 blue): the pliers go over it. */

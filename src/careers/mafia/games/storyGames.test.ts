@@ -3,7 +3,8 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { PrefCache } from '../../../foundation/PrefCache';
 import { MemoryBoxStore, setBoxStore } from '../../../platform/boxes';
 import type { StoryGame } from '../StoryGames';
-import { _BombGameState, BOMB_PICTURES, EXPLOSION_FRAMES } from './BombGameState';
+import { EXPLOSION_FRAMES } from '../../../foundation/images/explosionFrames';
+import { _BombGameState } from './BombGameState';
 import { _KemoyuKurtarState, flyOut, RESCUE_STEP_MS } from './KemoyuKurtarState';
 
 beforeEach(async () => {
@@ -70,7 +71,8 @@ describe("the trap's bomb", () => {
       await s.clock.advance(100);
       frames.push(s.explosionPicture);
     }
-    expect(frames).toEqual([...EXPLOSION_FRAMES.map((f) => BOMB_PICTURES + f), null]);
+    expect(frames).toEqual([...EXPLOSION_FRAMES, null]);
+    expect(frames[0]).toBe('images/mafya/game/kv_bomb_exp1.png');
     expect([s.exploded, calls]).toEqual([true, ['fail', 'close']]);
   });
 

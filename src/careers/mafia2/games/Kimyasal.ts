@@ -4,6 +4,7 @@
 import type { Event } from '../../../events/Event';
 import { ButtonObject } from '../../../events/ButtonObject';
 import { EventCreator } from '../../../events/EventCreator';
+import { EXPLOSION_FRAMES } from '../../../foundation/images/explosionFrames';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../../people/Player';
@@ -11,7 +12,6 @@ import { OperationGame } from '../OperationGame';
 import { KIMYASALLAR, type _Bilesen, type _Kimyasal } from './kimyasallar';
 
 export const KIMYASAL_FOLDER = 'images/mafya/game/';
-export const EXPLOSION_FRAMES = Array.from({ length: 6 }, (_, i) => `kv_bomb_exp${i + 1}.png`);
 const POUR_STEPS = 50;
 /** No flask channel goes above this, so the bubbles drawn 30 lighter stay in range. */
 const CHANNEL_CAP = 225;
@@ -68,7 +68,7 @@ export class _KimyasalMF2State extends OperationGame {
   }
 
   get explosionPicture(): string | null {
-    return this.explosionFrame < 0 ? null : KIMYASAL_FOLDER + EXPLOSION_FRAMES[this.explosionFrame];
+    return this.explosionFrame < 0 ? null : EXPLOSION_FRAMES[this.explosionFrame];
   }
 
   StartGame(): void {
