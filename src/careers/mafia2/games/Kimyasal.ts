@@ -11,7 +11,6 @@ import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
 import { KIMYASALLAR, type _Bilesen, type _Kimyasal } from './kimyasallar';
 
-export const KIMYASAL_FOLDER = 'images/mafya/game/';
 const POUR_STEPS = 50;
 /** No flask channel goes above this, so the bubbles drawn 30 lighter stay in range. */
 const CHANNEL_CAP = 225;

@@ -10,7 +10,7 @@ import { SummaryCard } from './BuildingsInfo';
 import '../../../foundation/ui/looks.css';
 import './village.css';
 
-export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBuyView }) {
+function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBuyView }) {
   const picture = 0.15 * state.screenHeight;
   const text = dialogText(state);
   return (
