@@ -186,15 +186,15 @@ class AutoplayPages extends RecordingPages {
   }
   override openJobList(player?: Player): unknown {
     super.openJobList();
-    return this.walker().play(MainScreenPages.openJobList.name, [player]);
+    return this.walker().playPage(MainScreenPages.openJobList.name, [player]);
   }
   override openTransferView(player?: Player, ligManagerModel?: LigManagerModel): unknown {
     super.openTransferView();
-    return this.walker().play(MainScreenPages.openTransferView.name, [player, ligManagerModel]);
+    return this.walker().playPage(MainScreenPages.openTransferView.name, [player, ligManagerModel]);
   }
   override openCatchGame(animal?: AnimalModels, animals?: AnimalModels[]): unknown {
     super.openCatchGame();
-    return this.walker().play(MainScreenPages.openCatchGame.name, [animal, animals]);
+    return this.walker().playPage(MainScreenPages.openCatchGame.name, [animal, animals]);
   }
   override loadGame(life?: RunningLife): void {
     super.loadGame();
@@ -210,7 +210,7 @@ class AutoplayPages extends RecordingPages {
   override openPersonalCare(player?: Player): void {
     super.openPersonalCare();
     if (!player) return;
-    void this.walker().play(SHELL_SCREENS.personalCare, {
+    void this.walker().playPage(SHELL_SCREENS.personalCare, {
       personalCare: player.getPersonalCareObject(),
       finances: player.getFinances(),
       features: player,
@@ -423,7 +423,9 @@ async function playLife(
   };
   const reloadOneIn = options.reloadOneIn;
   const reloads: ScreenReloads | null =
-    twin && reloadOneIn > 0 ? { at: (at, inRound, dialog) => reloadAt(at, inRound, dialog), reopening: (at, open) => reopening(at, open) } : null;
+    twin && reloadOneIn > 0
+      ? { at: (at, inRound, dialog) => reloadAt(at, inRound, dialog), reopening: (at, open) => reopening(at, open), pageOpened: (key) => yearPage(key) }
+      : null;
   /**
    * A main screen for the newborn or for a life the time machine loaded, with this life's walker; a
    * walker under a press goes on with the new screen.
@@ -431,6 +433,14 @@ async function playLife(
   const startScreen = async (widget: MyHomePage, keepWalker = false) => {
     if (!keepWalker) walker?.uninstall();
     state = new MyHomePageState(widget, { eventHook: driver.hook });
+    // What a life read back owes (the follow-ups after an answer whose page went with the reload) draws
+    // the game's own chances, as the straight twin draws them once the page is left: none of the load's.
+    const owed = state['runOwedFollowUps'].bind(state);
+    state['runOwedFollowUps'] = () => {
+      const before = source.draws;
+      owed();
+      drawnOwed += source.draws - before;
+    };
     if (keepWalker) walker!.rebind(state);
     else {
       walker = new MenuWalker(state, driver, { error, violation, screen }, memory, reloads, options.visits, ownPicks);
@@ -471,6 +481,7 @@ async function playLife(
    */
   const restart = async (what: string, keepWalker: boolean, compared = true): Promise<string | null> => {
     const expected = compared ? twin!.snapshots[twin!.at++] : undefined;
+    drawnOwed = 0;
     const drawn = source.draws;
     source.watch();
     if (!keepWalker) walker!.uninstall();
@@ -483,7 +494,7 @@ async function playLife(
       else {
         await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel), keepWalker);
         const site = source.unwatch();
-        if (source.draws !== drawn) problem = `the restart drew ${source.draws - drawn} random numbers, the first at ${site}`;
+        if (source.draws - drawnOwed !== drawn) problem = `the restart drew ${source.draws - drawnOwed - drawn} random numbers, the first at ${site}`;
         else if (!compared) problem = null;
         else if (!expected) problem = 'the restarted twin lived on where the straight one had ended';
         else problem = twinDifference(expected, snapshotOf(state, what, source.draws));
@@ -590,6 +601,47 @@ async function playLife(
     }
     return true;
   };
+  /** Numbers the follow-ups owed by the life read back drew at the last restart. */
+  let drawnOwed = 0;
+  /** A reload under a page of the year's dialogs, until the restarted twin's main screen stands again. */
+  let pageReload: Promise<unknown> | null = null;
+  /**
+   * A page (or a menu) opened from an answer while the year's dialogs are answered (the job list of
+   * "İş bul."), a moment to reload at as it stands. The answer that opened it waits for it, and the
+   * year's follow-ups after that answer: in the straight twin the player leaves the page at once and
+   * they run as it closes; in the restarted one the page's code goes with the reload, and the life read
+   * back must owe them. Nothing comes back, so the twins are compared where the year ends.
+   */
+  const yearPage = (key: string): Promise<'play' | 'left' | 'reloaded'> => {
+    const kind = `the year's page ${key}`;
+    if (!twin || !yearDialogs || twinsApart || state.lifeEnded || options.noReloadIn.has(kind)) return Promise.resolve('play');
+    if (PrefCache.GetValue('Death', '') === 'Death') return Promise.resolve('play');
+    moments++;
+    const met = kindsMet.get(kind) ?? 0;
+    kindsMet.set(kind, met + 1);
+    if (reloadDraw() * reloadOneIn >= 1 && met >= ALWAYS_RELOADED) return Promise.resolve('play');
+    const what = `a reload on ${kind}`;
+    const moment = (async () => {
+      // The page alone, the player's: a dialog over it (one the answer's close brought, the page not
+      // waited for) is no moment of the page, and none the year's chain keeps.
+      await state.lastSave;
+      await settle();
+      if (driver.open.length > 0) return 'play' as const;
+      await hidden();
+      if (twin.role === 'straight') {
+        state.didChangeAppLifecycleState('resumed');
+        return 'left' as const;
+      }
+      driver.forget();
+      const problem = await restart(what, true, false);
+      count(report.screenReloads, kind);
+      if (problem !== null) apart(`at ${what}`, problem);
+      else reloadsSince.push(what);
+      return 'reloaded' as const;
+    })();
+    pageReload = moment;
+    return moment;
+  };
   /**
    * What a reopened screen draws is drawn alike in both twins, apart from the life's chances, so that
    * the twins play on alike; the restarted twin tells the first draw of each screen.
@@ -631,7 +683,15 @@ async function playLife(
       age = state.myPlayer.getAge();
       yearDialogs = true;
       try {
-        await driver.answerAll();
+        // A reload under a page of the year's dialogs leaves them at once: those of the screen read
+        // back are answered after it.
+        for (let again = true; again;) {
+          await driver.answerAll();
+          const reloading = pageReload;
+          pageReload = null;
+          again = reloading !== null;
+          await reloading;
+        }
       } finally {
         yearDialogs = false;
       }

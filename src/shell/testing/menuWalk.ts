@@ -47,6 +47,13 @@ export interface ScreenReloads {
    * of the life's chances) and is told as a draw on opening.
    */
   reopening<T>(at: PressAt<unknown>, open: () => Promise<T>): Promise<T>;
+  /**
+   * A page (or a menu) opens from a dialog's answer outside any walk or year action (a year's dialog
+   * or its follow-ups): a moment to reload at as it stands. 'play' when not reloaded here; else the
+   * straight twin's player left the page at once ('left') and the restarted twin's app was reloaded
+   * under it ('reloaded'), the page's code gone with it.
+   */
+  pageOpened?(key: string): Promise<'play' | 'left' | 'reloaded'>;
 }
 
 /**
@@ -302,13 +309,15 @@ export class MenuWalker implements AutoplayPlay {
     const main = new Set<unknown>(Object.values(MainScreenPages));
     for (const slot of allPageSlots()) {
       if (!slot.installed || main.has(slot)) continue;
-      this.undo.push(slot.replace((...args: unknown[]) => this.play(slot.name, args)));
+      // The game's own dialogs behind a slot are no page: they stay in the year's chain.
+      const open = slot.dialogsOnly ? (...args: unknown[]) => this.play(slot.name, args) : (...args: unknown[]) => this.playPage(slot.name, args);
+      this.undo.push(slot.replace(open));
     }
     const screens: ShellScreens = {
-      openProfile: (object, kind) => this.play(SHELL_SCREENS.profile, { object, kind }),
-      openPersonalCare: (personalCare, finances, features) => this.play(SHELL_SCREENS.personalCare, { personalCare, finances, features }),
-      openInventory: (items, petItems, finances) => this.play(SHELL_SCREENS.inventory, { items, petItems, finances }),
-      openMenu: (entries, title) => this.walkMenu(menuEntriesOf(entries), title),
+      openProfile: (object, kind) => this.playPage(SHELL_SCREENS.profile, { object, kind }),
+      openPersonalCare: (personalCare, finances, features) => this.playPage(SHELL_SCREENS.personalCare, { personalCare, finances, features }),
+      openInventory: (items, petItems, finances) => this.playPage(SHELL_SCREENS.inventory, { items, petItems, finances }),
+      openMenu: (entries, title) => this.pageStands(`menu ${title}`, () => this.walkMenu(menuEntriesOf(entries), title)),
     };
     setShellScreens(screens);
     setViewDialogOpener((ref) => {
@@ -328,6 +337,33 @@ export class MenuWalker implements AutoplayPlay {
     setShellScreens(null);
     setViewDialogOpener(null);
   }
+
+  /** Plays a page the game opened through its driver, the page a moment to reload at as it stands (`pageOpened`). */
+  playPage(key: string, model: unknown): Promise<unknown> {
+    return this.pageStands(key, () => this.play(key, model));
+  }
+
+  /**
+   * A page opened from a dialog's answer outside any walk or action (nothing of the walker plays):
+   * the player leaves it at once, or the page's code stops for good with the reload under it.
+   */
+  private async pageStands<T>(key: string, open: () => Promise<T>): Promise<T | undefined> {
+    const opened = this.reloads?.pageOpened;
+    // A page opened from such a page (the rival's profile of a candidacy's menu) is the walk of the first.
+    if (!opened || this.walking || this.plays.length > 0 || this.pagesStanding > 0) return open();
+    const moment = await opened(key);
+    if (moment === 'left') return undefined;
+    if (moment === 'reloaded') return new Promise<never>(() => {});
+    this.pagesStanding++;
+    try {
+      return await open();
+    } finally {
+      this.pagesStanding--;
+    }
+  }
+
+  /** Pages standing that opened from a dialog's answer outside any walk. */
+  private pagesStanding = 0;
 
   /** Plays a screen through its driver; a screen without one is reported and closed at once. */
   async play(key: string, model: unknown, hosted = false): Promise<unknown> {
