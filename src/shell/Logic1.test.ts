@@ -27,6 +27,7 @@ import { DialogDriver, settle } from './testing/dialogDriver';
 import { liveTo, pressNewAge, RecordingPages, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
 import { restartFromDevice } from './testing/twins';
 import { MyHomePage, MyHomePageState } from './MyHomePageState';
+import { MainScreenPages } from '../registries/mainScreenPages';
 import { horseRaceEvent } from '../games/chance/entries';
 import type { _HorseRaceState } from '../games/chance/HorseRace';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
@@ -431,6 +432,72 @@ describe('after an event', () => {
     expect(lastEntry(state).endsWith('Tamamdır.')).toBe(true);
   });
 
+  /** The app started again over the device, as a reload does, on a main screen of its own. */
+  async function reloaded(screen: MainScreen): Promise<MainScreen> {
+    screen.state.didChangeAppLifecycleState('inactive');
+    await settle();
+    await screen.state.lastSave;
+    screen.state.dispose();
+    screen.pages.restore();
+    const { life } = await restartFromDevice();
+    const driver = new DialogDriver();
+    const pages = new RecordingPages();
+    const state = new MyHomePageState(MyHomePage.LoadGame(life!.player, life!.journals, life!.ligManagerModel), { eventHook: driver.hook });
+    state.newAgeCooldownMs = 0;
+    state.initState();
+    await settle();
+    return { state, driver, pages, boxes: screen.boxes };
+  }
+
+  describe('whose answer opened a page that stands', () => {
+    /**
+     * A year whose dialog answers "İş bul." with the job list, which stands with the player on it.
+     * The dialog's close owes a change of 7 to happiness, and the year's rules after it a coin check.
+     */
+    async function onTheJobList() {
+      const screen = await quietAdult();
+      const p = screen.state.myPlayer;
+      let leave!: () => void;
+      const opened = vi.spyOn(screen.pages, 'openJobList').mockImplementation((() => new Promise<void>((resolve) => (leave = resolve))) as () => void);
+      const choice = plain('Zorunlu Eğitim Bitti', { buttons: [new ButtonObject('İş bul.', () => MainScreenPages.openJobList.open(p))] });
+      choice.featureChanges = [0, 7, 0, 0, 0];
+      yearEvents(screen.state, choice);
+      await pressNewAge(screen.state);
+      calmYear(screen.state);
+      const happiness = p.happiness.progress;
+      void screen.driver.press('İş bul.');
+      await settle();
+      expect([opened.mock.calls.length, screen.state.coinNewsWait]).toEqual([1, 0]);
+      return { screen, happiness, leave };
+    }
+
+    /** What the year's close came to: the coin checks, the change to happiness, the dialogs left. */
+    const outcome = ({ state, driver }: MainScreen, happiness: number) => [
+      state.coinNewsWait,
+      state.myPlayer.happiness.progress - happiness,
+      driver.open.length,
+    ];
+
+    it('runs the close and the rules once the page is left', async () => {
+      const { screen, happiness, leave } = await onTheJobList();
+      leave();
+      await settle();
+      expect(outcome(screen, happiness)).toEqual([1, 7, 0]);
+      screen.state.dispose();
+      screen.pages.restore();
+    });
+
+    it('keeps them with the life: a reload with the page standing runs them as the life is read back, and once', async () => {
+      const { screen, happiness } = await onTheJobList();
+      const again = await reloaded(screen);
+      expect(outcome(again, happiness)).toEqual([1, 7, 0]);
+      const third = await reloaded(again);
+      expect(outcome(third, happiness)).toEqual([1, 7, 0]);
+      third.state.dispose();
+      third.pages.restore();
+    });
+  });
+
   describe('whose button shows another event at once', () => {
     /** A life whose bank seizes once, at the next pass of the rules. */
     async function seizedOnce(insultButtons: ButtonObject[] = []) {
@@ -488,23 +555,6 @@ describe('after an event', () => {
         await screen.driver.dismiss();
         expect([screen.driver.open.map((d) => d.event.eventView?.key), screen.state.coinNewsWait]).toEqual([['HorseRace'], 0]);
         return { screen, race, running };
-      }
-
-      /** The app started again over the device, as a reload does, on a main screen of its own. */
-      async function reloaded(screen: MainScreen): Promise<MainScreen> {
-        screen.state.didChangeAppLifecycleState('inactive');
-        await settle();
-        await screen.state.lastSave;
-        screen.state.dispose();
-        screen.pages.restore();
-        const { life } = await restartFromDevice();
-        const driver = new DialogDriver();
-        const pages = new RecordingPages();
-        const state = new MyHomePageState(MyHomePage.LoadGame(life!.player, life!.journals, life!.ligManagerModel), { eventHook: driver.hook });
-        state.newAgeCooldownMs = 0;
-        state.initState();
-        await settle();
-        return { state, driver, pages, boxes: screen.boxes };
       }
 
       it('runs them once the race is left', async () => {

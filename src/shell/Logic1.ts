@@ -234,6 +234,16 @@ export abstract class _Logic1 extends ChangeSignal {
    * with the life's record: a life read back owing them runs them as it opens (see `runOwedFollowUps`).
    */
   private followUpsOwed = false;
+  /**
+   * Answers given whose action still runs (the page it opened stands): their close, and the follow-up
+   * rules after it, come once the page goes. A life saved meanwhile owes them (see `rememberedText`).
+   */
+  protected readonly answered = new Set<Event>();
+  /**
+   * What a life read back owed of such a close as it was saved: the feature changes of each, done by
+   * the follow-up rules owed (followUpRules.ts), once.
+   */
+  declare closesOwed: unknown;
   /** Dialogs the time machine's return to the main screen closes: like the years it lived, they owe no follow-up. */
   private readonly closedByTimeMachine = new WeakSet<Event>();
 
@@ -586,6 +596,7 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** The chain that runs when an event's dialog closes. */
   afterEvent(event: Event): void {
+    this.answered.delete(event);
     const marker = isJournalMarker(event.journal) ? event.journal : '';
     if (event === this.pendingLottery) this.pendingLottery = null;
     let next = event.nextEvent;
@@ -640,8 +651,9 @@ export abstract class _Logic1 extends ChangeSignal {
   }
 
   /**
-   * A life read back while it owed the follow-up rules (the page went while the event they wait for
-   * stood): what stood is gone with the page, so they run now, once.
+   * A life read back while it owed the follow-up rules, or an answer's close (the page went while the
+   * event they wait for stood, or the page the answer opened): what stood is gone with the page, so
+   * they are done now, once.
    */
   protected runOwedFollowUps(): void {
     if (!this.followUpsOwed || this.showing.size > 0 || this.lifeEnded) return;
@@ -776,8 +788,10 @@ export abstract class _Logic1 extends ChangeSignal {
     const memory: Record<string, unknown> = {};
     for (const key of REMEMBERED) memory[key] = this[key];
     memory.pastEvents = this.ageEventChooser.pastEvents.map((b) => b.name);
-    // Written only while owed, so a box owing nothing reads as before.
-    if (this.followUpsOwed) memory.followUpsOwed = true;
+    // Written only while owed, so a box owing nothing reads as before. An answer whose page stands owes
+    // its close and the rules after it: a reload takes the page, and the life read back does them.
+    const closing = [...this.answered].filter((e) => e.runDismissListener).map((e) => e.featureChanges);
+    if (this.followUpsOwed || closing.length) memory.followUpsOwed = closing;
     return JSON.stringify(memory);
   }
 
@@ -796,7 +810,7 @@ export abstract class _Logic1 extends ChangeSignal {
       const value = memory[key];
       if (typeof value === typeof this[key]) (this as Record<Remembered, unknown>)[key] = value;
     }
-    this.followUpsOwed = memory.followUpsOwed === true;
+    this.followUpsOwed = !!(this.closesOwed = memory.followUpsOwed);
     const past = memory.pastEvents;
     if (Array.isArray(past)) this.ageEventChooser.pastEvents = past.filter((n): n is string => typeof n === 'string').map((name) => ({ name }));
   }

@@ -167,6 +167,8 @@ export class MyHomePageState extends _Logic1 {
     // The year's chain keeps the answers to its dialogs, and ends before a page opens.
     EventDialogState.heard = (event, button) => {
       if (this.replayingChain) return;
+      // Its action may open a page; its close comes after it.
+      if (button >= 0) this.answered.add(event);
       this.yearChain?.noteAnswer(event, button);
       // On the device before the answer acts: what it brings shows once it is written.
       void this.saveChain();

@@ -77,6 +77,7 @@ function petLabel(animal: AnimalModels): string {
 
 /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
 export function secondaryEventControl(l: _Logic1): boolean {
+  doOwedCloses(l);
   const rules: Array<() => RuleResult> = [
     () => ruleStoryMafia(l),
     () => ruleSchoolLeaving(l),
@@ -437,6 +438,21 @@ export function ruleMusician(l: _Logic1): RuleResult {
   return award !== null && src.musicianNomination(career, award);
 }
 
+/**
+ * The feature changes of the answers whose pages stood as the life was saved, the life read back: what
+ * their closes would have applied, applied once before the rules they owe.
+ */
+function doOwedCloses(l: _Logic1): void {
+  const owed = l.closesOwed;
+  l.closesOwed = undefined;
+  if (!Array.isArray(owed)) return;
+  for (const changes of owed) {
+    if (!Array.isArray(changes) || !changes.every(Number.isInteger)) continue;
+    const [health = 0, happiness = 0, looks = 0, luck = 0, smarts = 0] = changes as number[];
+    l.myPlayer.setFeaturesEffectCarpansiz(health, happiness, looks, luck, smarts);
+  }
+}
+
 // ---- the follow-up events ----
 
 /** A close person's warning about a neglected feature, or death after long neglect; none when nothing is due. */
@@ -460,12 +476,14 @@ export function lowFeaturesEvent(l: _Logic1): Event | null {
 
   bumpLowCount(l, warning.feature);
   const event = new EventCreator().Create(warning.header, speaker + warning.statement, { eventID: 'DSG_01' });
-  const bar = { health: p.health, happiness: p.happiness, smarts: p.smarts, looks: p.looks }[warning.feature];
+  // The remedy's ten points come with the warning's close, once the remedy's page has gone: a life
+  // saved while that page stands owes them (the close of an answer at work is kept with the life).
+  const changed = { health: 0, happiness: 1, looks: 2, smarts: 4 }[warning.feature];
   event.buttons = l.sources.lowFeatureRemedies(p, warning.feature).map(
     (remedy) =>
-      new ButtonObject(remedy.title, async () => {
-        await remedy.RunActivities();
-        bar.PlusProgres(10);
+      new ButtonObject(remedy.title, () => {
+        event.featureChanges[changed] += 10;
+        return remedy.RunActivities();
       }),
   );
   event.buttons.push(new ButtonObject('Hiçbir şey yapma', () => {}));
