@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage, dialogsIn, steadyChance } from './browser';
-import { openSavedLife } from './savedLife';
+import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage, dialogsIn, steadyChance, storedRecord } from './browser';
+import { lifeOnDevice, openSavedLife, reloadLife } from './savedLife';
 
 describe('work and school on a phone', () => {
   let browser: Browser;
@@ -109,6 +109,36 @@ describe('work and school on a phone', () => {
     await expect
       .poll(() => journal().textContent())
       .toMatch(new RegExp(`beni tamirci olarak tuttu\\.Saati 20 liradan onun için \\d+ saat çalıştıktan sonra ${earned} lira kazandım\\.`));
+  });
+
+  it('reloaded while the job list "İş bul." opened stands: the year ends as when she leaves the list', async () => {
+    /** Her year's follow-up flags and counters on the device once the year's dialogs are answered. */
+    const yearEnd = async (age: number) => {
+      await answerDialogs(page);
+      await lifeOnDevice(page);
+      const player = JSON.parse((await storedRecord(page, 'Yas' + age, 'Player')) as string) as { mainScreen: string };
+      const memory = JSON.parse(player.mainScreen) as Record<string, unknown>;
+      // What the year's dialogs wrote last and the events they came from follow the chance of the page's load.
+      delete memory.lastJournalText;
+      delete memory.pastEvents;
+      return memory;
+    };
+    const onTheList = async () => {
+      const life = await openSavedLife(page, inject('baseUrl'), 'graduate', { settings: { SoundMute: true } });
+      await (await graduate()).getByRole('button', { name: 'İş bul.', exact: true }).click();
+      await page.getByRole('list', { name: 'MESLEKLER' }).waitFor();
+      return life.age + 1;
+    };
+
+    const age = await onTheList();
+    await closeMenus();
+    const left = await yearEnd(age);
+    // Leaving the list, the year's follow-up rules ran and owe nothing.
+    expect([left.flagInterestNewsCheck, left.followUpsOwed]).toEqual([false, undefined]);
+
+    await onTheList();
+    await reloadLife(page, age);
+    expect(await yearEnd(age)).toEqual(left);
   });
 
   it('"Üniversiteye devam et." runs the application, in the dark theme', async () => {
