@@ -13,7 +13,7 @@ import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import { _InventoryViewState, _SellItemDialogState } from '../InventoryViewState';
 import { AmountStepper } from '../../foundation/ui/HoldButton';
-import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
+import { FolderTab } from '../../foundation/ui/FolderTab';
 import '../../foundation/ui/looks.css';
 import './inventoryView.css';
 
@@ -88,27 +88,18 @@ export function InventoryView({
   };
 
   const tab = (label: string, shown: boolean) => (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={shown}
-      onClick={() => {
+    <FolderTab
+      label={label}
+      open={shown}
+      onSelect={() => {
         SoundObject.PlayButtonClick();
         state.switchTab();
       }}
-      className="kit-bold kit-grow kit-relative inventory-view-inventory-view-button"
-      style={{
-        height: 0.05 * H,
-        // Pressed a finger high over the drawn tab, which is lower than a finger on most phones.
-        ...fingerReach(FINGER_PX, 0.05 * H),
-        background: shown ? css(surfaceColor()) : css(Colors.red),
-        color: shown ? css(bodyTextColor()) : css(Colors.cream),
-        fontFamily: FONT_FAMILY,
-        fontSize: 0.018 * H,
-      }}
-    >
-      {label}
-    </button>
+      height={0.05 * H}
+      idle={{ background: css(Colors.red), text: css(Colors.cream) }}
+      className="kit-bold inventory-view-inventory-view-button"
+      style={{ fontFamily: FONT_FAMILY, fontSize: 0.018 * H }}
+    />
   );
 
   return (

@@ -8,7 +8,7 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { FITTING_TABS, type AnimalAksesuarViewState } from '../AnimalAksesuarViewState';
-import { FINGER_PX, fingerReach } from '../../../foundation/ui/finger';
+import { FolderTab } from '../../../foundation/ui/FolderTab';
 import '../../../foundation/ui/looks.css';
 import './pets.css';
 
@@ -33,24 +33,16 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
         {FITTING_TABS.map((tab) => {
           const open = state.tab === tab;
           return (
-            <button
+            <FolderTab
               key={tab}
-              type="button"
-              role="tab"
-              aria-selected={open}
-              onClick={() => state.openTab(tab)}
-              className="kit-grow kit-relative pets-animal-aksesuar-view-button"
-              style={{
-                height: 0.05 * H,
-                // Pressed a finger high over the drawn tab.
-                ...fingerReach(FINGER_PX, 0.05 * H),
-                fontSize: 0.022 * H,
-                background: open ? css(surfaceColor()) : css(TAB_RED),
-                color: open ? css(bodyTextColor()) : '#ffffff',
-              }}
-            >
-              {tab}
-            </button>
+              label={tab}
+              open={open}
+              onSelect={() => state.openTab(tab)}
+              height={0.05 * H}
+              idle={{ background: css(TAB_RED), text: '#ffffff' }}
+              className="pets-animal-aksesuar-view-button"
+              style={{ fontSize: 0.022 * H }}
+            />
           );
         })}
       </div>
