@@ -37,11 +37,6 @@ export class CoWorkers extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'İş Arkadaşı', actions: 'CoWorkers' };
-  }
-
-  override getInfo(): string {
-    this.info = workProfile(this);
-    return this.info;
+    return { label: 'İş Arkadaşı', actions: 'CoWorkers', profile: workProfile };
   }
 }

@@ -42,12 +42,7 @@ export class Father extends OtherPerson {
 
   /** A father offers what a sibling does: the mother's list without the social-media request. */
   protected override get kind(): PersonKind {
-    return { label: 'Baba', actions: 'Father' };
-  }
-
-  override getInfo(): string {
-    this.info = parentProfile(this);
-    return this.info;
+    return { label: 'Baba', actions: 'Father', profile: parentProfile };
   }
 
   override setDeath(): void {

@@ -36,12 +36,7 @@ export class Friend extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'Arkadaş', actions: 'Friend' };
-  }
-
-  override getInfo(): string {
-    this.info = shortProfile(this);
-    return this.info;
+    return { label: 'Arkadaş', actions: 'Friend', profile: shortProfile };
   }
 
   /** A dead friend also leaves the classmates or co-workers it came from. */

@@ -37,7 +37,7 @@ export class Lover extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'Sevgili', actions: 'Lover' };
+    return { label: 'Sevgili', actions: 'Lover', profile: shortProfile };
   }
 
   isLover(): boolean {
@@ -47,11 +47,6 @@ export class Lover extends OtherPerson {
   /** Becomes a former lover: the label changes, the relationship cools and the actions follow. */
   setExLover(): void {
     becomeFormerPartner(this, 'Eski Sevgili');
-  }
-
-  override getInfo(): string {
-    this.info = shortProfile(this);
-    return this.info;
   }
 
   override setDeath(): void {

@@ -49,7 +49,7 @@ export class Mother extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'Anne', actions: 'Mother' };
+    return { label: 'Anne', actions: 'Mother', profile: parentProfile };
   }
 
   override init(): void {
@@ -62,11 +62,6 @@ export class Mother extends OtherPerson {
     const p = this.myPlayer;
     if (p.getAge() >= 18) return false;
     return !(p.faceReady && p.twitReady && p.threadsReady && p.instaReady && p.youtubeReady && p.tiktokReady);
-  }
-
-  override getInfo(): string {
-    this.info = parentProfile(this);
-    return this.info;
   }
 
   override setDeath(): void {

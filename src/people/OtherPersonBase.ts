@@ -102,10 +102,11 @@ export interface CreateOtherOptions {
   ID?: string;
 }
 
-/** A kind of person's label and the name its actions are installed under. */
+/** A kind of person's label, the name its actions are installed under and its profile's text. */
 export interface PersonKind {
   label?: string;
-  actions: keyof PersonKinds;
+  actions?: keyof PersonKinds;
+  profile?: (person: OtherPerson) => string;
 }
 
 /** Every person of a life other than the player. */
@@ -184,9 +185,9 @@ export abstract class OtherPerson extends Person {
   // ---- life cycle hooks ----
 
   /**
-   * What a kind of person is: its label ("Baba", "Arkadaş", …), set by `init` after the features, and
-   * the name its actions are installed under, which `initActivities` offers. None for a kind that sets
-   * its own; a kind whose label depends on more leaves the label out.
+   * What a kind of person is: its label ("Baba", "Arkadaş", …), set by `init` after the features, the
+   * name its actions are installed under, which `initActivities` offers, and the profile `getInfo`
+   * shows. A kind leaves out what it sets itself.
    */
   protected get kind(): PersonKind | null {
     return null;
@@ -234,6 +235,8 @@ export abstract class OtherPerson extends Person {
 
   /** The profile text; each kind builds its own and stores it in `info`. */
   getInfo(): string {
+    const profile = this.kind?.profile;
+    if (profile) this.info = profile(this);
     return this.info;
   }
 

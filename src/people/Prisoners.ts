@@ -20,11 +20,6 @@ export class Prisoners extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'Hapishane Arkadaşı', actions: 'Prisoners' };
-  }
-
-  override getInfo(): string {
-    this.info = workProfile(this);
-    return this.info;
+    return { label: 'Hapishane Arkadaşı', actions: 'Prisoners', profile: workProfile };
   }
 }

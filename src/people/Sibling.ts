@@ -18,12 +18,7 @@ export class Sibling extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'Kardeş', actions: 'Sibling' };
-  }
-
-  override getInfo(): string {
-    this.info = shortProfile(this);
-    return this.info;
+    return { label: 'Kardeş', actions: 'Sibling', profile: shortProfile };
   }
 
   override setDeath(): void {

@@ -21,17 +21,12 @@ export class Teachers extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { actions: 'Teachers' };
+    return { actions: 'Teachers', profile: workProfile };
   }
 
   override init(): void {
     super.init();
     // A saved member of a faculty keeps the title it was given.
     if (!(ACADEMIC_TITLES as readonly string[]).includes(this.relationship)) this.relationship = 'Öğretmen';
-  }
-
-  override getInfo(): string {
-    this.info = workProfile(this);
-    return this.info;
   }
 }

@@ -22,7 +22,7 @@ export class Wife extends OtherPerson {
   }
 
   protected override get kind(): PersonKind {
-    return { label: 'Eş', actions: 'Wife' };
+    return { label: 'Eş', actions: 'Wife', profile: shortProfile };
   }
 
   isSpouse(): boolean {
@@ -32,11 +32,6 @@ export class Wife extends OtherPerson {
   /** Becomes a former spouse: the label changes, the relationship cools and the actions follow. */
   setExWife(): void {
     becomeFormerPartner(this, 'Eski Eş');
-  }
-
-  override getInfo(): string {
-    this.info = shortProfile(this);
-    return this.info;
   }
 
   override setDeath(): void {

@@ -2,7 +2,7 @@ import { BotBagla, SigaraIcin } from './AskerlikActions';
 import type { RecordMap } from '../../life/recordReader';
 import { Compliment, Conversation, Insult } from '../../relationships/RelationshipActions';
 import { shortProfile } from '../../people/kindHelpers';
-import { OtherPerson } from '../../people/OtherPerson';
+import { OtherPerson, type PersonKind } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
 import { ownCompliments } from '../../people/InterPersonalDialogue';
 import { ownComplimentStatement } from '../../people/relationshipWording';
@@ -20,6 +20,10 @@ export class Devrem extends OtherPerson {
     d.imageNumber = imageNumber;
     d.createOther(age, gender, city, player);
     return d;
+  }
+
+  protected override get kind(): PersonKind {
+    return { profile: shortProfile };
   }
 
   override init(): void {
@@ -50,11 +54,6 @@ export class Devrem extends OtherPerson {
     super.initActivities();
     const p = this.myPlayer;
     this.activities.push(new Compliment(this, p), new Conversation(this, p), new BotBagla(this, p), new Insult(this, p), new SigaraIcin(this, p));
-  }
-
-  override getInfo(): string {
-    this.info = shortProfile(this);
-    return this.info;
   }
 
   override getComplimentStatement(): string {

@@ -3,7 +3,7 @@
 import { DataPool } from '../../foundation/DataPool';
 import { requireWhole, type RecordMap } from '../../life/recordReader';
 import { workProfile } from '../../people/kindHelpers';
-import { FeaturesObject, OtherPerson, type PersonRecord } from '../../people/OtherPerson';
+import { FeaturesObject, OtherPerson, type PersonKind, type PersonRecord } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
 import { Compliment, Conversation, Insult } from '../../relationships/RelationshipActions';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -39,6 +39,10 @@ export class SurvivorPerson extends OtherPerson {
     return p;
   }
 
+  protected override get kind(): PersonKind {
+    return { profile: workProfile };
+  }
+
   override init(): void {
     this.relationship = this.myTeam ? TEAM_MATE : RIVAL;
     // A contestant read back takes its island features from the record.
@@ -59,11 +63,6 @@ export class SurvivorPerson extends OtherPerson {
     this.activities.push(new Compliment(this, p), new Conversation(this, p));
     if (this.myTeam) this.activities.push(new KesfeGonder(this, p, this.getSurvivorModel()));
     this.activities.push(new Insult(this, p));
-  }
-
-  override getInfo(): string {
-    this.info = workProfile(this);
-    return this.info;
   }
 
   get populerlik(): number {
