@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { axeFaults, launchBrowser, phonePage, twoFrames } from './browser';
 
 /** Where the splash's picture and texts stand, how visible they are, and whether each fits the width. */
@@ -34,6 +34,54 @@ describe('first screen on a phone', () => {
     expect(await page.title()).toBe('Vorlanti');
     await expect.poll(() => page.getByRole('heading', { name: 'Vorlanti' }).isVisible()).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/first-screen.png' });
+  });
+
+  it('asks for no code before the new-life form is drawn but the first screen the build counts', async () => {
+    // The build counts the first screen as the page's script and what it imports statically; a module
+    // asked for by import() before the form is drawn is one it cannot see. The game's own code follows
+    // the form's paint, so the moment taken is the form's button coming into the document.
+    const page = await phonePage(browser, { realTime: true });
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (![...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Başla')) return;
+        performance.mark('test:form-drawn');
+        seen.disconnect();
+      });
+      addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
+    });
+    let coming = 0;
+    const isCode = (r: Request) => /\.m?js(\?|$)/.test(r.url());
+    page.on('request', (r) => isCode(r) && coming++);
+    const came = (r: Request) => isCode(r) && coming--;
+    page.on('requestfinished', came);
+    page.on('requestfailed', came);
+    await page.goto(inject('baseUrl'));
+    await page.waitForFunction(() => performance.getEntriesByName('vorlanti:first-screen').length > 0);
+    // A file's entry is logged once it has come: what was asked for is let come before they are read.
+    await expect.poll(() => coming).toBe(0);
+    const { counted, asked } = await page.evaluate(async () => {
+      const at = performance.getEntriesByName('test:form-drawn')[0].startTime;
+      const path = (url: string) => new URL(url, location.href).pathname;
+      // The entry and, file by file, what each imports statically (an import() is no such import).
+      const counted = new Set<string>();
+      const visit = async (url: string) => {
+        if (counted.has(path(url))) return;
+        counted.add(path(url));
+        const code = await (await fetch(url)).text();
+        for (const [, file] of code.matchAll(/(?:^|[;\n])\s*import\s*(?:[^'"`;()]*?from\s*)?["'](\.\/[^"']+\.js)["']/g)) await visit(new URL(file, url).href);
+      };
+      for (const s of document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')) await visit(s.src);
+      return {
+        counted: [...counted].sort(),
+        asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime < at)
+          .map((r) => path(r.name))
+          .sort(),
+      };
+    });
+    expect(counted.length).toBeGreaterThan(0);
+    expect(asked).toEqual(counted);
+    await page.context().close();
   });
 
   it('a splash read only in part shows nothing of itself, so nothing seen moves as the rest comes', async () => {

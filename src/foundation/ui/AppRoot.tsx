@@ -93,6 +93,7 @@ function RouteLayer({
       // A page over the main screen is a dialog to a screen reader, named by its title (ModalFocus).
       <ModalLayer
         {...modal}
+        unhurried={route.options.replacesStack}
         role={named && 'dialog'}
         aria-modal={named}
         data-auto-name={named}

@@ -12,13 +12,26 @@ export interface ModalLayerOptions {
   order?: number;
   /** What Escape does where the layer has no close control (none: nothing). */
   onEscape?: () => void;
+  /** Its work may wait for the app's first screen (see holdUnhurriedLayers): a page that replaces the stack. */
+  unhurried?: boolean;
 }
 
 const ParentLayer = createContext<Layer | null>(null);
 let focusWork: Promise<typeof import('./ModalFocus')> | null = null;
+const loadFocusWork = () => (focusWork ??= import('./ModalFocus'));
+let unhurriedAfter: Promise<unknown> = Promise.resolve();
+
+/**
+ * The unhurried layers' work is fetched only once `moment` has come: the first screen slides over the
+ * splash as such a page, and its layer's code, asked for with it, was the one file fetched ahead of the
+ * first screen beyond what the build counts. Any other layer fetches it at once.
+ */
+export function holdUnhurriedLayers(moment: Promise<unknown>): void {
+  unhurriedAfter = moment;
+}
 
 /** A `div` that is a modal layer while `active` (see the file's head). */
-export function ModalLayer({ active = true, order = 0, onEscape, ...rest }: ModalLayerOptions & HTMLAttributes<HTMLDivElement>) {
+export function ModalLayer({ active = true, order = 0, onEscape, unhurried = false, ...rest }: ModalLayerOptions & HTMLAttributes<HTMLDivElement>) {
   const ref = useRef<HTMLDivElement>(null);
   const parent = useContext(ParentLayer);
   const [layer] = useState<Layer>(() => ({ el: ref, parent, order, seq: 0, open: false, entered: false, opener: null, openerName: '', escape: undefined }));
@@ -28,10 +41,10 @@ export function ModalLayer({ active = true, order = 0, onEscape, ...rest }: Moda
   });
   useLayoutEffect(() => {
     if (!active) return;
-    const work = (focusWork ??= import('./ModalFocus'));
+    const work = focusWork ?? (unhurried ? unhurriedAfter.then(loadFocusWork) : loadFocusWork());
     void work.then((m) => m.openLayer(layer));
     return () => void work.then((m) => m.closeLayer(layer));
-  }, [active, layer]);
+  }, [active, layer, unhurried]);
   return (
     <ParentLayer.Provider value={layer}>
       <div ref={ref} {...rest} />

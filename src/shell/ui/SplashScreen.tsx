@@ -9,6 +9,7 @@ import { _SplashScreenState, SPLASH_NOTICE, type SplashHost } from '../SplashScr
 import { loadGameScreens, loadNewsWithGame } from './gameScreensLoader';
 import { newLifeFormFaces, openNewLifeForm } from './StartLife';
 import { setUpFonts } from '../../foundation/ui/fontSetup';
+import { holdUnhurriedLayers } from '../../foundation/ui/ModalLayer';
 import { reportFault } from '../../platform/faults';
 
 /** Horizontal room kept free on each side of the splash's text, in logical pixels. */
@@ -42,6 +43,8 @@ const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
 let firstScreenShown: () => void = () => {};
 /** Settles once the splash's first real screen (the new-life form or a saved life's main screen) is drawn. */
 export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
+// The first screen slides over the splash as a page that replaces the stack: its focus work waits for it.
+holdUnhurriedLayers(firstScreenDrawn);
 
 /**
  * The faces of the game's font that the form and the main screen draw with, fetched while the splash
