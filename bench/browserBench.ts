@@ -334,26 +334,24 @@ function paintedAfterTap(condition: string, timeout: number): Promise<number> {
 const paintedAfterTapIn = (ready: string, timeoutMs: number) => `(${paintedAfterTap.toString()})(${JSON.stringify(ready)}, ${timeoutMs})`;
 
 /**
- * Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been
- * painted: the time from the touch to then, in ms; NaN when it never came.
- */
-async function tapToPainted(page: Page, target: string, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
-  const painted = page.evaluate<number>(paintedAfterTapIn(ready, timeoutMs));
-  await page.getByRole('button', { name: target, exact: true }).first().tap({ timeout: timeoutMs });
-  return painted;
-}
-
-/**
  * Touches "Yeni Yaş" through the protocol alone, as a first visit does, once it stands where a touch
  * meets it, and waits for the year's dialog painted: the time from the touch, in ms; NaN when none came.
  * A locator's tap checked its target in listeners of its own in the page, inside the time measured.
  */
 async function yearTapToDialog(page: Page, cdp: CDPSession): Promise<number> {
-  const year = await standingButton(cdp, 'Yeni Yaş');
-  const painted = page.evaluate<number>(paintedAfterTapIn(DIALOG_SHOWN, TAP_TIMEOUT_MS));
-  // The session's commands run in order: once this one answers, the page watches for the dialog.
+  return protocolTapToPainted(page, cdp, 'Yeni Yaş', DIALOG_SHOWN);
+}
+
+/**
+ * Touches the button named `name` through the protocol alone, as the year's tap does, and waits until
+ * `ready` holds and a frame with it has been painted: the time from the touch, in ms; NaN when it never came.
+ */
+async function protocolTapToPainted(page: Page, cdp: CDPSession, name: string, ready: string): Promise<number> {
+  const button = await standingButton(cdp, name);
+  const painted = page.evaluate<number>(paintedAfterTapIn(ready, TAP_TIMEOUT_MS));
+  // The session's commands run in order: once this one answers, the page watches for what comes.
   await page.evaluate('0');
-  await page.touchscreen.tap(year.x, year.y);
+  await page.touchscreen.tap(button.x, button.y);
   return painted;
 }
 
@@ -927,9 +925,11 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
     for (let round = 0; round < MENU_TAPS; round++) {
       for (const name of names) {
         await step(page, `menu "${name}", round ${round + 1}`);
+        // Through the protocol, as the year's tap: a locator's tap checks its target in listeners of its
+        // own in the page, inside the very time measured.
         const rows = await (round === 0
-          ? tapProfiled(cdp, `${build.name}-age${age}-seed${seed}-menu-${name}`, () => tapToPainted(page, name, ROWS_DRAWN))
-          : tapToPainted(page, name, ROWS_DRAWN));
+          ? tapProfiled(cdp, `${build.name}-age${age}-seed${seed}-menu-${name}`, () => protocolTapToPainted(page, cdp, name, ROWS_DRAWN))
+          : protocolTapToPainted(page, cdp, name, ROWS_DRAWN));
         if (Number.isNaN(rows)) throw new Error(`the menu "${name}" drew no rows`);
         // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
@@ -1021,6 +1021,7 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
     `  FCP ${ms(mid((v) => v.vitals.fcp))}, LCP ${ms(mid((v) => v.vitals.lcp))}, CLS ${mid((v) => v.vitals.cls).toFixed(3)}; the new-life form answers at ${ms(mid((v) => v.vitals.firstScreenAt))}`,
   );
   console.log(`  JavaScript before the form answers: ${kb(jsBytes(last.vitals.scripts))} gzip in ${last.vitals.scripts.length} files`);
+  for (const s of [...last.vitals.scripts].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
   console.log(
     `  first paint → form: blocking time ${ms(mid((v) => v.toForm.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toForm.count))}, the longest ${list(visits.map((v) => v.toForm.longest))} ms`,
   );
