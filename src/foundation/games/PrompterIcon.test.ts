@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PrompterIcon } from './PrompterIcon';
+import { _PrompterIcon } from './PrompterIcon';
 
-describe('PrompterIcon', () => {
-  const icon = new PrompterIcon('a.png', 1000, 2000, -1.3);
+describe('_PrompterIcon', () => {
+  const icon = new _PrompterIcon('a.png', 1000, 2000, -1.3);
 
   it.each([
     [1000, 1, -1.3],

@@ -1,6 +1,6 @@
 // A picture passing along a game's prompter strip: it slides to the right and fades out over its time
 // on the strip. The rally's wishes and the talent show's tricks are such pictures.
-export class PrompterIcon {
+export class _PrompterIcon {
   constructor(
     readonly imagePath: string,
     /** Game time it was spawned at, in ms. */

@@ -1,7 +1,7 @@
 // The rally "Halka İstediğini Ver": each wave the crowd's wishes pass along the prompter strip, then
 // the player serves them in the same order with five refreshment buttons before the time runs out.
 import type { ButtonObject } from '../../../events/ButtonObject';
-import { PrompterIcon } from '../../../foundation/games/PrompterIcon';
+import { _PrompterIcon } from '../../../foundation/games/PrompterIcon';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
@@ -30,7 +30,7 @@ export function mitingIcon(n: number): string {
 
 export class PolitikaMitingGame extends PrGame {
   readonly imageRoot = POLITIKA_GAME_IMAGES;
-  prompterIcons: PrompterIcon[] = [];
+  prompterIcons: _PrompterIcon[] = [];
   /** Wishes 1..5, oldest first. */
   wishQueue: number[] = [];
   timeLeft = WAVE_SECONDS;
@@ -57,7 +57,7 @@ export class PolitikaMitingGame extends PrGame {
     for (let i = 0; i < MyUtils.GetRandomNumber(3, 6); i++) {
       const wish = MyUtils.GetRandomNumber(1, 5);
       this.wishQueue.push(wish);
-      this.prompterIcons.push(new PrompterIcon(mitingIcon(wish), this.clock.now, PROMPTER_MS, WISH_START));
+      this.prompterIcons.push(new _PrompterIcon(mitingIcon(wish), this.clock.now, PROMPTER_MS, WISH_START));
       this.redraw.fire();
       await this.clock.wait(600 + MyUtils.GetRandomNumber(0, 400));
     }

@@ -4,7 +4,7 @@
 import { EnumPetGameImages } from '../../../foundation/images/petPaths';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
-import { PrompterIcon } from '../../../foundation/games/PrompterIcon';
+import { _PrompterIcon } from '../../../foundation/games/PrompterIcon';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
@@ -50,7 +50,7 @@ export class _YetenekSizsinizState extends ChangeSignal {
   readonly screenHeight: number;
   readonly _prompterBarWidth: number;
   readonly _prompterBarHeight: number;
-  prompterIcons: PrompterIcon[] = [];
+  prompterIcons: _PrompterIcon[] = [];
   expectedTricks: number[] = [];
   timeLeft = ROUND_SECONDS;
   selectionOpen = false;
@@ -86,10 +86,10 @@ export class _YetenekSizsinizState extends ChangeSignal {
   }
 
   /** Draws a trick, records it as expected and gives its icon. */
-  getPromterIcon(): PrompterIcon {
+  getPromterIcon(): _PrompterIcon {
     const trick = MyUtils.GetRandomNumber(0, 6);
     this.expectedTricks.push(trick);
-    return new PrompterIcon(this.trickImages[trick], this.clock.now, ICON_MS, TRICK_START);
+    return new _PrompterIcon(this.trickImages[trick], this.clock.now, ICON_MS, TRICK_START);
   }
 
   async StartPrompter(): Promise<void> {
