@@ -231,40 +231,41 @@ function accessoryList<A extends AnimalAksesuarModels>(kind: AccessoryKind, make
   return accessoryIds(kind).map((id, i) => make(id, kind.name, catalogueBasePrice(id, kind.price), kind.image + (i + 1) + '.png'));
 }
 
+/** The lists of one place's accessories (head or body), by kind, in the kinds' order. */
+function accessoryShelf<A extends AnimalAksesuarModels>(
+  kinds: Readonly<Record<string, AccessoryKind>>,
+  make: (id: string, name: string, price: number, image: string) => A,
+) {
+  const lists = listCache((kind: AccessoryKind) => accessoryList(kind, make));
+  return {
+    listOf: (kind: AccessoryKind): A[] => lists.get(kind),
+    values: (): A[] => Object.values(kinds).flatMap((kind) => lists.get(kind)),
+    reset: (): void => lists.reset(),
+  };
+}
+
+const headShelf = accessoryShelf(HEAD_KINDS, (...a) => new AnimalKafaAksesuarModels(...a));
+const bodyShelf = accessoryShelf(BODY_KINDS, (...a) => new AnimalBedenAksesuarModels(...a));
+
 export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
   protected override copyOfKind(): AnimalAksesuarModels {
     return new AnimalKafaAksesuarModels(this.id, this.name, this.basePrice, this.image);
   }
 
-  private static lists = listCache((kind: AccessoryKind) => accessoryList(kind, (...a) => new AnimalKafaAksesuarModels(...a)));
-
-  private static built(kind: AccessoryKind): AnimalKafaAksesuarModels[] {
-    return AnimalKafaAksesuarModels.lists.get(kind);
-  }
-
-  static listOf(kind: AccessoryKind): AnimalKafaAksesuarModels[] {
-    return AnimalKafaAksesuarModels.built(kind);
-  }
-
   static get getGozlukList() {
-    return AnimalKafaAksesuarModels.built(HEAD_KINDS.gozluk);
+    return headShelf.listOf(HEAD_KINDS.gozluk);
   }
   static get getKurdeleList() {
-    return AnimalKafaAksesuarModels.built(HEAD_KINDS.kurdele);
+    return headShelf.listOf(HEAD_KINDS.kurdele);
   }
   static get getSapkaList() {
-    return AnimalKafaAksesuarModels.built(HEAD_KINDS.sapka);
+    return headShelf.listOf(HEAD_KINDS.sapka);
   }
   static get getTacList() {
-    return AnimalKafaAksesuarModels.built(HEAD_KINDS.tac);
+    return headShelf.listOf(HEAD_KINDS.tac);
   }
   static get values(): AnimalKafaAksesuarModels[] {
-    const k = AnimalKafaAksesuarModels;
-    return [...k.getGozlukList, ...k.getKurdeleList, ...k.getSapkaList, ...k.getTacList];
-  }
-
-  static resetLists(): void {
-    AnimalKafaAksesuarModels.lists.reset();
+    return headShelf.values();
   }
 }
 
@@ -273,35 +274,20 @@ export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
     return new AnimalBedenAksesuarModels(this.id, this.name, this.basePrice, this.image);
   }
 
-  private static lists = listCache((kind: AccessoryKind) => accessoryList(kind, (...a) => new AnimalBedenAksesuarModels(...a)));
-
-  private static built(kind: AccessoryKind): AnimalBedenAksesuarModels[] {
-    return AnimalBedenAksesuarModels.lists.get(kind);
-  }
-
-  static listOf(kind: AccessoryKind): AnimalBedenAksesuarModels[] {
-    return AnimalBedenAksesuarModels.built(kind);
-  }
-
   static get getAtkiList() {
-    return AnimalBedenAksesuarModels.built(BODY_KINDS.atki);
+    return bodyShelf.listOf(BODY_KINDS.atki);
   }
   static get getKolyeList() {
-    return AnimalBedenAksesuarModels.built(BODY_KINDS.kolye);
+    return bodyShelf.listOf(BODY_KINDS.kolye);
   }
   static get getPapyonList() {
-    return AnimalBedenAksesuarModels.built(BODY_KINDS.papyon);
+    return bodyShelf.listOf(BODY_KINDS.papyon);
   }
   static get getTasmaList() {
-    return AnimalBedenAksesuarModels.built(BODY_KINDS.tasma);
+    return bodyShelf.listOf(BODY_KINDS.tasma);
   }
   static get values(): AnimalBedenAksesuarModels[] {
-    const b = AnimalBedenAksesuarModels;
-    return [...b.getAtkiList, ...b.getKolyeList, ...b.getPapyonList, ...b.getTasmaList];
-  }
-
-  static resetLists(): void {
-    AnimalBedenAksesuarModels.lists.reset();
+    return bodyShelf.values();
   }
 }
 
@@ -317,15 +303,15 @@ export function goodsCatalogueOf(id: string): readonly AnimalAksesuarModels[] | 
   const kinds = id[0] === 'k' ? HEAD_KINDS : id[0] === 'b' ? BODY_KINDS : null;
   const kind = kinds && (Object.values(kinds) as AccessoryKind[]).find((k) => accessoryIds(k).includes(id));
   if (!kind) return null;
-  return id[0] === 'k' ? AnimalKafaAksesuarModels.listOf(kind) : AnimalBedenAksesuarModels.listOf(kind);
+  return id[0] === 'k' ? headShelf.listOf(kind) : bodyShelf.listOf(kind);
 }
 
 /** Forgets every drawn goods price, as a new life does. */
 export function resetGoodsCatalogue(): void {
   replaceDrawnPrices();
   AnimalItemModels.resetLists();
-  AnimalKafaAksesuarModels.resetLists();
-  AnimalBedenAksesuarModels.resetLists();
+  headShelf.reset();
+  bodyShelf.reset();
 }
 
 /** Every catalogue good, items first. */
