@@ -262,16 +262,48 @@ export class WaterWarehouse extends Warehouse {
   }
 }
 
+/** A stock entry as a store keeps it. */
+interface StoredEntry {
+  quantity: number;
+  toJson(): object;
+}
+
+/** A store of entries (products, seeds, forage): it holds their units and saves their maps. */
+abstract class StockWarehouse<T extends StoredEntry> extends Warehouse {
+  /** The kind's own list of entries. */
+  protected abstract get stock(): T[];
+  protected abstract set stock(list: T[]);
+
+  get insideProd(): number {
+    return totalQuantity(this.stock);
+  }
+
+  protected stockJson(): SavedList {
+    return listArray(this.stock, (e) => e.toJson());
+  }
+
+  /** A saved store of this kind: the parts every kind saves alike, then its entries. */
+  protected static read<W extends StockWarehouse<E>, E extends StoredEntry>(w: W, map: RecordMap, entry: (m: RecordMap) => E): W {
+    w.readCommon(map);
+    w.stock = readList(map, 'w4').map(entry);
+    return w;
+  }
+}
+
 /** A product store; what lies on its market stall is sold at the next yearly step. */
-export class ProductWarehouse extends Warehouse {
+export class ProductWarehouse extends StockWarehouse<ProductBTVModel> {
   products: ProductBTVModel[] = [];
 
   constructor() {
     super(PRODUCT_KIND);
   }
 
-  get insideProd(): number {
-    return totalQuantity(this.products);
+  protected get stock(): ProductBTVModel[] {
+    return this.products;
+  }
+
+  protected set stock(list: ProductBTVModel[]) {
+    this.products = list;
   }
 
   get name(): string {
@@ -297,28 +329,25 @@ export class ProductWarehouse extends Warehouse {
     super.YearlyFunction(onProductSold);
   }
 
-  protected stockJson(): SavedList {
-    return listArray(this.products, (p) => p.toJson());
-  }
-
   static FromJson(map: RecordMap): ProductWarehouse {
-    const w = new ProductWarehouse();
-    w.readCommon(map);
-    w.products = readList(map, 'w4').map((m) => ProductBTVModel.FromJson(m));
-    return w;
+    return StockWarehouse.read(new ProductWarehouse(), map, (m) => ProductBTVModel.FromJson(m));
   }
 }
 
 /** A seed store; its entries lose a year of life every year and are sown whatever their life. */
-export class SeedWarehouse extends Warehouse {
+export class SeedWarehouse extends StockWarehouse<Seed> {
   seeds: Seed[] = [];
 
   constructor() {
     super(SEED_KIND);
   }
 
-  get insideProd(): number {
-    return totalQuantity(this.seeds);
+  protected get stock(): Seed[] {
+    return this.seeds;
+  }
+
+  protected set stock(list: Seed[]) {
+    this.seeds = list;
   }
 
   get name(): string {
@@ -327,9 +356,7 @@ export class SeedWarehouse extends Warehouse {
 
   /** Stored seeds of `type`, all entries together. */
   getStock(type: EnumSeedType): number {
-    let total = 0;
-    for (const s of this.seeds) if (s.seedType === type) total += s.quantity;
-    return total;
+    return totalQuantity(this.seeds.filter((s) => s.seedType === type));
   }
 
   /** Seeds bought in take this store's life advantage as their life. */
@@ -346,28 +373,25 @@ export class SeedWarehouse extends Warehouse {
     super.YearlyFunction(onProductSold);
   }
 
-  protected stockJson(): SavedList {
-    return listArray(this.seeds, (s) => s.toJson());
-  }
-
   static FromJson(map: RecordMap): SeedWarehouse {
-    const w = new SeedWarehouse();
-    w.readCommon(map);
-    w.seeds = readList(map, 'w4').map((m) => Seed.FromJson(m));
-    return w;
+    return StockWarehouse.read(new SeedWarehouse(), map, (m) => Seed.FromJson(m));
   }
 }
 
 /** A forage store. */
-export class ForageWarehouse extends Warehouse {
+export class ForageWarehouse extends StockWarehouse<ForageModel> {
   forages: ForageModel[] = [];
 
   constructor() {
     super(FORAGE_KIND);
   }
 
-  get insideProd(): number {
-    return totalQuantity(this.forages);
+  protected get stock(): ForageModel[] {
+    return this.forages;
+  }
+
+  protected set stock(list: ForageModel[]) {
+    this.forages = list;
   }
 
   get name(): string {
@@ -375,19 +399,10 @@ export class ForageWarehouse extends Warehouse {
   }
 
   getStock(type: EnumForageType): number {
-    let total = 0;
-    for (const f of this.forages) if (f.type === type) total += f.quantity;
-    return total;
-  }
-
-  protected stockJson(): SavedList {
-    return listArray(this.forages, (f) => f.toJson());
+    return totalQuantity(this.forages.filter((f) => f.type === type));
   }
 
   static FromJson(map: RecordMap): ForageWarehouse {
-    const w = new ForageWarehouse();
-    w.readCommon(map);
-    w.forages = readList(map, 'w4').map((m) => ForageModel.FromJson(m));
-    return w;
+    return StockWarehouse.read(new ForageWarehouse(), map, (m) => ForageModel.FromJson(m));
   }
 }
