@@ -404,8 +404,18 @@ async function playLife(
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
     // A year's dialog is a moment while the year's chain keeps it: a page opened from one ended the chain.
+    // A dialog the answer's close brought over a page of the year's dialogs (the page not waited for) is
+    // on screen at the page's moment: the reload there takes it too.
     beforeAnswer: twin
-      ? (dialog) => (yearDialogs && state['yearChain'] ? reloadAt(yearMoment(dialog), true, dialog) : walker!.beforeAnswer(dialog))
+      ? (dialog) => {
+          // Brought back by the life read back, it is the same moment and no new one, as at a dialog's own.
+          if (pageMoment)
+            return pageMoment.then((m) => {
+              if (m === 'reloaded') [againAt, offeredAgain] = [dialog.event, false];
+              return m === 'reloaded';
+            });
+          return yearDialogs && state['yearChain'] ? reloadAt(yearMoment(dialog), true, dialog) : walker!.beforeAnswer(dialog);
+        }
       : undefined,
   });
   // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
@@ -605,6 +615,8 @@ async function playLife(
   let drawnOwed = 0;
   /** A reload under a page of the year's dialogs, until the restarted twin's main screen stands again. */
   let pageReload: Promise<unknown> | null = null;
+  /** The moment of a page of the year's dialogs until it is over: a dialog shown over the page meanwhile stands at it. */
+  let pageMoment: Promise<'play' | 'left' | 'reloaded'> | null = null;
   /**
    * A page (or a menu) opened from an answer while the year's dialogs are answered (the job list of
    * "İş bul."), a moment to reload at as it stands. The answer that opened it waits for it, and the
@@ -622,11 +634,9 @@ async function playLife(
     if (reloadDraw() * reloadOneIn >= 1 && met >= ALWAYS_RELOADED) return Promise.resolve('play');
     const what = `a reload on ${kind}`;
     const moment = (async () => {
-      // The page alone, the player's: a dialog over it (one the answer's close brought, the page not
-      // waited for) is no moment of the page, and none the year's chain keeps.
+      // The page as it stands, with any dialog the answer's close brought over it (the page not waited for).
       await state.lastSave;
-      await settle();
-      if (driver.open.length > 0) return 'play' as const;
+      for (let turn = 0; turn < 4; turn++) await settle();
       await hidden();
       if (twin.role === 'straight') {
         state.didChangeAppLifecycleState('resumed');
@@ -639,7 +649,10 @@ async function playLife(
       else reloadsSince.push(what);
       return 'reloaded' as const;
     })();
-    pageReload = moment;
+    pageReload = pageMoment = moment;
+    void moment.then(() => {
+      if (pageMoment === moment) pageMoment = null;
+    });
     return moment;
   };
   /**
