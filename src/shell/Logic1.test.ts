@@ -498,6 +498,53 @@ describe('after an event', () => {
     });
   });
 
+  describe('whose close brings a dialog over a page the answer does not wait for', () => {
+    /** A year whose answer opens the job list and closes at once; the rules after it warn of a neglected feature over the list. */
+    async function warnedOverTheList() {
+      const screen = await quietAdult();
+      const p = screen.state.myPlayer;
+      vi.spyOn(screen.pages, 'openJobList').mockImplementation((() => new Promise<void>(() => {})) as () => void);
+      yearEvents(screen.state, plain('Zorunlu Eğitim Bitti', { buttons: [new ButtonObject('İş bul.', () => void MainScreenPages.openJobList.open(p))] }));
+      await pressNewAge(screen.state);
+      calmYear(screen.state);
+      screen.state.lowFeaturesWait = 3;
+      screen.state.lowHappinessCount = 3;
+      void screen.driver.press('İş bul.');
+      await settle();
+      await screen.state.lastSave;
+      await settle();
+      return screen;
+    }
+
+    /** A reload, then the life read back played on until its screen stands. */
+    async function reloadedAndPlayedOn(screen: MainScreen): Promise<MainScreen> {
+      const again = await reloaded(screen);
+      // The year's chain is played on in turns of its own.
+      await waitForApp(() => expect(again.state.newAgeReady).toBe(true));
+      await settle();
+      return again;
+    }
+
+    const standing = ({ driver }: MainScreen) => driver.open.map((d) => [d.event.eventID, d.event.statement]);
+
+    it('comes back after a reload with the same words, once, and goes once answered', async () => {
+      const screen = await warnedOverTheList();
+      const warning = standing(screen);
+      expect(warning.map(([id]) => id)).toEqual(['DSG_01']);
+      const again = await reloadedAndPlayedOn(screen);
+      expect(standing(again)).toEqual(warning);
+      const third = await reloadedAndPlayedOn(again);
+      expect(standing(third)).toEqual(warning);
+      void third.driver.press('Hiçbir şey yapma');
+      await settle();
+      await third.state.lastSave;
+      const fourth = await reloadedAndPlayedOn(third);
+      expect(standing(fourth)).toEqual([]);
+      fourth.state.dispose();
+      fourth.pages.restore();
+    });
+  });
+
   describe('whose button shows another event at once', () => {
     /** A life whose bank seizes once, at the next pass of the rules. */
     async function seizedOnce(insultButtons: ButtonObject[] = []) {

@@ -21,6 +21,7 @@ import { MainScreenPages as pages } from '../registries/mainScreenPages';
 import { saveNow } from '../persistence/saveNow';
 import { drawCloseOne } from '../people/closeOnes';
 import type { _Logic1 } from './Logic1';
+import { YearChain } from './yearChain';
 
 /** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
 type RuleResult = boolean | undefined;
@@ -77,7 +78,10 @@ function petLabel(animal: AnimalModels): string {
 
 /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
 export function secondaryEventControl(l: _Logic1): boolean {
+  // The memory the life's record last saved (or read back) says whether it owes this pass.
+  const owed = l.myPlayer.mainScreen.includes('"followUpsOwed"');
   doOwedCloses(l);
+  if (owed) keepOwedPass(l);
   const rules: Array<() => RuleResult> = [
     () => ruleStoryMafia(l),
     () => ruleSchoolLeaving(l),
@@ -436,6 +440,20 @@ export function ruleMusician(l: _Logic1): RuleResult {
   }
   const award = src.musicianAvailableAward(career);
   return award !== null && src.musicianNomination(career, award);
+}
+
+/**
+ * A pass owed since an answer's page stood runs outside the year's chain: the life is saved whole as it
+ * is, owing the pass, and a chain begun here keeps the pass as the year's keeps the year, so a dialog
+ * it shows over the page comes back once after a reload, the pass played again from that record.
+ */
+function keepOwedPass(l: _Logic1): void {
+  if (l['yearChain'] || l.replayingChain) return;
+  l['followUpsOwed'] = true;
+  void l.saveLife();
+  l['followUpsOwed'] = false;
+  l.openChain(new YearChain());
+  void l['saveChain']();
 }
 
 /**

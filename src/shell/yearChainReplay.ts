@@ -205,7 +205,10 @@ export async function playYearAgain(text: string, show: (event: Event) => Promis
     keep(screen, chain);
     screen.replayingChain = true;
     screen.replayShow = played.show;
-    await screen.withRefreshHeld(() => played.run(() => raise(screen)));
+    // A chain beside a box that owes the follow-up rules was begun by them (the year's box owes none):
+    // it starts there again, not at the year's event.
+    const owed = screen.closesOwed !== undefined;
+    await screen.withRefreshHeld(() => played.run(() => (owed ? Promise.resolve(screen['runOwedFollowUps']()) : raise(screen))));
   } catch (error) {
     reportFault("the year's chain played again", error);
     if (!replay) {
