@@ -80,7 +80,7 @@ function grant(skills: PlayerSkills, name: string): void {
 }
 
 /** Every event of the menu closes without the year's follow-up rules and the save. */
-function quiet<E extends Event>(e: E): E {
+function withoutFollowUps<E extends Event>(e: E): E {
   e.setRunEventDismissListener();
   return e;
 }
@@ -108,7 +108,7 @@ export class Licenses extends Activities {
    * random order; the right one passes and sets the licence named, a wrong one fails and keeps the fee.
    */
   static TestEvent(skills: PlayerSkills, question: Questions, name: string, price: number): Promise<void> {
-    const offer = quiet(
+    const offer = withoutFollowUps(
       activityEvent({
         title: name,
         statement: 'Bugün ' + name.toLocaleLowerCase('tr-TR') + ' için test yapın.\n' + 'Fiyat: ' + money(price) + ' TL',
@@ -118,12 +118,12 @@ export class Licenses extends Activities {
     offer.buttons = [
       new ButtonObject('Testi yap', () => {
         payFor(offer, { from: Licenses._finances, price, rightHeader: RIGHT, action: name + ' sınavı' }, () => {
-          const asked = quiet(activityEvent({ title: name, statement: question.question, rightHeader: RIGHT }));
+          const asked = withoutFollowUps(activityEvent({ title: name, statement: question.question, rightHeader: RIGHT }));
           asked.imagePath = question.picture;
           const [right, ...wrong] = question.answers;
           const buttons = [
             new ButtonObject(right, () => {
-              asked.nextEvent = quiet(
+              asked.nextEvent = withoutFollowUps(
                 activityEvent({ title: 'Çok Kolay', statement: name + ' testini geçtin.', changes: [1, 10, 0, 2, 2], journal: name + ' testini geçtim.' }),
               );
               grant(skills, name);
@@ -148,7 +148,7 @@ export class Licenses extends Activities {
 
   /** The failed test, not shown; the fee stays paid. */
   static TestFailed(name: string): Event {
-    return quiet(
+    return withoutFollowUps(
       activityEvent({
         title: drawnText(['Her Neyse', 'Yere Yapışmış']),
         statement: name + ' testinde başarısız oldun!',
@@ -248,14 +248,16 @@ class _FlightSchool extends Activities {
     const skills = this.playerSkills;
     if (skills.pilotLicenses) return held('Pilotluk ehliyetine sahipsin.');
     const hourly = scaledPrice(FEES.flightHour);
-    const offer = quiet(
+    const offer = withoutFollowUps(
       activityEvent({ title: 'Uçuş Okulu', statement: 'Bugün uçuş dersi al.\n\n' + 'Fiyat: ' + money(hourly) + ' TL/Saat', rightHeader: RIGHT }),
     );
     offer.buttons = LESSONS.map(
       (lesson) =>
         new ButtonObject(lesson.button, () => {
           const paid = payFor(offer, { from: Licenses._finances, price: lesson.hours * hourly, rightHeader: RIGHT, action: 'Uçuş dersi' }, () =>
-            quiet(activityEvent({ title: 'Uçuş Dersi', statement: lesson.statement, changes: [0, lesson.gain, 0, 0, lesson.gain], journal: lesson.journal })),
+            withoutFollowUps(
+              activityEvent({ title: 'Uçuş Dersi', statement: lesson.statement, changes: [0, lesson.gain, 0, 0, lesson.gain], journal: lesson.journal }),
+            ),
           );
           if (!paid) return;
           skills.plusFlightLesson(lesson.hours);

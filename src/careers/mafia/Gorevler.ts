@@ -10,7 +10,7 @@ import type { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import type { MafyaKV } from './MafyaKV';
 import { chosen } from './storyDeath';
 
@@ -20,7 +20,7 @@ const wageScale = () => DataPool.instance.getAsgariUcret() / 4600;
 
 /** Which task for Erbilen: a dropdown of `options` and one button that acts on the option held. */
 function taskChoice<T extends string>(prompt: string, options: readonly T[], label: string, act: (pick: T) => void): EventCreator {
-  const e = quiet(
+  const e = withoutFollowUps(
     activityEvent({
       title: 'İşleri Hallet',
       rightHeader: 'Mafya',
@@ -35,7 +35,7 @@ function taskChoice<T extends string>(prompt: string, options: readonly T[], lab
 
 /** A task done: what it was, and the member's name and loyalty as they stand now. */
 function taskDone(kv: MafyaKV, statement: string, journal: string): EventCreator {
-  return quiet(
+  return withoutFollowUps(
     activityEvent({
       title: 'İşleri Hallet',
       rightHeader: 'Mafya',
@@ -104,7 +104,7 @@ class FukarayaYardimEt extends Activities {
     const floor = wageScale() * 1000;
     if (floor > gift) {
       const need = Math.trunc((floor * 100) / 2.5);
-      void quiet(
+      void withoutFollowUps(
         activityEvent({
           title: 'Yardım İçin Yetersiz',
           statement: 'Fakir fukaraya yardım etmek için banka hesabında en az ' + money(need) + ' TL olması gerekir.',
@@ -112,7 +112,7 @@ class FukarayaYardimEt extends Activities {
       ).RunEvent({ runDismissListener: false });
       return;
     }
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement: 'Fakir-Fukaraya ' + money(gift) + ' TL yardım edeceksin', closable: true }),
     );
     e.buttons = [
@@ -168,10 +168,10 @@ class HaracAl extends Activities {
   /** What to do with a tribute of `amount` taken from `place`. */
   collected(p: Player, place: string, amount: number) {
     const a = money(amount);
-    const e = quiet(activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement: `${place} ${a} TL haraç aldın.\nNe yapacaksın?` }));
+    const e = withoutFollowUps(activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement: `${place} ${a} TL haraç aldın.\nNe yapacaksın?` }));
     const kv = () => p.getMafyaKV();
     const outcome = (title: string, statement: string, journal: string) =>
-      quiet(activityEvent({ title, statement, journal, bars: [['Sadakat', kv().sadakat]], popToRoot: true }));
+      withoutFollowUps(activityEvent({ title, statement, journal, bars: [['Sadakat', kv().sadakat]], popToRoot: true }));
     e.buttons = [
       new ButtonObject('Hepsini aileye ver', () => {
         kv().plusSadakat(5);

@@ -18,7 +18,7 @@ import { mafiaDoorLook } from '../shared/mafia/door';
 import { joiningProblem, MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MafyaKV } from './MafyaKV';
 import { MafyaReject } from '../shared/mafia/MafyaReject';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { chosen } from './storyDeath';
 import { decidedDeath } from '../shared/mafia/decidedDeath';
 import { Gorevler } from './Gorevler';
@@ -51,7 +51,9 @@ export class MafyaActivities extends Activities {
     if (p.mafya.katilim) return;
     const kv = p.getMafyaKV();
     if (kv.kovuldun) {
-      void quiet(activityEvent({ title: 'Kovuldun', statement: 'Mafyadan kovuldun, tekrar geri dönemezsin.' })).RunEvent({ runDismissListener: false });
+      void withoutFollowUps(activityEvent({ title: 'Kovuldun', statement: 'Mafyadan kovuldun, tekrar geri dönemezsin.' })).RunEvent({
+        runDismissListener: false,
+      });
       return;
     }
     const problem = joiningProblem(p);
@@ -65,7 +67,7 @@ export class MafyaActivities extends Activities {
   /** The boss choice: "Erbilen" joins, "Rüstem" ends the life. */
   MafyaConfirm(): EventCreator {
     const p = this.myPlayer;
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: 'Mafya',
         rightHeader: ' ',
@@ -82,7 +84,7 @@ export class MafyaActivities extends Activities {
           return;
         }
         join(p, choice);
-        e.nextEvent = quiet(
+        e.nextEvent = withoutFollowUps(
           activityEvent({
             title: 'Aileye Hoşgeldin',
             rightHeader: 'Mafya',
@@ -149,10 +151,10 @@ class Ayril extends Activities {
   }
   override RunActivities(): void {
     const p = this.myPlayer;
-    const e = quiet(activityEvent({ title: 'Fikir Ayrılığı Değil Yol Ayrılığı', statement: 'Mafyadan ayrılmak istiyor musun?' }));
+    const e = withoutFollowUps(activityEvent({ title: 'Fikir Ayrılığı Değil Yol Ayrılığı', statement: 'Mafyadan ayrılmak istiyor musun?' }));
     e.buttons = [
       new ButtonObject('Ayrıl', () => {
-        const end = quiet(
+        const end = withoutFollowUps(
           activityEvent({ title: 'Biz Yarı Yolda Bırakılmayız', statement: 'Bu aleme giriş var çıkış yok Aslanım! Konsey tarafından öldürüldün.' }),
         );
         end.nextEvent = decidedDeath(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün');
@@ -173,10 +175,10 @@ class CasusOl extends Activities {
   override RunActivities(): void {
     const p = this.myPlayer;
     const offer = MyUtils.GetRandomNumber(500000, 3000000);
-    const e = quiet(activityEvent({ title: 'Casus', statement: 'Casusluk yapman için ' + money(offer) + ' TL teklif ediliyor.\nNe yapacaksın?' }));
+    const e = withoutFollowUps(activityEvent({ title: 'Casus', statement: 'Casusluk yapman için ' + money(offer) + ' TL teklif ediliyor.\nNe yapacaksın?' }));
     e.buttons = [
       new ButtonObject('Kabul et', () => {
-        const end = quiet(
+        const end = withoutFollowUps(
           activityEvent({ title: 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', statement: 'Casusluk yaptığını öğrenen konsey seni öldürdü.' }),
         );
         end.nextEvent = decidedDeath(p, 'Casusluk yaptığın için konsey tarafından öldürüldün');

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
-import { menuRow, quiet, showQuiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps, showQuiet } from '../shared/mafia/menuRow';
 import { chosen } from './storyDeath';
 
 const money = IntegerExtension.DecimalFormatter;
@@ -94,7 +94,7 @@ class _ParaYatir extends Activities {
         lender.plusBakiye(amount);
         lender.ResetVade();
         void saveNow();
-        e.nextEvent = quiet(
+        e.nextEvent = withoutFollowUps(
           activityEvent({
             title: 'Herkes bilir ki Tefeci paraya yok diyemez.',
             statement: "Tefeci Yakup'a " + money(amount) + ' TL yatırdın.',
@@ -140,7 +140,7 @@ class _ParaCek extends Activities {
         p.plusBankBalance(amount);
         lender.plusBakiye(-amount);
         void saveNow();
-        e.nextEvent = quiet(
+        e.nextEvent = withoutFollowUps(
           activityEvent({
             title: drawnText(WITHDRAW_HEADERS),
             statement: "Tefeci Yakup'tan " + money(amount) + ' TL çektin.',
@@ -190,10 +190,12 @@ class _BorcAl extends Activities {
     const p = this.myPlayer;
     const lender = p.getMafyaKV().tefeci;
     if (20 * p.getFinances().getIncome() < amount) {
-      return quiet(activityEvent({ title: 'Biz Paraciklari Sokaktan Mi Topluyoruz Canim', statement: 'Tefeci Yakup istediğin parayı vermeyi reddetti.' }));
+      return withoutFollowUps(
+        activityEvent({ title: 'Biz Paraciklari Sokaktan Mi Topluyoruz Canim', statement: 'Tefeci Yakup istediğin parayı vermeyi reddetti.' }),
+      );
     }
     const total = loanTotal(amount, lender.getBorcFaiz(), lender.getBorcVade());
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: 'Borç',
         statement:
@@ -216,7 +218,7 @@ class _BorcAl extends Activities {
         p.plusBankBalance(amount);
         lender.setBorc(total);
         void saveNow();
-        e.nextEvent = quiet(
+        e.nextEvent = withoutFollowUps(
           activityEvent({ title: 'Borç', statement: "Tefeci Yakup'tan " + money(amount) + ' TL borç aldın.', journal: "Tefeci Yakup'tan borç aldım." }),
         );
       }),

@@ -1,7 +1,7 @@
 import { activityEvent } from '../../activities/activityEvent';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/mafia/menuRow';
+import { withoutFollowUps } from '../shared/mafia/menuRow';
 import { FAMILIES, FAMILY_DESCRIPTIONS } from './data/families';
 import { Mafya2Model } from './Mafya2Model';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
@@ -70,7 +70,7 @@ export class AileSecimState {
     this.joined = true;
     this.changed();
     await saveNow();
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: model.familyName,
         statement: model.seviye + ' olarak aileye katıldınız. Artık ailenin bir üyesisiniz.',

@@ -13,7 +13,7 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/mafia/menuRow';
+import { withoutFollowUps } from '../shared/mafia/menuRow';
 import { EquipmentMF2, EquipmentType } from './EquipmentMF2';
 import { myEquipmentPage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';
@@ -153,7 +153,7 @@ export class EquipmentStoreState extends ChangeSignal {
 
   /** An offer of `entry`: `question`, then the player's balance, under the item's name. */
   private offer(entry: EquipmentMF2, question: string): EventCreator {
-    return quiet(
+    return withoutFollowUps(
       activityEvent({
         title: entry.name,
         rightHeader: 'MAFYA',
@@ -172,7 +172,7 @@ export class EquipmentStoreState extends ChangeSignal {
   /** Buys `n` pieces at `price` each, or says why not; the event that follows. */
   buy(entry: EquipmentMF2, n: number, price: number, note: string): Event {
     if (this.getOwnedCount(entry) + n > entry.maxCount) {
-      return quiet(activityEvent({ title: 'Daha Fazla Alınamaz', statement: 'Bu ekipmandan en fazla ' + entry.maxCount + ' adet alabilirsiniz.' }));
+      return withoutFollowUps(activityEvent({ title: 'Daha Fazla Alınamaz', statement: 'Bu ekipmandan en fazla ' + entry.maxCount + ' adet alabilirsiniz.' }));
     }
     const total = price * n;
     const balance = this.finance.getBankBalance();
@@ -180,7 +180,7 @@ export class EquipmentStoreState extends ChangeSignal {
     this.finance.minusPlayerBalanced(total);
     this.mafya2.addEquipment(entry.copyWith(n));
     void saveNow();
-    const done = quiet(
+    const done = withoutFollowUps(
       activityEvent({
         title: 'Ekipman Satın Alındı',
         statement: entry.name + ' ekipmanından ' + n + ' adet satın alındı. Toplam maliyet: ' + money(total) + ' TL\n\n' + note,
@@ -215,7 +215,7 @@ export class EquipmentStoreState extends ChangeSignal {
     if (balance < price) return new CommonEvents().GetYouAreBroke(balance, 'Yetersiz Bakiye', entry.name + ' almak', price);
     this.finance.minusPlayerBalanced(price);
     const health = this.player.health;
-    const result = quiet(activityEvent({ title: 'Ekipman Satın Alındı', statement: entry.name + ' kullanıldı.' }));
+    const result = withoutFollowUps(activityEvent({ title: 'Ekipman Satın Alındı', statement: entry.name + ' kullanıldı.' }));
     if (entry.healthItem) {
       health.PlusProgres(entry.gain);
       result.progressMap.set('Sağlık', health.progress);
@@ -241,7 +241,7 @@ export class EquipmentStoreState extends ChangeSignal {
   /** The treatment offer after too much energy, chained after `event`. */
   _DusukSaglik(event: EventCreator, health: number): void {
     const cost = (100 - health) * 125 * (this.mafya2.sayginlik + 1);
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({ title: 'Bağımlılık', statement: 'Sağlık durumun kritik seviyede. Tedavi olman gerekiyor.\nTedavi Masrafı: ' + money(cost) + ' TL\n' }),
     );
     e.buttons = [
@@ -254,7 +254,7 @@ export class EquipmentStoreState extends ChangeSignal {
         this.finance.minusPlayerBalanced(cost);
         this.player.health.SetProgress(100);
         void saveNow();
-        e.nextEvent = quiet(activityEvent({ title: 'Tedavi Oldun', statement: 'Başarıyla tedavi oldun.', bars: [['Sağlık', 100]] }));
+        e.nextEvent = withoutFollowUps(activityEvent({ title: 'Tedavi Oldun', statement: 'Başarıyla tedavi oldun.', bars: [['Sağlık', 100]] }));
       }),
       new ButtonObject('Önemseme', () => {}),
     ];
@@ -267,7 +267,9 @@ export class EquipmentStoreState extends ChangeSignal {
   }
 
   async _YetersizSayginlik(): Promise<void> {
-    await quiet(activityEvent({ title: 'Yetersiz Saygınlık', statement: 'Bu ekipmanı alabilmek için daha fazla saygınlığa ihtiyacınız var.' })).RunEvent({
+    await withoutFollowUps(
+      activityEvent({ title: 'Yetersiz Saygınlık', statement: 'Bu ekipmanı alabilmek için daha fazla saygınlığa ihtiyacınız var.' }),
+    ).RunEvent({
       runDismissListener: false,
     });
   }

@@ -11,7 +11,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
 import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { ERRANDS, type Errand } from './data/errands';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
@@ -61,7 +61,7 @@ export class EventMF2 {
     model: Mafya2Model,
     statements: readonly [string, string],
   ): EventCreator {
-    if (model.guc.value < POWER) return quiet(EventMF2.YetersizGuc);
+    if (model.guc.value < POWER) return withoutFollowUps(EventMF2.YetersizGuc);
     model.guc.minus(POWER);
     const quality = MyUtils.GetRandomNumber(5, 95);
     const { band, range } = workBand(quality, anchors);
@@ -71,7 +71,7 @@ export class EventMF2 {
     model.plusTecrube(experience);
     model.plusSadakat(loyalty);
     const bad = band === 'bad';
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: bad ? titles[1] : titles[0],
         statement:
@@ -134,7 +134,7 @@ export class _Errand extends Activities {
       await this.result(0, earnings).RunEvent({ runDismissListener: false });
       return;
     }
-    const e = quiet(activityEvent({ title: choice.header, statement: 'Hangi görevi yapacaksın?', dropdowns: [['Görev Seç', ...choice.options]] }));
+    const e = withoutFollowUps(activityEvent({ title: choice.header, statement: 'Hangi görevi yapacaksın?', dropdowns: [['Görev Seç', ...choice.options]] }));
     e.buttons = [new ButtonObject('Yap', () => (e.nextEvent = this.result(Math.max(0, selectedIndex(e, 0)), earnings)))];
     await e.RunEvent({ runDismissListener: false });
   }

@@ -9,7 +9,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
@@ -174,7 +174,7 @@ export class _BahisYap extends Activities {
 
   /** The bet's question: the stake to choose, the two fighters with their ratings, and who to back. */
   betEvent(a: readonly [string, number], b: readonly [string, number]) {
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: 'Dövüş Kulübü',
         statement: 'Dövüşçülerden hangisini seçeceksin?',
@@ -210,7 +210,7 @@ export class _BahisYap extends Activities {
 
   private async tell(backed: string, stake: number, won: boolean): Promise<void> {
     const statement = won ? 'Tebrikler! ' + backed + ' sana ' + money(2 * stake) + ' TL kazandırdı.' : backed + ' sana ' + money(stake) + ' TL kaybettirdi.';
-    await quiet(activityEvent({ title: 'Dövüş Kulübü', statement })).RunEvent({ runDismissListener: false });
+    await withoutFollowUps(activityEvent({ title: 'Dövüş Kulübü', statement })).RunEvent({ runDismissListener: false });
   }
 }
 

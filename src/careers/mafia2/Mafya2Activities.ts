@@ -13,7 +13,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { PendingActivity } from '../../registries/PendingActivity';
 import { joiningProblem, MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MafyaReject } from '../shared/mafia/MafyaReject';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { AileSecimState } from './AileSecimState';
 import { joinedSecond, mafia2DoorLook } from './door';
 import { FAMILY_QUESTIONS, QUESTION_POOL, type FamilyQuestion } from './data/questions';
@@ -105,7 +105,7 @@ export class _IleriSar extends Activities {
   override async RunActivities(): Promise<void> {
     const m = this.model;
     if (m.currentMonth >= 12) {
-      await quiet(activityEvent({ title: '1 Yıl Geçti', statement: '12 aydan fazla ileri sarılamaz. İlerlemek için yaş atlamalısın.' })).RunEvent({
+      await withoutFollowUps(activityEvent({ title: '1 Yıl Geçti', statement: '12 aydan fazla ileri sarılamaz. İlerlemek için yaş atlamalısın.' })).RunEvent({
         runDismissListener: false,
       });
       return;
@@ -113,7 +113,7 @@ export class _IleriSar extends Activities {
     m.MonthlyFunctions();
     void saveNow();
     if (MyUtils.OlasilikFonksiyon(80)) {
-      await quiet(activityEvent({ title: '1 Ay Geçti', statement: 'Mafya dünyasında 1 ay daha geçirdin.', bars: [['Güç', m.guc.value]] })).RunEvent({
+      await withoutFollowUps(activityEvent({ title: '1 Ay Geçti', statement: 'Mafya dünyasında 1 ay daha geçirdin.', bars: [['Güç', m.guc.value]] })).RunEvent({
         runDismissListener: false,
       });
       return;
@@ -128,7 +128,7 @@ export class _IleriSar extends Activities {
 
   /** A member's question with its three answers; each answer's effects are the same in every family. */
   async _RandomEvent(q: FamilyQuestion, header: string | null = null): Promise<void> {
-    const e = quiet(new EventCreator().Create(header ?? q.role.toLocaleUpperCase('tr'), q.question, { eventHeaderRight: q.role }));
+    const e = withoutFollowUps(new EventCreator().Create(header ?? q.role.toLocaleUpperCase('tr'), q.question, { eventHeaderRight: q.role }));
     e.buttons = q.answers.map((answer, k) => new ButtonObject(answer, () => this.answer(e, q, k)));
     await e.RunEvent({ runDismissListener: false });
   }
@@ -181,7 +181,7 @@ class _Ayril extends Activities {
 
   override async RunActivities(): Promise<void> {
     const p = this.myPlayer;
-    const e = quiet(activityEvent({ title: 'Ayrılık', statement: 'Bu artık fikir değil yol ayrılığı.' }));
+    const e = withoutFollowUps(activityEvent({ title: 'Ayrılık', statement: 'Bu artık fikir değil yol ayrılığı.' }));
     e.buttons = [
       new ButtonObject('Ayrıl', () => {
         const leave = new LeaveFamilyState(p, drawLeaveSaying(), decidedDeath(p, LEAVE_DEATH));

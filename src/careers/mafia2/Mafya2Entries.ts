@@ -13,7 +13,7 @@ import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { requireView } from '../../registries/PendingActivity';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { EquipmentStoreState } from './EquipmentStoreState';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { profilePage, storePage } from './mafia2Pages';
@@ -100,7 +100,7 @@ export class _AtYarisi extends Activities {
   override async RunActivities(): Promise<void> {
     const p = this.myPlayer;
     const price = _AtYarisi.price;
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: 'Kraliyet Düşüşleri',
         statement: 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL',
@@ -128,7 +128,7 @@ export class _AtYarisi extends Activities {
   stakeEvent(balance: number) {
     const p = this.myPlayer;
     const title = homeRace(mafia2Of(p).aile);
-    const d = quiet(
+    const d = withoutFollowUps(
       activityEvent({
         title: 'Telif Hakları',
         statement: 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL',

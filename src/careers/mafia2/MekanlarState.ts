@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/mafia/menuRow';
+import { withoutFollowUps } from '../shared/mafia/menuRow';
 import type { IsletmeModelMF2 } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 
@@ -44,7 +44,7 @@ export class MekanlarState {
   }
 
   async takil(b: IsletmeModelMF2): Promise<void> {
-    await quiet(activityEvent({ title: 'Mekanda Takıl', statement: `${b.isim} (${b.tur}) mekanında takıldın.`, rightHeader: 'Mafya' })).RunEvent({
+    await withoutFollowUps(activityEvent({ title: 'Mekanda Takıl', statement: `${b.isim} (${b.tur}) mekanında takıldın.`, rightHeader: 'Mafya' })).RunEvent({
       runDismissListener: false,
     });
   }
@@ -57,7 +57,7 @@ export class MekanlarState {
   async hasilatiTopla(b: IsletmeModelMF2): Promise<void> {
     const waiting = b.bekleyenHasilat;
     if (waiting === null && b.toplandi) {
-      await quiet(activityEvent({ title: 'Hasılat Toplandı', statement: 'Bu ay zaten hasılat toplandı.' })).RunEvent({ runDismissListener: false });
+      await withoutFollowUps(activityEvent({ title: 'Hasılat Toplandı', statement: 'Bu ay zaten hasılat toplandı.' })).RunEvent({ runDismissListener: false });
       return;
     }
     const amount = waiting ?? MyUtils.GetRandomNumber(b.hasilatAraligi[0], b.hasilatAraligi[1]);
@@ -67,7 +67,7 @@ export class MekanlarState {
       this.model.plusTecrube(2 * this.model.sayginlik);
       await saveNow();
     }
-    const e = quiet(
+    const e = withoutFollowUps(
       activityEvent({
         title: 'Hasılat Toplandı',
         statement: `${b.isim} (${b.tur}) mekanından ${IntegerExtension.DecimalFormatter(amount)} TL hasılat toplandı.`,

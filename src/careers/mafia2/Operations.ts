@@ -8,7 +8,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { PENDING_SUBTITLE } from '../../registries/PendingActivity';
 import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
-import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 import type { OperationGame } from './OperationGame';
@@ -101,7 +101,7 @@ export class _OperasyonGame extends Activities {
     const { power, game } = this.operation;
     const model = mafia2Of(this.myPlayer);
     if (model.guc.value < power) {
-      await quiet(
+      await withoutFollowUps(
         new EventCreator().Create('Yetersiz Güç', 'Bu operasyonu gerçekleştirmek için yeterli gücün yok. Güç topladıktan sonra tekrar dene.'),
       ).RunEvent({ runDismissListener: false });
       return;

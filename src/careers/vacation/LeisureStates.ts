@@ -361,7 +361,7 @@ export class _ModelView {
         offer.nextEvent = this._getPositiveEvent();
       }),
       new ButtonObject(d.declineLabel, () => {
-        offer.nextEvent = quiet(new EventCreator().Create(d.title, d.declineReply));
+        offer.nextEvent = withoutFollowUps(new EventCreator().Create(d.title, d.declineReply));
       }),
     );
     return offer.RunEvent({ runDismissListener: false });
@@ -371,11 +371,11 @@ export class _ModelView {
   _getPositiveEvent(): Event {
     const d = this._dialogModel;
     if (euroBalance(this.bankModel) < RED_LIGHT_OFFER)
-      return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Banka hesabınızda yeterli bakiye bulunmuyor.'));
+      return withoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Banka hesabınızda yeterli bakiye bulunmuyor.'));
     chargeEuros(this.bankModel, RED_LIGHT_OFFER, { icon: VACATION_ICONS + 'ic_redlight.png', description: 'Red Light District' });
-    const reply = quiet(new EventCreator().Create(d.title, d.acceptReply));
+    const reply = withoutFollowUps(new EventCreator().Create(d.title, d.acceptReply));
     const answer = (text: string) => {
-      const e = quiet(new EventCreator().Create(d.title, text));
+      const e = withoutFollowUps(new EventCreator().Create(d.title, text));
       e.nextEvent = this._getFinalEvent();
       return e;
     };
@@ -392,13 +392,13 @@ export class _ModelView {
 
   _getFinalEvent(): Event {
     const d = this._dialogModel;
-    const e = quiet(new EventCreator().Create(d.finalTitle, d.finalText));
+    const e = withoutFollowUps(new EventCreator().Create(d.finalTitle, d.finalText));
     e.progressMap.set('Performans', d.performance);
     return e;
   }
 }
 
-function quiet<E extends Event>(e: E): E {
+function withoutFollowUps<E extends Event>(e: E): E {
   e.setRunEventDismissListener();
   return e;
 }

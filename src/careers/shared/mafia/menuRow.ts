@@ -9,12 +9,12 @@ export function menuRow(node: Activities, title: string, subtitle: string, icon:
 }
 
 /** A menu event: its close runs no follow-up rules and no save (the changes were saved already). */
-export function quiet<E extends { runDismissListener: boolean }>(e: E): E {
+export function withoutFollowUps<E extends { runDismissListener: boolean }>(e: E): E {
   e.runDismissListener = false;
   return e;
 }
 
 /** Shows a menu event without follow-up rules. */
 export function showQuiet(e: { runDismissListener: boolean; RunEvent(o: { runDismissListener: boolean }): Promise<void> }): void {
-  void quiet(e).RunEvent({ runDismissListener: false });
+  void withoutFollowUps(e).RunEvent({ runDismissListener: false });
 }
