@@ -26,7 +26,6 @@ import { keepScreenHeight } from './screenUnit';
 import { standardBar, TextField, ValueBar, type TextFieldOptions } from './fieldsAndBars';
 import './looks.css';
 import './uiElements.css';
-import './looks.css';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 export type { TextFieldOptions } from './fieldsAndBars';

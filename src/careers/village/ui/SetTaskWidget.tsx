@@ -20,7 +20,7 @@ export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) 
         {state.statement}
       </p>
       <WorkerChoices state={state} />
-      <div className="kit-flex" style={{ ...side, marginTop: 10, flexDirection: 'column', gap: 6 }}>
+      <div className="village-task-buttons" style={{ ...side, marginTop: 10 }}>
         <StandartButton label="Görev Ver" padding={EnumStandartButtonPadding.event} onClick={() => void state.giveTask()} />
         <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.cancel()} />
       </div>
