@@ -212,17 +212,18 @@ describe('music thresholds', () => {
 
 describe('belts', () => {
   it.each([
-    ['Jiı-Jitsu', 'jiuJitsuBelt', 'increaseJiuJitsuBelt', 'getJiuJitsuBelt'],
-    ['Judo', 'judoBelt', 'increaseJudoBelt', 'getJudoBelt'],
-    ['Karate', 'karateBelt', 'increaseKarateBelt', 'getKarateBelt'],
-    ['Aikido', 'aikidoBelt', 'increaseAikidoBelt', 'getAikidoBelt'],
-    ['Kungfu', 'kungfuBelt', 'increaseKungfuBelt', 'getKungfuBelt'],
-    ['Tekvando', 'tekvandoBelt', 'increaseTekvandoBelt', 'getTekvandoBelt'],
-  ] as const)('"%s" addresses %s', (name, field, increase, getter) => {
+    ['Jiı-Jitsu', 'jiuJitsuBelt'],
+    ['Judo', 'judoBelt'],
+    ['Karate', 'karateBelt'],
+    ['Aikido', 'aikidoBelt'],
+    ['Kungfu', 'kungfuBelt'],
+    ['Tekvando', 'tekvandoBelt'],
+  ] as const)('"%s" addresses %s', (name, field) => {
     const s = skills();
     expect(s.plusAndGetBelt(name, true)).toBe('Beyaz');
-    s[increase]();
-    expect(s[getter]()).toBe(2);
+    expect(s.getBeltLevel(name)).toBe(1);
+    s.plusAndGetBelt(name, true);
+    expect(s.getBeltLevel(name)).toBe(2);
     expect(s.plusAndGetBelt(name, false)).toBe('Sarı');
     expect(s[field]).toBe(2);
     const all = [s.jiuJitsuBelt, s.judoBelt, s.karateBelt, s.aikidoBelt, s.kungfuBelt, s.tekvandoBelt];
@@ -231,12 +232,12 @@ describe('belts', () => {
 
   it('climbs from "Yok" to "Mavi" in five steps and stops at "Kırmızı"', () => {
     const s = skills();
-    for (let i = 0; i < 5; i++) s.increaseJudoBelt();
+    for (let i = 0; i < 5; i++) s.plusAndGetBelt('Judo', true);
     expect(s.plusAndGetBelt('Judo', false)).toBe('Mavi');
-    for (let i = 0; i < 4; i++) s.increaseJudoBelt();
+    for (let i = 0; i < 4; i++) s.plusAndGetBelt('Judo', true);
     expect(s.plusAndGetBelt('Judo', false)).toBe('Kırmızı');
     expect(s.plusAndGetBelt('Judo', true)).toBe('Kırmızı');
-    expect(s.getJudoBelt()).toBe(9);
+    expect(s.getBeltLevel('Judo')).toBe(9);
   });
 
   it('answers "Yok" for an art outside the list and changes nothing', () => {

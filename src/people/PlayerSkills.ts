@@ -379,44 +379,6 @@ export class PlayerSkills {
     return this.beltNames[belt.get()];
   }
 
-  increaseJiuJitsuBelt(): void {
-    this.jiuJitsuBelt = this._increase(this.jiuJitsuBelt);
-  }
-  increaseJudoBelt(): void {
-    this.judoBelt = this._increase(this.judoBelt);
-  }
-  increaseKarateBelt(): void {
-    this.karateBelt = this._increase(this.karateBelt);
-  }
-  increaseAikidoBelt(): void {
-    this.aikidoBelt = this._increase(this.aikidoBelt);
-  }
-  increaseKungfuBelt(): void {
-    this.kungfuBelt = this._increase(this.kungfuBelt);
-  }
-  increaseTekvandoBelt(): void {
-    this.tekvandoBelt = this._increase(this.tekvandoBelt);
-  }
-
-  getJiuJitsuBelt(): number {
-    return this.jiuJitsuBelt;
-  }
-  getJudoBelt(): number {
-    return this.judoBelt;
-  }
-  getKarateBelt(): number {
-    return this.karateBelt;
-  }
-  getAikidoBelt(): number {
-    return this.aikidoBelt;
-  }
-  getKungfuBelt(): number {
-    return this.kungfuBelt;
-  }
-  getTekvandoBelt(): number {
-    return this.tekvandoBelt;
-  }
-
   // ---- counters and licences ----
 
   plusCrimeCount(): void {

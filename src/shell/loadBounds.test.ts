@@ -109,7 +109,7 @@ type Case = [what: string, damage: Damage, code: string | RegExp, held: (p: Play
 const CASES: Case[] = [
   ['a drum skill of 101', set('Ps', ['InstrumentSkills', 's5'], 101), 'Code 2, ', (p) => p.getPlayerSkills().getDrumSkills(), 100],
   ['a voice faded below −1', set('Ps', ['InstrumentSkills', 's1'], -2), 'Code 2, ', (p) => p.getPlayerSkills().getVoiceSkills(), -1],
-  ['a judo belt past the last rank', set('Ps', ['MartialArtSkills', 'm3'], 10), 'Code 2, ', (p) => p.getPlayerSkills().getJudoBelt(), 9],
+  ['a judo belt past the last rank', set('Ps', ['MartialArtSkills', 'm3'], 10), 'Code 2, ', (p) => p.getPlayerSkills().getBeltLevel('Judo'), 9],
   ['a car in a condition of 101', set('Cars', [0, 'condition'], 101), 'Code 8,', (p) => p.getAssets().cars.map((c) => c.condition), [100]],
   ['a motorbike of age −1', set('Motors', [0, 'age'], -1), 'Code 8,', (p) => p.getAssets().motors.map((m) => m.age), [0]],
   ['an heir given 101 % of the cash', set('Heirs', [0, 'cash'], 101), 'Code 11,', (p) => p.inheritors.length, 0],
