@@ -75,6 +75,8 @@ serviceOnPhone('military service on a phone', (service) => {
         if (shots === 3) throw new Error(`target ${i} was missed three times`);
         await aimAt(page.locator(`span[data-target="${i}"]`));
         await button.tap();
+        // A target missed is shot again at once: the press rule waits for no second press on it.
+        expect(await button.evaluate((el) => (window as unknown as { pressSettleLeft(el: Element): number }).pressSettleLeft(el))).toBe(0);
       }
       if (i === 2) await shot('shooting');
     }

@@ -117,6 +117,8 @@ describe('the musician’s instruments on a phone', () => {
     await tap(page.getByRole('list', { name: 'AKTİVİTELER' }).getByRole('button', { name: /^Pratik Yap/ }));
     const red = page.getByRole('button', { name: 'Kırmızı', exact: true });
     await tap(red);
+    // A lane is struck again and again: the press rule waits for no second strike.
+    expect(await red.evaluate((el) => (window as unknown as { pressSettleLeft(el: Element): number }).pressSettleLeft(el))).toBe(0);
     await shot('guitar', red);
     await closePage('GİTAR ÇAL');
     expect((await career()).ens[1].p).toBe(1);

@@ -115,7 +115,7 @@ export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTa
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div className="military-games-atis-talimi-view" style={{ width: W, height: H }} aria-label="Atış Talimi" role="group">
+    <div data-game="AtisTalimi" className="military-games-atis-talimi-view" style={{ width: W, height: H }} aria-label="Atış Talimi" role="group">
       <PlayArea label="Atış alanı" onDragMove={(_, delta) => state.dragBy(delta.x, delta.y)} className="kit-layer">
         <Range state={state} />
         <Sight state={state} />

@@ -190,7 +190,13 @@ export default function PatatesSoyView({ model: state, close }: ViewProps<Patate
   const left = crateParts(state, 'left', 'patates_kabuklu.png');
   const right = crateParts(state, 'right', 'patates_soyulmus.png');
   return (
-    <div className="military-games-patates-soy-view" style={{ width: W, height: H, background: css(LIGHT) }} aria-label="Patates Soyma" role="group">
+    <div
+      data-game="PatatesSoy"
+      className="military-games-patates-soy-view"
+      style={{ width: W, height: H, background: css(LIGHT) }}
+      aria-label="Patates Soyma"
+      role="group"
+    >
       <PlayArea label="Patates soyma alanı" onDragStart={(at) => state.dragTo(at.x, at.y)} onDragMove={(at) => state.dragTo(at.x, at.y)} className="kit-layer">
         <AppImage path={IMG('bg_patates_soy.png')} fit="fill" style={FILL} />
         {left.back}

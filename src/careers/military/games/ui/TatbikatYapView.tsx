@@ -179,7 +179,7 @@ export default function TatbikatYapView({ model: state, close }: ViewProps<Tatbi
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div className="military-games-tatbikat-yap-view" style={{ width: W, height: H }} aria-label="Tatbikat" role="group">
+    <div data-game="TatbikatYap" className="military-games-tatbikat-yap-view" style={{ width: W, height: H }} aria-label="Tatbikat" role="group">
       <PlayArea label="Tatbikat alanı" onDragMove={(_, delta) => state.dragBy(delta.x)} className="kit-layer">
         <Scene state={state} />
         <Troop state={state} />

@@ -88,7 +88,7 @@ function GitarCalView({ model, close }: ViewProps<GitarCalState>) {
   const bh = 0.08 * H;
   const bw = 1.5806 * bh;
   return (
-    <div className="kit-column" style={{ width: W }}>
+    <div data-game="GitarCal" className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('GİTAR ÇAL', null, true, { height: model.headerHeight, onClick: () => close?.() })}
       <div className="musician-games-gitar-cal-view" style={{ width: W, height: H }}>
         <GuitarBody W={W} H={H} />

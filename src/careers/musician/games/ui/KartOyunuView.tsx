@@ -27,7 +27,7 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
   const gridW = 0.7 * W;
   const cell = gridW / 3;
   return (
-    <div className="kit-column" style={{ width: W }}>
+    <div data-game="KartOyunu" className="kit-column" style={{ width: W }}>
       {UIElements.getMenuAppbar('KAYIT KALİTESİ', null, false, { height: model.headerHeight })}
       <div className="musician-games-kart-oyunu-view" style={{ width: W, height: H }}>
         <div className="musician-games-kart-oyunu-view-div" style={{ left: 0.01 * H, right: 0.01 * H, top: 0.08 * H, bottom: 0.01 * H }} />

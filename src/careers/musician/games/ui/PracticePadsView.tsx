@@ -68,7 +68,7 @@ function Frame({
   useGameClock(model.clock);
   model.close = (hours) => close?.(hours);
   return (
-    <div className="kit-column" style={{ width: model.screenWidth }}>
+    <div data-game={title} className="kit-column" style={{ width: model.screenWidth }}>
       {UIElements.getMenuAppbar(title, null, true, { height: model.appBarHeight, onClick: () => void model._Close() })}
       <div className="musician-games-frame musician-games-frame-div" style={{ width: model.screenWidth, height: model.screenHeight, background }}>
         {children}

@@ -150,7 +150,7 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
     overflow: 'hidden',
   };
   return (
-    <div className="pets-games-akvaryum-view" style={{ width: s._width, height: s._height + s._headerHeight }}>
+    <div data-game="Akvaryum" className="pets-games-akvaryum-view" style={{ width: s._width, height: s._height + s._headerHeight }}>
       {UIElements.getMenuAppbar('Akvaryum', null, true, { height: s._headerHeight, onClick: () => s.close() })}
       <div className="pets-games-akvaryum-view-div" style={{ width: s._width, height: s._height }}>
         <canvas

@@ -24,7 +24,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
     ...extra,
   });
   return (
-    <div className="politics-games-politika-miting-view" style={{ width: W }}>
+    <div data-game="PolitikaMiting" className="politics-games-politika-miting-view" style={{ width: W }}>
       <GameTitle title="Halka İstediğini Ver" width={W} />
       <div className="politics-games-politika-miting-view-div" style={{ width: W, height: H }}>
         <AppImage path={img('politika_miting_bg.png')} fit="fill" className="politics-games-from-left" style={{ ...at(0.25, 0.5), width: W }} />

@@ -10,7 +10,7 @@ export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProg
   const W = game.screenWidth;
   const H = game.screenHeight;
   return (
-    <div className="politics-games-politika-tv-view" style={{ width: W }}>
+    <div data-game="PolitikaTV" className="politics-games-politika-tv-view" style={{ width: W }}>
       <GameTitle title="Muhalifleri sustur" width={W} />
       <RisingQuestionsStage
         game={game}

@@ -20,7 +20,7 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
   const box = 0.15 * W;
   const img = (f: string) => game.imageRoot + f;
   return (
-    <div className="politics-games-politika-miting-view" style={{ width: W }}>
+    <div data-game="PolitikaTartisma" className="politics-games-politika-miting-view" style={{ width: W }}>
       <GameTitle title="Muhalifleri sustur" width={W} />
       <div className="politics-games-politika-tartisma-view" style={{ width: W, height: H }}>
         <AppImage path={img('politika_tartismabg.jpg')} fit="fill" className="politics-games-politika-tartisma-view-image" style={{ width: W, height: H }} />

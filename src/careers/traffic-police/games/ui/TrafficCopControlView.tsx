@@ -188,7 +188,7 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
     </div>
   );
   return (
-    <div className="traffic-police-games-traffic-cop-control-view" style={{ width: W, height: H }}>
+    <div data-game="TrafficCopControl" className="traffic-police-games-traffic-cop-control-view" style={{ width: W, height: H }}>
       <AppImage path={TRAFFIC_IMAGES + 'control_background.jpg'} fit="cover" className="kit-cover" />
       <div className="traffic-police-games-traffic-cop-control-view-div" style={{ height: H, gap }}>
         <div className="traffic-police-games-traffic-cop-control-view-div-2" style={{ width: W, height: sizes.cars }}>

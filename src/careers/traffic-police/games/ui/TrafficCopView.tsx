@@ -55,7 +55,7 @@ export function TrafficCopView({ state: s, context }: { state: TrafficRoadState;
   const side = 0.1 * W;
   const road = (W - 2 * side) / 2;
   return (
-    <div className="traffic-police-games-traffic-cop-view" style={{ width: W, height: s.screenHeight + s.headerHeight }}>
+    <div data-game="TrafficCop" className="traffic-police-games-traffic-cop-view" style={{ width: W, height: s.screenHeight + s.headerHeight }}>
       {UIElements.getMenuAppbar('Trafik Polisi', context, true, { height: s.headerHeight })}
       <div className="kit-flex" style={{ height: s.screenHeight }}>
         <AppImage path={TRAFFIC_IMAGES + 'background_left.jpg'} fit="fill" style={{ width: side, height: s.screenHeight }} />
