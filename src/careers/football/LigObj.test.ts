@@ -124,7 +124,9 @@ describe('a new season', () => {
   it('ranks the clubs by the final table and builds a new fixture', () => {
     const lig = new LigObj(EnumFutLigler.almanya);
     while (lig.week < 34) lig.RunMatchWeek();
-    const table = [...lig.teams].sort((a, b) => b.points - a.points || b.goalDifference - a.goalDifference || b.won - a.won || a.lost - b.lost);
+    // Clubs level on all four are told apart by name, as the table does.
+    const byName = (a: { teamName: string }, b: { teamName: string }) => (a.teamName < b.teamName ? -1 : a.teamName > b.teamName ? 1 : 0);
+    const table = [...lig.teams].sort((a, b) => b.points - a.points || b.goalDifference - a.goalDifference || b.won - a.won || a.lost - b.lost || byName(a, b));
     const oldPairing = lig.fikstur.map((week) => week.map(pairKey));
     steerRandom([0.5]);
     lig.ResetLig();
