@@ -174,7 +174,7 @@ const NOT_STORED = Symbol('not stored');
 type Previous = BoxValue | typeof NOT_STORED;
 
 /** Keeps the promise from counting as unhandled; its failure is reported elsewhere or nowhere. */
-function quiet(p: Promise<unknown>): void {
+function markHandled(p: Promise<unknown>): void {
   // Each caller awaits the transaction too: a failed request aborts it, and the abort reaches that caller.
   p.catch(() => {});
 }
@@ -299,7 +299,7 @@ class StoredBox implements Box {
       ended = true;
       this.holds--;
       // A closed box wrote what it held as it closed.
-      if (this.holds === 0 && this._open) quiet(this.flush());
+      if (this.holds === 0 && this._open) markHandled(this.flush());
     };
   }
 
@@ -320,7 +320,7 @@ class StoredBox implements Box {
     queueMicrotask(() => {
       this.flushScheduled = false;
       // A write nobody waits for has nobody to tell; the values live on in memory.
-      quiet(this.flush());
+      markHandled(this.flush());
     });
   }
 
@@ -543,7 +543,7 @@ export class IdbBoxBackend implements BoxBackend {
   async load(name: string): Promise<Map<string, BoxValue>> {
     const db = await this.database();
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
-    quiet(tx.objectStore(BOXES).put(name, name));
+    markHandled(tx.objectStore(BOXES).put(name, name));
     const records = tx.objectStore(RECORDS);
     const range = this.rangeOf(name);
     const [keys, values] = await Promise.all([records.getAllKeys(range), records.getAll(range)]);
@@ -648,8 +648,8 @@ export class IdbBoxBackend implements BoxBackend {
     const db = await this.database();
     this.listed.delete(name);
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
-    quiet(tx.objectStore(BOXES).delete(name));
-    quiet(tx.objectStore(RECORDS).delete(this.rangeOf(name)));
+    markHandled(tx.objectStore(BOXES).delete(name));
+    markHandled(tx.objectStore(RECORDS).delete(this.rangeOf(name)));
     await tx.done;
   }
 

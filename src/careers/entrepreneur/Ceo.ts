@@ -9,7 +9,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
 import { GIRISIM_ICONS } from '../shared/menuParts';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, lira, quiet } from '../shared/menuParts';
+import { companyRow, lira, runWithoutFollowUps } from '../shared/menuParts';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -80,7 +80,7 @@ export class CeoSalaryState extends ChangeSignal {
   async tamam(): Promise<'refused' | 'same' | 'set'> {
     const salary = this.salary;
     if (salary <= LEAST_SALARY) {
-      await quiet(new EventCreator().Create('Geçersiz', 'CEO maaşını bu kadar düşüremezsin'));
+      await runWithoutFollowUps(new EventCreator().Create('Geçersiz', 'CEO maaşını bu kadar düşüremezsin'));
       return 'refused';
     }
     this.close();
@@ -89,7 +89,7 @@ export class CeoSalaryState extends ChangeSignal {
     const changed = new EventCreator().Create('Yeni Maaş', 'CEO maaşını ' + lira(old) + ' iken ' + lira(salary) + ' olarak değiştirdin.');
     this.company.setCeoSalary(salary);
     void saveNow();
-    await quiet(changed);
+    await runWithoutFollowUps(changed);
     return 'set';
   }
 }

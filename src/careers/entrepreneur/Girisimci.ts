@@ -28,7 +28,7 @@ import type { IndustriesModel } from './IndustriesModel';
 import { _MyCompanyCEO, _MyCompanyProfile } from './Ceo';
 import { _MyCompanyIK } from './HumanResources';
 import { _MyCompanyManagement } from './Management';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import { _MyCompanyOperation } from './Operation';
 import { _GetProductActivities, _MyCompanyArge } from './ProductMenu';
 import { cleanName, typedName } from '../../foundation/typedName';
@@ -85,7 +85,7 @@ export class Girisimci extends Activities {
         '* Elemanlarının üretim kapasitesini artırmak için şirket etkinlikleri düzenle veya onlara zam yap.',
     );
     offer.buttons = [new ButtonObject('Başlat', () => this.start()), new ButtonObject('Vazgeç', () => {})];
-    return quiet(offer);
+    return runWithoutFollowUps(offer);
   }
 
   private start(): void {
@@ -96,7 +96,7 @@ export class Girisimci extends Activities {
     const record = p.getEducationAndBusiness();
     record.UpdateStatus('Girişimci');
     record.SaveHayatSonuKariyer('Girişimci');
-    void quiet(started);
+    void runWithoutFollowUps(started);
   }
 }
 
@@ -261,20 +261,20 @@ export class SectorDialogState extends ChangeSignal {
     const career = this.player.getGirisimObj();
     if (career && career.companies.length >= MOST_COMPANIES) {
       this.closeDialog();
-      await quiet(new EventCreator().Create(FULL_HEADER, COMPANIES_FULL));
+      await runWithoutFollowUps(new EventCreator().Create(FULL_HEADER, COMPANIES_FULL));
       return 'full';
     }
     const investment = this.investment;
     const balance = this.player.getBankBalance();
     const name = this.industry.sector.displayName;
     if (balance < investment) {
-      await quiet(new CommonEvents().GetYouAreBroke(balance, name, name + ' şirketi açmak', investment));
+      await runWithoutFollowUps(new CommonEvents().GetYouAreBroke(balance, name, name + ' şirketi açmak', investment));
       return 'broke';
     }
     this.closeDialog();
     const doubt = new EventCreator().Create('Emin Misin?', ListRandomItem.getRandomItem(DOUBTS));
     doubt.buttons = [new ButtonObject('Yine de aç', () => void this.openCeoDialog(investment)), new ButtonObject('Vazgeç', () => {})];
-    await quiet(doubt);
+    await runWithoutFollowUps(doubt);
     return 'doubt';
   }
 
@@ -302,7 +302,7 @@ export class SectorDialogState extends ChangeSignal {
       event.buttons = [new ButtonObject('Tamam', () => void this.submitName(field.text))];
       this.namingEvent = event;
     }
-    return quiet(event);
+    return runWithoutFollowUps(event);
   }
 
   /** The name typed: refused with "HATA" over the naming asked again, or the company founded. */
@@ -314,7 +314,7 @@ export class SectorDialogState extends ChangeSignal {
     const problem = companyNameProblem(career, name);
     if (problem !== null) {
       const again = this.askName();
-      const error = quiet(new EventCreator().Create('HATA', problem));
+      const error = runWithoutFollowUps(new EventCreator().Create('HATA', problem));
       return Promise.all([again, error]).then(() => {});
     }
     return this.found(career, name);
@@ -337,7 +337,7 @@ export class SectorDialogState extends ChangeSignal {
     founded.journal = IntegerExtension.DecimalFormatter(investment) + ' TL sermaye ile ' + name + ' isimli ' + sector + ' şirketi kurdum';
     // The investment has left the bank: it must be on the device at once.
     void saveNow();
-    return quiet(founded);
+    return runWithoutFollowUps(founded);
   }
 
   /** The company's first hand: 20 to 50 years old, of the player's city, paid after the minimum wage. */

@@ -13,7 +13,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { FULL_HEADER } from '../../life/Assets';
 import type { IndustriesModel } from './IndustriesModel';
-import { chosenIndex, closeScreens, companyRow, lira, quiet } from '../shared/menuParts';
+import { chosenIndex, closeScreens, companyRow, lira, runWithoutFollowUps } from '../shared/menuParts';
 
 /** What an applicant asks a month, at minimum wage `m`, from his performance, experience and schooling. */
 export function askedSalary(m: number, performance: number, experience: number, educationFactor: number): number {
@@ -116,7 +116,7 @@ class _MyCompanyJobApplicant extends Activities {
 
   override RunActivities(): Promise<void> {
     const full = this.company.staffFull();
-    if (full) return quiet(new EventCreator().Create(FULL_HEADER, full));
+    if (full) return runWithoutFollowUps(new EventCreator().Create(FULL_HEADER, full));
     const a = this.applicant;
     const salary = this.getEmployeeSalary();
     a.setSalary(salary);
@@ -136,15 +136,16 @@ class _MyCompanyJobApplicant extends Activities {
     e.progressMap.set('Kalite', a.getPerformance());
     e.progressMap.set('Tecrube', a.getExperience());
     e.buttons = [new ButtonObject('İşe al', () => void this.hire()), new ButtonObject('Vazgeç', () => {})];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   /** The expense is that of today's staff: the newcomer's salary is not in it yet. */
   private hire(): Promise<void> {
     const c = this.company;
     const full = c.staffFull();
-    if (full) return quiet(new EventCreator().Create(FULL_HEADER, full));
-    if (c.getAnnualExpense() > c.getFund()) return quiet(new EventCreator().Create('Yüksek Maliyet', 'Maliyetin şirket sermayesinden fazla olamaz.'));
+    if (full) return runWithoutFollowUps(new EventCreator().Create(FULL_HEADER, full));
+    if (c.getAnnualExpense() > c.getFund())
+      return runWithoutFollowUps(new EventCreator().Create('Yüksek Maliyet', 'Maliyetin şirket sermayesinden fazla olamaz.'));
     const welcome = new EventCreator().Create('Yeni İşçi', this.applicant.getNameSurname() + ', ' + c.name + ' şirketinde çalışmaya başladı.');
     welcome.buttons = [
       new ButtonObject('Tamam', () => {
@@ -154,7 +155,7 @@ class _MyCompanyJobApplicant extends Activities {
         void saveNow();
       }),
     ];
-    return quiet(welcome);
+    return runWithoutFollowUps(welcome);
   }
 }
 
@@ -184,13 +185,13 @@ export class _MyCompanyMotivation extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    if (this.company.employees.length === 0) return quiet(new EventCreator().Create('Motivasyon', 'Etkinlik düzenleyecek çalışanın yok.'));
+    if (this.company.employees.length === 0) return runWithoutFollowUps(new EventCreator().Create('Motivasyon', 'Etkinlik düzenleyecek çalışanın yok.'));
     const offered = ListRandomItem.getRandomList([...this.companyEvents.keys()], OFFERED_EVENTS);
     const e = new EventCreator().Create('Motivasyon', 'Çalışanların için bir etkinlik düzenle.', { eventHeaderRight: ' ' });
     e.comboboxLists = [['Etkinliği seç:', ...offered]];
     e.buttons = [new ButtonObject('Yap', () => void this.ActivityEvent(offered[chosenIndex(e)]).RunEvent({ runDismissListener: false }))];
     e.setClosableEvent();
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   /** The chosen event's bill: its price per head at today's wage times the staff. */
@@ -218,7 +219,7 @@ export class _MyCompanyMotivation extends Activities {
         void saveNow();
         const done = new EventCreator().Create('En İyi CEO', 'Çalışanlarınla ' + name + ' etkinliği düzenledin');
         done.progressMap.set('Memnuniyet', joy);
-        void quiet(done);
+        void runWithoutFollowUps(done);
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];

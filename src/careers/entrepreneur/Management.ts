@@ -8,7 +8,7 @@ import { viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { balanceSheet, salesReport, type BalanceSheetModel } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, lira, quiet, showSaved } from '../shared/menuParts';
+import { companyRow, lira, runWithoutFollowUps, showSaved } from '../shared/menuParts';
 import type { Event } from '../../events/Event';
 
 /** A fund above this may apply for a public offering, in lira. */
@@ -55,7 +55,7 @@ function showSheet(header: string, company: IndustriesModel, sheet: BalanceSheet
   const e = new EventCreator().Create(header, '', { eventHeaderRight: company.sector.displayName });
   e.eventView = viewRef('BalanceSheetView', sheet);
   e.setClosableEvent();
-  return quiet(e);
+  return runWithoutFollowUps(e);
 }
 
 /** A row that shows one of the company's sheets (the balance sheet, the sales), drawn when tapped. */
@@ -84,7 +84,7 @@ class _MyCompanyPublicOffering extends Activities {
 
   override RunActivities(): Promise<void> {
     if (!this.active) return Promise.resolve();
-    return quiet(new EventCreator().Create('Reddedildi', REFUSED_OFFERING));
+    return runWithoutFollowUps(new EventCreator().Create('Reddedildi', REFUSED_OFFERING));
   }
 }
 
@@ -145,10 +145,10 @@ export class _MyCompanySellCompany extends _CompanyExit {
   }
 
   override RunActivities(): Promise<void> {
-    if (this.companyValue < 0) return quiet(new EventCreator().Create('Teklif Yok', 'Kimse zararda olan şirketi almak istemiyor.'));
+    if (this.companyValue < 0) return runWithoutFollowUps(new EventCreator().Create('Teklif Yok', 'Kimse zararda olan şirketi almak istemiyor.'));
     // Up to three offers are sure; after that each asks a fresh draw of 3..5 to reach past the count.
     if (this.offerCount > MyUtils.GetRandomNumber(SURE_OFFERS, 5)) {
-      return quiet(new EventCreator().Create('Teklif Yok', 'Şirketi satın almak isteyen kimse kalmadı.'));
+      return runWithoutFollowUps(new EventCreator().Create('Teklif Yok', 'Şirketi satın almak isteyen kimse kalmadı.'));
     }
     this.offerCount++;
     const offer = this.offer();
@@ -157,7 +157,7 @@ export class _MyCompanySellCompany extends _CompanyExit {
       fullName(this.company) + ' şirketini satın almak için teklif var.\nŞirketin Değeri: ' + lira(this.companyValue) + '\nTeklif: ' + lira(offer),
     );
     e.buttons = [new ButtonObject('Sat', () => void this.sell(offer)), new ButtonObject('Satma', () => {})];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private sell(offer: number): Promise<void> {
@@ -190,7 +190,7 @@ class _MyCompanyCloseCompany extends _CompanyExit {
         '\n',
     );
     e.buttons = [new ButtonObject('Kapat', () => void this.close()), new ButtonObject('Vazgeç', () => {})];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private close(): Promise<void> {

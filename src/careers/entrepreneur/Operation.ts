@@ -4,7 +4,7 @@ import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
 import type { IndustriesModel } from './IndustriesModel';
 import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../shared/depositAmounts';
-import { companyRow, lira, quiet, showSaved } from '../shared/menuParts';
+import { companyRow, lira, runWithoutFollowUps, showSaved } from '../shared/menuParts';
 
 export class _MyCompanyOperation extends Activities {
   constructor(company: IndustriesModel, finances: Finances) {
@@ -26,13 +26,13 @@ class _MyCompanyParaYatir extends Activities {
   override RunActivities(): Promise<void> {
     const balance = this.finances.getBankBalance();
     if (balance < DEPOSIT_MINIMUM) {
-      return quiet(
+      return runWithoutFollowUps(
         new EventCreator().Create('Yetersiz Bakiye', 'Şirketine para yatırabilmek için en az ' + lira(DEPOSIT_MINIMUM) + ' paraya sahip olmalısın.'),
       );
     }
     const amounts = tenths(depositBase(balance));
     const name = this.company.name;
-    return quiet(
+    return runWithoutFollowUps(
       amountDialog(' ', 'Şirketine para yatırıyorsun.', 'Para Yatır', 'Yatıracağın miktarı seç:', 'Yatır', amounts, (amount) => {
         this.finances.minusPlayerBalanced(amount);
         this.company.plusFund(amount);
@@ -55,9 +55,9 @@ class _MyCompanyParaCek extends Activities {
 
   override RunActivities(): Promise<void> {
     const fund = this.company.getFund();
-    if (fund < WITHDRAWAL_MINIMUM) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Şirketin bakiyesi para çekmek için yetersiz.'));
+    if (fund < WITHDRAWAL_MINIMUM) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Şirketin bakiyesi para çekmek için yetersiz.'));
     const name = this.company.name;
-    return quiet(
+    return runWithoutFollowUps(
       amountDialog('Para Çek', 'Şirket hesabından para çek.', '', 'Çekeceğin miktarı seç:', 'Çek', tenths(fund), (amount) => {
         this.finances.plusPlayerBalanced(amount);
         this.company.minusFund(amount);

@@ -16,7 +16,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
 import { productSheet } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
-import { closeScreens, companyRow, quiet, showSaved } from '../shared/menuParts';
+import { closeScreens, companyRow, runWithoutFollowUps, showSaved } from '../shared/menuParts';
 import { _MyProductProductionPlan } from './ProductionPlan';
 import type { ProductModel } from './ProductModel';
 import { Products } from './Products';
@@ -51,8 +51,8 @@ function namingEvent(
 
 /** Shows the naming again and the rule over it; settles when both have closed. */
 function refuseName(naming: Event, rule: string): Promise<void> {
-  const again = quiet(naming);
-  const error = quiet(new EventCreator().Create('HATA', rule));
+  const again = runWithoutFollowUps(naming);
+  const error = runWithoutFollowUps(new EventCreator().Create('HATA', rule));
   return Promise.all([again, error]).then(() => {});
 }
 
@@ -92,8 +92,9 @@ class ArgeRun {
   start(): Promise<void> {
     const c = this.company;
     const catalogue = Products.GetProductList(c.sector);
-    if (c.products.length >= catalogue.length) return quiet(new EventCreator().Create('Bütün Ürünler Satışta', 'Piyasaya sürebileceğin başka ürün kalmadı.'));
-    if (c.getFund() < this.cost) return quiet(new CommonEvents().GetYouAreBroke(c.getFund(), 'Ar-Ge', 'Ürün Araştırması', this.cost));
+    if (c.products.length >= catalogue.length)
+      return runWithoutFollowUps(new EventCreator().Create('Bütün Ürünler Satışta', 'Piyasaya sürebileceğin başka ürün kalmadı.'));
+    if (c.getFund() < this.cost) return runWithoutFollowUps(new CommonEvents().GetYouAreBroke(c.getFund(), 'Ar-Ge', 'Ürün Araştırması', this.cost));
     const sold = new Set(c.products.map((p) => p.id));
     this.offered = catalogue.filter((p) => !sold.has(p.id));
     const choice = new EventCreator().Create(
@@ -108,7 +109,7 @@ class ArgeRun {
     choice.buttons = [new ButtonObject('Ürün araştırması yap', () => this.doResearch(launch)), launch];
     choice.setClosableEvent();
     this.choice = choice;
-    return quiet(choice);
+    return runWithoutFollowUps(choice);
   }
 
   /** Paid now; the findings follow the choice as soon as it has closed. */
@@ -137,7 +138,7 @@ class ArgeRun {
     product.competition = this.competition;
     this.product = product;
     this.naming = namingEvent('Yeni Ürün', 'Ürünün ismini belirle.', 'Ürünü piyasaya sür', (text) => void this.submitName(text));
-    return quiet(this.naming);
+    return runWithoutFollowUps(this.naming);
   }
 
   submitName(typed: string): Promise<void> {
@@ -200,7 +201,7 @@ class _MyProductProfile extends Activities {
     e.progressMap.set('Memnuniyet', p.getSatisfaction());
     e.eventView = viewRef('BalanceSheetView', productSheet(p));
     e.setClosableEvent();
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }
 
@@ -228,7 +229,8 @@ export class _MyProductFindSupplier extends Activities {
 
   override RunActivities(): Promise<void> {
     const p = this.product;
-    if (MyUtils.GetRandomNumber(3, 6) < this.counter) return quiet(new EventCreator().Create('Şanssız', p.subName + ' için yeni bir tedarikçi bulamadın.'));
+    if (MyUtils.GetRandomNumber(3, 6) < this.counter)
+      return runWithoutFollowUps(new EventCreator().Create('Şanssız', p.subName + ' için yeni bir tedarikçi bulamadın.'));
     const quality = MyUtils.GetRandomNumber(20, 80);
     const current = p.supplier;
     const price = (quality / current.quality) * current.getCost();
@@ -250,7 +252,7 @@ export class _MyProductFindSupplier extends Activities {
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private sign(quality: number, price: number): Promise<void> {
@@ -283,7 +285,7 @@ class _MyProductBranding extends Activities {
   override RunActivities(): Promise<void> {
     const price = brandingPrice(this.cost);
     const fund = this.company.getFund();
-    if (fund < price) return quiet(new CommonEvents().GetYouAreBroke(fund, 'Markalaşma', 'Marka adını değiştirmek', price));
+    if (fund < price) return runWithoutFollowUps(new CommonEvents().GetYouAreBroke(fund, 'Markalaşma', 'Marka adını değiştirmek', price));
     const e: Event = namingEvent(
       'Markalaşma',
       'Marka adını değiştir.\nMaliyet: ' + IntegerExtension.DecimalFormatter(price) + ' TL',
@@ -301,7 +303,7 @@ class _MyProductBranding extends Activities {
       },
       { rightHeader: ' ', closable: true },
     );
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }
 
@@ -320,7 +322,7 @@ class _MyProductUnlist extends Activities {
     const e = new EventCreator().Create('Emin Misin?', 'Ürünü üretimden kaldırmak istiyor musun?', { eventHeaderRight: ' ' });
     e.buttons = [new ButtonObject('Kaldır', () => void this.unlist())];
     e.setClosableEvent();
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   /** Nothing is refunded: the stock and the figures go with the product. */
@@ -330,6 +332,6 @@ class _MyProductUnlist extends Activities {
     closeScreens(2);
     this.removeProd(this.node);
     void saveNow();
-    return quiet(new EventCreator().Create('Üretim Durduruldu', 'Artık ' + this.product.subName + ' ürününü satmıyorsun.'));
+    return runWithoutFollowUps(new EventCreator().Create('Üretim Durduruldu', 'Artık ' + this.product.subName + ' ürününü satmıyorsun.'));
   }
 }

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, quiet } from '../shared/menuParts';
+import { companyRow, runWithoutFollowUps } from '../shared/menuParts';
 import type { ProductModel } from './ProductModel';
 
 declare module '../../foundation/views' {
@@ -122,7 +122,9 @@ export class ProductionPlanState extends ChangeSignal {
   /** "Tamam": refused over the open dialog when the fund falls short, else stored whole and closed. */
   async tamam(): Promise<boolean> {
     if (this.needed > this.company.getFund()) {
-      await quiet(new EventCreator().Create('Yüksek Maliyet', 'Şirketin giderleri sermayenin üzerinde, giderlerin şirket sermayesinin üzerinde olamaz.'));
+      await runWithoutFollowUps(
+        new EventCreator().Create('Yüksek Maliyet', 'Şirketin giderleri sermayenin üzerinde, giderlerin şirket sermayesinin üzerinde olamaz.'),
+      );
       return false;
     }
     const p = this.product;

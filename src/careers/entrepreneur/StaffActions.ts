@@ -9,7 +9,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { RelationshipActivity } from '../../relationships/RelationshipActivity';
 import type { IndustriesModel } from './IndustriesModel';
-import { chosenIndex, closeScreens, lira, quiet } from '../shared/menuParts';
+import { chosenIndex, closeScreens, lira, runWithoutFollowUps } from '../shared/menuParts';
 
 const RAISE_PERCENTAGES = [5, 10, 15, 20, 25, 35, 50, 70, 85, 100] as const;
 const BONUS_PERCENTAGES = [15, 25, 50, 75, 100, 200] as const;
@@ -59,7 +59,7 @@ abstract class StaffAction extends RelationshipActivity {
     e.comboboxLists = [[prompt, ...percentages.map((p) => '%' + p)]];
     e.buttons = [new ButtonObject(label, () => act(percentages[chosenIndex(e)]))];
     e.setClosableEvent();
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }
 
@@ -117,7 +117,7 @@ abstract class StaffTalk extends StaffAction {
     this.move();
     void saveNow();
     const [header, statement] = this.answer();
-    return quiet(new EventCreator().Create(header, statement));
+    return runWithoutFollowUps(new EventCreator().Create(header, statement));
   }
 }
 
@@ -158,17 +158,17 @@ export class Fire extends StaffAction {
     const e = new EventCreator().Create('Kov', this.name + ' çalışanını kovmak istiyor musun?\n', { eventHeaderRight: ' ' });
     e.buttons = [new ButtonObject('Kov', () => void (this.isFarmer ? this.FireBackToVillage() : this.FireGirisimci()))];
     e.setClosableEvent();
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   FireGirisimci(): Promise<void> {
     const company = employerOf(this.myPlayer, this.person);
     if (!company) return Promise.resolve();
-    if (company.employees.length <= 1) return quiet(new EventCreator().Create('Kovulamaz', 'Şirketinde en az 1 işçi çalıştırmalısın.'));
+    if (company.employees.length <= 1) return runWithoutFollowUps(new EventCreator().Create('Kovulamaz', 'Şirketinde en az 1 işçi çalıştırmalısın.'));
     closeScreens();
     company.employees.splice(company.employees.indexOf(this.person), 1);
     void saveNow();
-    return quiet(new EventCreator().Create('Kovdun', this.name + ' çalışanını işten çıkardın'));
+    return runWithoutFollowUps(new EventCreator().Create('Kovdun', this.name + ' çalışanını işten çıkardın'));
   }
 
   /** A farm has no least staff: the last hand of a building can go too. */
@@ -182,7 +182,7 @@ export class Fire extends StaffAction {
         closeScreens();
         building.employees.splice(i, 1);
         void saveNow();
-        return quiet(new EventCreator().Create('Kovdun', this.person.name + ' ' + this.person.surname + ' çalışanını işten çıkardın'));
+        return runWithoutFollowUps(new EventCreator().Create('Kovdun', this.person.name + ' ' + this.person.surname + ' çalışanını işten çıkardın'));
       }
     }
     return Promise.resolve();

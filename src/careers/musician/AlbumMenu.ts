@@ -10,7 +10,7 @@ import { randomInt } from '../../foundation/random';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { ManufactureMZK, MarketMZK, type AlbumMZK } from './AlbumMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -50,7 +50,7 @@ function chosen(event: Event, dropdown: number, texts: string[]): number {
 
 /** Shows an event with the career's quiet close, then saves whatever it changed and its journal line. */
 async function showThenSave(event: Event, changed: () => boolean): Promise<void> {
-  await quiet(event);
+  await runWithoutFollowUps(event);
   if (changed()) await saveNow();
 }
 
@@ -88,7 +88,7 @@ export class _AlbumProfile extends Activities {
       { eventHeaderRight: 'Albüm' },
     );
     shown.progressMap.set('Kalite', a.quality);
-    return quiet(shown);
+    return runWithoutFollowUps(shown);
   }
 }
 
@@ -230,7 +230,7 @@ class _MarketItem extends Activities {
 
   override RunActivities(): Promise<void> {
     const { album, grade } = this;
-    if (album.quantity <= 0) return quiet(new EventCreator().Create('Albümün Baskısı Yok', 'Albümünü satışa göndermek için önce üretmelisin'));
+    if (album.quantity <= 0) return runWithoutFollowUps(new EventCreator().Create('Albümün Baskısı Yok', 'Albümünü satışa göndermek için önce üretmelisin'));
     const placed = album.onSaleMarket(grade.name);
     const here = placed?.quantity ?? 0;
     const onSale = album.onSale;

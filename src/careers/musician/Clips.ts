@@ -10,7 +10,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { KlipMZK, type AlbumMZK } from './AlbumMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -201,7 +201,9 @@ export class _MakeClipMZKState extends ChangeSignal {
     if (await refusedForMoneyOrName(this.finance, a, 'Klip çekmek', this.clipName, 'Klip adı boş olamaz')) return null;
     const album = this.selectedAlbum;
     if (!album) {
-      await quiet(new EventCreator().Create('Albüm Seçilmedi', 'Klip çekebilmek için bir albüm seçmelisiniz. Albümünüz yoksa önce bir albüm çıkarın.'));
+      await runWithoutFollowUps(
+        new EventCreator().Create('Albüm Seçilmedi', 'Klip çekebilmek için bir albüm seçmelisiniz. Albümünüz yoksa önce bir albüm çıkarın.'),
+      );
       return null;
     }
     const m = this.muzisyenModel;
@@ -232,7 +234,7 @@ export class _MakeClipMZKState extends ChangeSignal {
       { eventHeaderRight: m.stageName },
     );
     shown.progressMap.set('Klip Popülerliği', e);
-    await quiet(shown);
+    await runWithoutFollowUps(shown);
     return klip;
   }
 }
@@ -256,7 +258,7 @@ export class _KlipCek extends Activities {
   override RunActivities(): Promise<void> {
     const label = this.muzisyenModel.yapimSirketi;
     if (label && label.countKlip >= label.maxKlip) {
-      return quiet(new EventCreator().Create('Reddedildi', 'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla klip üretmene izin vermiyor.'));
+      return runWithoutFollowUps(new EventCreator().Create('Reddedildi', 'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla klip üretmene izin vermiyor.'));
     }
     return openMakeClip(new _MakeClipMZKState(this.finances, this.muzisyenModel, { label: this.yapimSirketi }));
   }
@@ -271,7 +273,7 @@ export class _ClipItem extends Activities {
 
   override RunActivities(): Promise<void> {
     const k = this.klip;
-    return quiet(
+    return runWithoutFollowUps(
       new EventCreator().Create(
         k.name,
         k.albumName +

@@ -14,7 +14,7 @@ import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { orientationLayer } from '../../platform/orientation';
-import { chosenIndex, closeScreens, menuRow, quiet } from '../shared/menuParts';
+import { chosenIndex, closeScreens, menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import type { EnstrumentModel } from './EnstrumentModel';
 import type { GitarCalState } from './games/GitarCal';
 import type { DavulCalMzk, PiyanoCalMzk } from './games/PracticePads';
@@ -117,7 +117,7 @@ function sure(e: EnstrumentModel, question: string): string {
 
 /** Shows a chain of events; when something changed on the way, it is saved with the journal line. */
 async function runAndSave(event: Event, changed: () => boolean): Promise<void> {
-  await quiet(event);
+  await runWithoutFollowUps(event);
   if (changed()) await saveNow();
 }
 
@@ -220,7 +220,9 @@ class _HediyeEt extends InstrumentAction {
     const p = this.myPlayer;
     const people = p.GetRelationships();
     if (people.length === 0) {
-      return quiet(activityEvent({ title: 'Emin Misin?', statement: e.name + ' enstrümanını hediye edebileceğin kimse yok.', rightHeader: e.name }));
+      return runWithoutFollowUps(
+        activityEvent({ title: 'Emin Misin?', statement: e.name + ' enstrümanını hediye edebileceğin kimse yok.', rightHeader: e.name }),
+      );
     }
     const labels = people.map((o) => o.name + ' (' + o.relationship + ')');
     const ask = activityEvent({
@@ -293,7 +295,7 @@ class _BakimYap extends InstrumentAction {
       });
       ask.nextEvent = closedBy(done, () => this.exit.screen());
     });
-    return quiet(ask);
+    return runWithoutFollowUps(ask);
   }
 }
 
@@ -307,7 +309,7 @@ class _PratikYap extends InstrumentAction {
   override async RunActivities(): Promise<void> {
     const e = this.enstrument;
     if (!e.availablePractice) {
-      await quiet(
+      await runWithoutFollowUps(
         activityEvent({
           title: 'Yıkık Enstrüman',
           statement: 'Enstrüman pratik yapabileceğin durumda değil.\nPratik yapabilmek için enstrümanın bakım ve akort durumunu düzeltmelisin.',
@@ -392,7 +394,7 @@ class _AkortYap extends Activities {
     const before = e.tuningState;
     e.tuning.value = 100;
     void saveNow();
-    await quiet(
+    await runWithoutFollowUps(
       activityEvent({
         title: 'Akort',
         statement: e.name + ' enstrümanına akort yaptın.\n',

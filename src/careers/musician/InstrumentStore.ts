@@ -10,7 +10,7 @@ import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { PlayerSkills } from '../../people/PlayerSkills';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, menuRow, quiet } from '../shared/menuParts';
+import { closeScreens, menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
 import { _Enstrument } from './InstrumentActions';
 import { InstrumentType } from './InstrumentType';
@@ -130,7 +130,9 @@ export class StoreMZK extends ChangeSignal {
   /** A tap on an instrument: refused when one of its id is owned, else the buy dialog; true once bought. */
   async _BuyClick(instrument: EnstrumentModel): Promise<boolean> {
     if (this.muzisyenModel.enstruments.some((e) => e.id === instrument.id)) {
-      await quiet(new EventCreator().Create('Enstrüman Mevcut', 'Bu enstrümana zaten sahipsiniz. Yenisini almak için mevcut olanı satmanız gerekmektedir.'));
+      await runWithoutFollowUps(
+        new EventCreator().Create('Enstrüman Mevcut', 'Bu enstrümana zaten sahipsiniz. Yenisini almak için mevcut olanı satmanız gerekmektedir.'),
+      );
       return false;
     }
     const offer = new _BuyView(instrument, this.finances, {
@@ -171,7 +173,7 @@ export class _BuyView {
     const price = this._price;
     const balance = this.finances.getBankBalance();
     if (balance < price) {
-      await quiet(new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', 'Enstrüman almak', price));
+      await runWithoutFollowUps(new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', 'Enstrüman almak', price));
       return false;
     }
     this.finances.minusPlayerBalanced(price);

@@ -10,7 +10,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, menuRow, quiet } from '../shared/menuParts';
+import { closeScreens, menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { OFFER_HEADERS, offerStatements } from './data/tours';
 import { listText, MekanMZK } from './MekanMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
@@ -89,7 +89,7 @@ export class _Kariyer extends MusicianEntry {
   override RunActivities(): Promise<void> {
     const tour = this.muzisyenModel.currentTour;
     if (!tour) return Promise.resolve();
-    return quiet(
+    return runWithoutFollowUps(
       new EventCreator().Create(
         'Tur Devam Ediyor',
         'Devam eden bir turunuz var.\n' + tour.details + 'Kalan Süre: ' + (tour.weeks - tour.weeksPlayed) + ' Hafta\n',
@@ -154,7 +154,7 @@ class _Mekanlar extends Activities {
         }),
         new ButtonObject('Kapat', () => {}),
       ];
-      return quiet(shown);
+      return runWithoutFollowUps(shown);
     };
     return entry;
   }
@@ -173,7 +173,7 @@ class _YeniMekan extends Activities {
     const entry = qualityRow(new Activities(), venue.name, venue.icon, venue.quality);
     entry.onClick = () => {
       if (m.populerlik < VENUE_MIN_POPULARITY) {
-        return quiet(
+        return runWithoutFollowUps(
           new EventCreator().Create(
             'Popülerlik Gereksinimi Karşılanmadı',
             'Mekanlarda müzisyenlik yapabilmek için daha fazla popüler olmalısın. Popülerliğini artırarak geri gel!',
@@ -200,7 +200,7 @@ class _YeniMekan extends Activities {
         }),
         new ButtonObject('Vazgeç', () => {}),
       ];
-      return quiet(offer);
+      return runWithoutFollowUps(offer);
     };
     return entry;
   }
@@ -208,7 +208,7 @@ class _YeniMekan extends Activities {
   /** Whether the musician may work at `venue`; a refusal is shown at once. */
   _Available(venue: MekanMZK): boolean {
     const refusal = venueRefusal(this.model, venue);
-    if (refusal) void quiet(new EventCreator().Create(refusal.title, refusal.statement));
+    if (refusal) void runWithoutFollowUps(new EventCreator().Create(refusal.title, refusal.statement));
     return refusal === null;
   }
 }
@@ -293,8 +293,9 @@ class _YapimSirketiItem extends Activities {
   private offer(): Promise<void> {
     const m = this.model;
     const l = this.label;
-    if (m.flagYapimSirketi) return quiet(new EventCreator().Create('Reddedildi', 'Her yıl 1 kez yapım şirketi ile sözleşme imzalayabilirsin.'));
-    if (m.populerlik < l.minPop) return quiet(new EventCreator().Create('Reddedildi', l.name + ' şirketi ile çalışmak için popülerliğin yetersiz.'));
+    if (m.flagYapimSirketi) return runWithoutFollowUps(new EventCreator().Create('Reddedildi', 'Her yıl 1 kez yapım şirketi ile sözleşme imzalayabilirsin.'));
+    if (m.populerlik < l.minPop)
+      return runWithoutFollowUps(new EventCreator().Create('Reddedildi', l.name + ' şirketi ile çalışmak için popülerliğin yetersiz.'));
     const offer = new EventCreator().Create(
       'Sözleşme',
       l.name +
@@ -318,7 +319,7 @@ class _YapimSirketiItem extends Activities {
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];
-    return quiet(offer);
+    return runWithoutFollowUps(offer);
   }
 
   private contract(): Promise<void> {
@@ -353,7 +354,7 @@ class _YapimSirketiItem extends Activities {
         shown.nextEvent = new EventCreator().Create('Sözleşme Feshi', l.name + ' ile olan sözleşmeni feshettin.');
       }),
     ];
-    return quiet(shown);
+    return runWithoutFollowUps(shown);
   }
 }
 
@@ -379,7 +380,7 @@ class _TuraCik extends Activities {
 
   override RunActivities(): Promise<void> {
     const m = this.model;
-    if (m.tourLimit <= 0) return quiet(new EventCreator().Create('Teklif Yok', 'Yeni bir tur için teklif almadın.'));
+    if (m.tourLimit <= 0) return runWithoutFollowUps(new EventCreator().Create('Teklif Yok', 'Yeni bir tur için teklif almadın.'));
     const tour = ListRandomItem.getRandomItem(TourModelMZK.tourList);
     const offer = new EventCreator().Create(
       ListRandomItem.getRandomItem(OFFER_HEADERS),
@@ -404,6 +405,6 @@ class _TuraCik extends Activities {
         void saveNow();
       }),
     ];
-    return quiet(offer);
+    return runWithoutFollowUps(offer);
   }
 }

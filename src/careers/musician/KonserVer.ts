@@ -7,7 +7,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { ConcertModelMZK, playConcert, type ConcertResult } from './ConcertModelMZK';
 import { CONCERT_OFFER_TITLES, CONCERT_RESULT_TITLES, concertOpenings } from './data/concerts';
 import { MUZISYEN_ICONS } from './MusicEnums';
@@ -28,7 +28,7 @@ export class _KonserVer extends Activities {
 
   override RunActivities(): Promise<void> {
     const m = this.model;
-    if (m.concertLimit <= 0) return quiet(new EventCreator().Create('Teklif Yok', 'Yeni bir konser için teklif almadın.'));
+    if (m.concertLimit <= 0) return runWithoutFollowUps(new EventCreator().Create('Teklif Yok', 'Yeni bir konser için teklif almadın.'));
     const c = ListRandomItem.getRandomItem(ConcertModelMZK.concertList);
     const opening = ListRandomItem.getRandomItem(concertOpenings(this.label.name, c.city));
     const offer = new EventCreator().Create(
@@ -46,7 +46,7 @@ export class _KonserVer extends Activities {
         void saveNow();
       }),
     ];
-    return quiet(offer);
+    return runWithoutFollowUps(offer);
   }
 
   /** Plays the concert at `c`: the figures are added to the career and the bank, and saved with the journal's line. */

@@ -11,7 +11,7 @@ import { TextController } from '../../foundation/TextController';
 import { typedName } from '../../foundation/typedName';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { _Kariyer } from './KariyerAct';
 import { MuzisyenModel } from './MuzisyenModel';
 import { tourResultEvent } from './tourEvents';
@@ -45,7 +45,7 @@ export class Muzisyenactivities extends Activities {
   override RunActivities(): Promise<void> {
     const p = this.myPlayer;
     if (!p.getPlayerSkills().appropriateMuzisyenlik) {
-      return quiet(
+      return runWithoutFollowUps(
         new EventCreator().Create(
           'Müzisyen Kariyeri',
           'Müzisyen kariyerine başlamak için yeteneklerin yetersiz.\nMüzik yeteneklerini geliştirmek için eğitim almalısın.\n* Bir enstrümanda 60 üzeri yeteneğe sahip ol.',
@@ -63,7 +63,7 @@ export class Muzisyenactivities extends Activities {
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];
-    return quiet(ask);
+    return runWithoutFollowUps(ask);
   }
 }
 
@@ -129,7 +129,7 @@ class _IleriSar extends Activities {
     if (!career) return Promise.resolve();
     // The year's weeks end at 52; the next comes with the next age.
     if (!career.weekLeft) {
-      return quiet(
+      return runWithoutFollowUps(
         new EventCreator().Create(career.currentWeek + '. Hafta', 'Yılın son haftasındasın. Yeni yıl yeni yaşla başlar.', { eventHeaderRight: 'Müzisyen' }),
       );
     }
@@ -142,6 +142,6 @@ class _IleriSar extends Activities {
       if (result) week.nextEvent = tourResultEvent(result);
     }
     void saveNow();
-    return quiet(week);
+    return runWithoutFollowUps(week);
   }
 }

@@ -11,7 +11,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { AD_OFFERS, BOOK_OFFERS, PR_INFO, PUBLISHERS, REFUSALS, SHOOT_OFFERS } from './data/pr';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -42,7 +42,7 @@ export class _PR extends Activities {
   override RunActivities(): Promise<void> {
     const tour = this.model.currentTour;
     if (!tour) return Promise.resolve();
-    return quiet(
+    return runWithoutFollowUps(
       new EventCreator().Create(
         'Tur Devam Ediyor',
         'Devam eden bir turunuz var.\nTur Adı: ' +
@@ -83,7 +83,7 @@ class _KitapYaz extends Activities {
   /** The publishers' answer; a refusal is shown here. */
   get _Available(): boolean {
     const refusal = bookRefusal(this.model.populerlik, this.model.flagKitap);
-    if (refusal !== null) void quiet(new EventCreator().Create('Kitap Yazma', refusal, { eventHeaderRight: 'Müzisyen' }));
+    if (refusal !== null) void runWithoutFollowUps(new EventCreator().Create('Kitap Yazma', refusal, { eventHeaderRight: 'Müzisyen' }));
     return refusal === null;
   }
 
@@ -114,7 +114,7 @@ class _KitapYaz extends Activities {
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];
-    return quiet(offer);
+    return runWithoutFollowUps(offer);
   }
 
   /** Publishes the book with `publisher`, or tells that the money is short; the event to show next. */
@@ -195,7 +195,7 @@ abstract class PrOffer extends Activities {
   /** True when an offer comes; a refusal is shown here. */
   _AvailableAds(): boolean {
     const refusal = offerRefusal(this.model.populerlik, this.left);
-    if (refusal !== null) void quiet(new EventCreator().Create('Reklam Filminde Oyna', refusal, { eventHeaderRight: 'Müzisyen' }));
+    if (refusal !== null) void runWithoutFollowUps(new EventCreator().Create('Reklam Filminde Oyna', refusal, { eventHeaderRight: 'Müzisyen' }));
     return refusal === null;
   }
 
@@ -216,7 +216,7 @@ abstract class PrOffer extends Activities {
         void saveNow();
       }),
     ];
-    return quiet(offer);
+    return runWithoutFollowUps(offer);
   }
 
   /** Both changes from the figures before either is applied, then the fee. */

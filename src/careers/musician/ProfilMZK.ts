@@ -7,7 +7,7 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { TextController } from '../../foundation/TextController';
 import { cleanName, typedName } from '../../foundation/typedName';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { AlbumType } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -80,7 +80,7 @@ export class ProfilMZK extends ChangeSignal {
   }
 
   _ClickAchievement(entry: AchievementModelMZK): Promise<void> {
-    return quiet(new EventCreator().Create(entry.name, entry.description, { eventHeaderRight: 'Müzisyen' }));
+    return runWithoutFollowUps(new EventCreator().Create(entry.name, entry.description, { eventHeaderRight: 'Müzisyen' }));
   }
 
   /**
@@ -108,7 +108,7 @@ export class ProfilMZK extends ChangeSignal {
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];
-    await quiet(ask);
+    await runWithoutFollowUps(ask);
     return changed;
   }
 }

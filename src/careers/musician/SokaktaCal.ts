@@ -7,7 +7,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { chosenIndex, menuRow, quiet } from '../shared/menuParts';
+import { chosenIndex, menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { STREET_SENTENCES, STREET_SPOTS } from './data/street';
 import type { EnstrumentModel } from './EnstrumentModel';
 import { MUZISYEN_ICONS, MusicType } from './MusicEnums';
@@ -64,7 +64,9 @@ export class _SokaktaCal extends MusicianEntry {
   override RunActivities(): Promise<void> {
     const m = this.muzisyenModel;
     if (m.enstruments.length === 0) {
-      return quiet(activityEvent({ title: 'Enstrüman Yok', statement: 'Çalabileceğin bir enstrümanın yok. Enstrüman satın alarak sokakta çalabilirsin.' }));
+      return runWithoutFollowUps(
+        activityEvent({ title: 'Enstrüman Yok', statement: 'Çalabileceğin bir enstrümanın yok. Enstrüman satın alarak sokakta çalabilirsin.' }),
+      );
     }
     const names = m.enstruments.map((e) => e.name);
     const ask = activityEvent({
@@ -103,7 +105,7 @@ export class _SokaktaCal extends MusicianEntry {
       }),
     ];
     return (async () => {
-      await quiet(ask);
+      await runWithoutFollowUps(ask);
       // The performance was saved as it happened; this keeps the result's journal with it.
       if (played) await saveNow();
     })();

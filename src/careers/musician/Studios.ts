@@ -10,7 +10,7 @@ import { FULL_HEADER } from '../../life/Assets';
 import type { Finances } from '../../life/Finances';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { AlbumMZK } from './AlbumMZK';
 import { _MakeClipMZKState, openMakeClip } from './Clips';
 import { openWorkScreen, refusedForMoneyOrName } from './workScreens';
@@ -120,14 +120,15 @@ export class _StudioItem extends Activities {
     const m = this.muzisyenModel;
     const s = this.studio;
     if (m.yapimSirketi) {
-      return quiet(
+      return runWithoutFollowUps(
         new EventCreator().Create(
           'Yapım Şirketi',
           'Yapım şirketi ile sözleşmen olduğu için stüdyolar ile çalışamazsın. Stüdyolar ile çalışmak için sözleşmeni fesh et.',
         ),
       );
     }
-    if (m.populerlik < s.minPop) return quiet(new EventCreator().Create('Reddedildi', s.name + ' stüdyosu ile çalışmak için popülerliğin yetersiz.'));
+    if (m.populerlik < s.minPop)
+      return runWithoutFollowUps(new EventCreator().Create('Reddedildi', s.name + ' stüdyosu ile çalışmak için popülerliğin yetersiz.'));
     if (s.type === StudioType.video) return openMakeClip(new _MakeClipMZKState(this.finance, m, { studio: s }));
     await openMakeAlbum(new _MakeAlbumMZKState(this.finance, m, { studio: s }, AlbumType.values), false);
   }
@@ -280,7 +281,7 @@ export class _MakeAlbumMZKState extends ChangeSignal {
     const m = this.muzisyenModel;
     const type = this.selectedAlbumType;
     if (m.albums.length >= MOST_WHOLE_WORKS) {
-      await quiet(
+      await runWithoutFollowUps(
         new EventCreator().Create(
           FULL_HEADER,
           'Kopyaları hâlâ elinde ya da piyasada olan çok fazla eserin var. Yeni bir eser çıkarmak için önce eski eserlerinin kopyalarını satmalısın.',
@@ -289,7 +290,9 @@ export class _MakeAlbumMZKState extends ChangeSignal {
       return null;
     }
     if (this.allowanceReached()) {
-      await quiet(new EventCreator().Create('Reddedildi', 'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla ' + type.title + ' üretmene izin vermiyor.'));
+      await runWithoutFollowUps(
+        new EventCreator().Create('Reddedildi', 'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla ' + type.title + ' üretmene izin vermiyor.'),
+      );
       return null;
     }
     const cost = this.cost;
@@ -327,7 +330,7 @@ export class _MakeAlbumMZKState extends ChangeSignal {
     result.progressMap.set('Performans', quality);
     result.progressMap.set('Hayran', m.loverRate);
     result.progressMap.set('Nefret', m.haterRate);
-    await quiet(result);
+    await runWithoutFollowUps(result);
     return album;
   }
 }

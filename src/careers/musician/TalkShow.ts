@@ -6,7 +6,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
 import { SHOWS, type ShowRow } from './data/shows';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -39,7 +39,7 @@ export class _TalkShow extends Activities {
 
   get _Available(): boolean {
     if (this.model.talkShowLimit > 0) return true;
-    void quiet(new EventCreator().Create('Show Programına Katıl', 'Bir show programından davet almadın.', { eventHeaderRight: 'Müzisyen' }));
+    void runWithoutFollowUps(new EventCreator().Create('Show Programına Katıl', 'Bir show programından davet almadın.', { eventHeaderRight: 'Müzisyen' }));
     return false;
   }
 
@@ -58,7 +58,7 @@ export class _TalkShow extends Activities {
       new ButtonObject('Vazgeç', () => {}),
     ];
     return (async () => {
-      await quiet(ask);
+      await runWithoutFollowUps(ask);
       if (chosen) await playTalkShow(this.model, chosen);
     })();
   }

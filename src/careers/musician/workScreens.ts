@@ -4,7 +4,7 @@ import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef, type ViewModels } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 
 export async function openWorkScreen<K extends 'MakeAlbumMZK' | 'MakeClipMZK'>(key: K, state: ViewModels[K], dismissible: boolean): Promise<void> {
   const opened = openViewDialog(viewRef(key, state), { dismissible });
@@ -16,11 +16,11 @@ export async function openWorkScreen<K extends 'MakeAlbumMZK' | 'MakeClipMZK'>(k
 export async function refusedForMoneyOrName(finance: Finances, cost: number, action: string, name: string, nameError: string): Promise<boolean> {
   const balance = finance.getBankBalance();
   if (balance < cost) {
-    await quiet(new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', action, cost));
+    await runWithoutFollowUps(new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', action, cost));
     return true;
   }
   if (name === '') {
-    await quiet(new EventCreator().Create('HATA', nameError));
+    await runWithoutFollowUps(new EventCreator().Create('HATA', nameError));
     return true;
   }
   return false;

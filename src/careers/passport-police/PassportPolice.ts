@@ -9,7 +9,7 @@ import type { Player } from '../../people/Player';
 import { PASSPORT_DOOR_LOOK, PASSPORT_ICONS } from './door';
 import type { _PassportPoliceViewState } from './games/PassportPoliceViewState';
 import { PassportPoliceObj } from './PassportPoliceObj';
-import { policeOffer, quiet, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
+import { policeOffer, runWithoutFollowUps, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
 import { QUOTA_DONE_HEADERS } from './quotaHeaders';
 import { pressWaitsFor } from '../../platform/pressWait';
 
@@ -65,7 +65,7 @@ export class _PassportControl extends Activities {
         ListRandomItem.getRandomItem(QUOTA_DONE_HEADERS),
         'Kontrol edilecek kişi kalmadı.\nKontrol Edilen Kişi: ' + c.numberPeopleChecked + '\nPerformans: ' + c.performance,
       );
-      return quiet(done);
+      return runWithoutFollowUps(done);
     }
     const { _PassportPoliceViewState } = await pressWaitsFor(import('./games/PassportPoliceViewState'));
     await passportDeskPage.open(new _PassportPoliceViewState(c));

@@ -9,7 +9,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { requireView } from '../../registries/PendingActivity';
 import { PolitikaOyOranlariState } from './DecisionStates';
-import { message, row, showQuiet } from './menuRow';
+import { message, row, runWithoutFollowUps } from './menuRow';
 import { _YonetimSekliniSec } from './YonetimSekli';
 import { playPrGame } from './prGames';
 import type { PrGameKey } from './views';
@@ -35,7 +35,7 @@ async function countedWork(player: Player, kind: string, e: EventCreator, quiet:
   player.getPolitika().ChangeAllFeatures(kind);
   if (quiet) {
     void saveNow();
-    await showQuiet(e);
+    await runWithoutFollowUps(e);
   } else await e.RunEvent();
 }
 
@@ -100,10 +100,10 @@ async function socialMedia(player: Player): Promise<void> {
       player.getPolitika().ChangeAllFeatures('SosyalMedya');
     }),
   ];
-  await showQuiet(e);
+  await runWithoutFollowUps(e);
   if (chosen === null) return;
   void saveNow();
-  await showQuiet(message('Sosyal Medya', chosen + ' platformunda yayınına katıldın'));
+  await runWithoutFollowUps(message('Sosyal Medya', chosen + ' platformunda yayınına katıldın'));
 }
 
 class _OyOranlari extends Activities {
@@ -140,7 +140,7 @@ class _PartiDegistir extends Activities {
         change = true;
       }),
     ];
-    await showQuiet(e);
+    await runWithoutFollowUps(e);
     if (!change) return;
     void saveNow();
     await new _YonetimSekliniSec(this.myPlayer).RunActivities();

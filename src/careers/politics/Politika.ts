@@ -17,7 +17,7 @@ import { partyOfficeEntries } from './PartyOffice';
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT, type Office } from './levels';
 import { PolitikaObj } from './PolitikaObj';
 import { PolitikaSecimZamani } from './PolitikaSecimZamani';
-import { joiningFee, message, row, showQuiet } from './menuRow';
+import { joiningFee, message, row, runWithoutFollowUps } from './menuRow';
 import { _YonetimSekliniSec } from './YonetimSekli';
 
 export class Politika extends Activities {
@@ -60,7 +60,7 @@ export class Politika extends Activities {
         else open = true;
       }),
     ];
-    await showQuiet(e);
+    await runWithoutFollowUps(e);
     if (!open) return;
     this.children = candidacyEntries(this.myPlayer);
     await shellScreens().openMenu(this.children, this.title);
@@ -77,7 +77,7 @@ function candidacyEntries(player: Player): Activities[] {
 
 /** The refusal of an office above the player's level; no follow-up rules or save. */
 function refuse(statement: string): Promise<void> {
-  return showQuiet(message(' ', statement));
+  return runWithoutFollowUps(message(' ', statement));
 }
 
 /** Starts the election for `office` with the year now; settles when it is over. */
@@ -178,7 +178,7 @@ class _IstifaEt extends Activities {
         void saveNow();
       }),
     ];
-    await showQuiet(q);
+    await runWithoutFollowUps(q);
   }
 }
 

@@ -5,7 +5,7 @@ import type { Event } from '../../events/Event';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
-import { joiningFee, message, politicianIncome, row, showQuiet } from './menuRow';
+import { joiningFee, message, politicianIncome, row, runWithoutFollowUps } from './menuRow';
 import { PARTY_TABLE } from './PolitikaObj';
 
 const PARTY_ICONS: Record<string, string> = {
@@ -80,6 +80,6 @@ class _YonetimSekli extends Activities {
     e.popToRoot = true;
     // The closing saves nothing: the party and the fee reach the device now.
     void saveNow();
-    await showQuiet(e);
+    await runWithoutFollowUps(e);
   }
 }

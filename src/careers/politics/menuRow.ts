@@ -27,7 +27,7 @@ export function politicianIncome(): number {
 }
 
 /** Shows an event whose close runs neither the year's follow-up rules nor the save. */
-export function showQuiet(e: Event): Promise<void> {
+export function runWithoutFollowUps(e: Event): Promise<void> {
   return e.RunEvent({ runDismissListener: false });
 }
 

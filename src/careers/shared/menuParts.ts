@@ -10,14 +10,14 @@ import { saveNow } from '../../persistence/saveNow';
 export const GIRISIM_ICONS = 'images/girisimcilik/';
 
 /** An event of the career's menus: no follow-up rules and no save when it closes. */
-export function quiet(event: Event): Promise<void> {
+export function runWithoutFollowUps(event: Event): Promise<void> {
   return event.RunEvent({ runDismissListener: false });
 }
 
 /** The result of a change already made: the change is saved now, and once the result has closed its journal line too. */
 export async function showSaved(event: Event): Promise<void> {
   void saveNow();
-  await quiet(event);
+  await runWithoutFollowUps(event);
   await saveNow();
 }
 

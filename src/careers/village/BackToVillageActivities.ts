@@ -8,7 +8,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { chosenIndex, lira, quiet, showSaved } from '../shared/menuParts';
+import { chosenIndex, lira, runWithoutFollowUps, showSaved } from '../shared/menuParts';
 import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../shared/depositAmounts';
 import { BackToVillageModel } from './BackToVillageModel';
 import { _LandManagement } from './LandActivities';
@@ -75,7 +75,7 @@ export class BackToVillageActivities extends Activities {
     question.setClosableEvent();
     if (offered.length > 0) question.comboboxLists = [['Yatırım Miktarını Seç', ...offered.map(lira)]];
     question.buttons = [new ButtonObject('Çiftçiliğe Başla', () => void this.start(offered.length > 0 ? offered[chosenIndex(question)] : 0))];
-    return quiet(question);
+    return runWithoutFollowUps(question);
   }
 
   /** The player becomes a farmer with `amount` taken from the bank into the farm account. */
@@ -131,7 +131,7 @@ class _BudgetProfile extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return quiet(new EventCreator().Create('Çiftlik Hesabı', this.farm.getInfo()));
+    return runWithoutFollowUps(new EventCreator().Create('Çiftlik Hesabı', this.farm.getInfo()));
   }
 }
 
@@ -147,12 +147,12 @@ class _Deposit extends Activities {
   override RunActivities(): Promise<void> {
     const balance = this.finances.getBankBalance();
     if (balance < DEPOSIT_MINIMUM) {
-      return quiet(
+      return runWithoutFollowUps(
         new EventCreator().Create('Yetersiz Bakiye', 'Çiftlik hesabına para yatırabilmek için en az ' + lira(DEPOSIT_MINIMUM) + ' paraya sahip olmalısın.'),
       );
     }
     const amounts = tenths(depositBase(balance));
-    return quiet(
+    return runWithoutFollowUps(
       amountDialog(' ', 'Çiftlik hesabına para yatırıyorsun.', 'Para Yatır', 'Yatıracağın miktarı seç:', 'Yatır', amounts, (amount) => {
         this.finances.minusPlayerBalanced(amount);
         this.farm.plusBudget(amount);
@@ -176,8 +176,9 @@ class _WithDraw extends Activities {
 
   override RunActivities(): Promise<void> {
     const budget = this.farm.getBudget();
-    if (budget < WITHDRAWAL_MINIMUM) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Çiftlik hesabı bakiyesi para çekmek için yetersiz.'));
-    return quiet(
+    if (budget < WITHDRAWAL_MINIMUM)
+      return runWithoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Çiftlik hesabı bakiyesi para çekmek için yetersiz.'));
+    return runWithoutFollowUps(
       amountDialog('Para Çek', 'Çiftlik hesabından para çek.', ' ', 'Çekeceğin miktarı seç:', 'Çek', tenths(budget), (amount) => {
         this.finances.plusPlayerBalanced(amount);
         this.farm.minusBudget(amount);
@@ -228,7 +229,7 @@ export class _Staff extends Activities {
     const event = this._HireEvent(candidate);
     row.onClick = () => {
       (event.eventView!.model as _HireEventWidgetState).prepare(event);
-      return quiet(event);
+      return runWithoutFollowUps(event);
     };
     return row;
   }
@@ -248,7 +249,7 @@ export class _Staff extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return quiet(new EventCreator().Create('Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.'));
+    return runWithoutFollowUps(new EventCreator().Create('Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.'));
   }
 }
 
@@ -259,6 +260,6 @@ class _Ipucu extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return quiet(new EventCreator().Create('İpucu', TIPS.join('\n')));
+    return runWithoutFollowUps(new EventCreator().Create('İpucu', TIPS.join('\n')));
   }
 }

@@ -7,7 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, quiet } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import {
   EnumDefLandsAkdeniz,
@@ -101,8 +101,8 @@ export class _BuyLandViewState extends MixinVillageBuyView {
   /** "Satın Al" of a card: refused when the farm cannot pay, else the purchase asks for the land's name. */
   BuyLand(parcel: EnumDefLand): Promise<void> {
     const budget = this.model.getBudget();
-    if (budget < parcel.cost) return quiet(new CommonEvents().GetYouAreBroke(budget, parcel.city, 'Araziyi satın almak', parcel.cost));
-    return quiet(this.purchaseEvent(parcel));
+    if (budget < parcel.cost) return runWithoutFollowUps(new CommonEvents().GetYouAreBroke(budget, parcel.city, 'Araziyi satın almak', parcel.cost));
+    return runWithoutFollowUps(this.purchaseEvent(parcel));
   }
 
   private purchaseEvent(parcel: EnumDefLand): Event {
@@ -123,7 +123,7 @@ export class _BuyLandViewState extends MixinVillageBuyView {
     if (name === null) {
       const error = new EventCreator().Create('Hata', 'Arazi ismi 3 ile 14 karakter arasında olmalıdır');
       error.nextEvent = purchase;
-      void quiet(error);
+      void runWithoutFollowUps(error);
       return;
     }
     this.model.minusBudget(parcel.cost);

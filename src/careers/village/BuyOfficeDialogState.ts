@@ -4,7 +4,7 @@ import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, quiet } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import { EnumMainBuildings } from './data/buildings';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
 import { wagePrice } from './VillageFormulas';
@@ -55,8 +55,8 @@ export class _BuyOfficeDialogState extends MixinVillageBuyView {
   buy(): Promise<void> {
     const grade = this.selected;
     const price = gradePrice(grade);
-    if (this.budget < price) return quiet(new CommonEvents().GetYouAreBroke(this.budget, 'Yeni Bina', 'Yeni bina almak', price));
-    if (this.freeM2 < grade.m2) return quiet(new EventCreator().Create('Yetersiz Alan', 'Yeni bina için arazinde yeterli alan yok'));
+    if (this.budget < price) return runWithoutFollowUps(new CommonEvents().GetYouAreBroke(this.budget, 'Yeni Bina', 'Yeni bina almak', price));
+    if (this.freeM2 < grade.m2) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Alan', 'Yeni bina için arazinde yeterli alan yok'));
     this.close(grade);
     closeScreens(1);
     return Promise.resolve();

@@ -4,7 +4,7 @@
 import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, quiet } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import { VILLAGE_IMAGES } from './data/images';
 import { EnumWarehouseType } from './data/warehouses';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
@@ -84,8 +84,8 @@ export class _BuyWarehouseDialogState extends MixinVillageBuyView {
   /** "Satın Al": refused for money, then for room; else the dialog and the "Depolar" page close with the offer. */
   buy(): Promise<void> {
     const w = this.selectWarehouse;
-    if (this.budget < w.cost) return quiet(new CommonEvents().GetYouAreBroke(this.budget, 'Yeni Depo', 'Yeni depo almak', w.cost));
-    if (this.freeM2 < w.m2) return quiet(new EventCreator().Create('Yetersiz Alan', 'Yeni depo için arazide yeterli alan yok.'));
+    if (this.budget < w.cost) return runWithoutFollowUps(new CommonEvents().GetYouAreBroke(this.budget, 'Yeni Depo', 'Yeni depo almak', w.cost));
+    if (this.freeM2 < w.m2) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Alan', 'Yeni depo için arazide yeterli alan yok.'));
     this.close(w);
     closeScreens(1);
     return Promise.resolve();

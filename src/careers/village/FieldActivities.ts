@@ -4,7 +4,7 @@ import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { awaitingScreen, fieldWorkPage, stableWorkPage } from './farmScreens';
 import { Field } from './Field';
@@ -77,7 +77,7 @@ class _FieldProfile extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return quiet(new EventCreator().Create('Tarla', this.field.getInfo(), { eventHeaderRight: ' ' }));
+    return runWithoutFollowUps(new EventCreator().Create('Tarla', this.field.getInfo(), { eventHeaderRight: ' ' }));
   }
 }
 

@@ -8,7 +8,7 @@ import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import { getSeedType } from './data/seeds';
 import { ProductWarehouseListExtension, SeedListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import type { Field } from './Field';
@@ -281,7 +281,7 @@ export class _FieldWorkViewState extends VillageScreenState {
     if (state === 'rotten') {
       const e = new EventCreator().Create('Çürük', name + ' zamanında toplamadığın veya deponda yeterince su olmadığı için çürüdü.');
       e.buttons = [new ButtonObject('Çöpe At', () => this.throwAway(cell))];
-      await quiet(e);
+      await runWithoutFollowUps(e);
       return false;
     }
     if (state === 'growing') {
@@ -331,7 +331,7 @@ export class _FieldWorkViewState extends VillageScreenState {
             ' adet tohumu çöpe atmak istiyor musun?';
       const e = closableQuestion(record.name, text);
       e.buttons = [new ButtonObject('Çöpe at', () => this.throwAway({ record, quantity }))];
-      await quiet(e);
+      await runWithoutFollowUps(e);
     });
   }
 

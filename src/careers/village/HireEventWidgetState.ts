@@ -6,7 +6,7 @@ import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, quiet } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumSeedType, seedOption } from './data/seeds';
 import { EnumStaffWorks } from './data/staff';
@@ -131,10 +131,12 @@ export class _HireEventWidgetState extends WorkerChoiceState {
   /** "İşe Al". Lands sharing a label send the worker to the first of them. */
   hire(): Promise<void> {
     const land = this.backToVillageModel.lands.find((l) => landOption(l) === this.selectLand);
-    if (!land) return quiet(new EventCreator().Create('Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.'));
+    if (!land) return runWithoutFollowUps(new EventCreator().Create('Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.'));
     const building = MainBuildingsListExtension.getAvailableBuilding(land.mainBuildings);
     if (!building) {
-      return quiet(new EventCreator().Create('Binalar Dolu', 'Yeni işçinin kalabileceği bir bina yok. Yer açmak için yeni bir bina satın alabilirsin.'));
+      return runWithoutFollowUps(
+        new EventCreator().Create('Binalar Dolu', 'Yeni işçinin kalabileceği bir bina yok. Yer açmak için yeni bir bina satın alabilirsin.'),
+      );
     }
     const e = this.employee;
     const welcome = new EventCreator().Create('Yeni İşçi', `${e.getNameSurname()}, ${land.landName} arazisinde çalışmaya başladı.`);
@@ -149,6 +151,6 @@ export class _HireEventWidgetState extends WorkerChoiceState {
         closeScreens(1);
       }),
     ];
-    return quiet(welcome);
+    return runWithoutFollowUps(welcome);
   }
 }

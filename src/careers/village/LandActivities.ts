@@ -9,7 +9,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { closeScreens, quiet, showSaved } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps, showSaved } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { question, villageRow } from './villageRows';
 import { _LandFields, _LandStable } from './FieldActivities';
@@ -172,7 +172,7 @@ class _LandProfile extends Activities {
     const e = new EventCreator().Create(this.land.landName, '', { eventHeaderRight: ' ' });
     e.setClosableEvent();
     e.eventView = viewRef('LandBuildingsInfo', landProfileSummary(this.land));
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }
 
@@ -267,7 +267,7 @@ class _OfficeProfile extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return quiet(new EventCreator().Create(this.building.type.title, this.building.getInfo()));
+    return runWithoutFollowUps(new EventCreator().Create(this.building.type.title, this.building.getInfo()));
   }
 }
 
@@ -286,7 +286,7 @@ class _OfficeDestroy extends Activities {
     const e = question('Binayı Yık', 'Binayı yıkmak istiyor musun?\n\nHurda Getirisi: ' + fmt(this.building.scrapEarnings) + ' TL\n', 'Yık', () =>
       this.destroy(),
     );
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   /** The scrap is paid and the building goes in one step, so no save can hold one without the other. */
@@ -300,7 +300,7 @@ class _OfficeDestroy extends Activities {
     void saveNow();
     const done = new EventCreator().Create('Binayı Yıktın', 'Bina yıkıldı.\n');
     done.buttons = [new ButtonObject('Tamam', () => closeScreens(2))];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 }
 
@@ -339,7 +339,7 @@ class _LandExpand extends Activities {
 
   override RunActivities(): Promise<void> {
     const step = nextExpansion(this.land);
-    if (!step) return quiet(new EventCreator().Create('Maksimum Limite Ulaşıldı', 'Arazi daha fazla büyütülemez.'));
+    if (!step) return runWithoutFollowUps(new EventCreator().Create('Maksimum Limite Ulaşıldı', 'Arazi daha fazla büyütülemez.'));
     const { m2, price } = step;
     const size = this.land.m2;
     const free = this.land.availableM2;
@@ -352,15 +352,15 @@ class _LandExpand extends Activities {
       'Büyüt',
       () => this.expand(m2, price),
     );
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private expand(m2: number, price: number): Promise<void> {
-    if (this.farm.getBudget() < price) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Araziyi büyütmek için yeterli paran yok'));
+    if (this.farm.getBudget() < price) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Araziyi büyütmek için yeterli paran yok'));
     this.land.setAddionalParams(price, m2);
     this.farm.minusBudget(price);
     void saveNow();
-    return quiet(new EventCreator().Create('Genişletildi', `Arazini ${m2} m2 genişlettin.`));
+    return runWithoutFollowUps(new EventCreator().Create('Genişletildi', `Arazini ${m2} m2 genişlettin.`));
   }
 }
 
@@ -381,7 +381,7 @@ class _LandSell extends Activities {
     const e = question('Arazini Sat', `Arazini satmak istiyor musun?.\nArazi Büyüklüğü: ${fmt(this.land.m2)} m2\nTeklif: ${fmt(offer)} TL\n`, 'Sat', () =>
       this.sell(offer),
     );
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   /** The offer is paid and the land leaves the farm with everything on it; the last one ends the farm. */
@@ -400,6 +400,6 @@ class _LandSell extends Activities {
       return showSaved(done);
     }
     done.buttons = [new ButtonObject('Tamam', () => closeScreens(2))];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 }

@@ -5,7 +5,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { ProductWarehouseListExtension } from './ExtensBackToVillage';
 import { closableQuestion, message, openScreen, VillageScreenState } from './screenParts';
@@ -98,7 +98,7 @@ export class _MarketPlaceViewState extends VillageScreenState {
         'Ürünlerini markete eklediğinde hepsi satılmayabilir. Satılmayarak ömrünü dolduran ürünler çürüyerek çöpe gider.\nÜrünleri markete koymak istiyor musun?',
       );
       e.buttons = [new ButtonObject('Markete ekle', () => this.close())];
-      await quiet(e);
+      await runWithoutFollowUps(e);
     });
   }
 
@@ -122,7 +122,7 @@ export class _MarketPlaceViewState extends VillageScreenState {
           ' TL\n',
       );
       e.buttons = [new ButtonObject('Sat', () => this.sell(offer))];
-      await quiet(e);
+      await runWithoutFollowUps(e);
     });
   }
 
@@ -212,7 +212,7 @@ export class _AddProductMarketState extends VillageScreenState {
           void saveNow();
         }),
       ];
-      await quiet(e);
+      await runWithoutFollowUps(e);
     });
   }
 }

@@ -6,7 +6,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, quiet } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import type { Field } from './Field';
 import type { Land } from './Land';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
@@ -76,7 +76,7 @@ export class _NewFieldDialogState extends MixinVillageBuyView {
   onTextSubmitted(text: string): void {
     const typed = parseArea(text);
     if (typed === null) {
-      void quiet(new EventCreator().Create('Hata', 'Sadece sayısal değerler girin.'));
+      void runWithoutFollowUps(new EventCreator().Create('Hata', 'Sadece sayısal değerler girin.'));
       this.show();
       return;
     }
@@ -94,7 +94,7 @@ export class _NewFieldDialogState extends MixinVillageBuyView {
     const field = this.field;
     if (field && this.sown) {
       if (this.fieldArea < field.m2) {
-        void quiet(new EventCreator().Create('Tarla Küçültülemez', 'Tarlada ekilmiş tohumlar varken tarla küçültülemez.'));
+        void runWithoutFollowUps(new EventCreator().Create('Tarla Küçültülemez', 'Tarlada ekilmiş tohumlar varken tarla küçültülemez.'));
         this.fieldArea = field.m2;
       }
     } else if (this.fieldArea < MIN_FIELD_M2) {
@@ -111,15 +111,17 @@ export class _NewFieldDialogState extends MixinVillageBuyView {
     const field = this.field;
     let refused: Promise<void>;
     if (typed > this.largestArea) {
-      refused = quiet(new EventCreator().Create('Yeterli Boş Alan Yok', `${fmt(typed)} m2 tarla için yeterli alan yok.\nBoş alan: ${fmt(this.emptyM2)} m2`));
+      refused = runWithoutFollowUps(
+        new EventCreator().Create('Yeterli Boş Alan Yok', `${fmt(typed)} m2 tarla için yeterli alan yok.\nBoş alan: ${fmt(this.emptyM2)} m2`),
+      );
       this.fieldArea = this.largestArea;
     } else if (field && this.sown && typed < field.m2) {
-      refused = quiet(new EventCreator().Create('Tarla Küçültülemez', 'Tarlada ekilmiş tohumlar varken tarla küçültülemez.'));
+      refused = runWithoutFollowUps(new EventCreator().Create('Tarla Küçültülemez', 'Tarlada ekilmiş tohumlar varken tarla küçültülemez.'));
       this.fieldArea = field.m2;
     } else if (typed >= MIN_FIELD_M2) {
       return field ? this.resized(field, typed) : this.marked(typed);
     } else {
-      refused = quiet(new EventCreator().Create('Düşük Alan', 'Tarla için en az 100 m2 yer ayırmalısınız.'));
+      refused = runWithoutFollowUps(new EventCreator().Create('Düşük Alan', 'Tarla için en az 100 m2 yer ayırmalısınız.'));
       this.fieldArea = this.emptyM2;
     }
     this.show();
@@ -135,7 +137,7 @@ export class _NewFieldDialogState extends MixinVillageBuyView {
         closeScreens(1);
       }),
     ];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private resized(field: Field, area: number): Promise<void> {
@@ -147,6 +149,6 @@ export class _NewFieldDialogState extends MixinVillageBuyView {
         this.close();
       }),
     ];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }

@@ -4,7 +4,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, quiet } from '../shared/menuParts';
+import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumStableType } from './data/buildings';
 import type { Land } from './Land';
@@ -41,9 +41,9 @@ export class _NewStableDialogState extends MixinVillageBuyView {
 
   /** "Al": refused for room, then for money; else the dialog and the "Ahırlar" page close with a new stable. */
   BuyStable(kind: EnumStableType): Promise<void> {
-    if (this.emptyM2 < kind.m2) return quiet(new EventCreator().Create('Yetersiz Alan', 'Ahır için yeterli alan yok.'));
+    if (this.emptyM2 < kind.m2) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Alan', 'Ahır için yeterli alan yok.'));
     const budget = this.farm.getBudget();
-    if (budget < kind.cost) return quiet(new CommonEvents().GetYouAreBroke(budget, 'Yeni Ahır', 'Yeni ahır almak', kind.cost));
+    if (budget < kind.cost) return runWithoutFollowUps(new CommonEvents().GetYouAreBroke(budget, 'Yeni Ahır', 'Yeni ahır almak', kind.cost));
     const e = new EventCreator().Create('Yeni Ahır', `Yeni bir ${kind.title} aldın.`);
     e.journal = `Yeni bir ${kind.title} aldım.`;
     e.buttons = [
@@ -52,6 +52,6 @@ export class _NewStableDialogState extends MixinVillageBuyView {
         closeScreens(1);
       }),
     ];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }

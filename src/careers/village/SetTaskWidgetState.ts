@@ -6,7 +6,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import { seedOption } from './data/seeds';
 import type { EnumStaffWorks } from './data/staff';
 import type { EmployeeFarmer } from './EmployeeFarmer';
@@ -59,7 +59,7 @@ export class _SetTaskWidgetState extends WorkerChoiceState {
         this.close();
       }),
     ];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 
   /** "Kapat": the worker keeps the work he had, and the view closes. */
@@ -88,6 +88,6 @@ export class SetTask extends Activities {
     const e = new EventCreator().Create('', '');
     e.eventView = viewRef('SetTaskWidget', state);
     state.attachEvent(e);
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 }

@@ -3,7 +3,7 @@
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import type { AnimalBTVModel } from './AnimalBTVModel';
 import { ProductWarehouseListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import { BTVItemView, message, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';
@@ -66,13 +66,13 @@ export class _StableWorkViewState extends VillageScreenState {
       if (a.isDead) {
         const e = new EventCreator().Create('Ölü', 'Ölü hayvanlarınızı toplayabilirsiniz.');
         e.buttons = [new ButtonObject('Topla', () => this.remove(a))];
-        return quiet(e);
+        return runWithoutFollowUps(e);
       }
       if (a.mezbahalik) {
         const e = new EventCreator().Create('Mezbahalık', 'Hayvan kesim döneminde. Hayvanı kesime gönderebilirsiniz.\nTahmini Et: ' + a.meatYield + ' kg');
         let send = false;
         e.buttons = [new ButtonObject('Kesime Gönder', () => (send = true)), new ButtonObject('Vazgeç', () => undefined)];
-        await quiet(e);
+        await runWithoutFollowUps(e);
         if (send) await this.KesimeGonder(a);
         return;
       }

@@ -7,7 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { chosenIndex, closeScreens, quiet } from '../shared/menuParts';
+import { chosenIndex, closeScreens, runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { _BuyWarehouseDialogState } from './BuyWarehouseDialogState';
 import { MAX_WAREHOUSE_LEVEL } from './data/warehouses';
@@ -170,14 +170,14 @@ class _WarehouseProfile extends Activities {
   override RunActivities(): Promise<void> {
     const w = this.warehouse;
     if (w.isWornOut) {
-      return quiet(
+      return runWithoutFollowUps(
         new EventCreator().Create(
           w.name + ' (Harap)',
           'Depon kullanılamaz durumda, yıkıp yenisini alabilirsin.\nHarap olmadan önce deponun bakımlarını yaptırmayı unutma!',
         ),
       );
     }
-    return quiet(new EventCreator().Create(w.name, w.getInfo({ needProd: this.need })));
+    return runWithoutFollowUps(new EventCreator().Create(w.name, w.getInfo({ needProd: this.need })));
   }
 }
 
@@ -206,7 +206,7 @@ class _WarehouseFill extends Activities {
   override RunActivities(): Promise<void> {
     const t = this.tank;
     const offers = fillOffers(t.capacity - t.insideProd);
-    if (offers.length === 0) return quiet(new EventCreator().Create('Depo Dolu', 'Depo tamamen dolu'));
+    if (offers.length === 0) return runWithoutFollowUps(new EventCreator().Create('Depo Dolu', 'Depo tamamen dolu'));
     const e = question(
       'Depoyu Doldur',
       `Su deposunu doldur.\nSuyun Litre Fiyatı: ${WATER_LITRE_PRICE} TL\nDepo Kapasitesi: ${fmt(t.capacity)} Litre\n` +
@@ -215,11 +215,11 @@ class _WarehouseFill extends Activities {
       () => this.fill(offers[chosenIndex(e)]),
     );
     e.comboboxLists = [['Dolduracağın miktarı seç:', ...offers.map((o) => `${fmt(o.litres)} Litre (${fmt(o.price)} TL)`)]];
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private fill({ litres, price }: { litres: number; price: number }): Promise<void> {
-    if (this.farm.getBudget() < price) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Depoyu doldurmak için yeterli paran yok'));
+    if (this.farm.getBudget() < price) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Depoyu doldurmak için yeterli paran yok'));
     const t = this.tank;
     this.farm.minusBudget(price);
     t.insideProd += litres;
@@ -229,7 +229,7 @@ class _WarehouseFill extends Activities {
       `Depona su aldın.\nDepo Kapasitesi: ${fmt(t.capacity)} Litre\nDepo İçindeki Su: ${fmt(t.insideProd)} Litre\n`,
     );
     done.buttons = [new ButtonObject('Tamam', () => this.back())];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 
   /** The warehouse's page and "Depolar" close: their rows show what was before. */
@@ -255,16 +255,16 @@ class _WarehouseUpgrade extends Activities {
     const w = this.warehouse;
     if (w.level >= MAX_WAREHOUSE_LEVEL) return Promise.resolve();
     const statement = `${w.getUpgradeInfo()}\n\nMaliyet: ${fmt(w.upgradeCost)} TL\nBakiyen: ${fmt(this.farm.getBudget())} TL\n`;
-    return quiet(question('Deponu Yükselt', statement, 'Yükselt', () => this.upgrade()));
+    return runWithoutFollowUps(question('Deponu Yükselt', statement, 'Yükselt', () => this.upgrade()));
   }
 
   private upgrade(): Promise<void> {
     const w = this.warehouse;
     const cost = w.upgradeCost;
-    if (this.farm.getBudget() < cost) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Depoyu yükseltmek için yeterli bakiyen yok.'));
+    if (this.farm.getBudget() < cost) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Depoyu yükseltmek için yeterli bakiyen yok.'));
     // The whole next level must fit, though the warehouse already stands on part of it.
     if (this.land.availableM2 < (w.upgradeM2 ?? Infinity)) {
-      return quiet(new EventCreator().Create('Yetersiz Alan', 'Depoyu yükseltmek için arazinde yeterli alan yok.'));
+      return runWithoutFollowUps(new EventCreator().Create('Yetersiz Alan', 'Depoyu yükseltmek için arazinde yeterli alan yok.'));
     }
     this.farm.minusBudget(cost);
     w.Upgrade();
@@ -276,7 +276,7 @@ class _WarehouseUpgrade extends Activities {
         closeScreens(2);
       }),
     ];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 }
 
@@ -292,7 +292,7 @@ class _WarehouseRenovation extends Activities {
 
   override RunActivities(): Promise<void> {
     const w = this.warehouse;
-    if (w.condition === 100) return quiet(new EventCreator().Create('Depo Sağlam', 'Deponun bakıma ihtiyacı yok.'));
+    if (w.condition === 100) return runWithoutFollowUps(new EventCreator().Create('Depo Sağlam', 'Deponun bakıma ihtiyacı yok.'));
     const e = question(
       'Bakım',
       `Depoya bakım yaptırmak istiyor musun?\n\nBakım Maliyeti: ${fmt(w.renewalCost)} TL\nBakiyen: ${fmt(this.farm.getBudget())} TL\n`,
@@ -300,13 +300,13 @@ class _WarehouseRenovation extends Activities {
       () => this.renovate(),
     );
     e.progressMap.set('Depo Durumu', w.condition);
-    return quiet(e);
+    return runWithoutFollowUps(e);
   }
 
   private renovate(): Promise<void> {
     const w = this.warehouse;
     const cost = w.renewalCost;
-    if (this.farm.getBudget() < cost) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Bakım yaptırmak için yeterli paran yok'));
+    if (this.farm.getBudget() < cost) return runWithoutFollowUps(new EventCreator().Create('Yetersiz Bakiye', 'Bakım yaptırmak için yeterli paran yok'));
     this.farm.minusBudget(cost);
     w.usedYears = 0;
     void saveNow();
@@ -318,7 +318,7 @@ class _WarehouseRenovation extends Activities {
         closeScreens(1);
       }),
     ];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 }
 
@@ -335,7 +335,7 @@ class _WarehouseDestroy extends Activities {
 
   override RunActivities(): Promise<void> {
     const scrap = this.warehouse.scrapEarnings;
-    return quiet(question('Depoyu Yık', `Depoyu yıkmak istiyor musun?\n\nHurda Getirisi: ${fmt(scrap)} TL\n`, 'Yık', () => this.destroy(scrap)));
+    return runWithoutFollowUps(question('Depoyu Yık', `Depoyu yıkmak istiyor musun?\n\nHurda Getirisi: ${fmt(scrap)} TL\n`, 'Yık', () => this.destroy(scrap)));
   }
 
   /** The scrap is paid and the warehouse goes with its stock in one step, so no save holds one without the other. */
@@ -345,6 +345,6 @@ class _WarehouseDestroy extends Activities {
     void saveNow();
     const done = new EventCreator().Create('Depoyu Yıktın', 'Depo yıkıldı.\n');
     done.buttons = [new ButtonObject('Tamam', () => closeScreens(2))];
-    return quiet(done);
+    return runWithoutFollowUps(done);
   }
 }

@@ -3,7 +3,7 @@
 import { ButtonObject } from '../../events/ButtonObject';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import { BTVItemView, closableQuestion, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';
 import { ForageModel, type ProductBTVModel, type Seed } from './stock';
 import { ForageWarehouse, ProductWarehouse, SeedWarehouse, type Warehouse } from './Warehouse';
@@ -86,7 +86,7 @@ export class _WarehouseInventoryState extends VillageScreenState {
     return this.once(async () => {
       const e = closableQuestion('Çöpe At', IntegerExtension.DecimalFormatter(entry.quantity) + ' adet ' + entry.name + ' ürünü çöpe atmak istiyor musun?');
       e.buttons = [new ButtonObject('At', () => this.remove(entry))];
-      await quiet(e);
+      await runWithoutFollowUps(e);
     });
   }
 

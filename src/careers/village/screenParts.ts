@@ -3,7 +3,7 @@
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef, type ViewDialogOptions, type ViewKey, type ViewModels } from '../../foundation/views';
-import { quiet } from '../shared/menuParts';
+import { runWithoutFollowUps } from '../shared/menuParts';
 import { EnumWarehouseType } from './data/warehouses';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
 import { WarehouseListExtension } from './ExtensBackToVillage';
@@ -106,7 +106,7 @@ export function centsTimes(price: number, count: number): number {
 
 /** A message of a farm screen: a title and a text, closed without the year's checks or a save. */
 export function message(title: string, text: string): Promise<void> {
-  return quiet(new EventCreator().Create(title, text));
+  return runWithoutFollowUps(new EventCreator().Create(title, text));
 }
 
 /** A closable question with " " as its right header. */

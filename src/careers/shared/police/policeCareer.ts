@@ -27,7 +27,7 @@ export function policeSalary(): number {
   return Math.trunc((DataPool.instance.getAsgariUcret() / 4600.0) * 120000.0);
 }
 
-export function quiet(event: Event): Promise<void> {
+export function runWithoutFollowUps(event: Event): Promise<void> {
   return event.RunEvent({ runDismissListener: false });
 }
 
@@ -50,11 +50,11 @@ export async function policeOffer(player: Player, texts: PoliceCareerTexts, take
     }),
     new ButtonObject('Vazgeç', () => {}),
   ];
-  await quiet(offer);
+  await runWithoutFollowUps(offer);
   if (!hired) return;
   // The hiring closes without the year's save: the new career reaches the device now.
   void saveNow();
-  await quiet(hired);
+  await runWithoutFollowUps(hired);
 }
 
 /** "Onayla": leaving a police career; closing it runs the year's follow-up rules, or saves. */
