@@ -1,5 +1,6 @@
 // The events every subsystem shares: too little money, the arrest with its plea and sentence, an
-// insult, the lottery draw and the caught deserter.
+// insult, the lottery draw and the caught deserter; and how a menu's event is shown with a quiet close.
+// The careers' menus import it from here, a file the game has loaded before any career opens.
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
@@ -34,6 +35,11 @@ const PLEA_CUTS: ReadonlyArray<readonly [number, number]> = [
   [21, 4],
   [6, 2],
 ];
+
+/** Shows the event with a quiet close: neither the year's follow-up rules nor the save run after it. */
+export function runWithoutFollowUps(event: Event): Promise<void> {
+  return event.RunEvent({ runDismissListener: false });
+}
 
 /** The sentence offered for pleading guilty: 51 → 41, 50 → 42, 5 → 5. */
 export function reducedSentence(years: number): number {

@@ -1,6 +1,7 @@
 // The player's own place in a company: the monthly CEO salary set on a slider of fifteen steps, and the
 // company's profile. The step follows the fund: a fund short of a year's salary can only lower it.
 import { Activities } from '../../events/Activities';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
@@ -9,7 +10,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
 import { GIRISIM_ICONS } from '../shared/menuParts';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, lira, runWithoutFollowUps } from '../shared/menuParts';
+import { companyRow, lira } from '../shared/menuParts';
 
 declare module '../../foundation/views' {
   interface ViewModels {

@@ -3,7 +3,7 @@
 // in the sector's dialog, a doubt to overcome, the CEO salary, the name.
 import { Activities, setRow } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
@@ -28,7 +28,6 @@ import type { IndustriesModel } from './IndustriesModel';
 import { _MyCompanyCEO, _MyCompanyProfile } from './Ceo';
 import { _MyCompanyIK } from './HumanResources';
 import { _MyCompanyManagement } from './Management';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import { _MyCompanyOperation } from './Operation';
 import { _GetProductActivities, _MyCompanyArge } from './ProductMenu';
 import { cleanName, typedName } from '../../foundation/typedName';

@@ -2,6 +2,7 @@
 // adverts. Applicants and event prices are drawn when the menu is built, so each opening brings new ones.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -13,7 +14,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { FULL_HEADER } from '../../life/Assets';
 import type { IndustriesModel } from './IndustriesModel';
-import { chosenIndex, closeScreens, companyRow, lira, runWithoutFollowUps } from '../shared/menuParts';
+import { chosenIndex, closeScreens, companyRow, lira } from '../shared/menuParts';
 
 /** What an applicant asks a month, at minimum wage `m`, from his performance, experience and schooling. */
 export function askedSalary(m: number, performance: number, experience: number, educationFactor: number): number {

@@ -2,13 +2,14 @@
 // closing's cost are drawn when the menu is built, so every opening of the menu brings new ones.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { balanceSheet, salesReport, type BalanceSheetModel } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, lira, runWithoutFollowUps, showSaved } from '../shared/menuParts';
+import { companyRow, lira, showSaved } from '../shared/menuParts';
 import type { Event } from '../../events/Event';
 
 /** A fund above this may apply for a public offering, in lira. */

@@ -1,10 +1,11 @@
 // "Operasyon": money between the player's bank balance and a company's fund.
 import { Activities } from '../../events/Activities';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
 import type { IndustriesModel } from './IndustriesModel';
 import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../shared/depositAmounts';
-import { companyRow, lira, runWithoutFollowUps, showSaved } from '../shared/menuParts';
+import { companyRow, lira, showSaved } from '../shared/menuParts';
 
 export class _MyCompanyOperation extends Activities {
   constructor(company: IndustriesModel, finances: Finances) {

@@ -3,7 +3,7 @@
 // unlisting. Research, launch, branding and a supplier change are paid from the fund and saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
@@ -16,7 +16,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
 import { productSheet } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
-import { closeScreens, companyRow, runWithoutFollowUps, showSaved } from '../shared/menuParts';
+import { closeScreens, companyRow, showSaved } from '../shared/menuParts';
 import { _MyProductProductionPlan } from './ProductionPlan';
 import type { ProductModel } from './ProductModel';
 import { Products } from './Products';

@@ -1,6 +1,7 @@
 // A product's plan for the year: the marketing, price and production levels on three sliders, what they
 // mean in lira and units, and a plan stored only when the fund covers the company's year with it.
 import { Activities } from '../../events/Activities';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
@@ -8,7 +9,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, runWithoutFollowUps } from '../shared/menuParts';
+import { companyRow } from '../shared/menuParts';
 import type { ProductModel } from './ProductModel';
 
 declare module '../../foundation/views' {

@@ -2,6 +2,7 @@
 // firing. A company's employee is paid from its company's fund; a farm hand (`isFarmer`) from the
 // farm's budget. Money and pay changes reach the device at once.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Employee } from '../shared/Employee';
@@ -9,7 +10,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { RelationshipActivity } from '../../relationships/RelationshipActivity';
 import type { IndustriesModel } from './IndustriesModel';
-import { chosenIndex, closeScreens, lira, runWithoutFollowUps } from '../shared/menuParts';
+import { chosenIndex, closeScreens, lira } from '../shared/menuParts';
 
 const RAISE_PERCENTAGES = [5, 10, 15, 20, 25, 35, 50, 70, 85, 100] as const;
 const BONUS_PERCENTAGES = [15, 25, 50, 75, 100, 200] as const;

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
-import { menuRow, withoutFollowUps, showQuiet } from '../shared/mafia/menuRow';
+import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { chosen } from './storyDeath';
 
 const money = IntegerExtension.DecimalFormatter;
@@ -70,12 +70,12 @@ class _ParaYatir extends Activities {
     const p = this.myPlayer;
     const balance = p.getBankBalance();
     if (balance < MIN_DEPOSIT) {
-      showQuiet(
+      void withoutFollowUps(
         activityEvent({
           title: 'Yetersiz Bakiye',
           statement: "Tefeci Yakup'a para yatırabilmek için en az " + money(MIN_DEPOSIT) + ' TL paraya sahip olmalısın.',
         }),
-      );
+      ).RunEvent();
       return;
     }
     const lender = p.getMafyaKV().tefeci;
@@ -103,7 +103,7 @@ class _ParaYatir extends Activities {
         );
       }),
     ];
-    showQuiet(e);
+    void withoutFollowUps(e).RunEvent();
   }
 }
 
@@ -119,11 +119,13 @@ class _ParaCek extends Activities {
     const p = this.myPlayer;
     const lender = p.getMafyaKV().tefeci;
     if (lender.getBakiye() <= 0) {
-      showQuiet(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'ta hiç paran yok." }));
+      void withoutFollowUps(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'ta hiç paran yok." })).RunEvent();
       return;
     }
     if (lender.getVade() >= 1) {
-      showQuiet(activityEvent({ title: 'Vade Dolmadı', statement: 'Para çekmek için vadenin dolmasını beklemen gerekiyor.\nKalan yıl: ' + lender.getVade() }));
+      void withoutFollowUps(
+        activityEvent({ title: 'Vade Dolmadı', statement: 'Para çekmek için vadenin dolmasını beklemen gerekiyor.\nKalan yıl: ' + lender.getVade() }),
+      ).RunEvent();
       return;
     }
     const amounts = tenths(lender.getBakiye());
@@ -149,7 +151,7 @@ class _ParaCek extends Activities {
         );
       }),
     ];
-    showQuiet(e);
+    void withoutFollowUps(e).RunEvent();
   }
 }
 
@@ -171,7 +173,7 @@ class _BorcAl extends Activities {
     }
     const income = p.getFinances().getIncome();
     if (income <= 0) {
-      showQuiet(activityEvent({ title: 'Reddedildi', statement: 'Hiçbir gelirin olmadığı için Tefeci Yakup borç vermeyi reddetti.' }));
+      void withoutFollowUps(activityEvent({ title: 'Reddedildi', statement: 'Hiçbir gelirin olmadığı için Tefeci Yakup borç vermeyi reddetti.' })).RunEvent();
       return;
     }
     const e = activityEvent({
@@ -182,7 +184,7 @@ class _BorcAl extends Activities {
       closable: true,
     });
     e.buttons = [new ButtonObject('Borç iste', () => (e.nextEvent = this.offer(amountOf(e, LOAN_AMOUNTS))))];
-    showQuiet(e);
+    void withoutFollowUps(e).RunEvent();
   }
 
   /** The lender's answer to a loan of `amount`. */

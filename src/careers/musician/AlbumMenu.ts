@@ -3,14 +3,14 @@
 // saved at once; the results' journal lines with the next save after they close.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { randomInt } from '../../foundation/random';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { ManufactureMZK, MarketMZK, type AlbumMZK } from './AlbumMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

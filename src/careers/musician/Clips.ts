@@ -1,6 +1,7 @@
 // Music videos: the clip screen's choices, its price (from the dollar and the minimum wage), the shooting
 // with its reward and fans, the label's "Klip Çek" and a clip's row in a work's menu. A shot clip and
 // its money are saved at once.
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
@@ -10,7 +11,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { KlipMZK, type AlbumMZK } from './AlbumMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

@@ -3,14 +3,14 @@
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { scaledPrice } from '../../activities/PaidActivity';
 import { Activities } from '../../events/Activities';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { PlayerSkills } from '../../people/PlayerSkills';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens, menuRow } from '../shared/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
 import { _Enstrument } from './InstrumentActions';
 import { InstrumentType } from './InstrumentType';

@@ -2,7 +2,7 @@
 // its activities and tours. While a tour runs the node opens nothing and reports it.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -10,7 +10,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens, menuRow } from '../shared/menuParts';
 import { OFFER_HEADERS, offerStatements } from './data/tours';
 import { listText, MekanMZK } from './MekanMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';

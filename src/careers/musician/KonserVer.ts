@@ -2,12 +2,13 @@
 // money, fans and the journal's line are saved as the result shows.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { ConcertModelMZK, playConcert, type ConcertResult } from './ConcertModelMZK';
 import { CONCERT_OFFER_TITLES, CONCERT_RESULT_TITLES, concertOpenings } from './data/concerts';
 import { MUZISYEN_ICONS } from './MusicEnums';

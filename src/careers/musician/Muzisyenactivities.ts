@@ -1,5 +1,6 @@
 // The musician's entry of the occupation menu: before the career it starts it under a stage name,
 // after it opens the career's main menu with the forward week at its foot.
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { applyLook } from '../../events/LazyActivity';
 import { musicianDoorLook } from './door';
 import { Dance, Instruments, Voice } from '../../activities/Lessons';
@@ -11,7 +12,7 @@ import { TextController } from '../../foundation/TextController';
 import { typedName } from '../../foundation/typedName';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { _Kariyer } from './KariyerAct';
 import { MuzisyenModel } from './MuzisyenModel';
 import { tourResultEvent } from './tourEvents';

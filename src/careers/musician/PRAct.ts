@@ -2,7 +2,7 @@
 // in from its own file). Each result moves fans, the public's love and money, and is saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -11,7 +11,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { AD_OFFERS, BOOK_OFFERS, PR_INFO, PUBLISHERS, REFUSALS, SHOOT_OFFERS } from './data/pr';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

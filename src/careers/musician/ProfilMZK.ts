@@ -2,12 +2,12 @@
 // the career's years and earnings, and four tabs (instruments, music types, achievements, awards).
 // Its figures are read as it opens; only the selected tab changes while it stands.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { TextController } from '../../foundation/TextController';
 import { cleanName, typedName } from '../../foundation/typedName';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { AlbumType } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

@@ -2,12 +2,13 @@
 // the town does not know yet earns more and the first fans. Every performance is saved at once.
 import { activityEvent } from '../../activities/activityEvent';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { DataPool } from '../../foundation/DataPool';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { chosenIndex, menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { chosenIndex, menuRow } from '../shared/menuParts';
 import { STREET_SENTENCES, STREET_SPOTS } from './data/street';
 import type { EnstrumentModel } from './EnstrumentModel';
 import { MUZISYEN_ICONS, MusicType } from './MusicEnums';

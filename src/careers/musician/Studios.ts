@@ -1,6 +1,7 @@
 // "Stüdyolar": the studios a musician without a label pays to record in, and the recording screen of a
 // single, a mini album or an album (at a studio or for the label). The card game sets the quality;
 // the new work and its money are saved at once.
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
@@ -10,7 +11,7 @@ import { FULL_HEADER } from '../../life/Assets';
 import type { Finances } from '../../life/Finances';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { AlbumMZK } from './AlbumMZK';
 import { _MakeClipMZKState, openMakeClip } from './Clips';
 import { openWorkScreen, refusedForMoneyOrName } from './workScreens';

@@ -2,11 +2,12 @@
 // loaded when first played and shown in an event the player cannot close; the game ends it.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, runWithoutFollowUps } from '../shared/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { SHOWS, type ShowRow } from './data/shows';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

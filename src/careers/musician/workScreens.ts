@@ -1,10 +1,9 @@
 // What the recording and the clip screens share: their opening (the screen's state gets the way to
 // close it, as it closes itself once the work is made) and their first checks.
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef, type ViewModels } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
-import { runWithoutFollowUps } from '../shared/menuParts';
 
 export async function openWorkScreen<K extends 'MakeAlbumMZK' | 'MakeClipMZK'>(key: K, state: ViewModels[K], dismissible: boolean): Promise<void> {
   const opened = openViewDialog(viewRef(key, state), { dismissible });

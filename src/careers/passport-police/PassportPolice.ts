@@ -1,6 +1,7 @@
 // The border officer's career: the offer among the special careers, and while it runs the desk and
 // the resignation. Offer, hiring and resignation are the police careers' shared steps.
 import { Activities } from '../../events/Activities';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
 import { definePageSlot } from '../../foundation/pageSlots';
@@ -9,7 +10,7 @@ import type { Player } from '../../people/Player';
 import { PASSPORT_DOOR_LOOK, PASSPORT_ICONS } from './door';
 import type { _PassportPoliceViewState } from './games/PassportPoliceViewState';
 import { PassportPoliceObj } from './PassportPoliceObj';
-import { policeOffer, runWithoutFollowUps, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
+import { policeOffer, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
 import { QUOTA_DONE_HEADERS } from './quotaHeaders';
 import { pressWaitsFor } from '../../platform/pressWait';
 

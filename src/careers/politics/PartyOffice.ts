@@ -2,6 +2,7 @@
 // three games), the vote rates and the party change.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { openViewDialog, viewRef } from '../../foundation/views';
@@ -9,7 +10,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { requireView } from '../../registries/PendingActivity';
 import { PolitikaOyOranlariState } from './DecisionStates';
-import { message, row, runWithoutFollowUps } from './menuRow';
+import { message, row } from './menuRow';
 import { _YonetimSekliniSec } from './YonetimSekli';
 import { playPrGame } from './prGames';
 import type { PrGameKey } from './views';

@@ -3,7 +3,7 @@
 // election period opens; the profile; resigning and quitting.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -17,7 +17,7 @@ import { partyOfficeEntries } from './PartyOffice';
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT, type Office } from './levels';
 import { PolitikaObj } from './PolitikaObj';
 import { PolitikaSecimZamani } from './PolitikaSecimZamani';
-import { joiningFee, message, row, runWithoutFollowUps } from './menuRow';
+import { joiningFee, message, row } from './menuRow';
 import { _YonetimSekliniSec } from './YonetimSekli';
 
 export class Politika extends Activities {

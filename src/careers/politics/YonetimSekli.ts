@@ -1,11 +1,11 @@
 // "Yönetim Şeklini Seç": the six parties, the way into politics and the page of a party change.
 import { Activities } from '../../events/Activities';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../registries/shellScreens';
-import { joiningFee, message, politicianIncome, row, runWithoutFollowUps } from './menuRow';
+import { joiningFee, message, politicianIncome, row } from './menuRow';
 import { PARTY_TABLE } from './PolitikaObj';
 
 const PARTY_ICONS: Record<string, string> = {

@@ -1,6 +1,5 @@
 // What the entries and events of the politics menus share.
 import { setRow, type Activities } from '../../events/Activities';
-import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { POLITIKA_ICONS } from './door';
@@ -24,11 +23,6 @@ export function joiningFee(): number {
 /** A new politician's yearly income in lira at the current minimum wage. */
 export function politicianIncome(): number {
   return Math.trunc((DataPool.instance.getAsgariUcret() / BASE_WAGE) * 90000);
-}
-
-/** Shows an event whose close runs neither the year's follow-up rules nor the save. */
-export function runWithoutFollowUps(e: Event): Promise<void> {
-  return e.RunEvent({ runDismissListener: false });
 }
 
 /** A plain event. */

@@ -1,6 +1,7 @@
 // What the career's menu entries share: the look of a row, how their events are shown, how a money move
 // reaches the device, and the way back out of the menus they were opened from.
 import { setRow, type Activities } from '../../events/Activities';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -8,11 +9,6 @@ import { saveNow } from '../../persistence/saveNow';
 
 /** The folder of the career rows' icons, the entrepreneur's first. */
 export const GIRISIM_ICONS = 'images/girisimcilik/';
-
-/** An event of the career's menus: no follow-up rules and no save when it closes. */
-export function runWithoutFollowUps(event: Event): Promise<void> {
-  return event.RunEvent({ runDismissListener: false });
-}
 
 /** The result of a change already made: the change is saved now, and once the result has closed its journal line too. */
 export async function showSaved(event: Event): Promise<void> {

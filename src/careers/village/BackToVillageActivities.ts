@@ -1,6 +1,7 @@
 // "Köye Dönüş": the door of the farming career and the top of its menu. The start moves money from the
 // bank into the farm account; "Bütçe Yönetimi" shows that account and moves money in and out of it.
 // Every move of money is saved at once.
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { applyLook } from '../../events/LazyActivity';
 import { VILLAGE_DOOR_LOOK } from './door';
 import { Activities } from '../../events/Activities';
@@ -8,7 +9,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { chosenIndex, lira, runWithoutFollowUps, showSaved } from '../shared/menuParts';
+import { chosenIndex, lira, showSaved } from '../shared/menuParts';
 import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../shared/depositAmounts';
 import { BackToVillageModel } from './BackToVillageModel';
 import { _LandManagement } from './LandActivities';

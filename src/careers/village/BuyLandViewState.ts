@@ -1,13 +1,13 @@
 // The land market: parcels region by region and province by province, and the purchase of one of them
 // under a name of the player's, paid from the farm account and saved at once.
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import {
   EnumDefLandsAkdeniz,

@@ -1,10 +1,10 @@
 // "Yeni Bina": the choice of an office grade for a land, refused when the farm cannot pay for it or the
 // land has no room for it; a bought grade is handed back to the entry, which builds it.
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import { EnumMainBuildings } from './data/buildings';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
 import { wagePrice } from './VillageFormulas';

@@ -1,10 +1,10 @@
 // "Depo Satın Al": four new warehouses on offer, one per kind, shown in the chosen economy type; the
 // purchase is refused when the farm cannot pay for it or the land has no room, else the offer on show
 // is handed back to the entry, which puts it on the land.
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import { VILLAGE_IMAGES } from './data/images';
 import { EnumWarehouseType } from './data/warehouses';
 import { MixinVillageBuyView } from './MixinVillageBuyView';

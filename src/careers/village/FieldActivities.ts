@@ -1,10 +1,10 @@
 // "Tarlalar" and "Ahırlar" of a land: marking out and resizing fields, a field's profile and its work,
 // buying stables and a stable's work. Every change is saved at once.
 import { Activities } from '../../events/Activities';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { awaitingScreen, fieldWorkPage, stableWorkPage } from './farmScreens';
 import { Field } from './Field';

@@ -3,12 +3,12 @@
 // stores, and rotten or growing cells can be thrown away. Every sowing, harvest and throw-away is saved
 // at once.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import { getSeedType } from './data/seeds';
 import { ProductWarehouseListExtension, SeedListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import type { Field } from './Field';

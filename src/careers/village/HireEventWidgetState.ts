@@ -2,11 +2,12 @@
 // seed; "İşe Al" puts him into the first building of the land with a bed free. Nothing is paid at
 // the hire: his salary leaves the farm account with the year.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumSeedType, seedOption } from './data/seeds';
 import { EnumStaffWorks } from './data/staff';

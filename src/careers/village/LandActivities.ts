@@ -3,13 +3,14 @@
 // farm account is saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { closeScreens, runWithoutFollowUps, showSaved } from '../shared/menuParts';
+import { closeScreens, showSaved } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { question, villageRow } from './villageRows';
 import { _LandFields, _LandStable } from './FieldActivities';

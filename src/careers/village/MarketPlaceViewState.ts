@@ -2,10 +2,10 @@
 // at once below its value with "Hemen Sat"; "Ürün Ekle" chooses what goes on it. Every change of the
 // stall and the quick sale are saved at once.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { ProductWarehouseListExtension } from './ExtensBackToVillage';
 import { closableQuestion, message, openScreen, VillageScreenState } from './screenParts';

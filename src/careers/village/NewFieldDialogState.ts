@@ -2,11 +2,12 @@
 // or typed; it stays within the land's free area and never below 100 m², and a sown field never
 // shrinks. A new field's area is handed back to the entry; a resize is made here.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import type { Field } from './Field';
 import type { Land } from './Land';
 import { MixinVillageBuyView } from './MixinVillageBuyView';

@@ -1,10 +1,10 @@
 // "Yeni Ahır Al": the three kinds of stable as cards, each bought for its price from the farm account
 // when the land has room for it; the new stable is handed back to the entry, which puts it on the land.
 import { ButtonObject } from '../../events/ButtonObject';
-import { CommonEvents } from '../../events/CommonEvents';
+import { CommonEvents, runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumStableType } from './data/buildings';
 import type { Land } from './Land';

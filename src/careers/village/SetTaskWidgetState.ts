@@ -1,12 +1,12 @@
 // What the worker's task view holds: the areas his definition allows, the seed list, and the choice.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import { seedOption } from './data/seeds';
 import type { EnumStaffWorks } from './data/staff';
 import type { EmployeeFarmer } from './EmployeeFarmer';

@@ -1,9 +1,9 @@
 // A stable's screen: its animals as cards. A tap milks or gathers eggs into the land's product stores,
 // sends an animal of slaughter age to slaughter, or clears a dead one away; each is saved at once.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import type { AnimalBTVModel } from './AnimalBTVModel';
 import { ProductWarehouseListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import { BTVItemView, message, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';

@@ -3,11 +3,12 @@
 // account and is saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { chosenIndex, closeScreens, runWithoutFollowUps } from '../shared/menuParts';
+import { chosenIndex, closeScreens } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { _BuyWarehouseDialogState } from './BuyWarehouseDialogState';
 import { MAX_WAREHOUSE_LEVEL } from './data/warehouses';

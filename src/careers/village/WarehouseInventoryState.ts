@@ -1,9 +1,9 @@
 // "Envanter": what a seed, product or forage store holds, as cards in sections by kind; rotten goods are
 // marked, and any entry can be thrown away, which is saved at once.
 import { ButtonObject } from '../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import { BTVItemView, closableQuestion, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';
 import { ForageModel, type ProductBTVModel, type Seed } from './stock';
 import { ForageWarehouse, ProductWarehouse, SeedWarehouse, type Warehouse } from './Warehouse';

@@ -1,9 +1,9 @@
 // What the farm's hands-on screens share: the item card of their rows, the stores grouped by cooling,
 // the strict reading of a typed amount, their plain messages, and the guard that lets a tap act once.
+import { runWithoutFollowUps } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef, type ViewDialogOptions, type ViewKey, type ViewModels } from '../../foundation/views';
-import { runWithoutFollowUps } from '../shared/menuParts';
 import { EnumWarehouseType } from './data/warehouses';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
 import { WarehouseListExtension } from './ExtensBackToVillage';

@@ -13,8 +13,3 @@ export function withoutFollowUps<E extends { runDismissListener: boolean }>(e: E
   e.runDismissListener = false;
   return e;
 }
-
-/** Shows a menu event without follow-up rules. */
-export function showQuiet(e: { runDismissListener: boolean; RunEvent(o: { runDismissListener: boolean }): Promise<void> }): void {
-  void withoutFollowUps(e).RunEvent({ runDismissListener: false });
-}

@@ -2,6 +2,7 @@
 // career's own `PoliceCareerTexts`. Both police careers load this with their code.
 import { Activities } from '../../../events/Activities';
 import { ButtonObject } from '../../../events/ButtonObject';
+import { runWithoutFollowUps } from '../../../events/CommonEvents';
 import type { Event } from '../../../events/Event';
 import { EventCreator } from '../../../events/EventCreator';
 import { DataPool } from '../../../foundation/DataPool';
@@ -25,10 +26,6 @@ export interface PoliceCareerTexts {
 /** An officer's yearly pay: 120,000 TL at a minimum wage of 4,600, moving with it. */
 export function policeSalary(): number {
   return Math.trunc((DataPool.instance.getAsgariUcret() / 4600.0) * 120000.0);
-}
-
-export function runWithoutFollowUps(event: Event): Promise<void> {
-  return event.RunEvent({ runDismissListener: false });
 }
 
 /** The offer of a police career; "Evet" runs `take` with the yearly pay, then the hiring shows. */
