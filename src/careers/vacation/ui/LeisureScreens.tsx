@@ -56,7 +56,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
   // A card opens its offer, whose answer pays: one offer at a time.
   const offer = usePaying((i: number) => state._ClickItem(i));
   return (
-    <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
+    <div className="vacation-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
       <AppImage path={header} fit="cover" className="kit-full-width kit-no-flex" style={{ height: H() / 3 }} />
       <div className="vacation-coffeshop-view-div" />
@@ -187,7 +187,7 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
     <AppImage path={EnumVacationImages.getPath(name)} fit="fill" className="kit-absolute" style={style} />
   );
   return (
-    <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
+    <div className="vacation-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
       <div className="kit-grow-down">
         <PanZoom width={W()} height={state.screenHeight}>

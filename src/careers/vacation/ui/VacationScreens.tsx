@@ -92,7 +92,7 @@ export function ShoppingView({
   const itemSize = 0.3 * W;
   const text = textStyle(0.017);
   return (
-    <div className="vacation-coffeshop-view" style={{ background: css(surfaceColor()) }}>
+    <div className="vacation-page" style={{ background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
       <div className="vacation-shopping-view">
         <AppImage path={EnumVacationImages.getPath('shoppingBackground')} fit="cover" className="kit-full-width" style={{ height: 0.648 * W }} />
