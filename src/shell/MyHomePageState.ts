@@ -16,6 +16,7 @@ import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
 import { MainScreenPages, type OnlineSession } from '../registries/mainScreenPages';
+import { keptWork } from '../registries/keptWork';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';
@@ -193,7 +194,12 @@ export class MyHomePageState extends _Logic1 {
       // A year whose chain of dialogs stood when the life was left goes on to the dialog that stood.
       const chain = HiveDb.holdsLife() && HiveDb.box.get(YEAR_CHAIN_KEY);
       if (typeof chain === 'string') void this.resumeYearChain(chain, hook);
-      else this.runOwedFollowUps();
+      else {
+        // Work kept with the life (an election under way) goes on where it stood, before the rules owed.
+        // (It reaches the protected members the work stands on by their names: no bytes for a wrapper here.)
+        keptWork.take?.(this as never);
+        this.runOwedFollowUps();
+      }
     }
     this.startOnline();
     // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would

@@ -102,6 +102,46 @@ export class PolitikaEskiKararlar {
   }
 }
 
+/**
+ * An election under way, as kept with the life: the office and its year, the rival as drawn, and how
+ * far the campaign has come.
+ */
+export interface KeptElection {
+  o: string;
+  y: number;
+  /** The rival: name, portrait, years of experience, age, popularity, trust, leadership, party's place among the parties. */
+  n: string;
+  i: string;
+  t: number;
+  a: number;
+  p: number;
+  g: number;
+  l: number;
+  v: number;
+  /** Campaign games whose result has closed, 0..3. */
+  s: number;
+  /** The score of the game that ended, its result still open. */
+  m?: number;
+  /** The player's share once counted, its result still open. */
+  c?: number;
+}
+
+const KEPT_OFFICES: readonly string[] = [DISTRICT_MAYOR, CITY_MAYOR, PRESIDENT];
+
+function readKeptElection(raw: unknown, parties: number): KeptElection {
+  const k: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  if (k === null || typeof k !== 'object') throw new TypeError('Politika: "Secim" is not an object');
+  const map = k as Record<string, unknown>;
+  for (const key of ['y', 't', 'a', 'p', 'g', 'l', 'v', 's']) whole(map, key, 'Secim');
+  for (const key of ['m', 'c']) if (map[key] !== undefined) whole(map, key, 'Secim');
+  text(map, 'n', 'Secim');
+  text(map, 'i', 'Secim');
+  const e = map as unknown as KeptElection;
+  if (!KEPT_OFFICES.includes(e.o)) throw new TypeError(`Politika Secim: "${String(e.o)}" is no office`);
+  if (e.v < 0 || e.v >= parties || e.s < 0 || e.s > 3) throw new TypeError('Politika Secim: the party or the games are out of range');
+  return { ...e };
+}
+
 function whole(map: Record<string, unknown>, key: string, group: string): number {
   const v = map[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`Politika ${group}: "${key}" is missing or not whole`);
@@ -186,6 +226,8 @@ export class PolitikaObj {
   yTeknolojiSayisi = 0;
   city = '';
   district = '';
+  /** The election under way, kept with the life until its result has closed. */
+  secim: KeptElection | null = null;
   /** This year's six spending factors, −100..100, drawn when first read (see `partiler`). */
   private _carpanlar: number[] | null = null;
   /** Kept shifted against memory editing; may be negative. */
@@ -295,6 +337,7 @@ export class PolitikaObj {
       Kararlar: JSON.stringify(Object.fromEntries(Object.entries(kararlar).map(([yil, k]) => [yil, JSON.stringify(k)]))),
       // This year's spending factors once drawn: the office's figures of the year stand on them.
       ...(this._carpanlar ? { Carpanlar: JSON.stringify(this._carpanlar) } : {}),
+      ...(this.secim ? { Secim: JSON.stringify(this.secim) } : {}),
     };
   }
 
@@ -399,6 +442,8 @@ export class PolitikaObj {
       }
       p._carpanlar = [...(factors as number[])];
     }
+    // Written only while an election is under way: a record without it has none.
+    if (map.Secim !== undefined) p.secim = readKeptElection(map.Secim, p._partiler.length);
     return p;
   }
 

@@ -9,7 +9,8 @@ import { shellScreens } from '../../registries/shellScreens';
 import { FeaturesObject } from '../../people/OtherPersonBase';
 import { saveNow } from '../../persistence/saveNow';
 import { CITY_MAYOR, DISTRICT_MAYOR, PRESIDENT, type Office } from './levels';
-import { PolitikaEskiKararlar, type PolitikaObj, type PolitikaParti } from './PolitikaObj';
+import { PolitikaEskiKararlar, type KeptElection, type PolitikaObj, type PolitikaParti } from './PolitikaObj';
+import type { Player } from '../../people/Player';
 import { playPrGame } from './prGames';
 
 const FEMALE_PORTRAITS = [
@@ -30,7 +31,7 @@ const OFFICE_NOUNS: Record<Office, string> = {
   [PRESIDENT]: 'Başkanlık',
 };
 
-/** The rival of one election; never saved. */
+/** The rival of one election, kept with the life while the election is under way. */
 export class _RakipSiyasetci {
   readonly name: string;
   readonly iconName: string;
@@ -41,7 +42,14 @@ export class _RakipSiyasetci {
   readonly liderlik: number;
   parti!: PolitikaParti;
 
-  constructor(politikaObj: PolitikaObj) {
+  /** A new rival, or the one `kept` with the life (drawing nothing). */
+  constructor(politikaObj: PolitikaObj, kept?: KeptElection) {
+    if (kept) {
+      [this.name, this.iconName, this.tecrube, this.yas] = [kept.n, kept.i, kept.t, kept.a];
+      [this.populerlik, this.guven, this.liderlik] = [kept.p, kept.g, kept.l];
+      this.parti = politikaObj.partiler[kept.v];
+      return;
+    }
     const woman = MyUtils.GetRandomNumber(0, 10) % 2 === 1;
     const pool = DataPool.instance;
     const first = woman ? pool.GetPersonNameFemale() : pool.GetPersonNameMale();
@@ -53,6 +61,12 @@ export class _RakipSiyasetci {
     this.guven = MyUtils.GetRandomNumber(30, this.tecrube + 75);
     this.liderlik = MyUtils.GetRandomNumber(30, this.tecrube + 75);
     this.setParti(politikaObj);
+  }
+
+  /** The rival as kept with the life for the election of `office` in `year`, before any game. */
+  keep(politikaObj: PolitikaObj, office: Office, year: number): KeptElection {
+    const v = politikaObj.partiler.indexOf(this.parti);
+    return { o: office, y: year, n: this.name, i: this.iconName, t: this.tecrube, a: this.yas, p: this.populerlik, g: this.guven, l: this.liderlik, v, s: 0 };
   }
 
   /** Any party but the player's. */
@@ -90,6 +104,18 @@ export function countVotes(player: number, rival: number): number | null {
   return v;
 }
 
+/**
+ * The election kept with `player`'s life, taken up where it stood; null when none is under way. What
+ * was drawn and played before a reload stands: the same rival, the games already played, a result
+ * still open shown again.
+ */
+export function keptElection(player: Player): (() => Promise<void>) | null {
+  const obj = player.madePolitika;
+  const kept = obj?.secim;
+  if (!obj || !kept) return null;
+  return () => new PolitikaSecimZamani(obj, kept.y, kept.o as Office, kept).finished;
+}
+
 export class PolitikaSecimZamani {
   rival: _RakipSiyasetci | null = null;
   /** The player's share once counted. */
@@ -101,66 +127,94 @@ export class PolitikaSecimZamani {
     readonly politikaObj: PolitikaObj,
     readonly year: number,
     readonly office: Office,
+    kept?: KeptElection,
   ) {
-    this.finished = this.run();
+    this.finished = this.run(kept);
   }
 
-  private async run(): Promise<void> {
-    const rival = new _RakipSiyasetci(this.politikaObj);
+  private async run(kept: KeptElection | undefined): Promise<void> {
+    const obj = this.politikaObj;
+    const rival = new _RakipSiyasetci(obj, kept);
     this.rival = rival;
-    // However the profile is closed, the campaign follows.
-    await shellScreens().openProfile(rivalProfile(rival, this.office), 'RakipParti');
-    await this.StartElection(rival);
+    if (!kept) {
+      kept = obj.secim = rival.keep(obj, this.office, this.year);
+      // The rival is on the device before his profile shows: a reload takes up this election, no other.
+      await saveNow();
+    }
+    // However the profile is closed, the campaign follows; taken up later, it follows from where it stood.
+    if (kept.s === 0 && kept.m === undefined && kept.c === undefined) await shellScreens().openProfile(rivalProfile(rival, this.office), 'RakipParti');
+    await this.StartElection(rival, kept);
   }
 
-  async StartElection(rival: _RakipSiyasetci): Promise<void> {
+  async StartElection(rival: _RakipSiyasetci, kept: KeptElection): Promise<void> {
     const obj = this.politikaObj;
     let pressed = false;
-    const press = () => (pressed = true);
+    const press = () => {
+      pressed = true;
+      // Saved as the result closes: the next game is the one a reload takes up.
+      kept.s++;
+      delete kept.m;
+    };
+    const scored = (s: number) => {
+      // The score and the features it moved are on the device before the result shows.
+      kept.m = s;
+      void saveNow();
+    };
     const steps = [
       ['PolitikaTartismaProgram', 'Devam et'],
       ['PolitikaMitingGame', 'Devam et'],
       ['PolitikaTVProgram', 'Devam Et'],
     ] as const;
-    for (const [game, label] of steps) {
-      pressed = false;
-      await playPrGame(game, obj, new ButtonObject(label, press), false);
-      // Only the result's button leads on.
-      if (!pressed) return;
-    }
-    await this.count(rival);
+    if (kept.c === undefined)
+      for (const [game, label] of steps.slice(kept.s)) {
+        pressed = false;
+        await playPrGame(game, obj, new ButtonObject(label, press), false, { scored, keptScore: kept.m });
+        // Only the result's button leads on.
+        if (!pressed) return;
+      }
+    await this.count(rival, kept);
   }
 
-  private async count(rival: _RakipSiyasetci): Promise<void> {
+  private async count(rival: _RakipSiyasetci, kept: KeptElection): Promise<void> {
     const obj = this.politikaObj;
     const mine = obj.getMyParti();
     if (!mine) return;
-    const P = obj.populerlik * obj.guven * obj.liderlik * Math.abs(mine.vote);
-    const R = rival.populerlik * rival.guven * rival.liderlik * Math.abs(rival.parti.vote);
-    const v = countVotes(P, R);
-    if (v === null) return;
+    let v = kept.c;
+    if (v === undefined) {
+      const P = obj.populerlik * obj.guven * obj.liderlik * Math.abs(mine.vote);
+      const R = rival.populerlik * rival.guven * rival.liderlik * Math.abs(rival.parti.vote);
+      const counted = countVotes(P, R);
+      if (counted === null) return;
+      v = kept.c = counted;
+      if (100 - v < v) this.takeOffice();
+    }
     this.share = v;
     const won = 100 - v < v;
     const noun = OFFICE_NOUNS[this.office];
-    if (won) {
-      if (this.office === DISTRICT_MAYOR) obj.SetIlceBelediyeBaskanligi();
-      else if (this.office === CITY_MAYOR) obj.SetIlBelediyeBaskanligi();
-      else obj.SetBaskanlik();
-      if (obj.kararlar.length === 0) {
-        const k = new PolitikaEskiKararlar(String(this.year));
-        k.yatirimPuanlari = obj.yatirimPuanlari;
-        k.setVergiPuanlar(obj.vergiPuanlari);
-        k.yasamKalitesi = obj.yasamKalitesi;
-        obj.kararlar.push(k);
-      }
-    }
     const e = new EventCreator().Create('Seçim Sonuçları', 'Senin ve rakibinin aldığı oy oranları:\n');
     e.progressMap.set('Sen (%' + v + ')', v);
     e.progressMap.set('Rakibin (%' + (100 - v) + ')', 100 - v);
     e.journal = noun + (won ? ' seçimini kazandım.' : ' seçimini kaybettim.');
     e.popToRoot = true;
-    // The office is the player's before the result closes, and reaches the device now.
+    // The office and the count are the player's before the result shows, and reach the device now.
     void saveNow();
     await e.RunEvent();
+    // The election is over once its result has closed.
+    obj.secim = null;
+    void saveNow();
+  }
+
+  private takeOffice(): void {
+    const obj = this.politikaObj;
+    if (this.office === DISTRICT_MAYOR) obj.SetIlceBelediyeBaskanligi();
+    else if (this.office === CITY_MAYOR) obj.SetIlBelediyeBaskanligi();
+    else obj.SetBaskanlik();
+    if (obj.kararlar.length === 0) {
+      const k = new PolitikaEskiKararlar(String(this.year));
+      k.yatirimPuanlari = obj.yatirimPuanlari;
+      k.setVergiPuanlar(obj.vergiPuanlari);
+      k.yasamKalitesi = obj.yasamKalitesi;
+      obj.kararlar.push(k);
+    }
   }
 }

@@ -6,6 +6,22 @@ import type { LoadContext } from '../../persistence/records';
 import { Politika } from './Politika';
 import { PolitikaObj } from './PolitikaObj';
 import './heldModel';
+import { keptWork } from '../../registries/keptWork';
+import { Event } from '../../events/Event';
+import { reportFault } from '../../platform/faults';
+import { keptElection } from './PolitikaSecimZamani';
+
+keptWork.take = (screen) => {
+  const start = keptElection(screen.myPlayer);
+  if (!start) return;
+  // It stands as an event would: the rules owed after the page it ran on wait until it is over.
+  const held = new Event();
+  screen.showing.add(held);
+  void keptWork
+    .start(start)
+    .catch((error: unknown) => reportFault('the election kept with the life', error))
+    .finally(() => screen.eventDone(held));
+};
 
 export const door = (player: Player) => new Politika(player);
 export const occupation = (player: Player) => (player.getPolitika().siyasette ? new Politika(player) : null);

@@ -3,7 +3,7 @@
 import type { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { viewRef } from '../../foundation/views';
-import type { PrGame } from './games/PrGame';
+import { PR_RESULTS, showPrResult, type PrGame } from './games/PrGame';
 import type { PolitikaObj } from './PolitikaObj';
 import type { PrGameKey } from './views';
 import './views';
@@ -26,9 +26,25 @@ async function makeGame(key: PrGameKey, obj: PolitikaObj, next: ButtonObject, si
   }
 }
 
-/** Plays one game to its end; settles when its result event has closed. */
-export async function playPrGame(key: PrGameKey, obj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean): Promise<PrGame> {
+/**
+ * Plays one game to its end; settles when its result event has closed. `scored` hears the score before
+ * the result shows; a `keptScore` is that of the game played before a reload, whose result alone shows again
+ * (settling with no game).
+ */
+export async function playPrGame(
+  key: PrGameKey,
+  obj: PolitikaObj,
+  continueButton: ButtonObject,
+  isSingleGame: boolean,
+  { scored, keptScore }: { scored?: (s: number) => void; keptScore?: number } = {},
+): Promise<PrGame | undefined> {
+  if (keptScore !== undefined) {
+    // Nothing of the game is made again: its draws were made before the reload.
+    await showPrResult(PR_RESULTS[key], keptScore, continueButton).closed;
+    return;
+  }
   const game = await makeGame(key, obj, continueButton, isSingleGame);
+  game.scored = scored ?? null;
   const host = new EventCreator().Create('', '');
   game.host = host;
   // The key's model type is the game's own class; the switch above keeps the two together.

@@ -5,7 +5,7 @@ import { _PrompterIcon } from '../../../foundation/games/PrompterIcon';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PrGame, gameWidthNow } from './PrGame';
+import { PR_RESULTS, PrGame, gameWidthNow } from './PrGame';
 
 export const MITING_WISHES = ['Çay', 'Havyar', 'Hot Dog', 'Kahve', 'Popcorn'] as const;
 const WAVE_SECONDS = 25;
@@ -40,7 +40,7 @@ export class PolitikaMitingGame extends PrGame {
   floats: FloatingScore[][] = [[], [], [], [], []];
 
   constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean) {
-    super(politikaObj, continueButton, isSingleGame, { header: 'Miting', statement: 'Bir miting düzenledin.', journal: 'Bir miting düzenledim.' });
+    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaMitingGame);
     this.screenWidth = gameWidthNow();
     this.screenHeight = 1.35 * this.screenWidth;
     this.headerHeight = 0;

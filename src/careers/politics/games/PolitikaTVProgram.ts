@@ -3,7 +3,7 @@
 import type { ButtonObject } from '../../../events/ButtonObject';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PrGame, gameWidthNow } from './PrGame';
+import { PR_RESULTS, PrGame, gameWidthNow } from './PrGame';
 import { RisingQuestions } from '../../shared/games/RisingQuestions';
 import type { TvProgramSoruWidget } from '../../shared/games/TvProgramSoruWidget';
 
@@ -24,11 +24,7 @@ export class PolitikaTVProgram extends PrGame {
   });
 
   constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean) {
-    super(politikaObj, continueButton, isSingleGame, {
-      header: 'TV Programı',
-      statement: 'Bir TV programına katıldın.',
-      journal: 'Bir TV programına katıldın.',
-    });
+    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaTVProgram);
     this.screenWidth = gameWidthNow();
     this.screenHeight = 1.1 * this.screenWidth;
     this.headerHeight = 0;

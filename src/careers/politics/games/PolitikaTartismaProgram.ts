@@ -4,7 +4,7 @@ import type { ButtonObject } from '../../../events/ButtonObject';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PrGame, gameWidthNow } from './PrGame';
+import { PR_RESULTS, PrGame, gameWidthNow } from './PrGame';
 
 const PLACES = 11;
 
@@ -38,11 +38,7 @@ export class PolitikaTartismaProgram extends PrGame {
   listeners: _Katilimci[] = [];
 
   constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean) {
-    super(politikaObj, continueButton, isSingleGame, {
-      header: 'Tartışma Programı',
-      statement: 'Bir tartışma programına katıldın.',
-      journal: 'Bir tartışma programına katıldın.',
-    });
+    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaTartismaProgram);
     this.screenWidth = gameWidthNow();
     this.screenHeight = 1.4 * this.screenWidth;
     this.headerHeight = 0;

@@ -9,6 +9,7 @@ import { StandartGameVariables } from '../../../foundation/games/StandartGameVar
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../../persistence/saveNow';
 import type { PolitikaObj } from '../PolitikaObj';
+import type { PrGameKey } from '../views';
 
 /** The screen before any was measured (the autoplayer): a common phone held upright. */
 const UNMEASURED_WIDTH = 390;
@@ -42,6 +43,26 @@ export interface PrGameResult {
   journal: string;
 }
 
+/** Each game's result: its title, its statement and the journal line. */
+export const PR_RESULTS: Record<PrGameKey, PrGameResult> = {
+  PolitikaTartismaProgram: { header: 'Tartışma Programı', statement: 'Bir tartışma programına katıldın.', journal: 'Bir tartışma programına katıldın.' },
+  PolitikaMitingGame: { header: 'Miting', statement: 'Bir miting düzenledin.', journal: 'Bir miting düzenledim.' },
+  PolitikaTVProgram: { header: 'TV Programı', statement: 'Bir TV programına katıldın.', journal: 'Bir TV programına katıldın.' },
+};
+
+/**
+ * Shows a game's result with its score; an election's game leads on by `continueButton` alone. Settles
+ * once it has closed, its journal line on the way to the device (it closes without the year's save).
+ */
+export function showPrResult(texts: PrGameResult, s: number, continueButton: ButtonObject | null): { event: EventCreator; closed: Promise<void> } {
+  const e = new EventCreator().Create(texts.header, texts.statement);
+  e.progressMap.set('Katılımcı Memnuniyeti', s);
+  e.journal = texts.journal;
+  if (continueButton) e.buttons = [continueButton];
+  const closed = e.RunEvent({ runDismissListener: false }).finally(() => void saveNow());
+  return { event: e, closed };
+}
+
 export abstract class PrGame extends StandartGameVariables {
   memnuniyet = 40;
   /** The game has ended and its dialog was closed. */
@@ -57,6 +78,8 @@ export abstract class PrGame extends StandartGameVariables {
   private doneResolve!: () => void;
   /** The event whose view slot holds the game. */
   host: Event | null = null;
+  /** Told the score once it has moved the features, before the result shows (an election keeps it). */
+  scored: ((s: number) => void) | null = null;
 
   constructor(
     readonly politikaObj: PolitikaObj,
@@ -94,15 +117,9 @@ export abstract class PrGame extends StandartGameVariables {
     this.endedResolve();
     const s = this.memnuniyet;
     this.politikaObj.applyGameScore(s);
-    const e = new EventCreator().Create(this.texts.header, this.texts.statement);
-    e.progressMap.set('Katılımcı Memnuniyeti', s);
-    e.journal = this.texts.journal;
-    if (!this.isSingleGame) e.buttons = [this.continueButton];
-    this.result = e;
-    // The result closes without the year's save: the features and the journal line reach the device then.
-    void e.RunEvent({ runDismissListener: false }).finally(() => {
-      void saveNow();
-      this.doneResolve();
-    });
+    this.scored?.(s);
+    const { event, closed } = showPrResult(this.texts, s, this.isSingleGame ? null : this.continueButton);
+    this.result = event;
+    void closed.finally(() => this.doneResolve());
   }
 }

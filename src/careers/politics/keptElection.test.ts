@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Event } from '../../events/Event';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
+import type { Player } from '../../people/Player';
+import { setSaveNowHook } from '../../persistence/saveNow';
+import { setShellScreens, type ShellScreens } from '../../registries/shellScreens';
+import type { PrGame } from './games/PrGame';
+import { DISTRICT_MAYOR } from './levels';
+import { PolitikaObj } from './PolitikaObj';
+import { keptElection, PolitikaSecimZamani } from './PolitikaSecimZamani';
+import './careerCode';
+
+/** What the player saw, in order: the rival's profile by name, each game, each result by its title. */
+let seen: string[];
+/** The politics record as the device holds it after each save. */
+let device: Record<string, string> | null;
+/** Where the run stops, as a reload would: the shown thing whose name is this never closes. */
+let stopAt: string | null;
+let obj: PolitikaObj;
+/** The model whose life the saves write: the running one, then the one read back. */
+let running: PolitikaObj;
+
+const never = new Promise<never>(() => {});
+
+function install(): void {
+  setShellScreens({
+    openProfile: (rival: { getNameSurname(): string }) => {
+      seen.push('profile ' + rival.getNameSurname());
+      return stopAt === 'profile' ? never : Promise.resolve();
+    },
+  } as unknown as ShellScreens);
+  Event.showEvent = async (e) => {
+    const game = e.eventView?.model as PrGame | undefined;
+    if (game) {
+      seen.push(e.eventView!.key);
+      game.StartGame();
+      await game.clock.drive(game.ended);
+      return;
+    }
+    seen.push(e.header + (e.progressMap.size ? ' ' + [...e.progressMap.values()].join('/') : ''));
+    if (stopAt === e.header) return never;
+    e.buttons[0]?.onClick();
+  };
+}
+
+/** The model as read back from the device: a fresh object that shares nothing with the running one. */
+function readBack(): PolitikaObj {
+  return PolitikaObj.fromJson(JSON.parse(JSON.stringify(device)) as Record<string, unknown>);
+}
+
+function politician(): PolitikaObj {
+  const p = new PolitikaObj();
+  p.siyasette = true;
+  p.yonetimSekli = p.partiler[0].name;
+  p.populerlik = p.guven = p.liderlik = 50;
+  return p;
+}
+
+const asPlayer = (p: PolitikaObj) => ({ madePolitika: p }) as unknown as Player;
+
+/** Plays until the stop stands, then takes the election up from what the device holds, as a reload does. */
+async function reloadAt(stop: string): Promise<{ before: string[]; after: string[]; back: PolitikaObj }> {
+  stopAt = stop;
+  void new PolitikaSecimZamani(obj, 2040, DISTRICT_MAYOR).finished;
+  const stood = () => seen.at(-1)?.startsWith(stop === 'profile' ? 'profile' : stop);
+  for (let i = 0; i < 10_000 && !stood(); i++) await new Promise((r) => setImmediate(r));
+  expect(stood()).toBe(true);
+  const before = seen;
+  seen = [];
+  stopAt = null;
+  const back = readBack();
+  running = back;
+  const start = keptElection(asPlayer(back));
+  expect(start).not.toBeNull();
+  await start!();
+  return { before, after: seen, back };
+}
+
+beforeEach(() => {
+  ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+  setRandomSource(seededSource(11));
+  seen = [];
+  device = null;
+  stopAt = null;
+  obj = running = politician();
+  setSaveNowHook(() => {
+    device = running.toJson();
+    return Promise.resolve(true);
+  });
+  install();
+});
+afterEach(() => {
+  resetRandomSource();
+  setShellScreens(null);
+  setSaveNowHook(null);
+  Event.showEvent = null;
+});
+
+describe('an election taken up after a reload', () => {
+  it('meets the same rival, and a kill before the profile shows finds him on the device', async () => {
+    const { before, after, back } = await reloadAt('profile');
+    expect(before).toHaveLength(1);
+    // The same rival again, then the whole campaign.
+    expect(after[0]).toBe(before[0]);
+    expect(after.slice(1).filter((s) => s.startsWith('Politika'))).toEqual(['PolitikaTartismaProgram', 'PolitikaMitingGame', 'PolitikaTVProgram']);
+    expect(after.at(-1)).toMatch(/^Seçim Sonuçları/);
+    // Over once its result has closed: nothing is kept to take up again.
+    expect(back.secim).toBeNull();
+    expect(readBack().secim).toBeNull();
+  });
+
+  it.each([
+    ['the debate', 'Tartışma Programı', ['Miting', 'TV Programı']],
+    ['the rally', 'Miting', ['TV Programı']],
+  ])("brings %s's result back with its score, its game not played again, and goes on", async (_game, header, rest) => {
+    const { before, after, back } = await reloadAt(header);
+    const result = before.at(-1)!;
+    expect(result.startsWith(header)).toBe(true);
+    expect(after[0]).toBe(result);
+    // The features the game moved were kept with it: moved once.
+    expect(after.filter((s) => rest.some((r) => s.startsWith(r)))).toHaveLength(rest.length);
+    expect(after.some((s) => s.startsWith('profile'))).toBe(false);
+    expect(back.secim).toBeNull();
+  });
+
+  it('shows the same count again with the office kept, counting nothing anew', async () => {
+    const { before, after, back } = await reloadAt('Seçim Sonuçları');
+    const result = before.at(-1)!;
+    expect(after).toEqual([result]);
+    const share = Number(/ (\d+)\//.exec(result)![1]);
+    expect(back.seviye).toBe(share > 50 ? DISTRICT_MAYOR : obj.seviye);
+    expect(back.secim).toBeNull();
+  });
+
+  it('a record without an election under way keeps none', () => {
+    const fresh = politician();
+    const map = fresh.toJson();
+    expect(map).not.toHaveProperty('Secim');
+    expect(PolitikaObj.fromJson(map).secim).toBeNull();
+    expect(keptElection(asPlayer(PolitikaObj.fromJson(map)))).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+// Work a screen keeps with the life while it stands (an election under way): a life read back takes it
+// up where it stood, before the rules its year still owes. The career that keeps such work installs
+// `take` as its code arrives.
+import type { Event } from '../events/Event';
+import type { Player } from '../people/Player';
+
+/** The main screen as kept work stands on it: as an event would, so the rules owed wait until it is over. */
+export interface KeptWorkScreen {
+  readonly myPlayer: Player;
+  readonly showing: Set<Event>;
+  eventDone(event: Event): void;
+}
+
+export const keptWork: {
+  /** Takes up the work kept with the screen's life, if any. */
+  take: ((screen: KeptWorkScreen) => void) | null;
+  /** Starts kept work; a driver of the game may hold it back. */
+  start: (work: () => Promise<void>) => Promise<void>;
+} = { take: null, start: (work) => work() };
