@@ -34,6 +34,7 @@ import { runZeroDelayTimersNext } from './zeroDelayTimers';
 import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './twins';
 import { drawWatcher, namedAsScreenState, readAsAView } from './openingDraws';
 import '../../foundation/testing/everyDistrict';
+import { keptWork } from '../../registries/keptWork';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -483,6 +484,14 @@ async function playLife(
     state.didChangeAppLifecycleState('inactive');
     await state.lastSave;
   };
+  // Work the life read back kept (an election under way) goes on once the restart is checked: what it
+  // draws are the game's chances, as the straight twin draws them on the page the reload took.
+  const startKept = keptWork.start;
+  keptWork.start = (start) => (restarting ? new Promise<void>((resolve, reject) => (heldKept = () => void start().then(resolve, reject))) : start());
+  /** While a restart reads the life back and checks it: kept work waits (see `heldKept`). */
+  let restarting = false;
+  /** Starts the kept work the last restart held back. */
+  let heldKept: (() => void) | null = null;
   /** Reloads inside screens since the twins last agreed, to name with a difference found after them. */
   let reloadsSince: string[] = [];
   /**
@@ -497,6 +506,7 @@ async function playLife(
     if (!keepWalker) walker!.uninstall();
     state.dispose();
     let problem: string | null;
+    restarting = true;
     try {
       const { life, loadCodes } = await restartFromDevice();
       if (!life) problem = 'the restart found no life on the device';
@@ -511,8 +521,13 @@ async function playLife(
       }
     } catch (e) {
       problem = `the restart failed: ${describe(e)}`;
+    } finally {
+      restarting = false;
     }
     source.unwatch();
+    const held = heldKept;
+    heldKept = null;
+    held?.();
     return problem;
   };
   const apart = (what: string, problem: string) => {
@@ -613,6 +628,8 @@ async function playLife(
   };
   /** Numbers the follow-ups owed by the life read back drew at the last restart. */
   let drawnOwed = 0;
+  /** The page last reloaded at, while the life read back may open it again. */
+  let pageAgain: string | null = null;
   /** A reload under a page of the year's dialogs, until the restarted twin's main screen stands again. */
   let pageReload: Promise<unknown> | null = null;
   /** The moment of a page of the year's dialogs until it is over: a dialog shown over the page meanwhile stands at it. */
@@ -626,6 +643,11 @@ async function playLife(
    */
   const yearPage = (key: string): Promise<'play' | 'left' | 'reloaded'> => {
     const kind = `the year's page ${key}`;
+    // The page a reload was made at, opened again by the work the life read back kept (the rival's
+    // profile of an election taken up): the same moment, no new one.
+    const again = pageAgain;
+    pageAgain = null;
+    if (again !== null && key === again) return Promise.resolve('play');
     if (!twin || !yearDialogs || twinsApart || state.lifeEnded || options.noReloadIn.has(kind)) return Promise.resolve('play');
     if (PrefCache.GetValue('Death', '') === 'Death') return Promise.resolve('play');
     moments++;
@@ -643,7 +665,10 @@ async function playLife(
         return 'left' as const;
       }
       driver.forget();
+      pageAgain = key.split(' > ').at(-1)!;
       const problem = await restart(what, true, false);
+      await settle();
+      pageAgain = null;
       count(report.screenReloads, kind);
       if (problem !== null) apart(`at ${what}`, problem);
       else reloadsSince.push(what);
@@ -785,6 +810,7 @@ async function playLife(
     // As the app's main screen does when it goes: its watches of the page and the network end.
     state?.dispose();
     pages.restore();
+    keptWork.start = startKept;
     MyUtils.now = clockBefore;
     for (const key of entered) count(report.careers, key);
   }

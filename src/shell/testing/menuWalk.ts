@@ -137,6 +137,7 @@ export class MenuWalker implements AutoplayPlay {
     this.uninstall();
     this.home = home;
     this.workLost = true;
+    this.pagesStanding = [];
     this.install();
     const reloaded = this.reloaded;
     this.reloaded = this.nextReload();
@@ -349,21 +350,25 @@ export class MenuWalker implements AutoplayPlay {
    */
   private async pageStands<T>(key: string, open: () => Promise<T>): Promise<T | undefined> {
     const opened = this.reloads?.pageOpened;
-    // A page opened from such a page (the rival's profile of a candidacy's menu) is the walk of the first.
-    if (!opened || this.walking || this.plays.length > 0 || this.pagesStanding > 0) return open();
-    const moment = await opened(key);
+    if (!opened || this.walking || this.plays.length > 0) return open();
+    // A page opened from such a page (the rival's profile of a candidacy's menu) is a moment of its own,
+    // named after the pages under it.
+    const stand = [...this.pagesStanding, key];
+    const moment = await opened(stand.join(' > '));
     if (moment === 'left') return undefined;
     if (moment === 'reloaded') return new Promise<never>(() => {});
-    this.pagesStanding++;
+    const pages = this.pagesStanding;
+    this.pagesStanding = stand;
     try {
       return await open();
     } finally {
-      this.pagesStanding--;
+      // A reload under the page took the pages with it.
+      if (this.pagesStanding === stand) this.pagesStanding = pages;
     }
   }
 
-  /** Pages standing that opened from a dialog's answer outside any walk. */
-  private pagesStanding = 0;
+  /** The pages standing that opened from a dialog's answer outside any walk, the first opened first. */
+  private pagesStanding: readonly string[] = [];
 
   /** Plays a screen through its driver; a screen without one is reported and closed at once. */
   async play(key: string, model: unknown, hosted = false): Promise<unknown> {
