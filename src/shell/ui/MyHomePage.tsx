@@ -355,9 +355,11 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     void gameRestArrived().then(() => {
       if (!live) return;
       // The menus' screens are put in too, and with them the menus' code is warmed and their pictures
-      // fetched while the screen stands idle: a first tap did it, inside the first menu it opened. A
-      // failure here is the next tap's to meet, and to report.
-      cancelMenus = preloadWhenIdle(() => Promise.all([menusCode.load(), installScreens()]));
+      // fetched while the screen stands idle, and the portraits of the relations' first rows: a first
+      // tap did it, inside the first menu it opened. A failure here is the next tap's to meet, and to report.
+      cancelMenus = preloadWhenIdle(() =>
+        Promise.all([menusCode.load(), installScreens().then(async () => (await screensCode.load()).readyRelationPortraits(state.myPlayer))]),
+      );
       // A newborn's first year's dialog needs nothing online: the remote values follow the rest of the
       // game, which comes once that dialog is painted (or a menu asks for it first).
       if (state.widget.life === null) void state.loadMissingRemoteValues();

@@ -1,8 +1,9 @@
 import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { warmMenuCode } from '../../events/ui/menuWarmUp';
-import { preloadPictures } from '../../foundation/ui/AppImage';
+import { preloadPictures, resolveImage } from '../../foundation/ui/AppImage';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
+import type { Player } from '../../people/Player';
 import { preloadInTurnWhenIdle, preloadWhenIdle } from '../../platform/idle';
 import { menuEntriesOf, setShellScreens, shellScreensInstalled, type ShellScreens } from '../../registries/shellScreens';
 import { MENU_FRAME_PICTURES, MENU_PICTURES } from '../menus/menuPictures';
@@ -24,6 +25,40 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
     // The rows are built with the menu's frame: both come in the one paint after the tap.
     openMenu: (entries, title) => UIElements.NavigatorPush(ActivitiesMenuV2.SubOptions(menuEntriesOf(entries), title).build(context), { context }),
   };
+}
+
+/** The relations whose portraits are readied ahead: a screenful of the relationship list and its margin. */
+const RELATION_PORTRAITS = 24;
+/** Portraits fetched and parsed ahead, held so the list's rows reuse them. */
+const readyPortraits = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and parses the portraits the relationship list's first rows show, one in each idle moment. Each
+ * SVG file is a document of its own, parsed in a task of its own: on the list's first opening they came
+ * one after another right after the rows' frame, some 20 ms each at a slow phone's speed, before the
+ * rows' pictures were painted. Returns a cancel.
+ */
+export function readyRelationPortraits(player: Player): () => void {
+  const paths = new Set(
+    player
+      .GetRelationships()
+      .slice(0, RELATION_PORTRAITS)
+      .map((person) => person.getIconPathName()),
+  );
+  return preloadInTurnWhenIdle(
+    [...paths].map((path) => () => {
+      const resolved = resolveImage(path);
+      // Before the mapping of the pictures has come, the path waits for it with the others.
+      if (resolved.kind === 'pending') preloadPictures([path]);
+      if (resolved.kind !== 'file' || readyPortraits.has(resolved.file) || typeof Image === 'undefined') return null;
+      const { file } = resolved;
+      const picture = new Image();
+      picture.src = import.meta.env.BASE_URL + file;
+      readyPortraits.set(file, picture);
+      // A portrait that could not be had is asked for by its row.
+      return picture.decode().catch(() => void readyPortraits.delete(file));
+    }),
+  );
 }
 
 /** The menus' pictures asked for in one idle moment. */
