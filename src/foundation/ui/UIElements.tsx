@@ -5,7 +5,7 @@ import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY } from './colors';
-import { FittedText } from './FittedText';
+import { FittedText, type TextFit } from './FittedText';
 import './kit.css';
 import { MyButton } from './MyButton';
 import type { BuildContext } from './navigation';
@@ -70,6 +70,40 @@ export async function showInfoTexts(texts: readonly string[]): Promise<void> {
 }
 
 /** The ready-made pieces every screen builds its pages from. */
+/** A bold label in the app's font, scaled into its box and centred both ways: a title, a counter, a name tag. */
+export function BoldLabel({
+  text,
+  size,
+  color,
+  fit = 'scaleDown',
+  width,
+  height,
+  className,
+}: {
+  text: string;
+  /** The font size before scaling, in px. */
+  size?: number;
+  color?: string;
+  fit?: TextFit;
+  width?: number;
+  height?: number;
+  /** More classes of the text. */
+  className?: string;
+}) {
+  return (
+    <FittedText
+      text={text}
+      width={width}
+      height={height}
+      fit={fit}
+      alignment="center"
+      textAlign="center"
+      className={className ? className + ' kit-bold' : 'kit-bold'}
+      style={{ fontFamily: FONT_FAMILY, fontSize: size, color }}
+    />
+  );
+}
+
 export class UIElements {
   // ---- dialogs and pages ----
 
@@ -122,14 +156,12 @@ export class UIElements {
   static getGameHeader(title: string, { width = W(), height = 0.08 * H() }: { width?: number; height?: number } = {}): ReactNode {
     return (
       <div className="kit-centred kit-border-box ui-elements-view-div" style={{ ...UIElements.getGameHaderBackground(), width, height }}>
-        <FittedText
+        <BoldLabel
           text={title}
+          size={Math.min(0.04 * H(), 0.6 * height)}
+          color={css(Colors.cream)}
           height={Math.min(0.04 * H() * 1.3, 0.8 * height)}
-          className="kit-bold kit-nowrap"
-          style={{ color: css(Colors.cream), fontSize: Math.min(0.04 * H(), 0.6 * height), fontFamily: FONT_FAMILY }}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
+          className="kit-nowrap"
         />
       </div>
     );
@@ -272,15 +304,7 @@ function MenuAppbar({
         )}
       </div>
       <h1 className="kit-menu-appbar-h1" style={{ height: height - 10 }}>
-        <FittedText
-          text={title}
-          height={height - 10}
-          fit="contain"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.6 * height }}
-        />
+        <BoldLabel text={title} size={0.6 * height} color={css(Colors.cream)} fit="contain" height={height - 10} />
       </h1>
       <div className="ui-elements-menu-appbar-div-2" style={{ minWidth: side, height }}>
         {trailing.map((a, i) => (

@@ -5,11 +5,10 @@ import { useSyncExternalStore } from 'react';
 import { DialogView } from '../../../foundation/ui/DialogView';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
-import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { MAX_MULTIPLIER, MIN_MULTIPLIER, type SectorDialogState } from '../Girisimci';
 import './slider.css';
@@ -23,15 +22,12 @@ export function GirisimHeader({ text, heightFraction }: { text: string; heightFr
   return (
     <h2 className="entrepreneur-girisim-header" style={{ margin: `${0.02 * H}px auto`, width: 0.7 * ScreenSize.instance.width, height: heightFraction * H }}>
       {lines.map((line) => (
-        <FittedText
+        <BoldLabel
           key={line}
           text={line}
+          size={(0.8 * heightFraction * H) / lines.length}
+          color={css(bodyTextColor())}
           height={(heightFraction * H) / lines.length}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: (0.8 * heightFraction * H) / lines.length }}
         />
       ))}
     </h2>
@@ -53,16 +49,7 @@ export function CostText({ text }: { text: string }) {
   const H = ScreenSize.instance.height;
   return (
     <div className="entrepreneur-girisim-image">
-      <FittedText
-        text={text}
-        width={0.7 * ScreenSize.instance.width}
-        height={0.06 * H}
-        fit="scaleDown"
-        alignment="center"
-        textAlign="center"
-        className="kit-bold"
-        style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
-      />
+      <BoldLabel text={text} size={0.03 * H} color={css(bodyTextColor())} width={0.7 * ScreenSize.instance.width} height={0.06 * H} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { MyButton } from '../../../foundation/ui/MyButton';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ImagesAskerlik } from '../data/images';
 import { CEREMONY_PICTURE, COUNTER_HINT, type SafakSayarState } from '../SafakSayarState';
@@ -90,18 +90,7 @@ function Ceremony({ state }: { state: SafakSayarState }) {
     background: page,
     color: ink,
   });
-  const label = (text: string, width: number) => (
-    <FittedText
-      text={text}
-      fit="scaleDown"
-      width={width}
-      height={0.09 * H}
-      alignment="center"
-      textAlign="center"
-      className="kit-bold"
-      style={{ fontFamily: FONT_FAMILY, color: ink, fontSize: 0.035 * H }}
-    />
-  );
+  const label = (text: string, width: number) => <BoldLabel text={text} size={0.035 * H} color={ink} width={width} height={0.09 * H} />;
   return (
     <div className="military-hatira-foto-view-div" style={{ width: W, height: H }} data-testid="ceremony">
       <BlurredBehind path={CEREMONY_PICTURE} width={W} height={H} sigma={0.02 * H} />

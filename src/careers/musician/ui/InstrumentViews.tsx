@@ -5,9 +5,8 @@ import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
-import { FittedText } from '../../../foundation/ui/FittedText';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { bodyTextColor, css, surfaceColor } from '../../../foundation/ui/colors';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { Activities } from '../../../events/Activities';
 import type { EnstrumentModel } from '../EnstrumentModel';
@@ -61,14 +60,7 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
         <rect x={pad} y={pad} width={w - 2 * pad} height={board - 2 * pad} rx={4} fill={SIGN_PANEL} />
       </svg>
       <div className="musician-sign-div" style={{ left: pad, right: pad, top: pad, height: board - 2 * pad }}>
-        <FittedText
-          text={text}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ color: SIGN_INK, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }}
-        />
+        <BoldLabel text={text} size={0.45 * (board - 2 * pad)} color={SIGN_INK} />
       </div>
     </div>
   );

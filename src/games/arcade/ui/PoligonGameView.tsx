@@ -8,7 +8,7 @@ import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../foundation/views';
 import { BULLET_COUNTS, BULLET_PICTURE, POLIGON_BACKGROUND, POLIGON_PICTURES, POLIGON_TARGET, _PoligonGameState } from '../PoligonGame';
@@ -147,14 +147,7 @@ function Field({ game }: { game: _PoligonGameState }) {
         className="arcade-field-div"
         style={{ left: 0.22 * W, top: 0.165 * H, width: 0.52 * W, height: 0.1 * H }}
       >
-        <FittedText
-          text={String(game.score)}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="arcade-field-text kit-bold"
-          style={{ fontFamily: FONT_FAMILY, fontSize: 0.09 * H }}
-        />
+        <BoldLabel text={String(game.score)} size={0.09 * H} className="arcade-field-text" />
       </div>
       <AppImage
         path={game.selectedGun.getPath}
@@ -256,14 +249,7 @@ function Play({ game }: { game: _PoligonGameState }) {
           padding: 0.015 * H,
         }}
       >
-        <FittedText
-          text="Nefesini Tut"
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ fontFamily: FONT_FAMILY, fontSize: 0.05 * H, color: css(Colors.cream) }}
-        />
+        <BoldLabel text="Nefesini Tut" size={0.05 * H} color={css(Colors.cream)} />
       </button>
     </>
   );

@@ -3,10 +3,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { FittedText } from '../../../foundation/ui/FittedText';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { Colors, css } from '../../../foundation/ui/colors';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { PRISON_PICTURES, type Direction, type _PrisonBreakState } from '../PrisonBreak';
 import { FINGER } from '../../../foundation/ui/finger';
@@ -34,14 +33,7 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
     <ScaledArea width={sw} height={header + 1.15 * sw}>
       <div data-game="PrisonBreak" className="arcade-prison-break-view" style={{ width: sw }}>
         <div className="kit-border-box arcade-prison-break-view-div-2" style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header }}>
-          <FittedText
-            text="Hapisten kaç"
-            fit="scaleDown"
-            alignment="center"
-            textAlign="center"
-            className="kit-bold kit-nowrap"
-            style={{ color: css(Colors.cream), fontSize: 0.5 * header, fontFamily: FONT_FAMILY }}
-          />
+          <BoldLabel text="Hapisten kaç" size={0.5 * header} color={css(Colors.cream)} className="kit-nowrap" />
         </div>
         <div
           role="img"

@@ -4,9 +4,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
-import { FittedText } from '../../../foundation/ui/FittedText';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { bodyTextColor, css } from '../../../foundation/ui/colors';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _YuzIsimEslestirmeState } from '../YuzIsimEslestirme';
 import { ScoreLine } from './ScoreLine';
@@ -32,14 +31,7 @@ function NameTag({ name, h, width, height }: { name: string; h: number; width: n
         </span>
       </div>
       <div className="arcade-name-tag-div" style={{ margin: 0.03 * h, padding: `0 ${0.1 * h}px`, borderRadius: 0.05 * h }}>
-        <FittedText
-          text={name}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="arcade-name-tag-text kit-bold"
-          style={{ fontFamily: FONT_FAMILY, fontSize: 0.1 * h }}
-        />
+        <BoldLabel text={name} size={0.1 * h} className="arcade-name-tag-text" />
       </div>
     </div>
   );

@@ -4,11 +4,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { AppImage, installInlinePictures } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { bodyTextColor, Colors, css } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
-import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { HORSE_IMAGES, HORSES, LANE_COLORS, type _HorseRaceState } from '../HorseRace';
 import grass from '../../../../public/images/games/horserace/horserace_background.svg?raw';
@@ -53,14 +52,7 @@ function BetRow({ state, lane }: { state: _HorseRaceState; lane: number }) {
         {lane === state.selectHorse && <AppImage path={HORSE_IMAGES.betMark} alt="Bahis" fit="contain" className="kit-fill" />}
       </div>
       <div className="chance-bet-row-div-2" style={{ height: 0.05 * H, background: css(NAME_COLORS[lane]), borderLeft: `6px solid ${css(LANE_COLORS[lane])}` }}>
-        <FittedText
-          text={name}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
-        />
+        <BoldLabel text={name} size={0.03 * H} color={css(Colors.cream)} />
       </div>
       <div className="chance-bet-row-div-3" style={{ fontSize: 0.028 * H, color: css(bodyTextColor()) }}>
         {place === null ? '' : `${place}.`}
@@ -89,16 +81,7 @@ export default function HorseRaceView({ model: state }: ViewProps<_HorseRaceStat
           ))}
         </div>
         <div aria-live="polite" className="chance-horse-race-view-div-2" style={{ height: 0.05 * H }}>
-          {!state.watching && (
-            <FittedText
-              text={state.bahisText}
-              fit="scaleDown"
-              alignment="center"
-              textAlign="center"
-              className="kit-bold"
-              style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.026 * H }}
-            />
-          )}
+          {!state.watching && <BoldLabel text={state.bahisText} size={0.026 * H} color={css(bodyTextColor())} />}
         </div>
         <div role="list" aria-label="Atlar">
           {LANE_TOPS.map((_, lane) => (

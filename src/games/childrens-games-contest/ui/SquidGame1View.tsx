@@ -7,7 +7,7 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { Player } from '../../../people/Player';
 import { useDrawTick } from '../../arcade/ui/useDrawTick';
 import { RED_LIGHT_TITLE, timeText } from '../contest';
@@ -115,16 +115,7 @@ function Overlay({ game }: { game: _SquidGame1State }) {
   const opacity = fadeAt(seen.current.on, seen.current.at, now, 500);
   return (
     <div className="kit-layer childrens-games-overlay-div" style={{ opacity }}>
-      {game.endText !== '' && (
-        <FittedText
-          text={game.endText}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ fontFamily: FONT_FAMILY, fontSize: 0.09 * game.W, color: css(0xffffffcd) }}
-        />
-      )}
+      {game.endText !== '' && <BoldLabel text={game.endText} size={0.09 * game.W} color={css(0xffffffcd)} />}
     </div>
   );
 }
@@ -207,14 +198,7 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
             className="childrens-games-squid-game1-view-div-3"
             style={{ left: W / 2 - 0.06 * W, top: 0.038 * H, width: 0.12 * W, height: 0.1 * bgHeight }}
           >
-            <FittedText
-              text={timeText(game.timeLeft)}
-              fit="scaleDown"
-              alignment="center"
-              textAlign="center"
-              className="childrens-games-squid-game1-view-text kit-bold"
-              style={{ fontFamily: FONT_FAMILY, fontSize: 0.1 * bgHeight }}
-            />
+            <BoldLabel text={timeText(game.timeLeft)} size={0.1 * bgHeight} className="childrens-games-squid-game1-view-text" />
           </div>
           <Sprites game={game} />
           {game.flashUpper && flash(0.29 * bgHeight)}

@@ -4,9 +4,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
-import { FittedText } from '../../../foundation/ui/FittedText';
-import { UIElements } from '../../../foundation/ui/UIElements';
+import { css } from '../../../foundation/ui/colors';
+import { BoldLabel, UIElements } from '../../../foundation/ui/UIElements';
 import type { Player } from '../../../people/Player';
 import { useDrawTick } from '../../arcade/ui/useDrawTick';
 import { BRIDGE_TITLE, timeText } from '../contest';
@@ -93,14 +92,7 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
             <AppImage path={game.imageFolder + BRIDGE_PLAYER} alt="Oyuncu 456" style={{ width: size, height: size }} />
           </div>
           <div role="timer" aria-label="Kalan süre" className="childrens-games-squid-game3-view-div-2" style={{ left: W / 4, width: W / 2, height: 0.08 * H }}>
-            <FittedText
-              text={timeText(game.timeLeft)}
-              fit="scaleDown"
-              alignment="center"
-              textAlign="center"
-              className="kit-bold"
-              style={{ fontFamily: FONT_FAMILY, fontSize: 0.06 * H, color: css(0xffffffcd) }}
-            />
+            <BoldLabel text={timeText(game.timeLeft)} size={0.06 * H} color={css(0xffffffcd)} />
           </div>
         </div>
       </div>

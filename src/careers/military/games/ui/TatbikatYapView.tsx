@@ -4,6 +4,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
+import { BoldLabel } from '../../../../foundation/ui/UIElements';
 import { css, FONT_FAMILY } from '../../../../foundation/ui/colors';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
@@ -138,14 +139,7 @@ function Troop({ state }: { state: TatbikatYapState }) {
   return (
     <>
       <div style={badge} data-testid="troop-power">
-        <FittedText
-          text={String(p.power)}
-          fit="contain"
-          alignment="center"
-          textAlign="center"
-          className="kit-bold"
-          style={{ fontFamily: FONT_FAMILY, color: LIGHT, fontSize: 0.5 * p.width }}
-        />
+        <BoldLabel text={String(p.power)} size={0.5 * p.width} color={LIGHT} fit="contain" />
       </div>
       <AppImage
         path={p.getPath()}

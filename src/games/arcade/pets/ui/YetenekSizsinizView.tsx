@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { EnumPetConstImages, EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
-import { FittedText } from '../../../../foundation/ui/FittedText';
+import { BoldLabel } from '../../../../foundation/ui/UIElements';
 import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../../foundation/views';
@@ -127,14 +127,7 @@ export default function YetenekSizsinizView({ model, close }: ViewProps<ViewMode
       <Prompter game={game} />
       <Crosses game={game} />
       <div style={abs({ left: 0, width: W, bottom: 0.3 * H, height: 0.035 * H, display: 'flex', background: 'rgba(0, 0, 0, 0.55)' })}>
-        <FittedText
-          text={'Zamanın: ' + game.timeLeft}
-          fit="contain"
-          alignment="center"
-          textAlign="center"
-          className="pet-games-yetenek-sizsiniz-view-text kit-bold"
-          style={{ fontFamily: FONT_FAMILY }}
-        />
+        <BoldLabel text={'Zamanın: ' + game.timeLeft} fit="contain" className="pet-games-yetenek-sizsiniz-view-text" />
       </div>
       {row([0, 1, 2, 3], 0.12 * H, 0.13 * H)}
       {row([4, 5, 6], 0, 0.15 * H)}
