@@ -28,7 +28,7 @@ const REFUSED_NAME = 25;
 /** Per cent of the years in which a player who can afford a sector goes to found a company. */
 const FOUNDS = 30;
 /** The same in a run with visits: the sector dialog is a money screen. */
-const VISITED_FOUNDS = 50;
+const VISITED_FOUNDS = 80;
 
 function multiplier(play: { chance(p: number): boolean; int(a: number, b: number): number }): number {
   if (play.chance(SMALL_INVESTMENT)) return MIN_MULTIPLIER + play.int(0, 100) / 100;
@@ -189,7 +189,7 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
 });
 
 /**
- * A run with visits goes through a company's money screens every year besides: a product's plan, the
+ * A run with visits goes through a company's money screens every year besides: each product's plan, the
  * CEO's pay, and research while there is no product to plan. Research comes last: its choice, its
  * findings and the product's naming go on in dialogs after its entry has settled, and a screen
  * opened meanwhile would stand beside them, as no screen of the game can. Each looks the company up
@@ -198,12 +198,12 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
 async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<void> {
   const node = () => new Girisimci(play.player).children.find((e) => e.title === name);
   const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
-  const planned = products();
-  if (planned.length > 0 && !play.home.lifeEnded)
-    await play
-      .pick(planned)
-      .children.find((e) => e instanceof _MyProductProductionPlan)
-      ?.RunActivities();
+  // Every product's plan: a plan is the company's money screen met most seldom, one company in few lives.
+  // Each looked up again (through the player, so a reload under one leaves the rest to the plan's end).
+  for (let i = 0; i < products().length && !play.home.lifeEnded; i++) {
+    const plan = products()[i]?.children.find((e) => e instanceof _MyProductProductionPlan);
+    await plan?.RunActivities();
+  }
   if (!play.home.lifeEnded)
     await node()
       ?.children.find((e) => e instanceof _MyCompanyCEO)
