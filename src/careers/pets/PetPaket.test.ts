@@ -161,6 +161,30 @@ describe('the goods and their prices', () => {
     expect([mineral.cost, mineral.quantity]).toEqual([400, 1]);
   });
 
+  it.each([
+    ['the aquarium', () => AnimalItemModels.akvaryum, AnimalItemModels, 0],
+    ['a food', () => byName('Mineral'), AnimalItemModels, null],
+    ['a hat', () => AnimalKafaAksesuarModels.getSapkaList[2], AnimalKafaAksesuarModels, null],
+    ['a collar', () => AnimalBedenAksesuarModels.getTasmaList[0], AnimalBedenAksesuarModels, null],
+  ] as const)("copies %s as a new good of its kind: one unit at today's price, nothing worn, no dirt", (_, entry, kind, dirt) => {
+    const good = entry();
+    Object.assign(good, { quantity: 4, useCount: 2, cost: 1 });
+    if (good.dirtiness !== null) good.dirtiness = 0.7;
+    PetPaket.priceFactor = 1.5;
+    const copy = good.toCopy();
+    expect(copy).not.toBe(good);
+    expect(copy).toBeInstanceOf(kind);
+    expect([copy.id, copy.name, copy.image, copy.quantity, copy.useCount, copy.cost, copy.dirtiness]).toEqual([
+      good.id,
+      good.name,
+      good.image,
+      1,
+      0,
+      Math.trunc(good.basePrice * 1.5),
+      dirt,
+    ]);
+  });
+
   it('files the water bowls apart by picture: "i6" and "i11" are two entries, "i6" again adds to its own', async () => {
     Event.showEvent = async () => {};
     const life = newborn();
