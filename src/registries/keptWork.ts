@@ -14,6 +14,6 @@ export interface KeptWorkScreen {
 export const keptWork: {
   /** Takes up the work kept with the screen's life, if any. */
   take: ((screen: KeptWorkScreen) => void) | null;
-  /** Starts kept work; a driver of the game may hold it back. */
-  start: (work: () => Promise<void>) => Promise<void>;
-} = { take: null, start: (work) => work() };
+  /** Starts kept work, when a driver of the game holds it back; else the work starts at once. */
+  start?: (work: () => Promise<void>) => Promise<void>;
+} = { take: null };

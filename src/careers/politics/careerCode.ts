@@ -17,8 +17,7 @@ keptWork.take = (screen) => {
   // It stands as an event would: the rules owed after the page it ran on wait until it is over.
   const held = new Event();
   screen.showing.add(held);
-  void keptWork
-    .start(start)
+  void (keptWork.start?.(start) ?? start())
     .catch((error: unknown) => reportFault('the election kept with the life', error))
     .finally(() => screen.eventDone(held));
 };
