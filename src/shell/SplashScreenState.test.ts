@@ -270,6 +270,21 @@ describe('device identifier', () => {
     expect(runValues.currentUserId).toBe(own);
   });
 
+  it('is made before the new-life form opens, however slow its box: the form draws its fields from the same generator', async () => {
+    // The box of the identifier opens only after many turns: a form that did not wait would open first.
+    class SlowStore extends MemoryBoxStore {
+      override async open(name: string, fresh?: boolean) {
+        if (name === USER_DATA_BOX) for (let i = 0; i < 20; i++) await settle();
+        return super.open(name, fresh);
+      }
+    }
+    setBoxStore(new SlowStore());
+    const seen: string[] = [];
+    const run = start({ openNewLifeForm: () => void seen.push(runValues.currentUserId === '' ? 'form before the id' : 'form') });
+    await run.finish();
+    expect(seen).toEqual(['form']);
+  });
+
   it('keeps the installation’s identifier in "user_data" and closes the box', async () => {
     const store = new MemoryBoxStore();
     setBoxStore(store);

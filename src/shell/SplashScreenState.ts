@@ -165,10 +165,10 @@ export class _SplashScreenState extends ScreenState {
     } catch {
       // A damaged mute entry leaves the sound on.
     }
-    void this.GetDeviceID();
+    const idMade = this.GetDeviceID();
     await this.showStep(5);
 
-    await this.openFirstScreen(loaded, death === 'Death');
+    await this.openFirstScreen(loaded, death === 'Death', idMade);
     if (this.refused) return;
     await this.host.frame();
     this.host.afterFirstScreen?.();
@@ -195,7 +195,7 @@ export class _SplashScreenState extends ScreenState {
     }
   }
 
-  private async openFirstScreen(game: StartupGame, lifeEnded: boolean): Promise<void> {
+  private async openFirstScreen(game: StartupGame, lifeEnded: boolean, idMade: Promise<void>): Promise<void> {
     const found = await findOnDevice(game, lifeEnded);
     if (found !== 'wiped' && found.kind === 'newer') {
       // Nothing of this version may touch a life it cannot read: the splash stays, saying why.
@@ -205,6 +205,9 @@ export class _SplashScreenState extends ScreenState {
       return;
     }
     if (found === 'wiped' || found.kind !== 'life') {
+      // The form draws its fields at once from the generator the installation's id is drawn from: the id
+      // is made first, so the draws come in one order and a seeded run shows the same form at every start.
+      await idMade;
       await this.host.openNewLifeForm();
       return;
     }
