@@ -11,6 +11,8 @@ import { AppRoot } from '../../foundation/ui/AppRoot';
 import { AppNavigator, type BuildContext } from '../../foundation/ui/navigation';
 import { PrisonObject } from '../../life/PrisonObject';
 import { PrefCache } from '../../foundation/PrefCache';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
 import { newborn } from '../../persistence/testing/lives';
 import type { Player } from '../../people/Player';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
@@ -170,6 +172,9 @@ describe('the main screen', () => {
     });
     let paint!: () => void;
     setPageTurns({ afterPaint: () => new Promise<void>((go) => (paint = go)), yieldToPage: () => Promise.resolve() });
+    // A year of fixed chances: what it brings is not watched here, and an unsteered one can end the
+    // life, whose pages this screen alone does not have.
+    setRandomSource(seededSource(3));
     try {
       fireEvent.click(screen.getByRole('button', { name: 'Yeni Yaş' }));
       await act(async () => settle());
@@ -187,6 +192,7 @@ describe('the main screen', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'Yeni Yaş' }).getAttribute('aria-busy')).toBeNull());
     } finally {
       resetPageTurns();
+      resetRandomSource();
     }
   });
 
