@@ -31,6 +31,10 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
 const RELATION_PORTRAITS = 24;
 /** Portraits fetched and parsed ahead, held so the list's rows reuse them. */
 const readyPortraits = new Map<string, HTMLImageElement>();
+/** The size, in px, a portrait is drawn at ahead: about a row's picture on a phone. */
+const PORTRAIT_PX = 55;
+/** Where the portraits are drawn ahead; none where the browser gives no canvas. */
+let drawingBoard: CanvasRenderingContext2D | null | undefined;
 
 /**
  * Fetches and parses the portraits the relationship list's first rows show, one in each idle moment. Each
@@ -55,8 +59,13 @@ export function readyRelationPortraits(player: Player): () => void {
       const picture = new Image();
       picture.src = import.meta.env.BASE_URL + file;
       readyPortraits.set(file, picture);
-      // A portrait that could not be had is asked for by its row.
-      return picture.decode().catch(() => void readyPortraits.delete(file));
+      return picture.decode().then(
+        // Drawn once where nobody sees it: a picture document's first drawing lays it out, which the
+        // rows' frame did for each portrait otherwise.
+        () => (drawingBoard ??= document.createElement('canvas').getContext('2d'))?.drawImage(picture, 0, 0, PORTRAIT_PX, PORTRAIT_PX),
+        // A portrait that could not be had is asked for by its row.
+        () => void readyPortraits.delete(file),
+      );
     }),
   );
 }
