@@ -55,7 +55,11 @@ const good = (play: AutoplayPlay) => (play.visits ? VISITED_GOOD : GOOD);
 /** Plays a game by its clock: every look may bring a tap, and the game runs to its end. */
 async function playByClock(game: PrGame, play: AutoplayPlay, look: () => void): Promise<void> {
   game.StartGame();
-  const stop = game.clock.every(LOOK_MS, look);
+  // No look once the game is over: the looks the clock's frame still holds after the end would draw the
+  // life's chances, as many as the frame's phase gives.
+  const stop = game.clock.every(LOOK_MS, () => {
+    if (!game.over) look();
+  });
   try {
     await game.clock.drive(game.ended);
   } finally {
