@@ -19,8 +19,8 @@ export function WeekResultsView({ model: state }: ViewProps<WeekResultsState>) {
       <AppImage
         path={FIKSTUR_BACKGROUND}
         fit="fill"
-        className="betting-week-results-view-image kit-full-width"
-        style={{ display: 'block', height: 0.92 * H, marginBottom: -0.92 * H }}
+        className="betting-week-results-view-image kit-full-width kit-block"
+        style={{ height: 0.92 * H, marginBottom: -0.92 * H }}
       />
       <div className="betting-week-results-view-div">
         <h2

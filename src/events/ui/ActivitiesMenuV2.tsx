@@ -51,7 +51,7 @@ function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; conte
       <main className="events-activities-menu-v2-view-main">
         {menu.backgroundImage !== null && (
           <div className="events-activities-menu-v2-view-div">
-            <AppImage path={menu.backgroundImage} fit="fitWidth" style={{ width: '100%' }} />
+            <AppImage path={menu.backgroundImage} fit="fitWidth" className="kit-full-width kit-tile-square" />
           </div>
         )}
         <div className="events-activities-menu-v2-view-div-2">

@@ -46,7 +46,7 @@ export function _YaziTuraGame({ model }: ViewProps<YaziTuraGame>) {
           <StandartButton label="Tura" padding={EnumStandartButtonPadding.event} onClick={() => void state.press(true)} />
         </div>
         <div className="relationships-yazi-tura-game-div-3" aria-live="polite">
-          <AppImage path={state.coinImage} alt={state.faceIndex < 2 ? 'Tura' : 'Yazı'} fit="contain" style={{ height: '100%' }} />
+          <AppImage path={state.coinImage} alt={state.faceIndex < 2 ? 'Tura' : 'Yazı'} fit="contain" className="kit-full-height kit-tile-square" />
         </div>
       </div>
       <span style={text}>Son Oyunlar:</span>

@@ -54,7 +54,7 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
 }
 
 function Picture({ name, height = 0.15 * H() }: { name: string; height?: number }) {
-  return <AppImage path={pic(name)} className="kit-full-width" style={{ height, display: 'block' }} />;
+  return <AppImage path={pic(name)} className="kit-full-width kit-block" style={{ height }} />;
 }
 
 function Header({ text }: { text: string }) {
@@ -354,7 +354,7 @@ function ValueStatistics({ state }: { state: _KariyerState }) {
           <ul aria-label="Kupalar" tabIndex={0} className="football-value-statistics-ul" style={{ gap: 0.05 * W() }}>
             {state.cups.map((c) => (
               <li key={c} className="football-value-statistics-li">
-                <AppImage path={pic('fut_kupa.png')} style={{ width: 0.05 * H(), height: 0.05 * H(), display: 'block' }} />
+                <AppImage path={pic('fut_kupa.png')} className="kit-block" style={{ width: 0.05 * H(), height: 0.05 * H() }} />
                 {c}
               </li>
             ))}

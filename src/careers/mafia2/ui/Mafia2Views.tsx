@@ -70,7 +70,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
         </h2>
         <div className="mafia2-aile-secim-view-div" style={{ margin: `${0.01 * h}px 0` }}>
           {arrow('Önceki aile', () => state.previous(), state.page === 0, false, 0.05 * h)}
-          <AppImage path={page.picture} alt={page.name} style={{ flex: 1, height: '100%', minWidth: 0 }} />
+          <AppImage path={page.picture} alt={page.name} className="kit-grow-across kit-full-height kit-tile-square" />
           {arrow('Sonraki aile', () => state.next(), state.page === FAMILY_PAGES.length - 1, true, 0.05 * h)}
         </div>
         <p tabIndex={0} className="mafia2-aile-secim-view-p" style={{ height: 0.25 * h, fontSize: 0.019 * h }}>

@@ -85,8 +85,8 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
               <AppImage
                 path={MUZISYEN_ICONS + a.albumImage}
                 fit="contain"
-                className="musician-diskografi-view-image"
-                style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block' }}
+                className="musician-diskografi-view-image kit-block"
+                style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8 }}
               />
               <p className="kit-flush kit-ellipsis">{a.name}</p>
               <p className="kit-bold kit-flush kit-ellipsis">{a.studioName}</p>
@@ -113,8 +113,8 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
               <AppImage
                 path={MUZISYEN_ICONS + a.imageName}
                 fit="contain"
-                className="musician-diskografi-view-image"
-                style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block' }}
+                className="musician-diskografi-view-image kit-block"
+                style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8 }}
               />
               <p className="kit-flush kit-ellipsis">{a.name}</p>
               <p className="kit-flush kit-ellipsis">{a.category}</p>

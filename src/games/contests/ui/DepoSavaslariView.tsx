@@ -133,7 +133,7 @@ function Storage({ state }: { state: _DepoSavaslariViewState }) {
   const headerH = (height / 0.89) * 0.11;
   return (
     <div className="contests-storage-div-2" style={{ width }}>
-      <AppImage path={IMG + 'auction_storage_header.jpg'} fit="fill" style={{ display: 'block', width, height: headerH }} />
+      <AppImage path={IMG + 'auction_storage_header.jpg'} fit="fill" className="kit-block" style={{ width, height: headerH }} />
       <div className="contests-storage contests-storage-div-3" style={{ width, height }}>
         <AppImage path={IMG + 'auction_storage_bg.jpg'} fit="fill" className="kit-cover" />
         {!passing && (

@@ -47,8 +47,8 @@ function TeamFrame({ height, title, label, children }: { height: number; title: 
       style={{ width: 0.92 * W(), height, fontFamily: FONT_FAMILY, color: INK }}
     >
       <div className="survivor-team-frame-div">
-        <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />
-        <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />
+        <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" className="kit-grow kit-full-height kit-tile-square" />
+        <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" className="kit-grow kit-full-height kit-tile-square" />
       </div>
       <div className="survivor-team-frame-div-2" style={{ paddingTop: 0.013 * height }}>
         <h2 className="survivor-team-frame-h2" style={{ height: 0.08 * height, fontSize: 0.05 * W() }}>
