@@ -71,7 +71,7 @@ function Field({
   }
   return (
     <textarea
-      className={className}
+      className={className ? `${className} suggest-field-lines` : 'suggest-field-lines'}
       value={text}
       placeholder={hint}
       aria-label={label}
@@ -80,7 +80,7 @@ function Field({
         // The card has room for this many lines only.
         controller.text = cut(e.target.value.split('\n').slice(0, lines).join('\n'));
       }}
-      style={{ ...common, resize: 'none' }}
+      style={common}
     />
   );
 }

@@ -17,6 +17,8 @@ export interface MyButtonProps {
   enableDoubleClick?: boolean;
   /** The tap area's own box (size, placement); its look stays plain. */
   style?: CSSProperties;
+  /** Classes beside its own for the fixed part of that box. */
+  className?: string;
   /** The tap moves money, goods or a career: it goes through its showing's guard (see `PayScope`). */
   pays?: boolean;
   /** Taps one after another are its use (a counter): a hurried finger's second tap counts too. */
@@ -28,7 +30,7 @@ export interface MyButtonProps {
  * taps are disabled, a tap waits for the double-tap time and runs only if no second tap came; two
  * quick taps make one double tap, which does nothing.
  */
-export function MyButton({ onTap, child, children, enableDoubleClick = true, style, pays = false, repeats = false }: MyButtonProps) {
+export function MyButton({ onTap, child, children, enableDoubleClick = true, style, className, pays = false, repeats = false }: MyButtonProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rippleLayer = useRef<HTMLSpanElement>(null);
   const guard = usePayGuard();
@@ -95,7 +97,7 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
       type="button"
       onClick={tap}
       onPointerDown={ripple}
-      className="kit-my-button"
+      className={className ? `kit-my-button ${className}` : 'kit-my-button'}
       style={{ ...style }}
       {...(pays ? PAYING : null)}
       data-repeats={repeats ? '' : undefined}

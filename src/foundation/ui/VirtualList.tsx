@@ -28,6 +28,8 @@ export interface VirtualListProps {
   firstSize?: number;
   /** The scrolling box's style (it fills its parent's free height by default). */
   style?: CSSProperties;
+  /** Classes for the fixed part of the scrolling box's look. */
+  className?: string;
   /** A row of items side by side, scrolling sideways: `rowHeight` then gives each item's width. */
   horizontal?: boolean;
 }
@@ -66,7 +68,7 @@ function reportedSize(entry: ResizeObserverEntry, horizontal: boolean): number {
   return horizontal ? entry.contentRect.width : entry.contentRect.height;
 }
 
-export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false, firstSize }: VirtualListProps) {
+export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, className, horizontal = false, firstSize }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
   // The first rows paint alone: the margin beyond the view follows after that paint, in a render that
@@ -139,7 +141,7 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
   });
   const box: CSSProperties = horizontal ? { overflowX: 'auto', overflowY: 'hidden' } : { flex: 1, minHeight: 0, overflowY: 'auto' };
   return (
-    <div ref={scrollRef} role="list" aria-label={label} style={{ ...box, ...style }}>
+    <div ref={scrollRef} role="list" aria-label={label} className={className} style={{ ...box, ...style }}>
       <div style={horizontal ? { width: total, height: '100%', position: 'relative' } : { height: total, position: 'relative', width: '100%' }}>
         {rows.map((index) => {
           const size = starts[index + 1] - starts[index];

@@ -37,13 +37,12 @@ export default function HatiraFotoView({ model: state, close }: ViewProps<Hatira
       <MyButton
         enableDoubleClick={false}
         onTap={() => state.Paylas(pictureUrl(state.photo))}
+        className="military-share-button"
         style={{
           width: W,
           height: 0.1 * H,
           background: css(BAR),
-          justifyContent: 'flex-start',
           padding: `0 ${0.05 * W}px`,
-          boxSizing: 'border-box',
           gap: 0.05 * W,
           opacity: state.sharing ? 0.7 : 1,
         }}

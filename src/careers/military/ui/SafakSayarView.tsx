@@ -51,7 +51,8 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
       <MyButton
         repeats
         onTap={() => state.PassDay()}
-        style={{ position: 'relative', display: 'block', width: W, height: H - bar, background: page, color: ink }}
+        className="military-counter-button"
+        style={{ width: W, height: H - bar, background: page, color: ink }}
       >
         <AppImage
           path={ImagesAskerlik.safakSayar.getPath()}

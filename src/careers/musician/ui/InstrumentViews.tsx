@@ -41,13 +41,13 @@ function StoreRoom({ width, height }: { width: number; height: number }) {
 }
 
 /** A sign: a dark frame around a light panel, the text on the panel. */
-function Sign({ text, inset, legs, style }: { text: string; inset: number; legs: boolean; style: CSSProperties }) {
+function Sign({ text, inset, legs, style, className }: { text: string; inset: number; legs: boolean; style: CSSProperties; className?: string }) {
   const w = Number(style.width);
   const h = Number(style.height);
   const board = legs ? 0.6 * h : h;
   const pad = inset * h;
   return (
-    <div className="musician-sign" style={{ ...style }}>
+    <div className={className ? `musician-sign ${className}` : 'musician-sign'} style={{ ...style }}>
       <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" className="kit-layer">
         {/* The legs stand behind the board. */}
         {legs && (
@@ -123,7 +123,7 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
                 <InstrumentButton instrument={top} onTap={() => buy(top)} style={{ left: 0.05 * W, top: 0.17 * H, width: 0.9 * W, height: 0.35 * H }} />
                 <InstrumentButton instrument={floor} onTap={() => buy(floor)} style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.4 * H }} />
                 {StoreMZK.hasStandingSign(floor) && (
-                  <Sign text={floor.type.title} inset={0.1} legs style={{ right: 0.05 * W, bottom: 0, width: 0.35 * W, height: 1.85 * signH }} />
+                  <Sign text={floor.type.title} inset={0.1} legs className="musician-sign-standing" style={{ right: 0.05 * W, width: 0.35 * W, height: 1.85 * signH }} />
                 )}
               </section>
             );

@@ -148,7 +148,8 @@ export function CardRow({ cards, label, size = itemSize() }: { cards: readonly B
       rowHeight={() => size + gap}
       rowKey={(i) => i}
       overscan={2}
-      style={{ height: 1.15 * size, paddingTop: 2 }}
+      className="village-card-row"
+      style={{ height: 1.15 * size }}
       renderRow={(i) => <BTVItemView item={cards[i]} size={size} />}
     />
   );
@@ -158,7 +159,7 @@ export function CardRow({ cards, label, size = itemSize() }: { cards: readonly B
 export function Section({ title, style, children, divider = true }: { title: string; style: CSSProperties; children: ReactNode; divider?: boolean }) {
   return (
     <section aria-label={title} className="village-section">
-      <h3 className="kit-bold" style={{ ...style, margin: '4px 0' }}>
+      <h3 className="kit-bold village-section-title" style={style}>
         {title}
       </h3>
       {children}

@@ -13,12 +13,13 @@ import '../../../foundation/ui/looks.css';
 /** A worker dialog's text, its side margins, and the bold label over each of its dropdowns. */
 export function workerDialogLook(state: WorkerChoiceState): { text: CSSProperties; side: CSSProperties; label: (text: string) => ReactNode } {
   const text = dialogText(state);
-  const side = { margin: `0 ${0.05 * state.screenWidth}px` };
+  // Left and right only: above and below, each element's class.
+  const side = { marginLeft: 0.05 * state.screenWidth, marginRight: 0.05 * state.screenWidth };
   return {
     text,
     side,
     label: (label: string) => (
-      <p className="kit-bold" style={{ ...text, ...side, marginTop: 6, marginBottom: 2 }}>
+      <p className="kit-bold village-worker-label" style={{ ...text, ...side }}>
         {label}
       </p>
     ),
@@ -50,7 +51,7 @@ export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetStat
   return (
     <section aria-label={state.employee.getNameSurname()} className="village-hire-event-widget" style={{ maxHeight: state.screenHeight }}>
       {dialogHeader(state.employee.getNameSurname(), state)}
-      <p className="kit-lines" style={{ ...text, ...side, marginTop: 0 }}>
+      <p className="kit-lines kit-flush" style={{ ...text, ...side }}>
         {state.statement}
       </p>
       {header('Çalışacağı Araziyi Seç')}
@@ -58,7 +59,7 @@ export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetStat
         {UIElements.getDropdown(state.landOptions, (v) => state.chooseLand(v), state.selectLand, { hint: 'Çalışacağı Araziyi Seç', fontSize: state.fontSize })}
       </div>
       <WorkerChoices state={state} />
-      <div style={{ ...side, marginTop: 10 }}>
+      <div className="village-worker-buttons" style={side}>
         <StandartButton pays label="İşe Al" padding={EnumStandartButtonPadding.event} onClick={() => state.hire()} />
       </div>
     </section>

@@ -16,11 +16,11 @@ export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) 
   return (
     <section aria-label="Görev Belirle" className="village-hire-event-widget" style={{ maxHeight: state.screenHeight }}>
       {dialogHeader('Görev Belirle', state, { close: false })}
-      <p className="kit-lines" style={{ ...text, ...side, marginTop: 0 }}>
+      <p className="kit-lines kit-flush" style={{ ...text, ...side }}>
         {state.statement}
       </p>
       <WorkerChoices state={state} />
-      <div className="village-task-buttons" style={{ ...side, marginTop: 10 }}>
+      <div className="village-task-buttons village-worker-buttons" style={side}>
         <StandartButton label="Görev Ver" padding={EnumStandartButtonPadding.event} onClick={() => void state.giveTask()} />
         <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.cancel()} />
       </div>

@@ -17,11 +17,11 @@ const W = () => ScreenSize.instance.width;
 const BEBAS = "'Bebas Neue', bebas, " + FONT_FAMILY;
 const fade = (shown: boolean): CSSProperties => ({ opacity: shown ? 1 : 0, transition: `opacity ${FADE_MS}ms` });
 
-function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean; maxWidth: number; style: CSSProperties }) {
+function Bubble({ text, shown, maxWidth, style, className }: { text: string; shown: boolean; maxWidth: number; style: CSSProperties; className?: string }) {
   return (
     <p
       aria-live="polite"
-      className="survivor-bubble survivor-bubble-p"
+      className={className ? `survivor-bubble survivor-bubble-p ${className}` : 'survivor-bubble survivor-bubble-p'}
       style={{ maxWidth, fontFamily: FONT_FAMILY, fontSize: 0.032 * W(), ...fade(shown), ...style }}
     >
       {text}
@@ -144,7 +144,8 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
           text={reveal.bubbleText}
           shown={reveal.bubbleShown}
           maxWidth={0.8 * width}
-          style={{ left: '50%', transform: 'translateX(-50%)', top: 0.03 * height }}
+          className="survivor-bubble-centred"
+          style={{ top: 0.03 * height }}
         />
         <div
           aria-live="polite"
