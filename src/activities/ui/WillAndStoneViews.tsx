@@ -37,7 +37,7 @@ export function VasiyetView({ model: state, close = () => {} }: ViewProps<_Vasiy
           rows={Math.min(15, Math.max(5, text.split('\n').length))}
           onChange={(e) => (state.controller.text = e.target.value)}
           className="activities-vasiyet-view-textarea"
-          style={{ outline: 'none', fontSize }}
+          style={{ fontSize }}
         />
       </div>
       <div className="activities-vasiyet-view-div">

@@ -103,9 +103,7 @@ function RouteLayer({
         className="route-page"
         onClickCapture={out ? swallow : undefined}
         style={{
-          ...layer,
           zIndex: z,
-          overflow: 'hidden',
           background: css(Colors.surfaceLight),
           animation: ms > 0 ? `${leaving ? 'page-out 300ms ease forwards' : `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)`}` : undefined,
         }}

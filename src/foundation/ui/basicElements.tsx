@@ -125,18 +125,13 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
         aria-label={hint ?? selected ?? undefined}
         onChange={(e) => onChange(e.target.value)}
         style={{
-          appearance: 'none',
-          gridArea: '1 / 1',
           // Beside the unseen copy the select gives its column no width of its own, so the browser never
           // measures each of its entries for it: the copy's one measurement sizes the box.
           width: fitEntries ? 0 : '100%',
-          minWidth: '100%',
           height,
           background: css(back),
           color: css(fore),
           ['--kit-dropdown-back' as string]: css(back),
-          border: 'none',
-          lineHeight: 1,
           fontSize,
           fontFamily: FONT_FAMILY,
           paddingRight: height,

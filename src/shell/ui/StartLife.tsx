@@ -45,8 +45,12 @@ function showLengthError(text: string): void {
   void openDialog(
     rootContext,
     <DialogView>
-      <h2 style={{ ...headerTextStyle(0.05 * H()), margin: 0, textAlign: 'center' }}>Hata</h2>
-      <p style={{ ...statementTextStyle('bold', 0.02 * H()), margin: '8px 0 0', textAlign: 'center' }}>{text}</p>
+      <h2 className="new-life-error-title" style={headerTextStyle(0.05 * H())}>
+        Hata
+      </h2>
+      <p className="new-life-error-text" style={statementTextStyle('bold', 0.02 * H())}>
+        {text}
+      </p>
     </DialogView>,
     true,
     'plain',

@@ -134,8 +134,8 @@ function ArrowButton(props: { label: string; side: 'left' | 'right'; size: numbe
       type="button"
       aria-label={label}
       onClick={onClick}
-      className="game-frame-arrow-button"
-      style={{ top: top - (box - size) / 2, [side]: 0, width: box, height: box, justifyContent: side === 'left' ? 'flex-start' : 'flex-end' }}
+      className={side === 'left' ? 'game-frame-arrow-button game-frame-arrow-left' : 'game-frame-arrow-button game-frame-arrow-right'}
+      style={{ top: top - (box - size) / 2, width: box, height: box }}
     >
       {/* A back chevron; the right one is the same turned half round. */}
       <svg

@@ -180,22 +180,14 @@ function CircleButton({
       type="button"
       aria-label={label}
       onClick={onClick}
-      className="hit-target kit-bold kit-border-box kit-flex kit-no-flex"
+      className="hit-target kit-bold kit-border-box kit-flex kit-no-flex chance-circle-button"
       style={{
-        position: 'relative',
         ['--hit-dx' as string]: `${-reachLeft}px`,
         width: size,
-        aspectRatio: '1 / 1',
-        borderRadius: '50%',
         background: css(PANEL),
         border: `2px solid ${css(NEAR_WHITE)}`,
         color: css(NEAR_WHITE),
-        padding: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
         fontSize: typeof size === 'number' ? 0.6 * size : '1.1em',
-        lineHeight: 1,
-        cursor: 'pointer',
       }}
     >
       {children}
@@ -296,8 +288,6 @@ function InfoIcon({ size }: { size: number }) {
   );
 }
 
-const iconButton = (size: number): CSSProperties => ({ background: 'none', border: 'none', padding: 0, width: size, height: size, cursor: 'pointer' });
-
 export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonanzaState>) {
   // The game opens with its view: money, grids and music.
   useState(() => state.initState());
@@ -367,8 +357,8 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               aria-label={state.musicOn ? 'Müziği kapat' : 'Müziği aç'}
               aria-pressed={state.musicOn}
               onClick={() => state.toggleMusic()}
-              className="hit-target"
-              style={{ ...iconButton(icon), position: 'absolute', top: 0, left: 0.03 * W }}
+              className="hit-target chance-sweet-icon-button"
+              style={{ width: icon, height: icon, left: 0.03 * W }}
             >
               <SpeakerIcon on={state.musicOn} size={icon} />
             </button>
@@ -376,8 +366,8 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               type="button"
               aria-label="Oyun Kuralları"
               onClick={() => void UIElements.OpenDialog(null, <SweetBonanzaRules bet={state.bet} />)}
-              className="hit-target"
-              style={{ ...iconButton(icon), position: 'absolute', top: 0, right: 0.03 * W }}
+              className="hit-target chance-sweet-icon-button"
+              style={{ width: icon, height: icon, right: 0.03 * W }}
             >
               <InfoIcon size={icon} />
             </button>

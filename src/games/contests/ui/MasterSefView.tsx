@@ -60,7 +60,7 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
         aria-modal="true"
         aria-label={e.header}
         className="contests-contest-dialog-div-2"
-        style={{ ...eventCardStyle(), overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}
+        style={{ ...eventCardStyle(), overflowY: 'auto' }}
       >
         {(e.eventHeaderRight !== '' || dialog.isTimed) && <HeaderBand left={dialog.headerLeft} right={e.eventHeaderRight} onClose={null} />}
         <div className="contests-contest-dialog-div">

@@ -168,8 +168,7 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
           type="button"
           aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)}
           onClick={() => state.SoruDurumTablosu()}
-          className="hit-target kit-block"
-          style={{ all: 'unset', position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
+          className="hit-target contests-milyoner-button"
         >
           <OptionBox>
             <FittedText
@@ -244,16 +243,8 @@ function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimSta
               disabled={!shown}
               onClick={() => state.GestureAnswer(i)}
               // Pressed a finger high, or as high as the rows of choices stand apart.
-              className="hit-target"
-              style={{
-                all: 'unset',
-                position: 'relative',
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                cursor: 'pointer',
-                ['--hit-h' as string]: `${Math.min(FINGER_PX, 0.06 * H)}px`,
-              }}
+              className="hit-target contests-milyoner-button kit-block"
+              style={{ ['--hit-h' as string]: `${Math.min(FINGER_PX, 0.06 * H)}px` }}
             >
               <OptionBox tint={TINTS[state.answerColors[i]]}>
                 {/* A long choice is drawn smaller to fit its box. */}

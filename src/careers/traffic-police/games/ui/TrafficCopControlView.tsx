@@ -171,10 +171,9 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
   const bubble = (text: string, left: boolean) => (
     <div
       aria-live="polite"
-      className="kit-absolute kit-flex kit-center traffic-police-games-bubble"
+      className={'kit-absolute kit-flex kit-center traffic-police-games-bubble ' + (left ? 'kit-at-left' : 'kit-at-right')}
       style={{
         top: sizes.cars - sizes.avatars / 3,
-        [left ? 'left' : 'right']: 0,
         width: W / 2,
         height: sizes.avatars / 2,
         background: surface(),

@@ -28,8 +28,8 @@ function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
   return (
     <section
       aria-label={own ? 'Senin puanın' : 'Rakibinin puanı'}
-      className="survivor-games-panel-section"
-      style={{ top: 0.4 * H, [own ? 'left' : 'right']: 0, width: 0.35 * W, height: 0.2 * H }}
+      className={own ? 'survivor-games-panel-section kit-at-left' : 'survivor-games-panel-section kit-at-right'}
+      style={{ top: 0.4 * H, width: 0.35 * W, height: 0.2 * H }}
     >
       <AppImage path={SURVIVOR_IMAGES + (own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
       <div className="survivor-games-panel-div" style={fill}>
