@@ -75,8 +75,22 @@ export async function shot(page: Page, what: string): Promise<void> {
       // The browser's own timer: the page's may be held.
       const own = (window as unknown as { __pwClock?: { builtins: Pick<Window, 'setTimeout'> } }).__pwClock?.builtins.setTimeout ?? window.setTimeout;
       const wait = (ms: number) => new Promise((done) => own.call(window, done, ms));
+      // fonts.ready tells only of faces some layout has asked for: text not laid out since it came
+      // would be pictured in the fallback while its face is still to load. Each font a text is drawn
+      // in is asked for with that text, so the picture never depends on when a face arrived.
+      const asked = new Map<string, string>();
+      const ask = (el: Element | null, text: string) => {
+        if (!el || text.trim() === '') return;
+        const s = getComputedStyle(el);
+        const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+        asked.set(font, (asked.get(font) ?? '') + text);
+      };
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) ask(node.parentElement, node.textContent ?? '');
+      for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) ask(field, field.value + field.placeholder);
       await Promise.race([
         Promise.all([
+          ...[...asked].map(([font, text]) => document.fonts.load(font, text).catch(() => undefined)),
           document.fonts.ready,
           ...[...document.images].map((img) => img.decode().catch(() => undefined)),
           ...document
