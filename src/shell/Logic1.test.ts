@@ -498,6 +498,86 @@ describe('after an event', () => {
     });
   });
 
+  describe('whose answer opened a page that stands, the chain going on after its close', () => {
+    /**
+     * A year's offer that runs no rules of its own: "Aday ol" opens a page (the job list here), which
+     * stands. Its close goes on to the events after it, the year's lottery last, whose close runs the
+     * rules (a coin check). With `next`, the offer has a step of its own before the lottery.
+     */
+    async function onThePage(next: boolean) {
+      const screen = await quietAdult(40);
+      const p = screen.state.myPlayer;
+      p.playerSkills.AddTicket(1);
+      let leave!: () => void;
+      vi.spyOn(screen.pages, 'openJobList').mockImplementation((() => new Promise<void>((resolve) => (leave = resolve))) as () => void);
+      const offer = plain('Seçim Dönemi', { buttons: [new ButtonObject('Aday ol', () => MainScreenPages.openJobList.open(p))] });
+      offer.setRunEventDismissListener();
+      offer.featureChanges = [0, 3, 0, 0, 0];
+      if (next) offer.nextEvent = plain('Adaylık', { journal: 'Aday oldum.' });
+      yearEvents(screen.state, offer);
+      await pressNewAge(screen.state);
+      calmYear(screen.state);
+      const happiness = p.happiness.progress;
+      void screen.driver.press('Aday ol');
+      await settle();
+      await screen.state.lastSave;
+      return { screen, leave, happiness };
+    }
+
+    const reloadedAndPlayedOn = async (screen: MainScreen): Promise<MainScreen> => {
+      const again = await reloaded(screen);
+      await waitForApp(() => expect(again.state.newAgeReady).toBe(true));
+      await settle();
+      return again;
+    };
+    const standing = ({ driver }: MainScreen) => driver.open.map((d) => [d.event.header, d.event.statement]);
+    /** What the rest of the chain came to: the coin checks, the change to happiness, the year's lines, the dialogs left. */
+    const outcome = ({ state, driver }: MainScreen, happiness: number) => [
+      state.coinNewsWait,
+      state.myPlayer.happiness.progress - happiness,
+      lastEntry(state)
+        .split('\n')
+        .filter((line) => line === 'Aday oldum.' || line.startsWith('Piyangodan')).length,
+      driver.open.length,
+    ];
+
+    const rows = [
+      ['the lottery', false, ['Piyango Sonuçları']],
+      ['a step of its own, then the lottery', true, ['Adaylık', 'Piyango Sonuçları']],
+    ] as const;
+
+    it.each(rows)('shows %s once the page is left, then runs the rules', async (_, next, headers) => {
+      const { screen, leave, happiness } = await onThePage(next);
+      leave();
+      await settle();
+      expect(screen.driver.top?.event.header).toBe(headers[0]);
+      await screen.driver.answerAll();
+      expect(screen.driver.headers.slice(-headers.length)).toEqual(headers);
+      expect(outcome(screen, happiness)).toEqual([1, 3, headers.length, 0]);
+      screen.state.dispose();
+      screen.pages.restore();
+    });
+
+    it.each(rows)(
+      'keeps %s with the life: a reload with the page standing shows it with the same words, once, then the rules run once',
+      async (_, next, headers) => {
+        const { screen, happiness } = await onThePage(next);
+        const first = next ? 'Adaylık oldu.' : (screen.state['pendingLottery'] as Event).statement;
+        const again = await reloadedAndPlayedOn(screen);
+        expect(standing(again)).toEqual([[headers[0], first]]);
+        const third = await reloadedAndPlayedOn(again);
+        expect(standing(third)).toEqual([[headers[0], first]]);
+        await third.driver.answerAll();
+        expect(third.driver.headers).toEqual(headers);
+        expect(outcome(third, happiness)).toEqual([1, 3, headers.length, 0]);
+        const fourth = await reloadedAndPlayedOn(third);
+        expect(outcome(fourth, happiness)).toEqual([1, 3, headers.length, 0]);
+        fourth.state.dispose();
+        fourth.pages.restore();
+      },
+    );
+  });
+
   describe('whose close brings a dialog over a page the answer does not wait for', () => {
     /** A year whose answer opens the job list and closes at once; the rules after it warn of a neglected feature over the list. */
     async function warnedOverTheList() {
