@@ -240,14 +240,10 @@ export abstract class _Logic1 extends ChangeSignal {
    */
   protected readonly answered = new Set<Event>();
   /**
-   * What a life read back owed of such closes as it was saved, until they are done (followUpRules.ts):
-   * each with the events it leads on to, once.
+   * What a life read back owed of such a close as it was saved: the feature changes of each, done by
+   * the follow-up rules owed (followUpRules.ts), once.
    */
   declare closesOwed: unknown;
-  /** The life's record last written or read owes closes or the follow-up rules. */
-  declare owedRecord: boolean;
-  /** Events an owed close led on to, while they stand (followUpRules.ts). */
-  declare owedShown: Set<Event> | undefined;
   /** Dialogs the time machine's return to the main screen closes: like the years it lived, they owe no follow-up. */
   private readonly closedByTimeMachine = new WeakSet<Event>();
 
@@ -600,8 +596,6 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** The chain that runs when an event's dialog closes. */
   afterEvent(event: Event): void {
-    // What a close the record owes goes on to is owed too, until it closes (followUpRules.ts).
-    if (this.owedRecord) followUpRules.get().owedClosing(this, event);
     this.answered.delete(event);
     const marker = isJournalMarker(event.journal) ? event.journal : '';
     if (event === this.pendingLottery) this.pendingLottery = null;
@@ -662,8 +656,9 @@ export abstract class _Logic1 extends ChangeSignal {
    * they are done now, once.
    */
   protected runOwedFollowUps(): void {
-    // By the rules' own code, which comes with the rest of the game.
-    if (this.followUpsOwed) followUpRules.get().owedPlay(this);
+    if (!this.followUpsOwed || this.showing.size > 0 || this.lifeEnded) return;
+    this.followUpsOrSave(null);
+    this.refresh();
   }
 
   /** An event is done: the rules owed run once none is left on screen, also when its close ran no chain. */
@@ -794,8 +789,9 @@ export abstract class _Logic1 extends ChangeSignal {
     for (const key of REMEMBERED) memory[key] = this[key];
     memory.pastEvents = this.ageEventChooser.pastEvents.map((b) => b.name);
     // Written only while owed, so a box owing nothing reads as before. An answer whose page stands owes
-    // the rest of its close: a reload takes the page, and the life read back does it.
-    if (this.owedRecord || this.answered.size || this.followUpsOwed) followUpRules.get().owedWrite(this, memory);
+    // its close and the rules after it: a reload takes the page, and the life read back does them.
+    const closing = [...this.answered].filter((e) => e.runDismissListener).map((e) => e.featureChanges);
+    if (this.followUpsOwed || closing.length) memory.followUpsOwed = closing;
     return JSON.stringify(memory);
   }
 
@@ -814,7 +810,6 @@ export abstract class _Logic1 extends ChangeSignal {
       const value = memory[key];
       if (typeof value === typeof this[key]) (this as Record<Remembered, unknown>)[key] = value;
     }
-    // Whether the rules are owed too is told by what is owed, as it is done (followUpRules.ts).
     this.followUpsOwed = !!(this.closesOwed = memory.followUpsOwed);
     const past = memory.pastEvents;
     if (Array.isArray(past)) this.ageEventChooser.pastEvents = past.filter((n): n is string => typeof n === 'string').map((name) => ({ name }));
