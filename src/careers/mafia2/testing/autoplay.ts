@@ -186,7 +186,8 @@ const storeAt: PressAt<EquipmentStoreState> = {
 // health can bear them. The dialogs in between are answered like any other.
 registerAutoplayDriver<[EquipmentStoreState]>('mafia2.store', async ([first], play) => {
   let state: EquipmentStoreState | null = first;
-  for (let i = play.int(1, 4); i > 0 && state && !play.home.lifeEnded; i--) {
+  // A run with visits buys more at each visit: the store is the family's money screen met most seldom.
+  for (let i = play.visits ? play.int(3, 6) : play.int(1, 4); i > 0 && state && !play.home.lifeEnded; i--) {
     const s: EquipmentStoreState = state;
     for (let t = play.int(0, STORE_TABS.length - 1); t > 0; t--) s.nextTab();
     const rows = s.rows.filter((e) => s.getCost(e) <= s.finance.getBankBalance() || play.chance(10));
