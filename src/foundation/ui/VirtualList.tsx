@@ -68,7 +68,18 @@ function reportedSize(entry: ResizeObserverEntry, horizontal: boolean): number {
   return horizontal ? entry.contentRect.width : entry.contentRect.height;
 }
 
-export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, className, horizontal = false, firstSize }: VirtualListProps) {
+export function VirtualList({
+  count,
+  rowHeight,
+  renderRow,
+  rowKey,
+  overscan = LIST_OVERSCAN,
+  label,
+  style,
+  className,
+  horizontal = false,
+  firstSize,
+}: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
   // The first rows paint alone: the margin beyond the view follows after that paint, in a render that

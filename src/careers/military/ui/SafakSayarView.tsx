@@ -48,12 +48,7 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
   return (
     <div className="kit-column" style={{ width: W, height: H, background: page }}>
       {UIElements.getMenuAppbar('ŞAFAK SAYAR', null, true, { onClick: close })}
-      <MyButton
-        repeats
-        onTap={() => state.PassDay()}
-        className="military-counter-button"
-        style={{ width: W, height: H - bar, background: page, color: ink }}
-      >
+      <MyButton repeats onTap={() => state.PassDay()} className="military-counter-button" style={{ width: W, height: H - bar, background: page, color: ink }}>
         <AppImage
           path={ImagesAskerlik.safakSayar.getPath()}
           fit="contain"

@@ -123,7 +123,13 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
                 <InstrumentButton instrument={top} onTap={() => buy(top)} style={{ left: 0.05 * W, top: 0.17 * H, width: 0.9 * W, height: 0.35 * H }} />
                 <InstrumentButton instrument={floor} onTap={() => buy(floor)} style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.4 * H }} />
                 {StoreMZK.hasStandingSign(floor) && (
-                  <Sign text={floor.type.title} inset={0.1} legs className="musician-sign-standing" style={{ right: 0.05 * W, width: 0.35 * W, height: 1.85 * signH }} />
+                  <Sign
+                    text={floor.type.title}
+                    inset={0.1}
+                    legs
+                    className="musician-sign-standing"
+                    style={{ right: 0.05 * W, width: 0.35 * W, height: 1.85 * signH }}
+                  />
                 )}
               </section>
             );

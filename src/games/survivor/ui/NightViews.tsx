@@ -140,13 +140,7 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
     <div role="group" aria-label="Oylar" className="survivor-reveal-view-div-3" style={{ width }}>
       <div className="survivor-team-frame" style={{ width, height }}>
         <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme2.jpg'} fit="cover" className="kit-cover" />
-        <Bubble
-          text={reveal.bubbleText}
-          shown={reveal.bubbleShown}
-          maxWidth={0.8 * width}
-          className="survivor-bubble-centred"
-          style={{ top: 0.03 * height }}
-        />
+        <Bubble text={reveal.bubbleText} shown={reveal.bubbleShown} maxWidth={0.8 * width} className="survivor-bubble-centred" style={{ top: 0.03 * height }} />
         <div
           aria-live="polite"
           className="survivor-reveal-view"
