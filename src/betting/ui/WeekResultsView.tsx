@@ -2,8 +2,7 @@
 import { FiksturWidget } from '../../careers/football/ui/FiksturWidget';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css } from '../../foundation/ui/colors';
-import { UIElements } from '../../foundation/ui/UIElements';
+import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { WeekResultsState } from '../IddaaStatistic';
 import '../../foundation/ui/looks.css';
@@ -24,8 +23,8 @@ export function WeekResultsView({ model: state }: ViewProps<WeekResultsState>) {
       />
       <div className="betting-week-results-view-div">
         <h2
-          className="kit-center betting-week-results-view-h2"
-          style={{ ...UIElements.getHeaderTextStyle(0.02 * H), fontSize: Math.max(20, 0.02 * H), fontWeight: 700, color: css(Colors.cream) }}
+          className="kit-center kit-bold betting-week-results-view-h2"
+          style={{ fontFamily: FONT_FAMILY, fontSize: Math.max(20, 0.02 * H), color: css(Colors.cream) }}
         >
           {state.title}
         </h2>

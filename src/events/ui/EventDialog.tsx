@@ -11,18 +11,9 @@ import { renderView } from '../../foundation/ui/viewRegistry';
 import { EventDialogState } from '../EventDialogState';
 import './eventDialog.css';
 
-/** The card an event dialog, or a dialog drawn like one, stands on. */
+/** The theme's colour of the card a dialog drawn like an event's stands on; `ev-card-frame` gives the rest. */
 export function eventCardStyle(): CSSProperties {
-  return {
-    width: '90vw',
-    background: css(surfaceColor()),
-    borderRadius: 4,
-    boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-    margin: 'auto 0',
-  };
+  return { background: css(surfaceColor()) };
 }
 
 /** The red band over an event's card: the close icon when it can be closed, the left and right headers. */

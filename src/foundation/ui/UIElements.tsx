@@ -179,7 +179,7 @@ export class UIElements {
     return headerTextStyle(size);
   }
 
-  static getStatementTextStyle(weight: string, size: number): CSSProperties {
+  static getStatementTextStyle(weight: string | null, size: number): CSSProperties {
     return statementTextStyle(weight, size);
   }
 

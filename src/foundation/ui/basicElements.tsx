@@ -76,9 +76,11 @@ export function headerTextStyle(size: number): CSSProperties {
   return { color: css(Colors.headerRed), fontWeight: 900, fontSize: size, fontFamily: FONT_FAMILY };
 }
 
-export function statementTextStyle(weight: string, size: number): CSSProperties {
-  const fontWeight = weight === 'bold' ? 600 : weight === 'black' ? 900 : 400;
-  return { color: css(bodyTextColor()), fontWeight, fontSize: size, fontFamily: FONT_FAMILY };
+/** A body text's looks; with no weight given, the element's class sets it. */
+export function statementTextStyle(weight: string | null, size: number): CSSProperties {
+  const look: CSSProperties = { color: css(bodyTextColor()), fontSize: size, fontFamily: FONT_FAMILY };
+  if (weight !== null) look.fontWeight = weight === 'bold' ? 600 : weight === 'black' ? 900 : 400;
+  return look;
 }
 
 /** The height of a dropdown entry: the given one, but never below 48. */

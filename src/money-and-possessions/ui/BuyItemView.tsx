@@ -21,7 +21,8 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
   const H = ScreenSize.instance.height;
   const height = 0.6 * H;
   const p = state.product;
-  const text = { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.019 * H, margin: 0 };
+  const looks = { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.019 * H };
+  const text = { ...looks, margin: 0 };
   const close = () => context.navigator.pop();
   const info =
     'Ödeme Yöntemi: ' +
@@ -54,7 +55,7 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
         </div>
         {state.bankAccounts.length > 0 && (
           <div className="possessions-buy-item-view-div-4" style={{ height: 0.2 * height }}>
-            <p className="kit-bold" style={{ ...text, marginBottom: 4 }}>
+            <p className="kit-bold kit-field-label" style={looks}>
               Ödeme Yöntemini Seç
             </p>
             {UIElements.getDropdown(state.paymentMethods, (m) => (state.selectedPaymentMethods = m), state.selectedPaymentMethods, {

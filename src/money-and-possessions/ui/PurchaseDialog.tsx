@@ -25,7 +25,7 @@ export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialog
   };
   return (
     <div className="possessions-purchase-dialog">
-      <section aria-label={state.title + ': ' + state.dialogHeader} style={eventCardStyle()}>
+      <section aria-label={state.title + ': ' + state.dialogHeader} className="ev-card-frame" style={eventCardStyle()}>
         <HeaderBand right={state.title} onClose={() => close?.()} />
         <div className="possessions-purchase-dialog-div">
           <h2 className="kit-center possessions-purchase-dialog-h2" style={UIElements.getHeaderTextStyle(0.034 * H)}>
@@ -36,7 +36,9 @@ export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialog
           </p>
           {state.choices.map((choice) => (
             <div key={choice.label} className="possessions-purchase-dialog-div-2" style={{ minHeight: 0.1 * H }}>
-              <div style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H), fontWeight: 700 }}>{choice.label}</div>
+              <div className="kit-bold" style={UIElements.getStatementTextStyle(null, 0.02 * H)}>
+                {choice.label}
+              </div>
               <div className="possessions-purchase-dialog-div-3">
                 {UIElements.getDropdown(choice.options, (v) => state.choose(choice.label, v), choice.value, {
                   fontSize: 0.02 * H,

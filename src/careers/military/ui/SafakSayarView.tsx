@@ -43,7 +43,7 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
   const c = 0.6 * a;
   const b = 0.3 * H - 0.5 * a;
   const bar = 0.06 * H;
-  const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, color: ink };
+  const text: CSSProperties = { fontFamily: FONT_FAMILY, color: ink };
   const box = (top: number, width: number, height: number): CSSProperties => ({ position: 'absolute', left: (W - width) / 2, top, width, height });
   return (
     <div className="kit-column" style={{ width: W, height: H, background: page }}>
@@ -59,13 +59,27 @@ function Counter({ state, close }: { state: SafakSayarState; close?: () => void 
           <path d={sectorPath(m.safakRate, c)} fill={SECTOR} />
         </svg>
         <span style={box(b + a, 0.3 * W, 0.07 * H)} data-testid="days-left">
-          <FittedText text={String(m.safak)} fit="contain" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.06 * H }} />
+          <FittedText text={String(m.safak)} fit="contain" alignment="center" textAlign="center" className="kit-bold" style={{ ...text, fontSize: 0.06 * H }} />
         </span>
         <span style={box(b + a + 0.1 * H, 0.9 * W, 0.07 * H)}>
-          <FittedText text={m.safakSayarSozu} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.03 * H }} />
+          <FittedText
+            text={m.safakSayarSozu}
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            className="kit-bold"
+            style={{ ...text, fontSize: 0.03 * H }}
+          />
         </span>
         <span style={box(H - bar - 0.14 * H, 0.9 * W, 0.07 * H)}>
-          <FittedText text={COUNTER_HINT} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontWeight: 400, fontSize: 0.022 * H }} />
+          <FittedText
+            text={COUNTER_HINT}
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            className="kit-regular"
+            style={{ ...text, fontSize: 0.022 * H }}
+          />
         </span>
       </MyButton>
     </div>

@@ -37,13 +37,10 @@ function useVersion(state: { subscribe: (f: () => void) => () => void; getVersio
   useSyncExternalStore(state.subscribe, state.getVersion);
 }
 
-const text = (size: number, color = bodyTextColor()): CSSProperties => ({
-  color: css(color),
-  fontFamily: FONT_FAMILY,
-  fontSize: size,
-  margin: 0,
-  lineHeight: 1.15,
-});
+// A text's colour, face and size; its margin and line height come from its classes.
+const textLooks = (size: number, color = bodyTextColor()): CSSProperties => ({ color: css(color), fontFamily: FONT_FAMILY, fontSize: size });
+
+const text = (size: number, color?: number): CSSProperties => ({ ...textLooks(size, color), margin: 0, lineHeight: 1.15 });
 
 // ---------------------------------------------------------------------------------------------- coffee shops
 
@@ -261,10 +258,13 @@ export function ExhibitCard({ item }: { item: MuseumItemModel }) {
         <div className="vacation-exhibit-card-div-2" style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h }}>
           <AppImage path={IMAGES + item.image} alt={item.title} style={{ height: 0.3 * h, width: 0.3 * h }} />
         </div>
-        <h2 className="kit-center kit-bold" style={{ ...text(0.03 * h, CARD_TEXT), lineHeight: 1, maxWidth: 0.8 * W() }}>
+        <h2 className="kit-center kit-bold kit-flush kit-line-height-1" style={{ ...textLooks(0.03 * h, CARD_TEXT), maxWidth: 0.8 * W() }}>
           {item.title}
         </h2>
-        <p className="kit-justify" style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>
+        <p
+          className="kit-justify kit-flush vacation-exhibit-text"
+          style={{ ...textLooks(0.018 * h, CARD_TEXT), padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}
+        >
           {item.description}
         </p>
       </div>
@@ -397,7 +397,7 @@ function Arrow({ back, state, height }: { back: boolean; state: _VacationRedLigh
         path={IMAGES + 'redlight/arrow.png'}
         style={{ height: (2 * height) / 3, width: (2 * height) / 3, transform: back ? 'rotate(180deg)' : undefined }}
       />
-      <span className="vacation-arrow-span kit-bold" style={{ ...text(height / 3.4, Colors.surfaceLight), lineHeight: 1 }}>
+      <span className="vacation-arrow-span kit-bold kit-flush kit-line-height-1" style={textLooks(height / 3.4, Colors.surfaceLight)}>
         {label}
       </span>
     </button>

@@ -25,8 +25,13 @@ function useStateOf<T extends { subscribe: (f: () => void) => () => void; getVer
   return s;
 }
 
+// A text's colour, face and size; a class gives its margins.
+function textLooks(size = 0.02) {
+  return { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: size * ScreenSize.instance.height };
+}
+
 function textStyle(size = 0.02) {
-  return { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: size * ScreenSize.instance.height, margin: 0 };
+  return { ...textLooks(size), margin: 0 };
 }
 
 /** "Vize Başvurusu": stay, ticket, fees, total, the paying bank and "Onayla". */
@@ -180,7 +185,7 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
         </div>
         {state.bankAccounts.length > 0 && (
           <div>
-            <p className="kit-bold" style={{ ...text, marginBottom: 4 }}>
+            <p className="kit-bold kit-field-label" style={textLooks(0.019)}>
               Banka Hesabını Seç
             </p>
             {UIElements.getDropdown(names, (v) => state.chooseBank(names.indexOf(v)), bank?.bank.name ?? null, { hint: 'Banka Hesabını Seç' })}

@@ -156,6 +156,7 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   const W = ScreenSize.instance.width;
   const text = UIElements.getStatementTextStyle('normal', 15);
   const semibold = UIElements.getStatementTextStyle('bold', 15);
+  const unweighted = UIElements.getStatementTextStyle(null, 15);
   const row = (key: string, picture: string, title: string, subtitle: string, value: string) => (
     <div key={key} role="listitem" className="contests-row">
       <AppImage path={picture} fit="contain" className="kit-no-flex" style={{ width: 0.15 * W, height: 0.15 * W }} />
@@ -163,7 +164,9 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
         <div style={semibold}>{title}</div>
         <div style={text}>{subtitle}</div>
       </div>
-      <span style={{ ...text, fontWeight: 700 }}>{value}</span>
+      <span className="kit-bold" style={unweighted}>
+        {value}
+      </span>
     </div>
   );
   return (
@@ -193,7 +196,7 @@ function earningsColor(earnings: number, dark = runValues.darkMode): string {
 
 function ResultView({ participants, balance, close }: { participants: _Participants[]; balance: number; close: (result: boolean) => void }) {
   const W = ScreenSize.instance.width;
-  const text = UIElements.getStatementTextStyle('normal', 15);
+  const unweighted = UIElements.getStatementTextStyle(null, 15);
   const semibold = UIElements.getStatementTextStyle('bold', 15);
   return (
     <ContestOverlay label="Sonuçlar" onClose={() => {}}>
@@ -205,7 +208,9 @@ function ResultView({ participants, balance, close }: { participants: _Participa
             <span className="kit-grow" style={semibold}>
               {p.name}
             </span>
-            <span style={{ ...text, fontWeight: 700, color: earningsColor(p.earnings) }}>{earningsText(p.earnings)}</span>
+            <span className="kit-bold" style={{ ...unweighted, color: earningsColor(p.earnings) }}>
+              {earningsText(p.earnings)}
+            </span>
           </div>
         ))}
       </div>

@@ -55,7 +55,13 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
       className="contests-contest-dialog"
     >
       <style>{'@keyframes contest-dialog-in { from { transform: scale(0.6); opacity: 0 } to { transform: scale(1); opacity: 1 } }'}</style>
-      <div role="dialog" aria-modal="true" aria-label={e.header} className="contests-contest-dialog-div-2" style={{ ...eventCardStyle(), overflowY: 'auto' }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={e.header}
+        className="ev-card-frame ev-card-scrolls contests-contest-dialog-div-2"
+        style={eventCardStyle()}
+      >
         {(e.eventHeaderRight !== '' || dialog.isTimed) && <HeaderBand left={dialog.headerLeft} right={e.eventHeaderRight} onClose={null} />}
         <div className="contests-contest-dialog-div">
           {e.header !== '' && (
