@@ -18,6 +18,16 @@ export interface JsonReport {
   }>;
 }
 
+/** The tests of a report that failed, each as "file › name". */
+export function failedTests(json: JsonReport): string[] {
+  return json.testResults.flatMap((file) => {
+    const name = file.name.replace(process.cwd() + '/', '');
+    const tests = file.assertionResults.filter((t) => t.status === 'failed').map((t) => `${name} › ${t.fullName}`);
+    // A file that failed outside its tests (a hook, a load error) counts as failed too.
+    return tests.length === 0 && file.status === 'failed' ? [`${name} › ${file.message ?? 'failed'}`] : tests;
+  });
+}
+
 /** A browser test or file above these counts as slow, in ms. */
 export const TEST_LIMIT_MS = 30_000;
 export const FILE_LIMIT_MS = 60_000;

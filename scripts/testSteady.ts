@@ -7,7 +7,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { durationLines, durationsOfReport, overLimits, type JsonReport } from './testDurations';
+import { durationLines, durationsOfReport, failedTests, overLimits, type JsonReport } from './testDurations';
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
@@ -61,12 +61,7 @@ function runOnce(run: number, reportDir: string): Promise<string[]> {
             .map((line) => `test:steady: run ${run}: ${line}`)
             .join('\n'),
         );
-        failed = json.testResults.flatMap((file) => {
-          const name = file.name.replace(process.cwd() + '/', '');
-          const tests = file.assertionResults.filter((t) => t.status === 'failed').map((t) => `${name} › ${t.fullName}`);
-          // A file that failed outside its tests (a hook, a load error) counts as failed too.
-          return tests.length === 0 && file.status === 'failed' ? [`${name} › ${file.message ?? 'failed'}`] : tests;
-        });
+        failed = failedTests(json);
         failed.push(...overLimits(durations));
       } catch (error) {
         failed = [`run ${run}: no report (${String(error)}), exit code ${String(code)}`];

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BATCH_WORDS, cryptoSource, nextFraction, randomInt, resetRandomSource, setRandomSource } from './random';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BATCH_WORDS, cryptoSource, nextFraction, randomInt, resetRandomSource, setDefaultRandomSource, setRandomSource } from './random';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -10,6 +10,9 @@ afterEach(() => {
 });
 
 describe('the default source of chance', () => {
+  // The unit tests' setup seeds every test's chance; here the game's own source is the subject.
+  beforeEach(() => setDefaultRandomSource(cryptoSource));
+
   it('draws from the platform generator, refilling its batch only when used up', () => {
     const spy = vi.spyOn(globalThis.crypto, 'getRandomValues');
     const draws = 2.5 * BATCH_WORDS;

@@ -25,8 +25,14 @@ export const cryptoSource: RandomSource = () => {
   return (high * 67108864 + low) / 9007199254740992;
 };
 
-const defaultSource: RandomSource = cryptoSource;
+let defaultSource: RandomSource = cryptoSource;
 let source: RandomSource = defaultSource;
+
+/** Puts `next` in as the source `resetRandomSource` goes back to: the unit tests' seeded chance. */
+export function setDefaultRandomSource(next: RandomSource): void {
+  defaultSource = next;
+  source = next;
+}
 
 export function setRandomSource(next: RandomSource): void {
   source = next;
