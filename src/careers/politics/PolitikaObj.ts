@@ -42,6 +42,7 @@ const DEFAULT_POINT = 10;
 const REFERENCE_RATES = [0.22, 0.3, 0.3, 0.05] as const;
 
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './levels';
+import type { KeptPlay } from './games/PrGame';
 
 export class PolitikaParti {
   constructor(
@@ -124,6 +125,8 @@ export interface KeptElection {
   m?: number;
   /** The player's share once counted, its result still open. */
   c?: number;
+  /** The game under way, as played so far. */
+  r?: KeptPlay;
 }
 
 const KEPT_OFFICES: readonly string[] = [DISTRICT_MAYOR, CITY_MAYOR, PRESIDENT];
@@ -134,12 +137,29 @@ function readKeptElection(raw: unknown, parties: number): KeptElection {
   const map = k as Record<string, unknown>;
   for (const key of ['y', 't', 'a', 'p', 'g', 'l', 'v', 's']) whole(map, key, 'Secim');
   for (const key of ['m', 'c']) if (map[key] !== undefined) whole(map, key, 'Secim');
+  if (map.r !== undefined) readKeptPlay(map.r);
   text(map, 'n', 'Secim');
   text(map, 'i', 'Secim');
   const e = map as unknown as KeptElection;
   if (!KEPT_OFFICES.includes(e.o)) throw new TypeError(`Politika Secim: "${String(e.o)}" is no office`);
   if (e.v < 0 || e.v >= parties || e.s < 0 || e.s > 3) throw new TypeError('Politika Secim: the party or the games are out of range');
   return { ...e };
+}
+
+function readKeptPlay(raw: unknown): void {
+  const r = raw as Partial<Record<keyof KeptPlay, unknown>> | null;
+  const times = r?.t;
+  const fine =
+    r !== null &&
+    typeof r === 'object' &&
+    Number.isSafeInteger(r.k) &&
+    typeof r.n === 'number' &&
+    Number.isFinite(r.n) &&
+    r.n >= 0 &&
+    Array.isArray(times) &&
+    times.length % 2 === 0 &&
+    times.every((v) => typeof v === 'number' && Number.isFinite(v));
+  if (!fine) throw new TypeError('Politika Secim: the game under way is not a kept play');
 }
 
 function whole(map: Record<string, unknown>, key: string, group: string): number {

@@ -12,6 +12,7 @@ import { CITY_MAYOR, DISTRICT_MAYOR, PRESIDENT, type Office } from './levels';
 import { PolitikaEskiKararlar, type KeptElection, type PolitikaObj, type PolitikaParti } from './PolitikaObj';
 import type { Player } from '../../people/Player';
 import { playPrGame } from './prGames';
+import type { KeptPlay } from './games/PrGame';
 
 const FEMALE_PORTRAITS = [
   'kiz_40_45_yas_ic.png',
@@ -158,6 +159,13 @@ export class PolitikaSecimZamani {
     const scored = (s: number) => {
       // The score and the features it moved are on the device before the result shows.
       kept.m = s;
+      delete kept.r;
+      void saveNow();
+    };
+    // The game's chances and each tap are on the device as they come: a reload takes the game up where it
+    // stood. The game's dialog shows once this write is on the device.
+    const keep = (play: KeptPlay) => {
+      kept.r = play;
       void saveNow();
     };
     const steps = [
@@ -168,7 +176,7 @@ export class PolitikaSecimZamani {
     if (kept.c === undefined)
       for (const [game, label] of steps.slice(kept.s)) {
         pressed = false;
-        await playPrGame(game, obj, new ButtonObject(label, press), false, { scored, keptScore: kept.m });
+        await playPrGame(game, obj, new ButtonObject(label, press), false, { scored, keptScore: kept.m, keptPlay: kept.r, keep });
         // Only the result's button leads on.
         if (!pressed) return;
       }

@@ -21,6 +21,25 @@ let stopAt: string | null;
 let obj: PolitikaObj;
 /** The model whose life the saves write: the running one, then the one read back. */
 let running: PolitikaObj;
+/** The debate's taps, between frames: the oldest standing opponent, every 250 ms of game time; stops at `stopDebateAt` ms. */
+let stopDebateAt: number | null;
+const debateScores: number[] = [];
+let debateHalted = false;
+const debateStopped = () => debateHalted;
+
+async function playDebate(game: PrGame & { participants: Array<{ standing: boolean; supporter: boolean }>; tap(i: number): void }) {
+  while (!game.over) {
+    if (stopDebateAt !== null && game.clock.now >= stopDebateAt) {
+      debateHalted = true;
+      return never;
+    }
+    await game.clock.advance(250);
+    if (game.over) break;
+    const i = game.participants.findIndex((k) => k.standing && !k.supporter);
+    if (i >= 0) game.tap(i);
+  }
+  debateScores.push(game.memnuniyet);
+}
 
 const never = new Promise<never>(() => {});
 
@@ -36,6 +55,7 @@ function install(): void {
     if (game) {
       seen.push(e.eventView!.key);
       game.StartGame();
+      if (e.eventView!.key === 'PolitikaTartismaProgram') return playDebate(game as Parameters<typeof playDebate>[0]);
       await game.clock.drive(game.ended);
       return;
     }
@@ -58,18 +78,25 @@ function politician(): PolitikaObj {
   return p;
 }
 
+function save(): void {
+  device = running.toJson();
+}
+
 const asPlayer = (p: PolitikaObj) => ({ madePolitika: p }) as unknown as Player;
 
 /** Plays until the stop stands, then takes the election up from what the device holds, as a reload does. */
 async function reloadAt(stop: string): Promise<{ before: string[]; after: string[]; back: PolitikaObj }> {
   stopAt = stop;
   void new PolitikaSecimZamani(obj, 2040, DISTRICT_MAYOR).finished;
-  const stood = () => seen.at(-1)?.startsWith(stop === 'profile' ? 'profile' : stop);
+  const stood = () =>
+    seen.at(-1)?.startsWith(stop === 'profile' ? 'profile' : stop) && (stop !== 'PolitikaTartismaProgram' || (stopDebateAt !== null && debateStopped()));
   for (let i = 0; i < 10_000 && !stood(); i++) await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
   expect(stood()).toBe(true);
   const before = seen;
   seen = [];
   stopAt = null;
+  stopDebateAt = null;
   const back = readBack();
   running = back;
   const start = keptElection(asPlayer(back));
@@ -85,8 +112,11 @@ beforeEach(() => {
   device = null;
   stopAt = null;
   obj = running = politician();
+  stopDebateAt = null;
+  debateHalted = false;
+  debateScores.length = 0;
   setSaveNowHook(() => {
-    device = running.toJson();
+    save();
     return Promise.resolve(true);
   });
   install();
@@ -132,6 +162,30 @@ describe('an election taken up after a reload', () => {
     const share = Number(/ (\d+)\//.exec(result)![1]);
     expect(back.seviye).toBe(share > 50 ? DISTRICT_MAYOR : obj.seviye);
     expect(back.secim).toBeNull();
+  });
+
+  it.each([1000, 3000, 5250])('takes a debate reloaded at %i ms up where it stood, to the score it plays to straight through', async (at) => {
+    // Straight through, from the same life's chances.
+    await new PolitikaSecimZamani(obj, 2040, DISTRICT_MAYOR).finished;
+    const straight = debateScores[0];
+    setRandomSource(seededSource(11));
+    obj = running = politician();
+    seen = [];
+    debateScores.length = 0;
+    stopDebateAt = at;
+    const { back } = await reloadAt('PolitikaTartismaProgram');
+    expect(debateScores).toEqual([straight]);
+    expect(back.secim).toBeNull();
+  });
+
+  it.each([
+    ['no seed', { t: [], n: 0 }],
+    ['a tap without its time', { k: 5, t: [250], n: 250 }],
+    ['no time reached', { k: 5, t: [] }],
+  ])('refuses a game under way with %s', (_what, r) => {
+    const map = politician().toJson();
+    map.Secim = JSON.stringify({ o: DISTRICT_MAYOR, y: 2040, n: 'A B', i: 'x.png', t: 5, a: 50, p: 50, g: 50, l: 50, v: 1, s: 0, r });
+    expect(() => PolitikaObj.fromJson(map)).toThrow(/kept play/);
   });
 
   it('a record without an election under way keeps none', () => {

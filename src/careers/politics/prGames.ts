@@ -3,25 +3,25 @@
 import type { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { viewRef } from '../../foundation/views';
-import { PR_RESULTS, showPrResult, type PrGame } from './games/PrGame';
+import { newKeptPlay, PR_RESULTS, showPrResult, type KeptPlay, type PrGame } from './games/PrGame';
 import type { PolitikaObj } from './PolitikaObj';
 import type { PrGameKey } from './views';
 import './views';
 import { pressWaitsFor } from '../../platform/pressWait';
 
-async function makeGame(key: PrGameKey, obj: PolitikaObj, next: ButtonObject, single: boolean): Promise<PrGame> {
+async function makeGame(key: PrGameKey, obj: PolitikaObj, next: ButtonObject, single: boolean, kept: KeptPlay | null): Promise<PrGame> {
   switch (key) {
     case 'PolitikaTartismaProgram': {
       const { PolitikaTartismaProgram } = await pressWaitsFor(import('./games/PolitikaTartismaProgram'));
-      return new PolitikaTartismaProgram(obj, next, single);
+      return new PolitikaTartismaProgram(obj, next, single, kept);
     }
     case 'PolitikaMitingGame': {
       const { PolitikaMitingGame } = await pressWaitsFor(import('./games/PolitikaMitingGame'));
-      return new PolitikaMitingGame(obj, next, single);
+      return new PolitikaMitingGame(obj, next, single, kept);
     }
     case 'PolitikaTVProgram': {
       const { PolitikaTVProgram } = await pressWaitsFor(import('./games/PolitikaTVProgram'));
-      return new PolitikaTVProgram(obj, next, single);
+      return new PolitikaTVProgram(obj, next, single, kept);
     }
   }
 }
@@ -29,22 +29,30 @@ async function makeGame(key: PrGameKey, obj: PolitikaObj, next: ButtonObject, si
 /**
  * Plays one game to its end; settles when its result event has closed. `scored` hears the score before
  * the result shows; a `keptScore` is that of the game played before a reload, whose result alone shows again
- * (settling with no game).
+ * (settling with no game). An election keeps its game's play (`keep`): a play kept before a reload
+ * (`keptPlay`) is taken up where it stood, else a new one is on the device before the game shows.
  */
 export async function playPrGame(
   key: PrGameKey,
   obj: PolitikaObj,
   continueButton: ButtonObject,
   isSingleGame: boolean,
-  { scored, keptScore }: { scored?: (s: number) => void; keptScore?: number } = {},
+  { scored, keptScore, keptPlay, keep }: { scored?: (s: number) => void; keptScore?: number; keptPlay?: KeptPlay; keep?: (play: KeptPlay) => void } = {},
 ): Promise<PrGame | undefined> {
   if (keptScore !== undefined) {
     // Nothing of the game is made again: its draws were made before the reload.
     await showPrResult(PR_RESULTS[key], keptScore, continueButton).closed;
     return;
   }
-  const game = await makeGame(key, obj, continueButton, isSingleGame);
+  let play: KeptPlay | null = keptPlay ?? null;
+  if (keep && !play) {
+    play = newKeptPlay();
+    keep(play);
+  }
+  const game = await makeGame(key, obj, continueButton, isSingleGame, play);
   game.scored = scored ?? null;
+  // Played again to where it stood before it shows: the player goes on from there.
+  if (keptPlay) await game.resume();
   const host = new EventCreator().Create('', '');
   game.host = host;
   // The key's model type is the game's own class; the switch above keeps the two together.

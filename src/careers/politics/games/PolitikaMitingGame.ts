@@ -2,10 +2,9 @@
 // the player serves them in the same order with five refreshment buttons before the time runs out.
 import type { ButtonObject } from '../../../events/ButtonObject';
 import { _PrompterIcon } from '../../../foundation/games/PrompterIcon';
-import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PR_RESULTS, PrGame, gameWidthNow } from './PrGame';
+import { PR_RESULTS, PrGame, gameWidthNow, type KeptPlay } from './PrGame';
 
 export const MITING_WISHES = ['Çay', 'Havyar', 'Hot Dog', 'Kahve', 'Popcorn'] as const;
 const WAVE_SECONDS = 25;
@@ -35,12 +34,12 @@ export class PolitikaMitingGame extends PrGame {
   wishQueue: number[] = [];
   timeLeft = WAVE_SECONDS;
   buttonsEnabled = false;
-  wavesLeft = MyUtils.GetRandomNumber(3, 6);
+  wavesLeft = this.int(3, 6);
   /** One list of rising scores per button. */
   floats: FloatingScore[][] = [[], [], [], [], []];
 
-  constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean) {
-    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaMitingGame);
+  constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean, kept: KeptPlay | null = null) {
+    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaMitingGame, kept);
     this.screenWidth = gameWidthNow();
     this.screenHeight = 1.35 * this.screenWidth;
     this.headerHeight = 0;
@@ -54,12 +53,12 @@ export class PolitikaMitingGame extends PrGame {
     this.wavesLeft--;
     await this.clock.wait(700);
     this.timeLeft = WAVE_SECONDS;
-    for (let i = 0; i < MyUtils.GetRandomNumber(3, 6); i++) {
-      const wish = MyUtils.GetRandomNumber(1, 5);
+    for (let i = 0; i < this.int(3, 6); i++) {
+      const wish = this.int(1, 5);
       this.wishQueue.push(wish);
       this.prompterIcons.push(new _PrompterIcon(mitingIcon(wish), this.clock.now, PROMPTER_MS, WISH_START));
       this.redraw.fire();
-      await this.clock.wait(600 + MyUtils.GetRandomNumber(0, 400));
+      await this.clock.wait(600 + this.int(0, 400));
     }
     await this.clock.wait(1000);
     this.buttonsEnabled = true;
@@ -91,6 +90,7 @@ export class PolitikaMitingGame extends PrGame {
   /** A tap on refreshment n (1..5). */
   tap(n: number): void {
     if (!this.buttonsEnabled || this.over) return;
+    this.tapped(n);
     const d = this.wishQueue[0] === n ? 5 : -5;
     this.addScore(d);
     const float: FloatingScore = { text: d > 0 ? '+5' : '-5', positive: d > 0, startedAt: this.clock.now };
@@ -102,6 +102,10 @@ export class PolitikaMitingGame extends PrGame {
     this.wishQueue.shift();
     if (this.wishQueue.length === 0) this.buttonsEnabled = false;
     this.redraw.fire();
+  }
+
+  protected tapAgain(n: number): void {
+    this.tap(n);
   }
 
   /** The time text: "00:" and the seconds without a leading zero. */

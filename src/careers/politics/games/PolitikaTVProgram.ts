@@ -3,7 +3,7 @@
 import type { ButtonObject } from '../../../events/ButtonObject';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PR_RESULTS, PrGame, gameWidthNow } from './PrGame';
+import { PR_RESULTS, PrGame, gameWidthNow, type KeptPlay } from './PrGame';
 import { RisingQuestions } from '../../shared/games/RisingQuestions';
 import type { TvProgramSoruWidget } from '../../shared/games/TvProgramSoruWidget';
 
@@ -23,8 +23,8 @@ export class PolitikaTVProgram extends PrGame {
     setScore: (s) => (this.memnuniyet = s),
   });
 
-  constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean) {
-    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaTVProgram);
+  constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean, kept: KeptPlay | null = null) {
+    super(politikaObj, continueButton, isSingleGame, PR_RESULTS.PolitikaTVProgram, kept);
     this.screenWidth = gameWidthNow();
     this.screenHeight = 1.1 * this.screenWidth;
     this.headerHeight = 0;
@@ -51,6 +51,12 @@ export class PolitikaTVProgram extends PrGame {
 
   /** A tap on topic n (1..6): its oldest running card is silenced, else the viewers lose 5. */
   SecenekPop(n: number): void {
+    if (this.over) return;
+    this.tapped(n);
     this.flow.pop(n);
+  }
+
+  protected tapAgain(n: number): void {
+    this.SecenekPop(n);
   }
 }

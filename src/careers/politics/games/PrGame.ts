@@ -7,6 +7,7 @@ import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { MyUtils } from '../../../foundation/MyUtils';
 import { saveNow } from '../../../persistence/saveNow';
 import type { PolitikaObj } from '../PolitikaObj';
 import type { PrGameKey } from '../views';
@@ -63,6 +64,37 @@ export function showPrResult(texts: PrGameResult, s: number, continueButton: But
   return { event: e, closed };
 }
 
+/**
+ * A campaign game as the election keeps it while it runs: the seed of its own chances, each tap as
+ * game time and what was tapped (flat pairs), and the game time the game had reached.
+ */
+export interface KeptPlay {
+  k: number;
+  t: number[];
+  n: number;
+}
+
+/** The game's own chances from a kept seed: the same seed deals the same game. */
+function seeded(seed: number): { int(a: number, b: number): number; double(a: number, b: number): number } {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    int: (lo, hi) => Math.min(lo, hi) + Math.floor(next() * (Math.abs(hi - lo) + 1)),
+    double: (lo, hi) => lo + next() * (hi - lo),
+  };
+}
+
+/** A new kept play: its seed drawn from the life's chances, nothing tapped yet. */
+export function newKeptPlay(): KeptPlay {
+  return { k: MyUtils.GetRandomNumber(1, 0x7fffffff), t: [], n: 0 };
+}
+
 export abstract class PrGame extends StandartGameVariables {
   memnuniyet = 40;
   /** The game has ended and its dialog was closed. */
@@ -80,16 +112,62 @@ export abstract class PrGame extends StandartGameVariables {
   host: Event | null = null;
   /** Told the score once it has moved the features, before the result shows (an election keeps it). */
   scored: ((s: number) => void) | null = null;
+  /** The game's own chances while an election keeps the play; null: the game's common chances. */
+  readonly chances: ReturnType<typeof seeded> | null;
+  /** True while a kept play is played again up to where it stood. */
+  private replaying = false;
 
   constructor(
     readonly politikaObj: PolitikaObj,
     readonly continueButton: ButtonObject,
     readonly isSingleGame: boolean,
     private readonly texts: PrGameResult,
+    /** The play as an election keeps it: every tap goes to the device as it is made. */
+    readonly kept: KeptPlay | null = null,
   ) {
     super();
     this.ended = new Promise((r) => (this.endedResolve = r));
     this.done = new Promise((r) => (this.doneResolve = r));
+    this.chances = kept ? seeded(kept.k) : null;
+    // The time reached goes with every save, so a reload takes the game up where it stood.
+    if (kept) this.clock.onDraw((now) => (kept.n = now));
+  }
+
+  protected int(a: number, b: number): number {
+    return this.chances ? this.chances.int(a, b) : MyUtils.GetRandomNumber(a, b);
+  }
+
+  /** A tap that moves the game (`what` as its tap method takes it): kept on the device as it is made. */
+  protected tapped(what: number): void {
+    const kept = this.kept;
+    if (!kept || this.replaying) return;
+    kept.t.push(this.clock.now, what);
+    kept.n = this.clock.now;
+    void saveNow();
+  }
+
+  /** A tap as the game's own tap method makes it; played again from what was kept. */
+  protected abstract tapAgain(what: number): void;
+
+  /**
+   * Starts a kept play and plays it again up to the time it had reached: the same chances, each tap
+   * at its time, between frames as a player's taps come.
+   */
+  async resume(): Promise<void> {
+    const kept = this.kept;
+    if (!kept) return;
+    const until = kept.n;
+    this.replaying = true;
+    try {
+      this.StartGame();
+      for (let i = 0; i + 1 < kept.t.length; i += 2) {
+        await this.clock.advance(kept.t[i] - this.clock.now);
+        this.tapAgain(kept.t[i + 1]);
+      }
+      await this.clock.advance(Math.max(0, until - this.clock.now));
+    } finally {
+      this.replaying = false;
+    }
   }
 
   /** The game begins when its view first shows it (or when a driver starts it). */

@@ -22,6 +22,8 @@ interface StudioGame {
   readonly over: boolean;
   readonly redraw: { fire(): void };
   GameEnd(): void;
+  /** The game's own chances, when it keeps them (whole numbers a..b, fractions a..b); else the game's common ones. */
+  readonly chances?: { int(a: number, b: number): number; double(a: number, b: number): number } | null;
 }
 
 interface Topics {
@@ -34,7 +36,7 @@ interface Topics {
 
 export class RisingQuestions {
   /** How many cards the game sends. */
-  readonly count = MyUtils.GetRandomNumber(15, 30);
+  readonly count: number;
   /** The cards on screen, oldest first. */
   cards: TvProgramSoruWidget[] = [];
   /** Per topic, whether one of its cards is on screen. */
@@ -44,13 +46,20 @@ export class RisingQuestions {
   constructor(
     private readonly game: StudioGame,
     private readonly topics: Topics,
-  ) {}
+  ) {
+    this.count = this.int(15, 30);
+  }
+
+  private int(a: number, b: number): number {
+    return this.game.chances ? this.game.chances.int(a, b) : MyUtils.GetRandomNumber(a, b);
+  }
 
   async run(): Promise<void> {
     for (let i = 0; i < this.count; i++) {
-      await this.game.clock.wait(750 + MyUtils.GetRandomNumber(0, 750));
+      await this.game.clock.wait(750 + this.int(0, 750));
       if (this.game.isDisposed || this.game.over) return;
-      const n = 1 + MyUtils.GetRandomNumber(0, 5);
+      const n = 1 + this.int(0, 5);
+      const own = this.game.chances;
       this.active[n - 1] = true;
       const card = new TvProgramSoruWidget(
         this.game.clock,
@@ -60,6 +69,7 @@ export class RisingQuestions {
         this.game.soruLayoutHeight,
         n,
         i + ' + ' + n,
+        own ? { posX: own.double(-0.8, 0.8), duration: own.int(1000, 1500) } : undefined,
       );
       this.cards.push(card);
       card.start();

@@ -13,8 +13,8 @@ const MIN_OPACITY = 0.2;
 export class TvProgramSoruWidget {
   isReversed = false;
   /** Horizontal place in the card area, −1..1, fixed for the flight. */
-  readonly posX = MyUtils.GetRandomDouble(-0.8, 0.8);
-  readonly duration = MyUtils.GetRandomNumber(1000, 1500);
+  readonly posX: number;
+  readonly duration: number;
   private startedAt = 0;
   /** Share of the way covered when the run back began. */
   private reversedFrom = 0;
@@ -35,7 +35,12 @@ export class TvProgramSoruWidget {
     readonly height: number,
     readonly secenekNo: number,
     readonly key: string = '',
-  ) {}
+    /** The flight as the game draws it (a game with chances of its own). */
+    flight: { posX: number; duration: number } = { posX: MyUtils.GetRandomDouble(-0.8, 0.8), duration: MyUtils.GetRandomNumber(1000, 1500) },
+  ) {
+    this.posX = flight.posX;
+    this.duration = flight.duration;
+  }
 
   get imageWidth(): number {
     return 0.25 * this.width;
