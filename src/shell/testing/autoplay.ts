@@ -435,7 +435,12 @@ async function playLife(
   const reloadOneIn = options.reloadOneIn;
   const reloads: ScreenReloads | null =
     twin && reloadOneIn > 0
-      ? { at: (at, inRound, dialog) => reloadAt(at, inRound, dialog), reopening: (at, open) => reopening(at, open), pageOpened: (key) => yearPage(key) }
+      ? {
+          at: (at, inRound, dialog) => reloadAt(at, inRound, dialog),
+          reopening: (at, open) => reopening(at, open),
+          pageOpened: (key) => yearPage(key),
+          gameMoment: (kind) => gameMoment(kind),
+        }
       : null;
   /**
    * A main screen for the newborn or for a life the time machine loaded, with this life's walker; a
@@ -679,6 +684,44 @@ async function playLife(
       if (pageMoment === moment) pageMoment = null;
     });
     return moment;
+  };
+  /**
+   * A moment inside a game kept with the life as it goes: the straight twin plays on; the restarted
+   * one reloads, and the game comes back with the work the life kept. Nothing is compared at once (the
+   * game goes on): the twins are compared where the year ends.
+   */
+  const gameMoment = async (kind: string): Promise<boolean> => {
+    if (!twin || !yearDialogs || twinsApart || state.lifeEnded || options.noReloadIn.has(kind)) return false;
+    if (PrefCache.GetValue('Death', '') === 'Death') return false;
+    moments++;
+    const met = kindsMet.get(kind) ?? 0;
+    kindsMet.set(kind, met + 1);
+    if (reloadDraw() * reloadOneIn >= 1 && met >= ALWAYS_RELOADED) return false;
+    const what = `a reload inside ${kind}`;
+    await hidden();
+    if (twin.role === 'straight') {
+      state.didChangeAppLifecycleState('resumed');
+      return false;
+    }
+    const moment = (async () => {
+      driver.forget();
+      const problem = await restart(what, true, false);
+      // The game is played again to where it stood before its dialog shows: the work the life kept
+      // stands meanwhile with no dialog open, and the year's dialogs are not over yet.
+      const stuck = new StuckWatch();
+      while (driver.idle && state['showing'].size > 0 && !state.lifeEnded) {
+        if (stuck.waited()) throw new Error(`the game never came back after ${what}`);
+        await driver.waitForChange();
+      }
+      await settle();
+      count(report.screenReloads, kind);
+      if (problem !== null) apart(`at ${what}`, problem);
+      else reloadsSince.push(what);
+    })();
+    // The year's dialogs of the life read back, the game taken up among them, are answered after it.
+    pageReload = moment;
+    await moment;
+    return true;
   };
   /**
    * What a reopened screen draws is drawn alike in both twins, apart from the life's chances, so that

@@ -50,6 +50,12 @@ export interface AutoplayPlay {
   readonly visits: boolean;
   /** Whether a press may reload here (a twin run); without, a press only acts. */
   readonly reloadsInScreens: boolean;
+  /**
+   * A moment inside a game that keeps its play with the life as it goes (an election's game), outside
+   * any walk: a twin may reload here. True when this twin's app was reloaded: the game comes back with
+   * the life's kept work, and the driver of this one stops.
+   */
+  moment(kind: string): Promise<boolean>;
 }
 
 /** Settles once `holds` is true of a model that signals its changes, looked at whenever it changes. */

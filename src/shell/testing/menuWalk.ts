@@ -54,6 +54,8 @@ export interface ScreenReloads {
    * under it ('reloaded'), the page's code gone with it.
    */
   pageOpened?(key: string): Promise<'play' | 'left' | 'reloaded'>;
+  /** A moment inside a game kept with the life as it goes; true when the app was reloaded here. */
+  gameMoment?(kind: string): Promise<boolean>;
 }
 
 /**
@@ -123,6 +125,10 @@ export class MenuWalker implements AutoplayPlay {
   /** What the plan does outside a screen after its moment was reloaded at is not done (see `PlanLeft`). */
   private planned(): void {
     if (this.planLeft && this.walking && this.plays.length === 0) throw new PlanLeft();
+  }
+
+  moment(kind: string): Promise<boolean> {
+    return this.reloads?.gameMoment?.(kind) ?? Promise.resolve(false);
   }
 
   get reloadsInScreens(): boolean {

@@ -19,6 +19,7 @@ import type { PolitikaMitingGame } from '../games/PolitikaMitingGame';
 import type { PolitikaTartismaProgram } from '../games/PolitikaTartismaProgram';
 import type { PolitikaTVProgram } from '../games/PolitikaTVProgram';
 import type { PrGame } from '../games/PrGame';
+import { flushContinuations } from '../../../platform/gameClock';
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from '../levels';
 import { joiningFee } from '../menuRow';
 import { Politika } from '../Politika';
@@ -70,28 +71,56 @@ async function playByClock(game: PrGame, play: AutoplayPlay, look: () => void): 
   if (!Number.isInteger(s)) play.report(`a politics game ended with satisfaction ${s}`);
 }
 
+/**
+ * An election's game, which keeps its play with the life as it goes: looked at between frames, as a
+ * player's taps come (a game taken up after a reload plays its taps again so); each tap a moment a
+ * twin may reload at, after which the game comes back with the election and this driver stops.
+ */
+async function playKept(game: PrGame, play: AutoplayPlay, key: string, look: () => boolean): Promise<void> {
+  game.StartGame();
+  try {
+    while (!game.over) {
+      await game.clock.advance(LOOK_MS);
+      await flushContinuations();
+      if (game.over) break;
+      if (look() && (await play.moment(key))) return;
+    }
+  } finally {
+    game.closeGame();
+  }
+  const s = game.memnuniyet;
+  if (!Number.isInteger(s)) play.report(`a politics game ended with satisfaction ${s}`);
+}
+
+/** A single game by its clock, an election's game between frames; `look` tells whether it tapped. */
+const playGame = (game: PrGame, play: AutoplayPlay, key: string, look: () => boolean) =>
+  game.kept ? playKept(game, play, key, look) : playByClock(game, play, () => void look());
+
 registerAutoplayDriver('PolitikaMitingGame', (game: PolitikaMitingGame, play) =>
-  playByClock(game, play, () => {
-    if (!game.buttonsEnabled || !play.chance(60)) return;
+  playGame(game, play, 'PolitikaMitingGame', () => {
+    if (!game.buttonsEnabled || !play.chance(60)) return false;
     game.tap(play.chance(good(play)) && game.wishQueue.length > 0 ? game.wishQueue[0] : play.int(1, 5));
+    return true;
   }),
 );
 
 registerAutoplayDriver('PolitikaTVProgram', (game: PolitikaTVProgram, play) =>
-  playByClock(game, play, () => {
-    if (!play.chance(70)) return;
+  playGame(game, play, 'PolitikaTVProgram', () => {
+    if (!play.chance(70)) return false;
     const open = game.soruList.find((c) => !c.isReversed);
     game.SecenekPop(open && play.chance(good(play)) ? open.secenekNo : play.int(1, 6));
+    return true;
   }),
 );
 
 registerAutoplayDriver('PolitikaTartismaProgram', (game: PolitikaTartismaProgram, play) =>
-  playByClock(game, play, () => {
+  playGame(game, play, 'PolitikaTartismaProgram', () => {
     const standing = game.participants.map((k, i) => [k, i] as const).filter(([k]) => k.standing);
-    if (standing.length === 0 || !play.chance(60)) return;
+    if (standing.length === 0 || !play.chance(60)) return false;
     const opponents = standing.filter(([k]) => !k.supporter);
     const [, i] = play.chance(good(play)) && opponents.length > 0 ? play.pick(opponents) : play.pick(standing);
     game.tap(i);
+    return true;
   }),
 );
 
