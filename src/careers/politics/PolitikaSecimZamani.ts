@@ -188,6 +188,8 @@ export class PolitikaSecimZamani {
     const mine = obj.getMyParti();
     if (!mine) return;
     let v = kept.c;
+    const noun = OFFICE_NOUNS[this.office];
+    const line = (share: number) => noun + (100 - share < share ? ' seçimini kazandım.' : ' seçimini kaybettim.');
     if (v === undefined) {
       const P = obj.populerlik * obj.guven * obj.liderlik * Math.abs(mine.vote);
       const R = rival.populerlik * rival.guven * rival.liderlik * Math.abs(rival.parti.vote);
@@ -195,17 +197,15 @@ export class PolitikaSecimZamani {
       if (counted === null) return;
       v = kept.c = counted;
       if (100 - v < v) this.takeOffice();
+      // The office, the count and the journal line are the player's before the result shows, in one
+      // write: a result shown again after a reload or a kill writes nothing more.
+      void saveNow(line(v));
     }
     this.share = v;
-    const won = 100 - v < v;
-    const noun = OFFICE_NOUNS[this.office];
     const e = new EventCreator().Create('Seçim Sonuçları', 'Senin ve rakibinin aldığı oy oranları:\n');
     e.progressMap.set('Sen (%' + v + ')', v);
     e.progressMap.set('Rakibin (%' + (100 - v) + ')', 100 - v);
-    e.journal = noun + (won ? ' seçimini kazandım.' : ' seçimini kaybettim.');
     e.popToRoot = true;
-    // The office and the count are the player's before the result shows, and reach the device now.
-    void saveNow();
     await e.RunEvent();
     // The election is over once its result has closed.
     obj.secim = null;

@@ -21,6 +21,11 @@ let stopAt: string | null;
 let obj: PolitikaObj;
 /** The model whose life the saves write: the running one, then the one read back. */
 let running: PolitikaObj;
+/** The life's journal, and as the device holds it after each save. */
+let journal: string[];
+let deviceJournal: string[];
+/** A kill right after the result of this title closed, as the screen saved the close. */
+let killAfterClose: string | null;
 /** The debate's taps, between frames: the oldest standing opponent, every 250 ms of game time; stops at `stopDebateAt` ms. */
 let stopDebateAt: number | null;
 const debateScores: number[] = [];
@@ -62,6 +67,10 @@ function install(): void {
     seen.push(e.header + (e.progressMap.size ? ' ' + [...e.progressMap.values()].join('/') : ''));
     if (stopAt === e.header) return never;
     e.buttons[0]?.onClick();
+    // The close writes the event's journal line, and the screen saves what the close did.
+    if (e.journal !== '') journal.push(e.journal);
+    save();
+    if (killAfterClose === e.header) return never;
   };
 }
 
@@ -80,13 +89,14 @@ function politician(): PolitikaObj {
 
 function save(): void {
   device = running.toJson();
+  deviceJournal = [...journal];
 }
 
 const asPlayer = (p: PolitikaObj) => ({ madePolitika: p }) as unknown as Player;
 
 /** Plays until the stop stands, then takes the election up from what the device holds, as a reload does. */
-async function reloadAt(stop: string): Promise<{ before: string[]; after: string[]; back: PolitikaObj }> {
-  stopAt = stop;
+async function reloadAt(stop: string, afterClose = false): Promise<{ before: string[]; after: string[]; back: PolitikaObj }> {
+  stopAt = afterClose ? null : stop;
   void new PolitikaSecimZamani(obj, 2040, DISTRICT_MAYOR).finished;
   const stood = () =>
     seen.at(-1)?.startsWith(stop === 'profile' ? 'profile' : stop) && (stop !== 'PolitikaTartismaProgram' || (stopDebateAt !== null && debateStopped()));
@@ -97,6 +107,7 @@ async function reloadAt(stop: string): Promise<{ before: string[]; after: string
   seen = [];
   stopAt = null;
   stopDebateAt = null;
+  killAfterClose = null;
   const back = readBack();
   running = back;
   const start = keptElection(asPlayer(back));
@@ -112,10 +123,14 @@ beforeEach(() => {
   device = null;
   stopAt = null;
   obj = running = politician();
+  journal = [];
+  deviceJournal = [];
+  killAfterClose = null;
   stopDebateAt = null;
   debateHalted = false;
   debateScores.length = 0;
-  setSaveNowHook(() => {
+  setSaveNowHook((line) => {
+    if (line) journal.push(line);
     save();
     return Promise.resolve(true);
   });
@@ -162,6 +177,14 @@ describe('an election taken up after a reload', () => {
     const share = Number(/ (\d+)\//.exec(result)![1]);
     expect(back.seviye).toBe(share > 50 ? DISTRICT_MAYOR : obj.seviye);
     expect(back.secim).toBeNull();
+  });
+
+  it('a kill after the count closed, before the election was cleared, writes its journal line once', async () => {
+    killAfterClose = 'Seçim Sonuçları';
+    const { before, after } = await reloadAt('Seçim Sonuçları', true);
+    const lines = (list: string[]) => list.filter((l) => l.includes('seçimini'));
+    expect(lines(deviceJournal)).toHaveLength(1);
+    expect(after.length === 0 || after[0] === before.at(-1)).toBe(true);
   });
 
   it.each([1000, 3000, 5250])('takes a debate reloaded at %i ms up where it stood, to the score it plays to straight through', async (at) => {
