@@ -20,6 +20,7 @@ import { MyHomePage, MyHomePageState } from './MyHomePageState';
 import { DialogDriver, settle, tick } from './testing/dialogDriver';
 import { calmYear } from './testing/logicFixture';
 import { liveTo, RecordingPages, startNewborn } from './testing/mainScreenFixture';
+import { YearChain } from './yearChain';
 import { ChainReplay, readYearChain } from './yearChainReplay';
 
 const START = 100_000;
@@ -388,4 +389,18 @@ describe("real years' chains, left at their dialogs", () => {
     },
     120_000,
   );
+});
+
+describe("the chain's text", () => {
+  it('holds every draw when it is written again as more are drawn, and draws put in place of the list anew', () => {
+    const chain = new YearChain();
+    const texts: string[] = [];
+    for (const more of [[], [0.5, 2 ** -53], [0], [0.999999, 0.25, 0.75]]) {
+      chain.draws.push(...more);
+      texts.push(chain.toText());
+    }
+    expect(texts.map((t) => readYearChain(t).draws)).toEqual([[], [0.5, 2 ** -53], [0.5, 2 ** -53, 0], [0.5, 2 ** -53, 0, 0.999999, 0.25, 0.75]]);
+    chain.draws = [0.125];
+    expect(readYearChain(chain.toText()).draws).toEqual([0.125]);
+  });
 });

@@ -24,7 +24,7 @@ export interface ChainAnswer {
 }
 
 export interface ChainRecord {
-  /** The numbers drawn (see `writeDraws`). */
+  /** The numbers drawn: each the whole number of 2^-53 it is, in base 36, a comma between two. */
   d: string;
   /** The times ids were made at, in ms. */
   m: number[];
@@ -33,11 +33,6 @@ export interface ChainRecord {
 
 /** A drawn fraction is kept to 53 bits, as the game's source draws it: the whole number of 2^-53. */
 export const SCALE = 2 ** 53;
-
-/** The draws as one text: each the whole number of 2^-53 it is, in base 36, a comma between two. */
-function writeDraws(draws: readonly number[]): string {
-  return draws.map((f) => Math.min(SCALE - 1, Math.round(f * SCALE)).toString(36)).join(',');
-}
 
 export class YearChain {
   /** The events shown since the year began, by their place in that order. */
@@ -76,8 +71,15 @@ export class YearChain {
     };
   }
 
+  /** The draws and each as text: the chain is written again at each answer, and only the draws since are turned to text. */
+  private drawn: [number[], string[]] = [[], []];
+
   toText(): string {
-    const record: ChainRecord = { d: writeDraws(this.draws), m: this.times, a: this.answers };
+    // Draws put in place of the list (a chain read back) are written anew.
+    if (this.drawn[0] !== this.draws) this.drawn = [this.draws, []];
+    const [draws, texts] = this.drawn;
+    while (texts.length < draws.length) texts.push(Math.min(SCALE - 1, Math.round(draws[texts.length] * SCALE)).toString(36));
+    const record: ChainRecord = { d: texts.join(), m: this.times, a: this.answers };
     return JSON.stringify(record);
   }
 }
