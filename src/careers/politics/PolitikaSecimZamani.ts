@@ -143,7 +143,8 @@ export class PolitikaSecimZamani {
       await saveNow();
     }
     // However the profile is closed, the campaign follows; taken up later, it follows from where it stood.
-    if (kept.s === 0 && kept.m === undefined && kept.c === undefined) await shellScreens().openProfile(rivalProfile(rival, this.office), 'RakipParti');
+    if (kept.s === 0 && kept.m === undefined && kept.c === undefined && kept.r === undefined)
+      await shellScreens().openProfile(rivalProfile(rival, this.office), 'RakipParti');
     await this.StartElection(rival, kept);
   }
 

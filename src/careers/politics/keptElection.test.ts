@@ -196,8 +196,10 @@ describe('an election taken up after a reload', () => {
     seen = [];
     debateScores.length = 0;
     stopDebateAt = at;
-    const { back } = await reloadAt('PolitikaTartismaProgram');
+    const { after, back } = await reloadAt('PolitikaTartismaProgram');
     expect(debateScores).toEqual([straight]);
+    // Taken up in the game, with no profile before it.
+    expect(after[0]).toBe('PolitikaTartismaProgram');
     expect(back.secim).toBeNull();
   });
 
