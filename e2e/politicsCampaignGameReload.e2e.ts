@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance } from './browser';
+import { politicsScreen } from './politicsScreen';
+import { openSavedLife, reloadLife } from './savedLife';
+
+describe('a campaign game reloaded while it runs', () => {
+  let browser: Browser;
+  let page: Page;
+  const { dialog, newAge, open } = politicsScreen(() => page);
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** The same election of the same life up to its debate, which then runs on untouched for `ms` of game time. */
+  async function debateFor(ms: number): Promise<number> {
+    page = await phonePage(browser);
+    await steadyChance(page, 25);
+    const life = await openSavedLife(page, inject('baseUrl'), 'politician', { settings: { SoundMute: true } });
+    await newAge().tap();
+    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
+    await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
+    await open(/^İlçe Belediye Başkanı/);
+    await dialog()
+      .getByText(/Seviye: İlçe Belediye Başkanı/)
+      .waitFor();
+    await page.mouse.click(6, 6);
+    await holdClock(page);
+    await runUntil(page, dialog().getByText('Muhalifleri sustur'));
+    await runGameFor(page, ms);
+    return life.age;
+  }
+
+  const result = () => dialog().getByText('Bir tartışma programına katıldın.');
+  const score = async () => (await dialog().getByRole('progressbar').first().getAttribute('aria-valuenow')) ?? '';
+
+  it('goes on where it stood: untouched, it ends with the score it ends with straight through', async () => {
+    await debateFor(60_000);
+    await result().waitFor();
+    const straight = await score();
+    await page.context().close();
+
+    // The debate's guests stand up on the game's own chances, kept with the election: the rest of the
+    // game after the reload is the rest it would have been.
+    const age = await debateFor(4_000);
+    await reloadLife(page, age + 1);
+    await runUntil(page, result());
+    expect(await score()).toBe(straight);
+    await page.context().close();
+  });
+});
