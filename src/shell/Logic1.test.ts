@@ -6,6 +6,7 @@ import { EnstrumentModel } from '../careers/musician/EnstrumentModel';
 import { InstrumentType } from '../careers/musician/InstrumentType';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { ButtonObject } from '../events/ButtonObject';
+import { AgeEvent } from '../events/AgeEvent';
 import { DeathEvent } from '../events/DeathEvent';
 import { EventCreator } from '../events/EventCreator';
 import type { Event, ShowEventHook } from '../events/Event';
@@ -28,6 +29,7 @@ import { liveTo, pressNewAge, RecordingPages, savedPlayerRecord, startNewborn, t
 import { restartFromDevice } from './testing/twins';
 import { MyHomePage, MyHomePageState } from './MyHomePageState';
 import { MainScreenPages } from '../registries/mainScreenPages';
+import { keptWork } from '../registries/keptWork';
 import { horseRaceEvent } from '../games/chance/entries';
 import type { _HorseRaceState } from '../games/chance/HorseRace';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
@@ -433,12 +435,13 @@ describe('after an event', () => {
   });
 
   /** The app started again over the device, as a reload does, on a main screen of its own. */
-  async function reloaded(screen: MainScreen): Promise<MainScreen> {
+  async function reloaded(screen: MainScreen, onTheDevice?: () => Promise<void>): Promise<MainScreen> {
     screen.state.didChangeAppLifecycleState('inactive');
     await settle();
     await screen.state.lastSave;
     screen.state.dispose();
     screen.pages.restore();
+    await onTheDevice?.();
     const { life } = await restartFromDevice();
     const driver = new DialogDriver();
     const pages = new RecordingPages();
@@ -495,6 +498,132 @@ describe('after an event', () => {
       expect(outcome(third, happiness)).toEqual([1, 7, 0]);
       third.state.dispose();
       third.pages.restore();
+    });
+
+    it('reads a record of the older form, which kept only the feature changes of the closes before the rules owed', async () => {
+      const { screen, happiness } = await onTheJobList();
+      const again = await reloaded(screen, async () => {
+        const player = savedPlayerRecord()!;
+        const memory = JSON.parse(player.mainScreen as string) as Record<string, unknown>;
+        memory.followUpsOwed = [[0, 7, 0, 0, 0]];
+        player.mainScreen = JSON.stringify(memory);
+        await HiveDb.box.transaction(() => HiveDb.box.put('Player', JSON.stringify(player)));
+      });
+      expect(outcome(again, happiness)).toEqual([1, 7, 0]);
+      const third = await reloaded(again);
+      expect(outcome(third, happiness)).toEqual([1, 7, 0]);
+      third.state.dispose();
+      third.pages.restore();
+    });
+  });
+
+  describe('whose answer opened a page that stands, the chain going on after its close', () => {
+    /**
+     * A year's offer that runs no rules of its own: "Aday ol" opens a page (the job list here), which
+     * stands. Its close goes on to the events after it, the year's lottery last, whose close runs the
+     * rules (a coin check). With `next`, the offer has a step of its own before the lottery.
+     */
+    async function onThePage(next: boolean) {
+      const screen = await quietAdult(40);
+      const p = screen.state.myPlayer;
+      p.playerSkills.AddTicket(1);
+      let leave!: () => void;
+      vi.spyOn(screen.pages, 'openJobList').mockImplementation((() => new Promise<void>((resolve) => (leave = resolve))) as () => void);
+      const offer = plain('Seçim Dönemi', { buttons: [new ButtonObject('Aday ol', () => MainScreenPages.openJobList.open(p))] });
+      offer.setRunEventDismissListener();
+      offer.featureChanges = [0, 3, 0, 0, 0];
+      if (next) offer.nextEvent = plain('Adaylık', { journal: 'Aday oldum.' });
+      yearEvents(screen.state, offer);
+      await pressNewAge(screen.state);
+      calmYear(screen.state);
+      const happiness = p.happiness.progress;
+      void screen.driver.press('Aday ol');
+      await settle();
+      await screen.state.lastSave;
+      return { screen, leave, happiness };
+    }
+
+    const reloadedAndPlayedOn = async (screen: MainScreen): Promise<MainScreen> => {
+      const again = await reloaded(screen);
+      await waitForApp(() => expect(again.state.newAgeReady).toBe(true));
+      await settle();
+      return again;
+    };
+    const standing = ({ driver }: MainScreen) => driver.open.map((d) => [d.event.header, d.event.statement]);
+    /** What the rest of the chain came to: the coin checks, the change to happiness, the year's lines, the dialogs left. */
+    const outcome = ({ state, driver }: MainScreen, happiness: number) => [
+      state.coinNewsWait,
+      state.myPlayer.happiness.progress - happiness,
+      lastEntry(state)
+        .split('\n')
+        .filter((line) => line === 'Aday oldum.' || line.startsWith('Piyangodan')).length,
+      driver.open.length,
+    ];
+
+    const rows = [
+      ['the lottery', false, ['Piyango Sonuçları']],
+      ['a step of its own, then the lottery', true, ['Adaylık', 'Piyango Sonuçları']],
+    ] as const;
+
+    it.each(rows)('shows %s once the page is left, then runs the rules', async (_, next, headers) => {
+      const { screen, leave, happiness } = await onThePage(next);
+      leave();
+      await settle();
+      expect(screen.driver.top?.event.header).toBe(headers[0]);
+      await screen.driver.answerAll();
+      expect(screen.driver.headers.slice(-headers.length)).toEqual(headers);
+      expect(outcome(screen, happiness)).toEqual([1, 3, headers.length, 0]);
+      screen.state.dispose();
+      screen.pages.restore();
+    });
+
+    it.each(rows)(
+      'keeps %s with the life: a reload with the page standing shows it with the same words, once, then the rules run once',
+      async (_, next, headers) => {
+        const { screen, happiness } = await onThePage(next);
+        const first = next ? 'Adaylık oldu.' : (screen.state['pendingLottery'] as Event).statement;
+        const again = await reloadedAndPlayedOn(screen);
+        expect(standing(again)).toEqual([[headers[0], first]]);
+        const third = await reloadedAndPlayedOn(again);
+        expect(standing(third)).toEqual([[headers[0], first]]);
+        await third.driver.answerAll();
+        expect(third.driver.headers).toEqual(headers);
+        expect(outcome(third, happiness)).toEqual([1, 3, headers.length, 0]);
+        const fourth = await reloadedAndPlayedOn(third);
+        expect(outcome(fourth, happiness)).toEqual([1, 3, headers.length, 0]);
+        fourth.state.dispose();
+        fourth.pages.restore();
+      },
+    );
+    it('waits for work kept with the life that stands as it opens, then shows the lottery once and runs the rules once; the next year owes nothing', async () => {
+      const { screen, happiness } = await onThePage(false);
+      const lottery = (screen.state['pendingLottery'] as Event).statement;
+      // Work the life read back takes up (an election under way) stands as a dialog would.
+      let over!: () => void;
+      const take = keptWork.take;
+      keptWork.take = (s) => {
+        const held = plain('Seçim');
+        s.showing.add(held);
+        over = () => s.eventDone(held);
+      };
+      const again = await reloadedAndPlayedOn(screen);
+      keptWork.take = take;
+      expect(standing(again)).toEqual([]);
+      over();
+      await settle();
+      expect(standing(again)).toEqual([['Piyango Sonuçları', lottery]]);
+      await again.driver.answerAll();
+      expect(outcome(again, happiness)).toEqual([1, 3, 1, 0]);
+      await again.state.lastSave;
+      const third = await reloadedAndPlayedOn(again);
+      expect(outcome(third, happiness)).toEqual([1, 3, 1, 0]);
+      // A year begun now is the year's, not a pass still owed: a reload at its dialog brings the dialog back.
+      vi.spyOn(AgeEvent.prototype, 'getEvent').mockImplementation(() => plain('Sakin', { buttons: [new ButtonObject('Tamam', () => {})] }));
+      await pressNewAge(third.state);
+      const fourth = await reloadedAndPlayedOn(third);
+      expect(standing(fourth).map(([header]) => header)).toEqual(['Sakin']);
+      fourth.state.dispose();
+      fourth.pages.restore();
     });
   });
 

@@ -240,10 +240,14 @@ export abstract class _Logic1 extends ChangeSignal {
    */
   protected readonly answered = new Set<Event>();
   /**
-   * What a life read back owed of such a close as it was saved: the feature changes of each, done by
-   * the follow-up rules owed (followUpRules.ts), once.
+   * What a life read back owed of such closes as it was saved, until they are done (followUpRules.ts):
+   * each with the events it leads on to, once.
    */
   declare closesOwed: unknown;
+  /** What the life's record last written or read owes: the follow-up rules (and closes before them), or closes alone. */
+  declare owedRecord: 'rules' | 'closes' | undefined;
+  /** Events an owed close led on to, while they stand (followUpRules.ts). */
+  declare owedShown: Set<Event> | undefined;
   /** Dialogs the time machine's return to the main screen closes: like the years it lived, they owe no follow-up. */
   private readonly closedByTimeMachine = new WeakSet<Event>();
 
@@ -596,6 +600,8 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** The chain that runs when an event's dialog closes. */
   afterEvent(event: Event): void {
+    // What a close the record owes goes on to is owed too, until it closes (followUpRules.ts).
+    if (this.owedRecord) followUpRules.get().owedClosing(this, event);
     this.answered.delete(event);
     const marker = isJournalMarker(event.journal) ? event.journal : '';
     if (event === this.pendingLottery) this.pendingLottery = null;
@@ -656,16 +662,24 @@ export abstract class _Logic1 extends ChangeSignal {
    * they are done now, once.
    */
   protected runOwedFollowUps(): void {
-    if (!this.followUpsOwed || this.showing.size > 0 || this.lifeEnded) return;
-    this.followUpsOrSave(null);
-    this.refresh();
+    if (!this.followUpsOwed && this.closesOwed === undefined) return;
+    // Work kept with the life stands as a dialog: what is owed waits for the last to close (eventDone).
+    this.owedWaiting = this.showing.size > 0;
+    // By the rules' own code, which comes with the rest of the game.
+    if (!this.owedWaiting) followUpRules.get().owedPlay(this);
   }
+
+  /** What the life read back owes waits for the dialogs standing as it opened. */
+  private owedWaiting = false;
 
   /** An event is done: the rules owed run once none is left on screen, also when its close ran no chain. */
   protected eventDone(event: Event): void {
     this.showing.delete(event);
     if (this.showing.size > 0 || this.lifeEnded) return;
-    if (this.followUpsOwed) {
+    // What the record read back owed waited for the last dialog (kept work stands as one): done now, once.
+    if (this.owedWaiting && !this.replayingChain) {
+      this.runOwedFollowUps();
+    } else if (this.followUpsOwed) {
       this.followUpsOrSave(null);
       this.refresh();
     } else if (this.yearChain && !this.replayingChain) {
@@ -789,9 +803,8 @@ export abstract class _Logic1 extends ChangeSignal {
     for (const key of REMEMBERED) memory[key] = this[key];
     memory.pastEvents = this.ageEventChooser.pastEvents.map((b) => b.name);
     // Written only while owed, so a box owing nothing reads as before. An answer whose page stands owes
-    // its close and the rules after it: a reload takes the page, and the life read back does them.
-    const closing = [...this.answered].filter((e) => e.runDismissListener).map((e) => e.featureChanges);
-    if (this.followUpsOwed || closing.length) memory.followUpsOwed = closing;
+    // the rest of its close: a reload takes the page, and the life read back does it.
+    if (this.owedRecord || this.answered.size || this.followUpsOwed) followUpRules.get().owedWrite(this, memory);
     return JSON.stringify(memory);
   }
 
@@ -810,7 +823,9 @@ export abstract class _Logic1 extends ChangeSignal {
       const value = memory[key];
       if (typeof value === typeof this[key]) (this as Record<Remembered, unknown>)[key] = value;
     }
-    this.followUpsOwed = !!(this.closesOwed = memory.followUpsOwed);
+    // A list owes the rules after its closes (an older record's too); an object holds closes alone.
+    this.closesOwed = memory.followUpsOwed;
+    this.followUpsOwed = this.closesOwed === true || Array.isArray(this.closesOwed);
     const past = memory.pastEvents;
     if (Array.isArray(past)) this.ageEventChooser.pastEvents = past.filter((n): n is string => typeof n === 'string').map((name) => ({ name }));
   }

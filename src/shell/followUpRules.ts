@@ -78,10 +78,7 @@ function petLabel(animal: AnimalModels): string {
 
 /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
 export function secondaryEventControl(l: _Logic1): boolean {
-  // The memory the life's record last saved (or read back) says whether it owes this pass.
-  const owed = l.myPlayer.mainScreen.includes('"followUpsOwed"');
-  doOwedCloses(l);
-  if (owed) keepOwedPass(l);
+  keepOwedPass(l);
   const rules: Array<() => RuleResult> = [
     () => ruleStoryMafia(l),
     () => ruleSchoolLeaving(l),
@@ -443,12 +440,12 @@ export function ruleMusician(l: _Logic1): RuleResult {
 }
 
 /**
- * A pass owed since an answer's page stood runs outside the year's chain: the life is saved whole as it
- * is, owing the pass, and a chain begun here keeps the pass as the year's keeps the year, so a dialog
- * it shows over the page comes back once after a reload, the pass played again from that record.
+ * The pass the life's record owes begun outside any chain: the life is saved whole as it is, owing the
+ * pass, and a chain begun here keeps the pass as the year's keeps the year, so a dialog it shows comes
+ * back once after a reload, the pass played again from that record.
  */
 function keepOwedPass(l: _Logic1): void {
-  if (l['yearChain'] || l.replayingChain) return;
+  if (l.owedRecord !== 'rules' || l['yearChain'] || l.replayingChain) return;
   l['followUpsOwed'] = true;
   void l.saveLife();
   l['followUpsOwed'] = false;
@@ -456,19 +453,149 @@ function keepOwedPass(l: _Logic1): void {
   void l['saveChain']();
 }
 
+/** The close of an answer whose page stood as the life was saved: its line, its feature changes, the notices after it. */
+interface OwedClose {
+  j: string;
+  f: number[];
+  n: OwedNotice[];
+}
+
+/** An event a close leads on to, kept by its texts: header, statement, the header's sides, id, line, changes, type, whether its close runs the rules. */
+interface OwedNotice {
+  h: string;
+  s: string;
+  l: string;
+  r: string;
+  i: string;
+  j: string;
+  f: number[];
+  t: string;
+  d?: 1;
+}
+
+/** The event a close goes on to, as the main screen's chain after an event takes it: its next, else the year's lottery (never after the death's signal). */
+const nextOf = (e: Event, lottery: Event | null): Event | null => e.nextEvent ?? (e.journal === 'DEATH' ? null : lottery);
+
+/** An event that is no more than its texts: no buttons, fields or view of its own. */
+const plainNotice = (e: Event): boolean => !e.buttons.length && !e.eventView && !e.comboboxLists.length && !e.textLabels.length;
+
+/** The closes a life read back owed, done again. */
+const playedAgain = new WeakSet<Event>();
+
 /**
- * The feature changes of the answers whose pages stood as the life was saved, the life read back: what
- * their closes would have applied, applied once before the rules they owe.
+ * A close begins: when the record owes it (an answer's, or that of an event such a close went on to),
+ * the event it goes on to is owed until it closes; a close that goes on to nothing and runs no rules
+ * ends what was owed, and the record is written again once it is done, or a reload would do it twice.
  */
-function doOwedCloses(l: _Logic1): void {
-  const owed = l.closesOwed;
-  l.closesOwed = undefined;
-  if (!Array.isArray(owed)) return;
-  for (const changes of owed) {
-    if (!Array.isArray(changes) || !changes.every(Number.isInteger)) continue;
-    const [health = 0, happiness = 0, looks = 0, luck = 0, smarts = 0] = changes as number[];
-    l.myPlayer.setFeaturesEffectCarpansiz(health, happiness, looks, luck, smarts);
+export function owedClosing(l: _Logic1, event: Event): void {
+  const shown = (l.owedShown ??= new Set());
+  if (!((event === l.ageEvent || playedAgain.has(event)) && l['answered'].has(event)) && !shown.delete(event)) return;
+  const next = nextOf(event, l['pendingLottery']);
+  if (next) shown.add(next);
+  else if (!event.runDismissListener && !l['followUpsOwed']) {
+    queueMicrotask(() => {
+      if (!l['yearChain'] && !l.lifeEnded) void l.saveLife();
+    });
   }
+}
+
+/**
+ * Writes into the screen's memory what the life owes while answers stand (their pages open), and
+ * whether it owes anything: each answer's close, the events it leads on to as the close would show them
+ * (its next event, the year's lottery where the chain ends), each such event standing, and the
+ * follow-up rules when anything on the way runs them. An event with buttons, fields or a view of its
+ * own is more than its texts: the chain is kept up to it.
+ */
+export function owedWrite(l: _Logic1, memory: Record<string, unknown>): void {
+  const closes = [...closesIn(l.closesOwed)];
+  // A record read back and not yet done owes the rules as it says, and any come due since.
+  const pending = l.closesOwed;
+  let rules = l['followUpsOwed'] || pending === true || Array.isArray(pending);
+  let lottery = l['pendingLottery'];
+  const standing = l['showing'];
+  // An answer whose dialog went without its close (a game's own end) owes it no more.
+  const answers = new Set([...l['answered']].filter((e) => standing.has(e)));
+  const shown = l.owedShown ?? new Set<Event>();
+  // Nor does an event that went without its close (the close icon, the time machine's return).
+  for (const e of shown) if (!standing.has(e)) shown.delete(e);
+  for (const from of [...answers, ...[...shown].filter((e) => !answers.has(e))]) {
+    const answered = answers.has(from);
+    // Of any other answer, only a close that runs the rules is kept, with its feature changes and line.
+    const chain = !answered || from === l.ageEvent || playedAgain.has(from);
+    if (!chain && !from.runDismissListener) continue;
+    const close: OwedClose = answered ? { j: from.journal, f: from.featureChanges, n: [] } : { j: '', f: [0, 0, 0, 0, 0], n: [] };
+    rules ||= answered && from.runDismissListener;
+    for (let next = !chain ? null : answered ? nextOf(from, lottery) : from; next; next = nextOf(next, lottery)) {
+      if (next === lottery) lottery = null;
+      // One with more than its texts is left to its own close, which may still take its rules away.
+      if (!plainNotice(next)) break;
+      rules ||= next.runDismissListener;
+      close.n.push({
+        h: next.header,
+        s: next.statement,
+        l: next.eventHeaderLeft,
+        r: next.eventHeaderRight,
+        i: next.eventID,
+        j: next.journal,
+        f: next.featureChanges,
+        t: next.eventType,
+        ...(next.runDismissListener && { d: 1 as const }),
+      });
+    }
+    if (answered || close.n.length) closes.push(close);
+  }
+  // A list owes the rules after the closes it holds, as an older record's did; closes alone stand in an object.
+  if (rules) memory.followUpsOwed = closes;
+  else if (closes.length) memory.followUpsOwed = { c: closes };
+  l.owedRecord = rules ? 'rules' : closes.length > 0 || shown.size > 0 ? 'closes' : undefined;
+}
+
+/** The closes an owed record holds: a list (the rules owed after them), or an object's `c` (closes alone). */
+const closesIn = (owed: unknown): unknown[] => {
+  const list = Array.isArray(owed) ? owed : (owed as { c?: unknown } | null)?.c;
+  return Array.isArray(list) ? (list as unknown[]) : [];
+};
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const changes = (v: unknown): number[] => (Array.isArray(v) && v.every(Number.isInteger) ? (v as number[]) : [0, 0, 0, 0, 0]);
+
+/**
+ * The closes a life read back owes, done once as they would have been: each close's line and feature
+ * changes by the main screen's own chain after an event, which shows the notices it led on to, owed
+ * until they close (an older record kept only the feature changes); then the rules owed, at once or as
+ * the last notice closes.
+ */
+export function owedPlay(l: _Logic1): void {
+  if (l['showing'].size || l.lifeEnded) return;
+  const owed = l.closesOwed;
+  // The record read back owes this; the rules too when it said so as it was read, or when a pass came
+  // due since (while kept work stood), as the records written meanwhile said.
+  if (owed !== undefined && l.owedRecord !== 'rules') l.owedRecord = l['followUpsOwed'] || owed === true || Array.isArray(owed) ? 'rules' : 'closes';
+  l.closesOwed = undefined;
+  for (const kept of closesIn(owed)) {
+    const c = (Array.isArray(kept) ? { f: kept } : (kept ?? {})) as Partial<Record<keyof OwedClose, unknown>>;
+    const close = Object.assign(new EventCreator(), { journal: text(c.j), featureChanges: changes(c.f), runDismissListener: false });
+    let last: Event = close;
+    for (const n of Array.isArray(c.n) ? (c.n as Array<Partial<Record<keyof OwedNotice, unknown>>>) : []) {
+      last = last.nextEvent = Object.assign(new EventCreator(), {
+        header: text(n.h),
+        statement: text(n.s),
+        eventHeaderLeft: text(n.l),
+        eventHeaderRight: text(n.r),
+        eventID: text(n.i),
+        journal: text(n.j),
+        featureChanges: changes(n.f),
+        eventType: text(n.t) || 'N',
+        runDismissListener: n.d === 1,
+      });
+    }
+    // As an answer's close: what it shows is owed until it closes.
+    l['answered'].add(close);
+    playedAgain.add(close);
+    l.afterEvent(close);
+  }
+  if (l['followUpsOwed'] && !l['showing'].size) l['followUpsOrSave'](null);
+  l.refresh();
 }
 
 // ---- the follow-up events ----
