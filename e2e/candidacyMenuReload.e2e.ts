@@ -15,7 +15,7 @@ const withTicket = () => {
 describe('a reload on the candidacy menu of the election year', () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, newAge, row } = politicsScreen(() => page);
+  const { standForOffice } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -28,10 +28,7 @@ describe('a reload on the candidacy menu of the election year', () => {
   /** The year's start, "Aday ol" answered, the menu of offices standing; the age of the year. */
   const onTheMenu = async (): Promise<number> => {
     const life = await openSavedLife(page, inject('baseUrl'), withTicket, { settings: { SoundMute: true } });
-    await newAge().tap();
-    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
-    await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
-    await row(/^İlçe Belediye Başkanı/).waitFor();
+    await standForOffice();
     return life.age + 1;
   };
   /** The lottery's result on top, its text once typed out. */

@@ -7,7 +7,7 @@ import { openSavedLife, reloadLife } from './savedLife';
 describe('a campaign game reloaded while it runs', () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, newAge, open } = politicsScreen(() => page);
+  const { dialog, open, standForOffice } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -21,9 +21,7 @@ describe('a campaign game reloaded while it runs', () => {
     page = await phonePage(browser);
     await steadyChance(page, 25);
     const life = await openSavedLife(page, inject('baseUrl'), 'politician', { settings: { SoundMute: true } });
-    await newAge().tap();
-    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
-    await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
+    await standForOffice();
     await open(/^İlçe Belediye Başkanı/);
     await dialog()
       .getByText(/Seviye: İlçe Belediye Başkanı/)

@@ -7,7 +7,7 @@ import { openSavedLife } from './savedLife';
 describe('an election on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, shot, newAge, open } = politicsScreen(() => page);
+  const { dialog, shot, open, standForOffice } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -20,9 +20,7 @@ describe('an election on a phone', () => {
   it('stands at 25: the rival, three games, the count, and the office after a reload', async () => {
     await steadyChance(page, 25);
     await openSavedLife(page, inject('baseUrl'), 'politician', { settings: { SoundMute: true } });
-    await newAge().tap();
-    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
-    await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
+    await standForOffice();
     await open(/^İlçe Belediye Başkanı/);
     await dialog()
       .getByText(/Seviye: İlçe Belediye Başkanı/)

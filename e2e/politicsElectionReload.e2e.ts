@@ -7,7 +7,7 @@ import { openSavedLife, reloadLife } from './savedLife';
 describe('an election reloaded during its campaign', () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, newAge, open } = politicsScreen(() => page);
+  const { dialog, open, standForOffice } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -20,9 +20,7 @@ describe('an election reloaded during its campaign', () => {
   it("comes back to the same rival, and to the debate's result with the same score, then the rally", async () => {
     await steadyChance(page, 25);
     const life = await openSavedLife(page, inject('baseUrl'), 'politician', { settings: { SoundMute: true } });
-    await newAge().tap();
-    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
-    await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
+    await standForOffice();
     await open(/^İlçe Belediye Başkanı/);
     const profile = () => dialog().getByText(/Seviye: İlçe Belediye Başkanı/);
     await profile().waitFor();
