@@ -1,4 +1,8 @@
-import { resetRandomSource, setRandomSource, type RandomSource } from '../random';
+import { resetRandomSource, setRandomSource } from '../random';
+import { seededSource } from '../seededFractions';
+
+/** So a run can be replayed from its seed. */
+export { seededSource };
 
 /**
  * Steers the shared random source through a fixed list of fractions, then falls back to the last one.
@@ -23,18 +27,6 @@ export function tally<T>(n: number, draw: () => T): Map<T, number> {
     counts.set(v, (counts.get(v) ?? 0) + 1);
   }
   return counts;
-}
-
-/** A small seedable source of fractions in [0, 1), so a run can be replayed from its seed. */
-export function seededSource(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** How many numbers `work` draws, from a seeded source steered for it; the source is put back after. */

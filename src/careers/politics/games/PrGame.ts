@@ -8,6 +8,7 @@ import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { MyUtils } from '../../../foundation/MyUtils';
+import { seededSource } from '../../../foundation/seededFractions';
 import { saveNow } from '../../../persistence/saveNow';
 import type { PolitikaObj } from '../PolitikaObj';
 import type { PrGameKey } from '../views';
@@ -76,14 +77,7 @@ export interface KeptPlay {
 
 /** The game's own chances from a kept seed: the same seed deals the same game. */
 function seeded(seed: number): { int(a: number, b: number): number; double(a: number, b: number): number } {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededSource(seed);
   return {
     int: (lo, hi) => Math.min(lo, hi) + Math.floor(next() * (Math.abs(hi - lo) + 1)),
     double: (lo, hi) => lo + next() * (hi - lo),
