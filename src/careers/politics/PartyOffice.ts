@@ -12,7 +12,7 @@ import { requireView } from '../../registries/PendingActivity';
 import { PolitikaOyOranlariState } from './DecisionStates';
 import { message, row } from './menuRow';
 import { _YonetimSekliniSec } from './YonetimSekli';
-import { playPrGame } from './prGames';
+import { playOfficeGame } from './prGames';
 import type { PrGameKey } from './views';
 import './views';
 
@@ -52,11 +52,12 @@ class _TeskilatIsleri extends Activities {
   }
 }
 
-/** The three games from the menu: the result has no button, and the games count no activity. */
+/**
+ * The three games from the menu: the result has no button, and the games count no activity. The game
+ * under way is kept with the life: a reload takes it up where it stood, on the same chances.
+ */
 function gameEntry(player: Player, title: string, icon: string, key: PrGameKey): Activities {
-  const a = entry(player, title, icon, async () => {
-    await playPrGame(key, player.getPolitika(), new ButtonObject('Devam', () => {}), true);
-  });
+  const a = entry(player, title, icon, () => playOfficeGame(player.getPolitika(), key));
   requireView(a, key);
   return a;
 }

@@ -43,6 +43,7 @@ const REFERENCE_RATES = [0.22, 0.3, 0.3, 0.05] as const;
 
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './levels';
 import type { KeptPlay } from './games/PrGame';
+import type { PrGameKey } from './views';
 
 export class PolitikaParti {
   constructor(
@@ -129,6 +130,30 @@ export interface KeptElection {
   r?: KeptPlay;
 }
 
+/**
+ * A public-relations game played from the party office, as kept with the life until its result has
+ * closed: which game, the play so far, and the score once it ended.
+ */
+export interface KeptPrGame {
+  g: PrGameKey;
+  r?: KeptPlay;
+  m?: number;
+}
+
+const PR_GAME_KEYS: readonly string[] = ['PolitikaTartismaProgram', 'PolitikaMitingGame', 'PolitikaTVProgram'];
+
+function readKeptPrGame(raw: unknown): KeptPrGame {
+  const k: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  if (k === null || typeof k !== 'object') throw new TypeError('Politika: "PrOyun" is not an object');
+  const map = k as Record<string, unknown>;
+  if (!PR_GAME_KEYS.includes(map.g as string)) throw new TypeError(`Politika PrOyun: "${String(map.g)}" is no game`);
+  if (map.m !== undefined) whole(map, 'm', 'PrOyun');
+  if (map.r !== undefined) readKeptPlay(map.r);
+  // Its seed is written before the game shows: one with neither play nor score was never started.
+  if (map.r === undefined && map.m === undefined) throw new TypeError('Politika PrOyun: the game holds neither play nor score');
+  return { ...(map as unknown as KeptPrGame) };
+}
+
 const KEPT_OFFICES: readonly string[] = [DISTRICT_MAYOR, CITY_MAYOR, PRESIDENT];
 
 function readKeptElection(raw: unknown, parties: number): KeptElection {
@@ -159,7 +184,7 @@ function readKeptPlay(raw: unknown): void {
     Array.isArray(times) &&
     times.length % 2 === 0 &&
     times.every((v) => typeof v === 'number' && Number.isFinite(v));
-  if (!fine) throw new TypeError('Politika Secim: the game under way is not a kept play');
+  if (!fine) throw new TypeError('Politika: the game under way is not a kept play');
 }
 
 function whole(map: Record<string, unknown>, key: string, group: string): number {
@@ -248,6 +273,8 @@ export class PolitikaObj {
   district = '';
   /** The election under way, kept with the life until its result has closed. */
   secim: KeptElection | null = null;
+  /** The party office's game under way, kept with the life until its result has closed. */
+  prOyun: KeptPrGame | null = null;
   /** This year's six spending factors, −100..100, drawn when first read (see `partiler`). */
   private _carpanlar: number[] | null = null;
   /** Kept shifted against memory editing; may be negative. */
@@ -358,6 +385,7 @@ export class PolitikaObj {
       // This year's spending factors once drawn: the office's figures of the year stand on them.
       ...(this._carpanlar ? { Carpanlar: JSON.stringify(this._carpanlar) } : {}),
       ...(this.secim ? { Secim: JSON.stringify(this.secim) } : {}),
+      ...(this.prOyun ? { PrOyun: JSON.stringify(this.prOyun) } : {}),
     };
   }
 
@@ -464,6 +492,8 @@ export class PolitikaObj {
     }
     // Written only while an election is under way: a record without it has none.
     if (map.Secim !== undefined) p.secim = readKeptElection(map.Secim, p._partiler.length);
+    // Written only while a game of the party office stands.
+    if (map.PrOyun !== undefined) p.prOyun = readKeptPrGame(map.PrOyun);
     return p;
   }
 

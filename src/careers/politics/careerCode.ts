@@ -10,15 +10,16 @@ import { keptWork } from '../../registries/keptWork';
 import { Event } from '../../events/Event';
 import { reportFault } from '../../platform/faults';
 import { keptElection } from './PolitikaSecimZamani';
+import { keptOfficeGame } from './prGames';
 
 keptWork.take = (screen) => {
-  const start = keptElection(screen.myPlayer);
+  const start = keptElection(screen.myPlayer) ?? keptOfficeGame(screen.myPlayer);
   if (!start) return;
   // It stands as an event would: the rules owed after the page it ran on wait until it is over.
   const held = new Event();
   screen.showing.add(held);
   void (keptWork.start?.(start) ?? start())
-    .catch((error: unknown) => reportFault('the election kept with the life', error))
+    .catch((error: unknown) => reportFault('the politics game kept with the life', error))
     .finally(() => screen.eventDone(held));
 };
 

@@ -56,12 +56,21 @@ export const PR_RESULTS: Record<PrGameKey, PrGameResult> = {
  * Shows a game's result with its score; an election's game leads on by `continueButton` alone. Settles
  * once it has closed, its journal line on the way to the device (it closes without the year's save).
  */
-export function showPrResult(texts: PrGameResult, s: number, continueButton: ButtonObject | null): { event: EventCreator; closed: Promise<void> } {
+export function showPrResult(
+  texts: PrGameResult,
+  s: number,
+  continueButton: ButtonObject | null,
+  /** What the close does before its save (a kept game let go). */
+  closing?: (() => void) | null,
+): { event: EventCreator; closed: Promise<void> } {
   const e = new EventCreator().Create(texts.header, texts.statement);
   e.progressMap.set('Katılımcı Memnuniyeti', s);
   e.journal = texts.journal;
   if (continueButton) e.buttons = [continueButton];
-  const closed = e.RunEvent({ runDismissListener: false }).finally(() => void saveNow());
+  const closed = e.RunEvent({ runDismissListener: false }).finally(() => {
+    closing?.();
+    void saveNow();
+  });
   return { event: e, closed };
 }
 
@@ -106,6 +115,8 @@ export abstract class PrGame extends StandartGameVariables {
   host: Event | null = null;
   /** Told the score once it has moved the features, before the result shows (an election keeps it). */
   scored: ((s: number) => void) | null = null;
+  /** Runs as the result closes, before its save. */
+  closing: (() => void) | null = null;
   /** The game's own chances while an election keeps the play; null: the game's common chances. */
   readonly chances: ReturnType<typeof seeded> | null;
   /** True while a kept play is played again up to where it stood. */
@@ -116,7 +127,7 @@ export abstract class PrGame extends StandartGameVariables {
     readonly continueButton: ButtonObject,
     readonly isSingleGame: boolean,
     private readonly texts: PrGameResult,
-    /** The play as an election keeps it: every tap goes to the device as it is made. */
+    /** The play as the life keeps it: every tap goes to the device as it is made. */
     readonly kept: KeptPlay | null = null,
   ) {
     super();
@@ -190,7 +201,7 @@ export abstract class PrGame extends StandartGameVariables {
     const s = this.memnuniyet;
     this.politikaObj.applyGameScore(s);
     this.scored?.(s);
-    const { event, closed } = showPrResult(this.texts, s, this.isSingleGame ? null : this.continueButton);
+    const { event, closed } = showPrResult(this.texts, s, this.isSingleGame ? null : this.continueButton, this.closing);
     this.result = event;
     void closed.finally(() => this.doneResolve());
   }
