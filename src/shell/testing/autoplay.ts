@@ -439,7 +439,7 @@ async function playLife(
           at: (at, inRound, dialog) => reloadAt(at, inRound, dialog),
           reopening: (at, open) => reopening(at, open),
           pageOpened: (key) => yearPage(key),
-          gameMoment: (kind) => gameMoment(kind),
+          gameMoment: (kind, inWalk) => gameMoment(kind, inWalk),
         }
       : null;
   /**
@@ -688,16 +688,19 @@ async function playLife(
   /**
    * A moment inside a game kept with the life as it goes: the straight twin plays on; the restarted
    * one reloads, and the game comes back with the work the life kept. Nothing is compared at once (the
-   * game goes on): the twins are compared where the year ends.
+   * game goes on): the twins are compared where the year ends, or the walk or action whose plan the
+   * moment took (`inWalk`: a game a menu opened).
    */
-  const gameMoment = async (kind: string): Promise<boolean> => {
-    if (!twin || !yearDialogs || twinsApart || state.lifeEnded || options.noReloadIn.has(kind)) return false;
+  const gameMoment = async (kind: string, inWalk: boolean): Promise<boolean> => {
+    const inYear = yearDialogs;
+    if (!twin || !(inYear || inWalk) || twinsApart || state.lifeEnded || options.noReloadIn.has(kind)) return false;
     if (PrefCache.GetValue('Death', '') === 'Death') return false;
     moments++;
     const met = kindsMet.get(kind) ?? 0;
     kindsMet.set(kind, met + 1);
     if (reloadDraw() * reloadOneIn >= 1 && met >= ALWAYS_RELOADED) return false;
     const what = `a reload inside ${kind}`;
+    if (!inYear) walker!.leavePlan();
     await hidden();
     if (twin.role === 'straight') {
       state.didChangeAppLifecycleState('resumed');
@@ -719,7 +722,7 @@ async function playLife(
       else reloadsSince.push(what);
     })();
     // The year's dialogs of the life read back, the game taken up among them, are answered after it.
-    pageReload = moment;
+    if (inYear) pageReload = moment;
     await moment;
     return true;
   };

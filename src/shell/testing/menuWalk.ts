@@ -54,8 +54,11 @@ export interface ScreenReloads {
    * under it ('reloaded'), the page's code gone with it.
    */
   pageOpened?(key: string): Promise<'play' | 'left' | 'reloaded'>;
-  /** A moment inside a game kept with the life as it goes; true when the app was reloaded here. */
-  gameMoment?(kind: string): Promise<boolean>;
+  /**
+   * A moment inside a game kept with the life as it goes; true when the app was reloaded here. `inWalk`:
+   * the game stands alone in a walk or a year action (a menu opened it).
+   */
+  gameMoment?(kind: string, inWalk: boolean): Promise<boolean>;
 }
 
 /**
@@ -127,9 +130,20 @@ export class MenuWalker implements AutoplayPlay {
     if (this.planLeft && this.walking && this.plays.length === 0) throw new PlanLeft();
   }
 
-  moment(kind: string): Promise<boolean> {
-    return this.reloads?.gameMoment?.(kind) ?? Promise.resolve(false);
+  async moment(kind: string): Promise<boolean> {
+    // In a walk, only with nothing standing over the walk's screen but the game's own dialog.
+    const inWalk = this.mayReload() && this.atRest();
+    // The game that comes back after a reload here is the same screen of the walk, not one more.
+    this.comingBack = inWalk ? (this.plays[0]?.key ?? null) : null;
+    try {
+      return (await this.reloads?.gameMoment?.(kind, inWalk)) ?? false;
+    } finally {
+      this.comingBack = null;
+    }
   }
+
+  /** The screen a reload at a moment inside it brings back, while that moment is under way. */
+  private comingBack: string | null = null;
 
   get reloadsInScreens(): boolean {
     return this.reloads !== null;
@@ -385,7 +399,8 @@ export class MenuWalker implements AutoplayPlay {
       handover.take(model);
       return handover.done;
     }
-    this.opened.push(key);
+    if (key === this.comingBack) this.comingBack = null;
+    else this.opened.push(key);
     this.out.screen(key, model);
     const driver = autoplayDriver(key);
     if (!driver) {

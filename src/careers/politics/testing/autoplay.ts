@@ -1,5 +1,5 @@
 // The autoplayer's part in politics: now and then an adult joins a party; a politician works in the
-// party office, plays the public-relations games by their clocks, changes party at times; an elected
+// party office, plays the public-relations games between their frames, changes party at times; an elected
 // head decides taxes and investments, embezzles and donates; a few resign. Elections come through the
 // election period's event, whose candidacy page the walker plays.
 import type { Activities } from '../../../events/Activities';
@@ -53,34 +53,21 @@ const COUNTED_WORK = ['Teşkilat İşleri', 'Davete Katıl', 'Organizasyon Yap',
 let visitsRun = false;
 const good = (play: AutoplayPlay) => (play.visits ? VISITED_GOOD : GOOD);
 
-/** Plays a game by its clock: every look may bring a tap, and the game runs to its end. */
-async function playByClock(game: PrGame, play: AutoplayPlay, look: () => void): Promise<void> {
-  game.StartGame();
-  // No look once the game is over: the looks the clock's frame still holds after the end would draw the
-  // life's chances, as many as the frame's phase gives.
-  const stop = game.clock.every(LOOK_MS, () => {
-    if (!game.over) look();
-  });
-  try {
-    await game.clock.drive(game.ended);
-  } finally {
-    stop();
-    game.closeGame();
-  }
-  const s = game.memnuniyet;
-  if (!Number.isInteger(s)) play.report(`a politics game ended with satisfaction ${s}`);
-}
-
 /**
- * An election's game, which keeps its play with the life as it goes: looked at between frames, as a
- * player's taps come (a game taken up after a reload plays its taps again so); each tap a moment a
- * twin may reload at, after which the game comes back with the election and this driver stops.
+ * A game, which keeps its play with the life as it goes (an election's, or one the party office
+ * opened): looked at between frames, as a player's taps come (a game taken up after a reload plays its
+ * taps again so); each tap a moment a twin may reload at, after which the game comes back with the
+ * life's kept work and this driver stops.
  */
 async function playKept(game: PrGame, play: AutoplayPlay, key: string, look: () => boolean): Promise<void> {
   game.StartGame();
+  // A game a menu opened is done for its walk as it ends: the walk's plan goes on (or stops, after a
+  // reload in the game) once its driver is done, which then must not still be turning the clock.
+  const alone = game.isSingleGame;
   try {
     while (!game.over) {
-      await game.clock.advance(LOOK_MS);
+      await (alone ? Promise.race([game.clock.advance(LOOK_MS), game.ended]) : game.clock.advance(LOOK_MS));
+      if (alone && game.over) break;
       await flushContinuations();
       if (game.over) break;
       if (look() && (await play.moment(key))) return;
@@ -92,9 +79,9 @@ async function playKept(game: PrGame, play: AutoplayPlay, key: string, look: () 
   if (!Number.isInteger(s)) play.report(`a politics game ended with satisfaction ${s}`);
 }
 
-/** A single game by its clock, an election's game between frames; `look` tells whether it tapped. */
+/** A game by its kind of reload: the party office's games apart from an election's; `look` tells whether it tapped. */
 const playGame = (game: PrGame, play: AutoplayPlay, key: string, look: () => boolean) =>
-  game.kept ? playKept(game, play, key, look) : playByClock(game, play, () => void look());
+  playKept(game, play, game.isSingleGame ? `party office ${key}` : key, look);
 
 registerAutoplayDriver('PolitikaMitingGame', (game: PolitikaMitingGame, play) =>
   playGame(game, play, 'PolitikaMitingGame', () => {
