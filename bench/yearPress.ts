@@ -11,7 +11,9 @@ import { MemoryBoxStore, setBoxStore, yearBoxName, type Box, type BoxStore } fro
 import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
 import { DialogDriver, settle } from '../src/shell/testing/dialogDriver';
 import type { ShowEventHook } from '../src/events/Event';
+import { describeFault, onFault } from '../src/platform/faults';
 import '../src/shell/installGame';
+import { afterAll } from 'vitest';
 import { afterWarmUp, median, quantile } from './measure';
 
 /**
@@ -52,6 +54,16 @@ export class YearPress {
   private readonly driver = new DialogDriver();
   /** Lets go of the dialogs a press left open, as the screen does when they close. */
   private letGo: Array<() => void> = [];
+  /** Faults the game reported while the presses ran: any fails the bench's file once its figures are out. */
+  private readonly faults: string[] = [];
+
+  constructor() {
+    const stop = onFault((fault) => this.faults.push(describeFault(fault)));
+    afterAll(() => {
+      stop();
+      if (this.faults.length > 0) throw new Error(`the presses went on after ${this.faults.length} faults:\n${this.faults.join('\n')}`);
+    });
+  }
 
   /**
    * The driver's dialogs, each one's end also in the bench's hand: a press leaves its year's dialog
@@ -89,11 +101,20 @@ export class YearPress {
     MyUtils.lastBoxName = yearBoxName(age - 1);
   }
 
-  /** The life of the eve, read back from its box outside the timing. */
-  private async rewind(age: number): Promise<MyHomePageState> {
-    const state = this.screen();
+  /**
+   * Ends the dialogs the last press left open, and the save their close makes: it goes into the box
+   * of that press, before the next one (or a new device) takes the screen.
+   */
+  private async endDialogs(): Promise<void> {
     for (const end of this.letGo.splice(0)) end();
     await settle();
+    await this.state?.lastSave;
+  }
+
+  /** The life of the eve, read back from its box outside the timing. */
+  private async rewind(age: number): Promise<MyHomePageState> {
+    await this.endDialogs();
+    const state = this.screen();
     // A year's box does not exist before its year: the one the last press wrote goes, and the game is
     // handed the device as one it has yet to look at, so the press opens the box new, as on a life's
     // own birthday, instead of reading and emptying a year the time machine would have left behind.
@@ -134,7 +155,15 @@ export class YearPress {
 
   /** A bench's options for presses timed under `name`, each run after `setup`: the warm-up's presses are forgotten. */
   options(name: string, setup: () => Promise<void>, iterations: number) {
-    return afterWarmUp(iterations, () => this.samples.delete(name), setup);
+    return afterWarmUp(
+      iterations,
+      () => this.samples.delete(name),
+      async () => {
+        // Before the setup writes a life of its own: the last press's dialogs save into that press's box.
+        await this.endDialogs();
+        await setup();
+      },
+    );
   }
 
   /** "name: median ms" for every kind of press timed, with the middle half of the presses' times. */
