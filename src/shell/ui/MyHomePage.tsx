@@ -269,9 +269,10 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
 
 /**
  * One year of the journal; a year already written is not drawn again when a new one comes. A year
- * before the newest when the screen opened is drawn only once it comes near; the newest and those
- * that come later stand at the end, in view, and are laid out with the screen: a year left to be
- * found in view had the browser lay the page out a second time in that frame.
+ * before the newest when the screen opened is drawn only while it is near, once laid out in its first
+ * frame (my-home-page-journal-year-before); the newest and those that come later stand at the end, in
+ * view, and are laid out with the screen: a year left to be found in view had the browser lay the page
+ * out a second time in that frame.
  */
 const JournalYear = memo(function JournalYear({
   age,
@@ -290,8 +291,8 @@ const JournalYear = memo(function JournalYear({
 }) {
   return (
     <section
-      className="my-home-page-journal-year-section"
-      style={{ width: 0.9 * W, ...(later ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }) }}
+      className={later ? 'my-home-page-journal-year-section' : 'my-home-page-journal-year-section my-home-page-journal-year-before'}
+      style={{ width: 0.9 * W, ...(later ? {} : { containIntrinsicSize: `auto ${base * 6}px` }) }}
     >
       <h2 className="my-home-page-journal-year-h2 kit-bold" style={{ color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontSize: 1.2 * base }}>
         {'\nYaş ' + age}
