@@ -67,6 +67,8 @@ interface Totals {
   screens: Record<string, number>;
   careers: Record<string, number>;
   screenReloads: Record<string, number>;
+  gamesPlayed: Record<string, number>;
+  gamesReloadable: Record<string, number>;
   viewReadThrows: Record<string, number>;
   heap: string[];
 }
@@ -92,6 +94,8 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     screens: {},
     careers: {},
     screenReloads: {},
+    gamesPlayed: {},
+    gamesReloadable: {},
     viewReadThrows: {},
     heap,
   };
@@ -99,6 +103,8 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
   addCounts(t.screens, report.screens);
   addCounts(t.careers, report.careers);
   addCounts(t.screenReloads, report.screenReloads);
+  addCounts(t.gamesPlayed, report.gamesPlayed);
+  addCounts(t.gamesReloadable, report.gamesReloadable);
   addCounts(t.viewReadThrows, report.viewReadThrows);
   return t;
 }
@@ -116,6 +122,8 @@ function merged(all: Totals[]): Totals {
     addCounts(t.screens, part.screens);
     addCounts(t.careers, part.careers);
     addCounts(t.screenReloads, part.screenReloads);
+    addCounts(t.gamesPlayed, part.gamesPlayed);
+    addCounts(t.gamesReloadable, part.gamesReloadable);
     addCounts(t.viewReadThrows, part.viewReadThrows);
     t.heap.push(...part.heap);
   }
@@ -219,6 +227,13 @@ if (watchDraws || twins) {
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
 if (twins) printCounts('reloads inside screens', totals.screenReloads, 'played');
+// Where a reload could still dodge what a game's play decides: the twins never stood inside these.
+if (twins)
+  printCounts(
+    'games a walk opened with no moment to reload at inside',
+    Object.fromEntries(Object.entries(totals.gamesPlayed).filter(([key]) => !totals.gamesReloadable[key])),
+    'played',
+  );
 console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}${jobs > 1 ? ` (${jobs} jobs)` : ''}`);
 for (const line of totals.heap) console.log(line);
 if (flag('--events')) printCounts('event ids', totals.eventIds);

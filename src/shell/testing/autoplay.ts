@@ -62,6 +62,9 @@ export interface AutoplayReport {
   screens: Map<string, number>;
   /** Twin lives only: the reloads played inside a screen (or while a year's dialog stood), by the kind of screen. */
   screenReloads: Map<string, number>;
+  /** Twin lives only: games a walk opened, by key: how often played, and how often with a moment to reload at inside. */
+  gamesPlayed: Map<string, number>;
+  gamesReloadable: Map<string, number>;
   /**
    * With `watchDraws`: draws made as a screen opened or was drawn, each the first time per life and
    * place, with the code that drew; and with twins, screens that drew as they opened again on the life
@@ -459,7 +462,12 @@ async function playLife(
     };
     if (keepWalker) walker!.rebind(state);
     else {
-      walker = new MenuWalker(state, driver, { error, violation, screen }, memory, reloads, options.visits, ownPicks);
+      const game = (key: string, reloadable: boolean) => {
+        if (!counted) return;
+        count(report.gamesPlayed, key);
+        if (reloadable) count(report.gamesReloadable, key);
+      };
+      walker = new MenuWalker(state, driver, { error, violation, screen, game }, memory, reloads, options.visits, ownPicks);
       walker.install();
     }
     state.newAgeCooldownMs = 0;
@@ -877,6 +885,8 @@ export function emptyReport(): AutoplayReport {
     screens: new Map(),
     careers: new Map(),
     screenReloads: new Map(),
+    gamesPlayed: new Map(),
+    gamesReloadable: new Map(),
     openingDraws: [],
     viewReadThrows: new Map(),
   };

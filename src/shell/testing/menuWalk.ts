@@ -14,6 +14,7 @@ import type { MyHomePageState } from '../MyHomePageState';
 import { autoplayDriver, autoplayMenuChoice, type AutoplayPlay, type AutoplayYearAction, type PressAt } from './autoplayDrivers';
 import { StuckWatch, type DialogDriver, type Picks } from './dialogDriver';
 import type { EventDialogState } from '../../events/EventDialogState';
+import { GameClock } from '../../platform/gameClock';
 import { SHELL_SCREENS } from './shellDrivers';
 
 /** Levels a walk descends at most; menus are shallow, so more means a loop. */
@@ -28,7 +29,20 @@ export interface WalkReport {
   violation(text: string): void;
   /** Counts one screen played (or missing its driver) by its key, and the model it was played with. */
   screen(key: string, model?: unknown): void;
+  /**
+   * With twins: a screen a walk opened that ran a game's clock, played to its end, and whether a moment
+   * to reload at came inside it (a game no twin reloads inside is where a reload could dodge its outcome).
+   */
+  game?(key: string, reloadable: boolean): void;
 }
+
+/** Turns of every game's clock so far: a screen whose play turned one played a game by its frames. */
+let clockTurns = 0;
+const advance = GameClock.prototype.advance;
+GameClock.prototype.advance = function (this: GameClock, ms: number) {
+  clockTurns++;
+  return advance.call(this, ms);
+};
 
 /**
  * Where a twin life reloads inside a screen: asked at every moment a press of a screen gives, it
@@ -136,10 +150,19 @@ export class MenuWalker implements AutoplayPlay {
     // The game that comes back after a reload here is the same screen of the walk, not one more.
     this.comingBack = inWalk ? (this.plays[0]?.key ?? null) : null;
     try {
-      return (await this.reloads?.gameMoment?.(kind, inWalk)) ?? false;
+      const moment = this.reloads?.gameMoment;
+      return moment ? await this.offer(() => moment(kind, inWalk), inWalk) : false;
     } finally {
       this.comingBack = null;
     }
+  }
+
+  /** Moments to reload at offered in walks so far. */
+  private offered = 0;
+
+  private offer(moment: () => Promise<boolean>, inWalk = true): Promise<boolean> {
+    if (inWalk) this.offered++;
+    return moment();
   }
 
   /** The screen a reload at a moment inside it brings back, while that moment is under way. */
@@ -206,7 +229,7 @@ export class MenuWalker implements AutoplayPlay {
       const back: S = on;
       doing = at.again && (() => at.again!(back));
     }
-    if (!this.mayReload() || !(await this.cameToRest()) || !(await reloads.at(point, at.inRound, null))) return on;
+    if (!this.mayReload() || !(await this.cameToRest()) || !(await this.offer(() => reloads.at(point, at.inRound, null)))) return on;
     return reloads.reopening(point, () => at.reopen(this));
   }
 
@@ -230,7 +253,8 @@ export class MenuWalker implements AutoplayPlay {
   async beforeAnswer(dialog: EventDialogState): Promise<boolean> {
     const press = this.pressing[this.pressing.length - 1];
     if (!press?.at.dialogs?.(dialog.event) || !this.reloads || !this.mayReload() || !this.atRest(1)) return false;
-    if (!(await this.reloads.at(press.at, press.at.dialogsInRound ?? true, dialog))) return false;
+    const reloads = this.reloads;
+    if (!(await this.offer(() => reloads.at(press.at, press.at.dialogsInRound ?? true, dialog)))) return false;
     press.reloaded();
     return true;
   }
@@ -409,10 +433,14 @@ export class MenuWalker implements AutoplayPlay {
     }
     let ended!: (result: unknown) => void;
     const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), hosted };
+    // A screen a walk opened itself, not one inside another.
+    const opened = this.reloads !== null && this.walking && this.plays.length === 0;
+    const [turns, offered] = [clockTurns, this.offered];
     this.plays.push(playing);
     let result: unknown;
     try {
       result = await driver(model, this);
+      if (opened && clockTurns !== turns) this.out.game?.(key, this.offered !== offered);
       return result;
     } finally {
       this.plays.splice(this.plays.indexOf(playing), 1);
