@@ -1,5 +1,5 @@
-// A scratch field on screen: the amount on its yellow ground, and over it a canvas with the cover,
-// the rubbed discs cut out of it. Rubs come from the finger's drags in the field's own pixels.
+// A scratch field on screen: the amount on its yellow ground, and over it the cover, a canvas with the
+// rubbed discs cut out of it. Rubs come from the finger's drags in the field's own pixels.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
@@ -20,36 +20,42 @@ import '../../../foundation/ui/looks.css';
  * fetches it ahead): by the card's first frame it is in, and every field is drawn covered in that
  * frame rather than showing its amount until the picture comes.
  */
-const coverPicture: HTMLImageElement | null =
-  typeof Image === 'undefined' ? null : Object.assign(new Image(), { src: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(coverDrawing) });
+const COVER_URL = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(coverDrawing);
+const coverPicture: HTMLImageElement | null = typeof Image === 'undefined' ? null : Object.assign(new Image(), { src: COVER_URL });
 
 const coverLoaded = () => coverPicture !== null && coverPicture.complete && coverPicture.naturalWidth > 0;
 
-function coverAt(picture: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.trunc(width));
-  canvas.height = Math.max(1, Math.trunc(height));
-  canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
-  return canvas;
+/** The cover drawn at a field's size, made with the first rub of a card and kept for its other fields. */
+let drawnCover: HTMLCanvasElement | null = null;
+
+/** The cover at a field's size for its canvas; null until the picture is in. */
+function coverAt(width: number, height: number): HTMLCanvasElement | null {
+  if (!coverLoaded()) return null;
+  const w = Math.max(1, Math.trunc(width));
+  const h = Math.max(1, Math.trunc(height));
+  if (drawnCover?.width !== w || drawnCover.height !== h) {
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    canvas.getContext('2d')?.drawImage(coverPicture!, 0, 0, w, h);
+    drawnCover = canvas;
+  }
+  return drawnCover;
 }
 
-/** The cover drawn once at a field's size, for every field of a card; null until the picture is in. */
-function useCover(width: number, height: number): HTMLCanvasElement | null {
-  const [cover, setCover] = useState(() => (coverLoaded() ? { canvas: coverAt(coverPicture!, width, height), width, height } : null));
-  const fits = cover !== null && cover.width === width && cover.height === height;
+/** Whether the cover's picture is in, drawn again once it comes. */
+function useCoverLoaded(): boolean {
+  const [loaded, setLoaded] = useState(coverLoaded);
   useEffect(() => {
     const picture = coverPicture;
-    if (fits || picture === null) return;
-    let live = true;
-    const draw = () => live && setCover({ canvas: coverAt(picture, width, height), width, height });
-    if (coverLoaded()) draw();
-    else picture.addEventListener('load', draw, { once: true });
-    return () => {
-      live = false;
-      picture.removeEventListener('load', draw);
-    };
-  }, [width, height, fits]);
-  return fits ? cover.canvas : null;
+    if (loaded || picture === null) return;
+    const done = () => setLoaded(coverLoaded());
+    picture.addEventListener('load', done, { once: true });
+    // Come between the drawing and this effect.
+    done();
+    return () => picture.removeEventListener('load', done);
+  }, [loaded]);
+  return loaded;
 }
 
 function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasElement): void {
@@ -71,23 +77,16 @@ function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasEl
 // Drawn large and fitted down: red on yellow reads only as large bold text.
 const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color: css(AMOUNT_COLOUR) };
 
-function ScratchFieldView({
-  field,
-  cover,
-  clock,
-  label,
-  style,
-}: {
-  field: _CardState;
-  cover: HTMLCanvasElement | null;
-  clock: GameClock;
-  label: string;
-  style: CSSProperties;
-}) {
+function ScratchFieldView({ field, clock, label, style }: { field: _CardState; clock: GameClock; label: string; style: CSSProperties }) {
   useSyncExternalStore(field.subscribe, field.getVersion);
   const canvas = useRef<HTMLCanvasElement>(null);
   const dragging = useRef(false);
   const { width, height } = field;
+  const pictureIn = useCoverLoaded();
+  // A field not yet rubbed is its cover's picture alone: a card opens with nine of them and no canvas to
+  // make and paint. The amount and the canvas the rubs cut into come with the first rub.
+  const rubbed = field.points.length > 0 || field.brushed;
+  const cover = rubbed && pictureIn ? coverAt(width, height) : null;
   // Before the frame is painted: a field shown with its cover is never seen without it.
   useLayoutEffect(() => {
     if (canvas.current && cover) paint(canvas.current, field, cover);
@@ -124,18 +123,24 @@ function ScratchFieldView({
       onPointerUp={() => (dragging.current = false)}
       onPointerCancel={() => (dragging.current = false)}
     >
-      <div aria-hidden className="chance-scratch-field-view" style={{ left: m, top: m, width: width - 2 * m, height: height - 2 * m }}>
-        <FittedText text={IntegerExtension.DecimalFormatter(field.cardValue)} width={width - 2 * m} height={0.7 * (height - 2 * m)} style={bold} />
-        <FittedText text="TL" width={width - 2 * m} height={0.3 * (height - 2 * m)} style={bold} />
-      </div>
-      <canvas
-        ref={canvas}
-        aria-hidden
-        width={Math.max(1, Math.trunc(width))}
-        height={Math.max(1, Math.trunc(height))}
-        className="chance-scratch-field-view-canvas"
-        style={{ width, height, display: cover ? 'block' : 'none' }}
-      />
+      {rubbed && (
+        <div aria-hidden className="chance-scratch-field-view" style={{ left: m, top: m, width: width - 2 * m, height: height - 2 * m }}>
+          <FittedText text={IntegerExtension.DecimalFormatter(field.cardValue)} width={width - 2 * m} height={0.7 * (height - 2 * m)} style={bold} />
+          <FittedText text="TL" width={width - 2 * m} height={0.3 * (height - 2 * m)} style={bold} />
+        </div>
+      )}
+      {cover ? (
+        <canvas
+          ref={canvas}
+          aria-hidden
+          width={Math.max(1, Math.trunc(width))}
+          height={Math.max(1, Math.trunc(height))}
+          className="chance-scratch-field-view-canvas"
+          style={{ width, height }}
+        />
+      ) : (
+        <img src={COVER_URL} alt="" aria-hidden draggable={false} className="chance-scratch-field-view-canvas" style={{ width, height }} />
+      )}
     </div>
   );
 }
@@ -198,7 +203,6 @@ export function ScratchCard({
   useState(() => state.initState());
   useSyncExternalStore(state.subscribe, state.getVersion);
   useGameClock(state.clock, () => state.closeGame());
-  const cover = useCover(state.cardWidth, state.cardHeight);
   const w = state.screenWidth;
   const h = state.screenHeight;
   const box = (b: Band): Box => ({ width: b.width * w, height: b.height * h, left: ((1 - b.width) / 2) * w, bottom: b.bottom * h });
@@ -209,7 +213,7 @@ export function ScratchCard({
       <div data-game={game} className="chance-barbut-view-div" style={{ width: w, height: h, background: base }}>
         <AppImage path={background} fit="fill" className="chance-scratch-card-image" style={{ width: w, height: h }} />
         {state.fields.map((field, i) => (
-          <ScratchFieldView key={i} field={field} cover={cover} clock={state.clock} label={`Kazı alanı ${i + 1}`} style={place(i)} />
+          <ScratchFieldView key={i} field={field} clock={state.clock} label={`Kazı alanı ${i + 1}`} style={place(i)} />
         ))}
         <CardBand text="Kazanç" color={css(surfaceColor())} margin={8} box={labelBox} />
         <CardBand

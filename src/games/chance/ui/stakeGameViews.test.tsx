@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
@@ -217,5 +218,24 @@ describe("the games' first frames", () => {
     expect(pictures.length).toBeGreaterThan(0);
     const notInline = pictures.filter((p) => p.getAttribute('data-image-source') !== 'inline').map((p) => p.getAttribute('data-image-path'));
     expect(notInline).toEqual([]);
+  });
+});
+
+describe('the scratch card on screen', () => {
+  it('a field is its cover alone until its first rub, which brings its amount under the cover', () => {
+    const state = new _KaziKazanState(table.finances, 0, host);
+    const { container } = render(<KaziKazanView model={state} />);
+    const fields = [...container.querySelectorAll<HTMLElement>('[data-scratch-field]')];
+    expect(fields).toHaveLength(9);
+    for (const field of fields) {
+      expect(field.querySelectorAll('img')).toHaveLength(1);
+      expect(field.textContent).toBe('');
+    }
+    const first = state.fields[0];
+    act(() => first.panStart(first.width / 2, first.height / 2));
+    expect(fields[0].textContent).toContain(IntegerExtension.DecimalFormatter(first.cardValue));
+    // The picture still covers it while a canvas waits for the decoded cover; the others stay as they were.
+    expect(fields[0].querySelector('img, canvas')).not.toBeNull();
+    expect(fields[1].textContent).toBe('');
   });
 });
