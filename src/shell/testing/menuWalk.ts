@@ -494,25 +494,29 @@ export class MenuWalker implements AutoplayPlay {
   async runYearAction(key: string, action: AutoplayYearAction): Promise<boolean> {
     this.opened = [key];
     let acted = false;
-    await this.until(
+    const left = await this.until(
       Promise.resolve(action(this)).then((did) => {
         acted = did;
       }),
       key,
     );
-    return acted;
+    // A moment of it reloaded at acted, in either twin: the one whose app was reloaded never hears
+    // the action end, and the other may end it without a step more.
+    return acted || left;
   }
 
   /**
    * Answers dialogs until `work` has settled and everything it started is quiet: no dialog open, no
-   * tap at work, the main screen unchanged for a few turns.
+   * tap at work, the main screen unchanged for a few turns. Tells whether a moment of the work was
+   * reloaded at (in either twin).
    */
-  async until(work: Promise<unknown>, what: string): Promise<void> {
+  async until(work: Promise<unknown>, what: string): Promise<boolean> {
     this.walking = true;
     this.workLost = false;
     this.planLeft = false;
     try {
       await this.untilQuiet(work, what);
+      return this.planLeft;
     } finally {
       this.walking = false;
       this.planLeft = false;
