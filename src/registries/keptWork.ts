@@ -1,6 +1,6 @@
-// Work a screen keeps with the life while it stands (an election under way): a life read back takes it
-// up where it stood, before the rules its year still owes. The career that keeps such work installs
-// `take` as its code arrives.
+// Work a screen keeps with the life while it stands (an election under way, a dice quarrel): a life read
+// back takes it up where it stood, before the rules its year still owes. Each part that keeps such work
+// installs its `take` as its code arrives, calling the one installed before it.
 import type { Event } from '../events/Event';
 import type { Player } from '../people/Player';
 

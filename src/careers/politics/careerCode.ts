@@ -12,7 +12,9 @@ import { reportFault } from '../../platform/faults';
 import { keptElection } from './PolitikaSecimZamani';
 import { keptOfficeGame } from './prGames';
 
+const takenBefore = keptWork.take;
 keptWork.take = (screen) => {
+  takenBefore?.(screen);
   const start = keptElection(screen.myPlayer) ?? keptOfficeGame(screen.myPlayer);
   if (!start) return;
   // It stands as an event would: the rules owed after the page it ran on wait until it is over.

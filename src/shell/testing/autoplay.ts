@@ -622,7 +622,16 @@ async function playLife(
         const { myPlayer, journals, ligManagerModel } = state;
         driver.forget();
         state.dispose();
-        await startScreen(MyHomePage.LoadGame(myPlayer, journals, ligManagerModel), true);
+        // Kept work the screen takes up as it opens waits, as it waits at a restart (see `heldKept`).
+        restarting = true;
+        try {
+          await startScreen(MyHomePage.LoadGame(myPlayer, journals, ligManagerModel), true);
+        } finally {
+          restarting = false;
+        }
+        const held = heldKept;
+        heldKept = null;
+        held?.();
       } else state.didChangeAppLifecycleState('resumed');
       twin.snapshots.push(snapshotOf(state, what, source.draws));
       return !inRound;

@@ -266,11 +266,17 @@ function checkTotals(state: _BarbutState, play: AutoplayPlay): void {
   if (state.nazmi.name !== NAMES.nazmi) play.report('the dice table lost Nazmi');
 }
 
-/** The dice table opened again as "Yukarı çık" opens it: only with the money the door asks for, or to a quarrel kept. */
-const tableAgain = (play: AutoplayPlay) =>
-  play.player.getBankBalance() < TABLE_MIN_BALANCE && keptQuarrel(play.player.getFinances()) === null
-    ? gone()
-    : eventAgain(play, 'Barbut', () => barbutEvent(play.player));
+/**
+ * The dice table after a reload: to a quarrel kept, the table that opens to it by itself as the life
+ * opens; else as "Yukarı çık" opens it, only with the money the door asks for.
+ */
+async function tableAgain(play: AutoplayPlay): Promise<_BarbutState | null> {
+  if (keptQuarrel(play.player.getFinances()) === null)
+    return play.player.getBankBalance() < TABLE_MIN_BALANCE ? gone() : eventAgain(play, 'Barbut', () => barbutEvent(play.player));
+  const table = await play.reopenView<_BarbutState>('Barbut', () => new Promise<never>(() => {}));
+  table?.initState();
+  return table;
+}
 
 /** A table that came back to a quarrel kept: the quarrel is played to its question, and answered. */
 async function quarrelPlayed(table: _BarbutState): Promise<void> {
