@@ -1,5 +1,5 @@
 // npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--reload-one-in R] [--visits] [--jobs J]
-// [--draws] [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
+// [--kill] [--draws] [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
 // main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog (always at the
@@ -43,6 +43,8 @@ const walkChance = option('--walks', 60);
 const jobs = Math.max(1, option('--jobs', 1));
 const flag = (name: string) => process.argv.includes(name);
 const twins = flag('--twins');
+/** --kill: with --twins, each moment inside a screen kills the page, the writes on their way lost. */
+const kill = twins && flag('--kill');
 const reloadOneIn = option('--reload-one-in', 8);
 const visits = twins || flag('--visits');
 const watchDraws = flag('--draws');
@@ -71,6 +73,8 @@ interface Totals {
   gamesReloadable: Record<string, number>;
   viewReadThrows: Record<string, number>;
   heap: string[];
+  kills: number;
+  killsInFlight: number;
 }
 
 function addCounts(into: Record<string, number>, from: Map<string, number> | Record<string, number>): void {
@@ -98,6 +102,8 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     gamesReloadable: {},
     viewReadThrows: {},
     heap,
+    kills: report.kills,
+    killsInFlight: report.killsInFlight,
   };
   addCounts(t.eventIds, report.eventIds);
   addCounts(t.screens, report.screens);
@@ -112,7 +118,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
 function merged(all: Totals[]): Totals {
   const t = totalsOf(emptyReport(), [], []);
   for (const part of all) {
-    for (const key of ['lives', 'years', 'walks', 'old', 'long', 'reported'] as const) t[key] += part[key];
+    for (const key of ['lives', 'years', 'walks', 'old', 'long', 'reported', 'kills', 'killsInFlight'] as const) t[key] += part[key];
     t.oldest = Math.max(t.oldest, part.oldest);
     t.errors.push(...part.errors);
     t.violations.push(...part.violations);
@@ -156,6 +162,7 @@ async function playHere(): Promise<Totals> {
       twins,
       reloadOneIn,
       noReloadIn,
+      kill,
       visits,
       watchDraws,
       onLife: (_seed, years) => {
@@ -219,6 +226,7 @@ console.log(
 console.log(`errors: ${totals.errors.length} (reported by the game: ${totals.reported})`);
 console.log(`violations: ${totals.violations.length}`);
 if (twins) console.log(`twin differences: ${totals.twinDifferences.length}`);
+if (kill) console.log(`kills: ${totals.kills}, of them with writes on their way: ${totals.killsInFlight}`);
 if (watchDraws || twins) {
   const places = new Map<string, number>();
   for (const p of totals.openingDraws) places.set(p.text, (places.get(p.text) ?? 0) + 1);

@@ -123,19 +123,21 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
     // A money box that only this test opens: each "Koy" gives the player 1,000 TL. An honest box pays
     // each at its press and saves it; a forgetful one keeps them in memory and pays all at its end.
     const piggy = definePageSlot<(finances: Finances) => Promise<unknown>>('test.piggy');
+    // A careful box shows each coin once its save is on the device; an honest one saves it and shows it at once.
     class Piggy {
       pot = 0;
       constructor(
         readonly finances: Finances,
-        readonly honest: boolean,
+        readonly honest: boolean | 'careful',
       ) {}
-      put(): void {
+      async put(): Promise<void> {
         if (!this.honest) {
           this.pot += 1_000;
           return;
         }
         this.finances.plusPlayerBalanced(1_000);
-        void saveNow();
+        if (this.honest === 'careful') await saveNow();
+        else void saveNow();
       }
       close(): void {
         this.finances.plusPlayerBalanced(this.pot);
@@ -145,7 +147,7 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
     const undo: Array<() => void> = [];
     afterEach(() => undo.splice(0).forEach((u) => u()));
 
-    function install(honest: boolean) {
+    function install(honest: boolean | 'careful') {
       undo.push(piggy.replace(async () => 'drawn by its view'));
       const again = async (p: AutoplayPlay) => {
         const args = await p.reopenView<[Finances]>('test.piggy', () => piggy.open(p.player.getFinances()));
@@ -186,7 +188,7 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
         registerAutoplayDriver<[Finances]>('test.piggy', async ([finances], p) => {
           const box = new Piggy(finances, true);
           // the box refuses its "Tamam"; a player who stays puts a coin in instead
-          if ((await pressOrStay(p, 'test.piggy', 'Tamam', () => 'refused')) === 'refused') box.put();
+          if ((await pressOrStay(p, 'test.piggy', 'Tamam', () => 'refused')) === 'refused') await box.put();
         }),
       );
       undo.push(
@@ -198,6 +200,24 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       const report = await play(options);
       expect([report.twinDifferences, report.errors]).toEqual([[], []]);
       expect(report.screenReloads.get('test.piggy')).toBe(3);
+    });
+
+    it.each([
+      ['a box that shows each coin before its save is on the device', true, 1],
+      ['a careful box', 'careful', 0],
+    ] as const)('that kill the page at each press find %s', async (_what, honest, differences) => {
+      install(honest);
+      const report = await play({ ...options, kill: true });
+      expect([report.twinDifferences.length, report.errors]).toEqual([differences, []]);
+      if (differences === 0) {
+        expect([report.screenReloads.get('test.piggy'), report.kills, report.killsInFlight]).toEqual([9, 9, 0]);
+        return;
+      }
+      // the first coin's save was on its way as the screen showed it: lost with the page
+      expect(report.twinDifferences[0].text).toMatch(
+        /^at a kill at test\.piggy "Koy 1": record Fin, field BankBalance: 1000 \/ 0 \(writes on their way at the kill: Yas1 \[Fin, Journals\] from Piggy\.put /,
+      );
+      expect([report.kills, report.killsInFlight]).toEqual([1, 1]);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

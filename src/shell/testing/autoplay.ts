@@ -12,7 +12,8 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/records';
 import { PrefCache } from '../../foundation/PrefCache';
 import { boundsBroken } from '../../persistence/testing/boundsBroken';
-import { boxStore, isYearBox } from '../../platform/boxes';
+import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { describeInFlight, deviceBusy, SlowDevice, type StandingDevice } from './killDevice';
 import { describeFault, onFault } from '../../platform/faults';
 import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import type { Player } from '../../people/Player';
@@ -65,6 +66,9 @@ export interface AutoplayReport {
   /** Twin lives only: games a walk opened, by key: how often played, and how often with a moment to reload at inside. */
   gamesPlayed: Map<string, number>;
   gamesReloadable: Map<string, number>;
+  /** Kill twins only: the moments the restarted twin's page was killed at, and of them those with writes still on their way. */
+  kills: number;
+  killsInFlight: number;
   /**
    * With `watchDraws`: draws made as a screen opened or was drawn, each the first time per life and
    * place, with the code that drew; and with twins, screens that drew as they opened again on the life
@@ -98,6 +102,12 @@ export interface AutoplayOptions {
   reloadOneIn?: number;
   /** Kinds of screen a twin never reloads in (to look past a difference known already). */
   noReloadIn?: readonly string[];
+  /**
+   * With twins, each such moment kills the page instead: no pause save and nothing flushed, and the
+   * device takes some turns for each write, so the restarted twin starts over what it held with the
+   * writes still on their way lost. The straight twin plays on unhidden too.
+   */
+  kill?: boolean;
   /** Visits every game, contest and money screen now and then beyond the walks (default: with twins). */
   visits?: boolean;
   /**
@@ -316,6 +326,7 @@ interface LifeOptions {
   noReloadIn: ReadonlySet<string>;
   visits: boolean;
   watchDraws: boolean;
+  kill: boolean;
 }
 
 /** The classes of the models the screens of the run were played with. */
@@ -377,6 +388,7 @@ async function playLife(
   setRandomSource(seededSource(0));
   if (first) {
     freshRun();
+    if (options.kill) setBoxStore(new MemoryBoxStore(new SlowDevice()));
     await PrefCache.init();
     runValues.startYear = new Date(MyUtils.now()).getUTCFullYear();
   } else {
@@ -394,6 +406,9 @@ async function playLife(
   errorSink.current = error;
   await HiveDb.init();
   let walker = null as MenuWalker | null;
+  /** With kills: the device as it stood when the screen last showed a press's result or a dialog. */
+  let lastShown: StandingDevice | null = null;
+  const noteShown = options.kill && twin?.role === 'restarted' ? () => void (lastShown = deviceNow()) : undefined;
   /** While the year's dialogs are answered: each is a moment to reload at, the year's event on screen. */
   let yearDialogs = false;
   const ownPicks = picks(seededSource(seed ^ 0x7f4a7c15));
@@ -405,8 +420,10 @@ async function playLife(
     // The same picks in both twins, and none of them kept as the year's draws.
     random: seededSource(seed ^ 0x9e3779b9),
     onShown: (event) => {
+      noteShown?.();
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
+    onAnswered: noteShown,
     // A year's dialog is a moment while the year's chain keeps it: a page opened from one ended the chain.
     // A dialog the answer's close brought over a page of the year's dialogs (the page not waited for) is
     // on screen at the page's moment: the reload there takes it too.
@@ -443,6 +460,7 @@ async function playLife(
           reopening: (at, open) => reopening(at, open),
           pageOpened: (key) => yearPage(key),
           gameMoment: (kind, inWalk) => gameMoment(kind, inWalk),
+          shown: noteShown,
         }
       : null;
   /**
@@ -492,11 +510,30 @@ async function playLife(
     age = state.myPlayer.getAge();
     return true;
   };
+  const deviceNow = (): StandingDevice => {
+    const device = (boxStore() as MemoryBoxStore).device;
+    if (!(device instanceof SlowDevice)) throw new Error('kill twins play over a slow device');
+    return device.standing();
+  };
   /** The page is hidden, as before any reload: the pause save. */
   const hidden = async () => {
     state.didChangeAppLifecycleState('inactive');
     await state.lastSave;
   };
+  /**
+   * Before a moment's restart: the pause save, or with kills nothing at all, the device (in the
+   * restarted twin) taken as it stands at once.
+   */
+  const hiddenOrKilled = async (): Promise<StandingDevice | null> => {
+    if (!options.kill) {
+      await hidden();
+      return null;
+    }
+    const standing = lastShown ?? deviceNow();
+    lastShown = null;
+    return standing;
+  };
+  const momentName = (what: string) => (options.kill ? what.replace(/^a reload/, 'a kill') : what);
   // Work the life read back kept (an election under way) goes on once the restart is checked: what it
   // draws are the game's chances, as the straight twin draws them on the page the reload took.
   const startKept = keptWork.start;
@@ -511,7 +548,7 @@ async function playLife(
    * The restarted twin starts again from the device and opens its main screen on the life read back
    * (its walker kept under a press); the first way it differs from the straight twin's snapshot, or null.
    */
-  const restart = async (what: string, keepWalker: boolean, compared = true): Promise<string | null> => {
+  const restart = async (what: string, keepWalker: boolean, compared = true, killed: StandingDevice | null = null): Promise<string | null> => {
     const expected = compared ? twin!.snapshots[twin!.at++] : undefined;
     drawnOwed = 0;
     const drawn = source.draws;
@@ -521,7 +558,7 @@ async function playLife(
     let problem: string | null;
     restarting = true;
     try {
-      const { life, loadCodes } = await restartFromDevice();
+      const { life, loadCodes } = await restartFromDevice(killed ? new SlowDevice(killed.boxes) : undefined);
       if (!life) problem = 'the restart found no life on the device';
       else if (loadCodes !== '') problem = `the life loads with codes ${loadCodes}`;
       else {
@@ -541,6 +578,11 @@ async function playLife(
     const held = heldKept;
     heldKept = null;
     held?.();
+    if (killed) {
+      report.kills++;
+      if (killed.inFlight.length > 0) report.killsInFlight++;
+      if (problem !== null && killed.inFlight.length > 0) problem += ` (writes on their way at the kill: ${describeInFlight(killed.inFlight)})`;
+    }
     return problem;
   };
   const apart = (what: string, problem: string) => {
@@ -608,8 +650,10 @@ async function playLife(
     if (reloadDraw() * reloadOneIn >= 1 && !first) return false;
     // A screen's moment: what the walk or the action still planned around it goes with the page.
     if (!yearDialogs) walker!.leavePlan();
-    const what = `a reload at ${at.screen} "${at.label}"${dialog && at.label !== dialog.event.header ? ` on its dialog "${dialog.event.header}"` : ''}`;
-    await hidden();
+    const what = momentName(
+      `a reload at ${at.screen} "${at.label}"${dialog && at.label !== dialog.event.header ? ` on its dialog "${dialog.event.header}"` : ''}`,
+    );
+    const killed = await hiddenOrKilled();
     // A screen that does not come back is over in the restarted twin at once, and in the straight one
     // once it has played it out: the two are compared where the walk or the action ends.
     const comparedNow = !inRound || at.comesBack !== false;
@@ -638,7 +682,7 @@ async function playLife(
     }
     const offered = dialog !== null && driver.viewsOffered(dialog);
     driver.forget();
-    const problem = await restart(what, true, comparedNow);
+    const problem = await restart(what, true, comparedNow, killed);
     count(report.screenReloads, at.screen);
     if (problem !== null) apart(`at ${what}`, problem);
     else reloadsSince.push(what);
@@ -855,6 +899,8 @@ async function playLife(
       violation(`the life did not end within ${maxYears} years`);
     } else {
       await settle();
+      // The end of a life deletes its boxes: on a slow device they are gone some turns later.
+      while (deviceBusy()) await settle();
       if (!pages.calls.includes('openNewLifeForm')) violation('the life ended without the new-life form');
       const left = (await boxStore().names()).filter((n) => isYearBox(n) && n !== 'Yas0');
       if (left.length > 0) violation(`boxes left after the end of the life: ${left.join(', ')}`);
@@ -896,6 +942,8 @@ export function emptyReport(): AutoplayReport {
     screenReloads: new Map(),
     gamesPlayed: new Map(),
     gamesReloadable: new Map(),
+    kills: 0,
+    killsInFlight: 0,
     openingDraws: [],
     viewReadThrows: new Map(),
   };
@@ -913,6 +961,7 @@ export async function playLives({
   visits = twins,
   watchDraws = false,
   noReloadIn = [],
+  kill = false,
   signal,
 }: AutoplayOptions): Promise<AutoplayReport> {
   const report = emptyReport();
@@ -928,7 +977,7 @@ export async function playLives({
     // Every career's code and views first, so that each page they fill is played by its driver.
     await loadEveryCareer();
     for (let i = 0; i < lives && !signal?.aborted; i++) {
-      const options: LifeOptions = { maxYears, walkChance, first: i === 0, signal, reloadOneIn, noReloadIn: new Set(noReloadIn), visits, watchDraws };
+      const options: LifeOptions = { maxYears, walkChance, first: i === 0, signal, reloadOneIn, noReloadIn: new Set(noReloadIn), visits, watchDraws, kill };
       const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
       const { years, journals } = await playLife(seed + i, options, report, sink, straight);
       if (straight && !signal?.aborted) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });

@@ -29,6 +29,8 @@ export interface DialogDriverOptions {
   refuseMissingViews?: boolean;
   /** Hears every event handed to the hook. */
   onShown?: (event: Event) => void;
+  /** Hears the end of a button's action, before a turn has passed. */
+  onAnswered?: () => void;
   /** Picks the closing button a player of a certain mind would tap, or nothing for a random one. */
   choose?: (event: Event, buttons: readonly ButtonObject[]) => ButtonObject | null;
   /**
@@ -142,6 +144,7 @@ export class DialogDriver {
     } finally {
       this.busy.delete(state);
     }
+    this.options.onAnswered?.();
     await settle();
   }
 

@@ -16,6 +16,7 @@ import { StuckWatch, type DialogDriver, type Picks } from './dialogDriver';
 import type { EventDialogState } from '../../events/EventDialogState';
 import { GameClock } from '../../platform/gameClock';
 import { SHELL_SCREENS } from './shellDrivers';
+import { deviceBusy } from './killDevice';
 
 /** Levels a walk descends at most; menus are shallow, so more means a loop. */
 const MAX_DEPTH = 8;
@@ -73,6 +74,8 @@ export interface ScreenReloads {
    * the game stands alone in a walk or a year action (a menu opened it).
    */
   gameMoment?(kind: string, inWalk: boolean): Promise<boolean>;
+  /** A press's result is on screen now: a kill at its moment finds the device as it stands now. */
+  shown?(): void;
 }
 
 /**
@@ -220,10 +223,14 @@ export class MenuWalker implements AutoplayPlay {
     }
     const point = at as PressAt<unknown>;
     let on: S | null = screen;
+    if (!act) reloads.shown?.();
     // Reloaded while a dialog of the press stood: the player takes the press up again where it came
     // back, its dialogs moments to reload at as ever (the one that comes back as it was is no new one).
     for (let doing = act; doing !== undefined;) {
-      if ((await this.acting(point, doing)) === 'acted') break;
+      if ((await this.acting(point, doing)) === 'acted') {
+        reloads.shown?.();
+        break;
+      }
       on = await reloads.reopening(point, () => at.reopen(this));
       if (on === null) return null;
       const back: S = on;
@@ -542,7 +549,8 @@ export class MenuWalker implements AutoplayPlay {
         continue;
       }
       const now = this.home.getVersion();
-      if ((done || this.workLost) && this.dialogs.idle && this.plays.length === 0 && now === version) {
+      // A slow device still taking writes (kill twins) is work under way: what waits on it is to come.
+      if ((done || this.workLost) && this.dialogs.idle && this.plays.length === 0 && now === version && !deviceBusy()) {
         if (++quiet >= QUIET_TICKS) return;
       } else {
         quiet = 0;

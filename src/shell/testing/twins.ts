@@ -9,7 +9,7 @@ import { Event } from '../../events/Event';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { setSaveNowHook } from '../../persistence/saveNow';
-import { boxStore, MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
+import { boxStore, MemoryBoxStore, setBoxStore, type BoxValue, type MemoryBoxBackend } from '../../platform/boxes';
 import { deferredStartupGame } from '../deferredStartup';
 import type { MyHomePageState, RunningLife } from '../MyHomePageState';
 import { _SplashScreenState } from '../SplashScreenState';
@@ -133,15 +133,21 @@ export interface Restart {
  * The app started again over the device of the running store, as after a reload of the page: the
  * screens of the life that ran are gone, every module's run state is cleared, and the splash reads
  * the saved life with the game's own start-up. The caller opens the main screen on the life.
+ * `killedOver`: the page was killed, and starts again over what that device held, nothing flushed.
  */
-export async function restartFromDevice(): Promise<Restart> {
+export async function restartFromDevice(killedOver?: MemoryBoxBackend): Promise<Restart> {
   const running = boxStore();
   if (!(running instanceof MemoryBoxStore)) throw new Error('twin lives restart from memory boxes');
-  await HiveDb.box.flush();
-  // The preferences' writes issued are on the device after a turn; those the year's chain holds back
-  // live in the page's memory alone, and go with it.
-  await new Promise((resolve) => setImmediate(resolve));
-  setBoxStore(new MemoryBoxStore(running.device));
+  // A kill waits for nothing: the device is what it held at that moment.
+  if (!killedOver) {
+    await HiveDb.box.flush();
+    // The preferences' writes issued are on the device after a turn; those the year's chain holds back
+    // live in the page's memory alone, and go with it.
+    await new Promise((resolve) => setImmediate(resolve));
+    // A device slower than a turn: a reload lets what was issued reach it.
+    await (running.device as { idle?: () => Promise<void> }).idle?.();
+  }
+  setBoxStore(new MemoryBoxStore(killedOver ?? running.device));
   // Nothing of the run before: the screen's hooks, the box it had open, the run's state.
   Event.showEvent = null;
   setSaveNowHook(null);
