@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lifeAt, top } from '../../activities/testing/activities';
 import { HiveDb } from '../../persistence/HiveDb';
+import { boxStore, type MemoryBoxStore } from '../../platform/boxes';
 import { MemoryPictureCapture, setPictureCapture } from '../../platform/capture';
 import { MemoryShareLayer, setShareLayer } from '../../platform/share';
 import { settle } from '../../shell/testing/dialogDriver';
@@ -40,6 +41,14 @@ describe('the dawn counter', () => {
       false,
     ]);
     expect(model.safak).toBe(173);
+  });
+
+  it('tells its screen of a day passed only once the day is on the device', async () => {
+    const onDevice: unknown[] = [];
+    const device = (boxStore() as MemoryBoxStore).device;
+    counter.subscribe(() => onDevice.push((JSON.parse(String(device.stored(HiveDb.box.name, 'Ask'))) as { s: number }).s));
+    await counter.PassDay();
+    expect(onDevice).toEqual([173]);
   });
 
   it('with the shooting done the refusal lists the other two', async () => {

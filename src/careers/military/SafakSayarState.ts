@@ -26,13 +26,14 @@ export class SafakSayarState extends ChangeSignal {
   }
 
   /** A tap on the counter: a step down when the trainings allow it, else the list of what is left to do. */
-  PassDay(): Promise<void> | void {
+  async PassDay(): Promise<void> {
     const m = this.askerlik;
     if (!m.availablePassDay) return this.unfinished().RunEvent({ runDismissListener: false });
     m.minusSafak();
     if (m.safak === 0) this.ceremony = true;
+    // The day shows once it is on the device: a kill as the counter drops loses none (a failed write is told).
+    await saveNow();
     this.changed();
-    void saveNow();
   }
 
   private unfinished(): EventCreator {
