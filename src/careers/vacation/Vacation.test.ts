@@ -7,6 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { HiveDb } from '../../persistence/HiveDb';
+import { slowDown } from '../../shell/testing/killDevice';
 import { PrefCache } from '../../foundation/PrefCache';
 import type { Player } from '../../people/Player';
 import { AddEventPayments, calculatePrice } from './MixinVacation';
@@ -117,6 +118,7 @@ describe('the vacation row and its documents', () => {
 
   it('prices the visa at 18 and pays a balance equal to the total, granting it with its statement line', async () => {
     const screen = await lifeAt(18);
+    const slow = await slowDown();
     yearsOn(18);
     const p = screen.state.myPlayer;
     p.isPassport = true;
@@ -143,8 +145,10 @@ describe('the vacation row and its documents', () => {
     await settle();
     expect([p.isVize, bank.accounts[2].balance, bank.transactions[0].amount, bank.transactions[0].description]).toEqual([true, 0, '€373', 'Vize İşlemleri']);
     expect(top(screen).header).toBe('Onaylandı');
+    // the screen under the notice comes back once the line is on the device, not while it is on its way
+    const onTheirWay = done.then(() => slow.standing().inFlight);
     await screen.driver.dismiss();
-    await done;
+    expect(await onTheirWay).toEqual([]);
     expect(journal(screen)).toContain('Vize aldım.');
   });
 });

@@ -76,8 +76,8 @@ export class VisaApplicationState extends ScreenState {
     done.journal = 'Vize aldım.';
     done.popToRoot = true;
     await done.RunEvent({ runDismissListener: false });
-    // The journal line is written as the notice closes; the device gets it with the visa.
-    void saveNow();
+    // The journal line is written as the notice closes: on the device before the screen under it shows.
+    await saveNow();
   }
 }
 
