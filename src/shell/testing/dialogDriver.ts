@@ -212,6 +212,11 @@ export class DialogDriver {
     return this.open[this.open.length - 1];
   }
 
+  /** Whether the work of a tap on a dialog is under way (what it runs is the game's, no plan's). */
+  get tapping(): boolean {
+    return this.busy.size > 0 || this.running.size > 0;
+  }
+
   /** No dialog is open and nothing a tap started is still at work. */
   get idle(): boolean {
     return this.open.length === 0 && this.running.size === 0;

@@ -144,7 +144,8 @@ export class MenuWalker implements AutoplayPlay {
 
   /** What the plan does outside a screen after its moment was reloaded at is not done (see `PlanLeft`). */
   private planned(): void {
-    if (this.planLeft && this.walking && this.plays.length === 0) throw new PlanLeft();
+    // A dialog's answer at work (a page it opens, the candidacy's menu) is the game's, not the plan's.
+    if (this.planLeft && this.walking && this.plays.length === 0 && !this.dialogs.tapping) throw new PlanLeft();
   }
 
   async moment(kind: string): Promise<boolean> {
