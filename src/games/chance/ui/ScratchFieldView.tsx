@@ -139,7 +139,15 @@ function ScratchFieldView({ field, clock, label, style }: { field: _CardState; c
           style={{ width, height }}
         />
       ) : (
-        <img src={COVER_URL} alt="" aria-hidden draggable={false} className="chance-scratch-field-view-canvas" style={{ width, height }} />
+        // The finger's press reaches the field, never the picture: a long press on a picture opens the phone's menu for it.
+        <img
+          src={COVER_URL}
+          alt=""
+          aria-hidden
+          draggable={false}
+          className="chance-scratch-field-view-canvas"
+          style={{ width, height, pointerEvents: 'none' }}
+        />
       )}
     </div>
   );
