@@ -4,7 +4,9 @@
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog (always at the
 // first few of each kind of screen in a life); it counts where
-// the twins differ and lists the reloads inside screens by kind. --draws lists the
+// the twins differ and lists the reloads inside screens by kind. --kill (with --twins) makes each such
+// press or dialog a kill of the page instead: no pause save, nothing flushed, and a device slow enough
+// that a write not waited for is still on its way; it counts the kills and those with writes lost. --draws lists the
 // draws made as a screen opened or was drawn (a screen state's constructor or field, a getter, a
 // record's reader; with --twins always, a screen opened again after a reload) by where they were made. --visits (on with --twins) has the
 // player visit every game, contest and money screen now and then beyond the walks. --jobs splits the lives over J processes
