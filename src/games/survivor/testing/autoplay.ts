@@ -40,7 +40,10 @@ function contestFaults(state: _SurvivorMainState, lastDay: number): string[] {
   if (m.ownTeam.some((p) => !p.myTeam) || m.opponents.some((p) => p.myTeam)) faults.push('a contestant on the wrong side');
   const everyone = [...m.ownTeam, ...m.opponents];
   if (everyone.some((p, i) => everyone.findIndex((q) => q.equals(p)) !== i)) faults.push('a contestant twice on the island');
-  if ([...m.odulGames, ...m.elemeGames].some((g) => g.filter((x) => x.ownName === state.player.getNameSurname()).length > 1))
+  // Matches are kept by name: a contestant drawn with the player's very name plays under it too.
+  const name = state.player.getNameSurname();
+  const namesakes = everyone.filter((p) => p.name + ' ' + p.surname === name).length;
+  if ([...m.odulGames, ...m.elemeGames].some((g) => g.filter((x) => x.ownName === name).length > 1 + namesakes))
     faults.push('two matches of the player in one game');
   return faults;
 }
