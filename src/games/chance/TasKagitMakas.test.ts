@@ -11,6 +11,8 @@ import { contactWinner, KAGIT, KINDS, MAKAS, TAS, _message, _TasKagitMakasWorld,
 import { chanceTable, type ChanceTable } from './testing/table';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { waitForApp } from '../../testing/waits';
+import { setSaveNowHook } from '../../persistence/saveNow';
+import { settle } from '../../shell/testing/dialogDriver';
 
 describe('the message channel', () => {
   it('tells only listeners already there, once per new message object', () => {
@@ -179,6 +181,26 @@ describe('the battle screen', () => {
     expect([state.isStarted, table.finances.getBankBalance(), state.tasCount, state.kagitCount, state.makasCount]).toEqual([true, 950, 7, 7, 7]);
     await battleWonBy(state, winner);
     expect([table.finances.getBankBalance(), state.betLine, state.winner]).toEqual([balance, line, winner]);
+  });
+
+  it('"Oyna" starts the battle once its stake is on the device', async () => {
+    let onItsWay = 0;
+    const undo = setSaveNowHook(async () => {
+      onItsWay++;
+      await settle();
+      onItsWay--;
+      return true;
+    });
+    const state = screen();
+    const start = state.StartGame.bind(state);
+    let atStart: number | null = null;
+    vi.spyOn(state, 'StartGame').mockImplementation(() => {
+      atStart = onItsWay;
+      return start();
+    });
+    await state._BetAndStart();
+    undo();
+    expect([atStart, table.finances.getBankBalance()]).toEqual([0, 950]);
   });
 
   it('"Sadece İzle" moves no money and shows no bet line', async () => {

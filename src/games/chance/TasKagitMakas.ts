@@ -121,7 +121,8 @@ export class _TasKagitMakasState extends StandartGameVariablesMixin(ChangeSignal
     }
     this.hasBet = true;
     this.finance.minusPlayerBalanced(this.selectPrice);
-    void saveNow();
+    // The battle starts with its stake on the device (a failed write is told by the save).
+    await saveNow();
     await this.StartGame();
   }
 
