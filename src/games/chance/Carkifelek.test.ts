@@ -7,6 +7,7 @@ import { seededSource, tally } from '../../foundation/testing/steer';
 import { makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { settle } from '../../shell/testing/dialogDriver';
+import { setSaveNowHook } from '../../persistence/saveNow';
 import { RESULT_DELAY_MS, sliceAt, sliceCentre, SLICES, SLICE_WEIGHTS, _CarkifelekState } from './Carkifelek';
 import { chanceTable, type ChanceTable } from './testing/table';
 
@@ -47,6 +48,23 @@ async function prize(slice: string) {
 }
 
 describe('the wheel: the draw and the spin', () => {
+  it('turns once its prize is on the device', async () => {
+    let onItsWay = 0;
+    const undo = setSaveNowHook(async () => {
+      onItsWay++;
+      await settle();
+      onItsWay--;
+      return true;
+    });
+    const state = wheel();
+    const seen: number[] = [];
+    state.subscribe(() => seen.push(onItsWay));
+    void state.Cevir();
+    await settle();
+    undo();
+    expect([seen[0], state.spinStart]).toEqual([0, state.clock.now]);
+  });
+
   it('draws "1" 15 times in 96, "Ev" once, "Araba" twice, "Kripto" three times, "100000" five times and every other slice ten times', () => {
     expect(SLICE_WEIGHTS.reduce((a, b) => a + b, 0)).toBe(96);
     const state = wheel();
@@ -80,6 +98,8 @@ describe('the wheel: the draw and the spin', () => {
     const total = state.total;
     void state.Cevir();
     expect([state.total, state.canSpin]).toEqual([total, false]);
+    // the wheel turns once the prize's save is done
+    await settle();
     await state.clock.advance(state.duration / 2);
     expect(state.angle / state.endAngle).toBeGreaterThan(0.7);
     await state.clock.advance(state.duration / 4);

@@ -128,7 +128,8 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
     const c = sliceCentre(r);
     this.drawn = r;
     this.total = MyUtils.GetRandomNumber(4, 8) * 360 + MyUtils.GetRandomNumber(c - 12, c + 12);
-    const prize = this.award(this.slices[sliceAt(this.total)]);
+    // The wheel turns once its prize is on the device: a kill as it starts neither loses nor dodges it.
+    const prize = await this.award(this.slices[sliceAt(this.total)]);
     this.spinStart = this.clock.now;
     this.changed();
     await this.clock.wait(this.duration);
@@ -138,19 +139,19 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
   }
 
   /** The prize of a slice, applied and saved at once with its line, then its event; settles once the event has closed. */
-  Result(slice: string): Promise<void> {
-    return this.showPrize(this.award(slice));
+  async Result(slice: string): Promise<void> {
+    return this.showPrize(await this.award(slice));
   }
 
-  /** Gives the slice's prize and saves it with its journal line; the event to show it. */
-  private award(slice: string): Event {
+  /** Gives the slice's prize and saves it with its journal line; the event to show it, once saved (a failed write is told). */
+  private async award(slice: string): Promise<Event> {
     let event: Event;
     if (slice === 'İflas') event = this.Iflas();
     else if (slice === 'Araba') event = this.ArabaKazan();
     else if (slice === 'Kripto') event = this.Kripto();
     else if (slice === 'Ev') event = this.Ev();
     else event = this.ParaKazandin(Number(slice));
-    void settleShown(event, this.player);
+    await settleShown(event, this.player);
     return event;
   }
 
