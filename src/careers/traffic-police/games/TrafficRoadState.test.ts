@@ -3,6 +3,7 @@ import { lifeAt, top } from '../../../activities/testing/activities';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { HiveDb } from '../../../persistence/HiveDb';
 import { settle } from '../../../shell/testing/dialogDriver';
+import { slowDown } from '../../../shell/testing/killDevice';
 import { loadDriverPool } from '../DriverModel';
 import '../install';
 import { TRAFFIC_QUOTA_HEADERS } from '../quotaHeaders';
@@ -85,6 +86,17 @@ describe('a tap on a car', () => {
     await settle();
     expect([car.isChecked, model.numberPeopleRemaining, model.performance, r.drivers.length, r.ticking]).toEqual([true, 2, 57, 2, true]);
     expect(JSON.parse(HiveDb.box.get('TrafficCop') as string)).toMatchObject({ numberPeopleRemaining: 2, performance: 57 });
+  });
+
+  it('shows the inspection on the road once it is on the device', async () => {
+    const { r, answerWith } = await road({ numberPeopleRemaining: 3 });
+    const slow = await slowDown();
+    answerWith(() => 7);
+    r.StartGame();
+    const onTheirWay: number[] = [];
+    r.changed.subscribe(() => onTheirWay.push(slow.standing().inFlight.length));
+    await r.clickedFunc(carOf(r, 'car5'));
+    expect(onTheirWay.at(-1)).toBe(0);
   });
 
   it('on a checked car only says so', async () => {

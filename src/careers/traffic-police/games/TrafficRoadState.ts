@@ -184,7 +184,8 @@ export class TrafficRoadState extends StandartGameVariables {
     this.model.plusPerformance(typeof result === 'number' ? result : 0);
     const i = convoy || special ? 0 : this.drivers.indexOf(driver);
     if (i >= 0) this.drivers.splice(i, 1);
-    void saveNow();
+    // The road shows the inspection once it is on the device (a failed write is told by the save).
+    await saveNow();
     this.changed.fire();
     if (this.over) return;
     if (this.model.numberPeopleRemaining < 1) {
