@@ -65,7 +65,8 @@ describe('the devil stoning', () => {
       'Şeytan Taşladın',
       `10'da ${successes} başarı ile şeytan taşladın`,
     ]);
-    expect(table.saves).toBe(1);
+    // A win writes again after the loss the tenth stone staked.
+    expect(table.saves).toBe(successes > 6 ? 2 : 1);
     await table.dialogs.dismiss();
   });
 

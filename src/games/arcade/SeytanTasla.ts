@@ -1,5 +1,6 @@
 // "Şeytan Taşla": ten stones flung with a finger at a devil wandering the top of the field. Seven
-// hits or more bring luck, fewer cost some. The luck is saved the moment it changes.
+// hits or more bring luck, fewer cost some. Closing the game early costs nothing, but once the tenth
+// stone is thrown the loss is taken and written, so a reload while it flies stands at the loss.
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
@@ -8,7 +9,7 @@ import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameV
 import { MyUtils } from '../../foundation/MyUtils';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
-import { saveNow } from '../../persistence/saveNow';
+import { StakedLoss } from '../stakedLoss';
 
 const SEYTAN_FOLDER = 'images/games/seytan_tasla/';
 export const SEYTAN_PICTURES = {
@@ -54,6 +55,7 @@ export class _SeytanTaslaState extends StandartGameVariablesMixin(ChangeSignal) 
   private throwDone: Promise<void> = Promise.resolve();
   private endDone: Promise<void> | null = null;
   private started = false;
+  private stake: StakedLoss | null = null;
 
   constructor(
     readonly player: Player,
@@ -72,7 +74,7 @@ export class _SeytanTaslaState extends StandartGameVariablesMixin(ChangeSignal) 
     this.maxSpeed = 0.16 * this.H;
     // Closing the dialog while the last stone flies still settles the luck, without a result event.
     this.clock.onDispose(() => {
-      if (this.flying && this.stonesLeft === 0) this.applyLuck();
+      if (this.flying && this.stonesLeft === 0) void this.applyLuck();
     });
   }
 
@@ -162,6 +164,7 @@ export class _SeytanTaslaState extends StandartGameVariablesMixin(ChangeSignal) 
     this.vx = this.dragStart.x - this.lastDrag.x;
     this.vy = this.dragStart.y - this.lastDrag.y;
     this.stonesLeft -= 1;
+    if (this.stonesLeft === 0) this.stakeLuck();
     this.flying = true;
     const speed = Math.hypot(this.vx, this.vy);
     if (speed > this.maxSpeed) {
@@ -226,18 +229,30 @@ export class _SeytanTaslaState extends StandartGameVariablesMixin(ChangeSignal) 
     this.changed();
   }
 
-  /** +2 luck for 7 hits or more, −3 below; saved at once. */
-  private applyLuck(): void {
-    if (this.ended) return;
+  /** The −3 as the last stone leaves the finger, with the exact way back for a win. */
+  private stakeLuck(): void {
+    this.stake ??= new StakedLoss(() => {
+      const luck = this.player.luck;
+      const before = luck.progress;
+      luck.PlusProgres(-3);
+      return () => luck.SetProgress(before);
+    });
+  }
+
+  /** +2 luck for 7 hits or more, the staked −3 below; settles once it is on the device. */
+  private applyLuck(): Promise<boolean> {
+    if (this.ended) return Promise.resolve(true);
     this.ended = true;
-    this.player.setFeaturesEffectCarpansiz(0, 0, 0, this.successes > 6 ? 2 : -3, 0);
-    void saveNow();
+    this.stakeLuck();
+    const stake = this.stake!;
+    return this.successes > 6 ? stake.win(() => this.player.luck.PlusProgres(2)) : stake.lose();
   }
 
   async _EndGame(): Promise<void> {
-    this.applyLuck();
+    const written = this.applyLuck();
     this.changed();
     await this.clock.wait(1000);
+    await written;
     if (this.isDisposed) return;
     this.host.closeDialog();
     const result = new EventCreator().Create('Şeytan Taşladın', `10'da ${this.successes} başarı ile şeytan taşladın`);
