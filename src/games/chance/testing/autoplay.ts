@@ -347,8 +347,15 @@ registerAutoplayDriver('Carkifelek', async (state, play) => {
   state.initState();
   const p = state.player;
   const before = { balance: p.getBankBalance(), cars: p.getAssets().cars.length, estates: p.getAssets().estates.length };
+  // the prize is the player's as the wheel starts to turn (its screen told of it): only its showing is left
+  const turning = new Promise<void>((told) => {
+    const stop = state.subscribe(() => {
+      stop();
+      told();
+    });
+  });
   const spin = state.Cevir();
-  // the prize is the player's as the wheel starts to turn: only its showing is left
+  if (play.reloadsInScreens) await turning;
   if ((await play.press(state, { screen: 'Carkifelek', label: 'Çevir', inRound: false, reopen: gone })) !== state) return;
   while (!state.resultShown && !state.isDisposed) await state.clock.advance(100);
   const slice = SLICES[state.drawn!];
