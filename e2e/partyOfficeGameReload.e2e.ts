@@ -7,7 +7,7 @@ import { openSavedLife, reloadLife } from './savedLife';
 describe("a party office's game reloaded while it runs", () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, open } = politicsScreen(() => page);
+  const { dialog, open, debateScoresAcrossReload } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -32,21 +32,10 @@ describe("a party office's game reloaded while it runs", () => {
     return life.age;
   }
 
-  const result = () => dialog().getByText('Bir tartışma programına katıldın.');
-  const score = async () => (await dialog().getByRole('progressbar').first().getAttribute('aria-valuenow')) ?? '';
-
   it('comes back as the life opens and goes on where it stood, to the score it ends with straight through', async () => {
-    await debateFor(60_000);
-    await result().waitFor();
-    const straight = await score();
-    await page.context().close();
-
     // The guests stand up on the game's own chances, kept with the life: the rest of the game after
     // the reload is the rest it would have been, and no new game can be drawn by reloading.
-    const age = await debateFor(4_000);
-    await reloadLife(page, age);
-    await runUntil(page, result());
-    expect(await score()).toBe(straight);
-    await page.context().close();
+    const { straight, reloaded } = await debateScoresAcrossReload(debateFor, (age) => reloadLife(page, age));
+    expect(reloaded).toBe(straight);
   });
 });

@@ -7,7 +7,7 @@ import { openSavedLife, reloadLife } from './savedLife';
 describe('a campaign game reloaded while it runs', () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, open, standForOffice } = politicsScreen(() => page);
+  const { dialog, open, standForOffice, debateScoresAcrossReload } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -33,21 +33,10 @@ describe('a campaign game reloaded while it runs', () => {
     return life.age;
   }
 
-  const result = () => dialog().getByText('Bir tartışma programına katıldın.');
-  const score = async () => (await dialog().getByRole('progressbar').first().getAttribute('aria-valuenow')) ?? '';
-
   it('goes on where it stood: untouched, it ends with the score it ends with straight through', async () => {
-    await debateFor(60_000);
-    await result().waitFor();
-    const straight = await score();
-    await page.context().close();
-
     // The debate's guests stand up on the game's own chances, kept with the election: the rest of the
     // game after the reload is the rest it would have been.
-    const age = await debateFor(4_000);
-    await reloadLife(page, age + 1);
-    await runUntil(page, result());
-    expect(await score()).toBe(straight);
-    await page.context().close();
+    const { straight, reloaded } = await debateScoresAcrossReload(debateFor, (age) => reloadLife(page, age + 1));
+    expect(reloaded).toBe(straight);
   });
 });

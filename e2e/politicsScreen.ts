@@ -1,7 +1,8 @@
 // What the politics browser flows share: the menu rows, the dialog on top, pictures, the year
-// button, a tap on a row once its page has drawn it, and the year's candidacy answered.
+// button, a tap on a row once its page has drawn it, the year's candidacy answered, and a debate
+// played straight and reloaded.
 import type { Page } from 'playwright-core';
-import { dialogsIn } from './browser';
+import { dialogsIn, runUntil } from './browser';
 
 export function politicsScreen(page: () => Page) {
   const list = () => page().getByRole('list').last();
@@ -23,6 +24,23 @@ export function politicsScreen(page: () => Page) {
       await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
       await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
       await row(/^İlçe Belediye Başkanı/).waitFor();
+    },
+    /**
+     * The scores of one debate that `debateFor` opens and runs on untouched for the game time it is
+     * given: played straight through, then again reloaded (`reload`, given the life's age) after 4 s.
+     */
+    debateScoresAcrossReload: async (debateFor: (ms: number) => Promise<number>, reload: (age: number) => Promise<void>) => {
+      const result = () => dialog().getByText('Bir tartışma programına katıldın.');
+      const score = async () => (await dialog().getByRole('progressbar').first().getAttribute('aria-valuenow')) ?? '';
+      await debateFor(60_000);
+      await result().waitFor();
+      const straight = await score();
+      await page().context().close();
+      await reload(await debateFor(4_000));
+      await runUntil(page(), result());
+      const reloaded = await score();
+      await page().context().close();
+      return { straight, reloaded };
     },
   };
 }

@@ -7,6 +7,7 @@ import type { Player } from '../../people/Player';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import { setShellScreens, type ShellScreens } from '../../registries/shellScreens';
 import type { PrGame } from './games/PrGame';
+import { playDebateSteadily, type Debate } from './testing/steadyDebate';
 import { DISTRICT_MAYOR } from './levels';
 import { PolitikaObj } from './PolitikaObj';
 import { keptElection, PolitikaSecimZamani } from './PolitikaSecimZamani';
@@ -32,21 +33,16 @@ const debateScores: number[] = [];
 let debateHalted = false;
 const debateStopped = () => debateHalted;
 
-async function playDebate(game: PrGame & { participants: Array<{ standing: boolean; supporter: boolean }>; tap(i: number): void }) {
-  while (!game.over) {
-    if (stopDebateAt !== null && game.clock.now >= stopDebateAt) {
-      debateHalted = true;
-      return never;
-    }
-    await game.clock.advance(250);
-    if (game.over) break;
-    const i = game.participants.findIndex((k) => k.standing && !k.supporter);
-    if (i >= 0) game.tap(i);
-  }
+const never = new Promise<never>(() => {});
+
+async function playDebate(game: Debate): Promise<void> {
+  await playDebateSteadily(
+    game,
+    () => stopDebateAt,
+    () => (debateHalted = true),
+  );
   debateScores.push(game.memnuniyet);
 }
-
-const never = new Promise<never>(() => {});
 
 function install(): void {
   setShellScreens({
@@ -60,7 +56,7 @@ function install(): void {
     if (game) {
       seen.push(e.eventView!.key);
       game.StartGame();
-      if (e.eventView!.key === 'PolitikaTartismaProgram') return playDebate(game as Parameters<typeof playDebate>[0]);
+      if (e.eventView!.key === 'PolitikaTartismaProgram') return playDebate(game as Debate);
       await game.clock.drive(game.ended);
       return;
     }

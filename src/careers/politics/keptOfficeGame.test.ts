@@ -6,6 +6,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import type { Player } from '../../people/Player';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import type { PrGame } from './games/PrGame';
+import { playDebateSteadily, type Debate } from './testing/steadyDebate';
 import { PolitikaObj } from './PolitikaObj';
 import { keptOfficeGame, playOfficeGame } from './prGames';
 
@@ -22,22 +23,6 @@ let stopAt: number | 'result' | null;
 let halted: boolean;
 
 const never = new Promise<never>(() => {});
-
-type Debate = PrGame & { participants: Array<{ standing: boolean; supporter: boolean }>; tap(i: number): void };
-
-/** The oldest standing opponent tapped every 250 ms of game time, as a steady player would. */
-async function playDebate(game: Debate): Promise<void> {
-  while (!game.over) {
-    if (typeof stopAt === 'number' && game.clock.now >= stopAt) {
-      halted = true;
-      return never;
-    }
-    await game.clock.advance(250);
-    if (game.over) break;
-    const i = game.participants.findIndex((k) => k.standing && !k.supporter);
-    if (i >= 0) game.tap(i);
-  }
-}
 
 function save(): void {
   device = running.toJson();
@@ -64,7 +49,11 @@ beforeEach(() => {
     if (game) {
       seen.push(e.eventView!.key);
       game.StartGame();
-      return playDebate(game as Debate);
+      return playDebateSteadily(
+        game as Debate,
+        () => (typeof stopAt === 'number' ? stopAt : null),
+        () => (halted = true),
+      );
     }
     seen.push(e.header + ' ' + [...e.progressMap.values()].join('/'));
     if (stopAt === 'result') {
