@@ -7,9 +7,8 @@ import { seededSource, tally } from '../../foundation/testing/steer';
 import { makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { settle } from '../../shell/testing/dialogDriver';
-import { setSaveNowHook } from '../../persistence/saveNow';
 import { RESULT_DELAY_MS, sliceAt, sliceCentre, SLICES, SLICE_WEIGHTS, _CarkifelekState } from './Carkifelek';
-import { chanceTable, type ChanceTable } from './testing/table';
+import { chanceTable, slowSaves, type ChanceTable } from './testing/table';
 
 let table: ChanceTable;
 let player: Player;
@@ -49,16 +48,10 @@ async function prize(slice: string) {
 
 describe('the wheel: the draw and the spin', () => {
   it('turns once its prize is on the device', async () => {
-    let onItsWay = 0;
-    const undo = setSaveNowHook(async () => {
-      onItsWay++;
-      await settle();
-      onItsWay--;
-      return true;
-    });
+    const { onTheirWay, undo } = slowSaves();
     const state = wheel();
     const seen: number[] = [];
-    state.subscribe(() => seen.push(onItsWay));
+    state.subscribe(() => seen.push(onTheirWay()));
     void state.Cevir();
     await settle();
     undo();

@@ -8,11 +8,9 @@ import { ChannelMessage, ChannelModel } from './ChannelModel';
 import { THEMES } from './data/tkmThemes';
 import { _TasKagitMakasState } from './TasKagitMakas';
 import { contactWinner, KAGIT, KINDS, MAKAS, TAS, _message, _TasKagitMakasWorld, type Kind } from './TasKagitMakasWorld';
-import { chanceTable, type ChanceTable } from './testing/table';
+import { chanceTable, slowSaves, type ChanceTable } from './testing/table';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { waitForApp } from '../../testing/waits';
-import { setSaveNowHook } from '../../persistence/saveNow';
-import { settle } from '../../shell/testing/dialogDriver';
 
 describe('the message channel', () => {
   it('tells only listeners already there, once per new message object', () => {
@@ -184,18 +182,12 @@ describe('the battle screen', () => {
   });
 
   it('"Oyna" starts the battle once its stake is on the device', async () => {
-    let onItsWay = 0;
-    const undo = setSaveNowHook(async () => {
-      onItsWay++;
-      await settle();
-      onItsWay--;
-      return true;
-    });
+    const { onTheirWay, undo } = slowSaves();
     const state = screen();
     const start = state.StartGame.bind(state);
     let atStart: number | null = null;
     vi.spyOn(state, 'StartGame').mockImplementation(() => {
-      atStart = onItsWay;
+      atStart = onTheirWay();
       return start();
     });
     await state._BetAndStart();

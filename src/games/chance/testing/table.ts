@@ -106,3 +106,18 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
   };
   return table;
 }
+
+/**
+ * Saves that each take a settle of the page's work, counted while on their way: a screen held to show
+ * nothing before its write reads `onTheirWay()` as it shows. `undo` puts the hook before it back.
+ */
+export function slowSaves(): { onTheirWay: () => number; undo: () => void } {
+  let onTheirWay = 0;
+  const undo = setSaveNowHook(async () => {
+    onTheirWay++;
+    await settle();
+    onTheirWay--;
+    return true;
+  });
+  return { onTheirWay: () => onTheirWay, undo };
+}
