@@ -13,6 +13,7 @@ import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/rec
 import { PrefCache } from '../../foundation/PrefCache';
 import { boundsBroken } from '../../persistence/testing/boundsBroken';
 import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { callSite } from './callSite';
 import { describeInFlight, deviceBusy, SlowDevice, type StandingDevice } from './killDevice';
 import { describeFault, onFault } from '../../platform/faults';
 import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
@@ -167,19 +168,7 @@ function lifeSource(seed: number, onDraw: (() => void) | null): LifeSource {
 
 /** The frames of a stack above the random source, the few that tell who drew. */
 function drawSite(stack: string): string {
-  const frames = stack
-    .split('\n')
-    .slice(1)
-    .map((l) =>
-      l
-        .trim()
-        .replace(/^at /, '')
-        .replace(/\(.*\/src\//, '('),
-    );
-  return frames
-    .filter((f) => !/random\.ts|MyUtils\.ts|ListRandomItem|autoplay\.ts|node:/.test(f))
-    .slice(0, 4)
-    .join(' < ');
+  return callSite(stack, /random\.ts|MyUtils\.ts|ListRandomItem|autoplay\.ts|node:/, 4);
 }
 
 /** One twin of a life: the straight one keeps a snapshot at each check, the restarted one compares with them. */

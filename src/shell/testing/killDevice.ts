@@ -7,6 +7,7 @@
 import { PrefCache } from '../../foundation/PrefCache';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxOp, type BoxValue } from '../../platform/boxes';
+import { callSite } from './callSite';
 
 /** Promise steps a write takes to reach the device: more than a press takes to tell its result. */
 const WRITE_STEPS = 64;
@@ -32,18 +33,7 @@ async function steps(n: number): Promise<void> {
 
 /** The frames of a stack that tell who wrote: the storage's own and the save helpers' left out. */
 function writeSite(stack: string): string {
-  return stack
-    .split('\n')
-    .slice(1)
-    .map((l) =>
-      l
-        .trim()
-        .replace(/^at /, '')
-        .replace(/\(.*\/src\//, '('),
-    )
-    .filter((f) => !/killDevice\.ts|boxes\.ts|HiveDb\.ts|saveNow\.ts|Logic1\.ts|MyHomePageState\.ts|PrefCache\.ts|node:|new Promise|<anonymous>/.test(f))
-    .slice(0, 3)
-    .join(' < ');
+  return callSite(stack, /killDevice\.ts|boxes\.ts|HiveDb\.ts|saveNow\.ts|Logic1\.ts|MyHomePageState\.ts|PrefCache\.ts|node:|new Promise|<anonymous>/, 3);
 }
 
 export class SlowDevice extends MemoryBoxBackend {
