@@ -44,13 +44,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/.*\\.ts$', pathNot: ['/ui/', TESTS] },
       to: {
-        path: ['^src/.*(/ui/|\\.tsx$)', '^node_modules/(@types/)?react(-dom)?/'],
+        // A package resolves through node_modules wherever it lies: a checkout whose node_modules links to
+        // another's sees the other checkout's path.
+        path: ['^src/.*(/ui/|\\.tsx$)', '(^|/)node_modules/(@types/)?react(-dom)?/'],
         pathNot: [
           // The kit's colour table and navigation stack sit in ui/ but draw nothing.
           '^src/foundation/ui/(colors|navigation)\\.ts$',
           // A .ts file holds no JSX (tsc refuses it); the runtime graph's transpile reads every file as .tsx and
           // so makes a generic arrow `<T>(…) =>` import the JSX runtime.
-          '^node_modules/react/jsx-runtime\\.js$',
+          '(^|/)node_modules/react/jsx-runtime\\.js$',
         ],
       },
     },
