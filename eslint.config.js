@@ -70,4 +70,12 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'house/waits-on-the-app': ['error', { everyTimeout: true }] },
   },
+  {
+    // The harness's own bench lets a failing run end the run green, with no figure printed for it.
+    files: ['bench/**/*.ts'],
+    ignores: ['bench/harness.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'vitest', importNames: ['bench'], message: "Declare benches with bench/harness.ts's bench." }] }],
+    },
+  },
 );

@@ -1,7 +1,8 @@
 // The choice of the year's event with every installed area open: a pupil of ten with both parents,
 // siblings and classmates, and an adult of forty-one with parents, a sibling and friends. The pools are
 // built and one event is made, as "Yeni Yaş" does before the dialog.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { AgeEvent } from '../src/events/AgeEvent';
 import { family } from '../src/age-events/testing/family';
 import type { Player } from '../src/people/Player';

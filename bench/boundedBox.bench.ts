@@ -6,7 +6,8 @@
 // own bench has 200), the farm at 21 plots (its largest has 7), the betting history at its limit.
 // Printed: the box's size against the device's budget and its largest records. Timed: the year's
 // save of that box, the musician's record changed every time (so it is packed again).
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { bench } from './harness';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { bigCareer } from '../src/careers/musician/testing/bigCareer';
 import { electedHead } from '../src/careers/politics/testing/lives';

@@ -4,7 +4,8 @@
 // and without the career, which gives what the career adds to the whole year with its save. Printed:
 // the record's size and the box at 90 of the life played from birth with the betting history and this
 // career at their largest.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { GirisimObj } from '../src/careers/entrepreneur/GirisimObj';
 import { busyCareer } from '../src/careers/entrepreneur/testing/companies';
 import { setRandomSource } from '../src/foundation/random';

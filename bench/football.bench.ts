@@ -3,7 +3,8 @@
 // crowded life with and without a career. Printed: the record at its largest (a career
 // as long as the rules allow, the longest club names, a full squad of the longest names) and the whole
 // box at 90 of the life played from birth with the betting history and that career.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { LigManagerModel } from '../src/betting/LigManagerModel';
 import { EnumFutLigler } from '../src/careers/football/EnumFutLigler';
 import { FootballContract } from '../src/careers/football/FootballContract';

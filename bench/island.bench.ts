@@ -1,7 +1,8 @@
 // The island contest: one day step with its save's text of the contest, and the whole box at 90 of
 // the life played from birth with the betting history and a contest at its largest (every contestant,
 // every item kind in stacks of thousands, a team game recorded on every game day up to the merge).
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
 import { setRunningContest } from '../src/games/survivor/running';

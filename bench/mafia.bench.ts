@@ -3,7 +3,8 @@
 // record, each from the record read back; and one press of "Yeni Yaş" at 90 of the crowded life with
 // and without the family. Printed: the record's size and the box at 90 of the life played from birth
 // with the betting history and this career at its largest.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { MafyaKV } from '../src/careers/mafia/MafyaKV';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';

@@ -3,7 +3,8 @@
 // left, from month 1, each paying the goods' experience) with the text of its record, from the record
 // read back outside the timing. Printed: the record's size and the box at 90 of the life played from
 // birth with the betting history and this career at its largest.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { EquipmentMF2, EquipmentType } from '../src/careers/mafia2/EquipmentMF2';
 import { Mafya2Model } from '../src/careers/mafia2/Mafya2Model';
 import { setRandomSource } from '../src/foundation/random';

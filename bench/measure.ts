@@ -26,8 +26,7 @@ const WARM_UP = 30;
 /**
  * Options of a bench that keeps its own times: `iterations` timed runs after a warm-up of its own, whose
  * times `forget` drops as the timed run starts (the harness warms up by time by default, and a bench's
- * own list kept the warm-up's times). `setup` makes the bench's state before each of the two. A run that
- * fails fails the bench, where the harness would print no figure for it and go on.
+ * own list kept the warm-up's times). `setup` makes the bench's state before each of the two.
  */
 export function afterWarmUp(iterations: number, forget: () => void, setup: () => unknown = () => undefined) {
   return {
@@ -39,7 +38,6 @@ export function afterWarmUp(iterations: number, forget: () => void, setup: () =>
     time: 0,
     warmupIterations: WARM_UP,
     warmupTime: 0,
-    throws: true,
   };
 }
 

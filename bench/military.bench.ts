@@ -3,7 +3,8 @@
 // man called up that year, against one whose service is done, which gives what the call-up adds to the
 // adult year with its save. Printed: the record's size at its largest and the box at 90 of the life
 // played from birth with the betting history and the service record.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { AskerlikModel } from '../src/careers/military/AskerlikModel';
 import { KISLALAR } from '../src/careers/military/data/kislalar';
 import { setRandomSource } from '../src/foundation/random';

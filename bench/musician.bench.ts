@@ -3,7 +3,8 @@
 // outside the timing. Printed: the record at its largest (200 works with two clips and three placements
 // each, all 14 instruments, 40 awards) and the box at 90 of the life played from birth with the betting
 // history and that career.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { MuzisyenModel } from '../src/careers/musician/MuzisyenModel';
 import { bigCareer } from '../src/careers/musician/testing/bigCareer';
 import { setRandomSource } from '../src/foundation/random';

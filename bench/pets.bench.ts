@@ -2,7 +2,8 @@
 // and read back, for a pack of 30 animals holding all 89 goods; one press of "Yeni Yaş" into 31 of an
 // adult with that pack against one without, which gives what the pets add to the adult year with its
 // save. Printed: the record's size and the box at 90 of the life played from birth with the pack.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { bigPack, talkingAndDressedPack } from '../src/careers/pets/testing/bigPack';
 import { readPetPaket } from '../src/careers/pets/petRecord';
 import { setRandomSource } from '../src/foundation/random';

@@ -2,7 +2,8 @@
 // year 90, the total of every year's box the game keeps, and the box of 90 with the betting history at
 // its largest (200 settled coupons, the season coupons, every week of the season played), which leaves
 // the room one career's record has under the whole-box budget. Timed: the save of year 90.
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { bench } from './harness';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { DataPool } from '../src/foundation/DataPool';
 import { MyUtils } from '../src/foundation/MyUtils';

@@ -3,7 +3,8 @@
 // at 90 of the crowded life with and without the career, which gives what the career adds to the whole
 // year with its save. Printed: the record's size and the box at 90 of the life played from birth with
 // the betting history and this career.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import type { Finances } from '../src/life/Finances';
 import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';

@@ -1,7 +1,8 @@
 // The elected head's year: the politics yearly step of a president with 70 years of decision records,
 // then the text of the record "Politika"; printed: the record's size and the box at 90 of the life
 // played from birth with the betting history and this career.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { electedHead } from '../src/careers/politics/testing/lives';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';

@@ -3,7 +3,8 @@
 // browser runs (here on fake-indexeddb), and the size of that box.
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { bench } from './harness';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { MyUtils } from '../src/foundation/MyUtils';
 import { HiveDb } from '../src/persistence/HiveDb';

@@ -4,7 +4,8 @@
 // career's share of the adult year with its save), each started from the same farm read back from its
 // record outside the timing. Printed: the record's size and the box at 90 of the life played from
 // birth with the betting history and this farm.
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, describe } from 'vitest';
+import { bench } from './harness';
 import { BackToVillageModel } from '../src/careers/village/BackToVillageModel';
 import { bigFarm } from '../src/careers/village/testing/bigFarm';
 import { setRandomSource } from '../src/foundation/random';

@@ -1,6 +1,6 @@
 // The whole box at 90 with one career at its largest: the life played from birth, the betting history
 // at its largest and the career put in by the bench, saved once; gives the line the bench prints.
-import { bench } from 'vitest';
+import { bench } from './harness';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { DataPool } from '../src/foundation/DataPool';
 import { MyUtils } from '../src/foundation/MyUtils';

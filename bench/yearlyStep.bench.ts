@@ -6,7 +6,8 @@
 // A figure holds for the moment it was taken: this machine's cores are shared, and the same build's
 // press runs half as slow again while the other cores are busy (two runs at once agree within a few
 // per cent; a run beside twelve busy loops is 1.5x slower). Builds are compared side by side.
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { bench } from './harness';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { DataPool } from '../src/foundation/DataPool';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
