@@ -165,4 +165,22 @@ describe('the main screen on a phone', () => {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(faults).toEqual([]);
   });
+  it('a finger\'s tap on "Yeni Yaş" lives one year as the finger lifts: the browser makes no mouse press or click of the touch', async () => {
+    await pageAtRest(page);
+    const years = await journal().getByRole('heading').count();
+    // The browser's own mouse events on the button, as they reach the page.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { mouseOfTouch: string[] }).mouseOfTouch = seen;
+      const year = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Yeni Yaş')!;
+      for (const type of ['mousedown', 'mouseup', 'click'])
+        addEventListener(type, (e) => e.isTrusted && year.contains(e.target as Node) && seen.push(type), true);
+    });
+    await mainButton('Yeni Yaş').tap();
+    await expect.poll(() => dialogsIn(page).count()).toBeGreaterThan(0);
+    await answerDialogs(page);
+    while ((await standingAbove(page)) > 0) await backOnce(page);
+    expect(await journal().getByRole('heading').count()).toBe(years + 1);
+    expect(await page.evaluate(() => (window as unknown as { mouseOfTouch: string[] }).mouseOfTouch)).toEqual([]);
+  });
 });

@@ -111,7 +111,7 @@ export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, ch
       const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
       const files = (p: Part) => `${p.files.length} file${p.files.length === 1 ? '' : 's'}`;
       console.log(
-        `before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`,
+        `before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${sizes.beforeFirstYear.bytes} bytes, ${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`,
       );
       console.log(
         `  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}, the largest province's districts ${kb(sizes.province.bytes)}, the entry's own (${files(sizes.entryOwn)}) ${kb(sizes.entryOwn.bytes)}`,
