@@ -193,7 +193,7 @@ const MainButton = memo(function MainButton({ button, height, H, work }: { butto
         type="button"
         className={button.year ? 'shell-box-face year-button' : 'shell-box-face'}
         aria-disabled={!button.enabled}
-        // A finger's tap acts as it lifts (liftTaps.ts), once the rest of the game is here.
+        // A finger's tap acts as it lifts (liftTaps.tsx), once the rest of the game is here.
         data-lift=""
         onClick={() => {
           if (button.enabled) void button.action();
