@@ -14,6 +14,7 @@ import { saveNow } from '../persistence/saveNow';
 import type { BankModel } from './BankModel';
 import { showNotice, showScreenEvent } from './bankPages';
 import { CoinObject } from './CoinObject';
+import { whitePaperOf } from './data/whitePapers';
 import { wholePart, wholeUp } from './wholeParts';
 
 export const COIN_MARKET_TITLE = 'Coin Market';
@@ -263,7 +264,7 @@ export class _CoinMarketState extends ChangeSignal {
 
   /** The app bar's action: the coin's white paper, or the stock tip. */
   appBarAction(): Promise<void> {
-    if (this.isCoinMarket) return showScreenEvent(new EventCreator().Create(this.selectCoin.coinName, this.selectCoin.getWhitePaper()));
+    if (this.isCoinMarket) return showScreenEvent(new EventCreator().Create(this.selectCoin.coinName, whitePaperOf(this.selectCoin.coinName)));
     return this.getSuggestion();
   }
 

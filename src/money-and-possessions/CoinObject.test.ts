@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
 import { CoinObject, doubleText } from './CoinObject';
+import { whitePaperOf } from './data/whitePapers';
 
 afterEach(() => resetRandomSource());
 
@@ -278,6 +279,6 @@ describe('what the market shows of a coin', () => {
     ['GS Coin', /^Taraftar Coin$/],
     ['Perlo Games', /^$/],
   ])('the white paper of %s', (name, pattern) => {
-    expect(new CoinObject(name, 1, 10, 10).getWhitePaper()).toMatch(pattern);
+    expect(whitePaperOf(name)).toMatch(pattern);
   });
 });

@@ -12,7 +12,6 @@ declare module '../foundation/heldTypes' {
 
 /** The longest price history: the start and three moves for each year of the longest life. */
 const MOST_PRICES = 1 + 3 * (MAX_AGE + 1);
-import { WHITE_PAPERS } from './data/whitePapers';
 
 /** The scam entries: they climb while nobody holds them and sink once the player buys in. */
 const SCAM_NAMES: ReadonlySet<string> = new Set(['SIKKE Coin', 'Tarla Bank']);
@@ -277,11 +276,6 @@ export class CoinObject {
       paid += order.count * order.price;
     }
     return count === 0 ? '0' : DoubleExtension.DecimalFormatterDouble(paid / count);
-  }
-
-  /** The coin's own description; "" for a share. */
-  getWhitePaper(): string {
-    return WHITE_PAPERS.get(this.coinName) ?? '';
   }
 
   /** A holding worth less than 1 TL is dropped together with its orders. */

@@ -1,9 +1,10 @@
-// What the coin market tells of each coin when asked; shares have none.
+// What the coin market tells of each coin when asked; shares have none. Only the market's screen reads
+// them, so they load with it, not with the coins a life holds from birth.
 
 /** The fan coins share one line. */
 const FAN_COIN = 'Taraftar Coin';
 
-export const WHITE_PAPERS: ReadonlyMap<string, string> = new Map([
+const WHITE_PAPERS: ReadonlyMap<string, string> = new Map([
   [
     'ATC Coin',
     "Herkes ilk kripto paranın en bilinen coin olduğunu sanır; oysa ATC Coin ondan yıllar önce, daha modemler cızırdarken bir defterin arka sayfasına yazılmıştı. B harfiyle başlayan bir ismin ilk olabileceğine inanmak, alfabeyi A'dan değil B'den ezberlemeye benzer. Coinlerin coini ATC Coin.",
@@ -36,3 +37,8 @@ export const WHITE_PAPERS: ReadonlyMap<string, string> = new Map([
   ['BJK Coin', FAN_COIN],
   ['GS Coin', FAN_COIN],
 ]);
+
+/** The coin's own description; "" for a share. */
+export function whitePaperOf(coinName: string): string {
+  return WHITE_PAPERS.get(coinName) ?? '';
+}
