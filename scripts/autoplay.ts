@@ -16,7 +16,7 @@
 // invariant or differed from its twin; the first few (N of each) are listed with the seed and age that replay
 // them (--lives 1 --seed S). Run through scripts/runBundled.ts, so a seed replays exactly.
 import { spawn } from 'node:child_process';
-import { emptyReport, playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
+import { emptyReport, OPENING, playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
 import { stillDrawing } from '../src/shell/testing/openingDraws';
 
 /** A life that lasted this many years counts as one that reached old age. */
@@ -236,7 +236,14 @@ if (watchDraws || twins) {
   console.log(`of them at places not known to draw still: ${totals.openingDraws.filter((p) => !stillDrawing(p.text)).length}`);
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
-if (twins) printCounts('reloads inside screens', totals.screenReloads, 'played');
+const atOpening = (key: string) => key.startsWith(OPENING);
+if (twins) printCounts('reloads inside screens', Object.fromEntries(Object.entries(totals.screenReloads).filter(([key]) => !atOpening(key))), 'played');
+if (twins)
+  printCounts(
+    `${kill ? 'kills' : 'reloads'} at a screen's opening`,
+    Object.fromEntries(Object.entries(totals.screenReloads).flatMap(([key, n]) => (atOpening(key) ? [[key.slice(OPENING.length), n]] : []))),
+    'played',
+  );
 // Where a reload could still dodge what a game's play decides: the twins never stood inside these.
 if (twins)
   printCounts(

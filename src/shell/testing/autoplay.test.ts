@@ -6,7 +6,7 @@ import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
 import { pressOrStay, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
-import { playLives, seededSource, type AutoplayReport } from './autoplay';
+import { OPENING, playLives, seededSource, type AutoplayReport } from './autoplay';
 import { playLivesInTests } from './playInTest';
 import { preloadLazyModules } from './lazyModules';
 import { LONG_RUN_MS } from '../../testing/waits';
@@ -210,14 +210,22 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       const report = await play({ ...options, kill: true });
       expect([report.twinDifferences.length, report.errors]).toEqual([differences, []]);
       if (differences === 0) {
-        expect([report.screenReloads.get('test.piggy'), report.kills, report.killsInFlight]).toEqual([9, 9, 0]);
+        // each press, and each opening of a screen (the box's among them), with nothing on its way
+        const openings = [...report.screenReloads].reduce((n, [key, count]) => (key.startsWith(OPENING) ? n + count : n), 0);
+        expect([
+          report.screenReloads.get('test.piggy'),
+          report.screenReloads.has(OPENING + 'test.piggy'),
+          report.kills - openings,
+          report.killsInFlight,
+        ]).toEqual([9, true, 9, 0]);
         return;
       }
       // the first coin's save was on its way as the screen showed it: lost with the page
       expect(report.twinDifferences[0].text).toMatch(
         /^at a kill at test\.piggy "Koy 1": record Fin, field BankBalance: 1000 \/ 0 \(writes on their way at the kill: Yas1 \[Fin, Journals\] from Piggy\.put /,
       );
-      expect([report.kills, report.killsInFlight]).toEqual([1, 1]);
+      // the box's opening, then its first press
+      expect([report.screenReloads.get(OPENING + 'test.piggy'), report.kills, report.killsInFlight]).toEqual([1, 2, 1]);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

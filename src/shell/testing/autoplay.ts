@@ -123,6 +123,8 @@ export interface AutoplayOptions {
 
 /** The moments of each kind of screen in a life that are always reloaded at, before one in R. */
 const ALWAYS_RELOADED = 4;
+/** How the reloads at a screen's opening are counted, before the screen's key. */
+export const OPENING = 'the opening of ';
 
 /**
  * The clock of a played life, in ms since 1970: it moves on with every number drawn, so that the ids
@@ -398,6 +400,8 @@ async function playLife(
   /** With kills: the device as it stood when the screen last showed a press's result or a dialog. */
   let lastShown: StandingDevice | null = null;
   const noteShown = options.kill && twin?.role === 'restarted' ? () => void (lastShown = deviceNow()) : undefined;
+  /** With kills: the device as it stood when each event hosting a view showed, by the view's model. */
+  const shownWith = new WeakMap<object, StandingDevice>();
   /** While the year's dialogs are answered: each is a moment to reload at, the year's event on screen. */
   let yearDialogs = false;
   const ownPicks = picks(seededSource(seed ^ 0x7f4a7c15));
@@ -410,6 +414,8 @@ async function playLife(
     random: seededSource(seed ^ 0x9e3779b9),
     onShown: (event) => {
       noteShown?.();
+      const view = event.eventView?.model;
+      if (noteShown && typeof view === 'object' && view !== null) shownWith.set(view, lastShown!);
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
     onAnswered: noteShown,
@@ -449,6 +455,7 @@ async function playLife(
           reopening: (at, open) => reopening(at, open),
           pageOpened: (key) => yearPage(key),
           gameMoment: (kind, inWalk) => gameMoment(kind, inWalk),
+          opening: (key, model, hosted) => opening(key, model, hosted),
           shown: noteShown,
         }
       : null;
@@ -680,6 +687,60 @@ async function playLife(
       offeredAgain = offered;
     }
     return true;
+  };
+  /**
+   * A screen a walk opened has just shown: a stake taken to open it is on the device by now. The
+   * restarted twin reads back the life a reload (with kills: a kill, over the device as it stood when
+   * the screen showed) would load here and holds it against its own; both twins play on alike.
+   */
+  const opening = async (key: string, model: unknown, hosted: boolean): Promise<void> => {
+    if (!twin || twinsApart || state.lifeEnded || options.noReloadIn.has(OPENING + key)) return;
+    if (PrefCache.GetValue('Death', '') === 'Death') return;
+    const standing = options.kill ? (hosted && typeof model === 'object' && model !== null ? shownWith.get(model) : undefined) : null;
+    if (!options.kill) await hidden();
+    if (twin.role === 'restarted') {
+      const killed = options.kill ? (standing ?? deviceNow()) : null;
+      const what = momentName(`a reload at ${OPENING}${key}`);
+      const problem = await readBack(what, killed);
+      count(report.screenReloads, OPENING + key);
+      if (killed) {
+        report.kills++;
+        if (killed.inFlight.length > 0) report.killsInFlight++;
+      }
+      if (problem !== null)
+        apart(
+          `at ${what}`,
+          killed && killed.inFlight.length > 0 ? `${problem} (writes on their way at the kill: ${describeInFlight(killed.inFlight)})` : problem,
+        );
+    }
+    if (!options.kill) state.didChangeAppLifecycleState('resumed');
+  };
+  /**
+   * The life a restart would load from the device (`killed`: as a kill left it), held against the one
+   * this twin runs: the first way they differ, or null. Loading draws none of the life's chances.
+   */
+  const readBack = async (what: string, killed: StandingDevice | null): Promise<string | null> => {
+    const drawn = source.draws;
+    let loadDraws = 0;
+    const own = seededSource(0x10ad);
+    setRandomSource(() => {
+      loadDraws++;
+      return own();
+    });
+    try {
+      return await readDevice(
+        (loaded, codes) => {
+          if (!loaded) return 'the device holds no life';
+          if (codes !== '') return `the life loads with codes ${codes}`;
+          if (loadDraws > 0) return `loading the life drew ${loadDraws} random numbers`;
+          const memory = snapshotOf(state, what, drawn);
+          return twinDifference(memory, { ...memory, records: recordsOf(loaded.player, loaded.ligManager), journals: loaded.journals });
+        },
+        killed ? new SlowDevice(killed.boxes) : undefined,
+      );
+    } finally {
+      setRandomSource(source.next);
+    }
   };
   /** Numbers the follow-ups owed by the life read back drew at the last restart. */
   let drawnOwed = 0;

@@ -6,7 +6,7 @@ import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { restoreRunState, runStateNow } from '../../foundation/runState';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
-import { boxStore, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { boxStore, MemoryBoxStore, setBoxStore, type MemoryBoxBackend } from '../../platform/boxes';
 import { settle } from './dialogDriver';
 import { liveTo, recordsOf, startNewborn, type MainScreen } from './mainScreenFixture';
 
@@ -21,14 +21,16 @@ export interface LoadedLife {
  * Reads the life a restart would load from what the device holds now, aside from the running one:
  * a new box store over the device, the game's own loading; then the running store, its open box and
  * every module's run state are put back. `read` gets the life (null when none loads) and the load's codes.
+ * `killedOver`: the device a kill left, read instead of the running one.
  */
-export async function readDevice<T>(read: (loaded: LoadedLife | null, codes: string) => T | Promise<T>): Promise<T> {
-  await HiveDb.box.flush();
+export async function readDevice<T>(read: (loaded: LoadedLife | null, codes: string) => T | Promise<T>, killedOver?: MemoryBoxBackend): Promise<T> {
+  // A page killed flushes nothing: the device is what it held.
+  if (!killedOver) await HiveDb.box.flush();
   // Loading sets the money world, the news and whatever else a life keeps in module memory.
   const run = runStateNow();
   const running = boxStore();
   if (!(running instanceof MemoryBoxStore)) throw new Error('a device life runs on memory boxes');
-  setBoxStore(new MemoryBoxStore(running.device));
+  setBoxStore(new MemoryBoxStore(killedOver ?? running.device));
   try {
     await HiveDb.init();
     const ligManager = await HiveDb.LoadLigManager();

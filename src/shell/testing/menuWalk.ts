@@ -76,6 +76,12 @@ export interface ScreenReloads {
   gameMoment?(kind: string, inWalk: boolean): Promise<boolean>;
   /** A press's result is on screen now: a kill at its moment finds the device as it stands now. */
   shown?(): void;
+  /**
+   * A screen a walk opened itself has just shown, before anything of it is played (what it takes to
+   * open, a stake, is taken): the life a reload or a kill here would read back is held against the one
+   * in memory, and the screen plays on.
+   */
+  opening?(key: string, model: unknown, hosted: boolean): Promise<void>;
 }
 
 /**
@@ -431,7 +437,8 @@ export class MenuWalker implements AutoplayPlay {
       handover.take(model);
       return handover.done;
     }
-    if (key === this.comingBack) this.comingBack = null;
+    const cameBack = key === this.comingBack;
+    if (cameBack) this.comingBack = null;
     else this.opened.push(key);
     this.out.screen(key, model);
     const driver = autoplayDriver(key);
@@ -439,10 +446,13 @@ export class MenuWalker implements AutoplayPlay {
       this.out.violation(`no autoplay driver for the screen "${key}"`);
       return undefined;
     }
-    let ended!: (result: unknown) => void;
-    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), hosted };
     // A screen a walk opened itself, not one inside another.
     const opened = this.reloads !== null && this.walking && this.plays.length === 0;
+    // Nothing stands over it but its own host: no answer under way holds what the device does not yet.
+    const opening = this.reloads?.opening;
+    if (opened && !cameBack && opening && this.dialogs.open.length <= (hosted ? 1 : 0)) await opening(key, model, hosted);
+    let ended!: (result: unknown) => void;
+    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), hosted };
     const [turns, offered] = [clockTurns, this.offered];
     this.plays.push(playing);
     let result: unknown;
