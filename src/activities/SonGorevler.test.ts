@@ -183,6 +183,8 @@ describe('the heirs', () => {
     const [father, , friend] = heirs.relationship;
     heirs.select(heirs.relationLabels[0]);
     const first = heirs.AddInherit();
+    // each dialog opens once the life it opens over is on the device
+    await settle();
     const add = dialogs.opened[0].ref.model as _MirasciEkleWidgetState;
     expect([add.nameSurname, add.sections.map((s) => [s.caption, s.offers])]).toEqual([father.getNameSurname(), [['Motorlar', [motor]]]]);
     add.addRemoveAsset(true, 'M', motor);
@@ -191,12 +193,14 @@ describe('the heirs', () => {
     expect(p.inheritors.map((h) => [h.personID, h.motorIDs])).toEqual([[father.id, [motor.assetID]]]);
 
     void heirs.AddInherit({ inherit: p.inheritors[0] });
+    await settle();
     const again = dialogs.opened[1].ref.model as _MirasciEkleWidgetState;
     expect([again.heir, p.inheritors.length]).toEqual([p.inheritors[0], 1]);
     again.SaveInherit(() => dialogs!.opened[1].close());
 
     heirs.select(heirs.relationLabels[2]);
     void heirs.AddInherit();
+    await settle();
     const other = dialogs.opened[2].ref.model as _MirasciEkleWidgetState;
     expect([other.nameSurname, other.sections]).toEqual([friend.getNameSurname(), []]);
     // Closed beside the screen: the new heir who gets nothing stays.
@@ -206,6 +210,7 @@ describe('the heirs', () => {
     heirs.remove(p.inheritors[0]);
     expect([motor.isInherit, p.inheritors.map((h) => h.personID)]).toEqual([false, [friend.id]]);
     void heirs.AddInherit({ inherit: p.inheritors[0] });
+    await settle();
     const offered = dialogs.opened[3].ref.model as _MirasciEkleWidgetState;
     expect(offered.sections.map((s) => s.offers)).toEqual([[motor]]);
     offered.SaveInherit(closed);

@@ -65,7 +65,7 @@ describe('a page slot', () => {
 describe('the openings of pages', () => {
   it('are told for a page, not for a slot that opens only dialogs', () => {
     const told: string[] = [];
-    hearOpenings((name) => told.push(name));
+    hearOpenings((name) => void told.push(name));
     try {
       const page = fresh<() => void>();
       page.fill(() => {});
@@ -74,6 +74,27 @@ describe('the openings of pages', () => {
       page.open();
       dialogs.open();
       expect(told).toEqual([page.name]);
+    } finally {
+      hearOpenings(null);
+    }
+  });
+
+  it('open a page only once what its opening waits for has settled, and give back what the page gives', async () => {
+    let written!: () => void;
+    hearOpenings(() => new Promise<void>((resolve) => (written = resolve)));
+    try {
+      const page = definePageSlot<(n: number) => Promise<number>>(`test.slot${++n}`);
+      const opened: number[] = [];
+      page.fill((n) => {
+        opened.push(n);
+        return Promise.resolve(n * 2);
+      });
+      const result = page.open(21);
+      await Promise.resolve();
+      expect(opened).toEqual([]);
+      written();
+      expect(await result).toBe(42);
+      expect(opened).toEqual([21]);
     } finally {
       hearOpenings(null);
     }

@@ -5,17 +5,23 @@
 
 // The pages model code opens are told as each opens to whoever keeps what stands on screen: the main
 // screen ends the year's chain of dialogs before one opens, since what the player does on a page is not
-// played again from what was drawn.
-let openingHeard: ((name: string) => void) | null = null;
+// played again from what was drawn, and writes the life the page opens over. A slot's page opens once
+// that write is on the device: what opening it took (a stake, a career begun) is never lost with a
+// page killed as it shows.
+type OpeningHeard = (name: string, view?: boolean) => Promise<unknown> | void;
+let openingHeard: OpeningHeard | null = null;
 
 /** Installs the one listener of the openings; null takes it away. */
-export function hearOpenings(next: ((name: string) => void) | null): void {
+export function hearOpenings(next: OpeningHeard | null): void {
   openingHeard = next;
 }
 
-/** The page named `name` is about to open (a slot's, or a screen of the shell's). */
-export function opening(name: string): void {
-  openingHeard?.(name);
+/**
+ * The page named `name` is about to open (a slot's, a screen of the shell's, or `view`: a view's dialog,
+ * which the year's chain of dialogs keeps); settles once it may.
+ */
+export function opening(name: string, view?: boolean): Promise<unknown> | void {
+  return openingHeard?.(name, view);
 }
 
 /** Opening a slot that no view filled. */
@@ -55,8 +61,8 @@ export class PageSlot<Open extends AnyOpen = () => void> {
       // A button's action is caught by its dialog, which reports it; a caller that catches it must too.
       throw missing;
     }
-    if (!this.dialogsOnly) opening(this.name);
-    return open(...args) as ReturnType<Open>;
+    const written = this.dialogsOnly ? null : opening(this.name);
+    return (written ? written.then(() => open(...args)) : open(...args)) as ReturnType<Open>;
   }
 
   /** The view of the page, filled once from the drawing part's install module. */

@@ -2,6 +2,7 @@
 // mini-game) or a dialog over the screen. The model names the view by its key and hands it a model; the
 // app registers a component under each key from the ui/install module of the part that draws it, and
 // resolves the key when it draws. Model code imports only this file, never a view.
+import { opening } from './pageSlots';
 
 /**
  * The model each view is drawn from, by key. Each part of the game adds its own keys where it builds
@@ -60,11 +61,7 @@ export function putViewPreload(key: string, load: () => Promise<unknown> | null)
  * drawn at once): an event that waits for it opens with its view drawn in the same frame.
  */
 export function preloadView(key: ViewKey): Promise<void> {
-  return Promise.resolve(preloads.get(key)?.()).then(
-    () => undefined,
-    // Code that would not run (the import waits for a network that is gone): its drawing asks again and shows that failure.
-    () => undefined,
-  );
+  return viewCodeComing(key) ?? Promise.resolve();
 }
 
 /**
@@ -119,9 +116,16 @@ export function setViewDialogOpener(next: ViewDialogOpener | null): void {
   opener = next;
 }
 
-/** Opens the view in a dialog; throws when the view or the dialogs are not installed. */
+/**
+ * Opens the view in a dialog, over a life on the device as a page opens (see `opening`); throws when
+ * the view or the dialogs are not installed.
+ */
 export function openViewDialog(ref: ViewRef, options: ViewDialogOptions = {}): OpenedView {
-  if (!opener) throw new Error('the view dialogs are not installed');
+  const open = opener;
+  if (!open) throw new Error('the view dialogs are not installed');
   if (!isViewRegistered(ref.key)) throw new Error(`no view is registered for "${ref.key}"`);
-  return opener(ref, options);
+  const written = opening(ref.key, true);
+  if (!written) return open(ref, options);
+  const shown = written.then(() => open(ref, options));
+  return { close: (result) => void shown.then((view) => view.close(result)), closed: shown.then((view) => view.closed) };
 }

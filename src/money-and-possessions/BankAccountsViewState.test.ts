@@ -16,6 +16,8 @@ async function exchangeOf(tl: number, usd = 0): Promise<{ exchange: _ExchangeWid
   const accounts = new _BankAccountsViewState(bank);
   accounts.initState();
   void accounts.ExchangeButton(bank.accounts[1]);
+  // the dialog opens once the life it opens over is on the device
+  await settle();
   const exchange = life.dialogs[0].ref.model as _ExchangeWidgetState;
   return { exchange, bank };
 }
@@ -108,6 +110,7 @@ describe('the accounts screen', () => {
     const accounts = new _BankAccountsViewState(bank);
     const before = accounts.getVersion();
     const run = accounts.ExchangeButton(bank.accounts[2]);
+    await settle();
     expect((life.dialogs[0].ref.model as _ExchangeWidgetState).account.currencyCode).toBe('EUR');
     life.dialogs[0].close();
     await run;

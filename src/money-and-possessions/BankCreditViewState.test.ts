@@ -53,6 +53,8 @@ describe('an application for a credit', () => {
   it('pays the amount into the TL account, records the credit and the line, and saves', async () => {
     const { screen, bank } = await creditsOf();
     const run = screen._TakeCreditFunction();
+    // the dialog opens once the life it opens over is on the device
+    await settle();
     const dialog = life.dialogs[0].ref.model as _TakeCreditDialogState;
     dialog.setTerm(24);
     dialog._TakeCredit();
@@ -74,6 +76,7 @@ describe('an application for a credit', () => {
   it('changes nothing when the dialog is closed', async () => {
     const { screen, bank } = await creditsOf();
     const run = screen._TakeCreditFunction();
+    await settle();
     life.dialogs[0].close();
     await run;
     expect([bank.accounts[0].balance, bank.credits.length, bank.transactions.length]).toEqual([0, 0, 0]);

@@ -118,6 +118,17 @@ export type MadeRecords = ReadonlyArray<readonly [RecordKey, Written]>;
 /** The runs of records a year's save is made in: a crowded life's records take ~75 ms at a slow phone's speed. */
 const SAVE_PIECES = 3;
 
+/** The records a save of the life puts in its box, packed as the box keeps them, and those it takes out. */
+function boxed(player: Player, ligManager: LigManagerModel, journals?: readonly string[], made?: MadeRecords) {
+  made ??= SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })] as const);
+  const gone = made.filter(([, value]) => value === REMOVE).map(([key]) => key);
+  const kept: Array<readonly [string, BoxValue]> = made.filter((r): r is readonly [RecordKey, BoxValue] => r[1] !== REMOVE);
+  if (journals) kept.push(['Journals', [...journals]]);
+  // A journal this save does not write still takes its room in the box.
+  const room = PACK_ABOVE - (journals ? 0 : JSON.stringify(HiveDb.box.get('Journals') ?? '').length);
+  return { gone, records: packLargest(kept, room) };
+}
+
 export class HiveDb {
   /** The record keys of a year's box, in their fixed order. */
   static readonly recordKeys: readonly RecordKey[] = RECORD_KEYS;
@@ -274,13 +285,7 @@ export class HiveDb {
       const box = HiveDb.box;
       // A life younger than the year of its box has gone back without the box: written, the year would be lost.
       if (player.getAge() < yearBoxNumber(box.name)) throw new RangeError(`a life of ${player.getAge()} is not saved into the box ${box.name}`);
-      made ??= SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })] as const);
-      const gone = made.filter(([, value]) => value === REMOVE).map(([key]) => key);
-      const kept: Array<readonly [string, BoxValue]> = made.filter((r): r is readonly [RecordKey, BoxValue] => r[1] !== REMOVE);
-      if (journals) kept.push(['Journals', [...journals]]);
-      // A journal this save does not write still takes its room in the box.
-      const room = PACK_ABOVE - (journals ? 0 : JSON.stringify(box.get('Journals') ?? '').length);
-      const records = packLargest(kept, room);
+      const { gone, records } = boxed(player, ligManager, journals, made);
       // A record the box holds as it is now is on the device already, unless a save of it is still on
       // its way or has failed: only then is everything written again.
       const whole = HiveDb.savesOnTheirWay > 0 || HiveDb.deviceBehind;
@@ -309,6 +314,14 @@ export class HiveDb {
       HiveDb.deviceBehind = true;
       return Promise.reject(error);
     }
+  }
+
+  /** Whether the device holds the life as it is now, the journal too: a save would bring it nothing. */
+  static holds(player: Player, ligManager: LigManagerModel, journals: readonly string[]): boolean {
+    const box = HiveDb.box;
+    if (HiveDb.savesOnTheirWay > 0 || HiveDb.deviceBehind || box.has(YEAR_CHAIN_KEY) || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) return false;
+    const { gone, records } = boxed(player, ligManager, journals);
+    return gone.every((key) => !box.has(key)) && records.every(([key, value]) => sameValue(box.get(key), value));
   }
 
   /**

@@ -21,7 +21,7 @@ describe("the shell's screens", () => {
   ])('%s, are told as pages as each opens, and give back what the screen gives', async (_how, install) => {
     install();
     const told: string[] = [];
-    hearOpenings((name) => told.push(name));
+    hearOpenings((name) => void told.push(name));
     const opened = [
       await shellScreens().openMenu([], 'Menü'),
       await shellScreens().openProfile(null, 'Kişi'),

@@ -798,7 +798,7 @@ export abstract class _Logic1 extends ChangeSignal {
   }
 
   /** The screen's memory as the life's record keeps it. */
-  private rememberedText(): string {
+  protected rememberedText(): string {
     const memory: Record<string, unknown> = {};
     for (const key of REMEMBERED) memory[key] = this[key];
     memory.pastEvents = this.ageEventChooser.pastEvents.map((b) => b.name);

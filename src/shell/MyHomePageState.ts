@@ -21,6 +21,7 @@ import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';
 import { pageTurns } from '../platform/pageTurns';
+import { pressWaitsFor } from '../platform/pressWait';
 
 declare module '../foundation/heldTypes' {
   interface HeldTypes {
@@ -132,16 +133,14 @@ export class MyHomePageState extends _Logic1 {
       const replay = this.replayShow;
       if (replay) return this.work.track(replay(event).finally(() => this.eventDone(event)));
       const chain = this.yearChain;
-      if (chain) {
-        if (event.eventView && event.buttons.length === 0) {
-          // A view without the event's buttons is the event's own game, played by the player and not again
-          // from the chain: the chain ends first.
-          void this.saveLife();
-        } else {
-          // What the chain drew for the event is on the device before it shows.
-          chain.noteShown(event);
-          void this.saveChain();
-        }
+      if (event.eventView && event.buttons.length === 0) {
+        // A view without the event's buttons is the event's own game, played by the player and not again
+        // from the chain: the chain ends first, and the game opens over the life on the device.
+        if (!this.lifeEnded) void this.saveLife();
+      } else if (chain) {
+        // What the chain drew for the event is on the device before it shows.
+        chain.noteShown(event);
+        void this.saveChain();
       }
       // What was saved before an event was asked for is on the device before the event shows: a prize,
       // a stake or a loss its dialog tells is never on screen while its write is on the way. (The device
@@ -174,8 +173,14 @@ export class MyHomePageState extends _Logic1 {
       // On the device before the answer acts: what it brings shows once it is written.
       void this.saveChain();
     };
-    hearOpenings((name) => {
-      if (this.yearChain && !this.replayingChain && name !== MainScreenPages.popToRoot.name) void this.saveLife();
+    hearOpenings((name, view) => {
+      // Going back to the main screen writes nothing, nor going to a life read back (the box bound is its own).
+      if (this.replayingChain || this.lifeEnded || name === MainScreenPages.popToRoot.name || name === MainScreenPages.loadGame.name) return;
+      // Over a device that holds the life as it is, a page opens at once.
+      this.myPlayer.mainScreen = this.rememberedText();
+      if (!this.yearChain && HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals)) return;
+      // No tap reaches the screen while the write goes: the one that opens the page is not made twice.
+      return pressWaitsFor(view && this.yearChain ? this.saveChain() : this.saveLife());
     });
 
     const life = this.widget.life;

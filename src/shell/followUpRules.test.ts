@@ -491,6 +491,8 @@ describe('the follow-up events', () => {
     expect(state.TransferTeklifi()).toBe(false);
     state.myPlayer.setAge(33);
     expect(state.TransferTeklifi()).toBe(true);
+    // the page opens once the life it opens over is on the device
+    await settle();
     expect(pages.calls).toEqual(['openTransferView']);
   });
 

@@ -214,6 +214,7 @@ describe('founding a company', () => {
     const state = await openSector(await entrepreneur());
     void state.openCeoDialog(investment);
     expect(state.entry.salaryBase).toBe(base);
+    await settle();
     expect(dialogs[dialogs.length - 1].ref.key).toBe('GirisimCeoDialog');
   });
 

@@ -199,7 +199,8 @@ describe('the shops', () => {
     ]);
     card.buttons[0].onClick();
     storeEvent(korvedaal, ['Sennaveld'], [], []).buttons[0].onClick();
-    await Promise.resolve();
+    // the shops open once the life they open over is on the device
+    await settle();
     undo();
     expect(opened.map((s) => s.products.map((p) => p.name))).toEqual([['Corvado Siglo Puro', 'Korvedaal Amsterdam Blend'], []]);
   });

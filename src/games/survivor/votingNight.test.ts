@@ -138,6 +138,8 @@ async function night(model: SurvivorModel, playerTeamLost: boolean, pick = 0) {
   stopDialogs = dialogs.stop;
   let ended = false;
   const done = openVotingNight({ model, playerName: 'Ada Oyuncu', playerImage: '', playerTeamLost, endStay: () => (ended = true) });
+  // the night's dialog opens once the life it opens over is on the device
+  await settle();
   const ask = async () => {
     await settle();
     const ballot = dialogs.opened.find((o) => o.ref.key === 'SurvivorOyVer');
