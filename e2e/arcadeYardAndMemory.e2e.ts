@@ -45,7 +45,13 @@ describe('the prison yard and the memory games on a phone', () => {
     const life = await openSavedLife(page, inject('baseUrl'), () => bornAndAged({ age: 5, gender: 'Erkek' }), {
       settings: { SoundMute: true, isDarkMode: false },
     });
-    const saved = async () => [await storedRecord(page, life.boxName, 'Player'), await storedRecord(page, life.boxName, 'Ps')];
+    // The main screen's remembered checks go with any save of the life (a game's opening writes the life it
+    // opens over): they are the screen's, and left out.
+    const player = async () => {
+      const { mainScreen: _screen, ...rest } = JSON.parse((await storedRecord(page, life.boxName, 'Player')) as string) as Record<string, unknown>;
+      return rest;
+    };
+    const saved = async () => [await player(), await storedRecord(page, life.boxName, 'Ps')];
     const before = await saved();
 
     await activities(/^Zihin & Beden/, /^Oyunlar/, /^Toplar ve Kutular/);
