@@ -357,18 +357,22 @@ describe('the once-a-year work', () => {
 });
 
 describe('after an event', () => {
-  it('runs no rules and saves nothing after an event without follow-up, but applies its feature changes', async () => {
+  it.each([
+    ['its feature changes', [5, 0, 0, 0, 0], '', 1],
+    ['its journal line', [0, 0, 0, 0, 0], 'Sessiz kaldım.', 1],
+    ['nothing', [0, 0, 0, 0, 0], '', 0],
+  ])('runs no rules after an event without follow-up, and saves at once what its close changed: %s', async (_what, changes, journal, saved) => {
     const { state, driver } = await quietAdult(15);
-    const e = plain('Sessiz');
-    e.featureChanges = [5, 0, 0, 0, 0];
+    const e = plain('Sessiz', { journal });
+    e.featureChanges = [...changes];
     const health = state.myPlayer.health.progress;
     const saves = countSaves();
     const rules = vi.spyOn(state, 'SecondaryEventControl');
     void e.RunEvent({ runDismissListener: false });
     await driver.dismiss();
     expect(rules).not.toHaveBeenCalled();
-    expect(saves).not.toHaveBeenCalled();
-    expect(state.myPlayer.health.progress).toBe(Math.min(100, health + 5));
+    expect(saves).toHaveBeenCalledTimes(saved);
+    expect(state.myPlayer.health.progress).toBe(Math.min(100, health + changes[0]));
     // The personal-care notice of 15 waits for the next event that allows follow-ups.
     expect(driver.shown).toHaveLength(1);
   });

@@ -25,7 +25,7 @@ import { trimJournalYear } from '../persistence/recordBounds';
 import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources } from '../registries/followUpSources';
 import { appOnlineSession, MainScreenPages as pages, type OnlineSession, type ScoreWriter } from '../registries/mainScreenPages';
-import { reportSaveFailure } from '../persistence/saveNow';
+import { reportSaveFailure, saveNow } from '../persistence/saveNow';
 import { pageTurns } from '../platform/pageTurns';
 import { gameRestReady } from './gameRest';
 import { pressWaitsFor } from '../platform/pressWait';
@@ -640,6 +640,8 @@ export abstract class _Logic1 extends ChangeSignal {
       this.followUpsOrSave(event);
     } else {
       this.lastChainSaved = false;
+      // No save follows such a close: what it changed goes to the device now, and shows once it is there.
+      if (!this.closedByTimeMachine.has(event) && (event.journal !== '' || event.featureChanges.some((c) => c !== 0))) void saveNow();
     }
     this.refresh();
   }

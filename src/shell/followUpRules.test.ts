@@ -249,7 +249,8 @@ describe('the follow-up rules', () => {
     await driver.dismiss();
     expect(p.happiness.progress).toBe(45);
     expect(lastEntry(state).endsWith('Pasaport polisliğinden kovuldum.')).toBe(true);
-    expect(saves).not.toHaveBeenCalled();
+    // No rule runs after it, and what its close changed goes to the device at once.
+    expect(saves).toHaveBeenCalledTimes(1);
   });
 
   it('list the seizures of the banks that seize, a blank line for a bank between them', async () => {
