@@ -92,16 +92,16 @@ export class _SurvivorMainState extends ChangeSignal {
 
   /** The island screen listens while it is open. */
   attach(): () => void {
-    survivorScreens.onChange = () => this.touch();
+    survivorScreens.onChange = () => this.changed();
     return () => {
       if (survivorScreens.onChange) survivorScreens.onChange = null;
     };
   }
 
-  /** Draws again and writes the contest to the device. */
+  /** Writes the contest to the device, and draws again once it is there. */
   touch(): void {
-    this.changed();
     if (!this.ended) void saveNow();
+    this.changed();
   }
 
   get title(): string {
