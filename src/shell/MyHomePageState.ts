@@ -139,9 +139,11 @@ export class MyHomePageState extends _Logic1 {
         // from the chain: the chain ends first, and the game opens over the life on the device.
         if (!this.lifeEnded) void this.saveLife();
       } else if (chain) {
-        // What the chain drew for the event is on the device before it shows.
+        // What the chain drew for the event is on the device before it shows; what the code that asked
+        // for it draws right after the ask (what its dialog reads as it closes) follows at once.
         chain.noteShown(event);
         void this.saveChain();
+        queueMicrotask(() => void this.saveChain());
       }
       // What was saved before an event was asked for is on the device before the event shows: a prize,
       // a stake or a loss its dialog tells is never on screen while its write is on the way. (The device
