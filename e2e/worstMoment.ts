@@ -187,15 +187,15 @@ export function worstMoments(file: 1 | 2): void {
       const stakeText = await first.game.locator('.chance-label', { hasText: 'Yatırılan:' }).innerText();
       const stake = Number(/([\d,]+) TL/.exec(stakeText)![1].replace(/,/g, ''));
       await tap(first.spin);
-      // the stake is taken and the reels are on their way, the grid not in
-      expect(await attributeNow(first.spin, 'aria-disabled')).toBe('true');
+      // the stake is taken and the reels are on their way, the grid not in (drawn once the stake is on the device)
+      await expect.poll(() => attributeNow(first.spin, 'aria-disabled')).toBe('true');
       await lifeOnDevice(page);
       expect(await savedCash(life.boxName)).toBe(life.cash - stake);
 
       await reloadLife(page, life.age);
       const again = await slot();
       // the spin plays on by itself, not paid again
-      expect(await attributeNow(again.spin, 'aria-disabled')).toBe('true');
+      await expect.poll(() => attributeNow(again.spin, 'aria-disabled')).toBe('true');
       const gamble = page.getByRole('group', { name: 'Risk' });
       await runUntil(page, async () => (await gamble.count()) > 0 || (await attributeNow(again.spin, 'aria-disabled')) === 'false');
       let won = 0;
