@@ -14,8 +14,11 @@ import { saveNow } from '../persistence/saveNow';
 import type { BankModel } from './BankModel';
 import { showNotice, showScreenEvent } from './bankPages';
 import { CoinObject } from './CoinObject';
-import { whitePaperOf } from './data/whitePapers';
+import { WHITE_PAPERS } from './data/whitePapers';
 import { wholePart, wholeUp } from './wholeParts';
+
+// The coins' descriptions come with this screen, the one that shows them.
+CoinObject.whitePapers = WHITE_PAPERS;
 
 export const COIN_MARKET_TITLE = 'Coin Market';
 export const STOCK_MARKET_TITLE = 'Borsa';
@@ -264,7 +267,7 @@ export class _CoinMarketState extends ChangeSignal {
 
   /** The app bar's action: the coin's white paper, or the stock tip. */
   appBarAction(): Promise<void> {
-    if (this.isCoinMarket) return showScreenEvent(new EventCreator().Create(this.selectCoin.coinName, whitePaperOf(this.selectCoin.coinName)));
+    if (this.isCoinMarket) return showScreenEvent(new EventCreator().Create(this.selectCoin.coinName, this.selectCoin.getWhitePaper()));
     return this.getSuggestion();
   }
 

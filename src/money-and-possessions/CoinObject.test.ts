@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
 import { CoinObject, doubleText } from './CoinObject';
-import { whitePaperOf } from './data/whitePapers';
+// the coin market's code brings the texts
+import './CoinMarketState';
 
 afterEach(() => resetRandomSource());
 
@@ -279,6 +280,6 @@ describe('what the market shows of a coin', () => {
     ['GS Coin', /^Taraftar Coin$/],
     ['Perlo Games', /^$/],
   ])('the white paper of %s', (name, pattern) => {
-    expect(whitePaperOf(name)).toMatch(pattern);
+    expect(new CoinObject(name, 1, 10, 10).getWhitePaper()).toMatch(pattern);
   });
 });

@@ -278,6 +278,17 @@ export class CoinObject {
     return count === 0 ? '0' : DoubleExtension.DecimalFormatterDouble(paid / count);
   }
 
+  /**
+   * The coins' own descriptions, by name: the coin market's screen, the one place that shows them,
+   * brings them with its code (a life holds its coins from birth, and needs none of the texts before).
+   */
+  static whitePapers: ReadonlyMap<string, string> = new Map();
+
+  /** The coin's own description; "" for a share. */
+  getWhitePaper(): string {
+    return CoinObject.whitePapers.get(this.coinName) ?? '';
+  }
+
   /** A holding worth less than 1 TL is dropped together with its orders. */
   setAvailable(value: number): void {
     this.available = value;

@@ -4,7 +4,7 @@
 /** The fan coins share one line. */
 const FAN_COIN = 'Taraftar Coin';
 
-const WHITE_PAPERS: ReadonlyMap<string, string> = new Map([
+export const WHITE_PAPERS: ReadonlyMap<string, string> = new Map([
   [
     'ATC Coin',
     "Herkes ilk kripto paranın en bilinen coin olduğunu sanır; oysa ATC Coin ondan yıllar önce, daha modemler cızırdarken bir defterin arka sayfasına yazılmıştı. B harfiyle başlayan bir ismin ilk olabileceğine inanmak, alfabeyi A'dan değil B'den ezberlemeye benzer. Coinlerin coini ATC Coin.",
@@ -37,8 +37,3 @@ const WHITE_PAPERS: ReadonlyMap<string, string> = new Map([
   ['BJK Coin', FAN_COIN],
   ['GS Coin', FAN_COIN],
 ]);
-
-/** The coin's own description; "" for a share. */
-export function whitePaperOf(coinName: string): string {
-  return WHITE_PAPERS.get(coinName) ?? '';
-}
