@@ -5,16 +5,20 @@ import { waitForApp } from '../testing/waits';
 
 afterEach(() => vi.useRealTimers());
 
-/** A page whose frames come when the test says. */
-function page({ withYield = false } = {}) {
+/** A page whose frames come when the test says, and whose scheduler's tasks run when the test says. */
+function page({ withYield = false, withTasks = false } = {}) {
   const frames: Array<() => void> = [];
   const yields: Array<() => void> = [];
+  const tasks: Array<{ run: () => void; priority: string }> = [];
   const host = {
     requestAnimationFrame: (run: () => void) => frames.push(run),
     setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
-    scheduler: withYield ? { yield: () => new Promise<void>((go) => yields.push(go)) } : undefined,
+    scheduler: {
+      yield: withYield ? () => new Promise<void>((go) => yields.push(go)) : undefined,
+      postTask: withTasks ? (run: () => void, { priority }: { priority: string }) => (tasks.push({ run, priority }), Promise.resolve()) : undefined,
+    },
   };
-  return { turns: browserPageTurns(host), frames, yields };
+  return { turns: browserPageTurns(host), frames, yields, tasks };
 }
 
 describe('the page turns', () => {
@@ -29,6 +33,23 @@ describe('the page turns', () => {
     frames.shift()!();
     expect(painted).toBe(false);
     await waitForApp(() => expect(painted).toBe(true));
+  });
+
+  it('go on ahead of the waiting tasks when asked first, in the plain next task otherwise', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { turns, frames, tasks } = page({ withTasks: true });
+    const order: string[] = [];
+    void turns.afterPaint(true).then(() => order.push('first'));
+    void turns.afterPaint().then(() => order.push('plain'));
+    await settle();
+    expect(tasks).toEqual([]);
+    for (const frame of frames.splice(0)) frame();
+    // Only the first is posted to the scheduler, at the priority of what answers a tap.
+    expect(tasks.map((t) => t.priority)).toEqual(['user-blocking']);
+    await settle();
+    expect(order).not.toContain('first');
+    tasks[0].run();
+    await waitForApp(() => expect(order).toEqual(expect.arrayContaining(['first', 'plain'])));
   });
 
   it('go on without the paint on a page that draws no frames', async () => {

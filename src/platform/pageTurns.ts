@@ -3,8 +3,11 @@
 // Node (tests, the autoplayer) both are a plain continuation, so the work runs as it always did.
 
 export interface PageTurns {
-  /** Settles once the frame that shows what was just drawn has been painted. */
-  afterPaint(): Promise<void>;
+  /**
+   * Settles once the frame that shows what was just drawn has been painted; `first` goes on ahead of
+   * the other tasks the page has waiting then (what a tap is answered with).
+   */
+  afterPaint(first?: boolean): Promise<void>;
   /** Settles in a later task, after the page has had its turn. */
   yieldToPage(): Promise<void>;
 }
@@ -34,7 +37,7 @@ export const HIDDEN_PAINT_WAIT_MS = 100;
 interface BrowserHost {
   requestAnimationFrame(run: () => void): number;
   setTimeout(run: () => void, ms: number): unknown;
-  scheduler?: { yield?: () => Promise<void> };
+  scheduler?: { yield?: () => Promise<void>; postTask?: (run: () => void, options: { priority: 'user-blocking' }) => Promise<void> };
 }
 
 /** The browser's turns: a frame's callbacks come before its paint, and a message posted from one is handled after it. */
@@ -48,16 +51,15 @@ export function browserPageTurns(host: BrowserHost = globalThis as unknown as Br
       channel.port2.postMessage(null);
     });
   return {
-    afterPaint: () =>
+    // A promise settles once: whichever of the paint and the hidden page's wait comes first.
+    afterPaint: (first) =>
       new Promise<void>((resolve) => {
-        let done = false;
-        const go = () => {
-          if (done) return;
-          done = true;
-          resolve();
-        };
-        host.requestAnimationFrame(() => void nextTask().then(go));
-        host.setTimeout(go, HIDDEN_PAINT_WAIT_MS);
+        // A plain message waits behind whatever the page queued before it: a menu's tap at a slow
+        // phone's speed waited 20-30 ms after its paint for pictures' and timers' tasks.
+        host.requestAnimationFrame(
+          () => void (first && host.scheduler?.postTask ? host.scheduler.postTask(resolve, { priority: 'user-blocking' }) : nextTask().then(resolve)),
+        );
+        host.setTimeout(resolve, HIDDEN_PAINT_WAIT_MS);
       }),
     yieldToPage: () => (host.scheduler?.yield ? host.scheduler.yield() : nextTask()),
   };

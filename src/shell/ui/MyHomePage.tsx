@@ -505,7 +505,7 @@ const MainScreen = memo(function MainScreen({
     withWholeGame(context, async () => {
       const menus = menusCode.here ?? (await pressWaitsFor(menusCode.load()));
       // The tap's own frame is painted first, the menu in the task right after it.
-      await pressWaitsFor(pageTurns().afterPaint());
+      await pressWaitsFor(pageTurns().afterPaint(true));
       return open(menus);
     });
 
