@@ -167,7 +167,9 @@ export function VirtualList({
                 if (focused.current === index) focused.current = null;
               }}
               className={horizontal ? 'kit-list-column' : 'kit-list-row'}
-              style={horizontal ? { width: size, transform: `translateX(${starts[index]}px)` } : { height: size, transform: `translateY(${starts[index]}px)` }}
+              // Placed by its offset, not moved by a transform: a transform gave each row a node of its own in
+              // the page's property trees and its own piece of paint, which a menu's first frame built for every row.
+              style={horizontal ? { width: size, left: starts[index] } : { height: size, top: starts[index] }}
             >
               {renderRow(index)}
             </div>
