@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { FINGER_PX } from '../../ui/finger';
 import './gameFrame.css';
 
@@ -18,9 +19,14 @@ export function ScaledArea({ width, height, children, style }: { width: number; 
       const offered = parent.clientWidth;
       setScale(offered > 0 && width > 0 ? Math.min(1, offered / width) : 1);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The parent is read where the browser has laid the frame out and before it paints it, its scale
+    // drawn at once in that frame: read here, inside the game's opening, it laid the whole page out
+    // first (20-43 ms at a slow phone's speed), and the frame laid it out again.
+    const watch = new ResizeObserver(() => flushSync(measure));
     watch.observe(parent);
     return () => watch.disconnect();
   }, [width]);
