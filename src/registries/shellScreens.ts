@@ -68,7 +68,8 @@ export function shellScreens(): ShellScreens {
   const via =
     (key: keyof ShellScreens) =>
     (...args: unknown[]) => {
-      opening(key);
+      // Not waited for: these screens take nothing as they open, and a menu shows under the finger at once.
+      void opening(key);
       const open = (screens: ShellScreens) => (screens[key] as (...a: unknown[]) => Promise<unknown>)(...args);
       // At once where they are installed, as ever.
       return now ? open(now) : coming!().then(open);
