@@ -32,7 +32,6 @@ import { pressWaitsFor } from '../platform/pressWait';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
-import { holdNotices } from '../foundation/heldNotices';
 import { lateCode } from '../foundation/CodeNotLoaded';
 import { registerRunState } from '../foundation/runState';
 import { YearChain } from './yearChain';
@@ -132,14 +131,12 @@ export class ScreenWork extends ChangeSignal {
     return work.finally(end);
   }
 
-  /** Counts a save until it is on the device or refused; what changed meanwhile is drawn then. */
+  /** Counts a save until it is on the device or refused. */
   save<T>(write: Promise<T>): Promise<T> {
     this.writes++;
-    const settled = holdNotices();
     return this.track(
       write.finally(() => {
         this.writes--;
-        settled();
       }),
     );
   }
