@@ -174,6 +174,7 @@ describe('the story of the family', () => {
           1,
           () => {},
           () => {},
+          () => {},
         ).key,
     );
     const walking = keys.filter((k) => k === 'KillingGame2').length;

@@ -13,6 +13,7 @@ import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import type { KillingGame, KillingGameRef } from './KillingGame';
 import { followWith } from './storyDeath';
+import { dropStoryLoss, keepStoryLoss } from './storyLoss';
 import type { StoryGame, StoryGameRef } from './StoryGames';
 import { TaceddinBabaHikaye } from './TaceddinBabaHikaye';
 import { NONE, STORY_EVENTS, type Choice, type Outcome, type StoryActs, type StoryEventName } from './data/storyEvents';
@@ -139,6 +140,27 @@ export class KVEvents {
     return this.getDeathEvent(text, () => new DeathEvent(p, text));
   }
 
+  /**
+   * The story death of a game lost, or of one a reload left standing (storyLoss.ts): its answer gives
+   * the kept end up, which stands until then.
+   */
+  lostGame(p: Player, text: string): EventCreator {
+    const e = this.storyDeath(p, text);
+    const [goOn, accept] = e.buttons;
+    e.buttons = [
+      new ButtonObject(goOn.buttonText, () => {
+        goOn.onClick();
+        dropStoryLoss(p);
+        void saveNow();
+      }),
+      new ButtonObject(accept.buttonText, () => {
+        dropStoryLoss(p);
+        accept.onClick();
+      }),
+    ];
+    return e;
+  }
+
   /** Takes the first member called `fullName` (name, a blank, surname) off the roster. */
   KillEvent(player: Player, fullName: string): void {
     const roster = player.mafya.uyeler;
@@ -147,9 +169,9 @@ export class KVEvents {
   }
 
   /** One of the two shooting games, at even odds. */
-  GetKillingGame(enemyCount: number, success: () => void, fail: () => void): KillingGameRef {
+  GetKillingGame(enemyCount: number, success: () => void, fail: () => void, stake: () => void): KillingGameRef {
     const key = MyUtils.OlasilikFonksiyon(50) ? 'KillingGame2' : 'KillingGame';
-    const game: KillingGame = { enemyCount, success, fail, close: () => {} };
+    const game: KillingGame = { enemyCount, stake, success, fail, close: () => {} };
     return viewRef(key, game);
   }
 
@@ -211,11 +233,13 @@ export class KVEvents {
     const ref = this.GetKillingGame(
       enemies,
       () => {
+        dropStoryLoss(p);
         e.nextEvent = this.outcome(p, won);
       },
       () => {
-        e.nextEvent = this.storyDeath(p, deathText);
+        e.nextEvent = this.lostGame(p, deathText);
       },
+      () => void keepStoryLoss(p, deathText),
     );
     ref.model.close = () => e.closeDialog();
     e.eventView = ref;
@@ -233,11 +257,14 @@ export class KVEvents {
   /** A story game's step: the game in the view slot, no buttons; the win's event or the story death follows. */
   private gameStep(p: Player, key: 'BombGame' | 'KemoyuKurtar', e: EventCreator, won: () => Event, deathText: string): EventCreator {
     const game: StoryGame = {
+      stake: () => void keepStoryLoss(p, deathText),
       success: () => {
+        dropStoryLoss(p);
         e.nextEvent = won();
+        void saveNow();
       },
       fail: () => {
-        e.nextEvent = this.storyDeath(p, deathText);
+        e.nextEvent = this.lostGame(p, deathText);
       },
       close: () => e.closeDialog(),
     };

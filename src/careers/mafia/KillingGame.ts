@@ -4,6 +4,8 @@ import type { ViewRef } from '../../foundation/views';
 
 export interface KillingGame {
   enemyCount: number;
+  /** Runs once as the game shows: its loss stands until it is won. */
+  stake: () => void;
   /** Runs once, on a win, before the dialog closes. */
   success: () => void;
   /** Runs once, on a loss, before the dialog closes. */

@@ -3,6 +3,8 @@
 import type { ViewRef } from '../../foundation/views';
 
 export interface StoryGame {
+  /** Runs once as the game shows: its loss stands until it is won. */
+  stake: () => void;
   /** Runs once, on a loss, before the dialog closes. */
   fail: () => void;
   /** Runs once, on a win, before the dialog closes. */

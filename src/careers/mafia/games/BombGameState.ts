@@ -57,6 +57,8 @@ export class _BombGameState extends ChangeSignal {
     this.screenWidth = 0.9 * ScreenSize.instance.width;
     this.screenHeight = 1.3 * this.screenWidth;
     this.bombWidth = 0.75 * this.screenWidth;
+    // On screen, the game's loss stands until it is won: a reload does not take the player out of it.
+    game.stake();
   }
 
   /** Starts the countdown; a second start does nothing. */

@@ -70,6 +70,8 @@ export class _KemoyuKurtarState extends ChangeSignal {
     this.kemoX = 0.4 * a;
     this.kemoHeight = 0.16 * a;
     this.kemoWidth = MAN_ASPECT * this.kemoHeight;
+    // On screen, the game's loss stands until it is won: a reload does not take the player out of it.
+    game.stake();
   }
 
   /** The highest the helicopter climbs to. */
@@ -189,9 +191,14 @@ function pickUpHeight(state: _KemoyuKurtarState): number {
  * Flies the rescue to its end as a player would: low over the ground until the man hangs on, then up
  * and away; `giveUpAfter` steps lets go for good after that many steps (the helicopter sinks and crashes).
  */
-export async function flyOut(state: _KemoyuKurtarState, { giveUpAfter = Infinity }: { giveUpAfter?: number } = {}): Promise<void> {
+export async function flyOut(
+  state: _KemoyuKurtarState,
+  { giveUpAfter = Infinity, pause }: { giveUpAfter?: number; pause?: { atStep: number; go: () => Promise<boolean> } } = {},
+): Promise<void> {
   state.press();
   for (let step = 0; !state.ended; step++) {
+    // A pause in the flight (the autoplayer's moment to reload at); false stops the flight there.
+    if (step === pause?.atStep && !(await pause.go())) return;
     const hold = step < giveUpAfter && (state.carrying || holdFor(state, pickUpHeight(state)));
     if (hold) state.press();
     else state.release();

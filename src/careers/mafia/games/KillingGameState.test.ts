@@ -14,7 +14,13 @@ beforeEach(async () => {
 
 function game(enemyCount: number) {
   const calls: string[] = [];
-  const g: KillingGame = { enemyCount, success: () => calls.push('success'), fail: () => calls.push('fail'), close: () => calls.push('close') };
+  const g: KillingGame = {
+    enemyCount,
+    stake: () => {},
+    success: () => calls.push('success'),
+    fail: () => calls.push('fail'),
+    close: () => calls.push('close'),
+  };
   return { g, calls };
 }
 

@@ -117,6 +117,8 @@ abstract class ShootingState {
     this.screenHeight = ScreenSize.instance.height;
     this._backImagePath = GAME_PICTURES + BACKGROUNDS[MyUtils.GetRandomNumber(0, 3)];
     this._targetBar = new _TargetBarState(0.5 * this.screenWidth, 0.035 * this.screenHeight, bar, this.clock);
+    // On screen, the game's loss stands until it is won: a reload does not take the player out of it.
+    game.stake();
   }
 
   get enemyCount(): number {
@@ -314,14 +316,18 @@ export function killingState(key: 'KillingGame' | 'KillingGame2', game: KillingG
   return key === 'KillingGame' ? new _KillingGameState(game) : new _KillingGame2State(game);
 }
 
-/** Plays to the end as the autoplayer does: shots at random moments, some on target. */
-export async function playOut(state: KillingState, aim: () => boolean, wait: () => number): Promise<void> {
+/**
+ * Plays to the end as the autoplayer does: shots at random moments, some on target. `between` is asked
+ * after each shot that left the game going; false stops the play there (the page went with it).
+ */
+export async function playOut(state: KillingState, aim: () => boolean, wait: () => number, between?: () => Promise<boolean>): Promise<void> {
   state.start();
   while (!state.isGameOver) {
     if (aim()) await waitForZone(state);
     else await state.clock.advance(wait());
     if (state.isGameOver) break;
     state.Fire();
+    if (!state.isGameOver && between && !(await between())) return;
   }
 }
 

@@ -17,6 +17,7 @@ beforeEach(async () => {
 function game() {
   const calls: string[] = [];
   const g: StoryGame = {
+    stake: () => {},
     success: () => calls.push(`success:${PrefCache.GetValue('Death', '')}`),
     fail: () => calls.push('fail'),
     close: () => calls.push('close'),

@@ -32,7 +32,7 @@ describe("the autoplayer's story games", () => {
     ['KemoyuKurtar', false, ['fail', 'close']],
   ] as const)('%s played with luck %s ends once: %j', async (key, lucky, expected) => {
     const calls: string[] = [];
-    const game: StoryGame = { success: () => calls.push('success'), fail: () => calls.push('fail'), close: () => calls.push('close') };
+    const game: StoryGame = { stake: () => {}, success: () => calls.push('success'), fail: () => calls.push('fail'), close: () => calls.push('close') };
     const { play, reports } = playOf(lucky);
     await autoplayDriver(key)!(game, play);
     expect([calls, reports]).toEqual([expected, []]);

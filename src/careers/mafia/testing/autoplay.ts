@@ -15,6 +15,7 @@ import {
   registerAutoplayLifeStart,
   registerAutoplayYearAction,
   type AutoplayPlay,
+  type PressAt,
 } from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem } from '../../shared/mafia/joining';
 import { MafyaActivities } from '../MafyaActivities';
@@ -153,18 +154,32 @@ registerAutoplayYearAction('mafia.check', (play) => {
   return false;
 });
 
+/**
+ * A moment inside a story game that can end the life: its loss stands on the device while it is played,
+ * so a reload there comes back to the story's "Öldün", in both twins alike, and the game does not.
+ */
+const storyGameAt = (screen: string, label: string): PressAt<unknown> => ({ screen, label, inRound: false, reopen: () => Promise.resolve(null) });
+
+/**
+ * A press inside a story game: whether the game still stands after it. Asked only in a run that reloads
+ * in screens: a stop on the way would let the page take a turn more, and a plain life play otherwise.
+ */
+const stillPlayed = async (play: AutoplayPlay, game: object, screen: string, label: string) => (await play.press(game, storyGameAt(screen, label))) === game;
+
 for (const key of ['KillingGame', 'KillingGame2'] as const) {
   registerAutoplayDriver(key, async (game, play) => {
     const { killingState, playOut } = await import('../games/KillingGameState');
     // The games measure themselves on the screen; a phone's when none is set.
     if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
     const state = killingState(key, game);
+    let standing = true;
     await playOut(
       state,
       () => play.chance(75),
       () => play.int(40, 900),
+      play.reloadsInScreens ? async () => (standing = await stillPlayed(play, state, key, 'Ateş')) : undefined,
     );
-    if (state.result === null) play.report('a shooting game ended without a result');
+    if (standing && state.result === null) play.report('a shooting game ended without a result');
     state.dispose();
   });
 }
@@ -180,6 +195,7 @@ registerAutoplayDriver('BombGame', async (game, play) => {
     await state.clock.advance(play.int(300, 8000));
     for (let taps = play.int(1, 3); taps > 0; taps--) {
       state.selectCable(play.chance(50) ? 0 : play.int(0, 2));
+      if (play.reloadsInScreens && !state.ended && !(await stillPlayed(play, state, 'BombGame', 'kablo'))) return state.dispose();
       await state.clock.advance(play.int(100, 1500));
     }
     state.clickCutCable();
@@ -190,12 +206,19 @@ registerAutoplayDriver('BombGame', async (game, play) => {
   state.dispose();
 });
 
+/** Steps of the rescue's flight before its moment to reload at: about a second in. */
+const RESCUE_STEPS_BEFORE_RELOAD = 60;
+
 // The rescue: flown low to the man and away, or let go at some point so that it crashes.
 registerAutoplayDriver('KemoyuKurtar', async (game, play) => {
   const { _KemoyuKurtarState, flyOut } = await import('../games/KemoyuKurtarState');
   if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
   const state = new _KemoyuKurtarState(game);
-  await flyOut(state, { giveUpAfter: play.chance(75) ? Infinity : play.int(1, 300) });
-  if (state.result === null) play.report('the rescue ended without a result');
+  let standing = true;
+  const pause = play.reloadsInScreens
+    ? { atStep: RESCUE_STEPS_BEFORE_RELOAD, go: async () => (standing = await stillPlayed(play, state, 'KemoyuKurtar', 'uçuş')) }
+    : undefined;
+  await flyOut(state, { giveUpAfter: play.chance(75) ? Infinity : play.int(1, 300), pause });
+  if (standing && state.result === null) play.report('the rescue ended without a result');
   state.dispose();
 });
