@@ -1,0 +1,60 @@
+// A deadly game of the family's story reloaded while it is played: the trap's bomb still ends in its
+// death, asked as the life opens again, and going on with the life leaves nothing standing.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { answerDialogs, dialogsIn, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
+
+const TRAP_DEATH = 'Kumaşçının kurduğu bombalı tuzakta öldün.';
+
+describe("the family story's bomb reloaded before its cable is cut", () => {
+  let browser: Browser;
+  let page: Page;
+  const dialog = () => dialogsIn(page).last();
+  const kept = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).Round as { G: string; S: { D: string } } | undefined;
+
+  /** Answers the year's events by their first button until `shown` holds. */
+  const answerUntil = async (shown: () => Promise<boolean>) => {
+    for (let i = 0; i < 40; i++) {
+      if (await shown()) return;
+      if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
+      else await runGameFor(page, 200);
+    }
+    throw new Error('the awaited dialog never came');
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('asks "Öldün" with the trap\'s death after the reload, and keeps nothing once the player goes on', async () => {
+    await steadyChance(page, 11);
+    const life = await openSavedLife(page, inject('baseUrl'), 'mafiaTrap', { settings: { SoundMute: true } });
+    const box = `Yas${life.age + 1}`;
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+    await answerUntil(async () => (await dialogsIn(page).getByText('İntikam', { exact: true }).count()) > 0);
+    await dialog().getByRole('button', { name: 'Onunla beraber saldır', exact: true }).tap();
+    const red = page.getByRole('button', { name: 'Kırmızı kablo', exact: true });
+    await answerUntil(async () => (await red.count()) > 0);
+    // a cable chosen and not cut: the bomb ticks on
+    await red.tap();
+    await dialog().getByText('Kan', { exact: true }).waitFor();
+    expect(await kept(box)).toEqual({ G: 'MafyaOyun', S: { D: TRAP_DEATH } });
+
+    await reloadLife(page, life.age + 1);
+    const death = dialog().filter({ has: page.getByRole('heading', { name: 'Öldün' }) });
+    await runUntil(page, death.getByText(TRAP_DEATH, { exact: true }));
+    await death.getByRole('button', { name: 'Devam et', exact: true }).tap();
+    await answerDialogs(page);
+    expect(await kept(box)).toBeUndefined();
+
+    // nothing comes back after another reload
+    await reloadLife(page, life.age + 1);
+    await runGameFor(page, 1000);
+    expect(await dialogsIn(page).count()).toBe(0);
+  });
+});
