@@ -170,7 +170,7 @@ const ROADS: Record<string, Road> = {
       p.setGirisimObj(career);
     },
     take: async (p) => {
-      void new _Sektorler(p).children[0].RunActivities();
+      void new _Sektorler(p, p.getGirisimObj()!).children[0].RunActivities();
       await settle();
       void (dialogs.opened.at(-1)!.ref.model as { sectorTamam(): Promise<unknown> }).sectorTamam();
       await settle();

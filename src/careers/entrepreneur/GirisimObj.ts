@@ -1,8 +1,9 @@
 // The entrepreneur's career: the companies the player owns and the records of those that went
 // bankrupt. Once a year every company runs its year and the player is paid all CEO salaries at once.
 import { DataPool } from '../../foundation/DataPool';
+import { MOST_SEED, newOfferSeed } from '../../foundation/keptDraws';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { atMost, keepWithin, readEach, requireText, type RecordMap } from '../../life/recordReader';
+import { atMost, keepWithin, optionalWhole, readEach, requireText, within, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { BASE_WAGE, EnumSectors } from './data/sectors';
 import { IndustriesModel, type CompanyRecord } from './IndustriesModel';
@@ -42,6 +43,8 @@ export interface GirisimRecord {
   Companies: Record<string, CompanyRecord>;
   Other: string;
   Career: Record<string, ReturnType<GirisimCareer['toJson']>>;
+  /** The seed of this year's sectors to found in; left out at 0, as a record that kept none reads. */
+  Seed?: number;
 }
 
 /**
@@ -61,6 +64,8 @@ export class GirisimObj {
   companies: IndustriesModel[] = [];
   /** In the order they went bankrupt. */
   career: GirisimCareer[] = [];
+  /** The demand and competition of the sectors offered to found in this year are drawn from this. */
+  sectorSeed = 0;
 
   /** Every company's year, then all CEO salaries in one sum, whatever the funds. */
   YearlyFunction(player: Pick<Player, 'plusBankBalance'>): void {
@@ -70,6 +75,12 @@ export class GirisimObj {
       sum += company.getCeoSalaryYearly();
     }
     player.plusBankBalance(sum);
+    this.renewSectors();
+  }
+
+  /** New sectors to found in: as the career starts and with every year. */
+  renewSectors(): void {
+    this.sectorSeed = newOfferSeed();
   }
 
   setBankruptcy(company: IndustriesModel): void {
@@ -87,21 +98,28 @@ export class GirisimObj {
 
   /** One unfounded company per sector, in table order, each with its own demand and competition. */
   static GetIndustriesList(): IndustriesModel[] {
-    const wage = DataPool.instance.getAsgariUcret();
-    return EnumSectors.values.map((sector) => new IndustriesModel(sector, Math.trunc((wage / BASE_WAGE) * sector.baseCost)));
+    return EnumSectors.values.map((sector) => new IndustriesModel(sector, GirisimObj.startUpCost(sector)));
+  }
+
+  /** A sector's minimum investment at today's wage, in lira. */
+  static startUpCost(sector: EnumSectors): number {
+    return Math.trunc((DataPool.instance.getAsgariUcret() / BASE_WAGE) * sector.baseCost);
   }
 
   // ---- record ----
 
   /** Keeps each company within its bounds (see `within`); one that cannot be kept is left out alone. */
   checkBounds(): void {
+    this.sectorSeed = within('Girisim', 'Seed', this.sectorSeed, 0, MOST_SEED);
     atMost('Girisim', 'Companies', this.companies, MOST_COMPANIES);
     atMost('Girisim', 'Career', this.career, MOST_BANKRUPTCIES);
     keepWithin('Girisim companies', this.companies, (c) => c.checkBounds());
   }
 
   toJson(): GirisimRecord {
-    return { Companies: this.CompaniesToJson(), Other: ' ', Career: this.CareerToJson() };
+    const record: GirisimRecord = { Companies: this.CompaniesToJson(), Other: ' ', Career: this.CareerToJson() };
+    if (this.sectorSeed !== 0) record.Seed = this.sectorSeed;
+    return record;
   }
 
   /** By name and sector, which no two companies share. */
@@ -133,6 +151,7 @@ export class GirisimObj {
       const bankrupt = Object.values(nestedValue('Girisim Career', records));
       career.career.push(...readEach('Girisim bankruptcies', bankrupt, (value) => GirisimCareer.FromJson(nestedValue('Bankruptcy', value))));
     }
+    career.sectorSeed = optionalWhole('Girisim', map, 'Seed', 0);
     return career;
   }
 }

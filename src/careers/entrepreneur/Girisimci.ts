@@ -9,6 +9,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { DataPool } from '../../foundation/DataPool';
+import { drawnFromKept } from '../../foundation/keptDraws';
 import { MyUtils } from '../../foundation/MyUtils';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -91,7 +92,9 @@ export class Girisimci extends Activities {
     const p = this.myPlayer;
     const started = new EventCreator().Create('Girişimci', 'Girişimcilik kariyerini başlattın.');
     started.popToRoot = true;
-    p.setGirisimObj(new GirisimObj());
+    const career = new GirisimObj();
+    career.renewSectors();
+    p.setGirisimObj(career);
     const record = p.getEducationAndBusiness();
     record.UpdateStatus('Girişimci');
     record.SaveHayatSonuKariyer('Girişimci');
@@ -106,7 +109,7 @@ function careerMenu(player: Player, career: GirisimObj): Activities[] {
     Activities.Header('MEVCUT ŞİRKETLER'),
     ...career.companies.map((company) => companyMenu(player, career, company)),
     Activities.Header('YENİ GİRİŞİM'),
-    new _Sektorler(player),
+    new _Sektorler(player, career),
   ];
 }
 
@@ -151,16 +154,16 @@ class _Kariyer extends Activities {
 
 // ---- the sectors ----
 
-/** "Sektörler": one fresh unfounded company per sector, drawn anew with every menu. */
+/** "Sektörler": one unfounded company per sector, the career's of the year. */
 export class _Sektorler extends Activities {
-  constructor(player: Player) {
+  constructor(player: Player, career: GirisimObj) {
     super({ myPlayer: player });
     this.title = 'Sektörler';
     this.subtitle = ' ';
     this.iconRoot = GIRISIM_ICONS;
     this.iconName = EnumGirisimIcons.sektorler.fileName;
     this.setActive();
-    this.children = GirisimObj.GetIndustriesList().map((industry) => new _Sektor(player, industry));
+    this.children = drawnFromKept(career.sectorSeed, 'sectors', () => GirisimObj.GetIndustriesList()).map((industry) => new _Sektor(player, industry));
   }
 }
 
@@ -329,6 +332,7 @@ export class SectorDialogState extends ChangeSignal {
     company.name = name;
     company.employees.push(this.getFirstEmployee());
     company.foundingDate = DataPool.instance.GetDateOfBirth() + ' ' + PrefCache.getCurrentYear();
+    company.renewOffers();
     career.companies.push(company);
     const sector = company.sector.displayName;
     const founded = new EventCreator().Create(sector.toLocaleUpperCase('tr-TR'), name + ' şirketini kurdun');

@@ -1,5 +1,6 @@
 // "IK": the company's staff, the company events that motivate them, and the applicants of the job
-// adverts. Applicants and event prices are drawn when the menu is built, so each opening brings new ones.
+// adverts. Applicants and event prices come from the company's seed of the year: the menu built again,
+// or the life read back, shows the same ones, and the year brings new ones.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { runWithoutFollowUps } from '../../events/CommonEvents';
@@ -13,7 +14,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { FULL_HEADER } from '../../life/Assets';
-import type { IndustriesModel } from './IndustriesModel';
+import { MOST_APPLICANTS, type IndustriesModel } from './IndustriesModel';
 import { chosenIndex, closeScreens, companyRow, lira } from '../shared/menuParts';
 
 /** What an applicant asks a month, at minimum wage `m`, from his performance, experience and schooling. */
@@ -63,9 +64,19 @@ function applicant(company: IndustriesModel, player: Player): Employee {
   return e;
 }
 
+/** The year's applicants of the company, each with his place among them, those hired since left out. */
+function yearsApplicants(company: IndustriesModel, player: Player): { place: number; applicant: Employee }[] {
+  const all = company.offers('applicants', () => {
+    const list: Employee[] = [];
+    for (let n = MyUtils.GetRandomNumber(3, MOST_APPLICANTS); n > 0; n--) list.push(applicant(company, player));
+    return list;
+  });
+  return all.map((a, place) => ({ place, applicant: a })).filter(({ place }) => !company.hiredApplicants.includes(place));
+}
+
 export class _MyCompanyIK extends Activities {
-  /** The applicants not hired yet, in the order the adverts list them. */
-  readonly applicants: Employee[] = [];
+  /** The applicants not hired yet, in the order the adverts list them, each with his place among the year's. */
+  readonly applicants: { place: number; applicant: Employee }[];
   readonly adverts: Activities;
 
   constructor(
@@ -75,7 +86,7 @@ export class _MyCompanyIK extends Activities {
     super({ myPlayer: player });
     companyRow(this, 'IK', 'Çalışanları ve iş ilanlarını gör', 'ik.png');
     this.adverts = companyRow(new Activities({ myPlayer: player }), 'İlanlar', 'İşe yeni çalışanlar alın', 'ilanlar.png');
-    for (let n = MyUtils.GetRandomNumber(3, 10); n > 0; n--) this.applicants.push(applicant(company, player));
+    this.applicants = yearsApplicants(company, player);
     this.createWorkerList();
     this.children = [new _MyCompanyPersonel(company), new _MyCompanyMotivation(company), this.adverts];
   }
@@ -86,11 +97,13 @@ export class _MyCompanyIK extends Activities {
       this.adverts.activityEvent = new EventCreator().Create('Kimse Kalmadı', 'İş başvurusu kalmadı.');
       return;
     }
-    this.adverts.children = this.applicants.map((a, i) => new _MyCompanyJobApplicant(this.company, a, () => this.updateWorkerList(i)));
+    this.adverts.children = this.applicants.map((a, i) => new _MyCompanyJobApplicant(this.company, a.applicant, () => this.updateWorkerList(i)));
   }
 
+  /** The hired one is kept as hired with the company, so the year's adverts never list him again. */
   private updateWorkerList(index: number): void {
-    this.applicants.splice(index, 1);
+    const [hired] = this.applicants.splice(index, 1);
+    this.company.hiredApplicants.push(hired.place);
     this.createWorkerList();
   }
 }
@@ -151,9 +164,10 @@ class _MyCompanyJobApplicant extends Activities {
     welcome.buttons = [
       new ButtonObject('Tamam', () => {
         c.employees.push(this.applicant);
-        closeScreens();
         this.hired();
+        // On the device before the list closes: a reload then finds him hired and gone from the adverts.
         void saveNow();
+        closeScreens();
       }),
     ];
     return runWithoutFollowUps(welcome);
@@ -172,7 +186,7 @@ class _MyCompanyPersonel extends Activities {
 }
 
 export class _MyCompanyMotivation extends Activities {
-  /** Each event's price per head at the starting wage, drawn when the menu is built. */
+  /** Each event's price per head at the starting wage, the company's of the year. */
   readonly companyEvents = new Map<string, number>();
 
   constructor(private readonly company: IndustriesModel) {
@@ -182,7 +196,9 @@ export class _MyCompanyMotivation extends Activities {
   }
 
   setCompanyEvents(): void {
-    for (const [name, lo, hi] of COMPANY_EVENTS) this.companyEvents.set(name, MyUtils.GetRandomNumber(lo, hi));
+    this.company.offers('company events', () => {
+      for (const [name, lo, hi] of COMPANY_EVENTS) this.companyEvents.set(name, MyUtils.GetRandomNumber(lo, hi));
+    });
   }
 
   override RunActivities(): Promise<void> {

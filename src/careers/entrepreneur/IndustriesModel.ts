@@ -1,6 +1,7 @@
 // One company of the entrepreneur: who it is (sector, name, founding date, age), its capital, what it
 // pays the player as CEO, its products and staff, and last year's figures. Its year turns the
 // products' sales and costs into a change of the fund and wears the staff.
+import { drawnFromKept, MOST_SEED, newOfferSeed } from '../../foundation/keptDraws';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -9,7 +10,7 @@ import { MAX_AGE } from '../../platform/boxes';
 import { Employee } from '../shared/Employee';
 import { EnumSectors } from './data/sectors';
 import { ProductModel } from './ProductModel';
-import { nested, nestedValue, optionalText, pastFigures } from './records';
+import { nested, nestedValue, optionalText, pastFigures, readWholes } from './records';
 
 const RECORD = 'Company';
 
@@ -18,6 +19,9 @@ export const OVERHEAD = 15_000;
 
 /** The most staff a company employs: the year's box holds every company at its most with this many. */
 export const MOST_EMPLOYEES = 25;
+
+/** The most applicants the adverts list in a year. */
+export const MOST_APPLICANTS = 10;
 
 /** What an applicant's offer says when the company employs its most; nobody is hired. */
 const STAFF_FULL = 'Bir şirkette en fazla ' + MOST_EMPLOYEES + ' çalışan olabilir. Yeni birini işe almak için önce birini kovmalısın.';
@@ -65,6 +69,10 @@ export interface CompanyRecord {
   Past: ReturnType<_PastStatistics['toJson']>;
   /** The years in a row ended with a negative fund; a record of an earlier version has none and reads 0. */
   I10?: number;
+  /** The seed of this year's offers of the company's menu; left out at 0, as a record that kept none reads. */
+  I11?: number;
+  /** The places among this year's applicants of those hired since; left out when nobody was. */
+  I12?: number[];
 }
 
 export class IndustriesModel {
@@ -84,6 +92,10 @@ export class IndustriesModel {
   /** Yearly steps in a row that ended with a negative fund: at three the company goes bankrupt. */
   negativeFundYears = 0;
   pastStatistics = new _PastStatistics();
+  /** What the company's menu offers this year (applicants, event prices, a buyer's and a closing's figures) is drawn from this. */
+  offerSeed = 0;
+  /** The places among this year's applicants of those hired since, so the adverts no longer list them. */
+  hiredApplicants: number[] = [];
 
   /** `fromRecord`: the record keeps the demand and the competition, so none is drawn. */
   constructor(sector: EnumSectors, startUpCost: number, { fromRecord = false }: { fromRecord?: boolean } = {}) {
@@ -237,6 +249,18 @@ export class IndustriesModel {
     this.age += 1;
     if (this.getFund() < 0) this.negativeFundYears += 1;
     else this.negativeFundYears = 0;
+    this.renewOffers();
+  }
+
+  /** What `build` draws for the offer `part` of this company's menu, from the company's seed of the year. */
+  offers<T>(part: string, build: () => T): T {
+    return drawnFromKept(this.offerSeed, `${this.sector.displayName} ${this.name ?? ''} ${part}`, build);
+  }
+
+  /** New applicants and prices: at founding and with every year. */
+  renewOffers(): void {
+    this.offerSeed = newOfferSeed();
+    this.hiredApplicants = [];
   }
 
   getInfo(): string {
@@ -281,12 +305,15 @@ export class IndustriesModel {
       past.map(([key, member]) => [key, member, 0, ANY] as const),
     );
     keepWithin('Girisim products', this.products, (p) => p.checkBounds());
+    this.offerSeed = within(RECORD, 'I11', this.offerSeed, 0, MOST_SEED);
+    atMost(RECORD, 'I12', this.hiredApplicants, MOST_APPLICANTS);
+    this.hiredApplicants = this.hiredApplicants.map((i) => within(RECORD, 'I12', i, 0, MOST_APPLICANTS - 1));
     atMost(RECORD, 'Emp', this.employees, MOST_EMPLOYEES);
     keepWithin('Girisim employees', this.employees, (e) => e.checkBounds('Employee'));
   }
 
   toJson(): CompanyRecord {
-    return {
+    const record: CompanyRecord = {
       I1: this.foundingDate,
       I2: this.age,
       I3: this.sector.displayName,
@@ -301,6 +328,9 @@ export class IndustriesModel {
       Past: this.pastStatistics.toJson(),
       I10: this.negativeFundYears,
     };
+    if (this.offerSeed !== 0) record.I11 = this.offerSeed;
+    if (this.hiredApplicants.length > 0) record.I12 = [...this.hiredApplicants];
+    return record;
   }
 
   /** By product id, in launch order. */
@@ -339,6 +369,9 @@ export class IndustriesModel {
     company.pastStatistics = _PastStatistics.FromJson(nested(RECORD, map, 'Past'));
     company.ProductsFromJson(nested(RECORD, map, 'Prod'));
     company.EmployeesFromJson(nested(RECORD, map, 'Emp'));
+    // A record that kept no seed offers those of seed 0 until its year renews them.
+    company.offerSeed = optionalWhole(RECORD, map, 'I11', 0);
+    company.hiredApplicants = map.I12 === undefined ? [] : readWholes(RECORD, 'I12', map.I12);
     return company;
   }
 

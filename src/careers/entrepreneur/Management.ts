@@ -1,5 +1,5 @@
 // "Yönetim": the company's figures, the public offering, the sale and the closing. A sale's value and a
-// closing's cost are drawn when the menu is built, so every opening of the menu brings new ones.
+// closing's cost come from the company's seed of the year, so the menu built again shows the same ones.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { runWithoutFollowUps } from '../../events/CommonEvents';
@@ -134,7 +134,7 @@ export class _MyCompanySellCompany extends _CompanyExit {
     const company = this.company;
     companyRow(this, 'Şirketi Sat', ' ', 'sirketi_sat.png');
     const past = company.pastStatistics;
-    this.companyValue = (past.earnings - past.expense) * MyUtils.GetRandomNumber(3, 10) + company.getFund();
+    this.companyValue = (past.earnings - past.expense) * company.offers('sale', () => MyUtils.GetRandomNumber(3, 10)) + company.getFund();
   }
 
   /** What a buyer offers: a young company goes for a share of what it cost to found. */
@@ -176,7 +176,7 @@ class _MyCompanyCloseCompany extends _CompanyExit {
   constructor(...exit: ExitArgs) {
     super(...exit);
     companyRow(this, 'Şirketi Kapat', ' ', 'sirketi_kapat.png');
-    this.closingCost = this.company.getAnnualExpense() * MyUtils.GetRandomNumber(2, 5);
+    this.closingCost = this.company.getAnnualExpense() * this.company.offers('closing', () => MyUtils.GetRandomNumber(2, 5));
   }
 
   override RunActivities(): Promise<void> {

@@ -271,14 +271,15 @@ export function brandingPrice(cost: number, wage = DataPool.instance.getAsgariUc
 }
 
 class _MyProductBranding extends Activities {
-  /** At the starting wage, drawn when the menu is built. */
-  readonly cost = MyUtils.GetRandomNumber(10_000, 50_000);
+  /** At the starting wage, the company's of the year for this product. */
+  readonly cost: number;
 
   constructor(
     private readonly product: ProductModel,
     private readonly company: IndustriesModel,
   ) {
     super();
+    this.cost = company.offers('branding ' + product.id, () => MyUtils.GetRandomNumber(10_000, 50_000));
     companyRow(this, 'Markalaşma', 'Markanı yeniden yapılandır!', 'markalasma.png');
   }
 

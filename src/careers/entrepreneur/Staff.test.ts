@@ -11,7 +11,11 @@ import { plot, worker } from '../village/testing/farm';
 import { CeoSalaryState, salaryUnitOf } from './Ceo';
 import { GirisimObj } from './GirisimObj';
 import { askedSalary, _MyCompanyIK, _MyCompanyMotivation } from './HumanResources';
-import type { IndustriesModel } from './IndustriesModel';
+import { IndustriesModel } from './IndustriesModel';
+import { Girisimci } from './Girisimci';
+import { _MyCompanySellCompany } from './Management';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import type { RecordMap } from '../../life/recordReader';
 import { entrepreneurChunk } from './install';
 import { closeScreensPage } from '../shared/menuParts';
 import { foundedCompany } from './testing/companies';
@@ -66,11 +70,12 @@ describe('applicants', () => {
   it('draws three to ten applicants of 20 to 45, weighted by the sector', async () => {
     const d = await desk();
     for (let i = 0; i < 20; i++) {
+      d.company.renewOffers();
       const ik = new _MyCompanyIK(d.company, d.screen.state.myPlayer);
       expect(ik.applicants.length).toBeGreaterThanOrEqual(3);
       expect(ik.applicants.length).toBeLessThanOrEqual(10);
       expect(ik.children.map((c) => c.title)).toEqual(['Personel', 'Motivasyon', 'İlanlar']);
-      for (const a of ik.applicants) {
+      for (const { applicant: a } of ik.applicants) {
         expect(a.getAge()).toBeGreaterThanOrEqual(20);
         expect(a.getAge()).toBeLessThanOrEqual(45);
         expect(a.sectorFactor).toBe(Math.floor(d.company.sector.unitVolume / 2));
@@ -102,7 +107,7 @@ describe('applicants', () => {
   it("shows the applicant's asking salary and stores it on him", async () => {
     const d = await desk();
     const ik = new _MyCompanyIK(d.company, d.screen.state.myPlayer);
-    const a = ik.applicants[0];
+    const a = ik.applicants[0].applicant;
     await tap(ik.adverts.children[0]);
     const salary = askedSalary(4600, a.getPerformance(), a.getExperience(), a.getEducationEffect());
     expect(top(d.screen).statement).toContain(`\nMaaş: ${salary.toLocaleString('en-US')} TL\n`);
@@ -310,5 +315,68 @@ describe('the actions on a farm hand', () => {
     await screen.driver.press('Kov');
     expect(top(screen).statement).toBe(`${hand.name} ${hand.surname} çalışanını işten çıkardın`);
     expect(land.mainBuildings[0].employees).toEqual([]);
+  });
+});
+
+describe("the year's offers of a company's menu", () => {
+  /** What the menu shows that was drawn: the applicants, the event prices, a sale's value and a closing's cost. */
+  const shown = (d: Desk) => {
+    const p = d.screen.state.myPlayer;
+    const company = new Girisimci(p).children.find((e) => e.title === d.company.name)!;
+    const ik = company.children.find((e): e is _MyCompanyIK => e instanceof _MyCompanyIK)!;
+    const management = company.children.find((e) => e.title === 'Yönetim')!;
+    const sale = management.children.find((e): e is _MyCompanySellCompany => e instanceof _MyCompanySellCompany)!;
+    return {
+      applicants: ik.applicants.map(({ place, applicant }) => [place, applicant.getNameSurname(), applicant.getAge(), applicant.getPerformance()]),
+      prices: [...(ik.children[1] as _MyCompanyMotivation).companyEvents.values()],
+      value: sale.companyValue,
+      closing: (management.children.find((e) => e.title === 'Şirketi Kapat') as unknown as { closingCost: number }).closingCost,
+    };
+  };
+
+  it('are the same at every building of the menu, and building it draws nothing', async () => {
+    const d = await desk();
+    d.company.pastStatistics.earnings = 900_000;
+    d.company.renewOffers();
+    const first = shown(d);
+    setRandomSource(() => {
+      throw new Error('the menu drew');
+    });
+    try {
+      expect(shown(d)).toEqual(first);
+    } finally {
+      resetRandomSource();
+    }
+  });
+
+  it('leave out a hired applicant from then on, and the year brings new ones', async () => {
+    const d = await desk({ fund: 1_000_000_000 });
+    const p = d.screen.state.myPlayer;
+    const ik = new _MyCompanyIK(d.company, p);
+    const [hired, ...rest] = ik.applicants;
+    await tap(ik.adverts.children[0]);
+    await d.screen.driver.press('İşe al');
+    await d.screen.driver.press('Tamam');
+    expect(d.company.hiredApplicants).toEqual([hired.place]);
+    expect(new _MyCompanyIK(d.company, p).applicants.map((a) => a.applicant.getNameSurname())).toEqual(rest.map((a) => a.applicant.getNameSurname()));
+
+    const before = shown(d);
+    d.company.YearlyFunction();
+    expect(d.company.hiredApplicants).toEqual([]);
+    expect(shown(d).applicants).not.toEqual(before.applicants);
+  });
+
+  it('are read back as saved; a record that kept none reads seed 0 with nobody hired, and is written again as it was', async () => {
+    const d = await desk();
+    d.company.renewOffers();
+    d.company.hiredApplicants = [1];
+    const record = d.company.toJson();
+    const back = IndustriesModel.FromJson(record as unknown as RecordMap);
+    expect([back.offerSeed, back.hiredApplicants]).toEqual([d.company.offerSeed, [1]]);
+
+    const { I11: _seed, I12: _hired, ...older } = record;
+    const old = IndustriesModel.FromJson(older as unknown as RecordMap);
+    expect([old.offerSeed, old.hiredApplicants]).toEqual([0, []]);
+    expect(old.toJson()).toEqual(older);
   });
 });

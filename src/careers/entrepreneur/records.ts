@@ -33,3 +33,11 @@ export function pastFigures(record: string, map: RecordMap): [number, number, nu
   const p = (key: string) => requireWhole(record, map, key);
   return [p('P1'), p('P2'), p('P3'), p('P4'), p('P5')];
 }
+
+/** A list of whole numbers. */
+export function readWholes(record: string, key: string, value: unknown): number[] {
+  if (!Array.isArray(value) || !value.every((v) => Number.isSafeInteger(v))) {
+    throw new TypeError(`${record}: "${key}" holds ${JSON.stringify(value) ?? 'nothing'}, not whole numbers`);
+  }
+  return [...(value as number[])];
+}

@@ -58,7 +58,6 @@ export class VacationActivities extends Activities {
 
 class _PassportActivities extends Activities {
   declare myPlayer: Player;
-  readonly appointment: boolean;
 
   constructor(
     player: Player,
@@ -66,7 +65,6 @@ class _PassportActivities extends Activities {
   ) {
     super({ myPlayer: player });
     node(this, 'Pasaport İşlemleri', 'ic_pasaport.png');
-    this.appointment = MyUtils.OlasilikFonksiyon(MyUtils.GetRandomNumber(30, 70));
   }
 
   override RunActivities(): Promise<void> {
@@ -77,17 +75,19 @@ class _PassportActivities extends Activities {
     return held.RunEvent({ runDismissListener: false });
   }
 
+  /** Whether an appointment is free is asked at the tap: building the menu draws nothing. */
   ActivitiesProcess(): Promise<void> {
+    const appointment = MyUtils.OlasilikFonksiyon(MyUtils.GetRandomNumber(30, 70));
     const { fee, bribe } = passportPrices(DataPool.instance.getAsgariUcret());
     const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
-    const offer = this.appointment
+    const offer = appointment
       ? new EventCreator().Create('Pasaport Başvurusu', 'Pasaport başvurusu yapmak istiyor musun?\n\nBaşvuru Masrafı: ' + short(fee) + ' TL\n', {
           eventHeaderRight: 'Pasaport',
         })
       : new EventCreator().Create('Pasaport Başvurusu', 'Randevi için yer kalmadı lütfen daha sonra tekrar deneyiniz!', { eventHeaderRight: 'Pasaport' });
     offer.setClosableEvent();
-    const amount = this.appointment ? fee : bribe;
-    offer.buttons.push(new ButtonObject(this.appointment ? 'Başvur' : 'Araya Adam Koy (' + short(bribe) + ' TL)', () => void this._ButtonClick(amount)));
+    const amount = appointment ? fee : bribe;
+    offer.buttons.push(new ButtonObject(appointment ? 'Başvur' : 'Araya Adam Koy (' + short(bribe) + ' TL)', () => void this._ButtonClick(amount)));
     return offer.RunEvent({ runDismissListener: false });
   }
 

@@ -16,6 +16,7 @@ import { _LandManagement } from './LandActivities';
 import { villageRow } from './villageRows';
 import { awaitingScreen, marketPlacePage } from './farmScreens';
 import type { Event } from '../../events/Event';
+import { drawnFromKept } from '../../foundation/keptDraws';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { viewRef } from '../../foundation/views';
@@ -89,6 +90,7 @@ export class BackToVillageActivities extends Activities {
     // The farm is there before the job is left, so the status line the leaving redraws says "Çiftçi".
     const farm = new BackToVillageModel(amount);
     farm.drawQuickSaleRate();
+    farm.renewCandidates();
     p.setBackToVillageModel(farm);
     record.istifaEt();
     p.minusBankBalance(amount);
@@ -193,12 +195,15 @@ class _WithDraw extends Activities {
 }
 
 /**
- * "Personel": job candidates drawn when the menu is built, while the farm has land; without land a tap
- * says so. A hired candidate leaves the list and the lands are built anew with their head counts.
+ * "Personel": the farm's job candidates of the year, while the farm has land; without land a tap says
+ * so. A hired candidate leaves the list for the rest of the year and the lands are built anew with their
+ * head counts.
  */
 export class _Staff extends Activities {
   declare myPlayer: Player;
   readonly candidates: EmployeeFarmer[] = [];
+  /** Each candidate's place among the year's. */
+  private readonly places = new Map<EmployeeFarmer, number>();
 
   constructor(
     player: Player,
@@ -208,7 +213,16 @@ export class _Staff extends Activities {
     super({ myPlayer: player });
     villageRow(this, 'Personel', ' ', 'ic_personel.png');
     if (farm.lands.length === 0) return;
-    for (let n = MyUtils.GetRandomNumber(CANDIDATES_MIN, CANDIDATES_MAX); n > 0; n--) this.candidates.push(this.createEmployee);
+    const year = drawnFromKept(farm.staffSeed, 'candidates', () => {
+      const list: EmployeeFarmer[] = [];
+      for (let n = MyUtils.GetRandomNumber(CANDIDATES_MIN, CANDIDATES_MAX); n > 0; n--) list.push(this.createEmployee);
+      return list;
+    });
+    year.forEach((c, place) => {
+      if (farm.hiredStaff.includes(place)) return;
+      this.places.set(c, place);
+      this.candidates.push(c);
+    });
     this.CreateSubOptions();
   }
 
@@ -245,6 +259,8 @@ export class _Staff extends Activities {
   private hireFunctions(candidate: EmployeeFarmer): void {
     const i = this.candidates.indexOf(candidate);
     if (i >= 0) this.candidates.splice(i, 1);
+    const place = this.places.get(candidate);
+    if (place !== undefined && !this.farm.hiredStaff.includes(place)) this.farm.hiredStaff.push(place);
     this.CreateSubOptions();
     this.rebuildLands();
   }

@@ -1,4 +1,5 @@
 // The farm: a budget of its own, apart from the bank balance, and the plots bought with it.
+import { MOST_SEED, newOfferSeed } from '../../foundation/keptDraws';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -22,6 +23,10 @@ export interface BackToVillageRecord {
   b4: number;
   /** The quick sale's rate in ten-thousandths; left out at the rate of a record that kept none. */
   b5?: number;
+  /** The seed of this year's job candidates; left out at 0, as a record that kept none reads. */
+  b6?: number;
+  /** The places among this year's candidates of those hired since; left out when nobody was. */
+  b7?: number[];
 }
 
 /**
@@ -31,6 +36,14 @@ export interface BackToVillageRecord {
 export const QUICK_SALE_RATES = { low: 8_700, high: 9_699 } as const;
 /** The rate of a farm whose record kept none (an older one): the middle of the range, drawing nothing. */
 export const KEPT_QUICK_SALE_RATE = 9_200;
+
+/** The places of the hired candidates: whole numbers, none below 0. */
+function readHired(value: unknown): number[] {
+  if (!Array.isArray(value) || !value.every((v) => Number.isSafeInteger(v) && (v as number) >= 0)) {
+    throw new TypeError(`${RECORD}: "b7" holds ${JSON.stringify(value)}, not places of candidates`);
+  }
+  return [...(value as number[])];
+}
 
 export class BackToVillageModel {
   /** In the order they were bought. */
@@ -46,6 +59,10 @@ export class BackToVillageModel {
    * starts and again after each quick sale, and kept with the farm, so that opening the market draws nothing.
    */
   quickSaleRate: number = KEPT_QUICK_SALE_RATE;
+  /** The year's job candidates are drawn from this: the menu built again, or the farm read back, shows the same ones. */
+  staffSeed = 0;
+  /** The places among this year's candidates of those hired since, so "Personel" no longer lists them. */
+  hiredStaff: number[] = [];
 
   constructor(amount = 0) {
     this._budget = OTP.shift(amount);
@@ -99,6 +116,13 @@ export class BackToVillageModel {
     const spend = (amount: number) => this.minusBudget(amount);
     const budget = () => this.getBudget();
     for (const land of this.lands) land.YearlyFunction(sold, spend, budget);
+    this.renewCandidates();
+  }
+
+  /** New job candidates: as the farm starts and with every year. */
+  renewCandidates(): void {
+    this.staffSeed = newOfferSeed();
+    this.hiredStaff = [];
   }
 
   /** Gives every worker his employer and his actions; done once the farm hangs on a loaded life. */
@@ -124,6 +148,8 @@ export class BackToVillageModel {
       b4: this.totalSales,
     };
     if (this.quickSaleRate !== KEPT_QUICK_SALE_RATE) record.b5 = this.quickSaleRate;
+    if (this.staffSeed !== 0) record.b6 = this.staffSeed;
+    if (this.hiredStaff.length > 0) record.b7 = [...this.hiredStaff];
     return record;
   }
 
@@ -141,6 +167,10 @@ export class BackToVillageModel {
     const rate = optionalWhole(RECORD, map, 'b5', KEPT_QUICK_SALE_RATE);
     if (rate < QUICK_SALE_RATES.low || rate > QUICK_SALE_RATES.high) throw new RangeError(`${RECORD}: "b5" holds ${rate}, not a quick sale's rate`);
     m.quickSaleRate = rate;
+    // A record that kept no seed offers the candidates of seed 0 until its year renews them.
+    m.staffSeed = optionalWhole(RECORD, map, 'b6', 0);
+    if (m.staffSeed < 0 || m.staffSeed > MOST_SEED) throw new RangeError(`${RECORD}: "b6" holds ${m.staffSeed}, not a seed`);
+    m.hiredStaff = map.b7 === undefined ? [] : readHired(map.b7);
     return m;
   }
 }

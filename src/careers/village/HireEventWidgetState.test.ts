@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { top } from '../../activities/testing/activities';
 import type { Activities } from '../../events/Activities';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { settle } from '../../shell/testing/dialogDriver';
 import { type _Staff, CANDIDATES_MAX, CANDIDATES_MIN } from './BackToVillageActivities';
 import { EnumMainBuildings } from './data/buildings';
@@ -46,6 +47,7 @@ describe('the job candidates of "Personel"', () => {
   it("draws 10 to 25 candidates aged 20 to 45 of the player's city, each row naming him and his kind", async () => {
     const f = await farmMenu(closed, 0, plot());
     for (let i = 0; i < 20; i++) {
+      f.farm.renewCandidates();
       const staff = staffOf(f);
       const c = staff.candidates;
       expect(c.length).toBeGreaterThanOrEqual(CANDIDATES_MIN);
@@ -55,6 +57,41 @@ describe('the job candidates of "Personel"', () => {
       }
       expect(staff.children.map((r) => [r.title, r.subtitle, r.iconName])).toEqual(c.map((e) => [e.getNameSurname(), e.staffType.name, e.staffType.picture]));
     }
+  });
+});
+
+describe("the year's candidates", () => {
+  const names = (staff: _Staff) => staff.candidates.map((e) => [e.getNameSurname(), e.getAge(), e.staffType.name]);
+
+  it('are the same at every building of the menu, and building it draws nothing', async () => {
+    const f = await farmMenu(closed, 0, plot());
+    f.farm.renewCandidates();
+    const first = names(staffOf(f));
+    setRandomSource(() => {
+      throw new Error('the menu drew');
+    });
+    try {
+      expect(names(staffOf(f))).toEqual(first);
+    } finally {
+      resetRandomSource();
+    }
+  });
+
+  it('leave out one hired from then on, on the device too, and the year brings new ones', async () => {
+    const f = await farmMenu(closed, 0, plot('l1', 'Bağ Evi'));
+    const staff = staffOf(f);
+    const year = names(staff);
+    staff.candidates[0].staffType = EnumDefStaff.isci;
+    const view = await openHire(f, staff.children[0]);
+    void view.hire();
+    await settle();
+    await f.screen.driver.press('Tamam');
+    await settle();
+    expect([names(staffOf(f)), f.farm.hiredStaff, savedFarm().hiredStaff]).toEqual([year.slice(1), [0], [0]]);
+
+    f.farm.YearlyFunction();
+    expect(f.farm.hiredStaff).toEqual([]);
+    expect(names(staffOf(f))).not.toEqual(year);
   });
 });
 

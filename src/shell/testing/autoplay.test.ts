@@ -116,7 +116,8 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
 
   it('reports a life that outlives its limit', async () => {
     const report = await play({ lives: 1, seed: 8, maxYears: 2 });
-    expect(report.violations).toEqual([{ seed: 8, age: 2, text: 'the life did not end within 2 years' }]);
+    // Its second year ends at 18: a walk of its first took the time machine forward.
+    expect(report.violations).toEqual([{ seed: 8, age: 18, text: 'the life did not end within 2 years' }]);
   });
 
   describe('twins that reload inside a screen', () => {

@@ -103,9 +103,9 @@ const STILL_DRAWING: readonly RegExp[] = [
   // an entry's bar left unset shows a level drawn as it is first read
   /get progressValue \(events[/\\]Activities\.ts/,
   /careers[/\\](military|politics|shared|passport-police|traffic-police|mafia)[/\\]/,
-  /careers[/\\]mafia2[/\\]games[/\\]/,
+  /careers[/\\](mafia2|musician|pets)[/\\]games[/\\]/,
   /careers[/\\]pets[/\\]PetActivities\.ts/,
-  /careers[/\\]village[/\\](BackToVillageActivities|BackToVillageObjects)\.ts/,
+  /careers[/\\]village[/\\]BackToVillageObjects\.ts/,
   /careers[/\\]vacation[/\\]LeisureStates\.ts/,
   /careers[/\\]football[/\\]events[/\\]NewsEvent\.ts/,
   /games[/\\](chance|contests|survivor|arcade)[/\\]/,

@@ -16,7 +16,8 @@ import {
 } from '../../../shell/testing/autoplayDrivers';
 import { CareerView } from '../CareerView';
 import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, type _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
-import type { GirisimObj } from '../GirisimObj';
+import { GirisimObj } from '../GirisimObj';
+import { EnumSectors } from '../data/sectors';
 import { _MyProductProductionPlan } from '../ProductionPlan';
 import { _MyCompanyCEO } from '../Ceo';
 import { _MyCompanyArge, _MyCompanyProducts } from '../ProductMenu';
@@ -105,7 +106,7 @@ registerAutoplayYearAction('entrepreneur.found', async (play) => {
   // visits founds through it, where a plain run only finds the door.
   const door = play.visits && p.getGirisimObj() ? new Girisimci(p) : doorOf(p, play.ligManagerModel);
   const balance = p.getBankBalance();
-  const cheapest = Math.min(...new _Sektorler(p).children.map((s) => (s as _Sektor).industry.startUpCost));
+  const cheapest = Math.min(...EnumSectors.values.map((s) => GirisimObj.startUpCost(s)));
   if (!door || balance < cheapest) return false;
   if (!p.getGirisimObj()) {
     await door.RunActivities();
