@@ -26,7 +26,7 @@ async function politics(page: Page, box: string): Promise<Record<string, Record<
 describe('politics on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const { row, dialog, shot, newAge, open } = politicsScreen(() => page);
+  const { row, dialog, shot, newAge, open, serveWishes } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -99,7 +99,7 @@ describe('politics on a phone', () => {
           document.dispatchEvent(new Event('visibilitychange'));
         });
       }
-      for (let i = 0; i < 6 && (await tea.getAttribute('aria-disabled')) === 'false'; i++) await tea.tap();
+      await serveWishes(tea);
       await runGameFor(page, 2000);
     }
     await runGameFor(page, 2000);

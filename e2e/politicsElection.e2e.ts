@@ -7,7 +7,7 @@ import { openSavedLife } from './savedLife';
 describe('an election on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const { dialog, shot, open, standForOffice } = politicsScreen(() => page);
+  const { dialog, shot, open, standForOffice, serveWishes } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -43,7 +43,7 @@ describe('an election on a phone', () => {
     const tea = dialog().getByRole('button', { name: 'Çay', exact: true });
     for (let wave = 0; wave < 8 && (await dialog().getByText('Halka İstediğini Ver').count()) > 0; wave++) {
       await runGameFor(page, 6000);
-      for (let i = 0; i < 6 && (await tea.getAttribute('aria-disabled')) === 'false'; i++) await tea.tap();
+      await serveWishes(tea);
       await runGameFor(page, 2000);
     }
     await dialog().getByText('Bir miting düzenledin.').waitFor();

@@ -1,7 +1,7 @@
 // What the politics browser flows share: the menu rows, the dialog on top, pictures, the year
-// button, a tap on a row once its page has drawn it, the year's candidacy answered, and a debate
-// played straight and reloaded.
-import type { Page } from 'playwright-core';
+// button, a tap on a row once its page has drawn it, the year's candidacy answered, a rally's wishes
+// served, and a debate played straight and reloaded.
+import type { Locator, Page } from 'playwright-core';
 import { dialogsIn, runUntil } from './browser';
 
 export function politicsScreen(page: () => Page) {
@@ -24,6 +24,20 @@ export function politicsScreen(page: () => Page) {
       await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
       await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
       await row(/^İlçe Belediye Başkanı/).waitFor();
+    },
+    /**
+     * Serves the rally's wishes with one refreshment while its buttons stand open, on a held clock. A tap
+     * is drawn once its write is on the device, its rising score and the buttons together: each look at
+     * the buttons waits for the score of the tap before, or it would see them open after the last wish
+     * and wait for good on a tap they no longer take.
+     */
+    serveWishes: async (refreshment: Locator) => {
+      const scores = refreshment.getByText(/^[+-]5$/);
+      for (let i = 0; i < 6 && (await refreshment.getAttribute('aria-disabled')) === 'false'; i++) {
+        const drawn = await scores.count();
+        await refreshment.tap();
+        await scores.nth(drawn).waitFor();
+      }
     },
     /**
      * The scores of one debate that `debateFor` opens and runs on untouched for the game time it is

@@ -3,11 +3,21 @@ export type Delay = (ms: number) => Promise<void>;
 
 export const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The hold of notices while saves are on their way (heldNotices.ts, which a running life brings). */
+export interface NoticeHold {
+  /** Takes the notice to tell once the saves on their way settle; false when none is. */
+  held(signal: ChangeSignal): boolean;
+  /** Settles once every notice held now is told; null when none is held. */
+  told(): Promise<void> | null;
+}
+
 /**
  * One change signal for a model a view draws: the view subscribes through useSyncExternalStore and
  * draws again whenever the version moves.
  */
 export class ChangeSignal {
+  declare static hold: NoticeHold | undefined;
+
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -18,8 +28,13 @@ export class ChangeSignal {
 
   getVersion = (): number => this.version;
 
-  /** Tells the views to draw again. */
+  /** Tells the views to draw again, once the saves on their way are on the device. */
   protected changed(): void {
+    if (!ChangeSignal.hold?.held(this)) this.tell();
+  }
+
+  /** Tells the views now. */
+  tell(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }

@@ -11,6 +11,9 @@ import { _Logic1 } from '../shell/Logic1';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { EventCreator } from '../events/EventCreator';
 import { settle } from '../shell/testing/dialogDriver';
+import { ChangeSignal } from '../foundation/ChangeSignal';
+import { noticesTold } from '../foundation/heldNotices';
+import type { Finances } from '../life/Finances';
 
 /** A device that refuses every write while `full` is set, and counts the writes it took. */
 class FillingDevice extends MemoryBoxBackend {
@@ -104,6 +107,47 @@ describe('saving at once', () => {
     const { state } = await startNewborn();
     state.lifeEnded = true;
     await expect(saveNow()).resolves.toBe(false);
+  });
+});
+
+describe('a screen that changes the life and saves it', () => {
+  /** A till that takes 100 TL a tap and saves it, telling its view as a screen's state does. */
+  class Till extends ChangeSignal {
+    constructor(readonly finances: Finances) {
+      super();
+    }
+
+    take(): void {
+      this.finances.minusPlayerBalanced(100);
+      void saveNow();
+      this.changed();
+    }
+  }
+
+  it.each([
+    ['written', false],
+    ['refused', true],
+  ])('is drawn once its save is %s, never while the write is on its way', async (_settled, full) => {
+    const { state, device } = await onFillingDevice();
+    const finances = state.myPlayer.getFinances();
+    finances.setBankBalance(1_000);
+    await saveNow();
+    const till = new Till(finances);
+    const balanceOnDevice = () => (JSON.parse(device.stored('Yas0', 'Fin') as string) as { BankBalance: number }).BankBalance;
+    const drawn: Array<[number, string | null]> = [];
+    till.subscribe(() => drawn.push([balanceOnDevice(), saveFailureNotice.text]));
+    device.held = [];
+    device.full = full;
+    till.take();
+    await settle();
+    expect(drawn).toEqual([]);
+    const writes = device.held.splice(0);
+    device.held = null;
+    writes.forEach((go) => go());
+    await noticesTold();
+    // A refused write leaves the box as it was, and the screen comes with the notice.
+    expect(drawn).toEqual([full ? [1_000, SAVE_FAILED_NOTICE] : [900, null]]);
+    if (full) expect(takeReportedFaults().map((f) => f.where)).toEqual(['a save']);
   });
 });
 

@@ -32,6 +32,7 @@ import { pressWaitsFor } from '../platform/pressWait';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { holdNotices } from '../foundation/heldNotices';
 import { lateCode } from '../foundation/CodeNotLoaded';
 import { registerRunState } from '../foundation/runState';
 import { YearChain } from './yearChain';
@@ -131,12 +132,14 @@ export class ScreenWork extends ChangeSignal {
     return work.finally(end);
   }
 
-  /** Counts a save until it is on the device or refused. */
+  /** Counts a save until it is on the device or refused; what changed meanwhile is drawn then. */
   save<T>(write: Promise<T>): Promise<T> {
     this.writes++;
+    const settled = holdNotices();
     return this.track(
       write.finally(() => {
         this.writes--;
+        settled();
       }),
     );
   }

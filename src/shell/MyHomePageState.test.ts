@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import { Event } from '../events/Event';
 import { MyUtils } from '../foundation/MyUtils';
+import { noticesTold } from '../foundation/heldNotices';
 import { resetRandomSource } from '../foundation/random';
 import { runValues } from '../foundation/runValues';
 import { HiveDb } from '../persistence/HiveDb';
@@ -182,6 +183,8 @@ describe('a running life', () => {
     expect(again.state.ligManagerModel).toBe(first.state.ligManagerModel);
     again.state.myPlayer.getEducationAndBusiness().UpdateStatus('Öğrenci');
     expect(again.state.statusTitle).not.toBe('State');
+    // Drawn once the save the restart began is on the device.
+    await noticesTold();
     expect(again.state.getVersion()).toBeGreaterThan(0);
   });
 

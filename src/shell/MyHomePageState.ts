@@ -5,6 +5,7 @@ import { SURVIVAL_CONTEST_TITLE } from '../events/deathMarks';
 import { newDeathEvent } from '../events/lateDeath';
 import { Event, type ShowEventHook } from '../events/Event';
 import { EventDialogState } from '../events/EventDialogState';
+import { holdNotices } from '../foundation/heldNotices';
 import { hearOpenings } from '../foundation/pageSlots';
 import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
@@ -162,9 +163,11 @@ export class MyHomePageState extends _Logic1 {
     // Model code saves a money move or a result at once through this screen's life.
     setSaveNowHook((journalLine) => {
       if (this.lifeEnded || this.replaced) return Promise.resolve(false);
+      // What is told from now on (the journal line first) is drawn once the save is on the device.
+      const settled = holdNotices();
       if (journalLine) this.WriteJournal(journalLine);
       // While the year's chain stands, it and the year's box hold the life as it is.
-      return this.yearChain ? this.saveChain() : this.saveLife();
+      return (this.yearChain ? this.saveChain() : this.saveLife()).finally(settled);
     });
     // The year's chain keeps the answers to its dialogs, and ends before a page opens.
     EventDialogState.heard = (event, button) => {

@@ -164,10 +164,10 @@ export class PolitikaSecimZamani {
       void saveNow();
     };
     // The game's chances and each tap are on the device as they come: a reload takes the game up where it
-    // stood. The game's dialog shows once this write is on the device.
+    // stood. The game's first screen waits for this write.
     const keep = (play: KeptPlay) => {
       kept.r = play;
-      void saveNow();
+      return saveNow();
     };
     const steps = [
       ['PolitikaTartismaProgram', 'Devam et'],

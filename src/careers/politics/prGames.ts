@@ -46,7 +46,7 @@ export async function playPrGame(
     keptPlay,
     keep,
     closing,
-  }: { scored?: (s: number) => void; keptScore?: number; keptPlay?: KeptPlay; keep?: (play: KeptPlay) => void; closing?: () => void } = {},
+  }: { scored?: (s: number) => void; keptScore?: number; keptPlay?: KeptPlay; keep?: (play: KeptPlay) => Promise<unknown>; closing?: () => void } = {},
 ): Promise<PrGame | undefined> {
   if (keptScore !== undefined) {
     // Nothing of the game is made again: its draws were made before the reload.
@@ -56,7 +56,8 @@ export async function playPrGame(
   let play: KeptPlay | null = keptPlay ?? null;
   if (keep && !play) {
     play = newKeptPlay();
-    keep(play);
+    // The seed is on the device before the game's first screen: a kill there finds the same game.
+    await keep(play);
   }
   const game = await makeGame(key, obj, continueButton, isSingleGame, play);
   game.scored = scored ?? null;
@@ -84,7 +85,7 @@ export async function playOfficeGame(obj: PolitikaObj, key: PrGameKey, resume = 
     keptScore: kept?.m,
     keep: (play) => {
       obj.prOyun = { g: key, r: play };
-      void saveNow();
+      return saveNow();
     },
     scored: (m) => {
       obj.prOyun = { g: key, m };

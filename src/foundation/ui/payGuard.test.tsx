@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySoundLayer, setSoundLayer, soundLayer, type SoundLayer } from '../../platform/sound';
+import { holdNotices } from '../heldNotices';
 import { AppRoot } from './AppRoot';
 import { MyButton } from './MyButton';
 import { AppNavigator } from './navigation';
@@ -66,6 +67,23 @@ describe('a paying control', () => {
     await end();
     tap(name);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('whose action is over before the save it began is on the device takes no tap till then: the screen still stands as it was', async () => {
+    const saves: Array<() => void> = [];
+    const buy = vi.fn(() => {
+      saves.push(holdNotices());
+      return Promise.resolve();
+    });
+    render(<StandartButton pays label="Satın Al" onClick={buy} />);
+    tap('Satın Al');
+    await act(() => Promise.resolve());
+    tap('Satın Al');
+    expect(buy).toHaveBeenCalledTimes(1);
+    await act(async () => saves.splice(0).forEach((saved) => saved()));
+    tap('Satın Al');
+    expect(buy).toHaveBeenCalledTimes(2);
+    saves.splice(0).forEach((saved) => saved());
   });
 
   it('holds its neighbours while it runs; a control that does not pay still acts', () => {

@@ -9,6 +9,7 @@
 // `PayScope` of its own (the crash game's cash-out does). A showing closed by its own paying tap is
 // told to the modal layers, which keep the stack behind out of reach until the tap's result shows.
 import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { ChangeSignal } from '../ChangeSignal';
 
 /** The mark a paying control carries on the page: the press rule never takes a hurried second press on it. */
 export const PAYING_MARK = 'data-pays';
@@ -45,14 +46,13 @@ export class OnceGuard {
       this.running = false;
       throw error;
     }
+    // Free once the screen shows what it did: while a save it began is on its way the screen stands as
+    // it was, and a tap there would act again. A failed action reports itself; free either way.
+    const free = (): void => void (ChangeSignal.hold?.told()?.then(free) ?? (this.running = false));
     if (result instanceof Promise) {
       if (!this.standing()) closedAsItPays?.(result);
-      // A failed action reports itself; the showing is free again either way.
-      const free = () => void (this.running = false);
       result.then(free, free);
-    } else {
-      this.running = false;
-    }
+    } else free();
     return true;
   }
 }

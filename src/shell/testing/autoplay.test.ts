@@ -124,12 +124,13 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
     // A money box that only this test opens: each "Koy" gives the player 1,000 TL. An honest box pays
     // each at its press and saves it; a forgetful one keeps them in memory and pays all at its end.
     const piggy = definePageSlot<(finances: Finances) => Promise<unknown>>('test.piggy');
-    // A careful box shows each coin once its save is on the device; an honest one saves it and shows it at once.
+    // A careful box shows each coin once its save is on the device; an honest one begins its save and
+    // shows it at once (the screen drawn once the save is there); a late one shows it and saves a moment after.
     class Piggy {
       pot = 0;
       constructor(
         readonly finances: Finances,
-        readonly honest: boolean | 'careful',
+        readonly honest: boolean | 'careful' | 'late',
       ) {}
       async put(): Promise<void> {
         if (!this.honest) {
@@ -138,6 +139,7 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
         }
         this.finances.plusPlayerBalanced(1_000);
         if (this.honest === 'careful') await saveNow();
+        else if (this.honest === 'late') setTimeout(() => void saveNow(), 0);
         else void saveNow();
       }
       close(): void {
@@ -148,7 +150,7 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
     const undo: Array<() => void> = [];
     afterEach(() => undo.splice(0).forEach((u) => u()));
 
-    function install(honest: boolean | 'careful') {
+    function install(honest: boolean | 'careful' | 'late') {
       undo.push(piggy.replace(async () => 'drawn by its view'));
       const again = async (p: AutoplayPlay) => {
         const args = await p.reopenView<[Finances]>('test.piggy', () => piggy.open(p.player.getFinances()));
@@ -204,7 +206,8 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
     });
 
     it.each([
-      ['a box that shows each coin before its save is on the device', true, 1],
+      ['a box that shows each coin before it begins its save', 'late', 1],
+      ['a box whose screen is drawn once the save it begins is on the device', true, 0],
       ['a careful box', 'careful', 0],
     ] as const)('that kill the page at each press find %s', async (_what, honest, differences) => {
       install(honest);
@@ -221,12 +224,10 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
         ]).toEqual([9, true, 9, 0]);
         return;
       }
-      // the first coin's save was on its way as the screen showed it: lost with the page
-      expect(report.twinDifferences[0].text).toMatch(
-        /^at a kill at test\.piggy "Koy 1": record Fin, field BankBalance: 1000 \/ 0 \(writes on their way at the kill: Yas1 \[Fin, Journals\] from Piggy\.put /,
-      );
+      // the first coin was shown before any save held it: lost with the page
+      expect(report.twinDifferences[0].text).toMatch(/^at a kill at test\.piggy "Koy 1": record Fin, field BankBalance: 1000 \/ 0$/);
       // the box's opening, then its first press
-      expect([report.screenReloads.get(OPENING + 'test.piggy'), report.kills, report.killsInFlight]).toEqual([1, 2, 1]);
+      expect([report.screenReloads.get(OPENING + 'test.piggy'), report.kills, report.killsInFlight]).toEqual([1, 2, 0]);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

@@ -2,6 +2,7 @@
 // answered at random, until death and a new life. Between the years a main-screen menu is walked and one
 // of its entries run, with every screen it opens played by its driver. Each year, and each walk, is
 // checked against the game's invariants.
+import { noticesHeld, noticesTold } from '../../foundation/heldNotices';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { randomSource, resetRandomSource, setRandomSource, unheard } from '../../foundation/random';
@@ -399,9 +400,31 @@ async function playLife(
   let walker = null as MenuWalker | null;
   /** With kills: the device as it stood when the screen last showed a press's result or a dialog. */
   let lastShown: StandingDevice | null = null;
-  const noteShown = options.kill && twin?.role === 'restarted' ? () => void (lastShown = deviceNow()) : undefined;
   /** With kills: the device as it stood when each event hosting a view showed, by the view's model. */
   const shownWith = new WeakMap<object, StandingDevice>();
+  /**
+   * A result shown while a save is on its way is drawn once the save has settled (its notice held till
+   * then): the device is taken there, and a kill waits for that moment.
+   */
+  let shownLater: Promise<void> | null = null;
+  let shownAt = 0;
+  const noteShown =
+    options.kill && twin?.role === 'restarted'
+      ? (view?: object) => {
+          const at = ++shownAt;
+          const take = () => {
+            const standing = deviceNow();
+            if (at === shownAt) lastShown = standing;
+            if (view) shownWith.set(view, standing);
+          };
+          if (noticesHeld()) {
+            shownLater = noticesTold().then(take);
+            return;
+          }
+          shownLater = null;
+          take();
+        }
+      : undefined;
   /** While the year's dialogs are answered: each is a moment to reload at, the year's event on screen. */
   let yearDialogs = false;
   const ownPicks = picks(seededSource(seed ^ 0x7f4a7c15));
@@ -413,12 +436,11 @@ async function playLife(
     // The same picks in both twins, and none of them kept as the year's draws.
     random: seededSource(seed ^ 0x9e3779b9),
     onShown: (event) => {
-      noteShown?.();
       const view = event.eventView?.model;
-      if (noteShown && typeof view === 'object' && view !== null) shownWith.set(view, lastShown!);
+      noteShown?.(typeof view === 'object' && view !== null ? view : undefined);
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
-    onAnswered: noteShown,
+    onAnswered: noteShown && (() => noteShown()),
     // A year's dialog is a moment while the year's chain keeps it: a page opened from one ended the chain.
     // A dialog the answer's close brought over a page of the year's dialogs (the page not waited for) is
     // on screen at the page's moment: the reload there takes it too.
@@ -525,8 +547,9 @@ async function playLife(
       await hidden();
       return null;
     }
+    await shownLater;
     const standing = lastShown ?? deviceNow();
-    lastShown = null;
+    [lastShown, shownLater] = [null, null];
     return standing;
   };
   const momentName = (what: string) => (options.kill ? what.replace(/^a reload/, 'a kill') : what);
@@ -696,6 +719,7 @@ async function playLife(
   const opening = async (key: string, model: unknown, hosted: boolean): Promise<void> => {
     if (!twin || twinsApart || state.lifeEnded || options.noReloadIn.has(OPENING + key)) return;
     if (PrefCache.GetValue('Death', '') === 'Death') return;
+    if (options.kill) await shownLater;
     const standing = options.kill ? (hosted && typeof model === 'object' && model !== null ? shownWith.get(model) : undefined) : null;
     if (!options.kill) await hidden();
     if (twin.role === 'restarted') {

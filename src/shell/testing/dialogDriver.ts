@@ -29,7 +29,7 @@ export interface DialogDriverOptions {
   refuseMissingViews?: boolean;
   /** Hears every event handed to the hook. */
   onShown?: (event: Event) => void;
-  /** Hears the end of a button's action, before a turn has passed. */
+  /** Hears the end of an answer's work (a button's action, or a close by a tap beside), before a turn has passed. */
   onAnswered?: () => void;
   /** Picks the closing button a player of a certain mind would tap, or nothing for a random one. */
   choose?: (event: Event, buttons: readonly ButtonObject[]) => ButtonObject | null;
@@ -263,6 +263,7 @@ export class DialogDriver {
     if (!state) throw new Error('no dialog to dismiss');
     this.open.splice(this.open.indexOf(state), 1);
     await state.closedFromOutside();
+    this.options.onAnswered?.();
     await settle();
   }
 
@@ -315,8 +316,8 @@ export class DialogDriver {
     const closing = e.buttons.filter((b) => b.enabled && !KEEP_OPEN.has(b.buttonText));
     if (closing.length === 0) {
       if (e.closableEvent) {
-        state.closeIcon();
-        await settle();
+        // The close icon: a tap beside the dialog, as far as what it does goes.
+        await this.dismiss();
         return '';
       }
       if (e.buttons.some((b) => b.enabled)) throw new Error(`dialog "${e.header}" has only buttons that keep it open`);

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noticesTold } from '../../../foundation/heldNotices';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
@@ -151,6 +152,8 @@ describe('the crash game on screen', () => {
     act(() => {
       flight = state.Restart();
     });
+    // The stake shows once it is on the device.
+    await act(() => noticesTold());
     expect(screen.getByText('Bakiyen: 9,000 TL')).toBeTruthy();
     expect(screen.getByText('-1,000 TL')).toBeTruthy();
     await act(async () => {
@@ -222,7 +225,7 @@ describe("the games' first frames", () => {
 });
 
 describe('the scratch card on screen', () => {
-  it('a field is its cover alone until its first rub, which brings its amount under the cover', () => {
+  it('a field is its cover alone until its first rub, which brings its amount under the cover', async () => {
     const state = new _KaziKazanState(table.finances, 0, host);
     const { container } = render(<KaziKazanView model={state} />);
     const fields = [...container.querySelectorAll<HTMLElement>('[data-scratch-field]')];
@@ -233,6 +236,8 @@ describe('the scratch card on screen', () => {
     }
     const first = state.fields[0];
     act(() => first.panStart(first.width / 2, first.height / 2));
+    // The card's prize is on the device before a rub shows what it pays.
+    await act(() => noticesTold());
     expect(fields[0].textContent).toContain(IntegerExtension.DecimalFormatter(first.cardValue));
     // The picture still covers it while a canvas waits for the decoded cover; the others stay as they were.
     expect(fields[0].querySelector('img, canvas')).not.toBeNull();
