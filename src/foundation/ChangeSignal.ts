@@ -7,8 +7,8 @@ export const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(reso
 export interface NoticeHold {
   /** Takes the notice to tell once the saves on their way settle; false when none is. */
   held(signal: ChangeSignal): boolean;
-  /** Settles once every notice held now is told; null when none is held. */
-  told(): Promise<void> | null;
+  /** Calls `go` once every notice held now is told: at once when none is. */
+  told(go: () => void): void;
 }
 
 /**

@@ -18,7 +18,8 @@ registerRunState('heldNotices', () => {
 });
 
 function settled(): void {
-  const oldest = saves.values().next().value ?? Infinity;
+  // With none on its way, every save begun so far has settled; one a notice's telling begins is later.
+  const oldest = saves.values().next().value ?? begun + 1;
   for (const [signal, upTo] of held) {
     if (upTo >= oldest) continue;
     held.delete(signal);
@@ -27,14 +28,18 @@ function settled(): void {
   waiting = waiting.filter(([upTo, go]) => upTo >= oldest || void go());
 }
 
-/** Settles once the notices a change now would raise are told: at once when no save is on its way. */
-export function noticesTold(): Promise<void> {
-  return saves.size === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push([begun, resolve]));
+/** Calls `go` once the notices a change now would raise are told: at once when no save is on its way. */
+function whenTold(go: () => void): void {
+  if (saves.size > 0) waiting.push([begun, go]);
+  else go();
 }
+
+/** Settles once the notices a change now would raise are told. */
+export const noticesTold = (): Promise<void> => new Promise(whenTold);
 
 ChangeSignal.hold = {
   held: (signal) => saves.size > 0 && !!held.set(signal, begun),
-  told: () => (saves.size > 0 ? noticesTold() : null),
+  told: whenTold,
 };
 
 /**

@@ -47,12 +47,15 @@ export class OnceGuard {
       throw error;
     }
     // Free once the screen shows what it did: while a save it began is on its way the screen stands as
-    // it was, and a tap there would act again. A failed action reports itself; free either way.
-    const free = (): void => void (ChangeSignal.hold?.told()?.then(free) ?? (this.running = false));
+    // it was, and a tap there would act again. Only the saves on their way as it ends are waited for:
+    // saves that others keep beginning after them would keep the showing shut for good. A failed
+    // action reports itself; free either way.
+    const free = (): void => void (this.running = false);
+    const over = (): void => (ChangeSignal.hold ? ChangeSignal.hold.told(free) : free());
     if (result instanceof Promise) {
       if (!this.standing()) closedAsItPays?.(result);
-      result.then(free, free);
-    } else free();
+      result.then(over, over);
+    } else over();
     return true;
   }
 }
