@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { ChangeSignal } from './ChangeSignal';
 import { holdNotices, noticesTold } from './heldNotices';
 
@@ -38,6 +38,24 @@ describe('notices while saves are on their way', () => {
     endB();
     await told;
     expect(b).toEqual(['v1']);
+  });
+
+  it('raised as held ones are told, after a save their telling began, wait for that save', () => {
+    const [first, second] = [new Model(), new Model()];
+    const told = heard(second);
+    const ends: Array<() => void> = [];
+    onTestFinished(() => ends.splice(0).forEach((end) => end()));
+    // A screen that saves as it is told, and changes another with the save on its way.
+    first.subscribe(() => {
+      ends.push(holdNotices());
+      second.change();
+    });
+    const endA = holdNotices();
+    first.change();
+    endA();
+    expect([first.getVersion(), told]).toEqual([1, []]);
+    ends.splice(0).forEach((end) => end());
+    expect(told).toEqual(['v1']);
   });
 
   it('wait for every save begun before them, whichever settles first', () => {

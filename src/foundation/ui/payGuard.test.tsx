@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { MemorySoundLayer, setSoundLayer, soundLayer, type SoundLayer } from '../../platform/sound';
 import { holdNotices } from '../heldNotices';
 import { AppRoot } from './AppRoot';
 import { MyButton } from './MyButton';
 import { AppNavigator } from './navigation';
-import { PayScope, usePaying } from './payGuard';
+import { OnceGuard, PayScope, usePaying } from './payGuard';
 import { StandartButton } from './StandartButton';
 
 let previousLayer: SoundLayer;
@@ -84,6 +84,25 @@ describe('a paying control', () => {
     tap('Satın Al');
     expect(buy).toHaveBeenCalledTimes(2);
     saves.splice(0).forEach((saved) => saved());
+  });
+
+  it('takes a tap again once the saves on their way as its action ended are written, though others keep beginning after them', async () => {
+    const guard = new OnceGuard();
+    const saves: Array<() => void> = [];
+    onTestFinished(() => saves.splice(0).forEach((saved) => saved()));
+    const buy = vi.fn(() => void saves.push(holdNotices()));
+    guard.run(buy);
+    // The device writes one save a turn, and another is always begun before it.
+    const turn = async () => {
+      saves.push(holdNotices());
+      saves.shift()!();
+      await act(() => Promise.resolve());
+    };
+    expect(guard.ready).toBe(false);
+    for (let i = 0; i < 3; i++) await turn();
+    expect(guard.ready).toBe(true);
+    guard.run(buy);
+    expect(buy).toHaveBeenCalledTimes(2);
   });
 
   it('holds its neighbours while it runs; a control that does not pay still acts', () => {
