@@ -238,18 +238,19 @@ export function attributeNow(target: Locator, name: string): Promise<string | nu
  * For a game that may or may not answer within a time of its own (an opponent's turn).
  */
 export async function runAtMost(page: Page, done: Shown, ms: number, stepMs = 250): Promise<boolean> {
+  const realTime = realTimePages.has(page);
   for (let passed = 0; ; passed += stepMs) {
+    // Each look, and each step of the clock after it, waits for the device: a screen draws what a
+    // write began with once it is there, so a look right after a tap would see the screen before it.
+    if (!realTime) await deviceAnswered(page);
     if (await holds(done)) return true;
     if (passed >= ms) return false;
     const step = Math.min(stepMs, ms - passed);
     // Moving an uninstalled clock would install it, and the page's timings would stop. A page on the
     // browser's own clock (the benchmarks') has its time pass as real time does.
     // eslint-disable-next-line house/waits-on-the-app -- the page's own time, on a page whose clock is the real one
-    if (realTimePages.has(page)) await page.waitForTimeout(step);
-    else {
-      await deviceAnswered(page);
-      await page.clock.runFor(step);
-    }
+    if (realTime) await page.waitForTimeout(step);
+    else await page.clock.runFor(step);
   }
 }
 
