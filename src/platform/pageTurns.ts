@@ -12,8 +12,7 @@ export interface PageTurns {
   yieldToPage(): Promise<void>;
 }
 
-/** The turns where no frames are painted (Node): each a plain continuation. */
-export const immediate: PageTurns = {
+const immediate: PageTurns = {
   afterPaint: () => Promise.resolve(),
   yieldToPage: () => Promise.resolve(),
 };
