@@ -4,7 +4,8 @@
 // without it, and fetches it once that year's dialog stands or when anything else asks for it.
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
-import { browserPageTurns, pageTurns, setPageTurns } from '../../platform/pageTurns';
+import { browserPageTurns } from '../../platform/browserPageTurns';
+import { pageTurns, setPageTurns } from '../../platform/pageTurns';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { replaceStack } from './appStack';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserPageTurns, HIDDEN_PAINT_WAIT_MS } from './pageTurns';
+import { browserPageTurns, HIDDEN_PAINT_WAIT_MS } from './browserPageTurns';
 import { settle } from '../shell/testing/dialogDriver';
 import { waitForApp } from '../testing/waits';
 
