@@ -327,6 +327,31 @@ describe('a save', () => {
       expect(onDevice()).toEqual(wanted());
     });
 
+    it('tells whether the device holds the life, and hands over the records it made for a save to write', async () => {
+      const { life, write, change, onDevice, wanted } = await savedOnWatchedDevice();
+      const journal = ['Doğdum.'];
+      await HiveDb.UpdateDb(life.player, life.ligManager, journal);
+      write.mockClear();
+      expect(HiveDb.holds(life.player, life.ligManager, journal)).toBe('held');
+      expect(HiveDb.holds(life.player, life.ligManager, [...journal, 'Bir yıl daha.'])).not.toBe('held');
+      change();
+      const atCheck = wanted();
+      const made = HiveDb.holds(life.player, life.ligManager, journal);
+      expect(made).not.toBe('held');
+      expect(made).not.toBeNull();
+      // The records are those of the life as it stood at the check.
+      life.player.getFinances().setBankBalance(1);
+      const saved = HiveDb.UpdateDb(life.player, life.ligManager, journal, made as Exclude<typeof made, 'held' | null>);
+      // With a save on its way nothing is compared: the device may not hold what the box does yet.
+      expect(HiveDb.holds(life.player, life.ligManager, journal)).toBeNull();
+      await saved;
+      expect(write).toHaveBeenCalled();
+      expect(onDevice()).toEqual(atCheck);
+      expect(HiveDb.holds(life.player, life.ligManager, journal)).not.toBe('held');
+      life.player.getFinances().setBankBalance(4242);
+      expect(HiveDb.holds(life.player, life.ligManager, journal)).toBe('held');
+    });
+
     it('writes every record again after a save the device refused', async () => {
       const { life, write, change, onDevice, wanted } = await savedOnWatchedDevice();
       change();

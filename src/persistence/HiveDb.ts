@@ -316,12 +316,18 @@ export class HiveDb {
     }
   }
 
-  /** Whether the device holds the life as it is now, the journal too: a save would bring it nothing. */
-  static holds(player: Player, ligManager: LigManagerModel, journals: readonly string[]): boolean {
+  /**
+   * Whether the device holds the life as it is now, the journal too: `held` when a save would bring it
+   * nothing. Otherwise the records made to find it out, which a save begun at once writes instead of
+   * making them again (a crowded life's records are the dearest part of a page's opening), or null
+   * where none were made.
+   */
+  static holds(player: Player, ligManager: LigManagerModel, journals: readonly string[]): 'held' | MadeRecords | null {
     const box = HiveDb.box;
-    if (HiveDb.savesOnTheirWay > 0 || HiveDb.deviceBehind || box.has(YEAR_CHAIN_KEY) || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) return false;
-    const { gone, records } = boxed(player, ligManager, journals);
-    return gone.every((key) => !box.has(key)) && records.every(([key, value]) => sameValue(box.get(key), value));
+    if (HiveDb.savesOnTheirWay > 0 || HiveDb.deviceBehind || box.has(YEAR_CHAIN_KEY) || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) return null;
+    const made = SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })] as const);
+    const { gone, records } = boxed(player, ligManager, journals, made);
+    return gone.every((key) => !box.has(key)) && records.every(([key, value]) => sameValue(box.get(key), value)) ? 'held' : made;
   }
 
   /**

@@ -181,14 +181,14 @@ export class MyHomePageState extends _Logic1 {
     hearOpenings((name, view) => {
       // Going back to the main screen writes nothing, nor going to a life read back (the box bound is its own).
       if (this.replayingChain || this.lifeEnded || name === MainScreenPages.popToRoot.name || name === MainScreenPages.loadGame.name) return;
-      if (!this.yearChain) {
-        // Over a device that holds the life as it is, a page opens at once. (A view's dialog in the year's
-        // chain leaves the life's records as they are: the chain alone is written.)
-        this.myPlayer.mainScreen = this.rememberedText();
-        if (HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals)) return;
-      }
       // No tap reaches the screen while the write goes: the one that opens the page is not made twice.
-      return pressWaitsFor(view && this.yearChain ? this.saveChain() : this.saveLife());
+      if (this.yearChain) return pressWaitsFor(view ? this.saveChain() : this.saveLife());
+      // Over a device that holds the life as it is, a page opens at once. (A view's dialog in the year's
+      // chain leaves the life's records as they are: the chain alone is written.)
+      this.myPlayer.mainScreen = this.rememberedText();
+      const held = HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals);
+      if (held === 'held') return;
+      return pressWaitsFor(this.saveLife(held ?? undefined));
     });
 
     const life = this.widget.life;
