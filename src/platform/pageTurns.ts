@@ -12,7 +12,8 @@ export interface PageTurns {
   yieldToPage(): Promise<void>;
 }
 
-const immediate: PageTurns = {
+/** The turns where no frames are painted (Node): each a plain continuation. */
+export const immediate: PageTurns = {
   afterPaint: () => Promise.resolve(),
   yieldToPage: () => Promise.resolve(),
 };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hearOpenings } from '../foundation/pageSlots';
+import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { setShellScreens, setShellScreensSource, shellScreens, type ShellScreens } from './shellScreens';
 
 const screens: ShellScreens = {
@@ -10,6 +11,7 @@ const screens: ShellScreens = {
 };
 
 afterEach(() => {
+  resetPageTurns();
   hearOpenings(null);
   setShellScreens(null);
 });
@@ -30,5 +32,18 @@ describe("the shell's screens", () => {
     ];
     expect(opened).toEqual(['menu', 'profile', 'inventory', 'care']);
     expect(told).toEqual(['openMenu', 'openProfile', 'openInventory', 'openPersonalCare']);
+  });
+
+  it('are told as they open only once their first frame is painted, where the page paints frames', async () => {
+    let paint = () => {};
+    setPageTurns({ afterPaint: () => new Promise<void>((done) => (paint = done)), yieldToPage: () => Promise.resolve() });
+    setShellScreens(screens);
+    const told: string[] = [];
+    hearOpenings((name) => void told.push(name));
+    expect(await shellScreens().openMenu([], 'Menü')).toBe('menu');
+    expect(told).toEqual([]);
+    paint();
+    await Promise.resolve();
+    expect(told).toEqual(['openMenu']);
   });
 });
