@@ -6,7 +6,6 @@ import { AskerlikModel } from '../careers/military/AskerlikModel';
 import type { Activities } from '../events/Activities';
 import { ActivitiesMenuV2State } from '../events/ActivitiesMenuState';
 import type { Event } from '../events/Event';
-import { steerRandom } from '../foundation/testing/steer';
 import { putViewComponent, setViewDialogOpener, type ViewDialogOptions, type ViewRef } from '../foundation/views';
 import { press } from '../life/testing/lifeFixture';
 import { activitiesMenuEntries } from '../shell/menus/menuEntries';
@@ -14,7 +13,6 @@ import './install';
 import { CarStoreActivities, Jewelers, MotorcycleStoreActivities, Shopping, type _JewelTemplate } from './Shopping';
 
 let b: Buyer | null = null;
-let restore: (() => void) | null = null;
 const opened: Array<{ ref: ViewRef; options: ViewDialogOptions }> = [];
 const undo: Array<() => void> = [];
 
@@ -31,10 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   b?.stop();
-  restore?.();
   undo.splice(0).forEach((u) => u());
   opened.length = 0;
-  b = restore = null;
+  b = null;
 });
 
 /** The level of the menu an entry opens, as the menu screen builds it. */
@@ -249,18 +246,17 @@ describe('buying a jewel', () => {
 });
 
 describe('the ring counter', () => {
-  it.each([
-    [0, 15],
-    [0.999, 90],
-  ])('holds the 13 rings with conditions drawn anew (draws at %d give %i)', (fraction, condition) => {
+  it("holds the 13 rings with conditions of 15 to 90, the year's: the same at a visit again, others a year on", () => {
     b = buyer({ age: 30 });
     const shop = new Shopping(b.player);
-    restore = steerRandom([fraction]);
+    const conditions = () => shop.getBuyRing().children.map((r) => (r as _JewelTemplate).jewel.condition);
     const rings = shop.getBuyRing();
-    restore();
-    restore = null;
     expect([rings.title, rings.subtitle, rings.children.length]).toEqual(['Yüzükler', 'Yüzüklere göz at', 13]);
-    expect(rings.children.map((r) => (r as _JewelTemplate).jewel.condition)).toEqual(Array(13).fill(condition));
+    const year = conditions();
+    expect(year.filter((c) => c < 15 || c > 90)).toEqual([]);
+    expect(conditions()).toEqual(year);
     expect(shop.getBuyRing().children[0]).not.toBe(rings.children[0]);
+    b.player.setAge(31);
+    expect(conditions()).not.toEqual(year);
   });
 });

@@ -12,6 +12,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';
 import { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
+import { drawnFromKept, yearSeedOf } from '../foundation/keptDraws';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type ViewRef } from '../foundation/views';
@@ -185,14 +186,17 @@ export class _JewelTemplate extends Store {
   }
 }
 
-/** One jewellery category, its stock made at once with fresh conditions. */
+/** One jewellery category, its stock of the life's year with the conditions drawn for it. */
 export class Jewelers extends Store {
   constructor(player: Player, category: string, subtitle: string) {
     super(player, category, subtitle, Jewelers.GetJewelCategoryIconID(category));
-    this.children = DataPool.instance.GetJewelers(category).map((jewel) => {
-      jewel.condition = MyUtils.GetRandomNumber(15, 90);
-      return new _JewelTemplate(player, jewel, this.iconName);
-    });
+    const stock = drawnFromKept(yearSeedOf(player), 'jewelers ' + category, () =>
+      DataPool.instance.GetJewelers(category).map((jewel) => {
+        jewel.condition = MyUtils.GetRandomNumber(15, 90);
+        return jewel;
+      }),
+    );
+    this.children = stock.map((jewel) => new _JewelTemplate(player, jewel, this.iconName));
   }
 
   static GetJewelCategoryIconID(category: string): string {

@@ -34,3 +34,19 @@ export function drawnFromKept<T>(seed: number, part: string, build: () => T): T 
     setRandomSource(life);
   }
 }
+
+/** Who a life is, as its records keep it. */
+export interface LifeOfAYear {
+  name: string;
+  surname: string;
+  dateOfBirth: string;
+  getAge(): number;
+}
+
+/**
+ * The seed of a shop's stock for the life's year: fixed by who the life is and its age, so a visit
+ * again, or the life read back, finds the same stock, and the year brings another. Nothing is drawn.
+ */
+export function yearSeedOf(life: LifeOfAYear): number {
+  return seedOfText(`${life.name}|${life.surname}|${life.dateOfBirth}|${life.getAge()}`);
+}

@@ -1,6 +1,6 @@
 // Building a menu draws no random number: a menu is built again at every tap and for a life read back,
-// so an offer drawn as it is built (applicants, prices, a buyer's valuation) would change under the
-// player at every opening and every reload. The life of the newest sample device holds every career;
+// so an offer drawn as it is built (applicants, prices, a buyer's valuation, a shop's stock) would change
+// under the player at every opening and every reload. The life of the newest sample device holds every career;
 // every main-screen menu is built for it, every level below as it stands or as a tap would build it,
 // and every person's actions, with the source of chance replaced by one that notes where a draw came from.
 import { afterEach, describe, expect, it } from 'vitest';
@@ -19,16 +19,6 @@ import { activitiesMenuEntries, lifeStageEntries, occupationEntries, prisonMenuE
 import { personalMenuEntries } from './menus/personalEntries';
 import { restoreSample, sampleDevices } from './testing/sampleDevice';
 import { SAMPLE_AGE } from './testing/sampleLife';
-
-/**
- * Shops whose stock is drawn as the player opens them, each visit a new stock: a tap's draw, never one
- * of a life read back. A place of this list that stops drawing leaves it.
- */
-const SHOP_STOCKS: readonly RegExp[] = [
-  /careers\/pets\/AnimalModels\.ts/,
-  /money-and-possessions\/data\/jewelers\.ts/,
-  /activities\/Shopping\.ts:\d+:\d+\)? < new Jewelers/,
-];
 
 /** Levels below a menu walked at most: deeper than any menu of the game. */
 const DEPTH = 12;
@@ -109,6 +99,6 @@ describe('building the menus of a life read back draws nothing', { timeout: 60_0
     });
     buildEveryMenu(player, ligManager);
     resetRandomSource();
-    expect([...places].filter((p) => !SHOP_STOCKS.some((shop) => shop.test(p)))).toEqual([]);
+    expect([...places]).toEqual([]);
   });
 });

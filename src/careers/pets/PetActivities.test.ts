@@ -102,6 +102,21 @@ describe('the pets menu', () => {
 });
 
 describe('buying at the pet shop and the farm', () => {
+  it("offers the year's stock: the same animals at a visit again, others a year on", async () => {
+    const screen = await adult();
+    const stock = () =>
+      ['Kedi', 'Evcil Kuşlar'].flatMap((shelf) =>
+        entry(screen, 'Sahiplen', 'PetShop', shelf).childrenBuilder!().map((row) => {
+          const a = (row as unknown as { animal: { breed: string; age: number; lifeTime: number; _montlyCost: number } }).animal;
+          return [a.breed, a.age, a.lifeTime, a._montlyCost];
+        }),
+      );
+    const year = stock();
+    expect(stock()).toEqual(year);
+    screen.state.myPlayer.setAge(31);
+    expect(stock()).not.toEqual(year);
+  });
+
   it('at a factor of 1.25 a 12,000 TL snake costs 15,000, taken after a valid name; one lira short is refused', async () => {
     const screen = await adult(14_999);
     PetPaket.priceFactor = 1.25;

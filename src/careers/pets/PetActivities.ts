@@ -4,6 +4,7 @@ import { Shopping } from '../../activities/Shopping';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { Activities, setRow } from '../../events/Activities';
+import { drawnFromKept, yearSeedOf } from '../../foundation/keptDraws';
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
@@ -128,8 +129,8 @@ class _Sahiplen extends Activities {
     this.childrenBuilder = () => [
       new _Barinak(animals, finances, player.getPersonalCareObject()),
       new _Sokak(animals),
-      new _Ciftlik(animals, finances),
-      new _PetShop(animals, finances),
+      new _Ciftlik(animals, finances, yearSeedOf(player)),
+      new _PetShop(animals, finances, yearSeedOf(player)),
       new _PazardanCivciv(animals, finances),
     ];
   }
@@ -182,23 +183,27 @@ class BarinakTemplate extends Activities {
   constructor(name: string, from: string, icon: string, animals: AnimalModels[], finances: Finances, care: PersonalCareObject) {
     super();
     row(this, name, from + ' bir hayvan sahiplen.', icon);
-    this.childrenBuilder = () => [new _Kedi(animals, finances, care), new _Kopek(animals, finances, care)];
+    this.childrenBuilder = () => [new _Kedi(animals, finances, care, 0), new _Kopek(animals, finances, care, 0)];
   }
 }
 
-/** "Kedi" / "Köpek": the breeds in the pet shop; in a shelter, the application for one of its animals. */
+/**
+ * "Kedi" / "Köpek": the breeds in the pet shop, the year's stock of `seed`; in a shelter, the application
+ * for one of its animals, drawn at the tap.
+ */
 abstract class SpeciesEntry extends Activities {
   constructor(
     readonly animals: AnimalModels[],
     readonly finances: Finances,
     readonly care: PersonalCareObject | null,
+    seed: number,
     title: string,
     word: string,
     icon: string,
   ) {
     super();
     row(this, title, 'Bir ' + word + ' ' + (care ? 'sahiplen.' : 'satın al.'), icon, ANIMALS_FOLDER);
-    if (!care) this.childrenBuilder = () => this.breeds().map((a) => new _AnimalAct(a, animals, 'p', finances));
+    if (!care) this.childrenBuilder = () => drawnFromKept(seed, 'breeds ' + title, () => this.breeds()).map((a) => new _AnimalAct(a, animals, 'p', finances));
   }
 
   protected abstract breeds(): AnimalModels[];
@@ -214,8 +219,8 @@ abstract class SpeciesEntry extends Activities {
 }
 
 class _Kedi extends SpeciesEntry {
-  constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject | null = null) {
-    super(animals, finances, care, 'Kedi', 'kedi', 'ct_scottish.png');
+  constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject | null, seed: number) {
+    super(animals, finances, care, seed, 'Kedi', 'kedi', 'ct_scottish.png');
   }
   protected breeds() {
     return CatModels.petshop;
@@ -226,8 +231,8 @@ class _Kedi extends SpeciesEntry {
 }
 
 class _Kopek extends SpeciesEntry {
-  constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject | null = null) {
-    super(animals, finances, care, 'Köpek', 'köpek', 'dg_kangal.png');
+  constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject | null, seed: number) {
+    super(animals, finances, care, seed, 'Köpek', 'köpek', 'dg_kangal.png');
   }
   protected breeds() {
     return DogModels.petshop;
@@ -237,12 +242,13 @@ class _Kopek extends SpeciesEntry {
   }
 }
 
-/** A list of catalogue animals for sale, each opening its buy dialog. */
+/** A list of catalogue animals for sale, the year's stock of `seed`, each opening its buy dialog. */
 class AnimalListEntry extends Activities {
   constructor(
     animals: AnimalModels[],
     finances: Finances,
     source: SourceLetter,
+    seed: number,
     title: string,
     subtitle: string,
     icon: string,
@@ -251,19 +257,19 @@ class AnimalListEntry extends Activities {
   ) {
     super();
     row(this, title, subtitle, icon, iconRoot);
-    this.childrenBuilder = () => list().map((a) => new _AnimalAct(a, animals, source, finances));
+    this.childrenBuilder = () => drawnFromKept(seed, 'animals ' + title, list).map((a) => new _AnimalAct(a, animals, source, finances));
   }
 }
 
 class _PetShop extends Activities {
-  constructor(animals: AnimalModels[], finances: Finances) {
+  constructor(animals: AnimalModels[], finances: Finances, seed: number) {
     super();
     row(this, 'PetShop', "PetShop'tan bir hayvan sahiplen.", 'sh_petshop.png');
     const list = (title: string, subtitle: string, icon: string, make: () => AnimalModels[]) =>
-      new AnimalListEntry(animals, finances, 'p', title, subtitle, icon, ANIMALS_FOLDER, make);
+      new AnimalListEntry(animals, finances, 'p', seed, title, subtitle, icon, ANIMALS_FOLDER, make);
     this.childrenBuilder = () => [
-      new _Kedi(animals, finances),
-      new _Kopek(animals, finances),
+      new _Kedi(animals, finances, null, seed),
+      new _Kopek(animals, finances, null, seed),
       list('Akvaryum Balıkları', 'Bir balık satın al.', 'fs_lepistes.png', () => [FishModels.japon, FishModels.sari, FishModels.lepistes]),
       list('Evcil Sürüngenler', 'Bir evcil sürüngen satın al.', 'sr_yilan.png', () => ReptilModels.values),
       list('Evcil Kuşlar', 'Bir evcil kuş satın al.', 'br_cennet.png', () => BirdModels.values),
@@ -273,8 +279,8 @@ class _PetShop extends Activities {
 }
 
 class _Ciftlik extends AnimalListEntry {
-  constructor(animals: AnimalModels[], finances: Finances) {
-    super(animals, finances, 'c', 'Çiftlik', 'Horoz, keçi ve tavuk al.', 'sh_ciftlik.png', MENU_ICONS, () => [
+  constructor(animals: AnimalModels[], finances: Finances, seed: number) {
+    super(animals, finances, 'c', seed, 'Çiftlik', 'Horoz, keçi ve tavuk al.', 'sh_ciftlik.png', MENU_ICONS, () => [
       FarmAnimalModels.keci,
       FarmAnimalModels.horoz,
       FarmAnimalModels.tavuk,
