@@ -111,7 +111,6 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
   }, [percent]);
   return (
     <div data-feature={bar.key} data-level={bar.level} className="shell-player-features-bar-view" style={{ height: U }}>
-      <div className="kit-grow" />
       {bar.showTitle && (
         <div className="shell-player-features-bar-view-div" style={{ flex: `0 0 ${0.2 * W}px`, fontSize: B / 2, color: css(bodyTextColor()) }}>
           {bar.title}
@@ -152,7 +151,6 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
           </div>
         )}
       </div>
-      <div className="kit-grow" />
     </div>
   );
 }
