@@ -142,9 +142,7 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
             />
           </div>
         </div>
-        <div className="shell-player-features-bar-view-div-7" style={{ width: U, height: U }}>
-          <AppImage path={bar.imagePathFeature} style={{ width: U, height: U }} />
-        </div>
+        <AppImage path={bar.imagePathFeature} className="shell-player-features-bar-view-div-7" style={{ width: U, height: U }} />
         {bar.boostFlag && (
           <div className="shell-player-features-bar-view-div-8" style={{ top: U / 4, width: trackWidth / 5.8, height: U / 2 }}>
             <BoostButton onPress={() => bar.pressBoost()} width={trackWidth / 5.8} height={U / 2} />
