@@ -4,6 +4,9 @@
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
 import type { Player } from '../../people/Player';
+import type { EventCreator } from '../../events/EventCreator';
+import { saveNow } from '../../persistence/saveNow';
+import { dropOperation } from './keptOperation';
 import { OperationEndEvent } from './OperationOutcome';
 
 export type OperationResult = 'success' | 'fail';
@@ -27,6 +30,15 @@ const STANDARD: Record<OperationResult, Required<Pick<OperationEnd, 'happiness' 
   fail: { happiness: -5, members: -5, loyalty: -5, base: -5, smarts: -4 },
 };
 
+/** The outcome event of `result` with the game's texts and numbers over the standard ones, its changes applied and saved. */
+export function operationEndEvent(player: Player, result: OperationResult, end: OperationEnd): EventCreator {
+  const v = { ...STANDARD[result], ...end };
+  return OperationEndEvent(v.header, v.happiness, player, v.members, v.journal, v.loyalty, v.statement, v.base, v.smarts, {
+    earnigns: result === 'success' ? end.earnings : undefined,
+    fail: result === 'fail',
+  });
+}
+
 export abstract class OperationGame extends StandartGameVariablesMixin(ChangeSignal) {
   /** Set by the first ending; every later one is refused. */
   isFinished = false;
@@ -47,6 +59,11 @@ export abstract class OperationGame extends StandartGameVariablesMixin(ChangeSig
     if (this.isFinished) return false;
     this.isFinished = true;
     this.result = result;
+    // A win is no longer the failure a reload would settle; a failure stays kept until its outcome is saved.
+    if (result === 'success') {
+      dropOperation(this.myPlayer);
+      void saveNow();
+    }
     this.changed();
     return true;
   }
@@ -68,11 +85,9 @@ export abstract class OperationGame extends StandartGameVariablesMixin(ChangeSig
    */
   protected async showOutcome(end: OperationEnd): Promise<void> {
     const result = this.result ?? 'fail';
-    const v = { ...STANDARD[result], ...end };
-    const e = OperationEndEvent(v.header, v.happiness, this.myPlayer, v.members, v.journal, v.loyalty, v.statement, v.base, v.smarts, {
-      earnigns: result === 'success' ? end.earnings : undefined,
-      fail: result === 'fail',
-    });
+    // Given up in the outcome's own save.
+    dropOperation(this.myPlayer);
+    const e = operationEndEvent(this.myPlayer, result, end);
     if (result === 'fail') this.closeScreen();
     await e.RunEvent({ runDismissListener: false });
     this.closeScreen();

@@ -1,6 +1,6 @@
 // "Operasyonlara Katıl": the operations the player's family runs. An operation spends its power first,
-// saved at once, so a reload during the game gives nothing back; then its game opens in a dialog that
-// only the game closes. A game whose code or view is not installed stands as a disabled row.
+// saved at once with the operation kept as under way, so a reload during the game gives nothing back
+// and ends it failed (keptOperation.ts); then its game opens in a dialog that only the game closes. A game whose code or view is not installed stands as a disabled row.
 import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { isViewRegistered, openViewDialog, viewRef } from '../../foundation/views';
@@ -13,6 +13,7 @@ import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 import type { OperationGame } from './OperationGame';
 import { mafia2Of } from './Mafya2Model';
+import { keepOperation } from './keptOperation';
 
 export type OperationGameKey =
   'InsanKacakcilik' | 'TetikcilikMF2' | 'SilahKacakcilik' | 'KimyasalMF2' | 'SoygunMF2' | 'SahteKimlikMF2' | 'SanatEseriMF2' | 'RusvetMF2';
@@ -109,6 +110,8 @@ export class _OperasyonGame extends Activities {
     const make = operationGames[game];
     if (!make) return;
     model.guc.value = Math.max(0, model.guc.value - power);
+    // Under way from here: a reload before its end is its failure.
+    keepOperation(this.myPlayer, game);
     void saveNow();
     const state = await make(this.myPlayer);
     await openViewDialog(viewRef(game, state), { dismissible: false }).closed;

@@ -1,7 +1,13 @@
 // The second mafia's code, loaded with the career: its door and occupation row, its menu under the
 // story mafia's door, the rows of its menu and their games, the fight club, and the reading of its
 // saved record.
+import { Event } from '../../events/Event';
 import type { RecordMap } from '../../life/recordReader';
+import { reportFault } from '../../platform/faults';
+import { keptWork } from '../../registries/keptWork';
+import { OPERATION_FAILS } from './data/operationFails';
+import { dropOperation, keptOperation } from './keptOperation';
+import { operationEndEvent } from './OperationGame';
 import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
 import { secondMafiaMenu } from '../shared/mafia/secondMenu';
@@ -23,6 +29,25 @@ export const door = (player: Player) => new Mafya2Activities(player);
 export const occupation = (player: Player) => (joinedSecond(player) ? new Mafya2Activities(player) : null);
 
 secondMafiaMenu.make = (player) => mafia2Menu(player);
+
+// An operation a reload left under way failed: its failure shows as the life opens.
+const takenBefore = keptWork.take;
+keptWork.take = (screen) => {
+  takenBefore?.(screen);
+  const p = screen.myPlayer;
+  const game = keptOperation(p);
+  if (game === null) return;
+  // It stands as an event would: the rules owed wait until it is answered.
+  const held = new Event();
+  screen.showing.add(held);
+  const start = () => {
+    dropOperation(p);
+    return operationEndEvent(p, 'fail', OPERATION_FAILS[game]).RunEvent({ runDismissListener: false });
+  };
+  void (keptWork.start?.(start) ?? start())
+    .catch((error: unknown) => reportFault('the operation kept with the life', error))
+    .finally(() => screen.eventDone(held));
+};
 equipmentLoader.load = (ids, quantities, used) => EquipmentMF2.LoadEquipmentList(ids, quantities, used);
 
 mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), mafia2Of(p));

@@ -12,6 +12,7 @@ import { STEP_MS } from '../../../platform/gameClock';
 import { OperationGame } from '../OperationGame';
 import { sizeGame } from './gameFrame';
 import { firstFaultOnly } from '../../../platform/faults';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 export type PhysicsEngine = typeof import('../../../platform/physics');
 export const RUNNER_IMAGES = 'images/mafya2/insan_kacakcilik/';
@@ -430,11 +431,7 @@ export class _InsanKacakcilikState extends OperationGame {
     if (!byPolice) await this.clock.wait(1000);
     this.world.engineOn = false;
     await this.clock.wait(500);
-    await this.showOutcome({
-      header: 'İki Adam Kaçırıcan',
-      journal: 'Göçmen transferini başaramadım. Polise enselendim.',
-      statement: 'Operasyon başarısız. Polis enseledi ama aileyi tanımıyorsun. Akıllı ol!',
-    });
+    await this.showOutcome(OPERATION_FAILS.InsanKacakcilik);
   }
 
   override closeGame(): void {

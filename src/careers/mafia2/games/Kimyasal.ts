@@ -10,6 +10,7 @@ import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
 import { KIMYASALLAR, type _Bilesen, type _Kimyasal } from './kimyasallar';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 const POUR_STEPS = 50;
 /** No flask channel goes above this, so the bubbles drawn 30 lighter stay in range. */
@@ -155,10 +156,6 @@ export class _KimyasalMF2State extends OperationGame {
       this.redraw();
     }
     await this.clock.wait(500);
-    await this.showOutcome({
-      header: 'Yat yere yat yat!',
-      journal: 'Polisten baskım yedik, yakalandım.',
-      statement: 'Polisten baskın yedik, malı kaptırdık. Sevkiyatı çakmışlar bu çok kötü oldu.',
-    });
+    await this.showOutcome(OPERATION_FAILS.KimyasalMF2);
   }
 }

@@ -8,6 +8,7 @@ import { GIFTS, RIDDLES } from './data/bribery';
 import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
 import { sizeGame } from './gameFrame';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 /** A lost game's dialog closes after this, ms. */
 const CLOSE_WAIT_MS = 500;
@@ -97,10 +98,6 @@ export class _RusvetMF2State extends OperationGame {
   async _Fail(): Promise<void> {
     if (!this.claim('fail')) return;
     await this.clock.wait(CLOSE_WAIT_MS);
-    await this.showOutcome({
-      header: 'Beceriksiz!',
-      journal: 'Teşvik primi operasyonunu başaramadım, yanlış teklif yaptım.',
-      statement: 'Tek yapman gereken ona reddedemeyeceği bir teklifte bulunmaktı!',
-    });
+    await this.showOutcome(OPERATION_FAILS.RusvetMF2);
   }
 }

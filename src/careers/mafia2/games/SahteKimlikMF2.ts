@@ -6,6 +6,7 @@ import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
 import { sizeGame } from './gameFrame';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 /** A lost game's dialog closes after this, ms. */
 const CLOSE_WAIT_MS = 500;
@@ -177,10 +178,6 @@ export class _SahteKimlikMF2State extends OperationGame {
   async _Fail(): Promise<void> {
     if (!this.claim('fail')) return;
     await this.clock.wait(CLOSE_WAIT_MS);
-    await this.showOutcome({
-      header: 'Fıy',
-      journal: 'Yaptığım kimlikler farkedildi. Adamlar yakalandı.',
-      statement: 'Kimlikler farkedildi. Git toz ol ortalarda görünme bir süre!',
-    });
+    await this.showOutcome(OPERATION_FAILS.SahteKimlikMF2);
   }
 }

@@ -6,6 +6,7 @@ import { randomDouble } from '../../../foundation/random';
 import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
 import { sizeGame } from './gameFrame';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 /** A lost game's dialog closes after this, ms. */
 const CLOSE_WAIT_MS = 500;
@@ -183,10 +184,6 @@ export class _SanatEseriMF2State extends OperationGame {
   async _Fail(): Promise<void> {
     if (!this.claim('fail')) return;
     await this.clock.wait(CLOSE_WAIT_MS);
-    await this.showOutcome({
-      header: 'Paket Oldun!',
-      journal: 'Operasyonda başarısız oldum, eserlere polis el koydu.',
-      statement: 'Operasyon düştü, eserler yakalandı, kaybımız büyük.',
-    });
+    await this.showOutcome(OPERATION_FAILS.SanatEseriMF2);
   }
 }

@@ -8,6 +8,7 @@ import { randomDouble } from '../../../foundation/random';
 import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
 import { sizeGame } from './gameFrame';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 /** A lost game's dialog closes after this, ms. */
 const CLOSE_WAIT_MS = 500;
@@ -201,10 +202,6 @@ export class _SilahKacakcilikState extends OperationGame {
   async _Fail(): Promise<void> {
     if (!this.claim('fail')) return;
     await this.clock.wait(CLOSE_WAIT_MS);
-    await this.showOutcome({
-      header: 'Duman Ol',
-      journal: 'Vodadirora operasyonunda başarısız oldum sevkiyatı tamamlayamadım.',
-      statement: 'Silahlar yakalandı, polis peşimizde.',
-    });
+    await this.showOutcome(OPERATION_FAILS.SilahKacakcilik);
   }
 }

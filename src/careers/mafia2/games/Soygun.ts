@@ -4,6 +4,7 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../../people/Player';
 import { OperationGame } from '../OperationGame';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 export const SOYGUN_PICTURES = 'images/mafya2/soygun/';
 /** Clock ticks of the game; one tick is 100 ms. */
@@ -164,10 +165,6 @@ export class _SoygunMF2State extends OperationGame {
   async _Fail(): Promise<void> {
     if (!this.claim('fail')) return;
     await this.clock.wait(500);
-    await this.showOutcome({
-      header: 'Fiyasko',
-      journal: 'Soygunu tamamlayamadım. Kulağımdan vuruldum.',
-      statement: "Baba sana 'Eli çantalı bir hırsız, eli silahlı bir hırsızdan daha çok çalar' dedi. Kulağına küpe olması için sıyıracak şekilde vurdu.",
-    });
+    await this.showOutcome(OPERATION_FAILS.SoygunMF2);
   }
 }

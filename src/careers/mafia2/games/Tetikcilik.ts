@@ -6,6 +6,7 @@ import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../../people/Player';
 import WALK_AREAS from '../data/walkAreas.json';
 import { OperationGame } from '../OperationGame';
+import { OPERATION_FAILS } from '../data/operationFails';
 
 export const TETIKCI_FOLDER = 'images/mafya2/tetikcilik/';
 export const TETIKCI_SECONDS = 150;
@@ -214,12 +215,6 @@ export class _TetikcilikMF2State extends OperationGame {
     await this.clock.wait(500);
     // Taken before the outcome saves, so the wound is on the device with it.
     this.myPlayer.health.MinusProgres(10);
-    await this.showOutcome({
-      header: 'Karavana',
-      journal: 'Hedefi kaçırdım, vuruldum.',
-      statement: 'Hedefi kaçırdın. Bu hatanın affı yok, herif dönüp seni vurdu.',
-      loyalty: -4,
-      base: -6,
-    });
+    await this.showOutcome(OPERATION_FAILS.TetikcilikMF2);
   }
 }

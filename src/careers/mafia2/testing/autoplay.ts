@@ -215,15 +215,31 @@ registerAutoplayDriver<[ProfilState]>('mafia2.profile', async ([state], play) =>
   return undefined;
 });
 
-/** Starts an operation game and plays `moves` on its clock until the outcome has been shown. */
-async function playOperation(game: OperationGame, moves: () => Promise<void>): Promise<void> {
+/** Game time, in ms, after which an operation under way gives its moment to reload at. */
+const OPERATION_MOMENT_MS = 1000;
+
+/**
+ * Starts an operation game and plays `moves` on its clock until the outcome has been shown. Once it has
+ * gone on a while, a moment to reload at: the operation stands on the device as under way, so a reload
+ * there comes back to its failure as the life opens, in both twins alike, and the game does not.
+ */
+async function playOperation(play: AutoplayPlay, key: string, game: OperationGame, moves: () => Promise<void>): Promise<void> {
   void game.StartGame();
-  await game.clock.drive(
-    (async () => {
-      await moves();
-      await game.done;
-    })(),
-  );
+  const work = (async () => {
+    await moves();
+    await game.done;
+  })();
+  if (!play.reloadsInScreens) {
+    await game.clock.drive(work);
+    return;
+  }
+  // The moment comes by the game's time: not every game tells its changes as it runs.
+  const first = await game.clock.drive(Promise.race([work.then(() => 'ended' as const), game.clock.wait(OPERATION_MOMENT_MS).then(() => 'moment' as const)]));
+  if (first === 'moment' && !game.isFinished) {
+    const at = { screen: key, label: 'operasyon', inRound: false, reopen: () => Promise.resolve(null) };
+    if ((await play.press(game, at)) !== game) return;
+  }
+  await game.clock.drive(work);
 }
 
 // The safe: a player of some skill answers after a moment's thought; now and then one who dawdles away the clock.
@@ -231,7 +247,7 @@ registerAutoplayDriver('SoygunMF2', async (model, play) => {
   const game = model as _SoygunMF2State;
   const skill = play.int(55, 100);
   const idle = play.chance(3);
-  await playOperation(game, async () => {
+  await playOperation(play, 'SoygunMF2', game, async () => {
     while (!game.isFinished) {
       await game.clock.wait(idle ? 101_000 : play.int(300, 4000));
       if (game.isFinished) return;
@@ -248,7 +264,7 @@ registerAutoplayDriver('KimyasalMF2', async (model, play) => {
   const game = model as _KimyasalMF2State;
   const tubes = game.kimyasal.ingredients;
   const careful = play.chance(60);
-  await playOperation(game, async () => {
+  await playOperation(play, 'KimyasalMF2', game, async () => {
     if (play.chance(20)) game._Ipucu();
     const names = careful ? game.kimyasal.recipe.split('+') : [play.pick(tubes).name, play.pick(tubes).name];
     for (const name of names) {
@@ -260,7 +276,7 @@ registerAutoplayDriver('KimyasalMF2', async (model, play) => {
 
 registerAutoplayDriver('RusvetMF2', async (model, play) => {
   const game = model as _RusvetMF2State;
-  await playOperation(game, async () => {
+  await playOperation(play, 'RusvetMF2', game, async () => {
     while (!game.ending && !game.isFinished) {
       const q = game.currentQuest;
       await game._CheckAnswer(play.chance(70) ? q.correctAnswer : play.pick(q.choices));
@@ -270,7 +286,7 @@ registerAutoplayDriver('RusvetMF2', async (model, play) => {
 
 registerAutoplayDriver('SahteKimlikMF2', async (model, play) => {
   const game = model as _SahteKimlikMF2State;
-  await playOperation(game, async () => {
+  await playOperation(play, 'SahteKimlikMF2', game, async () => {
     while (!game.isFinished && game.phase !== 'ending') {
       await game.clock.wait(100);
       if (game.phase !== 'building') continue;
@@ -289,7 +305,7 @@ registerAutoplayDriver('SahteKimlikMF2', async (model, play) => {
 
 registerAutoplayDriver('SanatEseriMF2', async (model, play) => {
   const game = model as _SanatEseriMF2State;
-  await playOperation(game, async () => {
+  await playOperation(play, 'SanatEseriMF2', game, async () => {
     while (!game.isFinished && game.shotsLeft > 0) {
       await game.clock.wait(play.int(50, 1500));
       if (!game.isHookSent || play.chance(5)) game._SendHook();
@@ -299,7 +315,7 @@ registerAutoplayDriver('SanatEseriMF2', async (model, play) => {
 
 registerAutoplayDriver('SilahKacakcilik', async (model, play) => {
   const game = model as _SilahKacakcilikState;
-  await playOperation(game, async () => {
+  await playOperation(play, 'SilahKacakcilik', game, async () => {
     const guide = game.kilavuzSilah.parts[0];
     for (let round = 0; round < 2; round++) {
       for (const part of game.silah.parts) {
@@ -322,7 +338,7 @@ registerAutoplayDriver('InsanKacakcilik', async (model, play) => {
   const game = model as _InsanKacakcilikState;
   const world = game.world;
   const skill = play.int(80, 100);
-  await playOperation(game, async () => {
+  await playOperation(play, 'InsanKacakcilik', game, async () => {
     world.RunPlayer();
     const p = world.player;
     const dodged = new Set<object>();
@@ -350,7 +366,7 @@ registerAutoplayDriver('InsanKacakcilik', async (model, play) => {
 registerAutoplayDriver('TetikcilikMF2', async (model, play) => {
   const game = model as _TetikcilikMF2State;
   const steady = play.int(30, 95);
-  await playOperation(game, async () => {
+  await playOperation(play, 'TetikcilikMF2', game, async () => {
     while (!game.isFinished) {
       const target = play.pick(game.wanted.filter((t) => t.status !== 1));
       const steadyShot = play.chance(steady);
