@@ -692,11 +692,12 @@ async function playLife(
         } finally {
           restarting = false;
         }
-        const held = heldKept;
-        heldKept = null;
-        held?.();
       } else state.didChangeAppLifecycleState('resumed');
       twin.snapshots.push(snapshotOf(state, what, source.draws));
+      // Kept work starts once the life is noted, as the restarted twin starts it once its restart is checked.
+      const held = heldKept;
+      heldKept = null;
+      held?.();
       return !inRound;
     }
     const offered = dialog !== null && driver.viewsOffered(dialog);
