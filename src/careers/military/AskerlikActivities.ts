@@ -245,6 +245,8 @@ abstract class TrainingEntry<K extends TrainingKey> extends ServiceEntry {
 
   override async RunActivities(): Promise<void> {
     const game = await this.loadGame();
+    game.attempt();
+    void saveNow();
     const opened = openViewDialog(viewRef(this.key, game));
     game.attachScreen(() => opened.close());
     await opened.closed;

@@ -53,13 +53,20 @@ export abstract class TrainingGame extends StandartGameVariables {
     this.closeScreen();
   }
 
-  /** The screen went away, at the end or by the back key: time stops and the attempt is counted. */
+  /** The screen went away, at the end or by the back key: time stops. */
   screenClosed(): void {
     this.closeGame();
+  }
+
+  /**
+   * The training shows: its attempt counts from now (saved by the caller), so a reload in the middle
+   * costs it as leaving does.
+   */
+  attempt(): void {
     this.countAttempt();
   }
 
-  /** What a closed screen leaves behind for the next attempt. */
+  /** What an attempt leaves behind for the next one. */
   protected countAttempt(): void {}
 }
 

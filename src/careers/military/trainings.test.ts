@@ -94,6 +94,16 @@ describe('attempts', () => {
     expect((game as unknown as { time: number }).time).toBe(150);
   });
 
+  it.each([
+    ['Atış Talimi', (m: AskerlikModel) => new _EgitimAtis(m), 'ac'],
+    ['Tatbikat', (m: AskerlikModel) => new _EgitimTatbikat(m), 'tc'],
+  ] as const)('"%s" counts its attempt on the device as it shows, before anything is played', async (_name, make, key) => {
+    await open(make);
+    await screen.state.lastSave;
+    await settle();
+    expect(savedFlags()[key]).toBe(1);
+  });
+
   it("the exercise's failure names the enemies it asked for", async () => {
     model.tatbikatCount = 2;
     const { game } = await open((m) => new _EgitimTatbikat(m));

@@ -119,8 +119,9 @@ describe('the shooting drill', () => {
     expect(Math.abs(state.tx)).toBe(500);
   });
 
-  it('a closed screen counts an attempt and gives no result', () => {
+  it('an attempt counts as the drill shows, and its closed screen gives no result and counts none more', () => {
     const { state, model } = game();
+    state.attempt();
     state.StartGame();
     state.screenClosed();
     expect([model.atisCount, state.result]).toEqual([1, null]);

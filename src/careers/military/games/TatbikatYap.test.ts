@@ -173,9 +173,13 @@ describe('the field exercise', () => {
     expect(state.player.y).toBeCloseTo(0.1 * H);
   });
 
-  it('each closed screen is an attempt: three back-outs bring the easiest row', () => {
+  it('each exercise shown is an attempt: three back-outs bring the easiest row', () => {
     const model = new AskerlikModel(false, 'K');
-    for (let i = 0; i < 3; i++) new TatbikatYapState(model, AREA).screenClosed();
+    for (let i = 0; i < 3; i++) {
+      const backedOut = new TatbikatYapState(model, AREA);
+      backedOut.attempt();
+      backedOut.screenClosed();
+    }
     expect(new TatbikatYapState(model, AREA).killThresh).toBe(45);
   });
 });
