@@ -216,12 +216,14 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       if (differences === 0) {
         // each press, and each opening of a screen (the box's among them), with nothing on its way
         const openings = [...report.screenReloads].reduce((n, [key, count]) => (key.startsWith(OPENING) ? n + count : n), 0);
+        // every other kill is at a moment inside a screen of the life's own (a child's game)
+        const inScreens = [...report.screenReloads].reduce((n, [key, count]) => (key.startsWith(OPENING) ? n : n + count), 0);
         expect([
           report.screenReloads.get('test.piggy'),
           report.screenReloads.has(OPENING + 'test.piggy'),
           report.kills - openings,
           report.killsInFlight,
-        ]).toEqual([9, true, 9, 0]);
+        ]).toEqual([9, true, inScreens, 0]);
         return;
       }
       // the first coin was shown before any save held it: lost with the page

@@ -97,6 +97,18 @@ export async function driveWithPress<S extends { clock: GameClock; subscribe(lis
 }
 
 /**
+ * A moment inside a game the driver steps itself, a game that keeps nothing the device does not hold
+ * (its stake or its risk written as it started, its outcome as it shows, or nothing of the life changed
+ * on the way): a reload there leaves the game, in both twins alike, and nothing of it comes back.
+ * Settles with whether the game still stands. Asked only where `play.reloadsInScreens`: in a run that
+ * never reloads, a stop on the way would let the page take a turn more, and a life play otherwise than
+ * it always has.
+ */
+export async function inGame(play: AutoplayPlay, game: object, screen: string, label: string): Promise<boolean> {
+  return (await play.press(game, { screen, label, inRound: false, reopen: () => Promise.resolve(null) })) === game;
+}
+
+/**
  * A press after which the player leaves the screen (its last, or one it makes before going): a reload
  * there need only keep what the press did, and nothing comes back. Settles with what `act` settled with.
  */

@@ -4,7 +4,7 @@
 // the autoplayer goes back to the barracks until the service is over.
 import { flushContinuations } from '../../../platform/gameClock';
 import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { inGame, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { AskerlikActivities, _Egitim, _EgitimAtis, _EgitimPatates, _EgitimTatbikat, _Firar, _Fotograf, _SafakSayar, _Tertiplerin } from '../AskerlikActivities';
 import './firarAutoplay';
 import type { AskerlikModel } from '../AskerlikModel';
@@ -18,10 +18,18 @@ const LOOK_MS = 100;
 /** Game time after which a training that never ended counts as stuck. */
 const LONGEST_GAME_MS = 10 * 60_000;
 
-/** Lets game time run in frames until the game has closed itself, steering it at every look. */
-async function playOut(game: TrainingGame, play: AutoplayPlay, name: string, steer: () => void = () => {}): Promise<void> {
+/** Looks into a training played out before its moment to reload at. */
+const LOOKS_BEFORE_MOMENT = 20;
+
+/**
+ * Lets game time run in frames until the game has closed itself, steering it at every look. With
+ * `key`, a moment to reload at on the way: the attempt was written as the training showed, and what
+ * it earns as it is earned.
+ */
+async function playOut(game: TrainingGame, play: AutoplayPlay, name: string, steer: () => void = () => {}, key?: string): Promise<void> {
   const start = game.clock.now;
-  while (game.result === null && !game.isDisposed) {
+  for (let look = 0; game.result === null && !game.isDisposed; look++) {
+    if (key && play.reloadsInScreens && look === LOOKS_BEFORE_MOMENT && !(await inGame(play, game, key, 'eğitim'))) return;
     if (game.clock.now - start > LONGEST_GAME_MS) {
       play.report(`the ${name} did not end within ${LONGEST_GAME_MS / 60_000} minutes`);
       return;
@@ -51,6 +59,8 @@ registerAutoplayDriver('AtisTalimi', async (game, play) => {
     }
     game._Shoot(target);
     if (Math.abs(game.aimSize - 0.9 * sight) > 1e-9) play.report('a shot did not shrink the sight by a tenth');
+    // the attempt was written as the drill showed
+    if (play.reloadsInScreens && !game.finished && !(await inGame(play, game, 'AtisTalimi', 'Ateş'))) return;
   }
   await playOut(game, play, 'shooting drill');
 });
@@ -71,21 +81,27 @@ registerAutoplayDriver('TatbikatYap', async (game, play) => {
   const reach = play.int(10, 40);
   const quitAt = backsOut(play) ? play.int(1, 60) * 1000 : Infinity;
   const start = game.clock.now;
-  await playOut(game, play, 'field exercise', () => {
-    if (game.clock.now - start > quitAt) {
-      game.closeGame();
-      return;
-    }
-    const gate = game.benefits.filter((g) => !g.used && g.y > troop.y).sort((a, b) => a.y - b.y)[0];
-    const middle = troop.x + troop.width / 2;
-    let aim: number;
-    if (gate) aim = gateSide(gate, chosen, play) ? 0.3 * W : 0.7 * W;
-    else {
-      const enemy = [...game.enemies].sort((a, b) => a.y - b.y)[0];
-      aim = enemy ? enemy.x + enemy.width / 2 : middle;
-    }
-    game.dragBy(Math.max(-reach, Math.min(reach, aim - middle)));
-  });
+  await playOut(
+    game,
+    play,
+    'field exercise',
+    () => {
+      if (game.clock.now - start > quitAt) {
+        game.closeGame();
+        return;
+      }
+      const gate = game.benefits.filter((g) => !g.used && g.y > troop.y).sort((a, b) => a.y - b.y)[0];
+      const middle = troop.x + troop.width / 2;
+      let aim: number;
+      if (gate) aim = gateSide(gate, chosen, play) ? 0.3 * W : 0.7 * W;
+      else {
+        const enemy = [...game.enemies].sort((a, b) => a.y - b.y)[0];
+        aim = enemy ? enemy.x + enemy.width / 2 : middle;
+      }
+      game.dragBy(Math.max(-reach, Math.min(reach, aim - middle)));
+    },
+    'TatbikatYap',
+  );
 });
 
 registerAutoplayDriver('PatatesSoy', async (game, play) => {
@@ -118,6 +134,8 @@ registerAutoplayDriver('PatatesSoy', async (game, play) => {
     // The clock stands during the flight; its next tick may fall in the frame the throw ends in.
     if (game.timeLeft > 0 && game.timeLeft < seconds + 2) play.report(`a throw into the crate at ${seconds} s left ${game.timeLeft} s`);
     if (model.patatesCoin !== coins + COINS_PER_POTATO) play.report('a throw into the crate did not give its coins');
+    // the potato's coins were written as it landed
+    if (play.reloadsInScreens && game.result === null && !(await inGame(play, game, 'PatatesSoy', 'kasaya at'))) return;
   }
 });
 
@@ -196,13 +214,14 @@ registerAutoplayYearAction('military.service', async (play) => {
   // Now and then he tries to slip out; a deserter's years then pass until he is caught.
   if (play.chance(25)) {
     await entries.find((e) => e instanceof _Firar)?.RunActivities();
-    if (model.kacak || !militaryServiceRunning(p)) return true;
+    // The life is asked for again after each step: once a moment inside a game was reloaded at, the rest of the turn goes with the page.
+    if (model.kacak || !militaryServiceRunning(play.player)) return true;
   }
   const trainings = entries.find((e) => e instanceof _Egitim)?.children ?? [];
   for (const training of trainings) {
-    if (p.askerlikModel !== model) break;
+    if (play.player.askerlikModel !== model) break;
     if (undone(model, training)) await training.RunActivities();
   }
-  if (p.askerlikModel === model) await entries.find((e) => e instanceof _SafakSayar)?.RunActivities();
+  if (play.player.askerlikModel === model) await entries.find((e) => e instanceof _SafakSayar)?.RunActivities();
   return true;
 });

@@ -2,7 +2,7 @@
 // shortest way to an exit, holding back until the towers' lights leave the way ahead clear; the others push the
 // joystick in random directions. Who is still out after a while backs out.
 import { flushContinuations } from '../../../platform/gameClock';
-import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import { inGame, registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 import type { _Firar } from '../AskerlikActivities';
 import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear } from './firarRoute';
 
@@ -10,6 +10,8 @@ const VIEW_W = 390;
 const VIEW_H = 844;
 /** Game time after which he gives up and backs out. */
 const GIVE_UP_MS = 90_000;
+/** Game time into the run of its moment to reload at: a reload there leaves the run, as the back control does. */
+const RUN_MOMENT_MS = 2000;
 
 registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
   const planck = await import('../../../platform/physics');
@@ -27,6 +29,13 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
   const s = stick.joystickSize;
   // most try for the right side, where the exits are
   const bias = play.int(0, 100);
+  let moment = false;
+  /** Whether the run still stands after its moment, once it has come. */
+  const standing = async () => {
+    if (moment || run.outcome || run.clock.now < RUN_MOMENT_MS) return true;
+    moment = true;
+    return inGame(play, entry, 'Firar', 'kaç');
+  };
   try {
     const route = play.chance(50) ? routeToExit(run) : [];
     for (let k = 0; route.length && !closed && run.clock.now < GIVE_UP_MS;) {
@@ -40,6 +49,7 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
       else stick.onDragEnd();
       await run.clock.advance(50);
       await flushContinuations();
+      if (play.reloadsInScreens && !(await standing())) return;
     }
     while (!route.length && !closed && run.clock.now < GIVE_UP_MS) {
       const a = play.chance(bias) ? play.int(-60, 60) : play.int(0, 359);
@@ -48,6 +58,7 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
       stick.onDragUpdate({ x: s / 2 + d * Math.cos(rad), y: s / 2 + d * Math.sin(rad) });
       await run.clock.advance(play.int(500, 4000));
       await flushContinuations();
+      if (play.reloadsInScreens && !(await standing())) return;
       if (play.chance(10)) stick.onDragEnd();
     }
     if (run.outcome && !closed) await run.clock.advance(play.chance(50) ? OUTCOME_PAUSE_MS : play.int(0, OUTCOME_PAUSE_MS));

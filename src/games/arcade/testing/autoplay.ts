@@ -1,7 +1,7 @@
 // The autoplayer's drivers of the arcade games: they play through the games' own states, as the
 // screens' controls do, and check what only a played game can show.
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { inGame, registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { FightSetup } from '../fight/openFight';
 import type { AnimalModels } from '../../../careers/pets/AnimalModels';
 import type { _PrisonBreakState, Direction } from '../PrisonBreak';
@@ -42,6 +42,8 @@ registerAutoplayDriver('PoligonGame', async ({ finances }, play) => {
       }
       game.setHoldingBreath(play.chance(30));
       game._Fire();
+      // the series was paid and written as it started; a reload leaves the range
+      if (play.reloadsInScreens && game.bullets > 0 && !(await inGame(play, game, 'PoligonGame', 'Ateş'))) return undefined;
     }
     const points = game.score;
     await game.seriesEnd;
@@ -53,6 +55,9 @@ registerAutoplayDriver('PoligonGame', async ({ finances }, play) => {
   return result;
 });
 
+/** Time steps left on the site at its moment to reload at. */
+const SITE_MOMENT = 80;
+
 // The site: watched to its end, stopped machines tapped now and then, or left early.
 registerAutoplayDriver('InsaatOyunu', async (_model, play) => {
   const { _InsaatOyunuState } = await import('../InsaatOyunu');
@@ -62,6 +67,8 @@ registerAutoplayDriver('InsaatOyunu', async (_model, play) => {
   const leaveAt = play.chance(15) ? play.int(1, 80) : Infinity;
   while (!closed && game.timeLeft > 0) {
     await game.clock.advance(1000);
+    // nothing of the life moves on the site
+    if (play.reloadsInScreens && game.timeLeft === SITE_MOMENT && !(await inGame(play, game, 'InsaatOyunu', 'makine'))) return undefined;
     if (game.interest < 0) play.report("the site's interest went below 0");
     for (const m of game.machines) if (m.stopped && play.chance(50)) game.tapMachine(m);
     if (game.timeLeft < 90 - leaveAt) break;
@@ -88,6 +95,8 @@ registerAutoplayDriver('SeytanTasla', async (game, play) => {
     game._panStart(0, 0);
     game._panUpdate(dx, dy);
     game._panEnd();
+    // a stone in the air: the tenth has its loss written as it is thrown, the others cost nothing
+    if (play.reloadsInScreens && !(await inGame(play, game, 'SeytanTasla', 'taş'))) return;
     await game.clock.drive(game.throwing);
   }
   if (game.stonesLeft !== 0) play.report('the devil stoning ended before its ten stones');
@@ -124,6 +133,9 @@ function steer(game: _PrisonBreakState, wander: boolean, pick: <T>(list: readonl
   return free[0][0];
 }
 
+/** Steps of the yard's run before its moment to reload at. */
+const ESCAPE_MOMENT = 8;
+
 // The yard: the head steered towards the prisoners, now and then a wrong turn; won or caught, the
 // prison record shows it.
 registerAutoplayDriver('PrisonBreak', async (game, play) => {
@@ -134,6 +146,8 @@ registerAutoplayDriver('PrisonBreak', async (game, play) => {
   for (let tick = 0; tick < 2000 && !game.over; tick++) {
     game.setDirection(steer(game, play.chance(3), play.pick));
     await game.clock.advance(250);
+    // the longer sentence a caught try brings was written as it began
+    if (play.reloadsInScreens && tick === ESCAPE_MOMENT && !game.over && !(await inGame(play, game, 'PrisonBreak', 'yön'))) return;
   }
   if (!game.over) {
     play.report('the prison break never ended');
@@ -167,6 +181,8 @@ registerAutoplayDriver('ToplarVeKutular', async (game, play) => {
       await game.clock.drive(game._onPanEnd());
       if (wrong) break;
       if (ball === 2 && game.score !== score + 1000) play.report('a full round of balls and boxes did not score 1,000');
+      // nothing of the child changes in the game
+      if (play.reloadsInScreens && !game.closed && !(await inGame(play, game, 'ToplarVeKutular', 'top'))) return;
     }
     await game.clock.drive(game.shuffling);
   }
@@ -185,6 +201,8 @@ registerAutoplayDriver('YuzIsimEslestirme', async (game, play) => {
     const name = right ? game._selectPersonName : game.options.find((o) => o !== game._selectPersonName)!;
     await game.clock.drive(game._CheckAnswer(name));
     if (right && game.score !== score + 500) play.report('a right name did not score 500');
+    // nothing of the child changes in the game
+    if (play.reloadsInScreens && !game.closed && !(await inGame(play, game, 'YuzIsimEslestirme', 'isim'))) return;
   }
   if (!game.closed) game.close();
   game.closeGame();
