@@ -213,7 +213,7 @@ export class _Staff extends Activities {
     super({ myPlayer: player });
     villageRow(this, 'Personel', ' ', 'ic_personel.png');
     if (farm.lands.length === 0) return;
-    const year = drawnFromKept(farm.staffSeed, 'candidates', () => {
+    const year = drawnFromKept(farm.offerSeed, 'candidates', () => {
       const list: EmployeeFarmer[] = [];
       for (let n = MyUtils.GetRandomNumber(CANDIDATES_MIN, CANDIDATES_MAX); n > 0; n--) list.push(this.createEmployee);
       return list;

@@ -60,7 +60,7 @@ export class BackToVillageModel {
    */
   quickSaleRate: number = KEPT_QUICK_SALE_RATE;
   /** The year's job candidates are drawn from this: the menu built again, or the farm read back, shows the same ones. */
-  staffSeed = 0;
+  offerSeed = 0;
   /** The places among this year's candidates of those hired since, so "Personel" no longer lists them. */
   hiredStaff: number[] = [];
 
@@ -121,7 +121,7 @@ export class BackToVillageModel {
 
   /** New job candidates: as the farm starts and with every year. */
   renewCandidates(): void {
-    this.staffSeed = newOfferSeed();
+    this.offerSeed = newOfferSeed();
     this.hiredStaff = [];
   }
 
@@ -148,7 +148,7 @@ export class BackToVillageModel {
       b4: this.totalSales,
     };
     if (this.quickSaleRate !== KEPT_QUICK_SALE_RATE) record.b5 = this.quickSaleRate;
-    if (this.staffSeed !== 0) record.b6 = this.staffSeed;
+    if (this.offerSeed !== 0) record.b6 = this.offerSeed;
     if (this.hiredStaff.length > 0) record.b7 = [...this.hiredStaff];
     return record;
   }
@@ -168,8 +168,8 @@ export class BackToVillageModel {
     if (rate < QUICK_SALE_RATES.low || rate > QUICK_SALE_RATES.high) throw new RangeError(`${RECORD}: "b5" holds ${rate}, not a quick sale's rate`);
     m.quickSaleRate = rate;
     // A record that kept no seed offers the candidates of seed 0 until its year renews them.
-    m.staffSeed = optionalWhole(RECORD, map, 'b6', 0);
-    if (m.staffSeed < 0 || m.staffSeed > MOST_SEED) throw new RangeError(`${RECORD}: "b6" holds ${m.staffSeed}, not a seed`);
+    m.offerSeed = optionalWhole(RECORD, map, 'b6', 0);
+    if (m.offerSeed < 0 || m.offerSeed > MOST_SEED) throw new RangeError(`${RECORD}: "b6" holds ${m.offerSeed}, not a seed`);
     m.hiredStaff = map.b7 === undefined ? [] : readHired(map.b7);
     return m;
   }
