@@ -23,7 +23,7 @@ export interface BackToVillageRecord {
   b4: number;
   /** The quick sale's rate in ten-thousandths; left out at the rate of a record that kept none. */
   b5?: number;
-  /** The seed of this year's job candidates; left out at 0, as a record that kept none reads. */
+  /** The seed of this year's job candidates and market animals; left out at 0, as a record that kept none reads. */
   b6?: number;
   /** The places among this year's candidates of those hired since; left out when nobody was. */
   b7?: number[];
@@ -59,7 +59,10 @@ export class BackToVillageModel {
    * starts and again after each quick sale, and kept with the farm, so that opening the market draws nothing.
    */
   quickSaleRate: number = KEPT_QUICK_SALE_RATE;
-  /** The year's job candidates are drawn from this: the menu built again, or the farm read back, shows the same ones. */
+  /**
+   * The year's job candidates and the animals the market shows are drawn from this: the menu or the
+   * market opened again, or the farm read back, shows the same ones.
+   */
   offerSeed = 0;
   /** The places among this year's candidates of those hired since, so "Personel" no longer lists them. */
   hiredStaff: number[] = [];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { settle } from '../../shell/testing/dialogDriver';
 import { AnimalBTVModel } from './AnimalBTVModel';
 import { BackToVillageModel } from './BackToVillageModel';
-import { _BuyAnimalViewState, type _BuyAnimalDialogState, type AnimalGood } from './BuyAnimalViewState';
+import { _BuyAnimalDialogState, _BuyAnimalViewState, type AnimalGood } from './BuyAnimalViewState';
 import { EnumAnimalFeatures, EnumForageType } from './data/animals';
 import { EnumStableType } from './data/buildings';
 import { EnumWarehouseType } from './data/warehouses';
@@ -45,6 +46,27 @@ describe('the animal market', () => {
   ])('refuses %s with stables %j: "%s"', async (breed, stables, title, text) => {
     await openDialog(breed, { stables });
     expect([h.said(), h.dialogs.length]).toEqual([[[title, text]], 0]);
+  });
+
+  it("shows the farm's animal of the year: the same at an opening again, drawing nothing, and another a year on", () => {
+    const farm = new BackToVillageModel(1_000_000);
+    farm.renewCandidates();
+    const stables = [stable(EnumStableType.buyukBas, 0)];
+    const shown = () => {
+      const d = new _BuyAnimalDialogState(holstein, stables, farm);
+      return [d.animal!.weight, d.animal!.yearlyProduction, d.unitPrice];
+    };
+    const year = shown();
+    setRandomSource(() => {
+      throw new Error('the dialog drew');
+    });
+    try {
+      expect(shown()).toEqual(year);
+    } finally {
+      resetRandomSource();
+    }
+    farm.YearlyFunction();
+    expect(shown()).not.toEqual(year);
   });
 
   it('answers "Depo Yok" for forage without a store and under an empty tab, "Depo Dolu" for full stores', async () => {

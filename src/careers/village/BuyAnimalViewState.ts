@@ -1,6 +1,7 @@
 // "Hayvan Market": every breed and every forage as a card; animals go into the land's stables of their
 // kind and forage into one cooling class of its forage stores, paid from the farm account and saved
 // at once.
+import { drawnFromKept } from '../../foundation/keptDraws';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
 import { AnimalBTVModel } from './AnimalBTVModel';
@@ -102,7 +103,7 @@ export class _BuyAnimalViewState extends CoolingMarketState<ForageWarehouse> {
 
 export class _BuyAnimalDialogState extends QuantityDialogState {
   readonly minQuantity: number;
-  /** A fresh animal of the breed at age 2, only shown; null for forage. */
+  /** An animal of the breed at age 2, the farm's of the year, only shown; null for forage. */
   readonly animal: AnimalBTVModel | null;
   readonly header: string;
   readonly stock: number;
@@ -124,7 +125,7 @@ export class _BuyAnimalDialogState extends QuantityDialogState {
       this.minQuantity = 10;
       this.unitPrice = product.cost;
     } else {
-      const preview = new AnimalBTVModel(product);
+      const preview = drawnFromKept(model.offerSeed, 'market ' + product.member, () => new AnimalBTVModel(product));
       preview.age = 2;
       this.animal = preview;
       this.header = preview.nameAndIrk;
