@@ -138,6 +138,40 @@ describe('the menu walk', () => {
     expect(found.errors).toEqual([]);
   });
 
+  it("plays a screen shown while the walk's screen's opening is read back once the read is over, as one inside it, not read back itself", async () => {
+    const order: string[] = [];
+    const reads: Array<() => void> = [];
+    const readOver = () => reads.splice(0).forEach((over) => over());
+    const reloads: ScreenReloads = {
+      at: () => Promise.resolve(false),
+      reopening: (_at, open) => open(),
+      opening: async (key) => {
+        order.push(`read ${key}`);
+        await new Promise<void>((resolve) => reads.push(resolve));
+        order.push(`read ${key} over`);
+      },
+    };
+    const { walker, found } = await walkerOnNewborn(reloads);
+    for (const key of ['TestGame', 'TestNews']) {
+      undo.push(putViewComponent(key, () => null));
+      undo.push(registerAutoplayDriver(key, () => void order.push(`play ${key}`)));
+    }
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    // The game opens once the menu has closed, and the news over it while the game's opening is read.
+    const open = entry('Oyna', async () => {
+      await turn();
+      const played = openViewDialog(game({})).closed;
+      await turn();
+      const news = openViewDialog({ key: 'TestNews', model: {} } as unknown as ViewRef).closed;
+      await turn();
+      readOver();
+      await Promise.all([played, news]);
+    });
+    await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
+    expect(order).toEqual(['read TestGame', 'read TestGame over', 'play TestGame', 'play TestNews']);
+    expect(found.errors).toEqual([]);
+  });
+
   // the act settles with its dialog still standing (a game's prize dialog shown without waiting), or
   // shows it a turn later (work the act left running)
   const shown: Array<[string, (show: () => void) => void]> = [

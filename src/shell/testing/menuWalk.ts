@@ -425,6 +425,9 @@ export class MenuWalker implements AutoplayPlay {
     }
   }
 
+  /** While the opening of a screen the walk opened is read back: that read. */
+  private openingRead: Promise<void> | null = null;
+
   /** The pages standing that opened from a dialog's answer outside any walk, the first opened first. */
   private pagesStanding: readonly string[] = [];
 
@@ -437,6 +440,10 @@ export class MenuWalker implements AutoplayPlay {
       handover.take(model);
       return handover.done;
     }
+    // A screen shown while the opening of the walk's screen is read back is inside that one, and plays
+    // once the read is over: the read swaps the run's store and chances, and meanwhile takes every draw
+    // as the loading's, and a second read at once would swap them under the first.
+    if (this.openingRead) await this.openingRead;
     const cameBack = key === this.comingBack;
     if (cameBack) this.comingBack = null;
     else this.opened.push(key);
@@ -450,7 +457,15 @@ export class MenuWalker implements AutoplayPlay {
     const opened = this.reloads !== null && this.walking && this.plays.length === 0;
     // Nothing stands over it but its own host: no answer under way holds what the device does not yet.
     const opening = this.reloads?.opening;
-    if (opened && !cameBack && opening && this.dialogs.open.length <= (hosted ? 1 : 0)) await opening(key, model, hosted);
+    if (opened && !cameBack && opening && this.dialogs.open.length <= (hosted ? 1 : 0)) {
+      const read = opening(key, model, hosted);
+      this.openingRead = read;
+      try {
+        await read;
+      } finally {
+        this.openingRead = null;
+      }
+    }
     let ended!: (result: unknown) => void;
     const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), hosted };
     const [turns, offered] = [clockTurns, this.offered];
