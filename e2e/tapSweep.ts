@@ -18,6 +18,11 @@ const GAPS = [30, 150] as const;
 const RESULT_MS = 900;
 /** Page time given to a closing tap, in ms: what follows a close (an answer's follow-up) is met at the next look. */
 const CLOSE_MS = 100;
+/**
+ * How many times slower than this machine the page's CPU runs (TAP_SWEEP_THROTTLE, 1 when unset): a
+ * slow phone, where a result comes late and a second tap can meet what the first one put under it.
+ */
+const THROTTLE = Number(process.env.TAP_SWEEP_THROTTLE) || 1;
 /** Rows and buttons not tapped: they end the life (leaving the family is dying), change the app around it or go online. */
 const LEAVES = /^(Ayrıl$|Yeni Hayat|Karanlık Tema|Aydınlık Tema|Giriş yap|Çıkış|Hesabı Sil|Kullanıcı Adı|Skor Tablosu|Challenge|Bize Ulaşın|Öneri|Olay Yaz)/;
 /** The records of what the player holds, each counted by its entries (a list) or its length (a text). */
@@ -59,16 +64,29 @@ function asOneTap(one: Outcome, twice: Outcome): boolean {
   );
 }
 
-/** Counts the screens that come up, from the page's first script on. */
+/**
+ * Counts the screens that come up, from the page's first script on. A screen is counted once: the
+ * stack moves a standing one among the others as routes close around it (a removal and an insertion
+ * of the same element), and whether it does depends on how the closes fall into frames, which a slow
+ * page changes.
+ */
 async function countScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { screensOpened: number };
     w.screensOpened = 0;
+    const seen = new WeakSet<Element>();
+    const count = (el: Element) => {
+      if (seen.has(el)) return;
+      seen.add(el);
+      w.screensOpened++;
+    };
     new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes)
-          if (n instanceof Element)
-            w.screensOpened += (n.matches('.route-page, .route-dialog') ? 1 : 0) + n.querySelectorAll('.route-page, .route-dialog').length;
+          if (n instanceof Element) {
+            if (n.matches('.route-page, .route-dialog')) count(n);
+            n.querySelectorAll('.route-page, .route-dialog').forEach(count);
+          }
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -102,6 +120,7 @@ class TapSweep {
     // Each opening of the life draws what the one before drew: a tap tried again meets the same chances.
     await steadyChance(this.page, 98);
     await countScreens(this.page);
+    if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
     const page = this.page;
