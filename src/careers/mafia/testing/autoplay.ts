@@ -10,12 +10,12 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import {
+  inGame,
   registerAutoplayAnswer,
   registerAutoplayDriver,
   registerAutoplayLifeStart,
   registerAutoplayYearAction,
   type AutoplayPlay,
-  type PressAt,
 } from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem } from '../../shared/mafia/joining';
 import { MafyaActivities } from '../MafyaActivities';
@@ -154,18 +154,8 @@ registerAutoplayYearAction('mafia.check', (play) => {
   return false;
 });
 
-/**
- * A moment inside a story game that can end the life: its loss stands on the device while it is played,
- * so a reload there comes back to the story's "Öldün", in both twins alike, and the game does not.
- */
-const storyGameAt = (screen: string, label: string): PressAt<unknown> => ({ screen, label, inRound: false, reopen: () => Promise.resolve(null) });
-
-/**
- * A press inside a story game: whether the game still stands after it. Asked only in a run that reloads
- * in screens: a stop on the way would let the page take a turn more, and a plain life play otherwise.
- */
-const stillPlayed = async (play: AutoplayPlay, game: object, screen: string, label: string) => (await play.press(game, storyGameAt(screen, label))) === game;
-
+// Inside a story game that can end the life, its loss stands on the device while it is played: a
+// reload there comes back to the story's "Öldün", in both twins alike, and the game does not.
 for (const key of ['KillingGame', 'KillingGame2'] as const) {
   registerAutoplayDriver(key, async (game, play) => {
     const { killingState, playOut } = await import('../games/KillingGameState');
@@ -177,7 +167,7 @@ for (const key of ['KillingGame', 'KillingGame2'] as const) {
       state,
       () => play.chance(75),
       () => play.int(40, 900),
-      play.reloadsInScreens ? async () => (standing = await stillPlayed(play, state, key, 'Ateş')) : undefined,
+      play.reloadsInScreens ? async () => (standing = await inGame(play, state, key, 'Ateş')) : undefined,
     );
     if (standing && state.result === null) play.report('a shooting game ended without a result');
     state.dispose();
@@ -195,12 +185,16 @@ registerAutoplayDriver('BombGame', async (game, play) => {
     await state.clock.advance(play.int(300, 8000));
     for (let taps = play.int(1, 3); taps > 0; taps--) {
       state.selectCable(play.chance(50) ? 0 : play.int(0, 2));
-      if (play.reloadsInScreens && !state.ended && !(await stillPlayed(play, state, 'BombGame', 'kablo'))) return state.dispose();
+      if (play.reloadsInScreens && !state.ended && !(await inGame(play, state, 'BombGame', 'kablo'))) return state.dispose();
       await state.clock.advance(play.int(100, 1500));
     }
     state.clickCutCable();
   }
-  // What is left: the countdown running out, the blast.
+  // What is left: the countdown running out, the blast. A bomb left to tick gives its moment as it ticks.
+  if (play.reloadsInScreens && !state.ended) {
+    await state.clock.advance(100);
+    if (!state.ended && !(await inGame(play, state, 'BombGame', 'bekle'))) return state.dispose();
+  }
   while (!state.ended || (state.result === 'lost' && state.explosionPicture !== null)) await state.clock.advance(100);
   if (state.result === null) play.report('the bomb ended without a result');
   state.dispose();
@@ -216,7 +210,7 @@ registerAutoplayDriver('KemoyuKurtar', async (game, play) => {
   const state = new _KemoyuKurtarState(game);
   let standing = true;
   const pause = play.reloadsInScreens
-    ? { atStep: RESCUE_STEPS_BEFORE_RELOAD, go: async () => (standing = await stillPlayed(play, state, 'KemoyuKurtar', 'uçuş')) }
+    ? { atStep: RESCUE_STEPS_BEFORE_RELOAD, go: async () => (standing = await inGame(play, state, 'KemoyuKurtar', 'uçuş')) }
     : undefined;
   await flyOut(state, { giveUpAfter: play.chance(75) ? Infinity : play.int(1, 300), pause });
   if (standing && state.result === null) play.report('the rescue ended without a result');
