@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Event } from '../../events/Event';
+import { noticesHeld, noticesTold } from '../../foundation/heldNotices';
 import { setRandomSource } from '../../foundation/random';
+import { HiveDb } from '../../persistence/HiveDb';
+import { saveInItsYear } from '../../persistence/testing/yearBox';
+// The contest's record is written by the code the contest loads.
+import './install';
 import { settle } from '../../shell/testing/dialogDriver';
 import { ISLAND_TITLE } from './SurvivorEvents';
 import { SurvivorItems } from './SurvivorItems';
@@ -56,6 +62,46 @@ describe('"Gün"', () => {
     expect(screen.driver.top?.event.statement).toBe('Basit Barınak yıkıldı.');
     expect(model.barinakCount).toBe(1);
     await screen.driver.dismiss();
+    await step;
+  });
+});
+
+describe('a day shown', () => {
+  /** The day the device holds once the event shown first is drawn (after the save it waits for, if any). */
+  function dayOnDeviceWhenShown(): Promise<number | null> {
+    const show = Event.showEvent!;
+    return new Promise((resolve) => {
+      const read = () => {
+        const text = HiveDb.box.get('Survivor');
+        resolve(typeof text === 'string' && text !== '' ? (JSON.parse(text) as { day: number }).day : null);
+      };
+      Event.showEvent = Object.assign(
+        (event: Event) => {
+          Event.showEvent = show;
+          if (noticesHeld()) void noticesTold().then(read);
+          else read();
+          return show(event);
+        },
+        { buildsAhead: show.buildsAhead },
+      );
+    });
+  }
+
+  it.each([
+    { name: 'the game day announcement', day: 6, draws: [0.99] },
+    { name: 'a shelter pulled down', day: 3, draws: [0.99, 0.1, 0], shelter: true },
+  ])('is on the device when $name shows', async ({ day, draws, shelter }) => {
+    const { state, model, screen } = await island();
+    if (shelter) model.shelters = [new SurvivorItems().getItem('Basit Barınak')];
+    model.currentDay = day;
+    // The life in the box of its year, the contest's day before the step in it.
+    await saveInItsYear(screen.state.myPlayer, screen.state.ligManagerModel);
+    setRandomSource(() => draws.shift() ?? 0.99);
+    const onDevice = dayOnDeviceWhenShown();
+    const step = state._PassDay();
+    await settle();
+    expect(await onDevice).toBe(day + 1);
+    while (screen.driver.top) await screen.driver.dismiss();
     await step;
   });
 });

@@ -199,39 +199,41 @@ export class _SurvivorMainState extends ChangeSignal {
     if (this.stepping || this.over) return;
     this.stepping = true;
     try {
-      const shown = this.dayStep();
+      const show = this.dayStep();
+      // The day is on its way to the device before its event shows: a notice waits for the save.
       this.touch();
-      if (shown) await shown;
+      if (show) await show();
     } finally {
       this.stepping = false;
     }
   }
 
-  /** The day's work up to the shown event, which is returned unawaited. */
-  private dayStep(): Promise<void> | null {
+  /** The day's work, all of it; what it shows is returned to be shown once the day is saved. */
+  private dayStep(): (() => Promise<void>) | null {
     const m = this._survivor;
     m.plusDailyEnergy({ day: 1 });
     const d = m.currentDay;
     const w = m.week;
-    let shown: Promise<void> | null = null;
+    let show: (() => Promise<void>) | null = null;
     if (d === 7 * w - 1 || d === 7 * w) {
       const reward = d === 7 * w - 1;
       m.setOpponentEnergy();
       const e = reward ? SurvivorEvents.getOdulEvent() : SurvivorEvents.getElemeEvent();
       e.buttons.push(new ButtonObject('Oyuna Git', () => this.openGameDay(reward)));
-      shown = e.RunEvent({ runDismissListener: false });
+      show = () => e.RunEvent({ runDismissListener: false });
     } else if (!this.isMerged && m.contestantCount === MERGE_AT) {
-      shown = this._Birlesme();
+      show = this._Birlesme();
     } else if (MyUtils.OlasilikFonksiyon(DAILY_EVENT_CHANCE)) {
-      shown = this.dailyEvent().RunEvent({ runDismissListener: false });
+      const e = this.dailyEvent();
+      show = () => e.RunEvent({ runDismissListener: false });
     } else if (MyUtils.OlasilikFonksiyon(COLLAPSE_CHANCE) && m.shelters.length > 0) {
       const shelter = ListRandomItem.getRandomItem(m.shelters);
       const e = islandEvent('Yıkım', shelter.name + ' yıkıldı.');
       m.RemoveBarinak(shelter);
-      shown = e.RunEvent({ runDismissListener: false });
+      show = () => e.RunEvent({ runDismissListener: false });
     }
     m.currentDay += 1;
-    return shown;
+    return show;
   }
 
   dailyEvent(): Event {
@@ -276,25 +278,28 @@ export class _SurvivorMainState extends ChangeSignal {
         m.plusDailyEnergy({ day: t - m.currentDay });
         m.currentDay = t;
       }
-      const merge = !this.isMerged && m.contestantCount === MERGE_AT ? this._Birlesme() : null;
+      const party = !this.isMerged && m.contestantCount === MERGE_AT ? this._Birlesme() : null;
       this.touch();
-      if (merge) await merge;
+      if (party) await party();
     } finally {
       this.stepping = false;
     }
   }
 
-  /** The two teams become one: every team-mate is a rival from now on. */
-  _Birlesme(): Promise<void> {
+  /**
+   * The two teams become one: every team-mate is a rival from now on. Returns the party's showing,
+   * for the caller to run once the merge is saved.
+   */
+  _Birlesme(): () => Promise<void> {
     const m = this._survivor;
     m.isMerged = true;
-    const shown = islandEvent('Birleşme Partisi', ISLAND_TITLE + "'da son 8 kişi kaldı. Adalar birleşiyor.").RunEvent({ runDismissListener: false });
+    const party = islandEvent('Birleşme Partisi', ISLAND_TITLE + "'da son 8 kişi kaldı. Adalar birleşiyor.");
     for (const p of [...m.ownTeam]) {
       const i = m.ownTeam.findIndex((q) => q.equals(p));
       if (i >= 0) m.ownTeam.splice(i, 1);
       p.becomeRival();
       m.opponents.push(p);
     }
-    return shown;
+    return () => party.RunEvent({ runDismissListener: false });
   }
 }
