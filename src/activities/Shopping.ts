@@ -31,7 +31,10 @@ const DIALOG_TRANSITION_MS = 250;
  */
 function deserterCaught(player: Player): boolean {
   if (!player.askerlikModel?.kacak) return false;
-  void CommonEvents.askerKacagiYakalandin(player).RunEvent();
+  const caught = CommonEvents.askerKacagiYakalandin(player);
+  // The longer service is on the device before the event tells it.
+  void saveNow();
+  void caught.RunEvent();
   return true;
 }
 

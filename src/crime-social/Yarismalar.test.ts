@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
+// The service's record is written by the code the career loads.
+import '../careers/military/install';
 import { DataPool } from '../foundation/DataPool';
+import { HiveDb } from '../persistence/HiveDb';
+import { readWhenShown } from '../persistence/testing/whenShown';
+import { saveInItsYear } from '../persistence/testing/yearBox';
 import { isViewRegistered, putViewComponent } from '../foundation/views';
 import { ContestPages, type ContestPageName } from './contestPages';
 import { CONTEST_TITLES } from './data/contests';
@@ -92,6 +97,18 @@ describe('the contests menu', () => {
       if (title === CONTEST_TITLES.survival) expect(shown, title).toEqual([CONTEST_TITLES.survival]);
       else expect([shown, contests.opened], title).toEqual([['ADINIZ AZİZ Mİ?'], []]);
     }
+  });
+
+  it("has the deserter's longer service on the device when the event shows", async () => {
+    const screen = await lifeAt(22, { gender: 'Erkek' });
+    const player = screen.state.myPlayer;
+    player.askerlikModel = new AskerlikModel(false, 'Kışla');
+    player.askerlikModel.kacak = true;
+    await saveInItsYear(player, screen.state.ligManagerModel);
+    const onDevice = readWhenShown(() => HiveDb.box.get('Ask'));
+    await tap(child(new Yarismalar(player), CONTEST_TITLES.boxGame));
+    await saveInItsYear(player, screen.state.ligManagerModel);
+    expect(await onDevice).toBe(HiveDb.box.get('Ask'));
   });
 });
 

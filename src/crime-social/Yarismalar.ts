@@ -24,7 +24,10 @@ const JOIN_RIGHT = 'Yarışma';
 /** A deserter is caught by the military police instead of joining; true when that happened. */
 function deserterCaught(player: Player): boolean {
   if (!player.askerlikModel?.kacak) return false;
-  void CommonEvents.askerKacagiYakalandin(player).RunEvent({ runDismissListener: false });
+  const caught = CommonEvents.askerKacagiYakalandin(player);
+  // The longer service is on the device before the event tells it.
+  void saveNow();
+  void caught.RunEvent({ runDismissListener: false });
   return true;
 }
 

@@ -4,6 +4,8 @@ import { CentralBank } from '../money-and-possessions/CentralBank';
 import { FutbolObj } from '../careers/football/FutbolObj';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
+// The service's record is written by the code the career loads.
+import '../careers/military/install';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
 import { type AnimalModels, BirdModels, CatModels, DogModels } from '../careers/pets/AnimalModels';
@@ -17,6 +19,9 @@ import { steerRandom } from '../foundation/testing/steer';
 import { EducationObject } from '../life/EducationObject';
 import { PrefCache } from '../foundation/PrefCache';
 import { Friend } from '../people/Friend';
+import { HiveDb } from '../persistence/HiveDb';
+import { readWhenShown } from '../persistence/testing/whenShown';
+import { saveInItsYear } from '../persistence/testing/yearBox';
 import type { CareerCompany } from '../registries/followUpSources';
 import type { MyHomePageState } from './MyHomePageState';
 import { settle } from './testing/dialogDriver';
@@ -140,7 +145,23 @@ describe('the follow-up rules', () => {
       if (state.SecondaryEventControl()) count++;
     }
     expect(count).toBe(caught);
+    // The event shows once the service is saved.
+    await settle();
     if (caught > 0) expect(driver.top?.event.runDismissListener).toBe(false);
+  });
+
+  it("have a caught deserter's longer service on the device when the event shows", async () => {
+    const { state } = await quietAdult(25);
+    const service = new AskerlikModel(false, 'Kuzey Kışlası');
+    service.kacak = true;
+    service.kacakYil = 5;
+    state.myPlayer.askerlikModel = service;
+    await saveInItsYear(state.myPlayer, state.ligManagerModel);
+    const onDevice = readWhenShown(() => HiveDb.box.get('Ask'));
+    expect(state.SecondaryEventControl()).toBe(true);
+    const shown = await onDevice;
+    await saveInItsYear(state.myPlayer, state.ligManagerModel);
+    expect(shown).toBe(HiveDb.box.get('Ask'));
   });
 
   it('give the footballer whose contract ran out "Sözleşmen Bitti", without follow-up below 34', async () => {

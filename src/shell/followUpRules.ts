@@ -155,7 +155,10 @@ function ruleDeserterCaught(l: _Logic1): RuleResult {
   const p = l.myPlayer;
   const service = p.askerlikModel;
   if (!service || !(service.kacakYil > MyUtils.GetRandomNumber(2, 4))) return undefined;
-  return raise(CommonEvents.askerKacagiYakalandin(p), { followUp: false });
+  const caught = CommonEvents.askerKacagiYakalandin(p);
+  // No save follows it: the longer service is on the device before the event tells it.
+  void saveNow();
+  return raise(caught, { followUp: false });
 }
 
 function rulePersonalCareOpens(l: _Logic1): RuleResult {
