@@ -2,6 +2,7 @@
 import { Activities } from '../events/Activities';
 import type { Finances } from '../life/Finances';
 import type { ProductItemModel } from '../life/ProductItemModel';
+import { opening } from '../foundation/pageSlots';
 import type { Player } from '../people/Player';
 import { shellScreens } from './shellScreens';
 
@@ -31,7 +32,10 @@ export class _InventoryActivities extends Activities {
 
   override async RunActivities(): Promise<void> {
     // The dearest goods first; the pets' items keep their order.
+    const before = [...this.items];
     sortByCostDescending(this.items);
+    // The order is the life's: goods put in order here are on the device before their screen shows.
+    if (this.items.some((item, i) => item !== before[i])) await opening('openInventory');
     await shellScreens().openInventory(this.items, this.petItems, this.finances);
   }
 }
