@@ -476,6 +476,23 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
   }
 }
 
+/**
+ * Answers whatever the game shows until `shown` holds, its clock run on between dialogs: a chain of
+ * the year's events may pause for a game or a notice's timer. Fails after `tries` looks.
+ */
+export async function answerUntil(
+  page: Page,
+  shown: () => Promise<boolean>,
+  { tries = 40, stepMs = 200 }: { tries?: number; stepMs?: number } = {},
+): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (await shown()) return;
+    if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
+    else await runGameFor(page, stepMs);
+  }
+  throw new Error('the awaited dialog never came');
+}
+
 /** The event dialog on top, once its title (a whole text, or a pattern) is in and it has grown in. */
 export async function dialogTitled(page: Page, title: string | RegExp): Promise<Locator> {
   const top = dialogsIn(page).last();

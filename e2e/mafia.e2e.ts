@@ -12,6 +12,7 @@ import {
   runUntil,
   storedRecord,
   dialogsIn,
+  answerUntil as answerUntilIn,
 } from './browser';
 import { openSavedLife } from './savedLife';
 
@@ -30,15 +31,7 @@ describe('the story mafia on a phone', () => {
     return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
   };
 
-  /** Answers whatever the year shows until `shown` appears; the chain may pause between its events. */
-  const answerUntil = async (shown: () => Promise<boolean>) => {
-    for (let i = 0; i < 60; i++) {
-      if (await shown()) return;
-      if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
-      else await runGameFor(page, 300);
-    }
-    throw new Error('the awaited dialog never came');
-  };
+  const answerUntil = (shown: () => Promise<boolean>) => answerUntilIn(page, shown, { tries: 60, stepMs: 300 });
   const dialogWith = (text: string) => async () => (await dialogsIn(page).getByText(text, { exact: true }).count()) > 0;
 
   beforeAll(async () => {

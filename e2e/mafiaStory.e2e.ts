@@ -12,6 +12,7 @@ import {
   steadyChance,
   storedRecord,
   dialogsIn,
+  answerUntil as answerUntilIn,
 } from './browser';
 import { openSavedLife } from './savedLife';
 
@@ -23,15 +24,7 @@ describe("the family story's trap and rescue on a phone", () => {
   const mafiaRecord = async (box: string) => JSON.parse((await storedRecord(page, box, 'Mafya')) as string);
   const dialogWith = (text: string) => async () => (await dialogsIn(page).getByText(text, { exact: true }).count()) > 0;
 
-  /** Answers the year's events by their first button until `shown` appears. */
-  const answerUntil = async (shown: () => Promise<boolean>) => {
-    for (let i = 0; i < 40; i++) {
-      if (await shown()) return;
-      if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
-      else await runGameFor(page, 200);
-    }
-    throw new Error('the awaited dialog never came');
-  };
+  const answerUntil = (shown: () => Promise<boolean>) => answerUntilIn(page, shown);
 
   /** The year whose story step is `header`, reached by touch. */
   const storyYear = async (header: string) => {

@@ -2,7 +2,7 @@
 // death, asked as the life opens again, and going on with the life leaves nothing standing.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, dialogsIn, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, dialogsIn, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord, answerUntil as answerUntilIn } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 const TRAP_DEATH = 'Kumaşçının kurduğu bombalı tuzakta öldün.';
@@ -13,15 +13,7 @@ describe("the family story's bomb reloaded before its cable is cut", () => {
   const dialog = () => dialogsIn(page).last();
   const kept = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).Round as { G: string; S: { D: string } } | undefined;
 
-  /** Answers the year's events by their first button until `shown` holds. */
-  const answerUntil = async (shown: () => Promise<boolean>) => {
-    for (let i = 0; i < 40; i++) {
-      if (await shown()) return;
-      if ((await dialogsIn(page).count()) > 0) await answerDialogs(page, { until: shown });
-      else await runGameFor(page, 200);
-    }
-    throw new Error('the awaited dialog never came');
-  };
+  const answerUntil = (shown: () => Promise<boolean>) => answerUntilIn(page, shown);
 
   beforeAll(async () => {
     browser = await launchBrowser();

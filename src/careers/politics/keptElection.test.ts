@@ -7,6 +7,7 @@ import type { Player } from '../../people/Player';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import { setShellScreens, type ShellScreens } from '../../registries/shellScreens';
 import type { PrGame } from './games/PrGame';
+import { partyMember } from './testing/partyMember';
 import { playDebateSteadily, type Debate } from './testing/steadyDebate';
 import { DISTRICT_MAYOR } from './levels';
 import { PolitikaObj } from './PolitikaObj';
@@ -75,14 +76,6 @@ function readBack(): PolitikaObj {
   return PolitikaObj.fromJson(JSON.parse(JSON.stringify(device)) as Record<string, unknown>);
 }
 
-function politician(): PolitikaObj {
-  const p = new PolitikaObj();
-  p.siyasette = true;
-  p.yonetimSekli = p.partiler[0].name;
-  p.populerlik = p.guven = p.liderlik = 50;
-  return p;
-}
-
 function save(): void {
   device = running.toJson();
   deviceJournal = [...journal];
@@ -118,7 +111,7 @@ beforeEach(() => {
   seen = [];
   device = null;
   stopAt = null;
-  obj = running = politician();
+  obj = running = partyMember();
   journal = [];
   deviceJournal = [];
   killAfterClose = null;
@@ -188,7 +181,7 @@ describe('an election taken up after a reload', () => {
     await new PolitikaSecimZamani(obj, 2040, DISTRICT_MAYOR).finished;
     const straight = debateScores[0];
     setRandomSource(seededSource(11));
-    obj = running = politician();
+    obj = running = partyMember();
     seen = [];
     debateScores.length = 0;
     stopDebateAt = at;
@@ -204,13 +197,13 @@ describe('an election taken up after a reload', () => {
     ['a tap without its time', { k: 5, t: [250], n: 250 }],
     ['no time reached', { k: 5, t: [] }],
   ])('refuses a game under way with %s', (_what, r) => {
-    const map = politician().toJson();
+    const map = partyMember().toJson();
     map.Secim = JSON.stringify({ o: DISTRICT_MAYOR, y: 2040, n: 'A B', i: 'x.png', t: 5, a: 50, p: 50, g: 50, l: 50, v: 1, s: 0, r });
     expect(() => PolitikaObj.fromJson(map)).toThrow(/kept play/);
   });
 
   it('a record without an election under way keeps none', () => {
-    const fresh = politician();
+    const fresh = partyMember();
     const map = fresh.toJson();
     expect(map).not.toHaveProperty('Secim');
     expect(PolitikaObj.fromJson(map).secim).toBeNull();

@@ -17,7 +17,7 @@ import type { PolitikaTartismaProgram } from './games/PolitikaTartismaProgram';
 import type { PolitikaTVProgram } from './games/PolitikaTVProgram';
 import type { PrGame } from './games/PrGame';
 import { DISTRICT_MAYOR } from './levels';
-import { PolitikaObj } from './PolitikaObj';
+import { partyMember } from './testing/partyMember';
 import { PolitikaSecimZamani } from './PolitikaSecimZamani';
 import { playOfficeGame } from './prGames';
 import type { PrGameKey } from './views';
@@ -99,14 +99,6 @@ async function answer(e: Event): Promise<void> {
   await untilFree(guard, `"${button.buttonText}" of ${e.header}`);
 }
 
-function politician(): PolitikaObj {
-  const p = new PolitikaObj();
-  p.siyasette = true;
-  p.yonetimSekli = p.partiler[0].name;
-  p.populerlik = p.guven = p.liderlik = 50;
-  return p;
-}
-
 /** Turns the device until `work` is over, then lets the device be idle and takes what is left. */
 async function runOn(work: Promise<unknown>): Promise<boolean> {
   let over = false;
@@ -169,7 +161,7 @@ function toldOnce(): string[] {
 
 describe('the kept campaign games on a device never idle', () => {
   it("an election's three games reach their ends and the count, each tap and button taken again once its own saves are written", async () => {
-    const obj = politician();
+    const obj = partyMember();
     const election = new PolitikaSecimZamani(obj, 2040, DISTRICT_MAYOR);
     expect(await runOn(election.finished)).toBe(true);
     expect(games.map((g) => [g.constructor.name, g.over])).toEqual([
@@ -190,7 +182,7 @@ describe('the kept campaign games on a device never idle', () => {
   it.each(['PolitikaTartismaProgram', 'PolitikaMitingGame', 'PolitikaTVProgram'] as const)(
     "the party office's %s reaches its end, each tap taken again once its own saves are written",
     async (key) => {
-      const obj = politician();
+      const obj = partyMember();
       expect(await runOn(playOfficeGame(obj, key))).toBe(true);
       expect(games.map((g) => g.over)).toEqual([true]);
       expect(obj.prOyun).toBeNull();

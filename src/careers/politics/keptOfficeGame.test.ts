@@ -6,6 +6,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import type { Player } from '../../people/Player';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import type { PrGame } from './games/PrGame';
+import { partyMember } from './testing/partyMember';
 import { playDebateSteadily, type Debate } from './testing/steadyDebate';
 import { PolitikaObj } from './PolitikaObj';
 import { keptOfficeGame, playOfficeGame } from './prGames';
@@ -38,7 +39,7 @@ beforeEach(() => {
   deviceJournal = [];
   stopAt = null;
   halted = false;
-  running = politician();
+  running = partyMember();
   setSaveNowHook((line) => {
     if (line) journal.push(line);
     save();
@@ -70,14 +71,6 @@ afterEach(() => {
   Event.showEvent = null;
 });
 
-function politician(): PolitikaObj {
-  const p = new PolitikaObj();
-  p.siyasette = true;
-  p.yonetimSekli = p.partiler[0].name;
-  p.populerlik = p.guven = p.liderlik = 50;
-  return p;
-}
-
 const features = (p: PolitikaObj) => [p.populerlik, p.guven, p.liderlik];
 const asPlayer = (p: PolitikaObj) => ({ madePolitika: p }) as unknown as Player;
 
@@ -94,7 +87,7 @@ async function straight(): Promise<{ seen: string[]; features: number[]; journal
   await playOfficeGame(running, 'PolitikaTartismaProgram');
   const out = { seen, features: features(running), journal: deviceJournal };
   setRandomSource(seededSource(7));
-  running = politician();
+  running = partyMember();
   seen = [];
   journal = [];
   return out;
@@ -155,13 +148,13 @@ describe('the party office game as the record reads it', () => {
     ['a score that is not whole', { g: 'PolitikaMitingGame', m: 4.5 }, /not whole/],
     ['a play without its time reached', { g: 'PolitikaTVProgram', r: { k: 5, t: [] } }, /kept play/],
   ])('refuses a kept game with %s', (_what, kept, error) => {
-    const map = politician().toJson();
+    const map = partyMember().toJson();
     map.PrOyun = JSON.stringify(kept);
     expect(() => PolitikaObj.fromJson(map)).toThrow(error);
   });
 
   it('a record without a game under way keeps none and takes none up', () => {
-    const map = politician().toJson();
+    const map = partyMember().toJson();
     expect(map).not.toHaveProperty('PrOyun');
     const back = PolitikaObj.fromJson(map);
     expect(back.prOyun).toBeNull();
