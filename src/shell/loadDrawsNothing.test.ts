@@ -7,16 +7,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import { PrefCache } from '../foundation/PrefCache';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { HiveDb } from '../persistence/HiveDb';
 import { setSaveNowHook } from '../persistence/saveNow';
-import { MemoryBoxStore, setBoxStore, yearBoxName, type BoxStore } from '../platform/boxes';
+import { MemoryBoxStore, setBoxStore, type BoxStore } from '../platform/boxes';
 import { FORMAT_VERSION } from '../foundation/saveFormat';
 import { MyHomePage, MyHomePageState } from './MyHomePageState';
 import { DialogDriver } from './testing/dialogDriver';
 import { RecordingPages } from './testing/mainScreenFixture';
-import { restoreSample, sampleDevices } from './testing/sampleDevice';
+import { openYearOn, restoreSample, sampleDevices } from './testing/sampleDevice';
 import { SAMPLE_AGE } from './testing/sampleLife';
 import { SAVED_LIVES, writeSavedLife, type SavedLifeName } from './testing/savedLives';
 
@@ -49,10 +48,7 @@ async function drawsOf(read: () => Promise<unknown>): Promise<string[]> {
 
 /** The draws of reading the year box of `age` from `store`'s device, and the load codes it gave. */
 async function drawsReading(store: BoxStore, age: number): Promise<{ places: string[]; codes: string }> {
-  setBoxStore(store);
-  await PrefCache.init();
-  MyUtils.lastBoxName = yearBoxName(age);
-  await HiveDb.init();
+  await openYearOn(store, age);
   // the code of every reader is here before the reading is watched: fetching it is no reading
   await HiveDb.LoadJournalsOfLife(age);
   const places = await drawsOf(async () => {
@@ -64,10 +60,7 @@ async function drawsReading(store: BoxStore, age: number): Promise<{ places: str
 
 /** The life of the year box of `age` read and taken up by a main screen, as a start of the app does. */
 async function takenUpOnce(store: BoxStore, age: number): Promise<void> {
-  setBoxStore(store);
-  await PrefCache.init();
-  MyUtils.lastBoxName = yearBoxName(age);
-  await HiveDb.init();
+  await openYearOn(store, age);
   const ligManager = await HiveDb.LoadLigManager();
   const player = (await HiveDb.LoadPlayer(ligManager))!;
   const pages = new RecordingPages();

@@ -8,16 +8,15 @@ import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { Activities } from '../events/Activities';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import { PrefCache } from '../foundation/PrefCache';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import type { Player } from '../people/Player';
 import { HiveDb } from '../persistence/HiveDb';
-import { MemoryBoxStore, setBoxStore, yearBoxName } from '../platform/boxes';
+import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { loadEveryCareer } from '../registries/careerChunks';
 import { careerDoorEntries, occupationCareerEntries } from '../registries/careerDoors';
 import { activitiesMenuEntries, lifeStageEntries, occupationEntries, prisonMenuEntries } from './menus/menuEntries';
 import { personalMenuEntries } from './menus/personalEntries';
-import { restoreSample, sampleDevices } from './testing/sampleDevice';
+import { openYearOn, restoreSample, sampleDevices } from './testing/sampleDevice';
 import { SAMPLE_AGE } from './testing/sampleLife';
 
 /** Levels below a menu walked at most: deeper than any menu of the game. */
@@ -84,10 +83,7 @@ describe('building the menus of a life read back draws nothing', { timeout: 60_0
     await loadEveryCareer();
     const store = new MemoryBoxStore();
     await restoreSample(store, sampleDevices().at(-1)!);
-    setBoxStore(store);
-    await PrefCache.init();
-    MyUtils.lastBoxName = yearBoxName(age);
-    await HiveDb.init();
+    await openYearOn(store, age);
     const ligManager = await HiveDb.LoadLigManager();
     const player = (await HiveDb.LoadPlayer(ligManager))!;
     expect(HiveDb.lastLoadCodes).toBe('');

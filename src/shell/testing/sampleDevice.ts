@@ -4,7 +4,10 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FORMAT_VERSION } from '../../foundation/saveFormat';
-import { isYearBox, MemoryBoxStore, SETTINGS_BOX, type BoxStore, type BoxValue } from '../../platform/boxes';
+import { MyUtils } from '../../foundation/MyUtils';
+import { PrefCache } from '../../foundation/PrefCache';
+import { HiveDb } from '../../persistence/HiveDb';
+import { isYearBox, MemoryBoxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore, type BoxValue } from '../../platform/boxes';
 import { sampleLife } from './sampleLife';
 import { writeSavedLife } from './savedLives';
 
@@ -57,4 +60,12 @@ export async function restoreSample(store: BoxStore, sample: SampleDevice): Prom
     });
     await box.close();
   }
+}
+
+/** Binds the game to `store`'s device at the year box of `age`, as a start of the app finds it. */
+export async function openYearOn(store: BoxStore, age: number): Promise<void> {
+  setBoxStore(store);
+  await PrefCache.init();
+  MyUtils.lastBoxName = yearBoxName(age);
+  await HiveDb.init();
 }
