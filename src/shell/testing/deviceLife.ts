@@ -24,6 +24,20 @@ export interface LoadedLife {
  * `killedOver`: the device a kill left, read instead of the running one.
  */
 export async function readDevice<T>(read: (loaded: LoadedLife | null, codes: string) => T | Promise<T>, killedOver?: MemoryBoxBackend): Promise<T> {
+  // A read swaps the one box store and every module's run state: a second read begun before the first
+  // is back would put back the first one's swapped state as the running life's.
+  if (reading) throw new Error('the device is read once at a time: a read began while another was not back');
+  reading = true;
+  try {
+    return await readOnce(read, killedOver);
+  } finally {
+    reading = false;
+  }
+}
+
+let reading = false;
+
+async function readOnce<T>(read: (loaded: LoadedLife | null, codes: string) => T | Promise<T>, killedOver?: MemoryBoxBackend): Promise<T> {
   // A page killed flushes nothing: the device is what it held.
   if (!killedOver) await HiveDb.box.flush();
   // Loading sets the money world, the news and whatever else a life keeps in module memory.
