@@ -63,17 +63,23 @@ describe('a page slot', () => {
 });
 
 describe('the openings of pages', () => {
-  it('are told for a page, not for a slot that opens only dialogs', () => {
+  it('are told for a page, not for a slot that opens only dialogs nor for one that closes pages', () => {
     const told: string[] = [];
+    const closed: number[] = [];
     hearOpenings((name) => void told.push(name));
     try {
       const page = fresh<() => void>();
       page.fill(() => {});
-      const dialogs = definePageSlot<() => void>(`test.slot${++n}`, true);
+      const dialogs = definePageSlot<() => void>(`test.slot${++n}`, 'dialogs');
       dialogs.fill(() => {});
+      const back = definePageSlot<(count: number) => void>(`test.slot${++n}`, 'closes');
+      back.fill((count) => void closed.push(count));
       page.open();
       dialogs.open();
+      back.open(2);
       expect(told).toEqual([page.name]);
+      // No write waited for: the pages close within the press that closes them.
+      expect(closed).toEqual([2]);
     } finally {
       hearOpenings(null);
     }

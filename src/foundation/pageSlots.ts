@@ -35,14 +35,20 @@ export class PageSlotMissing extends Error {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot takes the opener of any page, whatever it is given
 type AnyOpen = (...args: any[]) => unknown;
 
+/**
+ * A slot that opens no page: `dialogs`, the game's own dialogs, which the year's chain keeps as it keeps
+ * any; `closes`, the way back out of pages that stand, which shows nothing new and takes nothing.
+ */
+export type NoPage = 'dialogs' | 'closes';
+
 export class PageSlot<Open extends AnyOpen = () => void> {
   private filled: Open | null = null;
 
   /** Use `definePageSlot`: a name stands for one slot only. */
   constructor(
     readonly name: string,
-    /** What it opens is dialogs of the game's own, no page: the year's chain keeps them as it keeps any. */
-    readonly dialogsOnly?: boolean,
+    /** Set when what it opens is no page (see `NoPage`): no opening is told for it. */
+    readonly noPage?: NoPage,
   ) {}
 
   /** True once a view has filled the slot; entries that lead to it are enabled only then. */
@@ -61,7 +67,7 @@ export class PageSlot<Open extends AnyOpen = () => void> {
       // A button's action is caught by its dialog, which reports it; a caller that catches it must too.
       throw missing;
     }
-    const written = this.dialogsOnly ? null : opening(this.name);
+    const written = this.noPage ? null : opening(this.name);
     return (written ? written.then(() => open(...args)) : open(...args)) as ReturnType<Open>;
   }
 
@@ -84,9 +90,9 @@ export class PageSlot<Open extends AnyOpen = () => void> {
 const slots = new Map<string, PageSlot<AnyOpen>>();
 
 /** A new slot under a name of its own; a name given twice is a fault. */
-export function definePageSlot<Open extends AnyOpen = () => void>(name: string, dialogsOnly?: boolean): PageSlot<Open> {
+export function definePageSlot<Open extends AnyOpen = () => void>(name: string, noPage?: NoPage): PageSlot<Open> {
   if (slots.has(name)) throw new Error(`the page slot "${name}" is defined twice`);
-  const slot = new PageSlot<Open>(name, dialogsOnly);
+  const slot = new PageSlot<Open>(name, noPage);
   slots.set(name, slot as unknown as PageSlot<AnyOpen>);
   return slot;
 }

@@ -24,7 +24,7 @@ export type StatusUpdate = (text: string, title: string) => void;
  */
 const SchoolLeaverScreens = {
   // Dialogs only: the application is a chain of the game's own events.
-  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity', true),
+  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity', 'dialogs'),
   openJobList: definePageSlot<(player: Player) => unknown>('schoolLeaver.jobList'),
 } as const;
 

@@ -62,7 +62,7 @@ export const PetPages = {
   /** "Konuştur": the bird's words, each read aloud. */
   talkBird: definePageSlot<(bird: BirdModels) => Promise<unknown>>('pets.talkBird'),
   /** Closes the given number of pages on top (after the vet, back to the list). */
-  closePages: definePageSlot<(count: number) => void>('pets.closePages'),
+  closePages: definePageSlot<(count: number) => void>('pets.closePages', 'closes'),
 };
 
 /** What the animals' screen is opened with: the list, or the page of one animal. */

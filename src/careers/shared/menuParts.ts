@@ -43,7 +43,7 @@ export function companyRow<T extends Activities>(entry: T, title: string, subtit
  * Closes the given number of screens on top of the navigation, as the menus do after a hire, a launch,
  * an unlisting or a staff action. The app's views fill it; it never closes the main screen.
  */
-export const closeScreensPage = definePageSlot<(count: number) => void>('girisim.closeScreens');
+export const closeScreensPage = definePageSlot<(count: number) => void>('girisim.closeScreens', 'closes');
 
 export function closeScreens(count = 1): void {
   closeScreensPage.open(count);

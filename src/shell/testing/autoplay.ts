@@ -747,9 +747,10 @@ async function playLife(
   const readBack = async (what: string, killed: StandingDevice | null): Promise<string | null> => {
     const drawn = source.draws;
     let loadDraws = 0;
+    let firstDraw = '';
     const own = seededSource(0x10ad);
     setRandomSource(() => {
-      loadDraws++;
+      if (loadDraws++ === 0) firstDraw = drawSite(new Error().stack ?? '');
       return own();
     });
     try {
@@ -757,7 +758,7 @@ async function playLife(
         (loaded, codes) => {
           if (!loaded) return 'the device holds no life';
           if (codes !== '') return `the life loads with codes ${codes}`;
-          if (loadDraws > 0) return `loading the life drew ${loadDraws} random numbers`;
+          if (loadDraws > 0) return `loading the life drew ${loadDraws} random numbers, the first at ${firstDraw}`;
           const memory = snapshotOf(state, what, drawn);
           return twinDifference(memory, { ...memory, records: recordsOf(loaded.player, loaded.ligManager), journals: loaded.journals });
         },

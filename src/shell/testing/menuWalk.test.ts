@@ -172,6 +172,28 @@ describe('the menu walk', () => {
     expect(found.errors).toEqual([]);
   });
 
+  it("goes on at once past a press's way back out of its pages: no screen is played nor read back at it, and what the press changes after it is the press's", async () => {
+    const back = definePageSlot<(count: number) => void>('test.closeBack', 'closes');
+    undo.push(back.replace(() => undefined));
+    const read: string[] = [];
+    const reloads: ScreenReloads = {
+      at: () => Promise.resolve(false),
+      reopening: (_at, open) => open(),
+      opening: (key) => Promise.resolve(void read.push(key)),
+    };
+    const { walker, found } = await walkerOnNewborn(reloads);
+    const order: string[] = [];
+    const launch = entry('Piyasaya sür', () => {
+      back.open(1);
+      order.push('launched');
+    });
+    await walker.until(walker.walkMenu([launch], 'ŞİRKET'), 'the walk');
+    expect(order).toEqual(['launched']);
+    expect(read).toEqual([]);
+    expect(walker.opened).not.toContain('test.closeBack');
+    expect(found).toEqual({ errors: [], violations: [], screens: [] });
+  });
+
   // the act settles with its dialog still standing (a game's prize dialog shown without waiting), or
   // shows it a turn later (work the act left running)
   const shown: Array<[string, (show: () => void) => void]> = [

@@ -368,8 +368,14 @@ export class MenuWalker implements AutoplayPlay {
     const main = new Set<unknown>(Object.values(MainScreenPages));
     for (const slot of allPageSlots()) {
       if (!slot.installed || main.has(slot)) continue;
+      // The way back out of pages shows nothing: the walk holds no pages of its own to close, and the
+      // press that closed them goes on at once, as it does on the app's own navigation.
+      if (slot.noPage === 'closes') {
+        this.undo.push(slot.replace(() => undefined));
+        continue;
+      }
       // The game's own dialogs behind a slot are no page: they stay in the year's chain.
-      const open = slot.dialogsOnly ? (...args: unknown[]) => this.play(slot.name, args) : (...args: unknown[]) => this.playPage(slot.name, args);
+      const open = slot.noPage === 'dialogs' ? (...args: unknown[]) => this.play(slot.name, args) : (...args: unknown[]) => this.playPage(slot.name, args);
       this.undo.push(slot.replace(open));
     }
     const screens: ShellScreens = {

@@ -150,8 +150,6 @@ registerAutoplayYearAction('entrepreneur.check', (play) => {
 });
 
 registerAutoplayDriver('BalanceSheetView', lookAt);
-// The menus' way back: the walk holds no screens of its own to close.
-registerAutoplayDriver<[number]>('girisim.closeScreens', () => undefined);
 
 registerAutoplayDriver('GirisimCeoSalaryDialog', async (state, play) => {
   if (play.chance(20)) return state.close();

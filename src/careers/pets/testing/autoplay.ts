@@ -97,8 +97,6 @@ registerAutoplayDriver<[BirdModels]>('pets.talkBird', async ([bird], play) => {
   if (state.words.length > 0) await state.oku(play.int(0, state.words.length - 1));
 });
 
-registerAutoplayDriver<[number]>('pets.closePages', () => undefined);
-
 // The fitting room: a tab, a good or two put on or taken off, then "Kaydet".
 registerAutoplayDriver('AnimalAksesuarView', async (state, play) => {
   for (let i = play.int(0, 3); i > 0; i--) {
