@@ -16,22 +16,26 @@ export class StakedLoss {
   }
 
   /**
-   * The win: the loss undone and the prize given, written after the loss's own write so the device
-   * never goes back to the loss. Settles once on the device; a second end changes nothing.
+   * The win: the loss undone and the prize given, written (with the journal's `line`) after the loss's
+   * own write so the device never goes back to the loss. Settles once on the device; a second end
+   * changes nothing.
    */
-  async win(prize: () => void): Promise<boolean> {
+  async win(prize: () => void, line?: string): Promise<boolean> {
     const undo = this.giveBack;
     if (!undo) return this.written;
     this.giveBack = null;
     undo();
     prize();
     await this.written;
-    return saveNow();
+    return saveNow(line);
   }
 
-  /** The loss stands; settles once it is on the device. */
-  lose(): Promise<boolean> {
+  /** The loss stands; settles once it is on the device, with the journal's `line` when one is given. */
+  async lose(line?: string): Promise<boolean> {
+    if (!this.giveBack) return this.written;
     this.giveBack = null;
-    return this.written;
+    if (line === undefined) return this.written;
+    await this.written;
+    return saveNow(line);
   }
 }

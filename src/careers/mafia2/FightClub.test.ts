@@ -12,11 +12,13 @@ afterEach(() => {
   resetRandomSource();
 });
 
-/** The fight game's stand-in: records each fight, the bank at its start, and ends as told. */
+/** The fight game's stand-in: takes what rides on it as it shows, records each fight and the bank then, and ends as told. */
 function fights(result: boolean | undefined, bank?: () => number) {
   const seen: { setup: ClubFightSetup; balance: number | undefined }[] = [];
-  clubFight.open = async (setup) => {
+  clubFight.open = async (setup, staked) => {
+    await staked?.();
     seen.push({ setup, balance: bank?.() });
+    if (result !== undefined) setup.onDecided?.(result);
     return result;
   };
   return seen;

@@ -9,6 +9,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
+import { StakedLoss } from '../../games/stakedLoss';
 import { menuRow, withoutFollowUps } from '../shared/mafia/menuRow';
 import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
@@ -31,11 +32,12 @@ export interface ClubFightSetup {
 
 /**
  * The fight game of the club: `turn` asks for landscape (false when the player gave up), `open` plays
- * the fight and settles with true when the left fighter won, undefined when it ended without a result.
+ * the fight and settles with true when the left fighter won, undefined when it ended without a result;
+ * it shows the fight once `staked` has settled.
  */
 export const clubFight: {
   turn: (() => Promise<boolean>) | null;
-  open: ((setup: ClubFightSetup) => Promise<boolean | undefined>) | null;
+  open: ((setup: ClubFightSetup, staked?: () => Promise<unknown>) => Promise<boolean | undefined>) | null;
 } = { turn: null, open: null };
 
 const FIGHT_CLUB_INFO =
@@ -106,26 +108,39 @@ export class _Dovus extends Activities {
   override async RunActivities(): Promise<void> {
     if (!clubFight.open || !(await turned())) return;
     const opponent = ListRandomItem.getRandomItem(OPPONENTS);
-    let decided = false;
-    // The experience is the fight's as it is decided, and saved then.
-    const gain = (won: boolean) => {
-      if (decided) return;
-      decided = true;
-      this.model.plusTecrube(won ? WON : LOST);
-      this.model.calculateTecrube();
-      void saveNow();
+    const model = this.model;
+    // The lost fight's experience is taken as the fight shows; a win, as it is decided, gives it back with its own.
+    let stake: StakedLoss | null = null;
+    const staked = () =>
+      (stake = new StakedLoss(() => {
+        const before = model.tecrube;
+        model.plusTecrube(LOST);
+        model.calculateTecrube();
+        return () => {
+          model.tecrube = before;
+          model.calculateTecrube();
+        };
+      })).written;
+    const decide = (won: boolean) => {
+      if (!stake) return;
+      if (won) void stake.win(() => (model.plusTecrube(WON), model.calculateTecrube()));
+      else void stake.lose();
     };
-    const won = await clubFight.open({
-      myName: this.nameSurname,
-      opponentName: opponent,
-      myPowerPlus: 0.06,
-      opponentPowerPlus: 0.06,
-      mode: 'mafya',
-      viewer: false,
-      selectedName: null,
-      onDecided: gain,
-    });
-    gain(won === true);
+    const won = await clubFight.open(
+      {
+        myName: this.nameSurname,
+        opponentName: opponent,
+        myPowerPlus: 0.06,
+        opponentPowerPlus: 0.06,
+        mode: 'mafya',
+        viewer: false,
+        selectedName: null,
+        onDecided: decide,
+      },
+      staked,
+    );
+    // A fight left before its end is lost.
+    decide(won === true);
   }
 }
 
@@ -143,11 +158,15 @@ export class _BahisYap extends Activities {
     if (bet.refused || !clubFight.open || !(await turned())) return;
     const backed = bet.backed;
     const stake = backed === null ? 0 : bet.stake;
-    // The stake leaves once the fight is about to be shown: a player who gave up turning keeps it.
-    if (backed !== null) {
-      this.finances.minusPlayerBalanced(stake);
-      void saveNow();
-    }
+    // The stake leaves once the fight is about to be shown, and is on the device as it shows: a player
+    // who gave up turning keeps it.
+    const staked =
+      backed === null
+        ? undefined
+        : () => {
+            this.finances.minusPlayerBalanced(stake);
+            return saveNow();
+          };
     const [powerA, powerB] = [fighterPower(a[1]), fighterPower(b[1])];
     const backedWins = (leftWon: boolean) => (leftWon && backed === a[0]) || (!leftWon && backed === b[0]);
     // The bet is paid as the fight is decided, before its ending plays; told once the fight has closed.
@@ -157,16 +176,19 @@ export class _BahisYap extends Activities {
       won = backedWins(leftWon);
       this.pay(stake, won);
     };
-    const leftWon = await clubFight.open({
-      myName: a[0],
-      opponentName: b[0],
-      myPowerPlus: powerA,
-      opponentPowerPlus: powerB,
-      mode: 'mafya',
-      viewer: true,
-      selectedName: backed ?? '',
-      onDecided: decide,
-    });
+    const leftWon = await clubFight.open(
+      {
+        myName: a[0],
+        opponentName: b[0],
+        myPowerPlus: powerA,
+        opponentPowerPlus: powerB,
+        mode: 'mafya',
+        viewer: true,
+        selectedName: backed ?? '',
+        onDecided: decide,
+      },
+      staked,
+    );
     if (leftWon !== undefined) decide(leftWon);
     if (backed === null || won === null) return;
     await this.tell(backed, stake, won);

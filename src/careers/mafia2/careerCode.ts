@@ -75,7 +75,7 @@ clubFight.turn = async () => {
   await layer.leaveLandscape();
   return false;
 };
-clubFight.open = (setup) => DovusKulubu(setup);
+clubFight.open = (setup, staked) => DovusKulubu(setup, staked);
 mafia2Rows['Dövüş Kulübü'] = (p) =>
   fightClubReady()
     ? new _DovusKulubu(p.getFinances(), mafia2Of(p), p.getNameSurname())

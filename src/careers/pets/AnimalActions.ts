@@ -34,11 +34,13 @@ import { MENU_ICONS } from './door';
 import { AnimalAksesuarViewState } from './AnimalAksesuarViewState';
 import { PetShareState } from './PetShareState';
 import { HorozDovusu } from '../../games/arcade/fight/openFight';
+import { StakedLoss } from '../../games/stakedLoss';
 
 declare module '../../foundation/views' {
   interface ViewModels {
     /** The talent show of a trained dog or cat. */
-    YetenekSizsiniz: { animal: TrickAnimalModels; finances: Finances };
+    /** `stake`: the lost show's cut of the skills, on the device as the show opens. */
+    YetenekSizsiniz: { animal: TrickAnimalModels; finances: Finances; stake: StakedLoss };
     /** The word game that teaches a bird one word. */
     KelimeOgretOyun: { bird: BirdModels };
   }
@@ -359,8 +361,19 @@ class _YetenekSizsiniz extends Activities {
       await show(info('Önce Eğitim', TALENT_CONTEST + ' yarışmasına katılmadan önce hayvanını eğitmelisin.'));
       return;
     }
-    await openViewDialog(viewRef('YetenekSizsiniz', { animal: this.animal, finances: this.finances }), { dismissible: false }).closed;
+    const stake = talentShowStake(this.animal);
+    await stake.written;
+    await openViewDialog(viewRef('YetenekSizsiniz', { animal: this.animal, finances: this.finances, stake }), { dismissible: false }).closed;
   }
+}
+
+/** The talent show's loss, its cut of the skills, taken as the show opens; a win gives it back. */
+export function talentShowStake(animal: TrickAnimalModels): StakedLoss {
+  return new StakedLoss(() => {
+    const before = animal.skills;
+    animal.minusAllSkils(false);
+    return () => (animal.skills = before);
+  });
 }
 
 /** The two plays and what the journal keeps of each. */
@@ -547,12 +560,13 @@ export class _HorozDovusu extends Activities {
     offer.buttons = [
       new ButtonObject('Katıl', async () => {
         // The evening leaves its mark whatever follows.
-        offer.featureChanges = [0, MyUtils.GetRandomNumber(2, 6), 0, MyUtils.GetRandomNumber(-2, 2), MyUtils.GetRandomNumber(-7, -2)];
+        const marks = [0, MyUtils.GetRandomNumber(2, 6), 0, MyUtils.GetRandomNumber(-2, 2), MyUtils.GetRandomNumber(-7, -2)];
         if (finances.getBankBalance() < fee) {
+          offer.featureChanges = marks;
           offer.nextEvent = info('Yetersiz Bakiye', 'Horoz dövüşüne yatırabileceğin ' + money(fee) + ' paran yok. Daha az para yatırmayı dene.');
           return;
         }
-        offer.nextEvent = await this.fight(opponent, pot, fee);
+        offer.nextEvent = await this.fight(opponent, pot, fee, marks);
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];
@@ -560,53 +574,73 @@ export class _HorozDovusu extends Activities {
   }
 
   /**
-   * Pays the fee, plays the fight and returns its outcome, built, not shown. The pot and what the fight
-   * did to the rooster are settled and saved with the line as the fight is decided, before its ending plays.
+   * Pays the fee, leaves the evening's `marks` on the player, plays the fight and returns its outcome,
+   * built, not shown. The loss is the rooster's
+   * as the fight shows, written before it does; a win gives it back with the pot as the fight is
+   * decided, before its ending plays.
    */
-  async fight(opponent: string, pot: number, fee: number): Promise<Event | null> {
+  async fight(opponent: string, pot: number, fee: number, marks: readonly number[] = [0, 0, 0, 0, 0]): Promise<Event | null> {
     const finances = this.player.getFinances();
     const r = this.rooster;
+    // The evening's marks on the player go with the fee: both are on the device before the fight shows.
+    const [health, happiness, looks, luck, smarts] = marks;
+    this.player.setFeaturesEffectCarpansiz(health, happiness, looks, luck, smarts);
     finances.minusPlayerBalanced(fee);
     r.minusRelationship(5);
     const playerBonus = (r.health * 0.06) / 100 - 0.03;
     const opponentBonus = MyUtils.GetRandomDouble(-0.01, 0.03);
     await saveNow();
+    let stake: StakedLoss | null = null;
+    const staked = () => (stake = new StakedLoss(() => this.lose())).written;
     let outcome: EventCreator | null = null;
-    const decide = (won: boolean) => void (outcome ??= this.settle(won, pot));
-    const result = await HorozDovusu({
-      player: this.player,
-      rooster: r,
-      fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus },
-      onDecided: decide,
-    });
+    const decide = (won: boolean) => void (stake && (outcome ??= this.settle(won, pot, stake)));
+    const result = await HorozDovusu(
+      {
+        player: this.player,
+        rooster: r,
+        fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus },
+        onDecided: decide,
+      },
+      staked,
+    );
     // Given up before the phone was turned: the fee is gone, the rooster never fought.
     if (result !== undefined) decide(result);
     return outcome;
   }
 
+  /** What a lost fight does to the rooster, with the exact way back. */
+  private lose(): () => void {
+    const r = this.rooster;
+    const before = [r.health, r.relationship, r.fullness] as const;
+    r.minusSaglik(30);
+    r.minusRelationship(25);
+    r.minusFullness(20);
+    return () => ([r.health, r.relationship, r.fullness] = before);
+  }
+
   /** The fight's result on the purse and the rooster, saved with its line at once; its event to show. */
-  private settle(won: boolean, pot: number): EventCreator {
+  private settle(won: boolean, pot: number, stake: StakedLoss): EventCreator {
     const finances = this.player.getFinances();
     const r = this.rooster;
     let outcome: EventCreator;
     if (won) {
       outcome = info('Şampiyon', 'Horoz Dövüşünü kazandın. Ödül olarak toplanan ' + money(pot) + "'yi kazandın.");
       outcome.journal = 'Horoz dövüşünden ' + money(pot) + ' kazandım.';
-      finances.plusPlayerBalanced(pot);
-      r.minusSaglik(20);
-      r.minusRelationship(10);
-      r.minusFullness(10);
     } else {
       outcome = info('Kaybettin', 'Horoz Dövüşünü kaybettin.');
       outcome.journal = 'Horoz dövüşünü kaybettim';
-      r.minusSaglik(30);
-      r.minusRelationship(25);
-      r.minusFullness(20);
     }
     outcome.popToRoot = true;
     const line = outcome.journal;
     outcome.journal = '';
-    void saveNow(line);
+    if (!won) void stake.lose(line);
+    else
+      void stake.win(() => {
+        finances.plusPlayerBalanced(pot);
+        r.minusSaglik(20);
+        r.minusRelationship(10);
+        r.minusFullness(10);
+      }, line);
     return outcome;
   }
 }

@@ -51,11 +51,14 @@ type FightModel<K extends FightKey> = K extends 'HorozDovusu' ? PetFightModel : 
 /**
  * Turns the screen to landscape and plays the fight: true when the left fighter won, false when it
  * lost, undefined when the player gave up turning the phone ("Vazgeç") or the fight closed early.
+ * `staked` takes what rides on the fight once the phone is turned, and the fight shows once it settles
+ * (its write on the device): a player who gave up turning never fought.
  */
-async function openFight<K extends FightKey>(key: K, model: FightModel<K>): Promise<boolean | undefined> {
+async function openFight<K extends FightKey>(key: K, model: FightModel<K>, staked?: () => Promise<unknown>): Promise<boolean | undefined> {
   const layer = orientationLayer();
   if ((await layer.enterLandscape()) !== 'landscape') return undefined;
   try {
+    await staked?.();
     const result = await openViewDialog(viewRef(key, model as never), { dismissible: false }).closed;
     return typeof result === 'boolean' ? result : undefined;
   } finally {
@@ -64,11 +67,11 @@ async function openFight<K extends FightKey>(key: K, model: FightModel<K>): Prom
 }
 
 /** The fight club's fight (mode "mafya"): awaited for true or false, undefined when it never ended. */
-export function DovusKulubu(setup: FightSetup): Promise<boolean | undefined> {
-  return openFight('DovusKulubu', setup);
+export function DovusKulubu(setup: FightSetup, staked?: () => Promise<unknown>): Promise<boolean | undefined> {
+  return openFight('DovusKulubu', setup, staked);
 }
 
 /** The cock fight (mode "pet") with the player's rooster. */
-export function HorozDovusu(model: PetFightModel): Promise<boolean | undefined> {
-  return openFight('HorozDovusu', model);
+export function HorozDovusu(model: PetFightModel, staked?: () => Promise<unknown>): Promise<boolean | undefined> {
+  return openFight('HorozDovusu', model, staked);
 }

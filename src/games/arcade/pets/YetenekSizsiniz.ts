@@ -9,8 +9,8 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import type { Finances } from '../../../life/Finances';
-import { saveNow } from '../../../persistence/saveNow';
 import { GameClock } from '../../../platform/gameClock';
+import type { StakedLoss } from '../../stakedLoss';
 import type { HeldTypes } from '../../../foundation/heldTypes';
 
 // The pets are the pet career's: a game names no career's module.
@@ -68,6 +68,8 @@ export class _YetenekSizsinizState extends ChangeSignal {
   constructor(
     readonly pet: TrickAnimalModels,
     readonly finances: Finances,
+    /** The lost show's cut of the skills, taken and written before the show opened. */
+    private readonly stake: StakedLoss,
     /** Closes the dialog the show stands in. */
     private readonly close: () => void = () => {},
   ) {
@@ -172,10 +174,6 @@ export class _YetenekSizsinizState extends ChangeSignal {
   async GameEnd(won: boolean): Promise<void> {
     if (this.ended) return;
     this.ended = true;
-    this.redraw();
-    await this.clock.wait(700);
-    this.won = won;
-    this.close();
     const pet = this.pet;
     let e: EventCreator;
     if (won) {
@@ -188,17 +186,24 @@ export class _YetenekSizsinizState extends ChangeSignal {
           ' TL kazandın. Ona alkışlar!',
       );
       e.journal = (pet.name ?? 'İsimsiz') + ' (' + pet.species + ') ile Yetenek Sizsiniz yarışmasını kazandım.';
-      pet.minusAllSkils(true);
-      this.finances.plusPlayerBalanced(TALENT_PRIZE);
     } else {
       e = new EventCreator().Create('Seneye İnşallah', 'Yeteneksizsiniz yarışmasından 3 hayır ile uğurlandın.');
       e.journal = 'Yeteneksizsiniz yarışmasından 3 hayır ile uğurlandım.';
-      pet.minusAllSkils(false);
     }
-    // The prize, the skills and the line reach the device before the news is read.
+    // Settled as it is decided, with the line: a reload while the show closes keeps the outcome.
     const line = e.journal;
     e.journal = '';
-    await saveNow(line);
+    const written = won
+      ? this.stake.win(() => {
+          pet.minusAllSkils(true);
+          this.finances.plusPlayerBalanced(TALENT_PRIZE);
+        }, line)
+      : this.stake.lose(line);
+    this.redraw();
+    await this.clock.wait(700);
+    this.won = won;
+    this.close();
+    await written;
     this.finish(won);
     await e.RunEvent({ runDismissListener: false });
   }

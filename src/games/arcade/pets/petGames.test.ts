@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { talentShowStake } from '../../../careers/pets/AnimalActions';
 import { BirdModels, DogModels, CatModels } from '../../../careers/pets/AnimalModels';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
@@ -30,7 +31,7 @@ describe('the talent show', () => {
     const dog = DogModels.kangal;
     dog.skills = dog.skills.map(() => skill);
     const close = vi.fn();
-    const game = new _YetenekSizsinizState(dog, table.finances, close);
+    const game = new _YetenekSizsinizState(dog, table.finances, talentShowStake(dog), close);
     return { dog, game, close };
   }
 
@@ -60,7 +61,8 @@ describe('the talent show', () => {
       'Patilerin Şampiyonu!',
       'Kazanan Köpek, tüm pati yetenekleriyle kalpleri fethetti.500,000 TL kazandın. Ona alkışlar!',
     ]);
-    expect([table.finances.getBankBalance(), dog.skills, table.saves]).toEqual([TALENT_PRIZE, dog.skills.map(() => 22), 1]);
+    // the loss's write as the show opened, and the win's
+    expect([table.finances.getBankBalance(), dog.skills, table.saves]).toEqual([TALENT_PRIZE, dog.skills.map(() => 22), 2]);
   });
 
   it('a wrong press uses up its trick; the third, in any round, ends with "3 hayır" and skills of 76', async () => {

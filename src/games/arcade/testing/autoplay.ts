@@ -1,7 +1,7 @@
 // The autoplayer's drivers of the arcade games: they play through the games' own states, as the
 // screens' controls do, and check what only a played game can show.
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { inGame, registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { driveWithPress, inGame, registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { FightSetup } from '../fight/openFight';
 import type { AnimalModels } from '../../../careers/pets/AnimalModels';
 import type { _PrisonBreakState, Direction } from '../PrisonBreak';
@@ -208,9 +208,12 @@ registerAutoplayDriver('YuzIsimEslestirme', async (game, play) => {
   game.closeGame();
 });
 
+/** Game time, in ms, after which a fight under way gives its moment to reload at. */
+const FIGHT_MOMENT_MS = 3000;
+
 // The fight: a player who walks up, strikes when in reach, stops the cursor and blocks at a moment
 // of chance. The fight must end in a knockout on one side only, with health never rising.
-async function playFight(kind: 'HorozDovusu' | 'DovusKulubu', setup: FightSetup, play: AutoplayPlay): Promise<boolean> {
+async function playFight(kind: 'HorozDovusu' | 'DovusKulubu', setup: FightSetup, play: AutoplayPlay): Promise<boolean | undefined> {
   const { HorozDovusu, DovusKulubu } = await import('../fight/FightGame');
   const Fight = kind === 'HorozDovusu' ? HorozDovusu : DovusKulubu;
   const game = new Fight({ size: { width: 844, height: 390 }, ...setup }, { portrait: async () => {} });
@@ -231,6 +234,15 @@ async function playFight(kind: 'HorozDovusu' | 'DovusKulubu', setup: FightSetup,
     }
   });
   game.StartGame();
+  // A while into the fight, a moment to reload at: what rides on it is on the device since it showed,
+  // so a reload leaves the fight at its loss, in both twins alike.
+  if (play.reloadsInScreens) {
+    const first = await game.clock.drive(Promise.race([game.finished.then(() => 'ended'), game.clock.wait(FIGHT_MOMENT_MS).then(() => 'moment')]));
+    if (first === 'moment' && !game.gameOver && !(await inGame(play, game, kind, 'vuruş'))) {
+      game.closeGame();
+      return undefined;
+    }
+  }
   const won = await game.clock.drive(game.finished);
   const [mine, theirs] = [game._p1.health, game._p2.health];
   if (won ? theirs > 0 || mine <= 0 : mine > 0) play.report(`the fight ended ${won ? 'won' : 'lost'} at health ${mine.toFixed(2)} to ${theirs.toFixed(2)}`);
@@ -244,18 +256,21 @@ registerAutoplayDriver('HorozDovusu', async (model, play) => {
 });
 registerAutoplayDriver('DovusKulubu', (setup, play) => playFight('DovusKulubu', setup, play));
 
-// The talent show: the player repeats most tricks right and misses now and then; a win pays the
-// prize and leaves every skill at a quarter.
-registerAutoplayDriver('YetenekSizsiniz', async ({ animal, finances }, play) => {
+// The talent show: the player repeats most tricks right and misses now and then. Its loss, the skills
+// cut, stands from the opening: a loss leaves them there, a win pays the prize and cuts them deeper.
+// Once the first round's buttons open, a moment to reload at: the show is left, with its loss.
+registerAutoplayDriver('YetenekSizsiniz', async ({ animal, finances, stake }, play) => {
   const { _YetenekSizsinizState, TALENT_PRIZE } = await import('../pets/YetenekSizsiniz');
   const before = { cash: finances.getBankBalance(), skills: [...animal.skills] };
-  const game = new _YetenekSizsinizState(animal, finances);
+  const game = new _YetenekSizsinizState(animal, finances, stake);
   game.clock.every(300, () => {
     if (game.selectionOpen && play.chance(90)) game.press(play.chance(85) ? game.expectedTricks[0] : play.int(0, 6));
   });
-  const won = await game.clock.drive(game.done);
-  const factor = won ? 0.25 : 0.85;
-  if (animal.skills.some((s, i) => s !== Math.trunc(before.skills[i] * factor))) play.report('the talent show did not scale the skills');
+  const at = { screen: 'YetenekSizsiniz', label: 'hareket', inRound: false, reopen: () => Promise.resolve(null) };
+  if ((await driveWithPress(play, game, game.done, () => game.selectionOpen, at)) !== game) return game.dispose();
+  const won = await game.done;
+  const cut = won ? animal.skills.some((s, i) => s > before.skills[i]) : animal.skills.some((s, i) => s !== before.skills[i]);
+  if (cut) play.report(`the talent show ${won ? 'won' : 'lost'} left skills ${animal.skills.join(',')} from ${before.skills.join(',')}`);
   const paid = finances.getBankBalance() - before.cash;
   if (paid !== (won ? TALENT_PRIZE : 0)) play.report(`the talent show paid ${paid} where its prize is ${won ? TALENT_PRIZE : 0}`);
   game.dispose();

@@ -109,7 +109,7 @@ function TrickButton({ game, k }: { game: _YetenekSizsinizState; k: number }) {
 }
 
 export default function YetenekSizsinizView({ model, close }: ViewProps<ViewModels['YetenekSizsiniz']>) {
-  const [game] = useState(() => new _YetenekSizsinizState(model.animal, model.finances, () => close?.()));
+  const [game] = useState(() => new _YetenekSizsinizState(model.animal, model.finances, model.stake, () => close?.()));
   useSyncExternalStore(game.subscribe, game.getVersion);
   useGameClock(game.clock, () => game.dispose());
   const W = game.screenWidth;
