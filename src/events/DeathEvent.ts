@@ -2,6 +2,7 @@
 // the story of the life as a card to share, and the will read aloud.
 import { lateCode } from '../foundation/CodeNotLoaded';
 import { DataPool } from '../foundation/DataPool';
+import { drawnFromKept, yearSeedOf } from '../foundation/keptDraws';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
@@ -126,7 +127,15 @@ export class DeathEvent extends Event {
   sharingStateSetter: (() => void) | null = null;
   private closeCard: (() => void) | null = null;
 
-  constructor(player: Player, cause: string) {
+  /**
+   * `asRead`: the death is told as the life is read back (a contest left unfinished), its date of death
+   * drawn from the year's kept seed: loading draws none of the life's chances, and every load tells the same.
+   */
+  constructor(
+    player: Player,
+    cause: string,
+    private readonly asRead = false,
+  ) {
     super();
     // Nothing may follow a death: a chained event would take the place of the end of the life.
     Object.defineProperty(this, 'nextEvent', { get: () => null, set: () => {}, enumerable: true, configurable: false });
@@ -175,7 +184,8 @@ export class DeathEvent extends Event {
     const lines: string[] = [];
     lines.push(p.getNameSurname());
     lines.push(`${p.getAge()} Yaşında`);
-    lines.push(`${DataPool.instance.GetDateOfBirth()} ${PrefCache.getCurrentYear()} tarihinde öldün.`);
+    const day = () => DataPool.instance.GetDateOfBirth();
+    lines.push(`${this.asRead ? drawnFromKept(yearSeedOf(p), 'date of death', day) : day()} ${PrefCache.getCurrentYear()} tarihinde öldün.`);
     lines.push('');
     lines.push(`Mal Varlığın: ${IntegerExtension.DecimalFormatter(p.getFinances().getBankBalance())} TL`);
     if (edu.job !== null) lines.push(`Kariyer: ${edu.job.jobName}`);

@@ -20,9 +20,12 @@ export const installDeathEvent = (installed: DeathCode | null): void => code.ins
 /** Settles once the death event's code is here: with the rest of the game. */
 export const loadDeathEvent = (): Promise<void> => code.load();
 
-/** The death event of `player` with `cause` (a random one when empty); its code must be here. */
-export function newDeathEvent(player: Player, cause: string): Event {
-  return new (code.get().DeathEvent)(player, cause);
+/**
+ * The death event of `player` with `cause` (a random one when empty); its code must be here. `asRead`:
+ * told as the life is read back, drawing none of its chances.
+ */
+export function newDeathEvent(player: Player, cause: string, asRead = false): Event {
+  return new (code.get().DeathEvent)(player, cause, asRead);
 }
 
 /** A death chosen before its event's code came; `made` builds the event once it is here. */

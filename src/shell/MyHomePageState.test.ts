@@ -3,7 +3,7 @@ import { LigManagerModel } from '../betting/LigManagerModel';
 import { Event } from '../events/Event';
 import { MyUtils } from '../foundation/MyUtils';
 import { noticesTold } from '../foundation/heldNotices';
-import { resetRandomSource } from '../foundation/random';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { runValues } from '../foundation/runValues';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
@@ -206,8 +206,16 @@ describe('the first frame', () => {
     const { state, driver } = await startNewborn();
     PrefCache.SaveValue('InSquidGame', true);
     PrefCache.SaveValue('UpdateCheckCount', 2);
-    state.onFirstFrame();
-    expect(driver.top?.event.header).toBe('Vakit Doldu');
+    // told as the life is read back: none of the life's chances are drawn, its date of death included
+    let draws = 0;
+    setRandomSource(() => (draws++, 0.5));
+    try {
+      state.onFirstFrame();
+    } finally {
+      resetRandomSource();
+    }
+    expect([driver.top?.event.header, draws]).toEqual(['Vakit Doldu', 0]);
+    expect(driver.top?.event.statement).toMatch(/^\d+ \p{L}+ \d+ tarihinde öldün\.$/mu);
     expect(driver.top?.event.statement).toContain(SURVIVAL_NIGHT_DEATH);
     expect(driver.top?.event.buttons.map((b) => b.buttonText)).not.toContain('3 Yıl daha devam et');
     expect(PrefCache.GetValue('UpdateCheckCount', 0)).toBe(2);

@@ -279,7 +279,7 @@ export class MyHomePageState extends _Logic1 {
   onFirstFrame(): void {
     this.JournalsScroll();
     if (PrefCache.GetValue('InSquidGame', false)) {
-      void newDeathEvent(this.myPlayer, SURVIVAL_NIGHT_DEATH).RunEvent();
+      void newDeathEvent(this.myPlayer, SURVIVAL_NIGHT_DEATH, true).RunEvent();
     } else {
       this.CheckVersion({ plusCheckCount: true });
     }
