@@ -508,6 +508,22 @@ describe('the follow-up events', () => {
     expect(e.runDismissListener).toBe(true);
   });
 
+  it('a chase begun with "Yakala" takes the runaway\'s marks as the game opens, and its close takes them no more', async () => {
+    const { state, driver, pages } = await quietAdult(30);
+    state.myPlayer.SetFeatures(50, 50, 50, 50, 50);
+    state._EscapeAnimalEvent(pet({ species: 'Köpek' }));
+    const features = () =>
+      [state.myPlayer.health, state.myPlayer.happiness, state.myPlayer.looks, state.myPlayer.luck, state.myPlayer.smarts].map((f) => f.progress);
+    let atOpen: number[] = [];
+    pages.openCatchGame = () => void (atOpen = features());
+    await driver.press('Yakala');
+    await settle();
+    expect([atOpen, features()]).toEqual([
+      [50, 45, 50, 47, 48],
+      [50, 45, 50, 47, 48],
+    ]);
+  });
+
   it('opens the transfer view only up to 33', async () => {
     const { state, pages } = await quietAdult(34);
     expect(state.TransferTeklifi()).toBe(false);

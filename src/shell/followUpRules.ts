@@ -677,7 +677,17 @@ export function escapeAnimalEvent(l: _Logic1, animal: AnimalModels): void {
   const event = new EventCreator().Create(header, statement);
   event.featureChanges = [0, -5, 0, -3, -2];
   event.buttons = [
-    new ButtonObject('Yakala', () => pages.openCatchGame.open(animal, p.petPaket.animals), pages.openCatchGame.installed),
+    new ButtonObject(
+      'Yakala',
+      () => {
+        // The runaway's marks are the player's as the chase begins, so the game opens over a device holding them.
+        const [health, happiness, looks, luck, smarts] = event.featureChanges;
+        p.setFeaturesEffectCarpansiz(health, happiness, looks, luck, smarts);
+        event.featureChanges = [0, 0, 0, 0, 0];
+        return pages.openCatchGame.open(animal, p.petPaket.animals);
+      },
+      pages.openCatchGame.installed,
+    ),
     new ButtonObject('Bırak Gitsin', () => {
       const i = p.petPaket.animals.indexOf(animal);
       if (i >= 0) p.petPaket.animals.splice(i, 1);

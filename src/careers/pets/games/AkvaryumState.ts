@@ -250,6 +250,8 @@ export class _AkvaryumViewState extends ChangeSignal {
     this.counter += n;
     this.animal.fullness = Math.min(100, this.counter);
     this.changedFullness = true;
+    // Each pellet eaten is on the device as the fish grows with it, not only once the tank closes.
+    void saveNow();
     this._UpdateFullness();
     if (this.counter > OVERFED_ABOVE) await this.overfed();
   }

@@ -2,7 +2,7 @@
 // and buys and sells goods.
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
-import { lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { inGame, lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { TALENT_CONTEST, type MyAnimalsPage } from '../AnimalActions';
 import { BirdModels, isTrickAnimal, type AnimalModels } from '../AnimalModels';
 import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
@@ -118,6 +118,8 @@ registerAutoplayDriver('AkvaryumView', async (model, play) => {
   }
   void s._ClickAkvaryum(play.int(0, Math.trunc(s._akvWidth)), play.int(0, Math.trunc(s._akvHeight)));
   await s.clock.advance(play.int(1_000, 12_000));
+  // a while of swimming in: each pellet eaten and the tank cleaned are on the device as they happen
+  if (play.reloadsInScreens && !(await inGame(play, s, 'AkvaryumView', 'yem'))) return s.clock.dispose();
   s.close();
 });
 

@@ -91,10 +91,12 @@ export class _HayvanYakalaOyunState extends ChangeSignal {
     const caught = this.inLine();
     this.outcome = caught ? 'caught' : 'lost';
     if (!caught) this.removeAnimal();
+    // Written as it is decided: a reload while the strips stand still keeps the outcome.
+    const written = saveNow();
     await this.clock.wait(500);
     this.close();
     this.finished = true;
-    await saveNow();
+    await written;
     const e = caught
       ? new EventCreator().Create('Yakaladın', 'Evcil hayvanını kaçmadan yakaladın.')
       : new EventCreator().Create('Yakalayamadın', 'Evcil hayvanını yakalayamadın ve kaçtı.');

@@ -322,10 +322,16 @@ registerAutoplayDriver<[AnimalModels, AnimalModels[]]>('main.petCatchGame', asyn
   let closed = false;
   const game = new _HayvanYakalaOyunState(animal, animals, () => (closed = true));
   const decided: Promise<void>[] = [];
+  let moment = false;
   while (!closed && game.outcome === null) {
     await game.clock.advance(play.int(1, 20) * 25);
     if (play.chance(4)) await game.giveUp();
     else if (play.chance(40)) decided.push(game._StopRow(play.int(0, 2)));
+    // a strip stopped, the pet not yet decided: the chase has changed nothing of the life since it opened
+    if (play.reloadsInScreens && !moment && game.outcome === null && game.rowStopped.some(Boolean)) {
+      moment = true;
+      if (!(await inGame(play, game, 'main.petCatchGame', 'şerit'))) return game.dispose();
+    }
   }
   await game.clock.drive(Promise.all(decided));
   const kept = animals.includes(animal);
