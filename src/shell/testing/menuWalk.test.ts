@@ -5,7 +5,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
 import { registerAutoplayDriver, registerAutoplayMenuChoice } from './autoplayDrivers';
-import { DialogDriver } from './dialogDriver';
+import { DialogDriver, settle } from './dialogDriver';
 import { startNewborn } from './mainScreenFixture';
 import { MenuWalker, type ScreenReloads } from './menuWalk';
 
@@ -192,6 +192,37 @@ describe('the menu walk', () => {
     expect(read).toEqual([]);
     expect(walker.opened).not.toContain('test.closeBack');
     expect(found).toEqual({ errors: [], violations: [], screens: [] });
+  });
+
+  it('offers a press as a moment once a screen its step opened inside the pressed one has ended, however long that screen took', async () => {
+    const moments: string[] = [];
+    const reloads: ScreenReloads = {
+      at: (at) => {
+        moments.push(at.label);
+        return Promise.resolve(false);
+      },
+      reopening: (_at, open) => open(),
+    };
+    const { walker, found } = await walkerOnNewborn(reloads);
+    const inner = { key: 'TestInner', model: {} } as unknown as ViewRef;
+    for (const key of ['TestGame', 'TestInner']) undo.push(putViewComponent(key, () => null));
+    // The inner screen's result comes some turns after it opened, as one shown once a save is written.
+    undo.push(
+      registerAutoplayDriver('TestInner', async () => {
+        for (let turn = 0; turn < 3; turn++) await settle();
+      }),
+    );
+    undo.push(
+      registerAutoplayDriver('TestGame', async (model, play) => {
+        await Promise.resolve();
+        void openViewDialog(inner).closed;
+        await play.press(model, { screen: 'TestGame', label: 'Üret', inRound: true, reopen: () => Promise.resolve(null) });
+      }),
+    );
+    const open = entry('Oyna', () => openViewDialog(game({})).closed);
+    await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
+    expect(moments).toEqual(['Üret']);
+    expect(found.errors).toEqual([]);
   });
 
   // the act settles with its dialog still standing (a game's prize dialog shown without waiting), or

@@ -243,7 +243,9 @@ export class MenuWalker implements AutoplayPlay {
       const back: S = on;
       doing = at.again && (() => at.again!(back));
     }
-    if (!this.mayReload() || !(await this.cameToRest()) || !(await this.offer(() => reloads.at(point, at.inRound, null)))) return on;
+    // At rest first: a screen the press's step opened inside this one (a crafting's result waiting for
+    // its answer) may still be playing as the act settles, for longer in a twin read back.
+    if (!this.walking || !(await this.cameToRest()) || !this.mayReload() || !(await this.offer(() => reloads.at(point, at.inRound, null)))) return on;
     return reloads.reopening(point, () => at.reopen(this));
   }
 
@@ -286,13 +288,13 @@ export class MenuWalker implements AutoplayPlay {
    * came to rest: whether a press is a moment must not hang on how far the answers had got when its
    * act settled, which differs with the page's other work (a twin read back has other timers at work).
    * The screen must stay at rest a few turns, so that a dialog of work the act left running comes up
-   * and is answered first. A dialog that stays (it waits on the game's clock, which only its driver
-   * moves) leaves no moment.
+   * and is answered first, and a screen opened inside this one has ended. A dialog that stays (it
+   * waits on the game's clock, which only its driver moves) leaves no moment.
    */
   private async cameToRest(): Promise<boolean> {
     let quiet = 0;
     for (let turn = 0; turn < REST_TURNS; turn++) {
-      quiet = this.atRest() ? quiet + 1 : 0;
+      quiet = this.atRest() && this.plays.length <= 1 ? quiet + 1 : 0;
       if (quiet > QUIET_TICKS) return true;
       await this.dialogs.waitForChange();
     }
