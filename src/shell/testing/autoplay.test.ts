@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ageEventSources, POOL_ORDER, QUIET_YEAR_ID, type AgeEventSources } from '../../events/AgeEvent';
+import { ButtonObject } from '../../events/ButtonObject';
 import { namedBuilder } from '../../events/EventBuilder';
+import { EventCreator } from '../../events/EventCreator';
 import { definePageSlot } from '../../foundation/pageSlots';
+import { putViewComponent, type ViewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
 import { pressOrStay, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
@@ -230,6 +233,31 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       expect(report.twinDifferences[0].text).toMatch(/^at a kill at test\.piggy "Koy 1": record Fin, field BankBalance: 1000 \/ 0$/);
       // the box's opening, then its first press
       expect([report.screenReloads.get(OPENING + 'test.piggy'), report.kills, report.killsInFlight]).toEqual([1, 2, 0]);
+    });
+
+    it('that kill the page as an event hosting a view shows hold the device against the life as it stood then, not once dialogs over it were answered', async () => {
+      // A paper that asks nothing, and over it a gift whose button pays and saves: the paper's view is
+      // played only once the gift is answered, with the money gone since the paper showed.
+      undo.push(putViewComponent('TestPaper', () => null));
+      undo.push(registerAutoplayDriver('TestPaper', (paper: { close: () => void }) => paper.close()));
+      undo.push(
+        registerAutoplayYearAction('test.paper', async (p) => {
+          const paper = new EventCreator().Create('', '');
+          paper.eventView = { key: 'TestPaper', model: { close: () => paper.closeDialog() } } as unknown as ViewRef;
+          const gift = new EventCreator().Create('Hediye', 'Hediye alınsın mı?');
+          gift.buttons = [
+            new ButtonObject('Al', () => {
+              p.player.getFinances().minusPlayerBalanced(500);
+              void saveNow();
+            }),
+          ];
+          await Promise.all([paper.RunEvent(), gift.RunEvent()]);
+          return true;
+        }),
+      );
+      const report = await play({ ...options, kill: true });
+      expect([report.twinDifferences, report.errors]).toEqual([[], []]);
+      expect(report.screenReloads.get(OPENING + 'TestPaper')).toBe(3);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

@@ -400,8 +400,12 @@ async function playLife(
   let walker = null as MenuWalker | null;
   /** With kills: the device as it stood when the screen last showed a press's result or a dialog. */
   let lastShown: StandingDevice | null = null;
-  /** With kills: the device as it stood when each event hosting a view showed, by the view's model. */
-  const shownWith = new WeakMap<object, StandingDevice>();
+  /**
+   * With kills: the device as it stood when each event hosting a view showed, by the view's model, and
+   * the life as it stood then: the view may be played only after dialogs over it are answered, which
+   * change the life the moment is no longer at.
+   */
+  const shownWith = new WeakMap<object, { device: StandingDevice; life: Snapshot }>();
   /**
    * A result shown while a save is on its way is drawn once the save has settled (its notice held till
    * then): the device is taken there, and a kill waits for that moment.
@@ -415,7 +419,7 @@ async function playLife(
           const take = () => {
             const standing = deviceNow();
             if (at === shownAt) lastShown = standing;
-            if (view) shownWith.set(view, standing);
+            if (view) shownWith.set(view, { device: standing, life: snapshotOf(state, '', source.draws) });
           };
           if (noticesHeld()) {
             shownLater = noticesTold().then(take);
@@ -721,12 +725,12 @@ async function playLife(
     if (!twin || twinsApart || state.lifeEnded || options.noReloadIn.has(OPENING + key)) return;
     if (PrefCache.GetValue('Death', '') === 'Death') return;
     if (options.kill) await shownLater;
-    const standing = options.kill ? (hosted && typeof model === 'object' && model !== null ? shownWith.get(model) : undefined) : null;
+    const shown = options.kill && hosted && typeof model === 'object' && model !== null ? shownWith.get(model) : undefined;
     if (!options.kill) await hidden();
     if (twin.role === 'restarted') {
-      const killed = options.kill ? (standing ?? deviceNow()) : null;
+      const killed = options.kill ? (shown?.device ?? deviceNow()) : null;
       const what = momentName(`a reload at ${OPENING}${key}`);
-      const problem = await readBack(what, killed);
+      const problem = await readBack(what, killed, shown?.life);
       count(report.screenReloads, OPENING + key);
       if (killed) {
         report.kills++;
@@ -742,9 +746,10 @@ async function playLife(
   };
   /**
    * The life a restart would load from the device (`killed`: as a kill left it), held against the one
-   * this twin runs: the first way they differ, or null. Loading draws none of the life's chances.
+   * this twin runs (or ran at the moment, `lifeThen`): the first way they differ, or null. Loading
+   * draws none of the life's chances.
    */
-  const readBack = async (what: string, killed: StandingDevice | null): Promise<string | null> => {
+  const readBack = async (what: string, killed: StandingDevice | null, lifeThen?: Snapshot): Promise<string | null> => {
     const drawn = source.draws;
     let loadDraws = 0;
     let firstDraw = '';
@@ -759,7 +764,7 @@ async function playLife(
           if (!loaded) return 'the device holds no life';
           if (codes !== '') return `the life loads with codes ${codes}`;
           if (loadDraws > 0) return `loading the life drew ${loadDraws} random numbers, the first at ${firstDraw}`;
-          const memory = snapshotOf(state, what, drawn);
+          const memory = { ...(lifeThen ?? snapshotOf(state, what, drawn)), what, draws: drawn };
           return twinDifference(memory, { ...memory, records: recordsOf(loaded.player, loaded.ligManager), journals: loaded.journals });
         },
         killed ? new SlowDevice(killed.boxes) : undefined,
