@@ -15,7 +15,7 @@ type RunningLife = HeldTypes['RunningLife'];
 /** The pages and app moves the main screen's rules open; the app's views fill them. */
 export const MainScreenPages = {
   /** Closes every page and dialog above the main screen. */
-  popToRoot: definePageSlot<() => void>('main.popToRoot'),
+  popToRoot: definePageSlot<() => void>('main.popToRoot', 'closes'),
   /** The life is over and wiped: the whole stack becomes the new-life form. */
   openNewLifeForm: definePageSlot<() => void>('main.newLifeForm'),
   /** The app is rebuilt in the current colours around the running life. */

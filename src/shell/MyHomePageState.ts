@@ -179,8 +179,9 @@ export class MyHomePageState extends _Logic1 {
       void this.saveChain();
     };
     hearOpenings((name, view) => {
-      // Going back to the main screen writes nothing, nor going to a life read back (the box bound is its own).
-      if (this.replayingChain || this.lifeEnded || name === MainScreenPages.popToRoot.name || name === MainScreenPages.loadGame.name) return;
+      // Going to a life read back writes nothing (the box bound is its own); going back to the main screen
+      // is no opening at all.
+      if (this.replayingChain || this.lifeEnded || name === MainScreenPages.loadGame.name) return;
       // No tap reaches the screen while the write goes: the one that opens the page is not made twice.
       if (this.yearChain) return pressWaitsFor(view ? this.saveChain() : this.saveLife());
       // Over a device that holds the life as it is, a page opens at once. (A view's dialog in the year's
