@@ -1,7 +1,7 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
 // [-- --against DIR] [-- --profile DIR] [-- --trace DIR] [-- --no-first-visit] [-- --parts visit,games,ages]
 // [-- --games Zeplin,SweetBonanza] [-- --games-on-mobile-network] [-- --cpu N] [-- --part-timeout S]
-// [-- --profile-taps DIR]: the built
+// [-- --profile-taps DIR] [-- --profile-round R]: the built
 // game in the system's Chromium on a phone with the CPU slowed 4× (--cpu: N×; a machine about twice as
 // fast as a slow one of its kind stands for the same phone at 6×).
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
@@ -20,7 +20,8 @@
 // With --profile, each first visit's CPU profile (up to the first year's dialog), each crowded session's (taps
 // included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's, game
 // opening's and crowded session's menu taps' and year taps' performance trace; with --profile-taps (not
-// with --profile), a CPU profile of each menu's first opening and of each year tap, from the touch to painted.
+// with --profile), a CPU profile of each menu's first opening (or its opening of round R: a later one
+// finds the code warm, as the median of the openings does) and of each year tap, from the touch to painted.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // each part's figures as it is measured, and the summary at the end; a part that fails or outlasts
 // --part-timeout is told and left out, and the others go on.
@@ -84,6 +85,9 @@ const PROFILE_DIR = textArg('--profile');
 /** Where a CPU profile of each menu's first opening and of each year tap is written, if anywhere. */
 const TAP_PROFILE_DIR = textArg('--profile-taps');
 if (TAP_PROFILE_DIR && PROFILE_DIR) throw new Error('--profile and --profile-taps each take the one profiler of the page: give one');
+/** The round of menu taps whose openings `--profile-taps` profiles, from 1. */
+const PROFILE_ROUND = numberArg('--profile-round', 1);
+if (PROFILE_ROUND > MENU_TAPS) throw new Error(`--profile-round ${PROFILE_ROUND} is past the ${MENU_TAPS} rounds of --menus`);
 /** Where the performance traces (tasks, layouts, paints, requests) are written, if anywhere. */
 const TRACE_DIR = textArg('--trace');
 /** What a performance trace records: tasks, scripts, styles, layouts, paints, frames, inputs, requests. */
@@ -927,8 +931,10 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
         await step(page, `menu "${name}", round ${round + 1}`);
         // Through the protocol, as the year's tap: a locator's tap checks its target in listeners of its
         // own in the page, inside the very time measured.
-        const rows = await (round === 0
-          ? tapProfiled(cdp, `${build.name}-age${age}-seed${seed}-menu-${name}`, () => protocolTapToPainted(page, cdp, name, ROWS_DRAWN))
+        const rows = await (round === PROFILE_ROUND - 1
+          ? tapProfiled(cdp, `${build.name}-age${age}-seed${seed}-menu-${name}${PROFILE_ROUND > 1 ? `-round${PROFILE_ROUND}` : ''}`, () =>
+              protocolTapToPainted(page, cdp, name, ROWS_DRAWN),
+            )
           : protocolTapToPainted(page, cdp, name, ROWS_DRAWN));
         if (Number.isNaN(rows)) throw new Error(`the menu "${name}" drew no rows`);
         // Once the page has slid in (the tap's timing entries are there by then).
