@@ -394,6 +394,11 @@ export class _CoinMarketState extends ChangeSignal {
     const stocks = this.myPlayer.stocks;
     if (stocks.length === 0) return;
     const share = ListRandomItem.getRandomItem(stocks);
+    // The tip is taken before it is told: the notice shows over a device that holds it.
+    if (tip === 'cautious') share.suggestUp = true;
+    else share.suggestDown = true;
+    this.stockSuggest = true;
+    PrefCache.saveStockSuggest(true);
     if (tip === 'cautious') {
       void showNotice(
         'Yatırım Tavsiyesi Değildir',
@@ -401,7 +406,6 @@ export class _CoinMarketState extends ChangeSignal {
           share.coinName +
           ' hisseleri yükselişe geçebilir ama yatırım tavsiyesi değildir. Daha önce defalarca Youtube kanalımda anlatmaya çalıştım dedi.',
       );
-      share.suggestUp = true;
     } else {
       void showNotice(
         'Yatırım Tavsiyesi',
@@ -409,9 +413,6 @@ export class _CoinMarketState extends ChangeSignal {
           share.coinName +
           ' hisseleri uçacak. Şaaakk bi 10 milyon yatırın sonra bi 10 milyon daha bi 10 milyon daha. Çil yavrusu gibi dağıtın dedi.',
       );
-      share.suggestDown = true;
     }
-    this.stockSuggest = true;
-    PrefCache.saveStockSuggest(true);
   }
 }

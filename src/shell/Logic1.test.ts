@@ -33,6 +33,12 @@ import { keptWork } from '../registries/keptWork';
 import { horseRaceEvent } from '../games/chance/entries';
 import type { _HorseRaceState } from '../games/chance/HorseRace';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
+// The service's record is written by the code the career loads.
+import '../careers/military/install';
+import { JobObjectFullTime } from '../life/JobObject';
+import type { Player } from '../people/Player';
+import type { RecordKey } from '../persistence/records';
+import { saveInItsYear } from '../persistence/testing/yearBox';
 
 import { plain, yearEvents, countSaves, lastEntry, quietAdult, calmYear, withSources } from './testing/logicFixture';
 import { waitForApp } from '../testing/waits';
@@ -675,6 +681,100 @@ describe('after an event', () => {
       expect(standing(fourth)).toEqual([]);
       fourth.state.dispose();
       fourth.pages.restore();
+    });
+  });
+
+  describe('whose answer goes on to another event, no chain of the year standing', () => {
+    const job = () => JobObjectFullTime.Create(40, 'Bekçi', '-', [], 6500, 'job_bekci.png');
+    const rows: Array<[string, (p: Player) => Event, string, RecordKey[]]> = [
+      ['a job taken, its next event the welcome', (p) => job().SelectJobEvent(p), 'Evet', ['Edu', 'Job', 'Player']],
+      [
+        'a deserter caught as he takes a job, its next event the catch',
+        (p) => {
+          p.askerlikModel = new AskerlikModel(false, 'Kuzey Kışlası');
+          p.askerlikModel.kacak = true;
+          return job().SelectJobEvent(p);
+        },
+        'Evet',
+        ['Ask', 'Edu'],
+      ],
+      [
+        'a stake paid, the loss an event the action raised',
+        (p) => {
+          const bet = plain('Bahis', {
+            buttons: [
+              new ButtonObject('Oyna', () => {
+                p.getFinances().setBankBalance(p.getFinances().getBankBalance() - 500);
+                void plain('Kaybettin').RunEvent();
+              }),
+            ],
+          });
+          bet.featureChanges = [0, -4, 0, 0, 0];
+          return bet;
+        },
+        'Oyna',
+        ['Fin'],
+      ],
+    ];
+
+    it.each(rows)('shows it once what the answer changed is on the device: %s', async (_what, offer, button, keys) => {
+      // What the device holds of the records as each dialog comes on screen.
+      const seen: unknown[][] = [];
+      const driver = new DialogDriver({ onShown: () => seen.push(keys.map((key) => HiveDb.box.get(key))) });
+      const { state } = await startNewborn({}, { eventHook: driver.hook });
+      liveTo(state, 30);
+      const p = state.myPlayer;
+      p.isAskerlikDone = true;
+      const event = offer(p);
+      await saveInItsYear(p, state.ligManagerModel, state.journals);
+      void event.RunEvent();
+      await driver.press(button);
+      await settle();
+      expect(driver.shown).toHaveLength(2);
+      // What the life holds as the next dialog stands, written as its own save would.
+      await saveInItsYear(p, state.ligManagerModel, state.journals);
+      const now = keys.map((key) => HiveDb.box.get(key));
+      expect(now).not.toEqual(seen[0]);
+      expect(seen[1]).toEqual(now);
+      state.dispose();
+    });
+  });
+
+  describe("whose next event's close runs the rules, no chain of the year standing", () => {
+    it("keeps the rules' pass it owes with the life: a reload at a deserter caught there shows the catch once, the service as it was told", async () => {
+      const screen = await quietAdult(30);
+      const p = screen.state.myPlayer;
+      calmYear(screen.state);
+      p.askerlikModel = new AskerlikModel(false, 'Kuzey Kışlası');
+      p.askerlikModel.kacak = true;
+      p.askerlikModel.kacakYil = 5;
+      await saveInItsYear(p, screen.state.ligManagerModel, screen.state.journals);
+      const told = plain('Söylenti');
+      const talk = plain('Kahve', { buttons: [new ButtonObject('Dinle', () => {})], next: told });
+      talk.featureChanges = [0, 2, 0, 0, 0];
+      void talk.RunEvent();
+      await screen.driver.press('Dinle');
+      await settle();
+      await screen.driver.dismiss();
+      await settle();
+      const caught = 'ADINIZ AZİZ Mİ?';
+      expect(screen.driver.open.map((d) => d.event.header)).toEqual([caught]);
+      const life = (s: MainScreen) => {
+        const service = s.state.myPlayer.askerlikModel!;
+        return [service.kacak, service.kacakYil, s.state.myPlayer.getEducationAndBusiness().status?.label, s.state.myPlayer.happiness.progress];
+      };
+      const straight = life(screen);
+      expect(straight.slice(0, 3)).toEqual([false, 0, 'Asker']);
+      const again = await reloaded(screen);
+      await waitForApp(() => expect(again.state.newAgeReady).toBe(true));
+      await settle();
+      expect(again.driver.open.map((d) => d.event.header)).toEqual([caught]);
+      expect(life(again)).toEqual(straight);
+      await again.driver.answerAll();
+      const third = await reloaded(again);
+      expect([third.driver.open.length, ...life(third)]).toEqual([0, ...straight]);
+      third.state.dispose();
+      third.pages.restore();
     });
   });
 

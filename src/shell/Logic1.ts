@@ -618,10 +618,15 @@ export abstract class _Logic1 extends ChangeSignal {
     if (next !== null && next === this.pendingLottery) this.pendingLottery = null;
 
     if (next !== null) {
-      void this.ShowEvent(next);
       if (marker) this.pendingMarker = marker;
       else if (event.journal !== '') this.WriteJournal(event.journal);
       this.applyFeatureChanges(event);
+      this.nextOfAnswer = next;
+      try {
+        void this.ShowEvent(next);
+      } finally {
+        this.nextOfAnswer = null;
+      }
       this.refresh();
       return;
     }
@@ -644,6 +649,38 @@ export abstract class _Logic1 extends ChangeSignal {
       if (!this.closedByTimeMachine.has(event) && (event.journal !== '' || event.featureChanges.some((c) => c !== 0))) void saveNow();
     }
     this.refresh();
+  }
+
+  /**
+   * An event that follows a choice (the next event of an answer, or one its action raised) shows once
+   * what the choice changed is on the device: the show waits for the write, so a reload at it finds
+   * the choice taken. The year's chain holds such a choice already; a death or a theme change on the
+   * way is acted on only at the end, so a box written before it would be a life that escaped it.
+   */
+  protected saveBeforeFollowUp(event: Event): void {
+    if (this.yearChain || this.replayingChain || this.yearUnsaved || this.lifeEnded || this.pendingMarker) return;
+    if (isDeathEvent(event) || [...this.showing].some((e) => isDeathEvent(e) || this.closedByTimeMachine.has(e))) return;
+    // Nothing changed (a refusal): the device holds the life already.
+    if (HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals) === 'held') return;
+    // Its close runs the follow-up rules: a life read back at it owes them, as one read back at a rules' pass does.
+    const owed = this.followUpsOwed;
+    this.followUpsOwed ||= event.runDismissListener;
+    try {
+      // No tap reaches the screen under it meanwhile: the dialog it follows has gone already.
+      void pressWaitsFor(this.saveLife());
+    } finally {
+      this.followUpsOwed = owed;
+    }
+  }
+
+  /** The next event of the answer closing, while it is asked for. */
+  private nextOfAnswer: Event | null = null;
+
+  /** Whether an event asked for now follows a choice: the next of an answer, or raised by an answer's action while its dialog stands. */
+  protected followsChoice(event: Event): boolean {
+    if (event === this.nextOfAnswer) return true;
+    for (const e of this.answered) if (e !== event && this.showing.has(e)) return true;
+    return false;
   }
 
   /** The follow-up rules, and the save when none applies; left to the last event on screen to close. */

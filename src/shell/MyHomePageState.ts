@@ -130,7 +130,10 @@ export class MyHomePageState extends _Logic1 {
     const hook = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
     const show: ShowEventHook = (event) => {
+      const follows = !this.replayShow && this.followsChoice(event);
       this.showing.add(event);
+      // Standing already, so the save keeps it with what the life owes (see `owedWrite`).
+      if (follows) this.saveBeforeFollowUp(event);
       const replay = this.replayShow;
       if (replay) return this.work.track(replay(event).finally(() => this.eventDone(event)));
       const chain = this.yearChain;

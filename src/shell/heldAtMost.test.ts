@@ -202,6 +202,8 @@ describe('a road to one more of a kind at its most', () => {
   it.each(Object.entries(ROADS))('%s: refused before any payment, nothing saved changed', async (_road, { fill, take, refusal }) => {
     const { screen, p } = await adult();
     fill(p);
+    // On the device as play leaves it: a refusal that follows a choice then has nothing to write.
+    await screen.state.saveLife();
     const before = { money: money(p), records: recordsOf(p, screen.state.ligManagerModel) };
     await take(p, screen);
     const shown = screen.driver.shown.at(-1)!;
