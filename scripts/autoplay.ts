@@ -74,6 +74,7 @@ interface Totals {
   gamesPlayed: Record<string, number>;
   gamesReloadable: Record<string, number>;
   viewReadThrows: Record<string, number>;
+  followUpsBehind: Record<string, number>;
   heap: string[];
   kills: number;
   killsInFlight: number;
@@ -103,6 +104,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     gamesPlayed: {},
     gamesReloadable: {},
     viewReadThrows: {},
+    followUpsBehind: {},
     heap,
     kills: report.kills,
     killsInFlight: report.killsInFlight,
@@ -114,6 +116,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
   addCounts(t.gamesPlayed, report.gamesPlayed);
   addCounts(t.gamesReloadable, report.gamesReloadable);
   addCounts(t.viewReadThrows, report.viewReadThrows);
+  addCounts(t.followUpsBehind, report.followUpsBehind);
   return t;
 }
 
@@ -133,6 +136,7 @@ function merged(all: Totals[]): Totals {
     addCounts(t.gamesPlayed, part.gamesPlayed);
     addCounts(t.gamesReloadable, part.gamesReloadable);
     addCounts(t.viewReadThrows, part.viewReadThrows);
+    addCounts(t.followUpsBehind, part.followUpsBehind);
     t.heap.push(...part.heap);
   }
   return t;
@@ -236,6 +240,7 @@ if (watchDraws || twins) {
   console.log(`of them at places not known to draw still: ${totals.openingDraws.filter((p) => !stillDrawing(p.text)).length}`);
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
+printCounts('events after a choice shown over a box behind the life, no chain standing', totals.followUpsBehind);
 const atOpening = (key: string) => key.startsWith(OPENING);
 if (twins) printCounts('reloads inside screens', Object.fromEntries(Object.entries(totals.screenReloads).filter(([key]) => !atOpening(key))), 'played');
 if (twins)

@@ -9,7 +9,7 @@ import { randomSource, resetRandomSource, setRandomSource, unheard } from '../..
 import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
 import { readDevice } from './deviceLife';
-import { HiveDb } from '../../persistence/HiveDb';
+import { HiveDb, YEAR_CHAIN_KEY } from '../../persistence/HiveDb';
 import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/records';
 import { PrefCache } from '../../foundation/PrefCache';
 import { boundsBroken } from '../../persistence/testing/boundsBroken';
@@ -79,6 +79,11 @@ export interface AutoplayReport {
   openingDraws: Problem[];
   /** With `watchDraws`: the getters that threw as a screen's model was read as its view reads it, by class and name. */
   viewReadThrows: Map<string, number>;
+  /**
+   * Events that followed a choice (the next of an answer, or raised by an answer's action) and came on
+   * screen, no year's chain standing, over a box that did not hold the life as it then was; by header.
+   */
+  followUpsBehind: Map<string, number>;
 }
 
 export interface AutoplayOptions {
@@ -431,6 +436,8 @@ async function playLife(
       : undefined;
   /** While the year's dialogs are answered: each is a moment to reload at, the year's event on screen. */
   let yearDialogs = false;
+  /** Events the screen took for ones that follow a choice as they were asked for. */
+  const followedChoice = new WeakSet<Event>();
   const ownPicks = picks(seededSource(seed ^ 0x7f4a7c15));
   const driver = new DialogDriver({
     onError: error,
@@ -440,6 +447,20 @@ async function playLife(
     // The same picks in both twins, and none of them kept as the year's draws.
     random: seededSource(seed ^ 0x9e3779b9),
     onShown: (event) => {
+      // What follows a choice comes over a device that holds the choice, or the year's chain does. A
+      // dialog asked for while a save is on its way is drawn once it has settled: the box is read then.
+      if (counted && followedChoice.has(event) && !state['yearChain'] && !state.replayingChain && !state.lifeEnded) {
+        const screenNow = state;
+        const read = () => {
+          if (screenNow !== state || state['yearChain']) return;
+          const held = HiveDb.holds(state.myPlayer, state.ligManagerModel, state.journals);
+          if (held === 'held') return;
+          const behind = held === null ? ['a save on its way'] : differences(recordsOf(state.myPlayer, state.ligManagerModel), boxRecords());
+          count(report.followUpsBehind, `${event.header}: ${behind.join(', ')}`);
+        };
+        if (noticesHeld()) void noticesTold().then(read);
+        else read();
+      }
       const view = event.eventView?.model;
       noteShown?.(typeof view === 'object' && view !== null ? view : undefined);
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
@@ -494,6 +515,12 @@ async function playLife(
     state = new MyHomePageState(widget, { eventHook: driver.hook });
     // What a life read back owes (the follow-ups after an answer whose page went with the reload) draws
     // the game's own chances, as the straight twin draws them once the page is left: none of the load's.
+    const follows = state['followsChoice'].bind(state);
+    state['followsChoice'] = (event) => {
+      const followed = follows(event);
+      if (followed) followedChoice.add(event);
+      return followed;
+    };
     const owed = state['runOwedFollowUps'].bind(state);
     state['runOwedFollowUps'] = () => {
       const before = source.draws;
@@ -730,8 +757,12 @@ async function playLife(
     if (twin.role === 'restarted') {
       const killed = options.kill ? (shown?.device ?? deviceNow()) : null;
       const what = momentName(`a reload at ${OPENING}${key}`);
-      const problem = await readBack(what, killed, shown?.life);
+      // With the year's chain standing, the device holds the box as the chain began and the chain: a
+      // restart plays the chain on to this dialog, so what must be on the device is the chain itself.
+      const chain = state['yearChain'];
+      const problem = await readBack(what, killed, shown?.life, chain && (killed ? true : chain.toText()));
       count(report.screenReloads, OPENING + key);
+      if (chain) count(report.screenReloads, `${OPENING}${key}, the year's chain standing`);
       if (killed) {
         report.kills++;
         if (killed.inFlight.length > 0) report.killsInFlight++;
@@ -747,9 +778,10 @@ async function playLife(
   /**
    * The life a restart would load from the device (`killed`: as a kill left it), held against the one
    * this twin runs (or ran at the moment, `lifeThen`): the first way they differ, or null. Loading
-   * draws none of the life's chances.
+   * draws none of the life's chances. With `chain` the year's chain stands: the device must hold it
+   * (`true`: any, as a kill left it; a text: that one), and the box is the life as the chain began.
    */
-  const readBack = async (what: string, killed: StandingDevice | null, lifeThen?: Snapshot): Promise<string | null> => {
+  const readBack = async (what: string, killed: StandingDevice | null, lifeThen?: Snapshot, chain: string | true | null = null): Promise<string | null> => {
     const drawn = source.draws;
     let loadDraws = 0;
     let firstDraw = '';
@@ -764,6 +796,11 @@ async function playLife(
           if (!loaded) return 'the device holds no life';
           if (codes !== '') return `the life loads with codes ${codes}`;
           if (loadDraws > 0) return `loading the life drew ${loadDraws} random numbers, the first at ${firstDraw}`;
+          if (chain !== null) {
+            const kept = HiveDb.box.get(YEAR_CHAIN_KEY);
+            if (typeof kept !== 'string') return "the year's chain stands and the device holds none";
+            return chain === true || kept === chain ? null : "the device holds the year's chain as it stood before";
+          }
           const memory = { ...(lifeThen ?? snapshotOf(state, what, drawn)), what, draws: drawn };
           return twinDifference(memory, { ...memory, records: recordsOf(loaded.player, loaded.ligManager), journals: loaded.journals });
         },
@@ -1027,6 +1064,7 @@ export function emptyReport(): AutoplayReport {
     killsInFlight: 0,
     openingDraws: [],
     viewReadThrows: new Map(),
+    followUpsBehind: new Map(),
   };
 }
 
