@@ -99,13 +99,13 @@ export async function driveWithPress<S extends { clock: GameClock; subscribe(lis
 /**
  * A moment inside a game the driver steps itself, a game that keeps nothing the device does not hold
  * (its stake or its risk written as it started, its outcome as it shows, or nothing of the life changed
- * on the way): a reload there leaves the game, in both twins alike, and nothing of it comes back.
- * Settles with whether the game still stands. Asked only where `play.reloadsInScreens`: in a run that
+ * on the way): a reload there leaves the game and any screen it was opened from, in both twins alike,
+ * and nothing of it comes back. Settles with whether the game still stands. Asked only where `play.reloadsInScreens`: in a run that
  * never reloads, a stop on the way would let the page take a turn more, and a life play otherwise than
  * it always has.
  */
 export async function inGame(play: AutoplayPlay, game: object, screen: string, label: string): Promise<boolean> {
-  return (await play.press(game, { screen, label, inRound: false, reopen: () => Promise.resolve(null) })) === game;
+  return (await play.press(game, { screen, label, inRound: false, leavesAll: true, reopen: () => Promise.resolve(null) })) === game;
 }
 
 /**
@@ -154,6 +154,11 @@ export interface PressAt<S> {
    * compared where the walk or the action ends rather than at the press.
    */
   comesBack?: boolean;
+  /**
+   * A press after which the player leaves the screen and every screen it was opened from (a game
+   * inside a page): a moment to reload at however many screens stand, both twins leaving them all.
+   */
+  leavesAll?: boolean;
   /** Which dialogs of the press, while they stand, are moments to reload at (none when not given). */
   dialogs?: (event: Event) => boolean;
   /**

@@ -4,7 +4,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
-import { registerAutoplayDriver, registerAutoplayMenuChoice } from './autoplayDrivers';
+import { inGame, registerAutoplayDriver, registerAutoplayMenuChoice } from './autoplayDrivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { startNewborn } from './mainScreenFixture';
 import { MenuWalker, type ScreenReloads } from './menuWalk';
@@ -50,7 +50,7 @@ async function walkerOnNewborn(reloads: ScreenReloads | null = null, visits = fa
   );
   walker.install();
   walker.lookOnlyChance = 0;
-  return { walker, dialogs, found };
+  return { walker, dialogs, found, state };
 }
 
 describe('the menu walk', () => {
@@ -223,6 +223,40 @@ describe('the menu walk', () => {
     await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
     expect(moments).toEqual(['Üret']);
     expect(found.errors).toEqual([]);
+  });
+
+  it('leaves a game inside a page at its moment, with the page: the page waiting on what the reload took plays no more', async () => {
+    const moments: string[] = [];
+    let walker!: MenuWalker;
+    let home!: Awaited<ReturnType<typeof walkerOnNewborn>>['state'];
+    const reloads: ScreenReloads = {
+      at: (at) => {
+        moments.push(at.label);
+        walker.rebind(home);
+        return Promise.resolve(true);
+      },
+      reopening: (_at, open) => open(),
+    };
+    const made = await walkerOnNewborn(reloads);
+    ({ walker, state: home } = made);
+    const { found } = made;
+    undo.push(putViewComponent('TestPage', () => null));
+    undo.push(putViewComponent('TestGame', () => null));
+    let left = false;
+    undo.push(
+      registerAutoplayDriver('TestPage', async () => {
+        await openViewDialog(game({})).closed;
+        // what the page waits on next went with the page
+        await new Promise(() => {});
+      }),
+    );
+    undo.push(registerAutoplayDriver('TestGame', async (_model, play) => void (left = !(await inGame(play, {}, 'TestGame', 'hamle')))));
+    const open = entry('Oyna', async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      return openViewDialog({ key: 'TestPage', model: {} } as unknown as ViewRef).closed;
+    });
+    await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
+    expect([moments, left, found.errors, found.violations]).toEqual([['hamle'], true, [], []]);
   });
 
   // the act settles with its dialog still standing (a game's prize dialog shown without waiting), or

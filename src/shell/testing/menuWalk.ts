@@ -229,6 +229,7 @@ export class MenuWalker implements AutoplayPlay {
       return screen;
     }
     const point = at as PressAt<unknown>;
+    const standing = this.plays.length;
     let on: S | null = screen;
     if (!act) reloads.shown?.();
     // Reloaded while a dialog of the press stood: the player takes the press up again where it came
@@ -245,7 +246,13 @@ export class MenuWalker implements AutoplayPlay {
     }
     // At rest first: a screen the press's step opened inside this one (a crafting's result waiting for
     // its answer) may still be playing as the act settles, for longer in a twin read back.
-    if (!this.walking || !(await this.cameToRest()) || !this.mayReload() || !(await this.offer(() => reloads.at(point, at.inRound, null)))) return on;
+    // A game left with the screens it was opened from may stand over them.
+    if (!this.walking || !(await this.cameToRest(at.leavesAll ? standing : 1)) || !this.mayReload(at.leavesAll)) return on;
+    const under = this.plays.slice(0, -1);
+    if (!(await this.offer(() => reloads.at(point, at.inRound, null)))) return on;
+    // The screens a game left this way was opened from went with the page: their drivers wait on
+    // what it took (a game's hosting dialog), and play no more.
+    if (at.leavesAll) for (const gone of under) this.stopPlaying(gone);
     return reloads.reopening(point, () => at.reopen(this));
   }
 
@@ -275,12 +282,17 @@ export class MenuWalker implements AutoplayPlay {
     return true;
   }
 
+  private stopPlaying(playing: Playing): void {
+    const at = this.plays.indexOf(playing);
+    if (at >= 0) this.plays.splice(at, 1);
+  }
+
   /**
    * Only from a walk or a year action, with at most one screen playing: the one a reload takes down
-   * and reopens (none for a year action's own dialogs).
+   * and reopens (none for a year action's own dialogs); with more, only where the player leaves them all.
    */
-  private mayReload(): boolean {
-    return this.walking && this.plays.length <= 1;
+  private mayReload(leavesAll = false): boolean {
+    return this.walking && (this.plays.length <= 1 || leavesAll);
   }
 
   /**
@@ -288,13 +300,14 @@ export class MenuWalker implements AutoplayPlay {
    * came to rest: whether a press is a moment must not hang on how far the answers had got when its
    * act settled, which differs with the page's other work (a twin read back has other timers at work).
    * The screen must stay at rest a few turns, so that a dialog of work the act left running comes up
-   * and is answered first, and a screen opened inside this one has ended. A dialog that stays (it
-   * waits on the game's clock, which only its driver moves) leaves no moment.
+   * and is answered first, and a screen opened inside this one has ended (`playing`: the screens that
+   * may stand then). A dialog that stays (it waits on the game's clock, which only its driver moves)
+   * leaves no moment.
    */
-  private async cameToRest(): Promise<boolean> {
+  private async cameToRest(playing = 1): Promise<boolean> {
     let quiet = 0;
     for (let turn = 0; turn < REST_TURNS; turn++) {
-      quiet = this.atRest() && this.plays.length <= 1 ? quiet + 1 : 0;
+      quiet = this.atRest() && this.plays.length <= playing ? quiet + 1 : 0;
       if (quiet > QUIET_TICKS) return true;
       await this.dialogs.waitForChange();
     }
@@ -306,7 +319,7 @@ export class MenuWalker implements AutoplayPlay {
    * is answered and closed, and nothing under it waits that a reload would drop.
    */
   private atRest(above = 0): boolean {
-    return this.dialogs.open.length <= (this.plays[0]?.hosted ? 1 : 0) + above;
+    return this.dialogs.open.length <= this.plays.filter((p) => p.hosted).length + above;
   }
 
   reopenView<M>(key: string, show: () => unknown): Promise<M | null> {
@@ -484,7 +497,7 @@ export class MenuWalker implements AutoplayPlay {
       if (opened && clockTurns !== turns) this.out.game?.(key, this.offered !== offered);
       return result;
     } finally {
-      this.plays.splice(this.plays.indexOf(playing), 1);
+      this.stopPlaying(playing);
       ended(result);
     }
   }

@@ -5,7 +5,7 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { inGame, lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type {
   FutbolProfileModel,
   FutbolRelationModel,
@@ -111,31 +111,49 @@ registerAutoplayDriver<[_Antrenman]>('football.antrenman', async ([s], play) => 
 // draws a shot at a random spot of the upper field or lets the chance pass.
 registerAutoplayDriver('Dribbling1', async (model, play) => {
   const { _Dribbling1State } = await import('../games/Dribbling');
-  await playDribbling(new _Dribbling1State(model), play);
+  await playDribbling('Dribbling1', new _Dribbling1State(model), play);
 });
 registerAutoplayDriver('Dribbling2', async (model, play) => {
   const { _Dribbling2State } = await import('../games/Dribbling');
-  await playDribbling(new _Dribbling2State(model), play);
+  await playDribbling('Dribbling2', new _Dribbling2State(model), play);
 });
 registerAutoplayDriver('ShootGame1', async (model, play) => {
   const { _ShootGame1State } = await import('../games/ShootGames');
   const game = new _ShootGame1State(model);
-  await playShots(game, play, () => !game.shooting);
+  await playShots('ShootGame1', game, play, () => !game.shooting);
 });
 registerAutoplayDriver('ShootGame2', async (model, play) => {
   const { _ShootGame2State } = await import('../games/ShootGames');
   const game = new _ShootGame2State(model);
-  await playShots(game, play, () => game.state === 'readyShoot');
+  await playShots('ShootGame2', game, play, () => game.state === 'readyShoot');
 });
 
-async function playDribbling(game: DribblingGame<Collider>, play: AutoplayPlay): Promise<void> {
+/** Game time, in ms, a training runs before its moment to reload at. */
+const TRAINING_MOMENT_MS = 2000;
+
+/**
+ * A while into a training, a moment to reload at: a training changes the career only at its end, so
+ * a reload leaves it with nothing of it, in both twins alike. Whether the training still stands.
+ */
+async function trainingMoment(game: DribblingGame<Collider> | ShootGame, key: string, play: AutoplayPlay): Promise<boolean> {
+  if (!play.reloadsInScreens) return true;
+  game.StartGame();
+  await game.clock.advance(TRAINING_MOMENT_MS);
+  if (game.reported !== null || (await inGame(play, game, key, 'antrenman'))) return true;
+  game.dispose();
+  return false;
+}
+
+async function playDribbling(key: string, game: DribblingGame<Collider>, play: AutoplayPlay): Promise<void> {
+  if (!(await trainingMoment(game, key, play))) return;
   const result = await game.playToEnd((g) => {
     if (play.chance(4)) g.drag(play.int(-80, 80));
   });
   if (result < 0 || result > 100) play.report(`a dribbling result of ${result}`);
 }
 
-async function playShots(game: ShootGame, play: AutoplayPlay, aiming: () => boolean): Promise<void> {
+async function playShots(key: string, game: ShootGame, play: AutoplayPlay, aiming: () => boolean): Promise<void> {
+  if (!(await trainingMoment(game, key, play))) return;
   const result = await game.playToEnd((g) => {
     if (!aiming() || g.aimPoints.length > 0 || !play.chance(20)) return;
     g.PanUpdate(0, 0);

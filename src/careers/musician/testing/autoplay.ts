@@ -8,7 +8,7 @@ import type { Activities } from '../../../events/Activities';
 import { scaledPrice } from '../../../activities/PaidActivity';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { inGame, lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { LAST_WEEK } from '../EnstrumentModel';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
@@ -109,11 +109,19 @@ registerAutoplayDriver('EnstrumentDetailsMzk', async (screen, play) => {
   return undefined;
 });
 
+/** Ticks into the guitar's song at which it gives its moment to reload at. */
+const GUITAR_MOMENT_TICKS = 100;
+
 registerAutoplayDriver('GitarCal', async (game, play) => {
   const skill = play.int(20, 95);
   game.StartGame();
-  while (!game.isGameOver) {
+  for (let tick = 1; !game.isGameOver; tick++) {
     await game.clock.advance(TICK_MS);
+    // the practice's hours are the instrument's only once the game closes: a reload leaves it with none
+    if (play.reloadsInScreens && tick === GUITAR_MOMENT_TICKS && !game.isGameOver && !(await inGame(play, game, 'GitarCal', 'nota'))) {
+      game.clock.dispose();
+      return undefined;
+    }
     const note = game.activeNotes[0];
     if (note === undefined || !play.chance(12)) continue;
     const H = game.screenHeight;

@@ -2,7 +2,7 @@
 // and the leisure screens (coffee shops, museums, places, the canal tour, the red-light street).
 import { _ExchangeWidgetState } from '../../../money-and-possessions/BankAccountsViewState';
 import { DataPool } from '../../../foundation/DataPool';
-import { lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { inGame, lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { euroBalance } from '../MixinVacation';
 import { passportPrices, VacationActivities } from '../VacationActivities';
 import type { VacationShoppingState, VisaApplicationState } from '../VacationStates';
@@ -97,6 +97,9 @@ registerAutoplayDriver<[_VacationMuseumViewState]>('vacation.museum', async ([st
   }
 });
 
+/** Game time, in ms, into the canal tour at which it gives its moment to reload at. */
+const TOUR_MOMENT_MS = 1000;
+
 registerAutoplayDriver('VacationKanalTuruView', async (tour, play) => {
   if (play.chance(20)) {
     // Closed at once by its icon: nothing follows.
@@ -104,7 +107,13 @@ registerAutoplayDriver('VacationKanalTuruView', async (tour, play) => {
     return;
   }
   tour.maxExtent = tour.sceneryHeight * tour.panoramaRatio - tour.screenWidth;
-  await tour.clock.drive(tour._startScroll());
+  const scroll = tour._startScroll();
+  // a while into the tour, paid as it was booked: a reload leaves it with nothing more to keep
+  if (play.reloadsInScreens) {
+    const first = await tour.clock.drive(Promise.race([scroll.then(() => 'ended'), tour.clock.wait(TOUR_MOMENT_MS).then(() => 'moment')]));
+    if (first === 'moment' && !(await inGame(play, tour, 'VacationKanalTuruView', 'tur'))) return tour.dispose();
+  }
+  await tour.clock.drive(scroll);
 });
 
 registerAutoplayDriver('VacationRedLightView', async (street, play) => {
@@ -113,6 +122,8 @@ registerAutoplayDriver('VacationRedLightView', async (street, play) => {
   await street.clock.advance(16 * play.int(0, 300));
   street._panEnd();
   await street.clock.drive(walk);
+  // walked, no window visited yet: nothing of the life has changed on the street
+  if (play.reloadsInScreens && !(await inGame(play, street, 'VacationRedLightView', 'yürü'))) return street.dispose();
   for (let visit = play.int(0, 2); visit > 0; visit--) {
     const free = street.windows.filter((w) => !w.busy);
     if (free.length === 0) break;

@@ -266,7 +266,7 @@ registerAutoplayDriver('YetenekSizsiniz', async ({ animal, finances, stake }, pl
   game.clock.every(300, () => {
     if (game.selectionOpen && play.chance(90)) game.press(play.chance(85) ? game.expectedTricks[0] : play.int(0, 6));
   });
-  const at = { screen: 'YetenekSizsiniz', label: 'hareket', inRound: false, reopen: () => Promise.resolve(null) };
+  const at = { screen: 'YetenekSizsiniz', label: 'hareket', inRound: false, leavesAll: true, reopen: () => Promise.resolve(null) };
   if ((await driveWithPress(play, game, game.done, () => game.selectionOpen, at)) !== game) return game.dispose();
   const won = await game.done;
   const cut = won ? animal.skills.some((s, i) => s > before.skills[i]) : animal.skills.some((s, i) => s !== before.skills[i]);
