@@ -932,6 +932,39 @@ describe('the forward time machine', () => {
     expect(driver.open.map((d) => d.event.statement)).toEqual(['Zaman ileri alındı.']);
   });
 
+  it.each([
+    ['stood as the return came', false],
+    ['still waited for a save as the return came', true],
+  ])("gives the marks of a plain dialog a year's answer showed that %s, as the return's close gives them", async (_case, slow) => {
+    const { state, driver, boxes } = await startNewborn();
+    liveTo(state, 16);
+    const news = plain('Haber');
+    news.featureChanges = [0, 2, 0, 0, 0];
+    yearEvents(state, plain('Komşu', { buttons: [new ButtonObject('Dinle', () => void news.RunEvent())] }));
+    // A slow device takes nothing until let: the news waits for the save on its way.
+    let let_: () => void = () => {};
+    if (slow) {
+      const gate = new Promise<void>((go) => (let_ = go));
+      const write = boxes.device.write.bind(boxes.device);
+      boxes.device.write = (name, ops) => gate.then(() => write(name, ops));
+      void state.saveLife();
+    }
+    await state._timeMachineAgeUp();
+    const before = state.myPlayer.happiness.progress;
+    let_();
+    await settle();
+    // The return to the main screen closes what stood under its notice, from outside.
+    const standing = driver.open.find((d) => d.event === news);
+    expect(standing !== undefined).toBe(!slow);
+    if (standing) {
+      driver.open.splice(driver.open.indexOf(standing), 1);
+      await standing.closedFromOutside();
+    }
+    await settle();
+    expect(driver.open.map((d) => d.event.statement)).toEqual(['Zaman ileri alındı.']);
+    expect(state.myPlayer.happiness.progress).toBe(Math.min(100, before + 2));
+  });
+
   it('presses another button in place of an attack, and writes the journal lines of the chain', async () => {
     const { state } = await startNewborn();
     liveTo(state, 5);

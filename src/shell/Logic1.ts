@@ -258,6 +258,15 @@ export abstract class _Logic1 extends ChangeSignal {
   protected closedBeforeShown(event: Event): boolean {
     return this.closedByTimeMachine.has(event);
   }
+
+  /**
+   * Such an event ends as the return ends a dialog that stood: one with no button to press runs its
+   * close (its marks, its journal line). What the years leave must not hang on how fast the device
+   * took the save the dialog waited for.
+   */
+  protected closedUnseen(event: Event): void {
+    if (!event.buttons.some((b) => b.enabled)) this.afterEvent(event);
+  }
   /** Set once the life has ended; the screen takes no more steps. */
   lifeEnded = false;
   /** Counts the requests to bring the newest journal line into view. */

@@ -154,7 +154,7 @@ export class MyHomePageState extends _Logic1 {
       const written = this.work.saving ? this.lastSave : null;
       let shown: Promise<void>;
       try {
-        shown = written ? written.then(() => (this.closedBeforeShown(event) ? undefined : hook(event))) : hook(event);
+        shown = written ? written.then(() => (this.closedBeforeShown(event) ? this.closedUnseen(event) : hook(event))) : hook(event);
       } catch (error) {
         this.showing.delete(event);
         throw error;
