@@ -886,6 +886,20 @@ describe('the forward time machine', () => {
     expect(driver.top?.event.runDismissListener).toBe(false);
   });
 
+  it("writes a year once, whole at its end, when a year's answer shows an event under the dialog that started the machine", async () => {
+    const { state, driver } = await startNewborn();
+    liveTo(state, 10);
+    const news = plain('Haber');
+    yearEvents(state, plain('Komşu', { buttons: [new ButtonObject('Dinle', () => void news.RunEvent())] }));
+    void plain('Zaman Makinesi', { buttons: [new ButtonObject('Zamanı ileri al', () => state._timeMachineAgeUp())] }).RunEvent({ runDismissListener: false });
+    const saves = countSaves();
+    await driver.press('Zamanı ileri al');
+    await settle();
+    expect(driver.headers).toContain('Haber');
+    expect(state.myPlayer.getAge()).toBe(11);
+    expect(saves).toHaveBeenCalledTimes(1);
+  });
+
   it("leaves nothing over the main screen after its notice: what a year's answer showed goes with the return, owing no follow-up", async () => {
     const { state, driver } = await startNewborn();
     liveTo(state, 16);

@@ -667,7 +667,7 @@ export abstract class _Logic1 extends ChangeSignal {
    * way is acted on only at the end, so a box written before it would be a life that escaped it.
    */
   protected saveBeforeFollowUp(event: Event): void {
-    if (this.yearChain || this.replayingChain || this.yearUnsaved || this.lifeEnded || this.pendingMarker) return;
+    if (this.yearChain || this.replayingChain || this.yearUnsaved || this.machineYear || this.lifeEnded || this.pendingMarker) return;
     if (isDeathEvent(event) || [...this.showing].some((e) => isDeathEvent(e) || this.closedByTimeMachine.has(e))) return;
     // Nothing changed (a refusal): the device holds the life already.
     if (HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals) === 'held') return;
@@ -681,6 +681,9 @@ export abstract class _Logic1 extends ChangeSignal {
       this.followUpsOwed = owed;
     }
   }
+
+  /** Set while the time machine lives a year: its box is written whole at the year's end, never half lived. */
+  private machineYear = false;
 
   /** The next event of the answer closing, while it is asked for. */
   private nextOfAnswer: Event | null = null;
@@ -987,6 +990,7 @@ export abstract class _Logic1 extends ChangeSignal {
     // As in the year's press: the box's name and the calendar reach the device with the year's box,
     // never before it, where a stop in between left them naming a year the device does not hold.
     const prefsWritten = PrefCache.holdWrites();
+    this.machineYear = true;
     try {
       await HiveDb.ChangeBox(p);
       p.AgePlusAll(this.ligManagerModel);
@@ -1008,6 +1012,7 @@ export abstract class _Logic1 extends ChangeSignal {
       this.YearlyFunctions();
       void this.updateDataBase();
     } finally {
+      this.machineYear = false;
       prefsWritten();
     }
     if (p.getAge() === 17) {
