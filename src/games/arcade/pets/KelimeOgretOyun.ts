@@ -7,6 +7,7 @@ import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { saveNow } from '../../../persistence/saveNow';
 import { GameClock } from '../../../platform/gameClock';
 import type { HeldTypes } from '../../../foundation/heldTypes';
 
@@ -134,6 +135,8 @@ export class _KelimeOgretOyunState extends ChangeSignal {
       void MyUtils.SavePetSelection('KO', word + ':T');
       this.redraw();
       this.settle(true);
+      // The word is the bird's on the device before the news tells it.
+      await saveNow();
       await new EventCreator().Create('Öğrenildi', 'Evcil hayvanın ' + word + ' kelimesini öğrendi.').RunEvent({ runDismissListener: false });
       return;
     }

@@ -153,11 +153,13 @@ describe('the word game', () => {
     expect(game.typedWord).toBe(word);
     void game._onayla();
     await settle();
-    expect([top()?.header, top()?.statement, bird.words, game.buttonLabel]).toEqual([
+    // the word is saved before the news tells it
+    expect([top()?.header, top()?.statement, bird.words, game.buttonLabel, table.saves]).toEqual([
       'Öğrenildi',
       'Evcil hayvanın ' + word + ' kelimesini öğrendi.',
       [word],
       'AYRIL',
+      1,
     ]);
     expect(report).toHaveBeenCalledWith('KO', word + ':T');
     await table.dialogs.dismiss();

@@ -289,6 +289,8 @@ registerAutoplayDriver('KelimeOgretOyun', async ({ bird }, play) => {
     for (const c of word) game._pressLetter(c);
     await game.clock.advance(play.int(1, 15) * 1000);
     if (!game.endGame) await game._onayla();
+    // a guess made and the game going on: a word learnt is on the device as it is told
+    if (play.reloadsInScreens && game.guesses.length === 1 && !game.endGame && !(await inGame(play, game, 'KelimeOgretOyun', 'kelime'))) return game.dispose();
   }
   const learnt = await game.ended;
   if (learnt !== bird.words.includes(game._correctWord) || bird.words.length > known + 1) play.report('the word game kept the wrong words');
@@ -296,6 +298,9 @@ registerAutoplayDriver('KelimeOgretOyun', async ({ bird }, play) => {
   if (!closed) play.report('"AYRIL" did not close the word game');
   game.dispose();
 });
+
+/** Game time, in ms, into the snake's run at which it gives its moment to reload at. */
+const SNAKE_MOMENT_MS = 3000;
 
 // The snake: steered towards the nearest food, turned at random now and then.
 registerAutoplayDriver('YilanOyunu', async (_model, play) => {
@@ -311,6 +316,11 @@ registerAutoplayDriver('YilanOyunu', async (_model, play) => {
     if (Math.abs(food.x - head.x) > game.pitchSize / 2) game.setDirection(food.x < head.x ? 0 : 1);
     else game.setDirection(food.y < head.y ? 2 : 3);
   });
+  // a while into the run: the snake keeps nothing of the life
+  if (play.reloadsInScreens) {
+    const first = await game.clock.drive(Promise.race([game.over.then(() => 'ended'), game.clock.wait(SNAKE_MOMENT_MS).then(() => 'moment')]));
+    if (first === 'moment' && !(await inGame(play, game, 'YilanOyunu', 'yön'))) return game.dispose();
+  }
   const score = await game.clock.drive(game.over);
   if (score !== game.snake.length || game.period !== Math.max(75, 250 - (score - 1))) play.report('the snake kept a wrong score or pace');
   game.dispose();
