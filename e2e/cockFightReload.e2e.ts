@@ -3,13 +3,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { dialogsIn, holdClock, launchBrowser, phonePage, runGameFor, steadyChance, storedRecord } from './browser';
-import { tapRow } from './petScreens';
+import { joinCockFight } from './petScreens';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('a cock fight reloaded in the middle', () => {
   let browser: Browser;
   let page: Page;
-  const topDialog = () => dialogsIn(page).last();
   const rooster = async (box: string) => {
     const saved = JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[] };
     const { s, r, f } = saved.a.map((a) => JSON.parse(a) as { n: string; s: number; r: number; f: number }).find((a) => a.n === 'Mahmuz')!;
@@ -28,13 +27,7 @@ describe('a cock fight reloaded in the middle', () => {
   it("comes back to the lost fight's wounds with the fee paid", async () => {
     await steadyChance(page, 62);
     const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
-    await tapRow(page, /^Hayvan Sahiplen/);
-    await tapRow(page, /^Horoz Dövüşü/);
-    await topDialog().getByText('Dövüş Başlıyor').waitFor();
-    const pot = Number(/Toplanan Miktar: ([\d,]+) TL/.exec(await topDialog().innerText())![1].replace(/,/g, ''));
-    await topDialog().getByRole('button', { name: 'Katıl' }).click();
-    await page.getByRole('heading', { name: 'Telefonunu yan çevir' }).waitFor();
+    const pot = await joinCockFight(page);
     await page.setViewportSize({ width: 844, height: 390 });
     const fight = page.locator('[data-game="FightGame"]');
     await fight.getByRole('button', { name: 'Başla' }).waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, standStill, steadyChance, storedRecord, dialogsIn } from './browser';
-import { backToMain, openAnimal, tapRow } from './petScreens';
+import { backToMain, joinCockFight, openAnimal, tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
 const SHOTS = process.env.SHOTS;
@@ -27,14 +27,8 @@ describe('the pet games on a phone', () => {
     await steadyChance(page, 62);
     // The page's clock flows as the real one until a game holds it still and moves it on by hand.
     const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
-    await tapRow(page, /^Hayvan Sahiplen/);
-    await tapRow(page, /^Horoz Dövüşü/);
-    await topDialog().getByText('Dövüş Başlıyor').waitFor();
-    const pot = Number(/Toplanan Miktar: ([\d,]+) TL/.exec(await topDialog().innerText())![1].replace(/,/g, ''));
-    await topDialog().getByRole('button', { name: 'Katıl' }).click();
     // A portrait phone that will not lock: the notice, until the phone is turned.
-    await page.getByRole('heading', { name: 'Telefonunu yan çevir' }).waitFor();
+    const pot = await joinCockFight(page);
     await shot('turn');
     await page.setViewportSize({ width: 844, height: 390 });
     const fight = page.locator('[data-game="FightGame"]');

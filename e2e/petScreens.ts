@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { dialogsIn } from './browser';
 
 /** Taps the first row of the list on top whose name matches, once that list has drawn its rows. */
 export async function tapRow(page: Page, name: RegExp): Promise<void> {
@@ -20,4 +21,20 @@ export async function backToMain(page: Page): Promise<void> {
   for (let i = 0; i < 4 && (await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0; i++) {
     await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
   }
+}
+
+/**
+ * From the main screen into the cock fight: "Aktivite", "Hayvan Sahiplen", "Horoz Dövüşü", "Katıl" on its
+ * offer, until the notice to turn the phone stands. Gives the pot the offer showed.
+ */
+export async function joinCockFight(page: Page): Promise<number> {
+  await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+  await tapRow(page, /^Hayvan Sahiplen/);
+  await tapRow(page, /^Horoz Dövüşü/);
+  const offer = dialogsIn(page).last();
+  await offer.getByText('Dövüş Başlıyor').waitFor();
+  const pot = Number(/Toplanan Miktar: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
+  await offer.getByRole('button', { name: 'Katıl' }).click();
+  await page.getByRole('heading', { name: 'Telefonunu yan çevir' }).waitFor();
+  return pot;
 }

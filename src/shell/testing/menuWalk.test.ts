@@ -30,6 +30,19 @@ function entry(title: string, onClick?: () => unknown): Activities {
   return e;
 }
 
+/** Reloads that take no moment and list the label of each one offered. */
+function momentsListed(): { moments: string[]; reloads: ScreenReloads } {
+  const moments: string[] = [];
+  const reloads: ScreenReloads = {
+    at: (at) => {
+      moments.push(at.label);
+      return Promise.resolve(false);
+    },
+    reopening: (_at, open) => open(),
+  };
+  return { moments, reloads };
+}
+
 async function walkerOnNewborn(reloads: ScreenReloads | null = null, visits = false) {
   const found = { errors: [] as unknown[], violations: [] as string[], screens: [] as string[] };
   let walker!: MenuWalker;
@@ -195,14 +208,7 @@ describe('the menu walk', () => {
   });
 
   it('offers a press as a moment once a screen its step opened inside the pressed one has ended, however long that screen took', async () => {
-    const moments: string[] = [];
-    const reloads: ScreenReloads = {
-      at: (at) => {
-        moments.push(at.label);
-        return Promise.resolve(false);
-      },
-      reopening: (_at, open) => open(),
-    };
+    const { moments, reloads } = momentsListed();
     const { walker, found } = await walkerOnNewborn(reloads);
     const inner = { key: 'TestInner', model: {} } as unknown as ViewRef;
     for (const key of ['TestGame', 'TestInner']) undo.push(putViewComponent(key, () => null));
@@ -266,14 +272,7 @@ describe('the menu walk', () => {
     ['shown a turn after the act settled', (show) => void setTimeout(show, 0)],
   ];
   it.each(shown)('offers a press as a moment to reload once the dialog of its act is answered: a dialog %s', async (_case, when) => {
-    const moments: string[] = [];
-    const reloads: ScreenReloads = {
-      at: (at) => {
-        moments.push(at.label);
-        return Promise.resolve(false);
-      },
-      reopening: (_at, open) => open(),
-    };
+    const { moments, reloads } = momentsListed();
     const { walker, found } = await walkerOnNewborn(reloads);
     const order: string[] = [];
     undo.push(putViewComponent('TestGame', () => null));
