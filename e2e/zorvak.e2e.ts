@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import {
   axeFaults,
+  closeEveryDialog,
   axeFaultsHeld,
   gameClockAtRest,
   grownIn,
@@ -193,6 +194,9 @@ describe("the children's-games contest on a phone", () => {
     await expect.poll(() => page.locator('[data-game^="SquidGame"]').count()).toBe(0);
     await page.clock.resume();
     await expect.poll(() => storedRecord(page, 'Settings', 'InSquidGame')).toBe(false);
+    // The year's follow-up rules run as the prize closes (a coin's street talk may come): answered, and
+    // the screen at rest with all of it on the device, so the reload reads the contest's end alone.
+    await closeEveryDialog(page);
     await page.reload();
     await runUntil(page, page.getByText('Yaş 30', { exact: false }));
     expect(await dialogsIn(page).count()).toBe(0);
