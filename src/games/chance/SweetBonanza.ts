@@ -624,10 +624,14 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       await this.showLine(run);
     }
     // A paid spin is settled here: it leaves the record as its win goes to the gamble (which saves the
-    // money it shows), or with a loss or the series it won.
+    // money it shows), or with a loss or the series it won. Until then it stays: a reload while the
+    // bomb explodes shows the spin again, where it found the spin gone and its win not yet paid.
     const paid = this.status !== 'freeSpin' && this.finance.roundUnderWay?.game === PAID_SPIN;
-    if (paid) this.finance.roundUnderWay = null;
+    const settled = () => {
+      if (paid) this.finance.roundUnderWay = null;
+    };
     if (total === 0) {
+      settled();
       this.losingStreak++;
       if (paid && !wonFreeSpins) void saveNow();
     } else {
@@ -635,6 +639,7 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
         await this.explode();
         this.appliedMultiplier = this.appliedMultiplier === 1 ? this.bombMultiplier : this.appliedMultiplier + this.bombMultiplier;
       }
+      settled();
       if (this.status === 'freeSpin') {
         this.freeSpinTotal += total;
       } else {

@@ -258,6 +258,32 @@ describe("the slot's spins against a reload", () => {
     expect([third.status, finances.getBankBalance()]).toEqual(['ready', START - 100 + 210]);
   });
 
+  it("keeps a paying spin's stake and win through a reload while its bomb explodes", async () => {
+    gambles();
+    vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
+    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
+    slot.initState();
+    slot.bet = 100;
+    const withBomb = paying();
+    withBomb[0][0] = _SweetEnums.bomb;
+    slot.nextGrid = withBomb;
+    slot.bombNext = true;
+    void slot.startSpin();
+    await play(slot, () => slot.bombFrame > 0);
+    const multiplier = slot.bombMultiplier;
+    expect(multiplier).toBeGreaterThan(1);
+    // the page hidden as before any reload: the pause save writes what the life holds now
+    life.screen.state.didChangeAppLifecycleState('inactive');
+    await life.screen.state.lastSave;
+    const reloaded = await life.reload();
+    slot.dispose();
+    const finances = reloaded.player.getFinances();
+    const again = new _SweetBonanzaState(finances, host());
+    again.initState();
+    await play(again, () => again.isReady);
+    expect([finances.getBankBalance(), finances.roundUnderWay]).toEqual([START - 100 + multiplier * 210, null]);
+  });
+
   it('plays on from the spin it stood at: the series is paid for once and each win paid once', async () => {
     gambles();
     vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
