@@ -546,6 +546,9 @@ async function playLife(
       if (stuck.waited()) throw new Error("the year's dialogs never came back after the restart");
       await driver.waitForChange();
     }
+    // The load ends here: what answering the dialogs it shows draws is the player's play (a death's
+    // close resets the money world for the next life), drawn alike by a twin that left the screen.
+    loadEnd = { draws: source.draws, owed: drawnOwed };
     // Those dialogs are the year's, answered as the year goes on.
     if (!yearDialogs) await driver.answerAll();
   };
@@ -614,7 +617,8 @@ async function playLife(
       else {
         await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel), keepWalker);
         const site = source.unwatch();
-        if (source.draws - drawnOwed !== drawn) problem = `the restart drew ${source.draws - drawnOwed - drawn} random numbers, the first at ${site}`;
+        const loadDraws = loadEnd.draws - loadEnd.owed - drawn;
+        if (loadDraws !== 0) problem = `the restart drew ${loadDraws} random numbers, the first at ${site}`;
         else if (!compared) problem = null;
         else if (!expected) problem = 'the restarted twin lived on where the straight one had ended';
         else problem = twinDifference(expected, snapshotOf(state, what, source.draws));
@@ -812,6 +816,8 @@ async function playLife(
   };
   /** Numbers the follow-ups owed by the life read back drew at the last restart. */
   let drawnOwed = 0;
+  /** The numbers drawn, and of them owed, as the last main screen's load ended (before its dialogs were answered). */
+  let loadEnd = { draws: 0, owed: 0 };
   /** The page last reloaded at, while the life read back may open it again. */
   let pageAgain: string | null = null;
   /** A reload under a page of the year's dialogs, until the restarted twin's main screen stands again. */

@@ -5,7 +5,7 @@
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import type { Player } from '../../../people/Player';
 import { PrefCache } from '../../../foundation/PrefCache';
-import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import { inGame, registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 import { answerWeights } from '../../../shell/testing/dialogDriver';
 import { CONTINUE_LABEL, ELIMINATION_ID, GIVE_UP_LABEL, PRIZE } from '../contest';
 import { settle } from '../../../shell/testing/dialogDriver';
@@ -16,6 +16,8 @@ if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 
 const LIMIT_MS = 60 * 60_000;
 /** How long before the doll turns a careful runner stands, in ms. */
 const MARGIN_MS = 200;
+/** Game time into the run at which a twin may reload, the runner on the field, in ms. */
+const RUN_MOMENT_MS = 2_000;
 
 // A player who joined a life-or-death contest mostly goes on after a setback.
 answerWeights.set(ELIMINATION_ID, { [CONTINUE_LABEL]: 19, [GIVE_UP_LABEL]: 1 });
@@ -29,7 +31,14 @@ registerAutoplayDriver<[Player]>('SquidGame1', async ([player], play) => {
   let careless = false;
   let green = -1;
   let touched = false;
+  let moment = play.reloadsInScreens;
   while (!done && game.clock.now < LIMIT_MS) {
+    // A reload in the contest is its death: the flag set as it started is on the device, and the life
+    // read back tells the death at once, in both twins alike.
+    if (moment && game.clock.now >= RUN_MOMENT_MS) {
+      moment = false;
+      if (!game.paused && !(await inGame(play, game, 'SquidGame1', 'koş'))) return game.closeGame();
+    }
     if (game.endReached && game.won && !touched) {
       touched = true;
       game.touchDown();
