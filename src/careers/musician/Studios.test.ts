@@ -112,6 +112,17 @@ describe('recording', () => {
     expect([top(screen).header, top(screen).statement]).toEqual(['HATA', 'Albüm adı boş olamaz']);
   });
 
+  it('takes the cost as the card game opens and writes it: a reload in the game finds it paid', async () => {
+    const { p, m, dialogs } = await musician({ balance: 30_000 });
+    const s = new _MakeAlbumMZKState(p.getFinances(), m, { studio: tinievi() }, AlbumType.values);
+    s.setName('Gece');
+    void s._MakeAlbum();
+    await settle();
+    expect(dialogs.opened.at(-1)!.ref.key).toBe('KartOyunuMzk');
+    const saved = JSON.parse(HiveDb.box.get('Fin') as string) as { BankBalance: number };
+    expect([p.getBankBalance(), saved.BankBalance, savedCareer().albums.length]).toEqual([4_000, 4_000, 0]);
+  });
+
   it('makes numbered works with the game’s quality, pays and saves; a label takes nothing and keeps its allowance', async () => {
     const { screen, p, m, dialogs } = await musician({ balance: 26_000 });
     const make = async (s: _MakeAlbumMZKState, quality: number | undefined) => {

@@ -300,6 +300,10 @@ export class _MakeAlbumMZKState extends ChangeSignal {
     if (await refusedForMoneyOrName(this.finance, cost, 'Albüm çıkarmak', this.albumName, 'Albüm adı boş olamaz')) return null;
     const floor = this.minQuality;
     const { KartOyunuMzk } = await pressWaitsFor(import('./games/KartOyunu'));
+    // The recording is paid for as its game starts, and written: a reload during the game, whose
+    // score is the work's quality, does not record again for nothing.
+    if (cost > 0) this.finance.minusPlayerBalanced(cost);
+    void saveNow();
     const score = await openViewDialog(viewRef('KartOyunuMzk', new KartOyunuMzk(floor)), { dismissible: false }).closed;
     const quality = typeof score === 'number' && Number.isInteger(score) ? score : floor;
     m.plusMusicTypeFeatures(this.selectedMusicType, 5);
@@ -316,7 +320,6 @@ export class _MakeAlbumMZKState extends ChangeSignal {
       quality,
     });
     m.albums.push(album);
-    if (cost > 0) this.finance.minusPlayerBalanced(cost);
     const label = m.yapimSirketi;
     if (label) {
       if (type === AlbumType.album) label.countAlbum++;
