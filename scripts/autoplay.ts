@@ -50,6 +50,7 @@ const kill = twins && flag('--kill');
 const reloadOneIn = option('--reload-one-in', 8);
 const visits = twins || flag('--visits');
 const watchDraws = flag('--draws');
+const watchGames = flag('--games-behind');
 /** --no-reload-in "K1,K2": kinds of screen a twin never reloads in, to look past a difference known already. */
 const noReloadIn = process.argv.includes('--no-reload-in') ? process.argv[process.argv.indexOf('--no-reload-in') + 1].split(',') : [];
 const worker = flag('--worker');
@@ -75,6 +76,8 @@ interface Totals {
   gamesReloadable: Record<string, number>;
   viewReadThrows: Record<string, number>;
   followUpsBehind: Record<string, number>;
+  gamesBehind: Record<string, number>;
+  takenInPlay: Record<string, number>;
   heap: string[];
   kills: number;
   killsInFlight: number;
@@ -105,6 +108,8 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     gamesReloadable: {},
     viewReadThrows: {},
     followUpsBehind: {},
+    gamesBehind: {},
+    takenInPlay: {},
     heap,
     kills: report.kills,
     killsInFlight: report.killsInFlight,
@@ -117,6 +122,8 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
   addCounts(t.gamesReloadable, report.gamesReloadable);
   addCounts(t.viewReadThrows, report.viewReadThrows);
   addCounts(t.followUpsBehind, report.followUpsBehind);
+  addCounts(t.gamesBehind, report.gamesBehind);
+  addCounts(t.takenInPlay, report.takenInPlay);
   return t;
 }
 
@@ -137,6 +144,8 @@ function merged(all: Totals[]): Totals {
     addCounts(t.gamesReloadable, part.gamesReloadable);
     addCounts(t.viewReadThrows, part.viewReadThrows);
     addCounts(t.followUpsBehind, part.followUpsBehind);
+    addCounts(t.gamesBehind, part.gamesBehind);
+    addCounts(t.takenInPlay, part.takenInPlay);
     t.heap.push(...part.heap);
   }
   return t;
@@ -171,6 +180,7 @@ async function playHere(): Promise<Totals> {
       kill,
       visits,
       watchDraws,
+      watchGames,
       onLife: (_seed, years) => {
         ages.push(years);
         if (flag('--heap') && (HEAP_AT.has(ages.length) || ages.length === lives)) {
@@ -241,6 +251,8 @@ if (watchDraws || twins) {
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
 printCounts('events after a choice shown over a box behind the life, no chain standing', totals.followUpsBehind);
+if (watchGames) printCounts('games that changed the life between two frames with nothing on its way to the device (lives)', totals.gamesBehind, 'found');
+if (watchGames) printCounts("money a game's own play took, not a press (lives)", totals.takenInPlay, 'found');
 const atOpening = (key: string) => key.startsWith(OPENING);
 if (twins) printCounts('reloads inside screens', Object.fromEntries(Object.entries(totals.screenReloads).filter(([key]) => !atOpening(key))), 'played');
 if (twins)

@@ -38,6 +38,7 @@ import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './
 import { drawWatcher, namedAsScreenState, readAsAView } from './openingDraws';
 import '../../foundation/testing/everyDistrict';
 import { keptWork } from '../../registries/keptWork';
+import { GameWatch } from './gameWatch';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -84,6 +85,17 @@ export interface AutoplayReport {
    * screen, no year's chain standing, over a box that did not hold the life as it then was; by header.
    */
   followUpsBehind: Map<string, number>;
+  /**
+   * With `watchGames`: games that changed the life between two frames with nothing on its way to the
+   * device, by the screen and the records (a kill there loses or dodges it); once per life.
+   */
+  gamesBehind: Map<string, number>;
+  /**
+   * With `watchGames`: money a game's own play took, not a press of the player, by the screen and the
+   * code that took it: a loss a reload before that moment dodges, unless the game gives back what a
+   * stake took as the round started. Once per life.
+   */
+  takenInPlay: Map<string, number>;
 }
 
 export interface AutoplayOptions {
@@ -123,6 +135,8 @@ export interface AutoplayOptions {
    * every draw makes a life play several times slower.
    */
   watchDraws?: boolean;
+  /** Watches every game played for a change of the life not on its way to the device and for money taken by its play (`GameWatch`). */
+  watchGames?: boolean;
   /** Once aborted, the play stops at its next step (a year, a year's action, a walk, a life). */
   signal?: AbortSignal;
 }
@@ -324,6 +338,7 @@ interface LifeOptions {
   visits: boolean;
   watchDraws: boolean;
   kill: boolean;
+  watchGames: boolean;
 }
 
 /** The classes of the models the screens of the run were played with. */
@@ -487,7 +502,16 @@ async function playLife(
   startAutoplayLife();
   let years = 0;
   let state!: MyHomePageState;
+  const gameWatch =
+    options.watchGames && counted
+      ? new GameWatch(() => ({ player: state.myPlayer, ligManager: state.ligManagerModel, journals: state.journals, ended: state.lifeEnded }), {
+          behind: (where) => count(report.gamesBehind, where),
+          takenInPlay: (where) => count(report.takenInPlay, where),
+        })
+      : null;
+  gameWatch?.start();
   const screen = (key: string, model?: unknown) => {
+    gameWatch?.opened(key);
     if (counted) count(report.screens, key);
     if (noteDraw) readAsViewDraws(model, noteDraw, (getter) => count(report.viewReadThrows, getter));
     const made = model !== null && typeof model === 'object' && !Array.isArray(model) ? (model.constructor as { name?: string } | undefined)?.name : undefined;
@@ -947,6 +971,7 @@ async function playLife(
 
     const stopped = () => signal?.aborted === true;
     while (!twinsApart && !state.lifeEnded && years < maxYears && !stopped()) {
+      gameWatch?.opened('');
       await state._onClickNewAge();
       await settle();
       age = state.myPlayer.getAge();
@@ -982,6 +1007,7 @@ async function playLife(
         // An action that ended the life (a death at work) leaves none to act on.
         if (state.lifeEnded || stopped()) break;
         const saveBefore = state.lastSave;
+        gameWatch?.opened('');
         const acted = await walker!.runYearAction(key, action);
         if (state.lifeEnded || !acted) continue;
         const travelled = await takeOverLoadedLife();
@@ -1002,6 +1028,7 @@ async function playLife(
 
       if (MyUtils.GetRandomNumber(1, 100) > walkChance) continue;
       const saveBefore = state.lastSave;
+      gameWatch?.opened('');
       const opened = await walker!.walkOnce();
       report.walks++;
       if (state.lifeEnded) break;
@@ -1039,6 +1066,7 @@ async function playLife(
   } catch (e) {
     error(e);
   } finally {
+    gameWatch?.stop();
     walker?.uninstall();
     // As the app's main screen does when it goes: its watches of the page and the network end.
     state?.dispose();
@@ -1071,6 +1099,8 @@ export function emptyReport(): AutoplayReport {
     openingDraws: [],
     viewReadThrows: new Map(),
     followUpsBehind: new Map(),
+    gamesBehind: new Map(),
+    takenInPlay: new Map(),
   };
 }
 
@@ -1085,6 +1115,7 @@ export async function playLives({
   reloadOneIn = 8,
   visits = twins,
   watchDraws = false,
+  watchGames = false,
   noReloadIn = [],
   kill = false,
   signal,
@@ -1102,7 +1133,18 @@ export async function playLives({
     // Every career's code and views first, so that each page they fill is played by its driver.
     await loadEveryCareer();
     for (let i = 0; i < lives && !signal?.aborted; i++) {
-      const options: LifeOptions = { maxYears, walkChance, first: i === 0, signal, reloadOneIn, noReloadIn: new Set(noReloadIn), visits, watchDraws, kill };
+      const options: LifeOptions = {
+        maxYears,
+        walkChance,
+        first: i === 0,
+        signal,
+        reloadOneIn,
+        noReloadIn: new Set(noReloadIn),
+        visits,
+        watchDraws,
+        kill,
+        watchGames,
+      };
       const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
       const { years, journals } = await playLife(seed + i, options, report, sink, straight);
       if (straight && !signal?.aborted) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });
