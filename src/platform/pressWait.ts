@@ -15,7 +15,6 @@ const WAITING = 'data-press-waits';
 
 let pressed: Element | null = null;
 let pressedAt = 0;
-let waits = 0;
 let screenWaits = 0;
 
 /** Notes the control of each press, for the wait it may begin. Installed once, with the browser's layers. */
@@ -23,7 +22,7 @@ export function notePresses(): void {
   addEventListener(
     'click',
     (e) => {
-      if (waits > 0 || !(e.target instanceof Element)) return;
+      if (held.size > 0 || !(e.target instanceof Element)) return;
       pressed = e.target.closest('button,[role=button]');
       pressedAt = Date.now();
     },
@@ -43,9 +42,41 @@ function showWaiting(control: Element | null): () => void {
   };
 }
 
+/** The presses held now, each until its wait settles. */
+const held = new Set<object>();
+/** Who waits for the presses held now to be let go. */
+const freed: Array<() => void> = [];
+
+/**
+ * Whether a press waits now: no other press reaches the screen. Asked by what presses without a screen
+ * (the autoplayer in Node), which then waits for `pressesLetGo` as a finger would.
+ */
+export function pressHeld(): boolean {
+  return held.size > 0;
+}
+
+/** Settles once no press is held (at once when none is). */
+export function pressesLetGo(): Promise<void> {
+  return new Promise((resolve) => (held.size > 0 ? freed.push(resolve) : resolve()));
+}
+
+/** The page went (a reload in Node): the waits of its code hold nothing any more, settled or never. */
+export function dropHeldPresses(): void {
+  held.clear();
+  for (const resume of freed.splice(0)) resume();
+}
+
 /** Settles with `loading`; until then no press reaches the screen, stopped on the window before anything hears it. */
 export async function pressWaitsFor<T>(loading: Promise<T>): Promise<T> {
-  // Without a window (the autoplayer in Node) there is no screen to keep taps from.
+  const press = {};
+  held.add(press);
+  const letGo = () => {
+    if (held.delete(press) && held.size === 0) for (const resume of freed.splice(0)) resume();
+  };
+  // Let go before whoever awaits the wait goes on; a failure still reaches them through `loading`.
+  void loading.then(letGo, letGo);
+  // Without a window (the autoplayer in Node) there is no screen to keep taps from: the hold is all, for
+  // what presses without one to ask.
   if (typeof addEventListener !== 'function') return loading;
   const stop = (e: Event) => {
     if (!(e.target instanceof Element && e.target.closest('[data-code-notice]'))) e.stopPropagation();
@@ -54,11 +85,9 @@ export async function pressWaitsFor<T>(loading: Promise<T>): Promise<T> {
   const control = Date.now() - pressedAt < PRESS_LIFE_MS ? pressed : null;
   let undo = () => {};
   const shown = setTimeout(() => (undo = showWaiting(control)), SHOWN_AFTER_MS);
-  waits++;
   try {
     return await loading;
   } finally {
-    waits--;
     clearTimeout(shown);
     undo();
     for (const kind of PRESS_EVENTS) removeEventListener(kind, stop, true);
