@@ -9,6 +9,9 @@ import type { Player } from '../people/Player';
 import { deviceLife, type DeviceLife } from '../shell/testing/deviceLife';
 import { settle } from '../shell/testing/dialogDriver';
 import { AskForMoney } from './RelationshipActions';
+import { Event } from '../events/Event';
+import { pressesLetGo, pressHeld } from '../platform/pressWait';
+import { Gift } from './Gift';
 import { slot } from './testing/fixture';
 
 let life: DeviceLife;
@@ -46,5 +49,36 @@ describe('asking for money against its own reload', () => {
     await asking;
     expect(standing(life.player)).toEqual(now);
     expect(await life.unsaved()).toEqual([]);
+  });
+});
+
+describe('a gift given', () => {
+  it('keeps every press from the screen while its "Hediye" waits for the write before it, until that dialog is up', async () => {
+    const { driver } = life.screen;
+    life.player.getFinances().setBankBalance(1_000_000);
+    await life.reload();
+    const show = Event.showEvent!;
+    const asked: boolean[] = [];
+    Event.showEvent = Object.assign(
+      (event: Event) => {
+        const shown = show(event);
+        if (event.header === 'Hediye') {
+          asked.push(pressHeld(), driver.top?.event === event);
+          void pressesLetGo().then(() => asked.push(driver.top?.event === event));
+        }
+        return shown;
+      },
+      { buildsAhead: show.buildsAhead },
+    );
+    try {
+      void new Gift(mother(life.player), life.player).RunActivities();
+      await settle();
+      await driver.press('Hediye et');
+      while (!driver.top) await driver.waitForChange();
+    } finally {
+      Event.showEvent = show;
+    }
+    // Held as it was asked for, its dialog not yet up; let go once it is.
+    expect([driver.top.event.header, ...asked, pressHeld()]).toEqual(['Hediye', true, false, true, false]);
   });
 });

@@ -154,7 +154,10 @@ export class MyHomePageState extends _Logic1 {
       const written = this.work.saving ? this.lastSave : null;
       let shown: Promise<void>;
       try {
-        shown = written ? written.then(() => (this.closedBeforeShown(event) ? this.closedUnseen(event) : hook(event))) : hook(event);
+        // No tap reaches the screen under it until its dialog is up: the player waits for what comes.
+        shown = written
+          ? pressWaitsFor(written.then(() => [this.closedBeforeShown(event) ? this.closedUnseen(event) : hook(event)])).then(([done]) => done)
+          : hook(event);
       } catch (error) {
         this.showing.delete(event);
         throw error;
