@@ -42,9 +42,8 @@ export class AskOut extends RelationshipActivity {
     const refused = new EventCreator().Create('Reddedildin', this.fullName + ' çıkma teklifini reddetti.');
     refused.featureChanges = [0, -1, 0, 0, 0];
     refused.popToRoot = true;
-    const shown = refused.RunEvent();
     person.minusRelationshipValue(MyUtils.GetRandomNumber(3, 10));
-    return shown;
+    return refused.RunEvent();
   }
 
   /**
@@ -87,13 +86,12 @@ export class AskOut extends RelationshipActivity {
     } else {
       e.popToRoot = true;
     }
-    const shown = e.RunEvent();
     if (person.relationship === 'Arkadaş') player.RemoveFriends(person);
     else if (person.relationship === 'Eski Sevgili') player.RemoveExLover(person);
-    // The dialog reads these when it closes.
     e.featureChanges = [0, MyUtils.GetRandomNumber(2, 5), MyUtils.GetRandomNumber(1, 3), 0, 0];
     player.AddLover(person.ThisToLover());
     e.journal = 'Artık ' + name + ' ile çıkıyorum ';
-    return shown;
+    // Asked for once the lover is the life's: the save before it shows holds them.
+    return e.RunEvent();
   }
 }

@@ -9,9 +9,14 @@ import type { Player } from '../people/Player';
 import { deviceLife, type DeviceLife } from '../shell/testing/deviceLife';
 import { settle } from '../shell/testing/dialogDriver';
 import { AskForMoney } from './RelationshipActions';
+import { askOutFrom } from './AskOut';
 import { Event } from '../events/Event';
 import { pressesLetGo, pressHeld } from '../platform/pressWait';
 import { Gift } from './Gift';
+import { ButtonObject } from '../events/ButtonObject';
+import { EventCreator } from '../events/EventCreator';
+import { Friend } from '../people/Friend';
+import { HiveDb } from '../persistence/HiveDb';
 import { slot } from './testing/fixture';
 
 let life: DeviceLife;
@@ -49,6 +54,25 @@ describe('asking for money against its own reload', () => {
     await asking;
     expect(standing(life.player)).toEqual(now);
     expect(await life.unsaved()).toEqual([]);
+  });
+});
+
+describe('a yes to a meeting against a kill as "Genç Aşk" shows', () => {
+  it('finds the new lover on the device, the friend gone from the friends', async () => {
+    const p = life.player;
+    const friend = Friend.Create(29, 'Kadın', p.city, p);
+    p.friends.push(friend);
+    await life.reload();
+    const meeting = new EventCreator().Create('Tanışma', friend.getNameSurname());
+    meeting.buttons = [new ButtonObject('Evet', askOutFrom(meeting, friend, p))];
+    void meeting.RunEvent();
+    await settle();
+    const { driver } = life.screen;
+    await driver.press('Evet');
+    while (driver.top?.event.header !== 'Genç Aşk') await driver.waitForChange();
+    // Nothing is written while the dialog stands: the box is what a kill finds.
+    const held = (key: string) => String(HiveDb.box.get(key)).includes(`"Name":"${friend.name}","Surname":"${friend.surname}"`);
+    expect([held('Lovers'), held('Friends')]).toEqual([true, false]);
   });
 });
 
