@@ -47,6 +47,8 @@ registerAutoplayDriver<[RelationshipMenuInput]>(relationshipMenuPage.name, async
   const taps = screen.isPersonMode ? play.int(1, 3) : 1;
   const standing = person ? standingOf(person, screen.player) : '';
   for (let t = 0; t < taps; t++) {
+    // The last action's dialogs come first, and whatever they wait for.
+    if (t > 0) await play.fingerFree();
     // An action may have taken the person away, or the life: the page would be gone.
     if (play.home.lifeEnded || (person && standingOf(person, screen.player) !== standing)) return;
     if (person && play.chance(5)) {

@@ -39,6 +39,7 @@ import { drawWatcher, namedAsScreenState, readAsAView } from './openingDraws';
 import '../../foundation/testing/everyDistrict';
 import { keptWork } from '../../registries/keptWork';
 import { GameWatch } from './gameWatch';
+import { pressesLetGo, pressHeld } from '../../platform/pressWait';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -972,6 +973,7 @@ async function playLife(
     const stopped = () => signal?.aborted === true;
     while (!twinsApart && !state.lifeEnded && years < maxYears && !stopped()) {
       gameWatch?.opened('');
+      while (pressHeld()) await pressesLetGo();
       await state._onClickNewAge();
       await settle();
       age = state.myPlayer.getAge();

@@ -4,6 +4,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { hearDraws } from '../../foundation/random';
 import { TextController } from '../../foundation/TextController';
 import { seededSource } from '../../foundation/testing/steer';
+import { pressWaitsFor } from '../../platform/pressWait';
 import { DialogDriver } from './dialogDriver';
 
 describe('the dialog driver', () => {
@@ -40,5 +41,20 @@ describe('the dialog driver', () => {
     } finally {
       hearDraws(null);
     }
+  });
+
+  it('answers nothing while a press is held, and answers once it is let go', async () => {
+    const driver = new DialogDriver();
+    const e = new EventCreator().Create('Soru', 'Hazır mısın?');
+    e.buttons = [new ButtonObject('Evet', () => {})];
+    void driver.hook(() => {})(e);
+    let letGo!: () => void;
+    void pressWaitsFor(new Promise<void>((resolve) => (letGo = resolve)));
+    expect(await driver.step()).toBeNull();
+    const answering = driver.answerAll();
+    await driver.waitForChange();
+    expect(driver.top?.event).toBe(e);
+    letGo();
+    expect(await answering).toEqual(['Evet']);
   });
 });

@@ -5,6 +5,7 @@ import type { Event, ShowEventHook } from '../../events/Event';
 import { missingEventView } from '../../foundation/views';
 import { EventDialogState } from '../../events/EventDialogState';
 import { nextFraction } from '../../foundation/random';
+import { dropHeldPresses, pressesLetGo, pressHeld } from '../../platform/pressWait';
 
 /** Buttons that open a view over the death dialog and leave it open. */
 const KEEP_OPEN = new Set(['Nasıl bir hayat yaşadın', 'Vasiyetini Oku']);
@@ -162,6 +163,18 @@ export class DialogDriver {
     this.track(this.tap(state, button).catch(() => {}));
   }
 
+  private waitingForLetGo = false;
+
+  /** Wakes who waits once the presses held now are let go. */
+  private wakeAtLetGo(): void {
+    if (this.waitingForLetGo) return;
+    this.waitingForLetGo = true;
+    void pressesLetGo().then(() => {
+      this.waitingForLetGo = false;
+      this.wake();
+    });
+  }
+
   private wake(): void {
     const waiting = this.waiters;
     this.waiters = [];
@@ -217,6 +230,11 @@ export class DialogDriver {
     return this.busy.size > 0 || this.running.size > 0;
   }
 
+  /** Whether an answer's own work runs (its action, and the close that asks for what follows). */
+  get answering(): boolean {
+    return this.busy.size > 0;
+  }
+
   /** No dialog is open and nothing a tap started is still at work. */
   get idle(): boolean {
     return this.open.length === 0 && this.running.size === 0;
@@ -241,6 +259,8 @@ export class DialogDriver {
    * waits for one of them waits for good, as the page's code did.
    */
   forget(): void {
+    // The presses its code held go with it too, whether their waits ever settle or not.
+    dropHeldPresses();
     this.open.length = 0;
     this.running.clear();
     this.busy.clear();
@@ -285,6 +305,11 @@ export class DialogDriver {
    */
   async step(): Promise<string | null> {
     await settle();
+    // No press reaches a dialog while one is held: what it waits for comes first.
+    if (pressHeld()) {
+      this.wakeAtLetGo();
+      return null;
+    }
     const state = this.top;
     if (!state || this.busy.has(state)) return null;
     const e = state.event;
@@ -354,13 +379,13 @@ export class DialogDriver {
   }
 
   /**
-   * Answers dialogs at random until none is open and nothing they started is still at work; fails
-   * when they never end.
+   * Answers dialogs at random until none is open, nothing they started is still at work and no press
+   * is held; fails when they never end.
    */
   async answerAll(limit = 200): Promise<string[]> {
     const pressed: string[] = [];
     const stuck = new StuckWatch();
-    while (!this.idle) {
+    while (!this.idle || pressHeld()) {
       const label = await this.step();
       if (label !== null) {
         pressed.push(label);

@@ -17,6 +17,7 @@ import type { EventDialogState } from '../../events/EventDialogState';
 import { GameClock } from '../../platform/gameClock';
 import { SHELL_SCREENS } from './shellDrivers';
 import { deviceBusy } from './killDevice';
+import { pressesLetGo, pressHeld } from '../../platform/pressWait';
 
 /** Levels a walk descends at most; menus are shallow, so more means a loop. */
 const MAX_DEPTH = 8;
@@ -223,6 +224,14 @@ export class MenuWalker implements AutoplayPlay {
   }
 
   async press<S>(screen: S, at: PressAt<S>, act?: () => unknown): Promise<S | null> {
+    // A finger waits for a press held to be let go, before this press and before the driver's next.
+    while (pressHeld()) await pressesLetGo();
+    const on = await this.pressed(screen, at, act);
+    while (pressHeld()) await pressesLetGo();
+    return on;
+  }
+
+  private async pressed<S>(screen: S, at: PressAt<S>, act?: () => unknown): Promise<S | null> {
     const reloads = this.reloads;
     if (!reloads) {
       await act?.();
@@ -320,6 +329,26 @@ export class MenuWalker implements AutoplayPlay {
    */
   private atRest(above = 0): boolean {
     return this.dialogs.open.length <= this.plays.filter((p) => p.hosted).length + above;
+  }
+
+  fingerFree(): Promise<void> | null {
+    return this.fingerKeptOff() ? this.untilFingerFree() : null;
+  }
+
+  /** A press held, a dialog over the screen, or an answer's work that may bring one. */
+  private fingerKeptOff(): boolean {
+    return pressHeld() || !this.atRest() || this.dialogs.answering;
+  }
+
+  private async untilFingerFree(): Promise<void> {
+    const stuck = new StuckWatch();
+    while (this.fingerKeptOff()) {
+      if (stuck.waited()) {
+        this.out.violation(`a finger never reached the screen: ${pressHeld() ? 'a press stayed held' : `"${this.dialogs.top?.event.header}" stayed over it`}`);
+        return;
+      }
+      await (pressHeld() ? pressesLetGo() : this.dialogs.waitForChange());
+    }
   }
 
   reopenView<M>(key: string, show: () => unknown): Promise<M | null> {
@@ -493,6 +522,7 @@ export class MenuWalker implements AutoplayPlay {
     this.plays.push(playing);
     let result: unknown;
     try {
+      while (pressHeld()) await pressesLetGo();
       result = await driver(model, this);
       if (opened && clockTurns !== turns) this.out.game?.(key, this.offered !== offered);
       return result;
@@ -519,6 +549,7 @@ export class MenuWalker implements AutoplayPlay {
       this.out.violation(`menu "${menu.title}" goes deeper than ${MAX_DEPTH} levels`);
       return;
     }
+    while (pressHeld()) await pressesLetGo();
     const enabled = menu.activities.filter((e) => !e.isHeader && e.active);
     if (enabled.length === 0 || this.chance(this.lookOnlyChance)) return;
     const entry = (this.visits ? autoplayMenuChoice(menu.title, enabled, this) : null) ?? this.pick(enabled);
@@ -532,6 +563,7 @@ export class MenuWalker implements AutoplayPlay {
    */
   async walkOnce(): Promise<string[]> {
     this.opened = [];
+    while (pressHeld()) await pressesLetGo();
     const host = this.home;
     const buttons = [() => _onClickState(host)];
     if (menuButtonsOpen(host.myPlayer))
@@ -547,6 +579,7 @@ export class MenuWalker implements AutoplayPlay {
   /** Runs a year action with its dialogs answered; whether it did anything. */
   async runYearAction(key: string, action: AutoplayYearAction): Promise<boolean> {
     this.opened = [key];
+    while (pressHeld()) await pressesLetGo();
     let acted = false;
     const left = await this.until(
       Promise.resolve(action(this)).then((did) => {
@@ -597,7 +630,8 @@ export class MenuWalker implements AutoplayPlay {
       }
       const now = this.home.getVersion();
       // A slow device still taking writes (kill twins) is work under way: what waits on it is to come.
-      if ((done || this.workLost) && this.dialogs.idle && this.plays.length === 0 && now === version && !deviceBusy()) {
+      // A press held is work under way too: what it waits for shows next, and no finger presses meanwhile.
+      if ((done || this.workLost) && this.dialogs.idle && this.plays.length === 0 && now === version && !deviceBusy() && !pressHeld()) {
         if (++quiet >= QUIET_TICKS) return;
       } else {
         quiet = 0;
