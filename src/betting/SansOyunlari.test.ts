@@ -12,6 +12,9 @@ import { LigManagerModel } from './LigManagerModel';
 import type { _HorseRaceState } from '../games/chance/HorseRace';
 import { luckyThree } from '../games/chance/luckyThree';
 import { SansOyunlari, _IddaaActivities } from './SansOyunlari';
+import { BettingPages } from './bettingPages';
+import { IddaaBultenViewState } from './IddaaBultenViewState';
+import { hearDraws } from '../foundation/random';
 import { bettingDesk, type BettingDesk } from './testing/desk';
 import { waitForApp } from '../testing/waits';
 
@@ -123,6 +126,29 @@ describe('the betting entries', () => {
     await run(entry(0));
     expect([top().header, top().statement, top().runDismissListener]).toEqual(['Sezon Bitti', 'Sezon sona ermiş. Gelecek sezonda tekrar deneyin.', false]);
     expect(desk.pages.length).toBe(1);
+  });
+
+  it('"Bülten" opens over the odds of the whole week drawn, and its rows draw nothing more', async () => {
+    const drawnAsOpened: boolean[] = [];
+    const undoPage = BettingPages.bulten.replace(async (lig) => void drawnAsOpened.push(...lig.weekMatches.map((m) => m.savedOdds !== null)));
+    try {
+      await entry(0).RunActivities();
+    } finally {
+      undoPage();
+    }
+    expect([drawnAsOpened.length, drawnAsOpened.every(Boolean)]).toEqual([desk.lig.weekMatches.length, true]);
+    const drawn: number[] = [];
+    hearDraws((f) => drawn.push(f));
+    try {
+      const bulletin = new IddaaBultenViewState(desk.lig, desk.finances);
+      for (const _ of bulletin.ligler) {
+        for (const match of bulletin.matches) [0, 1, 2].forEach((i) => bulletin.resultText(match, i));
+        bulletin.headerNextButton();
+      }
+    } finally {
+      hearDraws(null);
+    }
+    expect(drawn).toEqual([]);
   });
 
   it.each([
