@@ -89,11 +89,15 @@ describe('the aquarium', () => {
     expect(dirt.done).toBe(true);
     expect(dirt.cleanedShare).toBeGreaterThan(CLEAN_SHARE);
     expect(dirt.addDrawPoints(1, dirt.height - 1)).toBe(false);
+    // In the fade the tank is clean already, and on the device: a reload there finds it so.
     await s.clock.advance(300);
-    expect([aquarium.dirtiness, s.dirtShown]).toEqual([1, true]);
+    await settle();
+    const savedTank = () => {
+      const saved = JSON.parse((JSON.parse(HiveDb.box.get('Pet') as string) as { al: string }).al) as Record<string, string>;
+      return JSON.parse(saved[aquarium.id]) as { d: number };
+    };
+    expect([aquarium.dirtiness, s.dirtShown, savedTank().d]).toEqual([0, true, 0]);
     s.close();
     expect([aquarium.dirtiness, s.dirtShown, closed()]).toEqual([0, false, 1]);
-    const saved = JSON.parse((JSON.parse(HiveDb.box.get('Pet') as string) as { al: string }).al) as Record<string, string>;
-    expect(JSON.parse(saved[aquarium.id])).toMatchObject({ d: 0 });
   });
 });

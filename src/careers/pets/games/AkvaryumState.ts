@@ -50,7 +50,10 @@ export class DirtLayer {
     readonly height: number,
     readonly dirtiness: number,
     private readonly clock: GameClock,
+    /** The wipe passed the share: the tank is clean from now on, told at once. */
     private readonly onClean: () => void,
+    /** The layer has faded away. */
+    private readonly onFaded: () => void = () => {},
   ) {
     this.r = 0.04 * height;
   }
@@ -73,7 +76,8 @@ export class DirtLayer {
     if (this.cleanedShare <= CLEAN_SHARE) return;
     this.done = true;
     this.fadeStart = this.clock.now;
-    this.clock.after(FADE_MS, () => this.onClean());
+    this.onClean();
+    this.clock.after(FADE_MS, () => this.onFaded());
   }
 
   /** The layer's opacity during its fade, 1 before it. */
@@ -111,7 +115,9 @@ export class _AkvaryumViewState extends ChangeSignal {
   readonly pellets: _YemModel[] = [];
   /** The tank's horizontal scroll inside its window. */
   scroll: number;
+  /** The dirt layer has faded after a wipe clean (or the tank closed in its fade). */
   cleaned = false;
+  private cleanSaved = false;
   readonly dirt: DirtLayer | null;
   private closed = false;
   private changedFullness = false;
@@ -139,7 +145,20 @@ export class _AkvaryumViewState extends ChangeSignal {
     this.scroll = this.clampScroll(this._fishLeft + this._fishSize / 2 - this._width / 2);
     this.counter = this.animal.fullness;
     const dirtiness = this.aquarium.dirtiness ?? 0;
-    this.dirt = dirtiness > 0 ? new DirtLayer(this._width, this._akvHeight, dirtiness, this.clock, () => this._doneClean()) : null;
+    this.dirt =
+      dirtiness > 0
+        ? new DirtLayer(
+            this._width,
+            this._akvHeight,
+            dirtiness,
+            this.clock,
+            () => this._doneClean(),
+            () => {
+              this.cleaned = true;
+              this.changed();
+            },
+          )
+        : null;
   }
 
   get isDead(): boolean {
@@ -291,10 +310,13 @@ export class _AkvaryumViewState extends ChangeSignal {
     this._fishSize = this._defFishSize * (this.counter / 100 + 0.5);
   }
 
-  /** The tank is clean: the layer goes for this visit and the aquarium's dirt is 0, saved at once. */
+  /**
+   * The tank is clean as the wipe passes the share: the aquarium's dirt is 0, saved at once, while the
+   * layer still fades (a reload in the fade finds the tank clean).
+   */
   _doneClean(): void {
-    if (this.cleaned) return;
-    this.cleaned = true;
+    if (this.cleanSaved) return;
+    this.cleanSaved = true;
     this.aquarium.dirtiness = 0;
     void saveNow();
     this.changed();
@@ -304,8 +326,8 @@ export class _AkvaryumViewState extends ChangeSignal {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    if (this.dirt?.done) this._doneClean();
-    else if (this.changedFullness) void saveNow();
+    if (this.dirt?.done) this.cleaned = true;
+    if (this.changedFullness) void saveNow();
     this.clock.dispose();
     this.model.close();
   }
