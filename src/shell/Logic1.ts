@@ -781,8 +781,11 @@ export abstract class _Logic1 extends ChangeSignal {
     const text = chain.toText();
     if (text === this.chainWritten) return this.lastChainWrite;
     this.chainWritten = text;
-    return (this.lastChainWrite = this.countedWrite(HiveDb.UpdateYearChain(text)));
+    return (this.lastChainWrite = this.countedWrite((this.chainStart ?? HiveDb.UpdateYearChain)(text)));
   }
+
+  /** The write a chain the follow-up rules began takes first (followUpRules.ts); none once it is made. */
+  declare chainStart: ((chain: string) => Promise<void>) | null | undefined;
 
   /** The chain's text at its last write, and that write. */
   chainWritten = '';

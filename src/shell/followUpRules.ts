@@ -18,7 +18,9 @@ import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { PrefCache } from '../foundation/PrefCache';
 import type { LowFeature } from '../registries/followUpSources';
 import { MainScreenPages as pages } from '../registries/mainScreenPages';
-import { saveNow } from '../persistence/saveNow';
+import { HiveDb } from '../persistence/HiveDb';
+import { SAVE_ORDER } from '../persistence/records';
+import { pressWaitsFor } from '../platform/pressWait';
 import { drawCloseOne } from '../people/closeOnes';
 import type { _Logic1 } from './Logic1';
 import { YearChain } from './yearChain';
@@ -78,7 +80,7 @@ function petLabel(animal: AnimalModels): string {
 
 /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
 export function secondaryEventControl(l: _Logic1): boolean {
-  keepOwedPass(l);
+  const kept = keepPass(l);
   const rules: Array<() => RuleResult> = [
     () => ruleStoryMafia(l),
     () => ruleSchoolLeaving(l),
@@ -101,11 +103,14 @@ export function secondaryEventControl(l: _Logic1): boolean {
     () => rulePetEscape(l),
     () => ruleMusician(l),
   ];
+  let result: RuleResult = false;
   for (const rule of rules) {
-    const result = rule();
-    if (result !== undefined) return result;
+    result = rule();
+    if (result !== undefined) break;
   }
-  return false;
+  // Nothing of the pass went to the device, and the caller saves the life whole: the chain was for nothing.
+  if (kept && !result && l.chainStart) l['closeChain']()();
+  return result ?? false;
 }
 
 /** Runs a follow-up event; without follow-up its close runs no rules and saves nothing. */
@@ -155,10 +160,7 @@ function ruleDeserterCaught(l: _Logic1): RuleResult {
   const p = l.myPlayer;
   const service = p.askerlikModel;
   if (!service || !(service.kacakYil > MyUtils.GetRandomNumber(2, 4))) return undefined;
-  const caught = CommonEvents.askerKacagiYakalandin(p);
-  // No save follows it: the longer service is on the device before the event tells it.
-  void saveNow();
-  return raise(caught, { followUp: false });
+  return raise(CommonEvents.askerKacagiYakalandin(p), { followUp: false });
 }
 
 function rulePersonalCareOpens(l: _Logic1): RuleResult {
@@ -247,8 +249,6 @@ function ruleFootball(l: _Logic1): RuleResult {
     p.getFinances().setIncome(0);
     career.setFree();
     edu.updateTextViews();
-    // Without the follow-up rules nothing saves after it, and a reload would end the contract again.
-    if (!followUp) void saveNow();
     return true;
   }
   if (career.status === 'bosta' && p.getAge() > 35) {
@@ -281,8 +281,6 @@ function ruleBankruptcy(l: _Logic1): RuleResult {
     const event = new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt);
     // The last company gone, the career ends with it.
     l.sources.endWhenNoCompanyLeft(p, event);
-    // The debts were paid from the bank: the device must hold it before the event closes.
-    void saveNow();
     return raise(event, { followUp: false });
   }
   if (atRisk !== '') {
@@ -443,17 +441,37 @@ export function ruleMusician(l: _Logic1): RuleResult {
 }
 
 /**
- * The pass the life's record owes begun outside any chain: the life is saved whole as it is, owing the
- * pass, and a chain begun here keeps the pass as the year's keeps the year, so a dialog it shows comes
- * back once after a reload, the pass played again from that record.
+ * A pass begun outside any chain keeps itself as the year's chain keeps the year: from here it hears
+ * what is drawn, and the chain's first write (as an event of the pass shows, before it is drawn) takes
+ * the life as the pass found it, owing the pass. A reload at any event of the pass plays the pass again
+ * from there and shows that event once, whatever a rule changed before or after raising it; a pass that
+ * shows nothing ends in the life's own save, and nothing more is written.
  */
-function keepOwedPass(l: _Logic1): void {
-  if (l.owedRecord !== 'rules' || l['yearChain'] || l.replayingChain) return;
+function keepPass(l: _Logic1): boolean {
+  if (l['yearChain'] || l.replayingChain || l.lifeEnded || l['machineYear'] || l['yearUnsaved']) return false;
+  const p = l.myPlayer;
+  const owed = l['followUpsOwed'];
   l['followUpsOwed'] = true;
-  void l.saveLife();
-  l['followUpsOwed'] = false;
-  l.openChain(new YearChain());
-  void l['saveChain']();
+  try {
+    p.mainScreen = l['rememberedText']();
+  } finally {
+    l['followUpsOwed'] = owed;
+  }
+  const lig = l.ligManagerModel;
+  const records = SAVE_ORDER.map((w) => [w.key, w.write({ player: p, ligManager: lig })] as const);
+  const journals = [...l.journals];
+  const chain = new YearChain();
+  l.openChain(chain);
+  // Written first, whatever was written last.
+  l.chainWritten = '';
+  l.chainStart = (text) => {
+    l.chainStart = null;
+    // A chain that ended before its first write left the life saved whole: a later chain writes alone.
+    if (l['yearChain'] !== chain) return HiveDb.UpdateYearChain(text);
+    // No tap reaches the screen until the life and the chain are on the device.
+    return pressWaitsFor(HiveDb.UpdateDb(p, lig, journals, records, text));
+  };
+  return true;
 }
 
 /** The close of an answer whose page stood as the life was saved: its line, its feature changes, the notices after it. */

@@ -5,7 +5,7 @@ import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import { DataPool } from '../../foundation/DataPool';
 import { putViewComponent, setViewDialogOpener, type ViewRef } from '../../foundation/views';
 import { makePlayer } from '../../people/testing/playerFixture';
-import { HiveDb } from '../../persistence/HiveDb';
+import { HiveDb, YEAR_CHAIN_KEY } from '../../persistence/HiveDb';
 import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainScreenFixture';
@@ -333,13 +333,15 @@ describe("the year's bankruptcy rule", () => {
     const screen = await withCompanies(['Batık', -300_000, 3], ['Eksi', -10, 1], ['Artı', 5, 0]);
     const p = screen.state.myPlayer;
     expect(screen.state.SecondaryEventControl()).toBe(true);
-    // the charge is on the device before the notice shows
+    // the notice shows once the pass is on the device, played again from there after a reload
     await settle();
+    expect(HiveDb.box.has(YEAR_CHAIN_KEY)).toBe(true);
     expect(top(screen).header).toBe('İflas');
     expect(top(screen).statement).toBe('Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n* Batık (Çiğ Köfteci)\n');
     expect(p.getGirisimObj()!.companies.map((c) => c.name)).toEqual(['Eksi', 'Artı']);
     expect(p.getGirisimObj()!.career.map((r) => [r.firma, r.cost])).toEqual([['Batık', '-300K TL']]);
     expect(p.getBankBalance()).toBe(700_000);
+    await screen.driver.dismiss();
     await settle();
     expect(JSON.parse(HiveDb.box.get('Girisim') as string).Career.GC0.GR2).toBe('Batık');
   });
@@ -347,6 +349,7 @@ describe("the year's bankruptcy rule", () => {
   it('only warns of companies in the red for fewer years', async () => {
     const screen = await withCompanies(['Eksi', -10, 2]);
     expect(screen.state.SecondaryEventControl()).toBe(true);
+    await settle();
     expect(top(screen).header).toBe('İflasa Doğru');
     expect(top(screen).statement.endsWith('\n* Eksi (Çiğ Köfteci)\n')).toBe(true);
     expect(screen.state.myPlayer.getGirisimObj()!.companies).toHaveLength(1);

@@ -7,6 +7,7 @@ import { DataPool } from '../../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource, tally } from '../../../foundation/testing/steer';
 import { PrefCache } from '../../../foundation/PrefCache';
+import { HiveDb, YEAR_CHAIN_KEY } from '../../../persistence/HiveDb';
 import { settle } from '../../../shell/testing/dialogDriver';
 import { boxRecords, liveTo, restart, startNewborn, type MainScreen } from '../../../shell/testing/mainScreenFixture';
 import type { Event } from '../../../events/Event';
@@ -183,7 +184,7 @@ describe('the yearly football event on the main screen', () => {
 
   const HEADERS = ['Taraftar İlişkileri', 'Medya İlişkileri', 'Antrenör İlişkileri', 'Başkan İlişkileri', 'Absürt Başkan İlişkileri'];
 
-  it('comes once a year after the yearly step, its answer saved before the follow-up closes', async () => {
+  it('comes once a year after the yearly step, its answer on the device before the follow-up shows', async () => {
     // A question of the fans, not the newspaper page a fifth of the years bring instead.
     const chosen = vi.spyOn(FutbolEvents.prototype, 'GetEvent').mockImplementation((_name, _age, career) => new _TaraftarEvents().GetTaraftarEvent(career));
     onTestFinished(() => chosen.mockRestore());
@@ -202,9 +203,13 @@ describe('the yearly football event on the main screen', () => {
     await settle();
     expect(driver.top!.event).toBe(question.nextEvent);
     expect(relations(career)).not.toEqual(before);
+    // The pass's chain on the device holds the answer: a reload plays it again up to the follow-up.
+    const chain = JSON.parse(HiveDb.box.get(YEAR_CHAIN_KEY) as string) as { a: unknown[] };
+    expect(chain.a).toEqual([expect.objectContaining({ e: 0, b: 0 })]);
+    await driver.dismiss();
+    await settle();
     const saved = JSON.parse(boxRecords().get('Futbol') as string) as Record<string, unknown>;
     expect(FutbolObj.fromJson(saved, state.ligManagerModel).taraftar.value).toBe(career.taraftar.value);
-    await driver.dismiss();
     // The same year's later passes and a restart bring no second one.
     expect(state.SecondaryEventControl()).toBe(false);
     const again = await restart(screen);
