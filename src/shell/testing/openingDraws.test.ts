@@ -92,6 +92,29 @@ describe('a draw made as a screen opens or is drawn', () => {
     expect(drawn.map((stack) => openingDrawSite(stack))).toEqual([expect.stringMatching(/^get operator \(/)]);
   });
 
+  it('leaves what it read as it found it: a match whose odds a getter draws and keeps, and a list a getter fills', () => {
+    class Match {
+      private kept: number | null = null;
+      get odds(): number {
+        return (this.kept ??= draw() + 1.5);
+      }
+    }
+    class Week {
+      readonly matches = [new Match(), new Match()];
+      readonly shown: number[] = [];
+      get firstOdds(): number {
+        this.shown.push(this.matches[0].odds);
+        return this.shown.length;
+      }
+    }
+    const week = new Week();
+    const before = JSON.stringify(week);
+    readAsAView(week);
+    expect(JSON.stringify(week)).toBe(before);
+    // Drawn when the game itself first reads it, and kept from then on.
+    expect([week.matches[0].odds, week.matches[0].odds]).toEqual([1.5, 1.5]);
+  });
+
   it('answers a stack it saw before as it did the first time', () => {
     const watch = drawWatcher(namedAsScreenState);
     const sites: Array<string | null> = [];

@@ -125,19 +125,24 @@ const LIST_ITEMS = 3;
  * instances it holds in its fields, its getters' values and its lists, a few levels down. A getter that
  * throws (read in a state its view would not read it in, or a fault) is told to `threw` by its class and
  * name, and passed by. The autoplayer plays screens through their states without drawing them, so a
- * draw in a getter only a view reads is found this way.
+ * draw in a getter only a view reads is found this way. Everything read is left as it was found: a
+ * getter that keeps what it made (a match's odds drawn on first reading) would otherwise leave the life
+ * holding what this reading drew, and play on otherwise than without it.
  */
 export function readAsAView(model: unknown, threw: (getter: string) => void = () => {}): void {
   const seen = new Set<object>();
+  const found: Array<() => void> = [];
   const visit = (value: unknown, depth: number): void => {
     if (value === null || typeof value !== 'object' || seen.has(value) || depth > VIEW_DEPTH) return;
     seen.add(value);
     if (Array.isArray(value)) {
+      found.push(keptList(value));
       for (const item of value.slice(0, LIST_ITEMS)) visit(item, depth);
       return;
     }
     const proto = Object.getPrototypeOf(value) as object | null;
     if (proto === null || proto === Object.prototype || value instanceof Map || value instanceof Set || value instanceof Promise) return;
+    found.push(keptFields(value));
     for (const v of Object.values(value)) visit(v, depth + 1);
     for (let p: object | null = proto; p !== null && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
       for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
@@ -153,5 +158,26 @@ export function readAsAView(model: unknown, threw: (getter: string) => void = ()
       }
     }
   };
-  visit(model, 0);
+  try {
+    visit(model, 0);
+  } finally {
+    for (const putBack of found.reverse()) putBack();
+  }
+}
+
+/** Takes down an object's own fields as they are; the function returned puts them back so. */
+function keptFields(value: object): () => void {
+  const fields = Object.getOwnPropertyDescriptors(value);
+  return () => {
+    for (const key of Reflect.ownKeys(value)) if (!(key in fields)) Reflect.deleteProperty(value, key);
+    for (const [key, d] of Object.entries(fields)) if ('value' in d && d.writable && value[key as keyof object] !== d.value) Reflect.set(value, key, d.value);
+  };
+}
+
+/** Takes down a list's items as they are; the function returned puts them back so. */
+function keptList(list: unknown[]): () => void {
+  const items = [...list];
+  return () => {
+    if (list.length !== items.length || list.some((item, i) => item !== items[i])) list.splice(0, list.length, ...items);
+  };
 }
