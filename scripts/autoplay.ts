@@ -77,6 +77,7 @@ interface Totals {
   viewReadThrows: Record<string, number>;
   followUpsBehind: Record<string, number>;
   gamesBehind: Record<string, number>;
+  gamesBehindFirst: Problem[];
   takenInPlay: Record<string, number>;
   heap: string[];
   kills: number;
@@ -109,6 +110,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     viewReadThrows: {},
     followUpsBehind: {},
     gamesBehind: {},
+    gamesBehindFirst: report.gamesBehindFirst,
     takenInPlay: {},
     heap,
     kills: report.kills,
@@ -136,6 +138,7 @@ function merged(all: Totals[]): Totals {
     t.violations.push(...part.violations);
     t.twinDifferences.push(...part.twinDifferences);
     t.openingDraws.push(...part.openingDraws);
+    t.gamesBehindFirst.push(...part.gamesBehindFirst);
     addCounts(t.eventIds, part.eventIds);
     addCounts(t.screens, part.screens);
     addCounts(t.careers, part.careers);
@@ -277,6 +280,7 @@ for (const [kind, list] of [
   ['violation', totals.violations],
   ['twin difference', totals.twinDifferences],
   ['draw on opening', totals.openingDraws.filter((p) => !stillDrawing(p.text))],
+  ['game behind the device', totals.gamesBehindFirst],
 ] as const) {
   for (const p of list.slice(0, shown)) console.log(`${kind} (seed ${p.seed}, age ${p.age}): ${p.text}`);
 }

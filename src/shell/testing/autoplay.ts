@@ -91,6 +91,8 @@ export interface AutoplayReport {
    * device, by the screen and the records (a kill there loses or dodges it); once per life.
    */
   gamesBehind: Map<string, number>;
+  /** The first of each kind in `gamesBehind`, with its life and the first field behind (memory / device). */
+  gamesBehindFirst: Problem[];
   /**
    * With `watchGames`: money a game's own play took, not a press of the player, by the screen and the
    * code that took it: a loss a reload before that moment dodges, unless the game gives back what a
@@ -506,7 +508,10 @@ async function playLife(
   const gameWatch =
     options.watchGames && counted
       ? new GameWatch(() => ({ player: state.myPlayer, ligManager: state.ligManagerModel, journals: state.journals, ended: state.lifeEnded }), {
-          behind: (where) => count(report.gamesBehind, where),
+          behind: (where, first) => {
+            if (!report.gamesBehind.has(where)) report.gamesBehindFirst.push({ seed, age, text: `${where}: ${first}` });
+            count(report.gamesBehind, where);
+          },
           takenInPlay: (where) => count(report.takenInPlay, where),
         })
       : null;
@@ -1102,6 +1107,7 @@ export function emptyReport(): AutoplayReport {
     viewReadThrows: new Map(),
     followUpsBehind: new Map(),
     gamesBehind: new Map(),
+    gamesBehindFirst: [],
     takenInPlay: new Map(),
   };
 }

@@ -25,13 +25,19 @@ class Game {
 let life: DeviceLife;
 let watch: GameWatch;
 let found: string[];
+/** The first field behind of each find behind the device. */
+let firsts: string[];
 
 beforeEach(async () => {
   ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
   life = await deviceLife({ cash: 5_000 });
   found = [];
+  firsts = [];
   watch = new GameWatch(() => ({ player: life.player, ligManager: life.screen.state.ligManagerModel, journals: life.screen.state.journals, ended: false }), {
-    behind: (where) => found.push(`behind ${where}`),
+    behind: (where, first) => {
+      found.push(`behind ${where}`);
+      firsts.push(first);
+    },
     takenInPlay: (where) => found.push(`taken ${where}`),
   });
   watch.start();
@@ -54,6 +60,8 @@ describe('the watch over the games played', () => {
     if (when === 'press') game.stake(1_000, save);
     await game.clock.drive(when === 'press' ? game.clock.wait(1_000) : game.play(1_000, save), { frameMs: 50 });
     expect(found).toEqual(expected);
+    // what the device lacks is named down to its field: the money as the game left it / as written
+    expect(firsts).toEqual(save ? [] : ['record Fin, field BankBalance: 4000 / 5000']);
   });
 
   it('leaves the money alone once stopped, and tells a find once per screen', async () => {

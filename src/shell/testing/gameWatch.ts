@@ -9,6 +9,7 @@ import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
 import { onGameTurn } from './gameTurns';
 import { boxRecords, recordsOf } from './mainScreenFixture';
+import { twinDifference, type Snapshot } from './twins';
 
 /** Frames of a game with its money unmoved between two looks at what the device holds. */
 const FRAMES_BETWEEN_LOOKS = 20;
@@ -26,8 +27,11 @@ export interface WatchedLife {
 
 /** What the watch finds, each told once per watch by the screen and what it found there. */
 export interface GameWatchFinds {
-  /** The life changed between two frames with nothing on its way to the device: the screen and the records. */
-  behind(where: string): void;
+  /**
+   * The life changed between two frames with nothing on its way to the device: the screen and the
+   * records, and the first field that differs (memory / device).
+   */
+  behind(where: string, first: string): void;
   /** Money taken by a game's own play, not at a press: the screen and the code that took it. */
   takenInPlay(where: string): void;
 }
@@ -82,10 +86,10 @@ export class GameWatch {
     this.inPlay = false;
   }
 
-  private tell(kind: 'behind' | 'takenInPlay', where: string): void {
+  private tell(kind: 'behind' | 'takenInPlay', where: string, first = ''): void {
     if (this.told.has(kind + where)) return;
     this.told.add(kind + where);
-    this.finds[kind](where);
+    this.finds[kind](where, first);
   }
 
   /**
@@ -123,6 +127,11 @@ export class GameWatch {
     const memory = recordsOf(life.player, life.ligManager);
     const device = boxRecords();
     const behind = [...new Set([...memory.keys(), ...device.keys()])].filter((k) => JSON.stringify(memory.get(k)) !== JSON.stringify(device.get(k)));
-    this.tell('behind', `${this.screen}: ${behind.length > 0 ? behind.join(', ') : 'the journal'}`);
+    const asHeld = (records: Map<string, unknown>): Snapshot => ({ what: '', age: 0, records: records as Snapshot['records'], journals: [], draws: 0 });
+    this.tell(
+      'behind',
+      `${this.screen}: ${behind.length > 0 ? behind.join(', ') : 'the journal'}`,
+      twinDifference(asHeld(memory), asHeld(device)) ?? 'the journal',
+    );
   }
 }
