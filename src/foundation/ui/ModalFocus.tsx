@@ -25,6 +25,13 @@ export interface Layer {
 
 const layers = new Set<Layer>();
 const ours = new Set<Element>();
+/**
+ * Parts of the page a closed layer gives back, still marked inert until the frame that shows the close
+ * is painted, as a layer that comes shuts the page out only after its own frame: taking the marks off
+ * restyles each element of the page behind (the main screen's 150 or so), inside the very tap that
+ * closed the layer. A part a layer shuts out again meanwhile (the year's next dialog) keeps its mark.
+ */
+const releasing = new Set<Element>();
 let top: Layer | null = null;
 let opened = 0;
 let scheduled = false;
@@ -100,8 +107,8 @@ function findTop(): Layer | null {
 }
 
 /** The controls of `root` that Tab reaches, in the page's order. */
-export function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => reachable(el));
 }
 
 /**
@@ -109,29 +116,28 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
  * browser can: asking for its boxes would lay the page out first.
  */
 function shown(el: HTMLElement): boolean {
-  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+  return el.checkVisibility?.({ visibilityProperty: true }) ?? el.getClientRects().length > 0;
 }
 
-/** A control Tab reaches, judged without laying the page out. */
-function reachableShown(el: HTMLElement): boolean {
-  return el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]') && shown(el) && getComputedStyle(el).visibility !== 'hidden';
+/** Whether `el` is in a part of the page shut out now: a part being given back is not (no part shut out holds another). */
+function shutOutNow(el: Element): boolean {
+  const at = el.closest('[inert]');
+  return !!at && !releasing.has(at);
 }
 
-function reachable(el: HTMLElement): boolean {
-  return (
-    el.tabIndex >= 0 &&
-    !(el as HTMLButtonElement).disabled &&
-    !el.closest('[inert]') &&
-    el.getClientRects().length > 0 &&
-    getComputedStyle(el).visibility !== 'hidden'
-  );
+/** A control Tab reaches; `drawn` tells whether it has a box (`shown` judges it without laying the page out). */
+function reachable(el: HTMLElement, drawn = (e: HTMLElement) => e.getClientRects().length > 0): boolean {
+  return el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !shutOutNow(el) && drawn(el) && getComputedStyle(el).visibility !== 'hidden';
 }
 
 function nameOf(el: HTMLElement): string {
   return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
 }
 
-/** Everything beside the layer's way up to the body is made inert; what was made so for another layer is given back. */
+/**
+ * Everything beside the layer's way up to the body is made inert; what was made so for another layer is
+ * given back after the next frame, or with a focus move before it.
+ */
 function shutOut(layer: Layer | null): void {
   const behind = new Set<Element>();
   watcher?.disconnect();
@@ -139,18 +145,14 @@ function shutOut(layer: Layer | null): void {
     watcher?.observe(node.parentElement, { childList: true });
     for (const sibling of node.parentElement.children) if (sibling !== node && !sibling.matches(KEPT)) behind.add(sibling);
   }
-  for (const el of ours) {
-    if (!behind.has(el)) {
-      el.removeAttribute('inert');
-      ours.delete(el);
-    }
-  }
+  for (const el of ours) releasing[behind.has(el) ? 'delete' : 'add'](el);
   for (const el of behind) {
     if (!el.hasAttribute('inert')) {
       el.setAttribute('inert', '');
       ours.add(el);
     }
   }
+  if (releasing.size > 0) moveFocus();
 }
 
 /**
@@ -161,7 +163,7 @@ function focusInto(layer: Layer): void {
   const root = layer.el.current!;
   const title = root.querySelector<HTMLElement>('h1,h2,[data-modal-title]');
   const shownTitle = title && shown(title) ? title : null;
-  const first = shownTitle ? null : [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(reachableShown);
+  const first = shownTitle ? null : [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find((el) => reachable(el, shown));
   const target = shownTitle ?? (first?.matches('input,select,textarea') ? root : first) ?? root;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
@@ -184,26 +186,28 @@ function focusedNow(): HTMLElement | null {
 function runMove(): void {
   const m = move;
   move = null;
-  if (!m) return;
-  if (m.control) {
-    if (m.control.isConnected && !m.control.closest('[inert]')) m.control.focus({ preventScroll: true });
-  } else if (m.layer && m.layer === top && m.layer.open && m.layer.el.current) {
-    // A layer built unseen beside the one then on top was shut out with the rest: an inert one takes no focus.
-    const root = m.layer.el.current;
-    for (const el of ours) {
-      if (el.contains(root)) {
-        el.removeAttribute('inert');
-        ours.delete(el);
-      }
-    }
-    focusInto(m.layer);
+  const into = m?.layer === top && top?.open && top.el.current;
+  // Focus is refused inside an inert part of the page: the page behind a layer that came is shut out,
+  // and what no layer shuts out any more is given back, a layer built unseen and shut out with the
+  // rest among it, before focus moves.
+  if (into) shutOut(top);
+  for (const el of releasing) {
+    el.removeAttribute('inert');
+    ours.delete(el);
+    releasing.delete(el);
+  }
+  if (m?.control) {
+    if (m.control.isConnected && !shutOutNow(m.control)) m.control.focus({ preventScroll: true });
+  } else if (into) {
+    focusInto(top!);
     // Settled again, now the layer is painted: the page behind it is shut out.
     schedule();
   }
 }
 
-function moveFocus(next: FocusMove): void {
-  move = next;
+/** Moves focus to `next` (none: where it was to go) and gives back what is to be given back, once the next frame is painted. */
+function moveFocus(next?: FocusMove): void {
+  if (next) move = next;
   if (moveAsked) return;
   moveAsked = true;
   let done = false;
@@ -214,22 +218,25 @@ function moveFocus(next: FocusMove): void {
     runMove();
     tellSettled();
   };
-  // A frame's callbacks come before its paint; a message posted from one is handled after it.
-  requestAnimationFrame(() => {
+  // The frame is heard of by its report of the page's size, which comes before its paint; a message
+  // posted from the report is handled after it. A browser test's held clock holds the frame callbacks,
+  // not the reports: a page left inert until that clock moved would take none of the test's taps.
+  new ResizeObserver((_, sizes) => {
+    sizes.disconnect();
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
       go();
     };
     channel.port2.postMessage(null);
-  });
+  }).observe(document.body);
   setTimeout(go, HIDDEN_PAINT_WAIT_MS);
 }
 
 /** Where a closed layer was opened from, if it can be found again in `scope`. */
 function openerIn(closed: Layer, scope: HTMLElement): HTMLElement | null {
   const o = closed.opener;
-  if (o && o.isConnected && scope.contains(o) && !o.closest('[inert]')) return o;
+  if (o && o.isConnected && scope.contains(o) && !shutOutNow(o)) return o;
   // A list drawn anew has replaced the row: the one of the same name.
   return tabbables(scope).find((el) => closed.openerName !== '' && nameOf(el) === closed.openerName) ?? null;
 }
@@ -237,6 +244,7 @@ function openerIn(closed: Layer, scope: HTMLElement): HTMLElement | null {
 function settle(): void {
   settleFocus();
   for (const el of hold?.stack.children ?? []) {
+    releasing.delete(el);
     if (!el.hasAttribute('inert')) {
       el.setAttribute('inert', '');
       ours.add(el);
@@ -268,8 +276,7 @@ function settleFocus(): void {
   const active = focusedNow();
   const gone = top && !top.open ? top : null;
   // Focus lost with a layer that closed (a year's dialogs, one after the other) goes back where that one was opened.
-  const lost =
-    !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
+  const lost = !active || active === document.body || !active.isConnected || shutOutNow(active) || (gone?.el.current?.contains(active) ?? false);
   if (hold && next && next.seq > hold.over.seq) hold = null;
   if (next === top) return shutOut(next);
   const was = top;

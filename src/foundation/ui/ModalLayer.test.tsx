@@ -85,31 +85,75 @@ describe('a dialog over the page', () => {
     expect(focused()).toBe('İki');
   });
 
-  it('makes the page behind inert only once the frame that shows it is painted, with the focus move', async () => {
+  it.each([
+    [
+      'makes the page behind inert only once the frame that shows it is painted, with the focus move',
+      async (nav: AppNavigator) => {
+        render(<AppRoot navigator={nav} />);
+        act(() => void nav.push('page', <Root nav={nav} />));
+        await settled();
+      },
+      (nav: AppNavigator) => act(() => void nav.push('dialog', <Card nav={nav} />)),
+      { before: false, after: true, focus: 'Kart' },
+    ],
+    [
+      'gives the page behind back only once the frame that shows the close is painted, and focus with it',
+      openOver,
+      (nav: AppNavigator) => act(() => void nav.pop()),
+      { before: true, after: false, focus: 'Aç' },
+    ],
+  ])('%s', async (_, open, change, inert) => {
     const nav = new AppNavigator();
-    render(<AppRoot navigator={nav} />);
-    act(() => void nav.push('page', <Root nav={nav} />));
-    await settled();
-    const frames: FrameRequestCallback[] = [];
-    const real = window.requestAnimationFrame;
-    window.requestAnimationFrame = (run) => frames.push(run);
-    // The hidden page's own wait for a frame is held as well: only the frame painted moves focus on.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await open(nav);
     const opener = screen.getByRole('button', { name: 'Aç' });
+    // The frame is heard of by its report of the page's size: the reports are held here, and so is the
+    // hidden page's own wait for a frame, so that only the frame painted moves focus on.
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: (entries: unknown[], observer: unknown) => void) {
+          reports.push(() => report([], this));
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      act(() => opener.click());
-      await waitForApp(() => expect(frames.length).toBeGreaterThan(0));
-      expect(opener.closest('[inert]')).toBeNull();
-      for (const run of frames.splice(0)) run(performance.now());
+      change(nav);
+      await waitForApp(() => expect(reports.length).toBeGreaterThan(0));
+      expect(opener.closest('[inert]') !== null).toBe(inert.before);
+      for (const report of reports.splice(0)) report();
       await settled();
     } finally {
-      window.requestAnimationFrame = real;
+      vi.unstubAllGlobals();
+      // A wait left held would hold the next tests' focus moves.
+      vi.runOnlyPendingTimers();
       vi.useRealTimers();
-      // A frame left waiting would hold the next tests' focus moves.
-      for (const run of frames.splice(0)) run(performance.now());
     }
-    expect(opener.closest('[inert]')).not.toBeNull();
-    expect(focused()).toBe('Kart');
+    expect(opener.closest('[inert]') !== null).toBe(inert.after);
+    expect(focused()).toBe(inert.focus);
+  });
+
+  it('keeps the page behind inert, never given back, when one dialog closes as the next opens', async () => {
+    const nav = new AppNavigator();
+    await openOver(nav);
+    const behind = screen.getByRole('button', { name: 'Aç' }).closest('[inert]')!;
+    const marks: Array<string | null> = [];
+    const seen = new MutationObserver((records) => records.forEach(() => marks.push(behind.getAttribute('inert'))));
+    seen.observe(behind, { attributes: true, attributeFilter: ['inert'] });
+    // The close's own work done before the next dialog comes, as a year's answer opens its next event.
+    await act(async () => void nav.pop());
+    act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" />));
+    await settled();
+    seen.disconnect();
+    expect(focused()).toBe('Sonraki');
+    expect(marks).toEqual([]);
+    expect(behind.hasAttribute('inert')).toBe(true);
+    await press('Escape');
+    await settled();
+    expect(focused()).toBe('Aç');
   });
 
   it('closes on Escape through its close control and gives focus back to the control that opened it', async () => {
