@@ -12,7 +12,7 @@
 // functions and files, and the frame's rendering). Then the games opened on a cold cache (from their row, or from the last button of
 // the dialogs their row opens): tap → drawn with every picture, and the files
 // fetched for it. Then the crowded life (150 people) at each age, loaded again once the offline cache keeps the whole
-// game, as a returning player's does: tap → painted for each main-screen menu,
+// game, as a returning player's does: tap → painted for each main-screen menu and for the "Kapat" that closes it,
 // tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
@@ -839,7 +839,8 @@ interface SessionInp {
 }
 
 interface Session {
-  menus: Map<string, Array<{ frame: number; rows: number }>>;
+  /** Each opening: its tap → next paint, tap → rows painted, and its close's tap on "Kapat" → next paint, in ms. */
+  menus: Map<string, Array<{ frame: number; rows: number; closed: number }>>;
   years: YearTap[];
   /** Each page session's INP. */
   inps: SessionInp[];
@@ -939,12 +940,13 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
         if (Number.isNaN(rows)) throw new Error(`the menu "${name}" drew no rows`);
         // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
-        session.menus.set(name, [...(session.menus.get(name) ?? []), { frame: await tapToNextPaint(page), rows }]);
+        const frame = await tapToNextPaint(page);
         if (round === 0) session.dom.push([`menu "${name}"`, await domElements(page)]);
         await step(page, `closing menu "${name}", round ${round + 1}`);
         await page.locator('header').getByRole('button', { name: 'Kapat' }).last().tap();
         await page.waitForFunction(() => document.querySelector('[role="listitem"]') === null, null, { timeout: 10_000 });
         await page.waitForTimeout(300);
+        session.menus.set(name, [...(session.menus.get(name) ?? []), { frame, rows, closed: await tapToNextPaint(page) }]);
       }
     }
     if (TRACE_DIR) await browser.stopTracing();
@@ -1057,7 +1059,7 @@ function printGames(build: string, games: GameOpening[]): void {
 }
 
 function printSessions(build: string, age: number, sessions: Session[]): void {
-  const menus = new Map<string, Array<{ frame: number; rows: number }>>();
+  const menus = new Map<string, Array<{ frame: number; rows: number; closed: number }>>();
   for (const s of sessions) for (const [name, times] of s.menus) menus.set(name, [...(menus.get(name) ?? []), ...times]);
   const years = sessions.flatMap((s) => s.years);
   const shown = years.map((y) => y.shown);
@@ -1070,7 +1072,10 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
   for (const [name, times] of menus) {
     const frame = times.map((t) => t.frame);
     const rows = times.map((t) => t.rows);
-    console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)})`);
+    const closed = times.map((t) => t.closed);
+    console.log(
+      `  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)}); its "Kapat" → painted: ${ms(median(closed))} (${list(closed)})`,
+    );
   }
   console.log(`  tap → year dialog: median ${ms(median(shown))}, p95 ${ms(percentile(shown, 0.95))} (${list(shown)})`);
   console.log(
@@ -1150,6 +1155,13 @@ function printSummary(builds: Build[], all: Map<string, Figures>): void {
         ),
       ]);
     }
+    rows.push([
+      `age ${age}: a menu's "Kapat" → painted`,
+      given(
+        (f) => sessions(f).flatMap((s) => [...s.menus.values()].flat()),
+        (t) => ms(median(t.map((x) => x.closed))),
+      ),
+    ]);
   }
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`summary (medians unless said), ${CPU_SLOWDOWN}× CPU:`);
