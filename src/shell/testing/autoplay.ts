@@ -84,6 +84,7 @@ export interface AutoplayReport {
   /**
    * Events that followed a choice (the next of an answer, or raised by an answer's action) and came on
    * screen, no year's chain standing, over a box that did not hold the life as it then was; by header.
+   * Each is a violation too, but where the box owes the closes of answers still standing.
    */
   followUpsBehind: Map<string, number>;
   /**
@@ -325,6 +326,13 @@ async function reloads(stored: Map<string, unknown>, journals: readonly string[]
   });
 }
 
+/** Whether the box's life owes the closes of answers that stood as it was written. */
+function owesCloses(box: Map<string, unknown>): boolean {
+  const player = box.get('Player');
+  const screen = typeof player === 'string' ? (JSON.parse(player) as { mainScreen?: unknown }).mainScreen : undefined;
+  return typeof screen === 'string' && screen.includes('"followUpsOwed"');
+}
+
 function differences(a: Map<string, unknown>, b: Map<string, unknown>): string[] {
   const keys = new Set([...a.keys(), ...b.keys()]);
   return [...keys].filter((k) => JSON.stringify(a.get(k)) !== JSON.stringify(b.get(k)));
@@ -470,11 +478,18 @@ async function playLife(
       if (counted && followedChoice.has(event) && !state['yearChain'] && !state.replayingChain && !state.lifeEnded) {
         const screenNow = state;
         const read = () => {
-          if (screenNow !== state || state['yearChain']) return;
+          // A death is on the device as its dialog tells it: a restart there finds the life over, whatever the box holds.
+          if (screenNow !== state || state['yearChain'] || PrefCache.GetValue('Death', '') === 'Death') return;
           const held = HiveDb.holds(state.myPlayer, state.ligManagerModel, state.journals);
           if (held === 'held') return;
-          const behind = held === null ? ['a save on its way'] : differences(recordsOf(state.myPlayer, state.ligManagerModel), boxRecords());
-          count(report.followUpsBehind, `${event.header}: ${behind.join(', ')}`);
+          const box = boxRecords();
+          const behind = held === null ? ['a save on its way'] : differences(recordsOf(state.myPlayer, state.ligManagerModel), box);
+          // The closes of answers still standing are owed in the box: the life read back does them (what the
+          // twins' reloads at such dialogs hold to the straight twin).
+          const owed = held !== null && owesCloses(box);
+          count(report.followUpsBehind, `${event.header}: ${behind.join(', ')}${owed ? ' (closes owed)' : ''}`);
+          // No finger presses while the save before it is on its way: a box behind the choice lost what it did.
+          if (!owed) violation(`"${event.header}" followed a choice over a box behind the life (${behind.join(', ')})`);
         };
         if (noticesHeld()) void noticesTold().then(read);
         else read();
