@@ -24,6 +24,7 @@ import { CatModels } from '../careers/pets/AnimalModels';
 import '../careers/pets/install';
 import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import '../careers/traffic-police/install';
+import { ButtonObject } from '../events/ButtonObject';
 import { Event } from '../events/Event';
 import { MyUtils } from '../foundation/MyUtils';
 import { PrefCache } from '../foundation/PrefCache';
@@ -318,5 +319,34 @@ describe("an event the year's follow-up rules raise, the page killed as it shows
       expect([after.driver.shown.length, outcome(after)]).toEqual([0, straight]);
     }
     expect(takeReportedFaults()).toEqual([]);
+  });
+
+  it("the rest of the work whose notice began the pass, shown over the pass's event and answered, is no part of what a reload plays again", async () => {
+    const c = CASES['the coin street talk (with follow-up, its wait set as it is made)'];
+    running = await lifeFor(c);
+    // a notice whose work goes on once it has closed: a question, whose answer brings one more notice
+    const question = plain('Devam');
+    question.buttons = [new ButtonObject('Tamam', () => void (question.nextEvent = plain('Sonra')))];
+    const work = plain('Sakin')
+      .RunEvent()
+      .then(() => question.RunEvent());
+    await calm(running);
+    await running.driver.dismiss();
+    await calm(running);
+    expect(running.driver.open.map((d) => d.event.header)).toEqual(['Boğanın Ayak Sesi', 'Devam']);
+    let standing: StandingDevice | null = null;
+    drawn = () => {
+      drawn = null;
+      standing = running.device.standing();
+    };
+    await running.driver.press('Tamam');
+    await calm(running);
+    expect(running.driver.top?.event.header).toBe('Sonra');
+    const now = outcome(running);
+
+    const again = await startOver(standing!);
+    expect(takeReportedFaults()).toEqual([]);
+    expect(outcome(again)).toEqual(now);
+    void work;
   });
 });

@@ -104,13 +104,39 @@ export function secondaryEventControl(l: _Logic1): boolean {
     () => ruleMusician(l),
   ];
   let result: RuleResult = false;
-  for (const rule of rules) {
-    result = rule();
-    if (result !== undefined) break;
+  passing = true;
+  try {
+    for (const rule of rules) {
+      result = rule();
+      if (result !== undefined) break;
+    }
+  } finally {
+    passing = false;
   }
   // Nothing of the pass went to the device, and the caller saves the life whole: the chain was for nothing.
   if (kept && !result && l.chainStart) l['closeChain']()();
   return result ?? false;
+}
+
+/** Set while a pass of the rules runs. */
+let passing = false;
+
+/**
+ * The chain a pass begun outside any chain keeps: its events, the events they lead on to and those
+ * their answers raise. Any other event shown while it stands (the rest of the work whose notice's close
+ * began the pass, going on over the pass's event) would not come again as the pass is played again: the
+ * chain ends before it shows, the life saved whole with all the pass did.
+ */
+class PassChain extends YearChain {
+  constructor(private readonly screen: _Logic1) {
+    super();
+  }
+
+  override noteShown(event: Event): void {
+    const l = this.screen;
+    if (passing || l['followsChoice'](event)) return super.noteShown(event);
+    void l.saveLife();
+  }
 }
 
 /** Runs a follow-up event; without follow-up its close runs no rules and saves nothing. */
@@ -460,7 +486,7 @@ function keepPass(l: _Logic1): boolean {
   const lig = l.ligManagerModel;
   const records = SAVE_ORDER.map((w) => [w.key, w.write({ player: p, ligManager: lig })] as const);
   const journals = [...l.journals];
-  const chain = new YearChain();
+  const chain = new PassChain(l);
   l.openChain(chain);
   // Written first, whatever was written last.
   l.chainWritten = '';
