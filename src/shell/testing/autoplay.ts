@@ -464,6 +464,10 @@ async function playLife(
   let yearDialogs = false;
   /** Events the screen took for ones that follow a choice as they were asked for. */
   const followedChoice = new WeakSet<Event>();
+  /** Events a pass of the year's follow-up rules asked for as it ran. */
+  const raisedByRules = new WeakSet<Event>();
+  /** While a reload at one of them is made: the screen read back leaves it standing, to be answered as the straight twin answers it. */
+  let ruleDialog = false;
   const ownPicks = picks(seededSource(seed ^ 0x7f4a7c15));
   const driver = new DialogDriver({
     onError: error,
@@ -510,7 +514,15 @@ async function playLife(
               if (m === 'reloaded') [againAt, offeredAgain] = [dialog.event, false];
               return m === 'reloaded';
             });
-          return yearDialogs && state['yearChain'] ? reloadAt(yearMoment(dialog), true, dialog) : walker!.beforeAnswer(dialog);
+          if (yearDialogs && state['yearChain']) return reloadAt(yearMoment(dialog), true, dialog);
+          // An event a pass of the follow-up rules raised between years stands as a year's dialog does:
+          // its pass's chain keeps it, and the page reloaded brings it back (answered as the screen that
+          // came back opens: the same moment, no new one).
+          if (!restarting && raisedByRules.has(dialog.event) && state['yearChain'] && walker!.aloneOverMainScreen()) {
+            ruleDialog = true;
+            return reloadAt(ruleMoment(dialog), true, dialog).finally(() => (ruleDialog = false));
+          }
+          return walker!.beforeAnswer(dialog);
         }
       : undefined,
   });
@@ -566,6 +578,13 @@ async function playLife(
       if (followed) followedChoice.add(event);
       return followed;
     };
+    const rules = state.SecondaryEventControl.bind(state);
+    state.SecondaryEventControl = () => {
+      const before = new Set(state['showing']);
+      const shown = rules();
+      for (const event of state['showing']) if (!before.has(event)) raisedByRules.add(event);
+      return shown;
+    };
     const owed = state['runOwedFollowUps'].bind(state);
     state['runOwedFollowUps'] = () => {
       const before = source.draws;
@@ -595,7 +614,7 @@ async function playLife(
     // close resets the money world for the next life), drawn alike by a twin that left the screen.
     loadEnd = { draws: source.draws, owed: drawnOwed };
     // Those dialogs are the year's, answered as the year goes on.
-    if (!yearDialogs) await driver.answerAll();
+    if (!yearDialogs && !ruleDialog) await driver.answerAll();
   };
   /** The time machine went back: its life replaces the running one, as the app's main screen does. */
   const takeOverLoadedLife = async (): Promise<boolean> => {
@@ -717,12 +736,13 @@ async function playLife(
   /** The dialog a reload was made at: when it shows again, it is the same moment and no new one. */
   let againAt: EventDialogState['event'] | null = null;
   let offeredAgain = false;
-  const yearMoment = (dialog: EventDialogState): PressAt<unknown> => ({
-    screen: "the year's dialogs",
+  const yearMoment = (dialog: EventDialogState, screen = "the year's dialogs"): PressAt<unknown> => ({
+    screen,
     label: dialog.event.eventID || dialog.event.header,
     inRound: true,
     reopen: () => Promise.resolve(null),
   });
+  const ruleMoment = (dialog: EventDialogState) => yearMoment(dialog, "a follow-up rule's event");
   /**
    * A moment inside a screen: with the chance drawn, the page is hidden and the app reloaded there.
    * In a round the straight twin only notes what it holds and plays on; between rounds it leaves the

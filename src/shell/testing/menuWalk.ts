@@ -291,6 +291,15 @@ export class MenuWalker implements AutoplayPlay {
     return true;
   }
 
+  /**
+   * Whether a dialog that stands alone over the main screen is a moment to reload at: a walk or year
+   * action is under way, no screen of it plays and no press of it is at work, so the reload takes
+   * nothing but the dialog.
+   */
+  aloneOverMainScreen(): boolean {
+    return this.reloads !== null && this.walking && this.plays.length === 0 && this.pressing.length === 0 && this.atRest(1);
+  }
+
   private stopPlaying(playing: Playing): void {
     const at = this.plays.indexOf(playing);
     if (at >= 0) this.plays.splice(at, 1);
