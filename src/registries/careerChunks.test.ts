@@ -3,7 +3,7 @@ import { Activities } from '../events/Activities';
 import { ActivitiesMenuState, ActivitiesMenuV2State, type OpenSubMenu } from '../events/ActivitiesMenuState';
 import { LazyActivity, type EntryLook } from '../events/LazyActivity';
 import { RelationshipMenuState } from '../relationships/RelationshipMenuState';
-import { CareerChunk } from './careerChunks';
+import { CareerChunk, installCareerImports, setCareerImportsLoader } from './careerChunks';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 // A career's code loaded on the first need: the row drawn before it, the tap that loads it, the record
@@ -37,7 +37,10 @@ function gatedImport<M>(module: M) {
 
 const player = { getAge: () => 30 };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setCareerImportsLoader(null);
+});
 
 describe('a career row before its code', () => {
   it('is drawn with the real row, loads on the first tap only, then is the real entry', async () => {
@@ -114,5 +117,39 @@ describe('a career chunk', () => {
     await chunk.reader((m) => m.read)({ name: 'Çiftlik' }, {} as never);
     expect(order).toEqual(['model', 'views', 'read Çiftlik']);
     expect(() => chunk.withViews(() => Promise.resolve())).toThrow(/after its code was loaded/);
+  });
+});
+
+describe('a career chunk whose import comes later', () => {
+  it('waits for the imports, then fetches its code with the views named meanwhile', async () => {
+    let arrive: () => void = () => {};
+    const arriving = new Promise<void>((resolve) => (arrive = resolve));
+    const fetchImports = vi.fn(() => arriving);
+    setCareerImportsLoader(fetchImports);
+    const order: string[] = [];
+    const chunk = new CareerChunk<{ name: string }>('LaterCareer');
+    const first = chunk.load();
+    const second = chunk.load();
+    // The views come with the rest of the game, after a tap that asked for the career.
+    chunk.withViews(async () => void order.push('views'));
+    installCareerImports({ LaterCareer: async () => (order.push('model'), { name: 'later' }) });
+    arrive();
+    expect(await first).toEqual({ name: 'later' });
+    await second;
+    expect(fetchImports).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['model', 'views']);
+    expect(() => chunk.withViews(() => Promise.resolve())).toThrow(/after its code was loaded/);
+  });
+
+  it('fails while no import is installed, and loads once one is', async () => {
+    const fetchImports = vi.fn(() => Promise.resolve());
+    setCareerImportsLoader(fetchImports);
+    const chunk = new CareerChunk<{ name: string }>('UnnamedCareer');
+    await expect(chunk.load()).rejects.toThrow('the code of "UnnamedCareer" has no import installed');
+    installCareerImports({ UnnamedCareer: () => Promise.resolve({ name: 'here' }) });
+    expect(await chunk.load()).toEqual({ name: 'here' });
+    // Once installed, a load no longer asks for the imports.
+    expect(fetchImports).toHaveBeenCalledTimes(1);
+    expect(() => installCareerImports({ UnnamedCareer: () => Promise.resolve({ name: 'again' }) })).toThrow(/has an import already/);
   });
 });

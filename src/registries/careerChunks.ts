@@ -11,16 +11,37 @@ import type { HeldTypes } from '../foundation/heldTypes';
 // The saved records' load context is the persistence folder's, a layer above.
 type LoadContext = HeldTypes['LoadContext'];
 
+type CodeImport = () => Promise<unknown>;
+
+const codeImports = new Map<string, CodeImport>();
+let codeImportsArrive: (() => Promise<void>) | null = null;
+
+/** Each career's import of its code, by the career's name: installed with the rest of the game. */
+export function installCareerImports(imports: Record<string, CodeImport>): void {
+  for (const [name, importCode] of Object.entries(imports)) {
+    if (codeImports.has(name)) throw new Error(`the code of "${name}" has an import already`);
+    codeImports.set(name, importCode);
+  }
+}
+
+/** How the browser fetches the careers' imports (the rest of the game); null where they are always here. */
+export function setCareerImportsLoader(load: (() => Promise<void>) | null): void {
+  codeImportsArrive = load;
+}
+
 /** A career's code, loaded once, with the views that go with it. */
 export class CareerChunk<M> {
   private loading: Promise<M> | null = null;
+  /** Whether the imports have been started: views named after that would not come with the code. */
+  private started = false;
   private readonly views: (() => Promise<unknown>)[] = [];
   /** The loaded module; null until `load` has settled. */
   module: M | null = null;
 
+  /** Without `importModel`, the career's code is fetched through the imports installed by name. */
   constructor(
     readonly name: string,
-    private readonly importModel: () => Promise<M>,
+    private readonly importModel: (() => Promise<M>) | null = null,
   ) {}
 
   get loaded(): boolean {
@@ -29,13 +50,13 @@ export class CareerChunk<M> {
 
   /** The app's views of the career, loaded together with its model (the ui side adds them at start). */
   withViews(importViews: () => Promise<unknown>): void {
-    if (this.loading) throw new Error(`the views of "${this.name}" come after its code was loaded`);
+    if (this.started) throw new Error(`the views of "${this.name}" come after its code was loaded`);
     this.views.push(importViews);
   }
 
   /** Loads the career's code and views once; a failed load is tried again by the next call. */
   load(): Promise<M> {
-    this.loading ??= Promise.all([this.importModel(), ...this.views.map((v) => v())]).then(
+    this.loading ??= this.fetchCode().then(
       ([module]) => {
         this.module = module;
         return module;
@@ -46,6 +67,19 @@ export class CareerChunk<M> {
       },
     );
     return this.loading;
+  }
+
+  /** The code and the views together; in the browser, first the careers' imports when they are not here yet. */
+  private fetchCode(): Promise<[M, ...unknown[]]> {
+    if (this.importModel || codeImports.has(this.name) || !codeImportsArrive) return this.startImports();
+    return codeImportsArrive().then(() => this.startImports());
+  }
+
+  private startImports(): Promise<[M, ...unknown[]]> {
+    const importModel = this.importModel ?? (codeImports.get(this.name) as (() => Promise<M>) | undefined);
+    if (!importModel) return Promise.reject(new Error(`the code of "${this.name}" has no import installed`));
+    this.started = true;
+    return Promise.all([importModel(), ...this.views.map((v) => v())]);
   }
 
   /**
@@ -65,10 +99,10 @@ export class CareerChunk<M> {
 
 const chunks: CareerChunk<unknown>[] = [];
 
-/** Names a career's lazily loaded code; `importModel` is `() => import('./careerCode')`. */
-export function careerChunk<M>(name: string, importModel: () => Promise<M>): CareerChunk<M> {
+/** Names a career's lazily loaded code, `M` the module's type; its import is installed under `name`. */
+export function careerChunk<M>(name: string): CareerChunk<M> {
   if (chunks.some((c) => c.name === name)) throw new Error(`the career chunk "${name}" is defined already`);
-  const chunk = new CareerChunk(name, importModel);
+  const chunk = new CareerChunk<M>(name);
   chunks.push(chunk as CareerChunk<unknown>);
   return chunk;
 }

@@ -11,3 +11,8 @@ import '../betting/installCouponReaders';
 import './installFollowUpRules';
 import '../events/installLaterEvents';
 import '../careers/mafia/heldModel';
+import { setCareerImportsLoader } from '../registries/careerChunks';
+
+// The careers' imports are a chunk of their own, loaded by nothing else of the game: the code the
+// careers share then stays in chunks of theirs, fetched with the first career a life enters.
+setCareerImportsLoader(async () => void (await import('./installCareerImports')));

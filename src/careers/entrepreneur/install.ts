@@ -3,10 +3,11 @@
 // whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { entrepreneurDoorLook } from './door';
 
-export const entrepreneurChunk = careerChunk('Girisimci', () => import('./careerCode'));
+export const entrepreneurChunk = careerChunk<typeof CareerCode>('Girisimci');
 
 registerCareerDoor('Girisimci', (row) => entrepreneurChunk.entry(row.player, entrepreneurDoorLook(row.player), (m) => m.door(row)));
 // A running career was read with its code, so the row needs no loading.

@@ -6,11 +6,12 @@ import { Activities } from '../../events/Activities';
 import { LazyActivity } from '../../events/LazyActivity';
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { MainScreenPages } from '../../registries/mainScreenPages';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { SPOR_DOOR_LOOK } from './door';
 
-export const footballChunk = careerChunk('Spor', () => import('./careerCode'));
+export const footballChunk = careerChunk<typeof CareerCode>('Spor');
 
 registerCareerDoor('Spor', (row) => {
   const door = footballChunk.entry(row.player, SPOR_DOOR_LOOK, (m) => m.door(row));

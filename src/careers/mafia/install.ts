@@ -3,11 +3,12 @@
 // its saved record, whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { mafiaDoorLook } from '../shared/mafia/door';
 import type { MafyaKV } from './MafyaKV';
 
-export const mafiaChunk = careerChunk('Mafya', () => import('./careerCode'));
+export const mafiaChunk = careerChunk<typeof CareerCode>('Mafya');
 
 registerCareerDoor('Mafya', ({ player }) => mafiaChunk.entry(player, mafiaDoorLook(player), (m) => m.door(player)));
 // A member's career was read (or joined) with its code, so the row needs no loading.

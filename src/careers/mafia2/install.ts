@@ -3,11 +3,12 @@
 // its saved record, whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { joinedSecond, mafia2DoorLook } from './door';
 import type { Mafya2Model } from './Mafya2Model';
 
-export const mafia2Chunk = careerChunk('Mafya2', () => import('./careerCode'));
+export const mafia2Chunk = careerChunk<typeof CareerCode>('Mafya2');
 
 registerCareerDoor('Mafya2', ({ player }) => mafia2Chunk.entry(player, mafia2DoorLook(player), (m) => m.door(player)));
 // A member's career was read (or joined) with its code, so the row needs no loading.

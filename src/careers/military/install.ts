@@ -3,8 +3,9 @@
 // the game (laterInstall.ts), the rest with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 
-export const militaryChunk = careerChunk('Askerlik', () => import('./careerCode'));
+export const militaryChunk = careerChunk<typeof CareerCode>('Askerlik');
 
 defineCareerRecord('Ask', {
   write: (p) => (p.askerlikModel ? JSON.stringify(p.askerlikModel.toJson()) : ''),

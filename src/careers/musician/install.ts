@@ -4,10 +4,11 @@
 import { musicianEntry } from '../../activities/Sanat';
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerOccupationCareer } from '../../registries/careerDoors';
 import { musicianDoorLook } from './door';
 
-export const musicianChunk = careerChunk('Muzisyen', () => import('./careerCode'));
+export const musicianChunk = careerChunk<typeof CareerCode>('Muzisyen');
 
 musicianEntry.make = (player) => musicianChunk.entry(player, musicianDoorLook(player), (m) => m.entry(player));
 // A running career was read with its code, so the row needs no loading.

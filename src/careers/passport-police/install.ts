@@ -4,10 +4,11 @@
 // settlement runs on the career's own object, which exists only once that code is here.
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { PASSPORT_DOOR_LOOK } from './door';
 
-export const passportChunk = careerChunk('PasaportPolisi', () => import('./careerCode'));
+export const passportChunk = careerChunk<typeof CareerCode>('PasaportPolisi');
 
 registerCareerDoor('PasaportPolisi', ({ player }) => passportChunk.entry(player, PASSPORT_DOOR_LOOK, (m) => m.door(player)));
 // A running career was read with its code, so the row needs no loading.

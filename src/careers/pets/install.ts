@@ -3,12 +3,13 @@
 // one), so it stays here with its writer; the rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerMenuEntry } from '../../registries/menuSlots';
 import { adoptLook, MY_ANIMALS_LOOK } from './door';
 import { PetPaket } from './PetPaket';
 import { replaceDrawnPrices } from './drawnPrices';
 
-export const petsChunk = careerChunk('Hayvanlar', () => import('./careerCode'));
+export const petsChunk = careerChunk<typeof CareerCode>('Hayvanlar');
 
 registerMenuEntry('activities', 'Hayvan Sahiplen', ({ player }) => petsChunk.entry(player, adoptLook(player), (m) => m.adopt(player)));
 registerMenuEntry('relationships', 'Hayvanlarım', ({ player }) => {

@@ -5,10 +5,11 @@
 import { candidacyHook } from '../../age-events/adult-life/candidacyHook';
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 
-export const politicsChunk = careerChunk('Politika', () => import('./careerCode'));
+export const politicsChunk = careerChunk<typeof CareerCode>('Politika');
 
 registerCareerDoor('Politika', ({ player }) => politicsChunk.entry(player, politicsDoorLook(player), (m) => m.door(player)));
 // A running career was read with its code (or entered through it), so the row needs no loading.

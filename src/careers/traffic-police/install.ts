@@ -4,10 +4,11 @@
 // step runs on the career's own object, which exists only once that code is here.
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { TRAFFIC_DOOR_LOOK } from './door';
 
-export const trafficChunk = careerChunk('TrafikPolisi', () => import('./careerCode'));
+export const trafficChunk = careerChunk<typeof CareerCode>('TrafikPolisi');
 
 registerCareerDoor('TrafikPolisi', ({ player }) => trafficChunk.entry(player, TRAFFIC_DOOR_LOOK, (m) => m.door(player)));
 // A running career was read with its code, so the row needs no loading.

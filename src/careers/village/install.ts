@@ -3,10 +3,11 @@
 // loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { VILLAGE_DOOR_LOOK } from './door';
 
-export const villageChunk = careerChunk('KoyeDonus', () => import('./careerCode'));
+export const villageChunk = careerChunk<typeof CareerCode>('KoyeDonus');
 
 registerCareerDoor('KoyeDonus', (row) => villageChunk.entry(row.player, VILLAGE_DOOR_LOOK, (m) => m.door(row)));
 // A running farm was read with its code, so the row needs no loading.

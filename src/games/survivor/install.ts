@@ -3,9 +3,10 @@
 // the contest or a saved life holds it.
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../registries/careerChunks';
+import type * as CareerCode from './careerCode';
 import { runningContest } from './running';
 
-export const survivorChunk = careerChunk('Survivor', () => import('./careerCode'));
+export const survivorChunk = careerChunk<typeof CareerCode>('Survivor');
 
 defineCareerRecord('Survivor', {
   write: (p) => {

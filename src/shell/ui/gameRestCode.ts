@@ -1,6 +1,6 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
 // menus' rows, the later ages' events, the records' readers and the reading of saved years, the deflate code of packed records, the
-// coupons' readers and the matches' bet markets, the year's follow-up rules, the death event, its story and
+// coupons' readers and the matches' bet markets, the careers' imports, the year's follow-up rules, the death event, its story and
 // will, the mother's posts, the common events, the making of the story mafia), then every view, the mapping of the pictures that
 // are no files of ours, the rule of the page's presses and the taps that act as a finger lifts. The models' installs come first: the views' installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
@@ -17,6 +17,7 @@ export async function loadRest(): Promise<void> {
   const models = Promise.all([
     import('../installMenus'),
     import('../installLaterYears'),
+    import('../installCareerImports'),
     loadRecordReaders(),
     loadYearReading(),
     loadPackCodec(),

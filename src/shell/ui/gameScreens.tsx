@@ -19,6 +19,7 @@ import { MainScreen, MainScreenPage } from './MainScreenPage';
 import { reportFault } from '../../platform/faults';
 import { DataPool } from '../../foundation/DataPool';
 import { pressWaitsFor } from '../../platform/pressWait';
+import { setCareerImportsLoader } from '../../registries/careerChunks';
 import { setUpFonts } from '../../foundation/ui/fontSetup';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { fetchMainScreenDrawings, mainScreenFaces } from './MyHomePage';
@@ -30,6 +31,8 @@ HiveDb.loadErrorDialog = async (text, context) => (await import('../../persisten
 // The year's work waits for the page's paints and turns: only a life's main screen does such work.
 setPageTurns(browserPageTurns());
 setGameRestLoader(() => import('./gameRestCode').then((rest) => rest.loadRest()));
+// The careers' imports come with the rest: a career's load before it waits for it, views and all.
+setCareerImportsLoader(loadGameRest);
 // The main screen's pictures are files of ours: it draws them without the mapping of the others.
 installOwnImages(mainScreenImages);
 // An answer to an event may open any screen of the game, or lead to anything its follow-ups bring.
