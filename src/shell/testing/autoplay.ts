@@ -517,8 +517,10 @@ async function playLife(
           if (yearDialogs && state['yearChain']) return reloadAt(yearMoment(dialog), true, dialog);
           // An event a pass of the follow-up rules raised between years stands as a year's dialog does:
           // its pass's chain keeps it, and the page reloaded brings it back (answered as the screen that
-          // came back opens: the same moment, no new one).
-          if (!restarting && raisedByRules.has(dialog.event) && state['yearChain'] && walker!.aloneOverMainScreen()) {
+          // came back opens: the same moment, no new one). One hosting a view is left out: the view
+          // would be played again over the event brought back.
+          const ruleEvent = raisedByRules.has(dialog.event) && !dialog.event.eventView;
+          if (!restarting && ruleEvent && state['yearChain'] && walker!.aloneOverMainScreen()) {
             ruleDialog = true;
             return reloadAt(ruleMoment(dialog), true, dialog).finally(() => (ruleDialog = false));
           }
