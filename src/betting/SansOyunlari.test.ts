@@ -4,7 +4,8 @@ import type { Activities } from '../events/Activities';
 import { DataPool } from '../foundation/DataPool';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { putViewComponent } from '../foundation/views';
-import type { _SweetBonanzaState } from '../games/chance/SweetBonanza';
+import { _SweetBonanzaState } from '../games/chance/SweetBonanza';
+import type { Finances } from '../life/Finances';
 import { makeLife } from '../life/testing/lifeFixture';
 import { PrefCache } from '../foundation/PrefCache';
 import { PENDING_SUBTITLE, PendingActivity } from '../registries/PendingActivity';
@@ -264,9 +265,23 @@ describe('the priced games', () => {
     expect(player.getBankBalance()).toBe(balance);
   });
 
-  it('the slot opens at any balance to play on a free-spin series left under way', async () => {
+  it.each([
+    ['a free-spin series', (f: Finances) => void (f.freeSpins = { left: 3, bet: 100, total: 0, multiplier: 1 })],
+    [
+      'a paid spin',
+      (f: Finances) => {
+        // the whole balance staked on a spin the reload left turning
+        f.setBankBalance(10);
+        const slot = new _SweetBonanzaState(f, { closeDialog: () => {} });
+        slot.initState();
+        void slot.startSpin();
+        slot.dispose();
+      },
+    ],
+  ])('the slot opens at any balance to play on %s left under way', async (_what, leave) => {
     const { entry, player } = menu(30, 0);
-    player.getFinances().freeSpins = { left: 3, bet: 100, total: 0, multiplier: 1 };
+    leave(player.getFinances());
+    expect(player.getBankBalance()).toBe(0);
     await run(entry('Şekerpara'));
     expect([top().header, top().eventView?.key]).toEqual(['', 'SweetBonanza']);
   });

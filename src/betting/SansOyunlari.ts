@@ -319,6 +319,9 @@ class _ZeplinActivities extends BalanceGate {
   }
 }
 
+/** The name the slot keeps a paid spin under way by, with the money (its own code, loaded later, writes it). */
+const SLOT_PAID_SPIN = 'SweetBonanza';
+
 /** The slot, under the game's own name. */
 class _SweetBonanzaActivities extends BalanceGate {
   constructor(player: Player) {
@@ -331,9 +334,9 @@ class _SweetBonanzaActivities extends BalanceGate {
     return this.myPlayer.getFinances();
   }
 
-  /** A free-spin series left under way (a reload) is played on, whatever the balance. */
+  /** A free-spin series or a paid spin left under way (a reload) is played on, whatever the balance. */
   protected override get paidAhead(): boolean {
-    return this.finances.freeSpins !== null;
+    return this.finances.freeSpins !== null || this.finances.roundUnderWay?.game === SLOT_PAID_SPIN;
   }
 
   protected gameEvent(): Promise<Event> {
