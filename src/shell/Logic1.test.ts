@@ -861,6 +861,26 @@ describe('after an event', () => {
     });
   });
 
+  it('draws dialogs in the order they were asked for, one waiting for a write that ends after the next one\'s', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    // The device finishes its second write before its first.
+    const gates: Array<() => void> = [];
+    const write = boxes.device.write.bind(boxes.device);
+    boxes.device.write = (name, ops) => new Promise<void>((go) => gates.push(go)).then(() => write(name, ops));
+    void state.saveLife();
+    void plain('Önce').RunEvent({ runDismissListener: false });
+    state.myPlayer.happiness.progress = 1;
+    void state.saveLife();
+    void plain('Sonra').RunEvent({ runDismissListener: false });
+    await settle();
+    expect(gates.length).toBe(2);
+    gates[1]();
+    await settle();
+    gates[0]();
+    await settle();
+    expect(driver.open.map((d) => d.event.header)).toEqual(['Önce', 'Sonra']);
+  });
+
   it('tells the marker lines apart from journal lines', () => {
     expect([JOURNAL_DEATH, JOURNAL_THEME_CHANGE, 'Öldüm.', ''].map(isJournalMarker)).toEqual([true, true, false, false]);
   });

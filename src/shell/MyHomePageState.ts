@@ -96,6 +96,9 @@ export class MyHomePageState extends _Logic1 {
   /** Another main screen took over: this one's life, left behind, must not be saved over the new one's box. */
   private replaced = false;
   private stopLifecycle: (() => void) | null = null;
+  /** The dialogs asked for that still wait to be drawn, and when the last of them is. */
+  private showsWaiting = 0;
+  private showsDrawn: Promise<void> = Promise.resolve();
 
   /**
    * The running life is about to be replaced (the time machine): its screen, still on its way out,
@@ -151,13 +154,23 @@ export class MyHomePageState extends _Logic1 {
       // What was saved before an event was asked for is on the device before the event shows: a prize,
       // a stake or a loss its dialog tells is never on screen while its write is on the way. (The device
       // takes writes in the order they come: the last one begun is on it after all before it.)
+      // Dialogs are drawn in the order they were asked for: one that waits for nothing still comes after
+      // one asked before it that waits for its write.
       const written = this.work.saving ? this.lastSave : null;
+      const wait = this.showsWaiting > 0 ? (written ? Promise.all([written, this.showsDrawn]) : this.showsDrawn) : written;
       let shown: Promise<void>;
       try {
-        // No tap reaches the screen under it until its dialog is up: the player waits for what comes.
-        shown = written
-          ? pressWaitsFor(written.then(() => [this.closedBeforeShown(event) ? this.closedUnseen(event) : hook(event)])).then(([done]) => done)
-          : hook(event);
+        if (wait) {
+          this.showsWaiting++;
+          const drawn = wait.then(() => [this.closedBeforeShown(event) ? this.closedUnseen(event) : hook(event)] as const);
+          const settled = drawn.then(
+            () => void this.showsWaiting--,
+            () => void this.showsWaiting--,
+          );
+          this.showsDrawn = Promise.all([this.showsDrawn, settled]).then(() => {});
+          // No tap reaches the screen under it until its dialog is up: the player waits for what comes.
+          shown = pressWaitsFor(drawn).then(([done]) => done);
+        } else shown = hook(event);
       } catch (error) {
         this.showing.delete(event);
         throw error;
