@@ -861,7 +861,7 @@ describe('after an event', () => {
     });
   });
 
-  it('draws dialogs in the order they were asked for, one waiting for a write that ends after the next one\'s', async () => {
+  it("draws dialogs in the order they were asked for, one waiting for a write that ends after the next one's", async () => {
     const { state, driver, boxes } = await startNewborn();
     // The device finishes its second write before its first.
     const gates: Array<() => void> = [];
