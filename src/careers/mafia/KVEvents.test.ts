@@ -5,6 +5,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { putViewComponent } from '../../foundation/views';
 import { PrisonObject } from '../../life/PrisonObject';
 import { PrefCache } from '../../foundation/PrefCache';
+import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
 import type { KillingGame } from './KillingGame';
@@ -77,7 +78,8 @@ describe('the story of the family', () => {
     state.myPlayer.setPrisoner(null);
     state.myPlayer.getMafyaKV().katilim = true;
     expect(state.SecondaryEventControl()).toBe(true);
-    await screen.driver.waitForChange().catch(() => {});
+    // The first pass's coin talk, asked before the step, is drawn before it: the step stands over it.
+    await settle();
     expect([top(screen).header, state.myPlayer.getMafyaKV().eventIndex]).toEqual(['İlk Görev', '2']);
     await screen.driver.dismiss().catch(() => {});
     state.SecondaryEventControl();
