@@ -37,7 +37,7 @@ import { setSaveNowHook } from '../persistence/saveNow';
 import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { MyHomePage, MyHomePageState } from './MyHomePageState';
-import { DialogDriver, settle, tick } from './testing/dialogDriver';
+import { calm, DialogDriver, tick } from './testing/dialogDriver';
 import { SlowDevice, slowDown, type StandingDevice } from './testing/killDevice';
 import { calmYear, plain } from './testing/logicFixture';
 import { liveTo, RecordingPages, recordsOf, startNewborn } from './testing/mainScreenFixture';
@@ -190,12 +190,6 @@ afterEach(() => {
   resetRandomSource();
   vi.restoreAllMocks();
 });
-
-/** Settles once the screen is idle or a dialog stands. */
-async function calm(r: Running): Promise<void> {
-  for (let i = 0; i < 500 && !(r.state.work.idle || (r.driver.top && r.state.newAgeReady)); i++) await tick();
-  await settle();
-}
 
 /** A life of the case's age on a device a kill can be taken over, the rule due, its draws from the seed 41. */
 async function lifeFor(c: RuleCase): Promise<Running> {

@@ -17,7 +17,7 @@ import { setSaveNowHook } from '../persistence/saveNow';
 import { MemoryBoxStore, setBoxStore, yearBoxName } from '../platform/boxes';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { MyHomePage, MyHomePageState } from './MyHomePageState';
-import { DialogDriver, settle, tick } from './testing/dialogDriver';
+import { calm, DialogDriver, settle, tick } from './testing/dialogDriver';
 import { calmYear } from './testing/logicFixture';
 import { liveTo, RecordingPages, startNewborn } from './testing/mainScreenFixture';
 import { YearChain } from './yearChain';
@@ -91,12 +91,6 @@ afterEach(() => {
   resetRandomSource();
   vi.restoreAllMocks();
 });
-
-/** Settles once the screen is idle or a dialog stands. */
-async function calm(r: Running): Promise<void> {
-  for (let i = 0; i < 500 && !(r.state.work.idle || (r.driver.top && r.state.newAgeReady)); i++) await tick();
-  await settle();
-}
 
 /**
  * The app started again over what the device holds: a kill leaves it as the last write left it; a

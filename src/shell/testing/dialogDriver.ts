@@ -406,6 +406,12 @@ export function tick(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** Settles once the screen is idle or a dialog stands. */
+export async function calm(r: { state: { work: { idle: boolean }; newAgeReady: boolean }; driver: DialogDriver }): Promise<void> {
+  for (let i = 0; i < 500 && !(r.state.work.idle || (r.driver.top && r.state.newAgeReady)); i++) await tick();
+  await settle();
+}
+
 /** A short random text of 3 to 10 letters, as a player might type. */
 function randomText(pick: Picks): string {
   const n = pick.int(3, 10);
