@@ -231,14 +231,23 @@ describe("the slot's spins against a reload", () => {
     for (let t = 0; t < 600 && !until(); t++) await slot.clock.advance(50);
     expect(until()).toBe(true);
   };
-
-  it('plays a paid spin it stood in the middle of on: its stake taken once and its win paid', async () => {
-    gambles();
-    vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
+  /** The slot opened on the life at a stake of 100, its next grid paying; with a bomb, the bomb in its corner. */
+  const openSlot = ({ bomb = false } = {}) => {
     const slot = new _SweetBonanzaState(life.player.getFinances(), host());
     slot.initState();
     slot.bet = 100;
     slot.nextGrid = paying();
+    if (bomb) {
+      slot.nextGrid[0][0] = _SweetEnums.bomb;
+      slot.bombNext = true;
+    }
+    return slot;
+  };
+
+  it('plays a paid spin it stood in the middle of on: its stake taken once and its win paid', async () => {
+    gambles();
+    vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
+    const slot = openSlot();
     void slot.startSpin();
     // the reels turning, the grid not in yet
     await slot.clock.advance(300);
@@ -261,13 +270,7 @@ describe("the slot's spins against a reload", () => {
   it("keeps a paying spin's stake and win through a reload while its bomb explodes", async () => {
     gambles();
     vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
-    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
-    slot.initState();
-    slot.bet = 100;
-    const withBomb = paying();
-    withBomb[0][0] = _SweetEnums.bomb;
-    slot.nextGrid = withBomb;
-    slot.bombNext = true;
+    const slot = openSlot({ bomb: true });
     void slot.startSpin();
     await play(slot, () => slot.bombFrame > 0);
     const multiplier = slot.bombMultiplier;
@@ -287,10 +290,7 @@ describe("the slot's spins against a reload", () => {
   it('plays on from the spin it stood at: the series is paid for once and each win paid once', async () => {
     gambles();
     vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
-    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
-    slot.initState();
-    slot.bet = 100;
-    slot.nextGrid = paying();
+    const slot = openSlot();
     void slot.buyFreeSpins();
     await settle();
     void life.screen.driver.press('Al');
@@ -317,10 +317,7 @@ describe("the slot's spins against a reload", () => {
   it('shows a spin it stood in the middle of, spent and not yet shown, without spending it again', async () => {
     gambles();
     vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
-    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
-    slot.initState();
-    slot.bet = 100;
-    slot.nextGrid = paying();
+    const slot = openSlot();
     void slot.buyFreeSpins();
     await settle();
     void life.screen.driver.press('Al');
@@ -339,13 +336,7 @@ describe("the slot's spins against a reload", () => {
   it('plays a spin it stood in on with what the spin drew as it started: the bomb multiplier shown and the grid after it', async () => {
     gambles();
     setRandomSource(seededSource(7));
-    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
-    slot.initState();
-    slot.bet = 100;
-    const withBomb = paying();
-    withBomb[0][0] = _SweetEnums.bomb;
-    slot.nextGrid = withBomb;
-    slot.bombNext = true;
+    const slot = openSlot({ bomb: true });
     void slot.buyFreeSpins();
     await settle();
     void life.screen.driver.press('Al');

@@ -7,12 +7,14 @@ import { clearRunState } from '../../foundation/runState';
 import { runValues } from '../../foundation/runValues';
 import { FORMAT_VERSION_KEY } from '../../foundation/saveFormat';
 import { unpack } from '../../persistence/packedRecords';
+import { setSaveNowHook } from '../../persistence/saveNow';
+import { Event } from '../../events/Event';
 import { HiveDb, YEAR_CHAIN_KEY } from '../../persistence/HiveDb';
 import { PrefCache } from '../../foundation/PrefCache';
 import { SAVE_ORDER, REMOVE } from '../../persistence/records';
 import type { Player } from '../../people/Player';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
-import { MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
+import { MemoryBoxStore, setBoxStore, type BoxValue, type MemoryBoxBackend } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import type { PageSlot } from '../../foundation/pageSlots';
 import { MainScreenPages, type MainScreenPageName } from '../../registries/mainScreenPages';
@@ -157,6 +159,29 @@ export async function restart(screen: MainScreen, options: MainScreenOptions = {
   state.initState();
   await settle();
   return { state, driver, pages, boxes: screen.boxes };
+}
+
+/**
+ * The app started again over what `device` holds, as a kill or a reload leaves it: nothing of the run
+ * before stays but the random stream, which goes on. The old screen must be disposed first.
+ */
+export async function openOverDevice(device: MemoryBoxBackend, driver = new DialogDriver()): Promise<MainScreen> {
+  const boxes = new MemoryBoxStore(device);
+  setBoxStore(boxes);
+  Event.showEvent = null;
+  setSaveNowHook(null);
+  clearRunState();
+  await PrefCache.init();
+  MyUtils.lastBoxName = PrefCache.getLastBoxName();
+  await HiveDb.init();
+  const lig = await HiveDb.LoadLigManager();
+  const player = await HiveDb.LoadPlayer(lig);
+  if (!player) throw new Error('the device holds no life to open');
+  const pages = new RecordingPages();
+  const state = new MyHomePageState(MyHomePage.LoadGame(player, await HiveDb.LoadJournalsOfLife(player.getAge()), lig), { eventHook: driver.hook });
+  state.newAgeCooldownMs = 0;
+  state.initState();
+  return { state, driver, pages, boxes };
 }
 
 /** Makes the life `age` years old, with one journal entry per year, as if it had lived them. */
