@@ -4,6 +4,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
+import { shellScreens } from '../../registries/shellScreens';
 import { inGame, registerAutoplayDriver, registerAutoplayMenuChoice } from './autoplayDrivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { startNewborn } from './mainScreenFixture';
@@ -16,6 +17,9 @@ afterEach(() => {
 
 /** A page that only this test opens. */
 const scoreBoard = definePageSlot<(title: string, rows: number) => Promise<unknown>>('test.scoreBoard');
+
+/** The game's own dialogs behind a slot, as an answer of the year opens them (an application's). */
+const application = definePageSlot<() => Promise<unknown>>('test.application', 'dialogs');
 
 /** A view of a game that only this test draws. */
 const game = (model: unknown) => ({ key: 'TestGame', model }) as unknown as ViewRef;
@@ -263,6 +267,26 @@ describe('the menu walk', () => {
     });
     await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
     expect([moments, left, found.errors, found.violations]).toEqual([['hamle'], true, [], []]);
+  });
+
+  it.each([
+    // the application's dialogs standing over the page: the page is theirs, played with them
+    ['stand', false, []],
+    // a reload at one of them took them and their play: the page opened next stands alone
+    ['went with a reload', true, ['menu Enstrümanlar']],
+  ])("takes a page an answer opens while the game's own dialogs behind a slot %s", async (_case, reloaded, moments) => {
+    const pages: string[] = [];
+    const reloads: ScreenReloads = { ...momentsListed().reloads, pageOpened: (key) => (pages.push(key), Promise.resolve('left')) };
+    undo.push(application.replace(() => Promise.resolve()));
+    const { walker, state } = await walkerOnNewborn(reloads);
+    undo.push(() => walker.uninstall());
+    // They stand until answered, and are never answered.
+    undo.push(registerAutoplayDriver('test.application', () => new Promise(() => {})));
+    void application.open();
+    if (reloaded) walker.rebind(state);
+    const lessons: string[] = [];
+    await shellScreens().openMenu(() => [entry('Gitar', () => lessons.push('Gitar'))], 'Enstrümanlar');
+    expect([pages, lessons]).toEqual([moments, reloaded ? [] : ['Gitar']]);
   });
 
   // the act settles with its dialog still standing (a game's prize dialog shown without waiting), or

@@ -192,6 +192,9 @@ export class MenuWalker implements AutoplayPlay {
     this.home = home;
     this.workLost = true;
     this.pagesStanding = [];
+    // The game's own dialogs behind a slot went with the page, and their play with them: the life read
+    // back opens them again as its chain plays on, a play of its own.
+    for (const playing of this.plays.filter((p) => this.slotDialogs.has(p.key))) this.stopPlaying(playing);
     this.install();
     const reloaded = this.reloaded;
     this.reloaded = this.nextReload();
@@ -428,6 +431,7 @@ export class MenuWalker implements AutoplayPlay {
         continue;
       }
       // The game's own dialogs behind a slot are no page: they stay in the year's chain.
+      if (slot.noPage === 'dialogs') this.slotDialogs.add(slot.name);
       const open = slot.noPage === 'dialogs' ? (...args: unknown[]) => this.play(slot.name, args) : (...args: unknown[]) => this.playPage(slot.name, args);
       this.undo.push(slot.replace(open));
     }
@@ -489,6 +493,9 @@ export class MenuWalker implements AutoplayPlay {
 
   /** The pages standing that opened from a dialog's answer outside any walk, the first opened first. */
   private pagesStanding: readonly string[] = [];
+
+  /** Slots of the game's own dialogs, by name: played as screens, though nothing of them outlives the page. */
+  private readonly slotDialogs = new Set<string>();
 
   /** Plays a screen through its driver; a screen without one is reported and closed at once. */
   async play(key: string, model: unknown, hosted = false): Promise<unknown> {
