@@ -105,7 +105,13 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
-    setupFiles: ['src/testing/installCore.ts', 'src/platform/testing/failOnFaults.ts', 'src/testing/waits.ts', 'src/testing/seededChance.ts'],
+    setupFiles: [
+      'src/testing/installCore.ts',
+      'src/platform/testing/failOnFaults.ts',
+      'src/testing/waits.ts',
+      'src/testing/seededChance.ts',
+      'src/testing/calendarYear.ts',
+    ],
     // A test of under a second here can take several on a machine that every core's worker shares
     // with other work; a test that lives or loads whole lives sets more of its own.
     testTimeout: UNIT_TEST_MS,

@@ -4,6 +4,7 @@ import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { FORMAT_VERSION } from './saveFormat';
 import { PrefCache } from './PrefCache';
+import { runValues } from './runValues';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 let store: MemoryKeyValueStore;
@@ -58,8 +59,8 @@ describe('PrefCache', () => {
 /** Every getter with the value a fresh install gives. */
 const DEFAULTS: Array<[string, () => unknown, unknown]> = [
   ['getLastBoxName', () => PrefCache.getLastBoxName(), 'Yas0'],
-  ['getCurrentYear', () => PrefCache.getCurrentYear(), new Date().getFullYear()],
-  ['getLifeStartYear', () => PrefCache.getLifeStartYear(), new Date().getFullYear()],
+  ['getCurrentYear', () => PrefCache.getCurrentYear(), runValues.startYear],
+  ['getLifeStartYear', () => PrefCache.getLifeStartYear(), runValues.startYear],
   ['Death', () => PrefCache.GetValue('Death', ''), ''],
   ['getSoundMute', () => PrefCache.getSoundMute(), false],
   ['isDarkMode', () => PrefCache.isDarkMode(), false],

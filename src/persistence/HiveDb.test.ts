@@ -19,6 +19,7 @@ import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
 import '../careers/passport-police/install';
 import '../careers/traffic-police/install';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
+import { runValues } from '../foundation/runValues';
 
 /** Every dialog the loader opened, by its text. */
 let dialogs: string[];
@@ -697,7 +698,7 @@ describe('the boxes of the years', () => {
     expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.getReferrer()]).toEqual([true, true, 'utm_source=arkadas']);
     expect(PrefCache.getLoverCount()).toBe(0);
     expect(PrefCache.GetValue('Death', '')).toBe('');
-    expect(PrefCache.getCurrentYear()).toBe(new Date().getFullYear());
+    expect(PrefCache.getCurrentYear()).toBe(runValues.startYear);
     expect(DataPool.instance.asgariUcret).toBe(4600);
   });
 
