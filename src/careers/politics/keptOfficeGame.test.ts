@@ -5,7 +5,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import type { Player } from '../../people/Player';
 import { setSaveNowHook } from '../../persistence/saveNow';
-import type { PrGame } from './games/PrGame';
+import { KEPT_TIME_MS, type PrGame } from './games/PrGame';
 import { partyMember } from './testing/partyMember';
 import { playDebateSteadily, type Debate } from './testing/steadyDebate';
 import { PolitikaObj } from './PolitikaObj';
@@ -138,6 +138,34 @@ describe('a game of the party office taken up after a reload', () => {
     expect(seen[0]).toBe('PolitikaTartismaProgram');
     expect(seen).not.toContain('Miting 90');
   });
+});
+
+describe('a game of the party office left to run without a tap', () => {
+  // Each game moves on by its own chances between taps; the device must follow it there.
+  it.each(['PolitikaTartismaProgram', 'PolitikaMitingGame', 'PolitikaTVProgram'] as const)(
+    '%s: the device holds the life as it stands, at most a moment behind the game',
+    async (key) => {
+      let frames = 0;
+      let lagging = 0;
+      let behind = 0;
+      Event.showEvent = async (e) => {
+        const game = e.eventView?.model as PrGame | undefined;
+        if (!game) return;
+        game.StartGame();
+        while (!game.over) {
+          await game.clock.advance(100);
+          if (game.over) break;
+          frames++;
+          if (JSON.stringify(running.toJson()) !== JSON.stringify(device)) behind++;
+          const kept = JSON.parse(device!.PrOyun) as { r: { n: number } };
+          if (game.clock.now - kept.r.n > KEPT_TIME_MS) lagging++;
+        }
+      };
+      await playOfficeGame(running, key);
+      expect(frames).toBeGreaterThan(20);
+      expect({ behind, lagging }).toEqual({ behind: 0, lagging: 0 });
+    },
+  );
 });
 
 describe('the party office game as the record reads it', () => {

@@ -13,6 +13,9 @@ import { saveNow } from '../../../persistence/saveNow';
 import type { PolitikaObj } from '../PolitikaObj';
 import type { PrGameKey } from '../views';
 
+/** Game time between two writes of a kept play's time reached, in ms: the most a kill between taps loses. */
+export const KEPT_TIME_MS = 500;
+
 /** The screen before any was measured (the autoplayer): a common phone held upright. */
 const UNMEASURED_WIDTH = 390;
 
@@ -134,8 +137,8 @@ export abstract class PrGame extends StandartGameVariables {
     this.ended = new Promise((r) => (this.endedResolve = r));
     this.done = new Promise((r) => (this.doneResolve = r));
     this.chances = kept ? seeded(kept.k) : null;
-    // The time reached goes with every save, so a reload takes the game up where it stood.
-    if (kept) this.clock.onDraw((now) => (kept.n = now));
+    // The time reached is kept only as it is written, so the life never holds more than the device.
+    if (kept) this.clock.onDraw((now) => this.keepTime(now));
   }
 
   protected int(a: number, b: number): number {
@@ -148,6 +151,17 @@ export abstract class PrGame extends StandartGameVariables {
     if (!kept || this.replaying) return;
     kept.t.push(this.clock.now, what);
     kept.n = this.clock.now;
+    void saveNow();
+  }
+
+  /**
+   * The time a kept play has reached goes to the device as the game moves on without a tap: its own
+   * chances move it on the clock alone, and a kill would take the player back to see them again.
+   */
+  private keepTime(now: number): void {
+    const kept = this.kept;
+    if (!kept || this.replaying || this.over || now - kept.n < KEPT_TIME_MS) return;
+    kept.n = now;
     void saveNow();
   }
 
