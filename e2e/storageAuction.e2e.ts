@@ -86,4 +86,32 @@ describe('the storage auction on a phone, by touch', () => {
     expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings, earnings]);
     expect(faults).toEqual([]);
   });
+
+  it("a reload while the player's bid stands unbeaten keeps the unit bought: price paid, goods kept", async () => {
+    page = await phonePage(browser);
+    await steadyChance(page, 37);
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await enter('Depo Savaşları');
+    await top().getByRole('button', { name: 'Ucuz Depolar' }).tap();
+    const countdown = page.getByText(/^Açık Artırma \d saniye içinde başlıyor\.$/);
+    await countdown.waitFor();
+    const afterFee = await balance(life.boxName);
+    const raise = page.getByRole('button', { name: 'Yükselt' });
+    const leading = page.getByRole('group', { name: life.nameSurname + ', önde' });
+    // The last call before the sale: no rival bids any more, and the page gives the player no way out.
+    const lastCall = page.getByText(/^Satıı+yoo+rum\.$/);
+    await until(async () => {
+      if ((await countdown.or(leading).count()) === 0) await raise.tap();
+      return (await leading.count()) > 0 && (await lastCall.count()) > 0;
+    });
+    const short = IntegerExtension.DecimalFormatterShort;
+    const offer = await page.getByText(/^Teklif: /).innerText();
+    // The screen tells the price at the sale, not at the bid that made it.
+    expect(await page.getByText(/^Bakiyen: /).innerText()).toBe('Bakiyen: ' + short(afterFee) + ' TL');
+    await reloadLife(page, life.age);
+    const paid = afterFee - (await balance(life.boxName));
+    expect(offer).toContain('Teklif: ' + short(paid) + ' TL');
+    expect(((await storedRecord(page, life.boxName, 'Inventory')) as string[] | undefined)?.length ?? 0).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
 });

@@ -1,11 +1,11 @@
 // The storage auctions: the player bids against three rivals for the hidden goods of one storage
 // unit after another while an auctioneer calls the price aloud. A unit is filled and priced, shown for
-// five seconds, called down from six; a bid restarts the calls. A unit the player wins is paid for
-// and its goods are the player's at once: they go into the inventory with the price, in one save, and
-// "Hepsini Sat" later sells them from there. The unit is then opened and emptied; the results follow,
-// then the next unit or the way out. Every wait
-// runs on the game clock; each called line moves on at the end of its utterance or when the speech
-// layer's timer gives up on it, whichever comes first, so a silent device still reaches the sale.
+// five seconds, called down from six; a bid restarts the calls. A unit the player wins is paid for,
+// and its goods are the player's, at the bid no rival will top: into the inventory with the price, in
+// one save, though the screen tells it only at the sale; "Hepsini Sat" later sells them from there.
+// The unit is then opened and emptied; the results follow, then the next unit or the way out. Every
+// wait runs on the game clock; each called line moves on at the end of its utterance or when the
+// speech layer's timer gives up on it, whichever comes first, so a silent device still reaches the sale.
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { DataPool } from '../../foundation/DataPool';
@@ -179,8 +179,10 @@ export class _DepoSavaslariViewState extends ChangeSignal {
   /** Each tapped good with the game time it was tapped; it fades and counts once its fade is over. */
   readonly taken = new Map<ProductModelDepoSavaslari, number>();
   private rate = 0.6;
-  /** The goods of the unit the player bought, in the inventory since the sale. */
+  /** The goods of the unit the player bought, in the inventory since the bid that won it. */
   private bought: WonGoods | null = null;
+  /** "Saaaattım." is called: the unit goes to whoever leads, no rival bidding again. */
+  private selling = false;
   private answer: ((result: boolean | null) => void) | null = null;
   private resolveFinished!: () => void;
   /** Settles once the player has left and the leaving event has closed. */
@@ -246,6 +248,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     this._collectedCount = 0;
     this._raiseStep = 1000;
     this.biddingOpen = false;
+    this.selling = false;
     this.taken.clear();
     this._storageItems = StorageGoods.GetProductListDepoSavaslari(this.storageClass);
     const { width, height, itemWidth } = this.interior;
@@ -351,6 +354,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     this.setRate(call.rate);
     this.changed();
     if (this._callCount === 0) {
+      this.selling = true;
       await this.say(SOLD);
       await this.sale();
       return;
@@ -403,6 +407,27 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     if (refusal === 'balance') this.player.SetSay('Yetersiz Bakiye', this.clock);
     if (refusal !== null) return;
     this._SetOffer(this.player, this._raiseStep);
+    // A bid no rival will top has bought the unit at this press: a reload before the sale cannot undo it.
+    if (this._currentOffer >= this._rivalLimit || this.selling) this.buy();
+  }
+
+  /**
+   * The unit is the player's: paid for, and its goods in the inventory, in one save. The screen tells it
+   * at the sale, as the calls end.
+   */
+  private buy(): void {
+    if (this.bought) return;
+    this.finance.minusPlayerBalanced(this.player.offer);
+    const goods = this._GetCombineItems();
+    for (const g of goods.items) InventoryListExtension.AddItem(this.inventoryList, inventoryItem(g));
+    this.bought = goods;
+    void saveNow();
+  }
+
+  /** The balance as the screen shows it: a unit bought by a bid is paid for on screen at its sale. */
+  get balanceShown(): number {
+    const balance = this.finance.getBankBalance();
+    return this.bought && this.phase === 'calling' ? balance + this.player.offer : balance;
   }
 
   private async sale(): Promise<void> {
@@ -411,12 +436,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     if (this.gone) return;
     this.biddingOpen = false;
     if (this.player.isLeading) {
-      // Paid for, and the player's: the goods and the price reach the device together.
-      this.finance.minusPlayerBalanced(this.player.offer);
-      const goods = this._GetCombineItems();
-      for (const g of goods.items) InventoryListExtension.AddItem(this.inventoryList, inventoryItem(g));
-      this.bought = goods;
-      void saveNow();
+      this.buy();
       this.phase = 'collecting';
       this._OpenHingePosition();
     } else {

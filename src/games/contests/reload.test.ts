@@ -10,7 +10,7 @@ import type { Player } from '../../people/Player';
 import { MemorySpeechLayer, SpeechEngine } from '../../platform/speech';
 import { deviceLife, type DeviceLife } from '../../shell/testing/deviceLife';
 import { settle } from '../../shell/testing/dialogDriver';
-import { _DepoSavaslariViewState } from './DepoSavaslari';
+import { _DepoSavaslariViewState, SELLING, SOLD } from './DepoSavaslari';
 import { _MasterSefState, variantOf } from './MasterSef';
 import { _MilyonerOlmakIsteyenKimState } from './Milyoner';
 import { ENTRY_QUESTION } from './data/cookingQuestions';
@@ -351,5 +351,78 @@ describe('the cooking contest against a reload', () => {
     const reloaded = await life.reload();
     expect(reloaded.player.getFinances().roundUnderWay).toBeNull();
     contest.clock.dispose();
+  });
+});
+
+describe('the storage auction against a reload', () => {
+  /** An auction on the life's money and goods, its unit of two lamps of four, bidding open. */
+  async function biddingOpen(): Promise<{ auction: _DepoSavaslariViewState; until: (done: () => boolean) => Promise<void> }> {
+    const lamp = new ProductModelDepoSavaslari('Lamba', 40, 'ds_lamba.png');
+    lamp.quantity = 4;
+    vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, lamp]);
+    const auction = new _DepoSavaslariViewState(
+      life.player.getFinances(),
+      life.player.getAssets().inventory,
+      'Ece Yalçın',
+      'images/me.png',
+      'ucuz',
+      undefined,
+      new SpeechEngine(new MemorySpeechLayer({ available: false })),
+      { width: 300, height: 400, itemWidth: 45 },
+    );
+    auction.initState();
+    const until = async (done: () => boolean) => {
+      for (let t = 0; !done(); t += 50) {
+        if (t > 600_000) throw new Error('the auction never got there');
+        await auction.clock.advance(50);
+      }
+    };
+    await until(() => auction.biddingOpen);
+    return { auction, until };
+  }
+
+  const goods = (player: Player) => player.getAssets().inventory.map((g) => [g.name, g.quantity]);
+
+  // The player leads and cannot leave: a reload is the only way out before the sale, and must not be one.
+  const MOMENTS: ReadonlyArray<[string, (a: _DepoSavaslariViewState, until: (done: () => boolean) => Promise<void>) => Promise<void>, boolean]> = [
+    [
+      'a bid no rival will top, the calls still running',
+      async (a, until) => {
+        a._rivalLimit = a._currentOffer;
+        a.raise();
+        await until(() => a.calling === SELLING);
+      },
+      true,
+    ],
+    [
+      'a bid as "Saaaattım." is called over a rival',
+      async (a, until) => {
+        a._rivalLimit = a._currentOffer + 1;
+        await until(() => a.calling === SOLD);
+        a.raise();
+      },
+      true,
+    ],
+    [
+      'a bid a rival will still top',
+      async (a) => {
+        a._rivalLimit = a._currentOffer + 100_000;
+        a.raise();
+        await a.clock.advance(500);
+      },
+      false,
+    ],
+  ];
+
+  it.each(MOMENTS)("reloaded after %s, the unit is the player's as the sale would make it", async (_name, play, won) => {
+    const { auction, until } = await biddingOpen();
+    await play(auction, until);
+    expect(auction.player.isLeading).toBe(true);
+    const price = auction.player.offer;
+    // The screen tells the price only at the sale.
+    expect(auction.balanceShown).toBe(START);
+    await settle();
+    const reloaded = await life.reload();
+    expect([reloaded.player.getBankBalance(), goods(reloaded.player)]).toEqual(won ? [START - price, [['Lamba', 8]]] : [START, []]);
   });
 });

@@ -268,7 +268,7 @@ function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
             </div>
           </div>
           <div className="contests-depo-savaslari-view-div-9" style={white}>
-            {'Bakiyen: ' + short(state.finance.getBankBalance()) + ' TL'}
+            {'Bakiyen: ' + short(state.balanceShown) + ' TL'}
           </div>
         </div>
       </div>
