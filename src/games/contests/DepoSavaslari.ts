@@ -183,6 +183,8 @@ export class _DepoSavaslariViewState extends ChangeSignal {
   private bought: WonGoods | null = null;
   /** "Saaaattım." is called: the unit goes to whoever leads, no rival bidding again. */
   private selling = false;
+  /** The earnings of the visit before, as this one began: its luck while this one's are 0. */
+  private readonly lastVisitEarnings = PrefCache.getAuctionWarsLastEarnings();
   private answer: ((result: boolean | null) => void) | null = null;
   private resolveFinished!: () => void;
   /** Settles once the player has left and the leaving event has closed. */
@@ -292,7 +294,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
 
   _GetOlasilik(streak = { value: this._luckStreak }): number {
     const own = this.player.earnings;
-    return luckChance(own !== 0 ? own : PrefCache.getAuctionWarsLastEarnings(), streak);
+    return luckChance(own !== 0 ? own : this.lastVisitEarnings, streak);
   }
 
   /** The distinct goods of the unit, each once, in the order of first standing. */
@@ -413,10 +415,13 @@ export class _DepoSavaslariViewState extends ChangeSignal {
 
   /**
    * The unit is the player's: paid for, and its goods in the inventory, in one save. The screen tells it
-   * at the sale, as the calls end.
+   * at the sale, as the calls end. Its earnings are the visit's at once, kept for the next visit's luck as
+   * "Ayrıl" keeps them: a reload instead of leaving ends the visit with them too.
    */
   private buy(): void {
     if (this.bought) return;
+    this.player.earnings += this._storageValue - this.player.offer;
+    PrefCache.setAuctionWarsLastEarnings(this.player.earnings);
     this.finance.minusPlayerBalanced(this.player.offer);
     const goods = this._GetCombineItems();
     for (const g of goods.items) InventoryListExtension.AddItem(this.inventoryList, inventoryItem(g));
@@ -525,7 +530,8 @@ export class _DepoSavaslariViewState extends ChangeSignal {
   /** Settles the unit's earnings, shows the results, then takes the next unit or leaves. */
   async _ReloadStorage(): Promise<void> {
     const buyer = this._participantsList.find((b) => b.isLeading);
-    if (buyer) buyer.earnings += this._storageValue - buyer.offer;
+    // The player's were counted as the unit was bought.
+    if (buyer && buyer !== this.player) buyer.earnings += this._storageValue - buyer.offer;
     this.phase = 'results';
     const next = await this.ask({ kind: 'results', participants: sortedByEarnings(this._participantsList), balance: this.finance.getBankBalance() });
     if (this.gone) return;

@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { InventoryModel } from '../../life/InventoryModel';
 import type { Player } from '../../people/Player';
 import { MemorySpeechLayer, SpeechEngine } from '../../platform/speech';
@@ -424,5 +425,7 @@ describe('the storage auction against a reload', () => {
     await settle();
     const reloaded = await life.reload();
     expect([reloaded.player.getBankBalance(), goods(reloaded.player)]).toEqual(won ? [START - price, [['Lamba', 8]]] : [START, []]);
+    // The visit's earnings, which the next visit's luck reads, as leaving would have kept them.
+    expect(PrefCache.getAuctionWarsLastEarnings()).toBe(won ? 8 * 40 - price : 0);
   });
 });
