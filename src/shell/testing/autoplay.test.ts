@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ageEventSources, POOL_ORDER, QUIET_YEAR_ID, type AgeEventSources } from '../../events/AgeEvent';
+import { AskerlikModel } from '../../careers/military/AskerlikModel';
 import { ButtonObject } from '../../events/ButtonObject';
 import { namedBuilder } from '../../events/EventBuilder';
 import { EventCreator } from '../../events/EventCreator';
@@ -11,6 +12,8 @@ import { pressOrStay, registerAutoplayDriver, registerAutoplayYearAction, type A
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { OPENING, playLives, seededSource, type AutoplayReport } from './autoplay';
 import { playLivesInTests } from './playInTest';
+import { settle } from './dialogDriver';
+import { pressesLetGo } from '../../platform/pressWait';
 import { preloadLazyModules } from './lazyModules';
 import { LONG_RUN_MS } from '../../testing/waits';
 
@@ -258,6 +261,28 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       const report = await play({ ...options, kill: true });
       expect([report.twinDifferences, report.errors]).toEqual([[], []]);
       expect(report.screenReloads.get(OPENING + 'TestPaper')).toBe(3);
+    });
+
+    it("that kill the page as a follow-up rule's event hosting a view shows hold the device against the pass's chain that stood then, ended since by a dialog over it", async () => {
+      // A deserter's notice whose close runs the rules: they catch him (his service longer) in a pass of
+      // their own, kept by its chain; the rest of the action, shown over the caught deserter, ends that
+      // chain. The picture is played only after it: the device of the moment holds the chain, not the life.
+      undo.push(
+        registerAutoplayYearAction('test.caught', async (p) => {
+          const service = new AskerlikModel(false, 'Kuzey Kışlası');
+          Object.assign(service, { kacak: true, kacakYil: 5 });
+          p.player.askerlikModel = service;
+          await new EventCreator().Create('Yoklama', 'Kışlaya dönmedin.').RunEvent();
+          // as a finger would: once the caught deserter and his pass's chain are on the device
+          await settle();
+          await pressesLetGo();
+          await new EventCreator().Create('Sonra', 'Gün bitti.').RunEvent();
+          return true;
+        }),
+      );
+      const report = await play({ ...options, kill: true });
+      expect([report.twinDifferences, report.errors]).toEqual([[], []]);
+      expect(report.screenReloads.get(`${OPENING}DeserterCaughtView, the year's chain standing`)).toBeGreaterThan(0);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

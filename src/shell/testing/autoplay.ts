@@ -432,11 +432,11 @@ async function playLife(
   /** With kills: the device as it stood when the screen last showed a press's result or a dialog. */
   let lastShown: StandingDevice | null = null;
   /**
-   * With kills: the device as it stood when each event hosting a view showed, by the view's model, and
-   * the life as it stood then: the view may be played only after dialogs over it are answered, which
-   * change the life the moment is no longer at.
+   * With kills: the device as it stood when each event hosting a view showed, by the view's model, the
+   * life as it stood then, and whether a chain stood then: the view may be played only after dialogs
+   * over it are answered, which change the life (and may end the chain) the moment is no longer at.
    */
-  const shownWith = new WeakMap<object, { device: StandingDevice; life: Snapshot }>();
+  const shownWith = new WeakMap<object, { device: StandingDevice; life: Snapshot; chain: boolean }>();
   /**
    * A result shown while a save is on its way is drawn once the save has settled (its notice held till
    * then): the device is taken there, and a kill waits for that moment.
@@ -450,7 +450,7 @@ async function playLife(
           const take = () => {
             const standing = deviceNow();
             if (at === shownAt) lastShown = standing;
-            if (view) shownWith.set(view, { device: standing, life: snapshotOf(state, '', source.draws) });
+            if (view) shownWith.set(view, { device: standing, life: snapshotOf(state, '', source.draws), chain: state['yearChain'] !== null });
           };
           if (noticesHeld()) {
             shownLater = noticesTold().then(take);
@@ -828,10 +828,13 @@ async function playLife(
     if (twin.role === 'restarted') {
       const killed = options.kill ? (shown?.device ?? deviceNow()) : null;
       const what = momentName(`a reload at ${OPENING}${key}`);
-      // With the year's chain standing, the device holds the box as the chain began and the chain: a
-      // restart plays the chain on to this dialog, so what must be on the device is the chain itself.
-      const chain = state['yearChain'];
-      const problem = await readBack(what, killed, shown?.life, chain && (killed ? true : chain.toText()));
+      // With a chain standing (the year's, or a pass's of the follow-up rules), the device holds the box
+      // as the chain began and the chain: a restart plays the chain on to this dialog, so what must be on
+      // the device is the chain itself. A device taken as the view's event showed is held against the
+      // chain that stood then, which the dialogs answered over it since may have ended.
+      const now = state['yearChain'];
+      const chain = shown ? (shown.chain ? true : null) : now && (killed ? true : now.toText());
+      const problem = await readBack(what, killed, shown?.life, chain);
       count(report.screenReloads, OPENING + key);
       if (chain) count(report.screenReloads, `${OPENING}${key}, the year's chain standing`);
       if (killed) {
