@@ -17,6 +17,8 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { resetRandomSource } from '../foundation/random';
 import { HiveDb, YEAR_CHAIN_KEY } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
+import { noticesHeld } from '../foundation/heldNotices';
+import { pressHeld } from '../platform/pressWait';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
 import { boxStore, isYearBox, MemoryBoxBackend } from '../platform/boxes';
@@ -879,6 +881,39 @@ describe('after an event', () => {
     gates[0]();
     await settle();
     expect(driver.open.map((d) => d.event.header)).toEqual(['Önce', 'Sonra']);
+  });
+
+  it('keeps every press from the screen until a dialog handed over while a save is on its way is drawn', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    const gates: Array<() => void> = [];
+    const write = boxes.device.write.bind(boxes.device);
+    boxes.device.write = (name, ops) => new Promise<void>((go) => gates.push(go)).then(() => write(name, ops));
+    // An answer that changes the life and leads on; the work that asked saves once its question has closed.
+    const question = plain('Soru', {
+      buttons: [
+        new ButtonObject('Evet', () => {
+          state.myPlayer.happiness.progress = 1;
+          question.nextEvent = plain('Cevap');
+        }),
+      ],
+    });
+    void question.RunEvent({ runDismissListener: false }).then(() => state.saveLife());
+    await settle();
+    await driver.press('Evet');
+    await settle();
+    // The choice's save, then the one after the question: the follow-up is handed over once the first is
+    // on the device, and drawn once the second is (its notice held).
+    expect(gates.length).toBe(2);
+    const seen = () => [driver.top?.event.header, noticesHeld(), pressHeld()];
+    gates[0]();
+    await settle();
+    const handedOver = seen();
+    gates[1]();
+    await settle();
+    expect([handedOver, seen()]).toEqual([
+      ['Cevap', true, true],
+      ['Cevap', false, false],
+    ]);
   });
 
   it('tells the marker lines apart from journal lines', () => {
