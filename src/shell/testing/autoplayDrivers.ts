@@ -47,11 +47,11 @@ export interface AutoplayPlay {
    */
   reopenView<M>(key: string, show: () => unknown): Promise<M | null>;
   /**
-   * Settles once a finger reaches the screen again: no press is held (a save before what comes next, its
-   * code on the way) and no dialog stands over it. Null when it does at once. A driver that presses on
-   * its own between the walker's presses waits here first.
+   * Settles once a finger reaches `screen` (the key of the driver's own) again: no press is held (a save
+   * before what comes next, its code on the way), no dialog stands over it and no screen plays over it.
+   * Null when it does at once. A driver that presses on its own between the walker's presses waits here first.
    */
-  fingerFree(): Promise<void> | null;
+  fingerFree(screen: string): Promise<void> | null;
   /** Whether this run visits every game, contest and money screen now and then, beyond its walks. */
   readonly visits: boolean;
   /** Whether a press may reload here (a twin run); without, a press only acts. */

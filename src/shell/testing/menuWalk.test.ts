@@ -21,6 +21,9 @@ const scoreBoard = definePageSlot<(title: string, rows: number) => Promise<unkno
 /** The game's own dialogs behind a slot, as an answer of the year opens them (an application's). */
 const application = definePageSlot<() => Promise<unknown>>('test.application', 'dialogs');
 
+/** A page that presses on its own, as the relationship page's driver does. */
+const pressingPage = definePageSlot<() => Promise<unknown>>('test.pressingPage');
+
 /** A view of a game that only this test draws. */
 const game = (model: unknown) => ({ key: 'TestGame', model }) as unknown as ViewRef;
 
@@ -110,6 +113,38 @@ describe('the menu walk', () => {
     expect(dialogs.headers).toEqual(['Oyun bitti']);
     expect(walker.opened).toEqual(['AKTİVİTELER > Oyunlar', 'OYUNLAR > Oyna', 'TestGame']);
     expect(found).toEqual({ errors: [], violations: [], screens: ['TestGame'] });
+  });
+
+  it('a page that presses on its own presses again only once the game its press brought over it is over', async () => {
+    undo.push(pressingPage.replace(async () => undefined));
+    const { walker, found } = await walkerOnNewborn();
+    const order: string[] = [];
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    undo.push(putViewComponent('TestGame', () => null));
+    undo.push(
+      registerAutoplayDriver('TestGame', async () => {
+        order.push('game starts');
+        for (let i = 0; i < 10; i++) await turn();
+        order.push('game ends');
+      }),
+    );
+    undo.push(
+      registerAutoplayDriver('test.pressingPage', async (_args, play) => {
+        order.push('tap 1');
+        // The tap's answer brings a game in an event over the page, as a mission after a gift does.
+        const mission = new EventCreator().Create('İlk Görev', '');
+        mission.eventView = game({});
+        mission.buttons.push(new ButtonObject('Devam et', () => {}));
+        void turn().then(() => mission.RunEvent({ runDismissListener: false }));
+        await turn();
+        await turn();
+        await play.fingerFree('test.pressingPage');
+        order.push('tap 2');
+      }),
+    );
+    await walker.until(walker.walkMenu([entry('Aç', () => pressingPage.open())], 'AKTİVİTELER'), 'the walk');
+    expect(order).toEqual(['tap 1', 'game starts', 'game ends', 'tap 2']);
+    expect(found.errors).toEqual([]);
   });
 
   it('reports a screen that opens without a driver, and closes it so the game goes on', async () => {

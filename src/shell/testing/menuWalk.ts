@@ -343,23 +343,33 @@ export class MenuWalker implements AutoplayPlay {
     return this.dialogs.open.length <= this.plays.filter((p) => p.hosted).length + above;
   }
 
-  fingerFree(): Promise<void> | null {
-    return this.fingerKeptOff() ? this.untilFingerFree() : null;
+  fingerFree(screen: string): Promise<void> | null {
+    return this.fingerKeptOff(screen) ? this.untilFingerFree(screen) : null;
   }
 
-  /** A press held, a dialog over the screen, or an answer's work that may bring one. */
-  private fingerKeptOff(): boolean {
-    return pressHeld() || !this.atRest() || this.dialogs.answering;
+  /**
+   * A press held, a dialog over the screen, an answer's work that may bring one, or a screen played
+   * over `screen` (a game in an event its press brought): its host is no dialog of the screen's own.
+   */
+  private fingerKeptOff(screen: string): boolean {
+    return pressHeld() || !this.atRest() || this.dialogs.answering || this.playedOver(screen) !== null;
   }
 
-  private async untilFingerFree(): Promise<void> {
+  /** The screen played over the newest play of `screen`, or null when none is. */
+  private playedOver(screen: string): Playing | null {
+    const at = this.plays.map((p) => p.key).lastIndexOf(screen);
+    return at >= 0 && at < this.plays.length - 1 ? this.plays.at(-1)! : null;
+  }
+
+  private async untilFingerFree(screen: string): Promise<void> {
     const stuck = new StuckWatch();
-    while (this.fingerKeptOff()) {
+    while (this.fingerKeptOff(screen)) {
       if (stuck.waited()) {
         this.out.violation(`a finger never reached the screen: ${pressHeld() ? 'a press stayed held' : `"${this.dialogs.top?.event.header}" stayed over it`}`);
         return;
       }
-      await (pressHeld() ? pressesLetGo() : this.dialogs.waitForChange());
+      const over = this.playedOver(screen);
+      await (pressHeld() ? pressesLetGo() : over ? Promise.race([over.done, this.dialogs.waitForChange()]) : this.dialogs.waitForChange());
     }
   }
 
