@@ -60,9 +60,18 @@ export class FootballTeam {
   /** The fixed ends of the club's member in its league's saved map: the id, and the name when it is not the built-in one. */
   private memberEnds: readonly [string, string] | null = null;
 
+  /** The counters the last member text was written from, and that text. */
+  private written: readonly number[] = [];
+  private writtenText = '';
+
   /** `"id":` and the JSON text of `toJson()`, as the league's saved map holds the club. */
   memberText(): string {
     const { played, won, drawn, lost, goalsFor, goalsAgainst, ovr, lastRank } = this;
+    // Every page's opening checks the leagues against the device: a club whose counters stood still
+    // since gives its last text, written again only when one moved (NaN never equals, so never kept).
+    const w = this.written;
+    if (w[0] === played && w[1] === won && w[2] === drawn && w[3] === lost && w[4] === goalsFor && w[5] === goalsAgainst && w[6] === ovr && w[7] === lastRank)
+      return this.writtenText;
     const finite = (n: number) => Number.isFinite(n);
     // JSON writes a finite number as its text, and anything else as null.
     if (!(finite(played) && finite(won) && finite(drawn) && finite(lost) && finite(goalsFor) && finite(goalsAgainst) && finite(ovr) && finite(lastRank))) {
@@ -72,7 +81,8 @@ export class FootballTeam {
       JSON.stringify(this.id) + ':[',
       builtInClubName(this.id) === this.teamName ? ']' : ',' + JSON.stringify(this.teamName) + ']',
     ]);
-    return head + played + ',' + won + ',' + drawn + ',' + lost + ',' + goalsFor + ',' + goalsAgainst + ',' + ovr + ',' + lastRank + tail;
+    this.written = [played, won, drawn, lost, goalsFor, goalsAgainst, ovr, lastRank];
+    return (this.writtenText = head + played + ',' + won + ',' + drawn + ',' + lost + ',' + goalsFor + ',' + goalsAgainst + ',' + ovr + ',' + lastRank + tail);
   }
 
   toJson(): SavedTeam {

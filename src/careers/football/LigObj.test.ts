@@ -382,6 +382,33 @@ describe('the saved league', () => {
     expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
   });
 
+  it.each<[string, (lig: LigObj) => void]>([
+    ['a counter of one club', (lig) => void lig.teams[4].goalsAgainst++],
+    ['a strength of one club', (lig) => void (lig.teams[17].ovr -= 1)],
+    ['a last rank of one club', (lig) => void (lig.teams[0].lastRank = 9)],
+    ['the table sorted', (lig) => void lig.sortLig()],
+    ['two clubs swapped', (lig) => void ([lig.teams[2], lig.teams[3]] = [lig.teams[3], lig.teams[2]])],
+    [
+      'a club given a non-number counter and then a number again',
+      (lig) => {
+        const won = lig.teams[6].won;
+        lig.teams[6].won = Number.NaN;
+        expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+        lig.teams[6].won = won + 1;
+      },
+    ],
+    ['a new season', (lig) => lig.ResetLig()],
+  ])('writes its text anew once it was written, after %s', (_, change) => {
+    setRandomSource(seededSource(5));
+    const lig = new LigObj(EnumFutLigler.almanya);
+    for (let i = 0; i < 3; i++) lig.RunMatchWeek();
+    const before = lig.toJsonText();
+    expect(lig.toJsonText()).toBe(before);
+    change(lig);
+    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+    expect(lig.toJsonText()).not.toBe(before);
+  });
+
   it('comes back with its order, counters, week and score texts; goals are 0 and no club is the player’s', () => {
     const lig = new LigObj(EnumFutLigler.turkiye1);
     for (let i = 0; i < 5; i++) lig.RunMatchWeek();

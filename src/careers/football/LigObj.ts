@@ -443,18 +443,30 @@ export class LigObj {
    */
   private teamsText(): string | null {
     if (typeof this.ligOvr !== 'number' || typeof this.week !== 'number') return null;
+    const teams = this.teams;
+    const last = this.teamsWritten;
+    // The same clubs in the same order, none of whose texts moved: the last text (ids never change).
+    if (last && last.teams.length === teams.length) {
+      let same = true;
+      for (let i = 0; same && i < teams.length; i++) same = last.teams[i] === teams[i] && last.texts[i] === teams[i].memberText();
+      if (same) return last.text;
+    }
     const ids = new Set<string>();
-    let out = '{';
-    for (let i = 0; i < this.teams.length; i++) {
-      const team = this.teams[i];
-      const id = team.id;
+    const texts = new Array<string>(teams.length);
+    for (let i = 0; i < teams.length; i++) {
+      const id = teams[i].id;
       const first = id.charCodeAt(0);
       if (id === '' || (first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
       ids.add(id);
-      out += (i === 0 ? '' : ',') + team.memberText();
+      texts[i] = teams[i].memberText();
     }
-    return out + '}';
+    const text = '{' + texts.join(',') + '}';
+    this.teamsWritten = { teams: [...teams], texts, text };
+    return text;
   }
+
+  /** The clubs the last text of the clubs was written from, in its order, with each one's text. */
+  private teamsWritten: { teams: readonly FootballTeam[]; texts: readonly string[]; text: string } | null = null;
 
   /** The fixture in its short form, or null for one the season's circle did not build. */
   private shortFixture(): SavedFixture | null {
