@@ -67,11 +67,15 @@ describe('AppImage', () => {
     const place = () => container.firstElementChild as HTMLElement;
     // one side given: the tile stays square, before and after the icon arrives
     for (const el of [place()]) expect([el.style.height, el.style.aspectRatio]).toEqual(['40px', '1 / 1']);
-    await waitFor(() => expect(container.querySelector('[data-image-source="icon"] svg path')).not.toBeNull());
+    const tile = () => container.querySelector<HTMLElement>('[data-image-source="icon"]')!;
+    await waitFor(() => expect(tile().style.backgroundImage).toMatch(/^url\("data:image\/svg\+xml,/));
     expect(container.querySelector('img')).toBeNull();
-    const tile = container.querySelector<HTMLElement>('[data-image-source="icon"]')!;
-    expect(tile.dataset.icon).toBe('game-icons:doctor-face');
-    expect([tile.style.height, tile.style.aspectRatio]).toEqual(['40px', '1 / 1']);
+    // the tile alone: no element of the drawing inside it
+    expect(tile().childElementCount).toBe(0);
+    expect(tile().dataset.icon).toBe('game-icons:doctor-face');
+    // one-colour, so drawn in the tiles' cream
+    expect(decodeURIComponent(tile().style.backgroundImage)).toContain('fill="#ffffcd"');
+    expect([tile().style.height, tile().style.aspectRatio]).toEqual(['40px', '1 / 1']);
   });
 
   it('shows a labelled tile when nothing fits', async () => {
@@ -121,11 +125,11 @@ describe("a folder's icons", () => {
         <AppImage path="images/slot/apple2.png" />
       </>,
     );
-    await waitFor(() => expect(container.querySelectorAll('[data-image-source="icon"] svg')).toHaveLength(3));
-    // Each tile has a drawing of its own, though the icon was parsed once.
-    expect([...container.querySelectorAll('[data-image-source="icon"] svg')].map((svg) => svg.innerHTML)).toEqual(
-      Array(3).fill('<path d="M0 0h10v10z"></path>'),
-    );
+    const drawn = () => [...container.querySelectorAll<HTMLElement>('[data-image-source="icon"]')].map((tile) => tile.style.backgroundImage);
+    await waitFor(() => expect(drawn().filter((image) => image !== '')).toHaveLength(3));
+    // Each tile shows the one picture of the icon, in its own colours.
+    expect(new Set(drawn())).toEqual(new Set([icon.image]));
+    expect(decodeURIComponent(icon.image)).toContain('viewBox="0 0 10 10" preserveAspectRatio="xMidYMid meet"><path d="M0 0h10v10z"/></svg>');
     expect(batches).toEqual([['noto:red-apple', 'images/slot/apple.png']]);
   });
 });
@@ -134,6 +138,7 @@ describe('pictures fetched ahead of a screen', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it("ask for a folder's icons in one load and each file of ours once, so the screen's first drawing has its icons", async () => {
+    const icon = drawableIcon({ viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' });
     const fetched: string[] = [];
     vi.stubGlobal(
       'Image',
@@ -145,7 +150,6 @@ describe('pictures fetched ahead of a screen', () => {
         }
       },
     );
-    const icon = drawableIcon({ viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' });
     const batches: string[] = [];
     installIconResolver({
       fallbackIcon: () => ({ icon: 'noto:pear', tint: 0xff000000 }),
@@ -163,7 +167,7 @@ describe('pictures fetched ahead of a screen', () => {
     await Promise.resolve();
     // Drawn now, the icon is there in the first drawing, with no further load.
     const { container } = render(<AppImage path="images/ahead/pear.png" />);
-    expect(container.querySelector('[data-image-source="icon"] svg')).not.toBeNull();
+    expect(container.querySelector<HTMLElement>('[data-image-source="icon"]')!.style.backgroundImage).toBe(icon.image);
     expect(batches).toEqual(['noto:pear']);
   });
 });

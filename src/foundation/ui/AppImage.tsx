@@ -24,9 +24,8 @@ export type ResolvedImage =
   | { kind: 'pending' };
 
 export interface CompiledIcon {
-  readonly viewBox: string;
-  /** Puts the icon's drawing into a tile's <svg>, as its ref; one function per icon, so a tile drawn again keeps it. */
-  readonly draw: (svg: SVGSVGElement | null) => void;
+  /** The icon as a CSS image, for the tile's background. */
+  readonly image: string;
 }
 
 /**
@@ -365,29 +364,20 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
     return (
       <span
         {...label}
-        className={classes('kit-tile')}
+        // The icon is the tile's background, sized within its margin (kit-tile-drawn): one element a tile.
+        className={classes('kit-tile kit-tile-drawn')}
         data-image-source="icon"
         data-image-path={path}
         data-icon={resolved.icon}
         style={{
           ...tile,
           // One-colour icons are drawn in cream on the tint; coloured emoji on cream, framed in the tint.
-          background: css(oneColour ? resolved.tint : Colors.cream),
+          backgroundColor: css(oneColour ? resolved.tint : Colors.cream),
+          backgroundImage: icon?.image,
           boxShadow: oneColour ? undefined : `inset 0 0 0 2px ${css(resolved.tint)}`,
           ...style,
         }}
-      >
-        {icon && (
-          <svg
-            viewBox={icon.viewBox}
-            fill={oneColour ? 'currentColor' : undefined}
-            preserveAspectRatio="xMidYMid meet"
-            // A margin inside the tile (kit-tile-icon); a percentage padding would follow the parent's width instead.
-            className="kit-tile-icon"
-            ref={icon.draw}
-          />
-        )}
-      </span>
+      />
     );
   }
 
