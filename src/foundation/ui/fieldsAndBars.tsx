@@ -23,8 +23,11 @@ export interface TextFieldOptions {
   textSizeRate?: number;
 }
 
-/** A 0–100 bar, as thick as a standard bar's label (kit.css, .kit-bar). */
-export function ValueBar({ value, reverse, label }: { value: number; reverse: boolean; label?: string }) {
+/**
+ * A 0–100 bar, as thick as a standard bar's label (kit.css, .kit-bar). `placedAt` puts it straight into
+ * a standard bar's line, as its share after the gap: no box of its own around it.
+ */
+export function ValueBar({ value, reverse, label, placedAt }: { value: number; reverse: boolean; label?: string; placedAt?: string }) {
   const clamped = Math.max(0, Math.min(100, value));
   return (
     <div
@@ -34,7 +37,8 @@ export function ValueBar({ value, reverse, label }: { value: number; reverse: bo
       aria-valuenow={value}
       aria-label={label}
       data-color={css(valueColor(value, reverse))}
-      className="kit-bar"
+      className={placedAt ? 'kit-bar kit-bar-placed' : 'kit-bar'}
+      style={placedAt ? { marginLeft: placedAt } : undefined}
     >
       <div className="kit-bar-fill" style={{ width: `${clamped}%`, background: css(valueColor(value, reverse)) }} />
     </div>
@@ -52,6 +56,7 @@ export function standardBar(
 ): ReactNode {
   // Its height B is 3.5 % of the screen's, its label 70 % of B and its bar as thick (.kit-bar-line and after).
   const B = 0.035 * H();
+  const gap = `calc(100% / ${labelWeight + 10})`;
   keepScreenHeight(H());
   return (
     <div className="kit-bar-row kit-bar-line" style={sideSpacing !== 0 ? { marginLeft: sideSpacing, marginRight: sideSpacing } : undefined}>
@@ -66,14 +71,17 @@ export function standardBar(
         style={{ color: css(textColor ?? bodyTextColor()) }}
         boxStyle={{ flex: labelWeight }}
       />
-      <div className="kit-bar-row kit-bar-place" style={{ marginLeft: `calc(100% / ${labelWeight + 10})` }}>
-        <ValueBar value={value} reverse={reverseColor} label={label} />
-        {button != null && (
+      {button == null ? (
+        // A menu's rows draw a screenful of bars in the tap that opens them: the bar alone takes its place.
+        <ValueBar value={value} reverse={reverseColor} label={label} placedAt={gap} />
+      ) : (
+        <div className="kit-bar-row kit-bar-place" style={{ marginLeft: gap }}>
+          <ValueBar value={value} reverse={reverseColor} label={label} />
           <div className="kit-bar-button" style={{ top: 0.04 * B, bottom: 0.04 * B }}>
             {button}
           </div>
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 }
