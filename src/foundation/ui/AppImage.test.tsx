@@ -5,6 +5,7 @@ import { AppImage, installInlinePictures, preloadPictures, resolveImage } from '
 import { fallbackIcon } from './imageFallbacks';
 import { pictureUrl } from './pictures';
 import { drawableIcon } from './iconDrawing';
+import { pictureOf } from './testing/iconPictures';
 import { installIconResolver } from './iconResolverSlot';
 import { installKitStyles } from './testing/kitStyles';
 
@@ -68,13 +69,13 @@ describe('AppImage', () => {
     // one side given: the tile stays square, before and after the icon arrives
     for (const el of [place()]) expect([el.style.height, el.style.aspectRatio]).toEqual(['40px', '1 / 1']);
     const tile = () => container.querySelector<HTMLElement>('[data-image-source="icon"]')!;
-    await waitFor(() => expect(tile().style.backgroundImage).toMatch(/^url\("data:image\/svg\+xml,/));
+    await waitFor(() => expect(tile().className).toMatch(/\bkit-icon-\d+\b/));
     expect(container.querySelector('img')).toBeNull();
     // the tile alone: no element of the drawing inside it
     expect(tile().childElementCount).toBe(0);
     expect(tile().dataset.icon).toBe('game-icons:doctor-face');
     // one-colour, so drawn in the tiles' cream
-    expect(decodeURIComponent(tile().style.backgroundImage)).toContain('fill="#ffffcd"');
+    expect(pictureOf(/kit-icon-\d+/.exec(tile().className)![0])).toContain('fill="#ffffcd"');
     expect([tile().style.height, tile().style.aspectRatio]).toEqual(['40px', '1 / 1']);
   });
 
@@ -125,11 +126,10 @@ describe("a folder's icons", () => {
         <AppImage path="images/slot/apple2.png" />
       </>,
     );
-    const drawn = () => [...container.querySelectorAll<HTMLElement>('[data-image-source="icon"]')].map((tile) => tile.style.backgroundImage);
-    await waitFor(() => expect(drawn().filter((image) => image !== '')).toHaveLength(3));
+    const tiles = () => [...container.querySelectorAll<HTMLElement>('[data-image-source="icon"]')];
+    await waitFor(() => expect(tiles().filter((tile) => tile.classList.contains(icon.className))).toHaveLength(3));
     // Each tile shows the one picture of the icon, in its own colours.
-    expect(new Set(drawn())).toEqual(new Set([icon.image]));
-    expect(decodeURIComponent(icon.image)).toContain('viewBox="0 0 10 10" preserveAspectRatio="xMidYMid meet"><path d="M0 0h10v10z"/></svg>');
+    expect(pictureOf(icon.className)).toContain('viewBox="0 0 10 10" preserveAspectRatio="xMidYMid meet"><path d="M0 0h10v10z"/></svg>');
     expect(batches).toEqual([['noto:red-apple', 'images/slot/apple.png']]);
   });
 });
@@ -167,7 +167,7 @@ describe('pictures fetched ahead of a screen', () => {
     await Promise.resolve();
     // Drawn now, the icon is there in the first drawing, with no further load.
     const { container } = render(<AppImage path="images/ahead/pear.png" />);
-    expect(container.querySelector<HTMLElement>('[data-image-source="icon"]')!.style.backgroundImage).toBe(icon.image);
+    expect(container.querySelector<HTMLElement>('[data-image-source="icon"]')!.classList).toContain(icon.className);
     expect(batches).toEqual(['noto:pear']);
   });
 });

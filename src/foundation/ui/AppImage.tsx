@@ -24,8 +24,8 @@ export type ResolvedImage =
   | { kind: 'pending' };
 
 export interface CompiledIcon {
-  /** The icon as a CSS image, for the tile's background. */
-  readonly image: string;
+  /** The class that paints the icon as its tile's background. */
+  readonly className: string;
 }
 
 /**
@@ -365,7 +365,7 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
       <span
         {...label}
         // The icon is the tile's background, sized within its margin (kit-tile-drawn): one element a tile.
-        className={classes('kit-tile kit-tile-drawn')}
+        className={classes(icon ? 'kit-tile kit-tile-drawn ' + icon.className : 'kit-tile')}
         data-image-source="icon"
         data-image-path={path}
         data-icon={resolved.icon}
@@ -373,7 +373,6 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
           ...tile,
           // One-colour icons are drawn in cream on the tint; coloured emoji on cream, framed in the tint.
           backgroundColor: css(oneColour ? resolved.tint : Colors.cream),
-          backgroundImage: icon?.image,
           boxShadow: oneColour ? undefined : `inset 0 0 0 2px ${css(resolved.tint)}`,
           ...style,
         }}

@@ -1,23 +1,30 @@
-// A compiled icon as the tiles draw it: a picture of its own, painted as the tile's background. A menu
-// opens with a screenful of tiles, and a copy of the icon's drawing in each (its <svg> and every path of
-// it) was a share of the elements the menu's first frame made, styled, laid out and painted.
+// A compiled icon as the tiles draw it: a picture of its own, painted as the tile's background by a class
+// of its own. A menu opens with a screenful of tiles, and a copy of the icon's drawing in each (its <svg>
+// and every path of it) was a share of the elements the menu's first frame made, styled, laid out and
+// painted; the picture written into each tile's style was read again for each tile.
 import { preloadInTurnWhenIdle } from '../../platform/idle';
 import type { CompiledIcon } from './AppImage';
 
 /** One-colour icons are drawn in the tiles' cream. */
 const CREAM = '#ffffcd';
 
-/**
- * The icons' pictures, held for the page: it lets go of a picture that no element holds, and a menu
- * opened again parsed each of its icons anew (a document of its own each) before its first frame.
- */
-const held = new Map<string, HTMLImageElement>();
+/** The class of each icon's picture, by the picture. */
+const classes = new Map<string, string>();
+/** The sheet of the icons' classes, one rule each, made with the first. */
+let sheet: CSSStyleSheet | null = null;
 
-function hold(url: string): void {
-  if (held.has(url) || typeof Image === 'undefined') return;
-  const img = new Image();
-  img.src = url;
-  held.set(url, img);
+/**
+ * The icons' pictures parsed ahead, for the page to keep: a screen drawing one for the first time parsed
+ * it (a document of its own each) before its first frame. Once drawn, its class's rule keeps it parsed.
+ */
+const held = new Set<string>();
+/** How many pictures are parsed ahead at most (each keeps a document): more than a session's menus draw. */
+const HELD_PICTURES = 120;
+
+function hold(picture: string): void {
+  if (held.has(picture) || held.size >= HELD_PICTURES || typeof Image === 'undefined') return;
+  held.add(picture);
+  new Image().src = picture;
 }
 
 /** The picture of the icon of `viewBox` and `body` (the markup inside its <svg>), in `fill` where it leaves its colour to the tile. */
@@ -26,8 +33,26 @@ function iconPicture({ viewBox, body }: { readonly viewBox: string; readonly bod
   return 'data:image/svg+xml,' + encodeURIComponent(markup);
 }
 
+/** The class that paints `picture` as a background, its rule written once. */
+function pictureClass(picture: string): string {
+  let name = classes.get(picture);
+  if (name === undefined) {
+    name = `kit-icon-${classes.size}`;
+    classes.set(picture, name);
+    if (typeof document !== 'undefined') {
+      if (!sheet) {
+        const style = document.createElement('style');
+        document.head.append(style);
+        sheet = style.sheet!;
+      }
+      sheet.insertRule(`.${name}{background-image:url("${picture}")}`, sheet.cssRules.length);
+    }
+  }
+  return name;
+}
+
 export function drawableIcon(icon: { readonly viewBox: string; readonly body: string }, fill?: string): CompiledIcon {
-  return { image: `url("${iconPicture(icon, fill)}")` };
+  return { className: pictureClass(iconPicture(icon, fill)) };
 }
 
 /**
@@ -40,7 +65,7 @@ export function drawableIcons(icons: Readonly<Record<string, { readonly viewBox:
   for (const [ref, icon] of Object.entries(icons)) {
     const picture = iconPicture(icon, ref.startsWith('game-icons:') ? CREAM : undefined);
     pictures.push(picture);
-    drawn[ref] = { image: `url("${picture}")` };
+    drawn[ref] = { className: pictureClass(picture) };
   }
   preloadInTurnWhenIdle(
     pictures.map((picture) => () => {
