@@ -48,7 +48,7 @@ registerAutoplayDriver<[RelationshipMenuInput]>(relationshipMenuPage.name, async
   const standing = person ? standingOf(person, screen.player) : '';
   for (let t = 0; t < taps; t++) {
     // The last action's dialogs come first, and whatever they wait for.
-    if (t > 0) await play.fingerFree(relationshipMenuPage.name);
+    if (t > 0 && !(await play.fingerFree(relationshipMenuPage.name))) return;
     // An action may have taken the person away, or the life: the page would be gone.
     if (play.home.lifeEnded || (person && standingOf(person, screen.player) !== standing)) return;
     if (person && play.chance(5)) {

@@ -49,9 +49,11 @@ export interface AutoplayPlay {
   /**
    * Settles once a finger reaches `screen` (the key of the driver's own) again: no press is held (a save
    * before what comes next, its code on the way), no dialog stands over it and no screen plays over it.
-   * Null when it does at once. A driver that presses on its own between the walker's presses waits here first.
+   * True, at once when nothing keeps the finger off; false when a moment of the walk was reloaded at (in
+   * either twin): the screen may have gone with the page, and its driver presses no more. A driver that
+   * presses on its own between the walker's presses waits here first.
    */
-  fingerFree(screen: string): Promise<void> | null;
+  fingerFree(screen: string): boolean | Promise<boolean>;
   /** Whether this run visits every game, contest and money screen now and then, beyond its walks. */
   readonly visits: boolean;
   /** Whether a press may reload here (a twin run); without, a press only acts. */

@@ -115,7 +115,11 @@ describe('the menu walk', () => {
     expect(found).toEqual({ errors: [], violations: [], screens: ['TestGame'] });
   });
 
-  it('a page that presses on its own presses again only once the game its press brought over it is over', async () => {
+  it.each([
+    ['presses again only once the game its press brought over it is over', false, ['tap 1', 'game starts', 'game ends', 'tap 2']],
+    // The twins leave the walk's plan at such a moment, in either twin: the page may be gone with the reload.
+    ['presses no more once a moment of that game was reloaded at', true, ['tap 1', 'game starts', 'game ends']],
+  ])('a page that presses on its own %s', async (_name, reloadedAt, expected) => {
     undo.push(pressingPage.replace(async () => undefined));
     const { walker, found } = await walkerOnNewborn();
     const order: string[] = [];
@@ -125,6 +129,7 @@ describe('the menu walk', () => {
       registerAutoplayDriver('TestGame', async () => {
         order.push('game starts');
         for (let i = 0; i < 10; i++) await turn();
+        if (reloadedAt) walker.leavePlan();
         order.push('game ends');
       }),
     );
@@ -138,12 +143,11 @@ describe('the menu walk', () => {
         void turn().then(() => mission.RunEvent({ runDismissListener: false }));
         await turn();
         await turn();
-        await play.fingerFree('test.pressingPage');
-        order.push('tap 2');
+        if (await play.fingerFree('test.pressingPage')) order.push('tap 2');
       }),
     );
     await walker.until(walker.walkMenu([entry('Aç', () => pressingPage.open())], 'AKTİVİTELER'), 'the walk');
-    expect(order).toEqual(['tap 1', 'game starts', 'game ends', 'tap 2']);
+    expect(order).toEqual(expected);
     expect(found.errors).toEqual([]);
   });
 

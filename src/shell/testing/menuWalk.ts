@@ -343,8 +343,9 @@ export class MenuWalker implements AutoplayPlay {
     return this.dialogs.open.length <= this.plays.filter((p) => p.hosted).length + above;
   }
 
-  fingerFree(screen: string): Promise<void> | null {
-    return this.fingerKeptOff(screen) ? this.untilFingerFree(screen) : null;
+  fingerFree(screen: string): boolean | Promise<boolean> {
+    if (this.planLeft) return false;
+    return this.fingerKeptOff(screen) ? this.untilFingerFree(screen) : true;
   }
 
   /**
@@ -361,16 +362,18 @@ export class MenuWalker implements AutoplayPlay {
     return at >= 0 && at < this.plays.length - 1 ? this.plays.at(-1)! : null;
   }
 
-  private async untilFingerFree(screen: string): Promise<void> {
+  private async untilFingerFree(screen: string): Promise<boolean> {
     const stuck = new StuckWatch();
     while (this.fingerKeptOff(screen)) {
       if (stuck.waited()) {
         this.out.violation(`a finger never reached the screen: ${pressHeld() ? 'a press stayed held' : `"${this.dialogs.top?.event.header}" stayed over it`}`);
-        return;
+        return true;
       }
       const over = this.playedOver(screen);
       await (pressHeld() ? pressesLetGo() : over ? Promise.race([over.done, this.dialogs.waitForChange()]) : this.dialogs.waitForChange());
     }
+    // A moment of a game played over it was reloaded at meanwhile, in either twin: the page may be gone.
+    return !this.planLeft;
   }
 
   reopenView<M>(key: string, show: () => unknown): Promise<M | null> {
