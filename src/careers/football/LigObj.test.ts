@@ -398,6 +398,8 @@ describe('the saved league', () => {
       },
     ],
     ['a new season', (lig) => lig.ResetLig()],
+    ['a week played', (lig) => lig.RunMatchWeek()],
+    ['a score of this week set', (lig) => void (lig.fikstur[lig.week][4].score = '3 - 2')],
   ])('writes its text anew once it was written, after %s', (_, change) => {
     setRandomSource(seededSource(5));
     const lig = new LigObj(EnumFutLigler.almanya);

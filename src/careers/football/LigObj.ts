@@ -419,7 +419,7 @@ export class LigObj {
   toJsonText(): string {
     const teams = this.teamsText();
     if (teams === null) return JSON.stringify(this.toJson());
-    const fixture = JSON.stringify(this.shortFixture() ?? this.fullFixture());
+    const fixture = this.fixtureText();
     const odds = this.weekOdds();
     return (
       '{"LigOvr":' +
@@ -467,6 +467,39 @@ export class LigObj {
 
   /** The clubs the last text of the clubs was written from, in its order, with each one's text. */
   private teamsWritten: { teams: readonly FootballTeam[]; texts: readonly string[]; text: string } | null = null;
+
+  /**
+   * The JSON text of the fixture as saved. Every page's opening checks the life against the device: the
+   * text is made again only once a week, a match, its clubs or its score moved since the last.
+   */
+  private fixtureText(): string {
+    const last = this.fixtureWritten;
+    if (last && this.fixtureMadeOf(last.made)) return last.text;
+    const made: unknown[] = [];
+    this.fixtureMadeOf(made);
+    const text = JSON.stringify(this.shortFixture() ?? this.fullFixture());
+    this.fixtureWritten = { made, text };
+    return text;
+  }
+
+  /** What the fixture's text was made from, in order, and that text. */
+  private fixtureWritten: { made: unknown[]; text: string } | null = null;
+
+  /**
+   * Whether the fixture is made of `made` now: the count of clubs and weeks, each week's length and each
+   * match with its clubs and score. An empty list that is not yet written takes them instead.
+   */
+  private fixtureMadeOf(made: unknown[]): boolean {
+    const fill = made.length === 0;
+    let at = 0;
+    const same = (value: unknown) => (fill ? made.push(value) > 0 : made[at++] === value);
+    if (!same(this.teams.length) || !same(this.fikstur.length)) return false;
+    for (const week of this.fikstur) {
+      if (!same(week.length)) return false;
+      for (const match of week) if (!(same(match) && same(match.home) && same(match.away) && same(match.score))) return false;
+    }
+    return fill || at === made.length;
+  }
 
   /** The fixture in its short form, or null for one the season's circle did not build. */
   private shortFixture(): SavedFixture | null {
