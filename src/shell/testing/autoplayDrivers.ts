@@ -51,9 +51,11 @@ export interface AutoplayPlay {
    * before what comes next, its code on the way), no dialog stands over it and no screen plays over it.
    * True, at once when nothing keeps the finger off; false when a moment of the walk was reloaded at (in
    * either twin): the screen may have gone with the page, and its driver presses no more. A driver that
-   * presses on its own between the walker's presses waits here first.
+   * presses on its own between the walker's presses waits here first; a year action between the rows it
+   * taps, with no screen of its own (null), waits for every screen and every dialog's work, a game a
+   * dialog hosts included.
    */
-  fingerFree(screen: string): boolean | Promise<boolean>;
+  fingerFree(screen: string | null): boolean | Promise<boolean>;
   /** Whether this run visits every game, contest and money screen now and then, beyond its walks. */
   readonly visits: boolean;
   /** Whether a press may reload here (a twin run); without, a press only acts. */

@@ -357,4 +357,33 @@ describe('the menu walk', () => {
     expect(order).toEqual(['Başlat', 'moment passed']);
     expect(found.errors).toEqual([]);
   });
+  it("has a year action's next row wait for what its last row showed: a game that a dialog hosts plays out before the finger is free", async () => {
+    const { walker, found } = await walkerOnNewborn();
+    const order: string[] = [];
+    undo.push(putViewComponent('TestGame', () => null));
+    undo.push(
+      registerAutoplayDriver('TestGame', async () => {
+        order.push('game starts');
+        // a game's frames, a turn of the page each
+        for (let frame = 0; frame < 5; frame++) await new Promise((resolve) => setImmediate(resolve));
+        order.push('game ends');
+      }),
+    );
+    // the row's own tap is over as its dialog, hosting the game, goes up
+    const race = entry('Yarış', () => {
+      const hosting = new EventCreator().Create('Yarış', '');
+      hosting.eventView = game({});
+      hosting.buttons.push(new ButtonObject('Kapat', () => {}));
+      void hosting.RunEvent({ runDismissListener: false });
+    });
+    const next = entry('Operasyon', () => void order.push('next row'));
+    const action = async () => {
+      await walker.walkMenu([race], 'MAFYA');
+      await walker.fingerFree(null);
+      await walker.walkMenu([next], 'MAFYA');
+    };
+    await walker.until(action(), 'the year action');
+    expect(order).toEqual(['game starts', 'game ends', 'next row']);
+    expect(found).toMatchObject({ errors: [], violations: [] });
+  });
 });

@@ -343,7 +343,7 @@ export class MenuWalker implements AutoplayPlay {
     return this.dialogs.open.length <= this.plays.filter((p) => p.hosted).length + above;
   }
 
-  fingerFree(screen: string): boolean | Promise<boolean> {
+  fingerFree(screen: string | null): boolean | Promise<boolean> {
     if (this.planLeft) return false;
     return this.fingerKeptOff(screen) ? this.untilFingerFree(screen) : true;
   }
@@ -351,9 +351,12 @@ export class MenuWalker implements AutoplayPlay {
   /**
    * A press held, a dialog over the screen, an answer's work that may bring one, or a screen played
    * over `screen` (a game in an event its press brought): its host is no dialog of the screen's own.
+   * Over no screen of the caller's (a year action between the rows it taps), any screen playing or a
+   * dialog's work under way (a game it hosts) keeps the finger off.
    */
-  private fingerKeptOff(screen: string): boolean {
-    return pressHeld() || !this.atRest() || this.dialogs.answering || this.playedOver(screen) !== null;
+  private fingerKeptOff(screen: string | null): boolean {
+    if (pressHeld() || !this.atRest() || this.dialogs.answering) return true;
+    return screen === null ? this.plays.length > 0 || this.dialogs.tapping : this.playedOver(screen) !== null;
   }
 
   /** The screen played over the newest play of `screen`, or null when none is. */
@@ -362,14 +365,14 @@ export class MenuWalker implements AutoplayPlay {
     return at >= 0 && at < this.plays.length - 1 ? this.plays.at(-1)! : null;
   }
 
-  private async untilFingerFree(screen: string): Promise<boolean> {
+  private async untilFingerFree(screen: string | null): Promise<boolean> {
     const stuck = new StuckWatch();
     while (this.fingerKeptOff(screen)) {
       if (stuck.waited()) {
         this.out.violation(`a finger never reached the screen: ${pressHeld() ? 'a press stayed held' : `"${this.dialogs.top?.event.header}" stayed over it`}`);
         return true;
       }
-      const over = this.playedOver(screen);
+      const over = screen === null ? (this.plays.at(-1) ?? null) : this.playedOver(screen);
       await (pressHeld() ? pressesLetGo() : over ? Promise.race([over.done, this.dialogs.waitForChange()]) : this.dialogs.waitForChange());
     }
     // A moment of a game played over it was reloaded at meanwhile, in either twin: the page may be gone.

@@ -89,6 +89,10 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   // Leaving ends the life: it comes last, after the year's work.
   if (play.chance(LEAVES)) steps.push(row('Aileden Ayrıl'));
   for (const step of steps) {
+    // What the last row showed goes on after its tap (the race's stake and run after "Hadi gidelim"),
+    // and no finger reaches the menu before it is over.
+    const free = play.fingerFree(null);
+    if (free !== true && !(await free)) break;
     const entry = step();
     if (entry) await play.walkMenu([entry], 'Mafya II-Ruzu Daziz');
   }
