@@ -18,6 +18,11 @@ const LIMIT_MS = 60 * 60_000;
 const MARGIN_MS = 200;
 /** Game time into the run at which a twin may reload, the runner on the field, in ms. */
 const RUN_MOMENT_MS = 2_000;
+/**
+ * Per cent of the contests whose red-light run gives a moment to reload at: a reload anywhere in the
+ * contest ends it, so the others go on to the bridge and give their moment there.
+ */
+const RUN_MOMENTS = 50;
 
 // A player who joined a life-or-death contest mostly goes on after a setback.
 answerWeights.set(ELIMINATION_ID, { [CONTINUE_LABEL]: 19, [GIVE_UP_LABEL]: 1 });
@@ -31,7 +36,7 @@ registerAutoplayDriver<[Player]>('SquidGame1', async ([player], play) => {
   let careless = false;
   let green = -1;
   let touched = false;
-  let moment = play.reloadsInScreens;
+  let moment = play.reloadsInScreens && play.chance(RUN_MOMENTS);
   while (!done && game.clock.now < LIMIT_MS) {
     // A reload in the contest is its death: the flag set as it started is on the device, and the life
     // read back tells the death at once, in both twins alike.
@@ -81,18 +86,27 @@ registerAutoplayDriver<[Player]>('SquidGame3', async ([player], play) => {
   game.initState();
   let done = false;
   void game.finished.then(() => (done = true));
+  let moment = play.reloadsInScreens;
+  const leave = () => {
+    if (own) Object.defineProperty(finances, 'plusPlayerBalanced', own);
+    else delete (finances as Partial<typeof finances>).plusPlayerBalanced;
+    game.closeGame();
+  };
   while (!done && game.clock.now < LIMIT_MS) {
+    // On a panel that held, the next row ahead: a reload is the contest's death, as in the run.
+    if (moment && game.stepIndex >= 0 && game.mayMove && !game.ended) {
+      moment = false;
+      if (!(await inGame(play, game, 'SquidGame3', 'cam'))) return leave();
+    }
     if (game.mayMove && !game.ended && play.chance(30)) game.glassClick(play.chance(50), game.stepIndex + 1);
     if (game.stepIndex > 5) play.report(`the bridge went on to step ${game.stepIndex}`);
     await game.clock.advance(100);
     await settle();
   }
-  if (own) Object.defineProperty(finances, 'plusPlayerBalanced', own);
-  else delete (finances as Partial<typeof finances>).plusPlayerBalanced;
   if (!done) play.report('the glass bridge never ended');
   const won = game.stepIndex === 5;
   if (won && PrefCache.getInSquidGame()) play.report('the contest is still flagged after the win');
   if (prizes.length !== (won ? 1 : 0)) play.report(`the bridge ${won ? 'won' : 'lost'} paid its prize of ${PRIZE} ${prizes.length} times`);
-  game.closeGame();
+  leave();
   return undefined;
 });
