@@ -212,3 +212,22 @@ registerAutoplayYearAction('activities.care', async (play) => {
   }
   return visits > 0;
 });
+
+/** The chance, in per cent, that a player of a run with visits plays one of the activities' games after a year. */
+const GAME_VISITS = 3;
+/** The activities' games, each deep in its menu, that a walk seldom taps. */
+const GAMES: ReadonlyArray<readonly string[]> = [
+  ['Eğlence', 'İnşaat İzle'],
+  ['Eğlence', 'Poligon'],
+  ['Zihin & Beden', 'İbadet', 'Şeytan Taşla'],
+];
+
+// A run with visits has the player at one of the activities' games now and then, as a tap opens it.
+registerAutoplayYearAction('activities.gameVisit', async (play) => {
+  const player = play.player;
+  if (!play.visits || !menuButtonsOpen(player) || play.home.askerlikDevamEdiyor || !play.chance(GAME_VISITS)) return false;
+  const games = GAMES.flatMap((path) => activityEntry(player, play.ligManagerModel, path) ?? []);
+  if (games.length === 0) return false;
+  await play.walkMenu([play.pick(games)], 'AKTİVİTELER');
+  return true;
+});

@@ -30,6 +30,12 @@ import type { _TetikcilikMF2State } from '../games/Tetikcilik';
 import { settle } from '../../../shell/testing/dialogDriver';
 
 const KNOCKS = 12;
+/**
+ * In a run with visits: the knocks of a fit adult, so that enough lives reach the family's operations,
+ * each family's own; and the operations and fights of a member's year.
+ */
+const VISITED_KNOCKS = 60;
+const VISITED_OPERATIONS = 4;
 const WORKS = 70;
 const LEAVES = 1;
 
@@ -45,7 +51,8 @@ function doorOf(player: Player, lig: LigManagerModel): Mafya2Activities | null {
 
 registerAutoplayYearAction('mafia2.join', async (play) => {
   const p = play.player;
-  if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(KNOCKS)) return false;
+  const knocks = play.visits && joiningProblem(p) === null ? VISITED_KNOCKS : KNOCKS;
+  if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(knocks)) return false;
   // Mostly those who pass; now and then one who is beaten away.
   if (joiningProblem(p) !== null && !play.chance(20)) return false;
   const door = doorOf(p, play.ligManagerModel);
@@ -85,6 +92,12 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   ]) {
     const entry = door.children.find((e) => e.title === title);
     if (entry?.active && play.chance(25)) steps.push(row(title));
+  }
+  // A run with visits: a month's power spent on operations, a fight at the club, every year.
+  if (play.visits) {
+    for (const title of [...Array<string>(VISITED_OPERATIONS).fill('Operasyonlara Katıl'), 'Dövüş Kulübü']) {
+      if (door.children.find((e) => e.title === title)?.active) steps.push(row(title));
+    }
   }
   // Leaving ends the life: it comes last, after the year's work.
   if (play.chance(LEAVES)) steps.push(row('Aileden Ayrıl'));
@@ -219,8 +232,8 @@ registerAutoplayDriver<[ProfilState]>('mafia2.profile', async ([state], play) =>
   return undefined;
 });
 
-/** Game time, in ms, after which an operation under way gives its moment to reload at. */
-const OPERATION_MOMENT_MS = 1000;
+/** Game time, in ms, after which an operation under way gives its moment to reload at: before a quick hand's pours or hooks end it. */
+const OPERATION_MOMENT_MS = 300;
 
 /**
  * Starts an operation game and plays `moves` on its clock until the outcome has been shown. Once it has

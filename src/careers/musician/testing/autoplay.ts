@@ -13,14 +13,18 @@ import { LAST_WEEK } from '../EnstrumentModel';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
 import { DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER } from '../Clips';
+import { InstrumentType } from '../InstrumentType';
 import { MusicType } from '../MusicEnums';
 import { Muzisyenactivities } from '../Muzisyenactivities';
 import { MuzisyenModel } from '../MuzisyenModel';
 import { PROFIL_TABS, ProfilMZK } from '../ProfilMZK';
 import { _StudioItem } from '../Studios';
 
-/** Per cent of the young in whose years a music lesson is taken. */
+/** Per cent of the young in whose years a music lesson is taken (of a run with visits, so that more lives reach the career). */
 const LESSONS = 12;
+const VISITED_LESSONS = 30;
+/** Per cent of a run with visits' looks at an electric guitar that are its practice, the guitar game, and of its buys in reach of one that are one. */
+const GUITAR_PRACTICE = 60;
 /** Per cent of the years in which a grown, skilled player without the career starts it. */
 const STARTS = 35;
 /** Per cent of a musician's years worked through the menu. */
@@ -72,7 +76,7 @@ registerAutoplayYearAction('musician.lessons', async (play) => {
   const age = p.getAge();
   if (p.muzisyenModel || age < 12 || age > 40 || p.isPrisoner() || p.getPlayerSkills().appropriateMuzisyenlik) return false;
   const mark = lifeMark(p);
-  if (mark % 100 >= LESSONS || !play.chance(80)) return false;
+  if (mark % 100 >= (play.visits ? VISITED_LESSONS : LESSONS) || !play.chance(80)) return false;
   const lessons = children(new Instruments(p)).filter((e) => e.active);
   if (lessons.length === 0) return false;
   const lesson = lessons[mark % lessons.length];
@@ -95,7 +99,14 @@ registerAutoplayDriver('StoreMZK', async (store, play) => {
   const all = [...store.cat1, ...store.cat2];
   store.goTo(play.int(0, store.pageCount - 1));
   const affordable = all.filter((e) => scaledPrice(e.price) <= store.finances.getBankBalance());
-  const pick = affordable.length > 0 && play.chance(85) ? play.pick(affordable) : play.pick(all);
+  // A run with visits buys the electric guitar when it can, now and then: its practice is a game.
+  const guitars = affordable.filter((e) => e.type === InstrumentType.elektroGitar);
+  const pick =
+    play.visits && guitars.length > 0 && play.chance(GUITAR_PRACTICE)
+      ? play.pick(guitars)
+      : affordable.length > 0 && play.chance(85)
+        ? play.pick(affordable)
+        : play.pick(all);
   return lastPress(play, 'StoreMZK', 'Satın Al', () => store._BuyClick(pick));
 });
 
@@ -105,7 +116,9 @@ registerAutoplayDriver('EnstrumentDetailsMzk', async (screen, play) => {
   const actions = screen.activities.filter((a) => !a.isHeader);
   // Leaving the instrument is rarer than caring for it, so lives keep playing on what they bought.
   const caring = actions.filter((a) => ['Bakım Yap', 'Pratik Yap', 'Akort Yap'].includes(a.title));
-  await (play.chance(80) ? play.pick(caring) : play.pick(actions)).RunActivities();
+  const practice = caring.find((a) => a.title === 'Pratik Yap');
+  if (play.visits && practice && screen.enstrument.type === InstrumentType.elektroGitar && play.chance(GUITAR_PRACTICE)) await practice.RunActivities();
+  else await (play.chance(80) ? play.pick(caring) : play.pick(actions)).RunActivities();
   return undefined;
 });
 

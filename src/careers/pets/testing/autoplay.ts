@@ -52,8 +52,23 @@ const ROADS: ReadonlyArray<(play: AutoplayPlay) => string[]> = [
   () => ['Envanter'],
 ];
 
+/**
+ * The roads to an animal that has a game of its own (a rooster of the farm, a snake, a bird, a fish, a
+ * dog or cat to train), which a run with visits takes more often.
+ */
+const GAME_ROADS: ReadonlyArray<(play: AutoplayPlay) => string[]> = [
+  () => ['Sahiplen', 'Çiftlik'],
+  (play) => ['Sahiplen', 'PetShop', play.pick(['Kedi', 'Köpek', 'Akvaryum Balıkları', 'Evcil Sürüngenler', 'Evcil Kuşlar'])],
+];
+/** In a run with visits: the chance, in per cent, of a year with a road taken, and of that road one to a game's animal. */
+const VISITED_ROADS = 25;
+const VISITED_GAME_ROADS = 50;
+/** In a run with visits: the chance, in per cent, of a year with a pet game played. */
+const VISITED_GAMES = 80;
+
 async function takeRoad(player: Player, play: AutoplayPlay): Promise<boolean> {
-  return takeRoadTo(player, play.pick(ROADS)(play), play);
+  const roads = play.visits && play.chance(VISITED_GAME_ROADS) ? GAME_ROADS : ROADS;
+  return takeRoadTo(player, play.pick(roads)(play), play);
 }
 
 /** Walks the titles from the pets menu and runs what is found there (one of its rows, when it has some). */
@@ -73,7 +88,7 @@ async function takeRoadTo(player: Player, titles: readonly string[], play?: Auto
 registerAutoplayYearAction('pets.roads', async (play) => {
   const player = play.player;
   for (const fault of petFaults(player)) play.report(fault);
-  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(12)) return false;
+  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(play.visits ? VISITED_ROADS : 12)) return false;
   const done = await takeRoad(player, play);
   for (const fault of petFaults(player)) play.report(fault);
   return done;
@@ -181,7 +196,7 @@ function action(animal: AnimalModels, player: Player, title: string): Activities
 // talent show once a trained dog or cat is ready (a dog not ready yet gets a long training session).
 registerAutoplayYearAction('pets.games', async (play) => {
   const player = play.player;
-  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(30)) return false;
+  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(play.visits ? VISITED_GAMES : 30)) return false;
   const living = player.getAnimals().filter((a) => !a.isDead);
   const games: Array<() => Activities | Activities[] | null> = [];
   const root = () => new PetActivities(player).childrenBuilder?.() ?? [];

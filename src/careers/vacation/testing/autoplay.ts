@@ -154,17 +154,24 @@ function shoppingLeaves(amsterdam: Activities): Activities[] {
 
 /** The chance, in per cent, that a traveller's evening of a run with visits is spent in the shops. */
 const SHOPPING_VISITS = 40;
+/** Per cent of a traveller's years with an evening in the city, in a run with visits. */
+const VISITED_EVENINGS = 60;
+/** Of the other evenings of a run with visits, per cent spent at the city's own games: the canal tour, the street. */
+const GAME_VISITS = 50;
+const GAMES = ['Kanal Turu', 'Red Light District'];
 
 // A traveller holding both documents now and then spends an evening in the city.
 registerAutoplayYearAction('vacation.leisure', async (play) => {
   const p = play.player;
-  if (!p.isPassport || !p.isVize || p.getAge() < 18 || !play.chance(30)) return false;
+  if (!p.isPassport || !p.isVize || p.getAge() < 18 || !play.chance(play.visits ? VISITED_EVENINGS : 30)) return false;
   const [amsterdam] = new VacationActivities(p).children;
   // A run with visits goes shopping now and then too: the shops are money screens.
   if (play.visits && play.chance(SHOPPING_VISITS)) {
     await play.pick(shoppingLeaves(amsterdam)).RunActivities();
     return true;
   }
-  await play.pick(leisureLeaves(amsterdam)).RunActivities();
+  const leaves = leisureLeaves(amsterdam);
+  const games = leaves.filter((l) => GAMES.includes(l.title));
+  await play.pick(play.visits && games.length > 0 && play.chance(GAME_VISITS) ? games : leaves).RunActivities();
   return true;
 });
