@@ -75,6 +75,13 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   const row = (title: string) => () => doorNow().children.find((e) => e.title === title);
   const steps: Array<() => Activities | null | undefined> = [];
   for (let i = play.int(1, 4); i > 0; i--) steps.push(() => doorNow().footer);
+  // A run with visits: the month's power spent on operations, and a fight at the club, before the
+  // businesses, whose many presses would end most years' plans first.
+  if (play.visits) {
+    for (const title of [...Array<string>(VISITED_OPERATIONS).fill('Operasyonlara Katıl'), 'Dövüş Kulübü']) {
+      if (door.children.find((e) => e.title === title)?.active) steps.push(row(title));
+    }
+  }
   const visit = door.children.find((e) => e.title === 'Mekanları Ziyaret Et');
   if (visit?.active) steps.push(row(visit.title), row(visit.title));
   // Now and then the member's own rows: the card, the store, the members, the races.
@@ -92,12 +99,6 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   ]) {
     const entry = door.children.find((e) => e.title === title);
     if (entry?.active && play.chance(25)) steps.push(row(title));
-  }
-  // A run with visits: a month's power spent on operations, a fight at the club, every year.
-  if (play.visits) {
-    for (const title of [...Array<string>(VISITED_OPERATIONS).fill('Operasyonlara Katıl'), 'Dövüş Kulübü']) {
-      if (door.children.find((e) => e.title === title)?.active) steps.push(row(title));
-    }
   }
   // Leaving ends the life: it comes last, after the year's work.
   if (play.chance(LEAVES)) steps.push(row('Aileden Ayrıl'));
@@ -232,8 +233,8 @@ registerAutoplayDriver<[ProfilState]>('mafia2.profile', async ([state], play) =>
   return undefined;
 });
 
-/** Game time, in ms, after which an operation under way gives its moment to reload at: before a quick hand's pours or hooks end it. */
-const OPERATION_MOMENT_MS = 300;
+/** Game time, in ms, after which an operation under way gives its moment to reload at. */
+const OPERATION_MOMENT_MS = 1000;
 
 /**
  * Starts an operation game and plays `moves` on its clock until the outcome has been shown. Once it has
