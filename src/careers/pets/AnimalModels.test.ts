@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../events/Event';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom } from '../../foundation/testing/steer';
+import { readAsAView } from '../../shell/testing/openingDraws';
 import {
   type AnimalModels,
   BirdModels,
@@ -111,6 +112,14 @@ describe('the catalogue', () => {
     const a = DogModels.akbas;
     a._montlyCost = base;
     expect(a.montlyCost).toBe(cost);
+  });
+
+  it('draws nothing as a page reads an animal of any kind: a fresh copy is made only when asked for', () => {
+    const animals = everyAnimal();
+    const drawn = vi.fn(() => 0.5);
+    setRandomSource(drawn);
+    for (const a of animals) readAsAView(a);
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('makes a fresh animal at every read', () => {

@@ -107,7 +107,7 @@ export abstract class AnimalModels {
   }
 
   /** A fresh animal of the same kind and catalogue values; its state is drawn anew. */
-  abstract get toCopy(): AnimalModels;
+  abstract toCopy(): AnimalModels;
 
   /** The arguments a copy is built from; the monthly cost is passed as it stands now. */
   protected copyArgs(): [number, string, string, string, string, number, number, number, string] {
@@ -352,7 +352,7 @@ function rowsOf<A extends AnimalModels>(table: Record<string, AnimalRow>, make: 
 }
 
 export class DogModels extends TrickAnimal {
-  get toCopy(): DogModels {
+  toCopy(): DogModels {
     return new DogModels(...this.copyArgs());
   }
 
@@ -420,7 +420,7 @@ export class DogModels extends TrickAnimal {
 }
 
 export class CatModels extends TrickAnimal {
-  get toCopy(): CatModels {
+  toCopy(): CatModels {
     return new CatModels(...this.copyArgs());
   }
 
@@ -478,7 +478,7 @@ export class BirdModels extends AnimalModels {
     this.words = [];
   }
 
-  get toCopy(): BirdModels {
+  toCopy(): BirdModels {
     return new BirdModels(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
@@ -517,7 +517,7 @@ export class BirdModels extends AnimalModels {
 }
 
 export class ReptilModels extends AnimalModels {
-  get toCopy(): ReptilModels {
+  toCopy(): ReptilModels {
     return new ReptilModels(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
@@ -543,7 +543,7 @@ export class ReptilModels extends AnimalModels {
 }
 
 export class RodentModels extends AnimalModels {
-  get toCopy(): RodentModels {
+  toCopy(): RodentModels {
     return new RodentModels(...this.copyArgs());
   }
 
@@ -569,7 +569,7 @@ export class RodentModels extends AnimalModels {
 }
 
 export class FishModels extends AnimalModels {
-  get toCopy(): FishModels {
+  toCopy(): FishModels {
     return new FishModels(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
@@ -589,7 +589,7 @@ export class FishModels extends AnimalModels {
 }
 
 export class FarmAnimalModels extends AnimalModels {
-  get toCopy(): FarmAnimalModels {
+  toCopy(): FarmAnimalModels {
     return new FarmAnimalModels(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
@@ -609,7 +609,7 @@ export class FarmAnimalModels extends AnimalModels {
 }
 
 export class CivcivModels extends AnimalModels {
-  get toCopy(): CivcivModels {
+  toCopy(): CivcivModels {
     return new CivcivModels(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
@@ -635,7 +635,7 @@ export class CivcivModels extends AnimalModels {
 }
 
 export class OtherAnimalModel extends AnimalModels {
-  get toCopy(): OtherAnimalModel {
+  toCopy(): OtherAnimalModel {
     return new OtherAnimalModel(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
