@@ -92,6 +92,39 @@ describe('a draw made as a screen opens or is drawn', () => {
     expect(drawn.map((stack) => openingDrawSite(stack))).toEqual([expect.stringMatching(/^get operator \(/)]);
   });
 
+  it("tells what a view's reading draws by the getter read, down through the rows it makes; the same rows made by an action are the action's", () => {
+    const watch = drawWatcher(namedAsScreenState);
+    const sites: Array<string | null> = [];
+    class Row {
+      readonly looks = sites.push(watch());
+    }
+    class Deck {
+      constructor() {
+        this.shuffle();
+      }
+      shuffle(): void {
+        sites.push(watch());
+      }
+    }
+    class _TableState {
+      get rows(): Row[] {
+        return [new Row()];
+      }
+      get deck(): Deck {
+        return new Deck();
+      }
+    }
+    readAsAView(new _TableState());
+    const table = new _TableState();
+    void [table.rows, table.deck];
+    expect(sites).toEqual([
+      expect.stringMatching(/^get rows \(.*openingDraws\.test\.ts:\d+\) by new Row \(/),
+      expect.stringMatching(/^get deck \(.*openingDraws\.test\.ts:\d+\) by new Deck \(/),
+      null,
+      null,
+    ]);
+  });
+
   it('leaves what it read as it found it: a match whose odds a getter draws and keeps, and a list a getter fills', () => {
     class Match {
       private kept: number | null = null;

@@ -6,6 +6,9 @@
 /** Frames of the random helpers and of the autoplayer, above the code that asked for the draw. */
 const HELPERS = /[/\\](random|MyUtils|ListRandomItem|DataPool|steer)\.ts|[/\\]testing[/\\][^/\\]*(?<!\.test)\.ts|node:/;
 
+/** A getter's frame, as the stack names it ("get rows", "X.get rows [as rows]"). */
+const GETTER = /^(?:.*\.)?get (\w+)/;
+
 /** A frame's function and where it stands, as the stack tells them. */
 interface Frame {
   fn: string;
@@ -34,13 +37,21 @@ export const namedAsScreenState: IsScreenClass = (name) => /State\d*$/.test(name
 /**
  * Where the draw of `stack` was made, when a screen's opening or reading makes it: "get x (file)",
  * "field of X (file)", "new X (file)", "X.fromJson (file)"; null for a draw of a model's action.
+ * `asView`: the draw was made as a view read its model, where a getter draws whatever the code it runs
+ * draws: a row it makes anew at every reading ("get x (file) by new Row (file)"), or what that calls.
  */
-export function openingDrawSite(stack: string, isScreen: IsScreenClass = namedAsScreenState): string | null {
+export function openingDrawSite(stack: string, isScreen: IsScreenClass = namedAsScreenState, asView = false): string | null {
   const frames = framesOf(stack).filter((f) => !HELPERS.test(f.at) && !HELPERS.test(f.fn));
   const inner = frames[0];
   if (!inner) return null;
-  const getter = /^(?:.*\.)?get (\w+)/.exec(inner.fn);
-  if (getter) return `get ${getter[1]} (${inner.at})`;
+  const reading = asView ? frames.findIndex((f) => GETTER.test(f.fn)) : GETTER.test(inner.fn) ? 0 : -1;
+  if (reading >= 0) {
+    const { fn, at } = frames[reading];
+    const made = frames.slice(0, reading).find((f) => f.fn.startsWith('new '));
+    return `get ${GETTER.exec(fn)![1]} (${at})${made ? ` by ${made.fn} (${made.at})` : ''}`;
+  }
+  // Deeper than the frames looked at, the getter is not seen: the draw is the view's all the same.
+  if (asView) return `read by a view, at ${inner.fn || 'a function'} (${inner.at})`;
   if (inner.fn.includes('<instance_members_initializer>')) {
     const made = frames.find((f) => f.fn.startsWith('new '))?.fn.slice(4);
     if (made !== undefined && isScreen(made)) return `field of ${made} (${inner.at})`;
@@ -79,12 +90,13 @@ function stackKey(): string {
 export function drawWatcher(isScreen: IsScreenClass): () => string | null {
   const known = new Map<string, string | null>();
   return () => {
-    const key = stackKey();
+    const asView = viewsReading > 0;
+    const key = stackKey() + (asView ? 'view' : '');
     let site = known.get(key);
     if (site === undefined) {
       const limit = Error.stackTraceLimit;
       Error.stackTraceLimit = DEPTH;
-      site = openingDrawSite(new Error().stack ?? '', isScreen);
+      site = openingDrawSite(new Error().stack ?? '', isScreen, asView);
       Error.stackTraceLimit = limit;
       known.set(key, site);
     }
@@ -108,6 +120,9 @@ const STILL_DRAWING: readonly RegExp[] = [
   /careers[/\\]village[/\\]BackToVillageObjects\.ts/,
   /careers[/\\]vacation[/\\]LeisureStates\.ts/,
   /careers[/\\]football[/\\]events[/\\]NewsEvent\.ts/,
+  // a match's odds and its first-half goals are drawn as they are first read, then kept (the odds with
+  // the life): the bulletin draws the week's odds before it opens, and no view shows a half's goals
+  /get (betManager|homeFirstHalfGoals|awayFirstHalfGoals) \(careers[/\\]football[/\\]FootballMatch\.ts/,
   /games[/\\](chance|contests|survivor|arcade)[/\\]/,
 ];
 
@@ -115,6 +130,9 @@ const STILL_DRAWING: readonly RegExp[] = [
 export function stillDrawing(told: string): boolean {
   return STILL_DRAWING.some((place) => place.test(told));
 }
+
+/** Readings as a view under way (`readAsAView`): what is drawn meanwhile, a view's drawing draws. */
+let viewsReading = 0;
 
 /** Class instances a view's reading goes down to below the screen's model, and items read of each list. */
 const VIEW_DEPTH = 3;
@@ -158,9 +176,11 @@ export function readAsAView(model: unknown, threw: (getter: string) => void = ()
       }
     }
   };
+  viewsReading++;
   try {
     visit(model, 0);
   } finally {
+    viewsReading--;
     for (const putBack of found.reverse()) putBack();
   }
 }
