@@ -30,6 +30,28 @@ describe('a slow device', () => {
     expect((await device.names()).includes('Yas3')).toBe(left !== undefined);
   });
 
+  it('takes the writes of every box issued in one turn together, all or none, and those of a later turn after them', async () => {
+    const device = new SlowDevice();
+    const held = () => JSON.stringify(['Yas3', 'Settings'].map((box) => [...(device.standing().boxes.get(box) ?? [])]));
+    const turn = Promise.all([saveCoin(device), device.write('Settings', [put('ProlongLife', '1')])]);
+    await Promise.resolve();
+    const later = device.write('Yas3', [put('Fin', '2000')]);
+    let done = false;
+    void Promise.all([turn, later]).then(() => (done = true));
+    // what a kill at each step of the page's work would leave
+    const seen = new Set<string>();
+    while (!done) {
+      seen.add(held());
+      await Promise.resolve();
+    }
+    seen.add(held());
+    expect([...seen]).toEqual([
+      JSON.stringify([[], []]),
+      JSON.stringify([[['Fin', '1000']], [['ProlongLife', '1']]]),
+      JSON.stringify([[['Fin', '2000']], [['ProlongLife', '1']]]),
+    ]);
+  });
+
   it('started over what a kill left, reads back those boxes alone', async () => {
     const device = new SlowDevice();
     await saveCoin(device);

@@ -1,5 +1,7 @@
 // A device a page can be killed over: each write reaches it only some steps of the page's promise work
 // after it was issued, in the order issued, as a browser's database commits after the page has drawn.
+// The writes of every box issued in one turn reach it together, all or none, as the browser's database
+// takes them in one transaction (the year's box and the preferences its chain held, say).
 // (Steps of promises, not turns of the event loop: the game's clocks are driven on promises alone, and a
 // game waiting for its stake's write must not wait for ever.)
 // What it holds at a moment (`standing`) is the writes done by then; those still on their way are what a
@@ -44,6 +46,8 @@ export class SlowDevice extends MemoryBoxBackend {
   private tail: Promise<unknown> = Promise.resolve();
   /** Operations issued and not yet done. */
   private queuedOps = 0;
+  /** The writes issued in this turn, of every box, and their one application to the device. */
+  private turn: { writes: Array<{ name: string; ops: readonly BoxOp[] }>; applied: Promise<void> } | null = null;
 
   constructor(boxes?: ReadonlyMap<string, ReadonlyMap<string, BoxValue>>) {
     super();
@@ -79,16 +83,37 @@ export class SlowDevice extends MemoryBoxBackend {
     return { boxes: new Map(this.done), inFlight: [...this.inFlight] };
   }
 
-  /** Runs `op` once the operations before it are done; reads wait too, as the device answers them after. */
-  private queued<T>(op: () => Promise<T>, writing: WriteInFlight | null): Promise<T> {
-    if (writing) this.inFlight.add(writing);
-    const ready = writing ? steps(WRITE_STEPS) : Promise.resolve();
+  /** Runs `op` once the operations before it are done, a write some steps after it was issued; reads wait too, as the device answers them after. */
+  private queued<T>(op: () => Promise<T>, write = false): Promise<T> {
+    const ready = write ? steps(WRITE_STEPS) : Promise.resolve();
     this.queuedOps++;
     const run = Promise.all([this.tail.catch(() => {}), ready])
       .then(op)
       .finally(() => this.queuedOps--);
     this.tail = run;
-    return writing ? run.finally(() => this.inFlight.delete(writing)) : run;
+    return run;
+  }
+
+  /** On its way until `done` settles. */
+  private onItsWay<T>(writing: WriteInFlight, done: Promise<T>): Promise<T> {
+    this.inFlight.add(writing);
+    return done.finally(() => this.inFlight.delete(writing));
+  }
+
+  /** The writes of one turn, reaching the device at once once they are done. */
+  private async applyTurn(writes: ReadonlyArray<{ name: string; ops: readonly BoxOp[] }>): Promise<void> {
+    const next = new Map<string, ReadonlyMap<string, BoxValue>>();
+    for (const { name, ops } of writes) {
+      await super.write(name, ops);
+      const box = new Map(next.get(name) ?? this.done.get(name) ?? []);
+      for (const op of ops) {
+        if (op.kind === 'put') box.set(op.key, op.value);
+        else if (op.kind === 'delete') box.delete(op.key);
+        else box.clear();
+      }
+      next.set(name, box);
+    }
+    for (const [name, box] of next) this.done.set(name, box);
   }
 
   override load(name: string): Promise<Map<string, BoxValue>> {
@@ -96,42 +121,41 @@ export class SlowDevice extends MemoryBoxBackend {
       const records = await super.load(name);
       if (!this.done.has(name)) this.done.set(name, new Map());
       return records;
-    }, null);
+    });
   }
 
   override write(name: string, ops: readonly BoxOp[]): Promise<void> {
     const keys = ops.map((op) => (op.kind === 'clear' ? '*' : op.key));
-    return this.queued(
-      async () => {
-        await super.write(name, ops);
-        const next = new Map(this.done.get(name) ?? []);
-        for (const op of ops) {
-          if (op.kind === 'put') next.set(op.key, op.value);
-          else if (op.kind === 'delete') next.delete(op.key);
-          else next.clear();
-        }
-        this.done.set(name, next);
-      },
-      { box: name, keys, site: writeSite(new Error().stack ?? '') },
-    );
+    const writing: WriteInFlight = { box: name, keys, site: writeSite(new Error().stack ?? '') };
+    let turn = this.turn;
+    if (!turn) {
+      const writes: Array<{ name: string; ops: readonly BoxOp[] }> = [];
+      const made = (turn = this.turn = { writes, applied: this.queued(() => this.applyTurn(writes), true) });
+      // The turn's writes are gathered until it ends; one issued after goes with the next turn's.
+      queueMicrotask(() => {
+        if (this.turn === made) this.turn = null;
+      });
+    }
+    turn.writes.push({ name, ops });
+    return this.onItsWay(writing, turn.applied);
   }
 
   override remove(name: string): Promise<void> {
-    return this.queued(
-      async () => {
-        await super.remove(name);
-        this.done.delete(name);
-      },
-      { box: name, keys: ['*'], site: writeSite(new Error().stack ?? '') },
-    );
+    // A transaction of its own: what is written after it goes after it.
+    this.turn = null;
+    const removal = this.queued(async () => {
+      await super.remove(name);
+      this.done.delete(name);
+    }, true);
+    return this.onItsWay({ box: name, keys: ['*'], site: writeSite(new Error().stack ?? '') }, removal);
   }
 
   override exists(name: string): Promise<boolean> {
-    return this.queued(() => super.exists(name), null);
+    return this.queued(() => super.exists(name));
   }
 
   override names(): Promise<string[]> {
-    return this.queued(() => super.names(), null);
+    return this.queued(() => super.names());
   }
 }
 
