@@ -736,7 +736,7 @@ export abstract class _Logic1 extends ChangeSignal {
     } else if (this.followUpsOwed) {
       this.followUpsOrSave(null);
       this.refresh();
-    } else if (this.yearChain && !this.replayingChain) {
+    } else if (this.yearChain) {
       // The last dialog closed without its after-event work (its close icon): the chain is over all the same.
       void this.saveLife();
     }
@@ -759,7 +759,11 @@ export abstract class _Logic1 extends ChangeSignal {
    */
   saveLife(records?: MadeRecords): Promise<boolean> {
     // A year played again from its box writes nothing: the box and its chain hold all of it already.
-    if (this.replayingChain) return Promise.resolve(true);
+    // The chain's end reached in the replay ends it as the replay does (yearChainReplay.ts).
+    if (this.replayingChain) {
+      this.chainOverInReplay = true;
+      return Promise.resolve(true);
+    }
     // Records made already hold the memory their maker set before making them.
     if (!records) this.myPlayer.mainScreen = this.rememberedText();
     // A whole save holds all the year's chain came to: the chain is over, and leaves the box with it;
@@ -813,6 +817,8 @@ export abstract class _Logic1 extends ChangeSignal {
   protected yearChain: YearChain | null = null;
   /** Set while a reload plays the year's chain again: nothing is saved. */
   replayingChain = false;
+  /** Set when the chain played again came to its end, the life saved whole there as it was played first. */
+  chainOverInReplay = false;
   /** Ends the hearing of the chain's draws and the hold of the preferences it set. */
   private endChain: { hearing: () => void; prefs: () => void } | null = null;
 

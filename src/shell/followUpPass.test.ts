@@ -300,6 +300,35 @@ describe("an event the year's follow-up rules raise, the page killed as it shows
     expect(takeReportedFaults()).toEqual([]);
   });
 
+  it('answered and killed before the end of its chain reached the device, comes back answered: the pass played again ends its chain, the life saved whole', async () => {
+    const c = CASES['a low-health warning (with follow-up, its count moved, a choice of remedies)'];
+    running = await lifeFor(c);
+    await noticeClosed(running);
+    await answerAndClose(running, c);
+    const straight = outcome(running);
+    const saved = recordsOf(running.state.myPlayer, running.state.ligManagerModel).get('Player');
+    running.state.dispose();
+    running.pages.restore();
+
+    running = await lifeFor(c);
+    await noticeClosed(running);
+    // The device at each step after the answer, until its chain holds the answer and the whole save is still on its way.
+    const r = running;
+    const answered = () => {
+      const chain = r.device.standing().boxes.get(MyUtils.lastBoxName)?.get(YEAR_CHAIN_KEY);
+      return typeof chain === 'string' && (JSON.parse(chain) as { a: unknown[] }).a.length > 0;
+    };
+    const pressed = answerAndClose(r, c);
+    while (!answered()) await Promise.resolve();
+    const standing = r.device.standing();
+    await pressed;
+
+    const again = await startOver(standing);
+    expect([again.driver.shown.length, outcome(again), takeReportedFaults()]).toEqual([0, straight, []]);
+    await again.device.idle();
+    expect([HiveDb.box.has(YEAR_CHAIN_KEY), recordsOf(again.state.myPlayer, again.state.ligManagerModel).get('Player')]).toEqual([false, saved]);
+  });
+
   it("the rest of the work whose notice began the pass, shown over the pass's event and answered, is no part of what a reload plays again", async () => {
     const c = CASES['the coin street talk (with follow-up, its wait set as it is made)'];
     running = await lifeFor(c);

@@ -203,6 +203,7 @@ export async function playYearAgain(text: string, show: (event: Event) => Promis
     if (screen.myPlayer.getAge() > 0) await gameRestReady();
     const played = (replay = new ChainReplay(chain, (event) => screen.afterEvent(event)));
     keep(screen, chain);
+    screen.chainOverInReplay = false;
     screen.replayingChain = true;
     screen.replayShow = played.show;
     // A chain beside a box that owes the follow-up rules was begun by them (the year's box owes none):
@@ -219,7 +220,10 @@ export async function playYearAgain(text: string, show: (event: Event) => Promis
     screen.replayingChain = false;
     screen.replayShow = null;
   }
-  // What was played stands; after a fault the box takes it whole.
-  if (replay && !replay.played) void screen.saveLife();
+  // What was played stands; after a fault the box takes it whole, and so it does a chain whose end came
+  // in the replay (its last close, or rules that showed nothing): the chain is over, as it was before the reload.
+  const over = screen.chainOverInReplay;
+  screen.chainOverInReplay = false;
+  if (replay && (!replay.played || over)) void screen.saveLife();
   if (replay) for (const standing of replay.standing()) replay.showStanding(standing, show);
 }
