@@ -728,7 +728,8 @@ const gameDrawn = (game: string) => `(() => {
   if (!root) return false;
   if (root.querySelector('[data-image-source="pending"]')) return false;
   if ([...root.querySelectorAll('[data-scratch-field] canvas')].some((c) => c.style.display === 'none')) return false;
-  if ([...root.querySelectorAll('[data-image-source="icon"]')].some((e) => !e.querySelector('svg'))) return false;
+  // An icon is drawn once it is its tile's background (by its class), or the tile's own drawing in a build before that.
+  if ([...root.querySelectorAll('[data-image-source="icon"]')].some((e) => !e.classList.contains('kit-tile-drawn') && !e.querySelector('svg'))) return false;
   return [...root.querySelectorAll('img')].every((i) => i.complete);
 })()`;
 
