@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { drawableIcons } from './iconDrawing';
 import { pictureOf } from './testing/iconPictures';
-
-afterEach(() => vi.unstubAllGlobals());
 
 const body = '<path d="M0 0h10v10z"/>';
 
@@ -22,34 +20,5 @@ describe('a batch of icons', () => {
     const before = rules();
     expect(drawableIcons({ 'noto:pear': { viewBox: '0 0 128 128', body } })['noto:pear'].className).toBe(drawn['noto:pear'].className);
     expect(rules()).toBe(before);
-  });
-
-  it('holds their pictures for the page, one in each idle moment, and each once', async () => {
-    const idle: Array<() => void> = [];
-    const pictures: string[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal(
-      'Image',
-      class {
-        set src(url: string) {
-          pictures.push(decodeURIComponent(url.replace('data:image/svg+xml,', '')));
-        }
-      },
-    );
-    const icons = { 'noto:kiwi': { viewBox: '0 0 1 1', body }, 'noto:lemon': { viewBox: '0 0 2 2', body } };
-    const drawn = drawableIcons(icons);
-    expect(pictures).toEqual([]);
-    for (const [i, ref] of Object.keys(icons).entries()) {
-      idle.shift()!();
-      await Promise.resolve();
-      expect(pictures).toHaveLength(i + 1);
-      expect(pictures[i]).toBe(pictureOf(drawn[ref].className));
-    }
-    drawableIcons(icons);
-    while (idle.length > 0) {
-      idle.shift()!();
-      await Promise.resolve();
-    }
-    expect(pictures).toHaveLength(2);
   });
 });

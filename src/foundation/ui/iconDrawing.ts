@@ -2,7 +2,6 @@
 // of its own. A menu opens with a screenful of tiles, and a copy of the icon's drawing in each (its <svg>
 // and every path of it) was a share of the elements the menu's first frame made, styled, laid out and
 // painted; the picture written into each tile's style was read again for each tile.
-import { preloadInTurnWhenIdle } from '../../platform/idle';
 import type { CompiledIcon } from './AppImage';
 
 /** One-colour icons are drawn in the tiles' cream. */
@@ -12,20 +11,6 @@ const CREAM = '#ffffcd';
 const classes = new Map<string, string>();
 /** The sheet of the icons' classes, one rule each, made with the first. */
 let sheet: CSSStyleSheet | null = null;
-
-/**
- * The icons' pictures parsed ahead, for the page to keep: a screen drawing one for the first time parsed
- * it (a document of its own each) before its first frame. Once drawn, its class's rule keeps it parsed.
- */
-const held = new Set<string>();
-/** How many pictures are parsed ahead at most (each keeps a document): more than a session's menus draw. */
-const HELD_PICTURES = 120;
-
-function hold(picture: string): void {
-  if (held.has(picture) || held.size >= HELD_PICTURES || typeof Image === 'undefined') return;
-  held.add(picture);
-  new Image().src = picture;
-}
 
 /** The picture of the icon of `viewBox` and `body` (the markup inside its <svg>), in `fill` where it leaves its colour to the tile. */
 function iconPicture({ viewBox, body }: { readonly viewBox: string; readonly body: string }, fill?: string): string {
@@ -51,27 +36,19 @@ function pictureClass(picture: string): string {
   return name;
 }
 
+/** The icon, its picture and class made as a tile first draws it: a batch holds many icons a screen never shows. */
 export function drawableIcon(icon: { readonly viewBox: string; readonly body: string }, fill?: string): CompiledIcon {
-  return { className: pictureClass(iconPicture(icon, fill)) };
+  let name: string | null = null;
+  return {
+    get className() {
+      return (name ??= pictureClass(iconPicture(icon, fill)));
+    },
+  };
 }
 
-/**
- * Each icon of a loaded batch, drawable; a one-colour set's in cream. Their pictures are parsed and held
- * in idle moments, one at a time: a tile drawn before that parses its own, as the page draws it.
- */
+/** Each icon of a loaded batch, drawable; a one-colour set's in cream. */
 export function drawableIcons(icons: Readonly<Record<string, { readonly viewBox: string; readonly body: string }>>): Record<string, CompiledIcon> {
   const drawn: Record<string, CompiledIcon> = {};
-  const pictures: string[] = [];
-  for (const [ref, icon] of Object.entries(icons)) {
-    const picture = iconPicture(icon, ref.startsWith('game-icons:') ? CREAM : undefined);
-    pictures.push(picture);
-    drawn[ref] = { className: pictureClass(picture) };
-  }
-  preloadInTurnWhenIdle(
-    pictures.map((picture) => () => {
-      hold(picture);
-      return Promise.resolve();
-    }),
-  );
+  for (const [ref, icon] of Object.entries(icons)) drawn[ref] = drawableIcon(icon, ref.startsWith('game-icons:') ? CREAM : undefined);
   return drawn;
 }
