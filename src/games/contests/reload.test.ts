@@ -48,6 +48,35 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** An auction on the life's money and goods, its unit of two lamps of four, bidding open; `before` runs as it is set up, before bidding opens. */
+async function biddingOpen(
+  before?: (auction: _DepoSavaslariViewState) => void,
+): Promise<{ auction: _DepoSavaslariViewState; until: (done: () => boolean) => Promise<void> }> {
+  const lamp = new ProductModelDepoSavaslari('Lamba', 40, 'ds_lamba.png');
+  lamp.quantity = 4;
+  vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, lamp]);
+  const auction = new _DepoSavaslariViewState(
+    life.player.getFinances(),
+    life.player.getAssets().inventory,
+    'Ece Yalçın',
+    'images/me.png',
+    'ucuz',
+    undefined,
+    new SpeechEngine(new MemorySpeechLayer({ available: false })),
+    { width: 300, height: 400, itemWidth: 45 },
+  );
+  auction.initState();
+  before?.(auction);
+  const until = async (done: () => boolean) => {
+    for (let t = 0; !done(); t += 50) {
+      if (t > 600_000) throw new Error('the auction never got there');
+      await auction.clock.advance(50);
+    }
+  };
+  await until(() => auction.biddingOpen);
+  return { auction, until };
+}
+
 const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
   [
     'the box game pays an accepted offer at "Kabul et"',
@@ -87,29 +116,8 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
   [
     "a storage unit won is the player's, goods and price, as it is paid for",
     async () => {
-      const lamp = new ProductModelDepoSavaslari('Lamba', 40, 'ds_lamba.png');
-      lamp.quantity = 4;
-      vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, lamp]);
-      const auction = new _DepoSavaslariViewState(
-        life.player.getFinances(),
-        life.player.getAssets().inventory,
-        'Ece Yalçın',
-        'images/me.png',
-        'ucuz',
-        undefined,
-        new SpeechEngine(new MemorySpeechLayer({ available: false })),
-        { width: 300, height: 400, itemWidth: 45 },
-      );
-      auction.initState();
-      const until = async (done: () => boolean) => {
-        for (let t = 0; !done(); t += 50) {
-          if (t > 600_000) throw new Error('the auction never got there');
-          await auction.clock.advance(50);
-        }
-      };
       // nobody bids against the player
-      auction._rivalLimit = auction._currentOffer;
-      await until(() => auction.biddingOpen);
+      const { auction, until } = await biddingOpen((a) => (a._rivalLimit = a._currentOffer));
       auction.raise();
       await until(() => auction.phase === 'collecting');
       const price = auction.player.offer;
@@ -356,32 +364,6 @@ describe('the cooking contest against a reload', () => {
 });
 
 describe('the storage auction against a reload', () => {
-  /** An auction on the life's money and goods, its unit of two lamps of four, bidding open. */
-  async function biddingOpen(): Promise<{ auction: _DepoSavaslariViewState; until: (done: () => boolean) => Promise<void> }> {
-    const lamp = new ProductModelDepoSavaslari('Lamba', 40, 'ds_lamba.png');
-    lamp.quantity = 4;
-    vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, lamp]);
-    const auction = new _DepoSavaslariViewState(
-      life.player.getFinances(),
-      life.player.getAssets().inventory,
-      'Ece Yalçın',
-      'images/me.png',
-      'ucuz',
-      undefined,
-      new SpeechEngine(new MemorySpeechLayer({ available: false })),
-      { width: 300, height: 400, itemWidth: 45 },
-    );
-    auction.initState();
-    const until = async (done: () => boolean) => {
-      for (let t = 0; !done(); t += 50) {
-        if (t > 600_000) throw new Error('the auction never got there');
-        await auction.clock.advance(50);
-      }
-    };
-    await until(() => auction.biddingOpen);
-    return { auction, until };
-  }
-
   const goods = (player: Player) => player.getAssets().inventory.map((g) => [g.name, g.quantity]);
 
   // The player leads and cannot leave: a reload is the only way out before the sale, and must not be one.
