@@ -5,7 +5,7 @@ import { SURVIVAL_CONTEST_TITLE } from '../events/deathMarks';
 import { newDeathEvent } from '../events/lateDeath';
 import { Event, type ShowEventHook } from '../events/Event';
 import { EventDialogState } from '../events/EventDialogState';
-import { holdNotices, noticesHeld, noticesTold } from '../foundation/heldNotices';
+import { holdNotices } from '../foundation/heldNotices';
 import { hearOpenings } from '../foundation/pageSlots';
 import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
@@ -158,18 +158,11 @@ export class MyHomePageState extends _Logic1 {
       // one asked before it that waits for its write.
       const written = this.work.saving ? this.lastSave : null;
       const wait = this.showsWaiting > 0 ? (written ? Promise.all([written, this.showsDrawn]) : this.showsDrawn) : written;
-      const handOver = () => {
-        const done = hook(event);
-        // A dialog handed over while a save is on its way is drawn once the save is on the device (its
-        // notice held): until then no tap reaches the screen under it, as none did while it waited.
-        if (noticesHeld()) void pressWaitsFor(noticesTold());
-        return done;
-      };
       let shown: Promise<void>;
       try {
         if (wait) {
           this.showsWaiting++;
-          const drawn = wait.then(() => [this.closedBeforeShown(event) ? this.closedUnseen(event) : handOver()] as const);
+          const drawn = wait.then(() => [this.closedBeforeShown(event) ? this.closedUnseen(event) : hook(event)] as const);
           const settled = drawn.then(
             () => void this.showsWaiting--,
             () => void this.showsWaiting--,
@@ -177,7 +170,7 @@ export class MyHomePageState extends _Logic1 {
           this.showsDrawn = Promise.all([this.showsDrawn, settled]).then(() => {});
           // No tap reaches the screen under it until its dialog is up: the player waits for what comes.
           shown = pressWaitsFor(drawn).then(([done]) => done);
-        } else shown = handOver();
+        } else shown = hook(event);
       } catch (error) {
         this.showing.delete(event);
         throw error;

@@ -1,7 +1,8 @@
 // The drawing side of the views that model code names (foundation/views.ts): each part registers its
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { pressWaitsFor } from '../../platform/pressWait';
 import {
   putViewComponent,
   putViewPreload,
@@ -63,13 +64,27 @@ export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<
 }
 
 /**
+ * Stands in for a view whose code is on its way. The screen it stands on is not drawn yet: no press
+ * reaches the stack until it is, where one would land on the dim area around it (closing it unseen) or
+ * on whatever the view will push away as it comes.
+ */
+function ViewComing() {
+  useLayoutEffect(() => {
+    let drawn!: () => void;
+    void pressWaitsFor(new Promise<void>((done) => (drawn = done)));
+    return drawn;
+  }, []);
+  return <div className="view-coming" role="progressbar" aria-label="Yükleniyor" />;
+}
+
+/**
  * The component registered for a view, drawn with its model; a lazily loaded one shows once its code is
  * in, the layer showing the wait meanwhile (after a moment: most come at once).
  */
 function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
   const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;
   return (
-    <Suspense fallback={<div className="view-coming" role="progressbar" aria-label="Yükleniyor" />}>
+    <Suspense fallback={<ViewComing />}>
       <Component model={view.model} close={close} />
     </Suspense>
   );

@@ -5,7 +5,8 @@ import type { Event, ShowEventHook } from '../../events/Event';
 import { missingEventView } from '../../foundation/views';
 import { EventDialogState } from '../../events/EventDialogState';
 import { nextFraction } from '../../foundation/random';
-import { dropHeldPresses, pressesLetGo, pressHeld } from '../../platform/pressWait';
+import { noticesHeld, noticesTold } from '../../foundation/heldNotices';
+import { dropHeldPresses, pressesLetGo, pressHeld, pressWaitsFor } from '../../platform/pressWait';
 
 /** Buttons that open a view over the death dialog and leave it open. */
 const KEEP_OPEN = new Set(['Nasıl bir hayat yaşadın', 'Vasiyetini Oku']);
@@ -216,6 +217,9 @@ export class DialogDriver {
       state = new EventDialogState(event, () => afterEvent(event), host);
       state.initState();
       this.open.push(state);
+      // As the app's stack: a dialog handed over while a save is on its way is drawn once the save is on
+      // the device, and no press reaches the screen meanwhile.
+      if (noticesHeld()) void pressWaitsFor(noticesTold());
       this.wake();
       return state.done;
     };
