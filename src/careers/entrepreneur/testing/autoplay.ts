@@ -37,7 +37,11 @@ function multiplier(play: { chance(p: number): boolean; int(a: number, b: number
 }
 
 registerAutoplayDriver('GirisimSectorDialog', async (state, play) => {
-  state.setMultiplier(multiplier(play));
+  const wanted = multiplier(play);
+  // A run with visits reloads at the first "Tamam" of a life whatever it met, so the try at the lowest
+  // investment after a refusal never came: a founder there asks for no more than the bank covers.
+  const covered = state.player.getBankBalance() / state.industry.startUpCost;
+  state.setMultiplier(play.visits && covered >= MIN_MULTIPLIER ? Math.min(wanted, covered) : wanted);
   let outcome!: Awaited<ReturnType<typeof state.sectorTamam>>;
   const at = { screen: 'GirisimSectorDialog', label: 'Tamam', inRound: false, reopen: () => Promise.resolve(null) };
   // Reloaded after it, the dialog went with the page: nothing more is tried on it.
@@ -183,7 +187,7 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   else if (play.visits && roll <= 70 && ceo) await ceo.RunActivities();
   else await play.walkMenu(node.children, node.title);
   // Research goes on in its dialogs after its entry has settled: nothing more is opened beside them.
-  if (play.visits && roll > 20) await moneyScreens(play, company.name);
+  if (play.visits && roll > 20 && (await play.fingerFree(null))) await moneyScreens(play, company.name);
   return true;
 });
 
@@ -199,15 +203,19 @@ async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<vo
   const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
   // Every product's plan: a plan is the company's money screen met most seldom, one company in few lives.
   // Each looked up again (through the player, so a reload under one leaves the rest to the plan's end).
-  for (let i = 0; i < products().length && !play.home.lifeEnded; i++) {
+  // A screen's entry settles as its dialog closes, its last press still at work (the notice of a new
+  // pay or plan): the next is opened once that is over, or two would stand at once and neither give
+  // its moment. False once a reload took the plan.
+  const free = async () => !play.home.lifeEnded && (await play.fingerFree(null));
+  for (let i = 0; (await free()) && i < products().length; i++) {
     const plan = products()[i]?.children.find((e) => e instanceof _MyProductProductionPlan);
     await plan?.RunActivities();
   }
-  if (!play.home.lifeEnded)
+  if (await free())
     await node()
       ?.children.find((e) => e instanceof _MyCompanyCEO)
       ?.RunActivities();
-  if (products().length === 0 && !play.home.lifeEnded)
+  if ((await free()) && products().length === 0)
     await node()
       ?.children.find((e) => e instanceof _MyCompanyArge)
       ?.RunActivities();

@@ -104,7 +104,7 @@ registerAutoplayDriver<[TableCareer | null, (name: string) => LigObj | null]>('f
 
 registerAutoplayDriver<[_Antrenman]>('football.antrenman', async ([s], play) => {
   s.select(play.pick(TRAINING_KINDS));
-  if (s.canStart && play.chance(70)) await s.start();
+  if (s.canStart && play.chance(play.visits ? 95 : 70)) await s.start();
 });
 
 // The trainings, played through their states: the dribbler steps aside now and then, the shooter
@@ -226,6 +226,12 @@ registerAutoplayYearAction('football.career', async (play) => {
     if (!entry.active) break;
     await entry.RunActivities();
   }
-  await play.walkMenu(new Spor(p, play.ligManagerModel).children[0].children, 'Futbol');
+  // A run with visits trains every year besides: the trainings are the career's games, and a walk of
+  // the menu reaches them seldom. Before the walk, which a reload inside it would end first.
+  const training = play.visits ? new Spor(p, play.ligManagerModel).children[0].children.find((e) => e.title === 'Antrenman') : undefined;
+  if (training?.active) await training.RunActivities();
+  // The walk once the training's result is over, unless a reload inside it took the plan.
+  if (training?.active && !(await play.fingerFree(null))) return true;
+  await play.walkMenu(new Spor(play.player, play.ligManagerModel).children[0].children, 'Futbol');
   return true;
 });

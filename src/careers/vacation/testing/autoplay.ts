@@ -2,7 +2,7 @@
 // and the leisure screens (coffee shops, museums, places, the canal tour, the red-light street).
 import { _ExchangeWidgetState } from '../../../money-and-possessions/BankAccountsViewState';
 import { DataPool } from '../../../foundation/DataPool';
-import { inGame, lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { inGame, lastPress, lookAt, registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { euroBalance } from '../MixinVacation';
 import { passportPrices, VacationActivities } from '../VacationActivities';
 import type { VacationShoppingState, VisaApplicationState } from '../VacationStates';
@@ -101,7 +101,8 @@ registerAutoplayDriver<[_VacationMuseumViewState]>('vacation.museum', async ([st
 const TOUR_MOMENT_MS = 1000;
 
 registerAutoplayDriver('VacationKanalTuruView', async (tour, play) => {
-  if (play.chance(20)) {
+  // A tour a run with visits booked is seldom left at once: its moment comes a while in.
+  if (play.chance(play.visits ? 5 : 20)) {
     // Closed at once by its icon: nothing follows.
     tour.dispose();
     return;
@@ -159,10 +160,19 @@ const VISITED_EVENINGS = 60;
 /** Of the other evenings of a run with visits, per cent spent at the city's own games: the canal tour, the street. */
 const GAME_VISITS = 50;
 const GAMES = ['Kanal Turu', 'Red Light District'];
+/** Of those, per cent spent on the canal tour: it is booked and paid first, where the street is free to walk. */
+const TOUR_VISITS = 70;
+
+/** Whether the run is one with visits, as the evenings last saw it: the tour's ticket comes without a play. */
+let visitsRun = false;
+
+// A traveller of a run with visits who goes to the canal tour takes it, where a plain run answers the ticket at random.
+registerAutoplayAnswer((event, buttons) => (visitsRun && event.header === 'Kanal Turu' ? (buttons.find((b) => b.buttonText === 'Yap') ?? null) : null));
 
 // A traveller holding both documents now and then spends an evening in the city.
 registerAutoplayYearAction('vacation.leisure', async (play) => {
   const p = play.player;
+  visitsRun = play.visits;
   if (!p.isPassport || !p.isVize || p.getAge() < 18 || !play.chance(play.visits ? VISITED_EVENINGS : 30)) return false;
   const [amsterdam] = new VacationActivities(p).children;
   // A run with visits goes shopping now and then too: the shops are money screens.
@@ -172,6 +182,11 @@ registerAutoplayYearAction('vacation.leisure', async (play) => {
   }
   const leaves = leisureLeaves(amsterdam);
   const games = leaves.filter((l) => GAMES.includes(l.title));
-  await play.pick(play.visits && games.length > 0 && play.chance(GAME_VISITS) ? games : leaves).RunActivities();
+  if (play.visits && games.length > 0 && play.chance(GAME_VISITS)) {
+    const tour = games.find((l) => l.title === GAMES[0]);
+    await (tour && play.chance(TOUR_VISITS) ? tour : play.pick(games)).RunActivities();
+    return true;
+  }
+  await play.pick(leaves).RunActivities();
   return true;
 });

@@ -9,6 +9,7 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
 import type { PageSlot } from '../../../foundation/pageSlots';
+import { DEPOSIT_MINIMUM } from '../../shared/depositAmounts';
 import { BackToVillageActivities } from '../BackToVillageActivities';
 import { gradePrice } from '../BuyOfficeDialogState';
 import { ECONOMY_LABELS, WAREHOUSE_KINDS } from '../BuyWarehouseDialogState';
@@ -31,6 +32,8 @@ import { _WarehouseInventoryState } from '../WarehouseInventoryState';
 const STARTS = 4;
 /** The same for one who could buy the cheapest parcel with it, so farms with land are played too. */
 const RICH_STARTS = 30;
+/** The same in a run with visits: a farm with land is where the farm's money screens are. */
+const VISITED_RICH_STARTS = 70;
 const CHEAPEST_PARCEL = 500_000;
 /** Per cent of the years in which a farmer works the farm through its menu. */
 const WORKS = 70;
@@ -152,7 +155,7 @@ const find = (entry: Activities, title: string): Activities | undefined => entry
 registerAutoplayYearAction('village.start', async (play) => {
   const p = play.player;
   if (p.getBackToVillageModel() || p.isPrisoner() || militaryServiceRunning(p) || p.getBankBalance() <= 5_000) return false;
-  if (!play.chance(p.getBankBalance() > CHEAPEST_PARCEL ? RICH_STARTS : STARTS)) return false;
+  if (!play.chance(p.getBankBalance() > CHEAPEST_PARCEL ? (play.visits ? VISITED_RICH_STARTS : RICH_STARTS) : STARTS)) return false;
   const door = doorOf(p, play.ligManagerModel);
   if (!door) return false;
   await door.RunActivities();
@@ -242,8 +245,41 @@ registerAutoplayYearAction('village.work', async (play) => {
   if (!p.getBackToVillageModel() || p.isPrisoner() || !play.chance(WORKS)) return false;
   const steps = play.int(1, 3);
   for (let i = 0; i < steps && p.getBackToVillageModel(); i++) await work(play, new BackToVillageActivities(p));
+  if (play.visits) await farmMoneyScreens(play);
   return true;
 });
+
+/**
+ * A run with visits goes to the farm's money screens every year besides: a farm without land first
+ * puts the bank's money in and looks for a parcel (most farms never had one, and no market without),
+ * one with land visits the seed market of a land and the stall, in either order. The menu is looked up
+ * again through the player for each, as it is built anew after what came before, and a reload under
+ * one leaves the rest to the plan's end.
+ */
+async function farmMoneyScreens(play: AutoplayPlay): Promise<void> {
+  const root = () => new BackToVillageActivities(play.player);
+  const farm = () => play.player.getBackToVillageModel();
+  // Each once what the last one showed is over: false once the life ended or a reload took the plan.
+  const free = async () => !play.home.lifeEnded && (await play.fingerFree(null)) && farm() !== null;
+  if (!(await free())) return;
+  if (farm()!.lands.length === 0) {
+    if (farm()!.getBudget() < CHEAPEST_PARCEL && play.player.getBankBalance() >= DEPOSIT_MINIMUM)
+      await find(find(root(), 'Bütçe Yönetimi')!, 'Para Yatır')!.RunActivities();
+    if ((await free()) && farm()!.getBudget() >= CHEAPEST_PARCEL) await find(find(root(), 'Arazi Yönetimi')!, 'Yeni Arazi')!.RunActivities();
+    return;
+  }
+  const land = play.int(0, farm()!.lands.length - 1);
+  const seedMarket = () => {
+    const lands = find(root(), 'Arazi Yönetimi')!.children.filter((e) => !e.isHeader && e.title !== 'Yeni Arazi');
+    return lands.at(land) && find(lands.at(land)!, 'Tarım Market');
+  };
+  const stall = () => find(root(), 'Pazar Yeri');
+  for (const visit of play.chance(50) ? [seedMarket, stall] : [stall, seedMarket]) {
+    if (!(await free())) return;
+    const entry = visit();
+    if (entry?.active) await entry.RunActivities();
+  }
+}
 
 /** What the farm's figures must always hold; each broken rule as a text. */
 function farmViolations(player: Player): string[] {
