@@ -205,6 +205,8 @@ registerAutoplayYearAction('activities.care', async (play) => {
   const lowest = () => Math.min(player.health.progress, player.happiness.progress, player.looks.progress, player.smarts.progress);
   let visits = 0;
   while (lowest() < CARED_LEVEL && visits < VISITS_A_YEAR && !play.home.lifeEnded) {
+    // A visit's close may bring dialogs (the follow-up rules'): the next tap waits until they are answered.
+    if (visits > 0 && !(await play.fingerFree(null))) break;
     const entry = activityEntry(player, play.ligManagerModel, visitFor(player, play)) ?? activityEntry(player, play.ligManagerModel, DOCTOR);
     if (!entry) break;
     await new ActivitiesMenuV2State(entry).tap(entry, () => Promise.resolve());

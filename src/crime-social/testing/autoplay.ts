@@ -43,7 +43,11 @@ registerAutoplayYearAction('social.accounts', async (play) => {
   if (player.getAge() < 18 || player.isPrisoner() || !play.chance(ACCOUNTS)) return false;
   // A few actions in one year, so some accounts reach the late-year posts, suspensions and bans.
   // The life as it stands at each turn: a reload on the way opens it again from the device.
-  for (let n = play.int(2, 6); n > 0 && !play.home.lifeEnded; n--) await play.walkMenu([new SosyalMedya(play.player)], 'Kişisel');
+  for (let n = play.int(2, 6); n > 0 && !play.home.lifeEnded; n--) {
+    // The dialogs the last walk's close brought (the follow-up rules') are answered before the next tap.
+    if (!(await play.fingerFree(null))) break;
+    await play.walkMenu([new SosyalMedya(play.player)], 'Kişisel');
+  }
   for (const account of accounts(play.player)) for (const fault of accountFaults(account, PrefCache.getCurrentYear())) play.report(fault);
   return true;
 });

@@ -218,10 +218,12 @@ registerAutoplayYearAction('military.service', async (play) => {
     if (model.kacak || !militaryServiceRunning(play.player)) return true;
   }
   const trainings = entries.find((e) => e instanceof _Egitim)?.children ?? [];
+  // A step's close may bring dialogs (the follow-up rules'): no finger reaches the menu before they are answered.
+  const goesOn = async () => play.player.askerlikModel === model && (await play.fingerFree(null));
   for (const training of trainings) {
-    if (play.player.askerlikModel !== model) break;
+    if (!(await goesOn())) return true;
     if (undone(model, training)) await training.RunActivities();
   }
-  if (play.player.askerlikModel === model) await entries.find((e) => e instanceof _SafakSayar)?.RunActivities();
+  if (await goesOn()) await entries.find((e) => e instanceof _SafakSayar)?.RunActivities();
   return true;
 });

@@ -197,10 +197,11 @@ async function officeYear(play: AutoplayPlay): Promise<void> {
     titled(entries(), 'PR')
       ?.children.flatMap((c) => (c.children.length > 0 ? c.children : [c]))
       .filter((c) => c.active) ?? [];
-  const going = () => !play.home.lifeEnded && play.player.getPolitika().siyasette;
+  // A piece of work's close may bring dialogs (the follow-up rules'): no finger reaches the office before they are answered.
+  const going = async () => !play.home.lifeEnded && play.player.getPolitika().siyasette && (await play.fingerFree(null));
   // Each kind of party work counts for the features the first times in a year.
-  for (const title of COUNTED_WORK) if (going()) await (titled(entries(), title) ?? titled(pr(), title))?.RunActivities();
-  for (let i = 0; i < VISITED_GAMES && going(); i++) {
+  for (const title of COUNTED_WORK) if (await going()) await (titled(entries(), title) ?? titled(pr(), title))?.RunActivities();
+  for (let i = 0; i < VISITED_GAMES && (await going()); i++) {
     const games = pr().filter((c) => GAME_ENTRIES.includes(c.title));
     if (games.length > 0) await play.pick(games).RunActivities();
   }
@@ -220,7 +221,7 @@ registerAutoplayYearAction('politics.career', async (play) => {
     return true;
   }
   if (play.visits) await officeYear(play);
-  if (!play.chance(WORKS)) return false;
+  if (!play.chance(WORKS) || !(await play.fingerFree(null))) return false;
   const children = entry.children;
   if (play.chance(RESIGNS)) {
     await titled(children, 'İstifa Et')?.RunActivities();
