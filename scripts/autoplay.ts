@@ -4,7 +4,8 @@
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog (always at the
 // first few of each kind of screen in a life); it counts where
-// the twins differ and lists the reloads inside screens by kind. --kill (with --twins) makes each such
+// the twins differ and lists the reloads inside screens by kind, and the draws a standing chain of
+// dialogs kept from work not its own (a page opening over it), each a violation. --kill (with --twins) makes each such
 // press or dialog a kill of the page instead: no pause save, nothing flushed, and a device slow enough
 // that a write not waited for is still on its way; it counts the kills and those with writes lost. --draws lists the
 // draws made as a screen opened or was drawn (a screen state's constructor or field, a getter, a
@@ -76,6 +77,7 @@ interface Totals {
   gamesReloadable: Record<string, number>;
   viewReadThrows: Record<string, number>;
   followUpsBehind: Record<string, number>;
+  chainDraws: Record<string, number>;
   gamesBehind: Record<string, number>;
   gamesBehindFirst: Problem[];
   takenInPlay: Record<string, number>;
@@ -109,6 +111,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     gamesReloadable: {},
     viewReadThrows: {},
     followUpsBehind: {},
+    chainDraws: {},
     gamesBehind: {},
     gamesBehindFirst: report.gamesBehindFirst,
     takenInPlay: {},
@@ -124,6 +127,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
   addCounts(t.gamesReloadable, report.gamesReloadable);
   addCounts(t.viewReadThrows, report.viewReadThrows);
   addCounts(t.followUpsBehind, report.followUpsBehind);
+  addCounts(t.chainDraws, report.chainDraws);
   addCounts(t.gamesBehind, report.gamesBehind);
   addCounts(t.takenInPlay, report.takenInPlay);
   return t;
@@ -147,6 +151,7 @@ function merged(all: Totals[]): Totals {
     addCounts(t.gamesReloadable, part.gamesReloadable);
     addCounts(t.viewReadThrows, part.viewReadThrows);
     addCounts(t.followUpsBehind, part.followUpsBehind);
+    addCounts(t.chainDraws, part.chainDraws);
     addCounts(t.gamesBehind, part.gamesBehind);
     addCounts(t.takenInPlay, part.takenInPlay);
     t.heap.push(...part.heap);
@@ -254,6 +259,7 @@ if (watchDraws || twins) {
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
 printCounts('events after a choice shown over a box behind the life, no chain standing', totals.followUpsBehind);
+if (twins) printCounts('draws a standing chain kept from work not its own (lives)', totals.chainDraws, 'found');
 if (watchGames) printCounts('games that changed the life between two frames with nothing on its way to the device (lives)', totals.gamesBehind, 'found');
 if (watchGames) printCounts("money a game's own play took, not a press (lives)", totals.takenInPlay, 'found');
 const atOpening = (key: string) => key.startsWith(OPENING);

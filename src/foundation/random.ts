@@ -55,6 +55,11 @@ export function hearDraws(listener: ((fraction: number) => void) | null): void {
   heard = listener;
 }
 
+/** Whether a draw made now is heard (the autoplayer's look at who draws into the year's chain). */
+export function drawsHeard(): boolean {
+  return heard !== null;
+}
+
 /** Runs `draw` with its draws heard by nobody: what a view over a dialog draws for itself alone. */
 export function unheard<T>(draw: () => T): T {
   const listener = heard;

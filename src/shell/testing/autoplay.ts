@@ -36,6 +36,7 @@ import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
 import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './twins';
 import { drawWatcher, namedAsScreenState, readAsAView } from './openingDraws';
+import { watchChainDraws } from './chainDraws';
 import '../../foundation/testing/everyDistrict';
 import { keptWork } from '../../registries/keptWork';
 import { GameWatch } from './gameWatch';
@@ -87,6 +88,12 @@ export interface AutoplayReport {
    * Each is a violation too, but where the box owes the closes of answers still standing.
    */
   followUpsBehind: Map<string, number>;
+  /**
+   * Twins only: draws a standing chain kept from work not its own (a page opening over it), which a
+   * reload playing the chain again never makes; by the work, the chain's first event and the code that
+   * drew, once per life. Each is a violation too.
+   */
+  chainDraws: Map<string, number>;
   /**
    * With `watchGames`: games that changed the life between two frames with nothing on its way to the
    * device, by the screen and the records (a kill there loses or dodges it); once per life.
@@ -348,6 +355,7 @@ interface LifeOptions {
   noReloadIn: ReadonlySet<string>;
   visits: boolean;
   watchDraws: boolean;
+  watchChainDraws: boolean;
   kill: boolean;
   watchGames: boolean;
 }
@@ -404,7 +412,9 @@ async function playLife(
         if (site) toldOpening(site, `a draw as a screen opened or was drawn, at ${site}`);
       }
     : null;
-  const source = lifeSource(seed, noteDraw);
+  /** With twins: the look at each draw for one a standing chain keeps from work not its own, once the screen is made. */
+  let chainCheck: (() => void) | null = null;
+  const source = lifeSource(seed, noteDraw || options.watchChainDraws ? () => (noteDraw?.(), chainCheck?.()) : null);
   const clockBefore = MyUtils.now;
   MyUtils.now = () => CLOCK_START + source.draws;
   // What comes before the life draws from a source of its own, so the life plays the same first or not.
@@ -534,6 +544,18 @@ async function playLife(
   startAutoplayLife();
   let years = 0;
   let state!: MyHomePageState;
+  /** The places of this life told for a draw kept into a chain from work not its own. */
+  const drewIntoChain = new Set<string>();
+  const chainWatch = options.watchChainDraws ? watchChainDraws(() => state?.['yearChain'] ?? null) : null;
+  if (chainWatch)
+    chainCheck = () => {
+      const told = chainWatch.check();
+      if (told === null || drewIntoChain.has(told)) return;
+      drewIntoChain.add(told);
+      // Counted by the work and the code that drew, whatever chain's event stood.
+      if (counted) count(report.chainDraws, told.replace(/ of "[^"]*"/g, ''));
+      violation(told);
+    };
   const gameWatch =
     options.watchGames && counted
       ? new GameWatch(() => ({ player: state.myPlayer, ligManager: state.ligManagerModel, journals: state.journals, ended: state.lifeEnded }), {
@@ -653,6 +675,7 @@ async function playLife(
     return standing;
   };
   const momentName = (what: string) => (options.kill ? what.replace(/^a reload/, 'a kill') : what);
+
   // Work the life read back kept (an election under way) goes on once the restart is checked: what it
   // draws are the game's chances, as the straight twin draws them on the page the reload took.
   const startKept = keptWork.start;
@@ -1114,6 +1137,7 @@ async function playLife(
     error(e);
   } finally {
     gameWatch?.stop();
+    chainWatch?.undo();
     walker?.uninstall();
     // As the app's main screen does when it goes: its watches of the page and the network end.
     state?.dispose();
@@ -1146,6 +1170,7 @@ export function emptyReport(): AutoplayReport {
     openingDraws: [],
     viewReadThrows: new Map(),
     followUpsBehind: new Map(),
+    chainDraws: new Map(),
     gamesBehind: new Map(),
     gamesBehindFirst: [],
     takenInPlay: new Map(),
@@ -1190,6 +1215,8 @@ export async function playLives({
         noReloadIn: new Set(noReloadIn),
         visits,
         watchDraws,
+        // The twins' reloads are where a chain short of a draw shows: every draw is looked at for one.
+        watchChainDraws: twins,
         kill,
         watchGames,
       };

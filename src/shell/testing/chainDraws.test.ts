@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ButtonObject } from '../../events/ButtonObject';
+import { MyUtils } from '../../foundation/MyUtils';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
+import { watchChainDraws } from './chainDraws';
+import { calm } from './dialogDriver';
+import { calmYear, plain, quietAdult, yearEvents } from './logicFixture';
+import { pressNewAge, type MainScreen } from './mainScreenFixture';
+
+let screen: MainScreen | null = null;
+let undo: (() => void) | null = null;
+
+afterEach(() => {
+  undo?.();
+  screen?.state.dispose();
+  screen?.pages.restore();
+  resetRandomSource();
+});
+
+/** A year whose dialog draws as it is answered, every draw of the life looked at by the watch; what it told. */
+async function yearWatched(): Promise<{ screen: MainScreen; told: string[] }> {
+  const s = (screen = await quietAdult());
+  const watch = watchChainDraws(() => s.state['yearChain']);
+  undo = watch.undo;
+  const told: string[] = [];
+  const life = seededSource(7);
+  setRandomSource(() => {
+    const site = watch.check();
+    if (site) told.push(site);
+    return life();
+  });
+  yearEvents(s.state, plain('Sakin', { buttons: [new ButtonObject('Tamam', () => void MyUtils.GetRandomNumber(1, 9))] }));
+  return { screen: s, told };
+}
+
+describe('the watch over draws kept into a standing chain', () => {
+  it("takes the year's own draws and its dialog's answer for the chain's", async () => {
+    const { screen, told } = await yearWatched();
+    await pressNewAge(screen.state);
+    calmYear(screen.state);
+    await screen.driver.press('Tamam');
+    await calm(screen);
+    expect(told).toEqual([]);
+  });
+
+  it('names a draw of work begun before the chain, made while it stands, and the chain', async () => {
+    const { screen, told } = await yearWatched();
+    // Work asked for before the year, going on once the year's chain stands (a page on its way).
+    let goOn!: () => void;
+    const later = new Promise<void>((resolve) => (goOn = resolve)).then(() => MyUtils.GetRandomNumber(1, 9));
+    await pressNewAge(screen.state);
+    goOn();
+    await later;
+    expect(told).toHaveLength(1);
+    expect(told[0]).toMatch(/^a draw of work of no chain kept into the year's chain of "Sakin", at /);
+  });
+});
