@@ -7,7 +7,8 @@
 // screen ends the year's chain of dialogs before one opens, since what the player does on a page is not
 // played again from what was drawn, and writes the life the page opens over. A slot's page opens once
 // that write is on the device: what opening it took (a stake, a career begun) is never lost with a
-// page killed as it shows.
+// page killed as it shows. A chain begun meanwhile (by the rules the close of the answer ran) is over
+// first: it is played again without the page, and what the page draws is none of its draws.
 type OpeningHeard = (name: string, view?: boolean) => Promise<unknown> | void;
 let openingHeard: OpeningHeard | null = null;
 

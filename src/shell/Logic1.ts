@@ -857,7 +857,18 @@ export abstract class _Logic1 extends ChangeSignal {
     this.endChain = null;
     this.yearChain = null;
     end?.hearing();
+    for (const waiting of this.chainWaiters.splice(0)) waiting();
     return end ? end.prefs : () => {};
+  }
+
+  /** Who waits for the chain standing to end. */
+  private readonly chainWaiters: Array<() => void> = [];
+
+  /** Settles once no chain stands but `kept` (or none): at once when none other does, else when the last begun meanwhile is over. */
+  protected chainsEnded(kept: YearChain | null): Promise<void> {
+    const standing = this.yearChain;
+    if (!standing || standing === kept) return Promise.resolve();
+    return new Promise<void>((resolve) => this.chainWaiters.push(resolve)).then(() => this.chainsEnded(kept));
   }
 
   /** The screen's memory as the life's record keeps it. */

@@ -108,6 +108,17 @@ export class MyHomePageState extends _Logic1 {
     if (MyHomePageState.running) MyHomePageState.running.replaced = true;
   }
 
+  /** What a page asked for now has written before it opens; none when the device holds the life as it is. */
+  private writtenForOpening(view: boolean | undefined): Promise<unknown> | undefined {
+    // No tap reaches the screen while the write goes: the one that opens the page is not made twice.
+    // (A view's dialog in the year's chain leaves the life's records as they are: the chain alone is written.)
+    if (this.yearChain) return pressWaitsFor(view ? this.saveChain() : this.saveLife());
+    this.myPlayer.mainScreen = this.rememberedText();
+    const held = HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals);
+    if (held === 'held') return undefined;
+    return pressWaitsFor(this.saveLife(held ?? undefined));
+  }
+
   /** A life another screen took over is saved no more: its box is the new life's now. */
   override saveLife(records?: MadeRecords): Promise<boolean> {
     if (this.replaced) return Promise.resolve(false);
@@ -201,14 +212,14 @@ export class MyHomePageState extends _Logic1 {
       // Going to a life read back writes nothing (the box bound is its own); going back to the main screen
       // is no opening at all.
       if (this.replayingChain || this.lifeEnded || name === MainScreenPages.loadGame.name) return;
-      // No tap reaches the screen while the write goes: the one that opens the page is not made twice.
-      if (this.yearChain) return pressWaitsFor(view ? this.saveChain() : this.saveLife());
-      // Over a device that holds the life as it is, a page opens at once. (A view's dialog in the year's
-      // chain leaves the life's records as they are: the chain alone is written.)
-      this.myPlayer.mainScreen = this.rememberedText();
-      const held = HiveDb.holds(this.myPlayer, this.ligManagerModel, this.journals);
-      if (held === 'held') return;
-      return pressWaitsFor(this.saveLife(held ?? undefined));
+      const written = this.writtenForOpening(view);
+      // Over a device that holds the life as it is, a page opens at once, over the chain it was asked over.
+      if (!written) return;
+      // Not so once its write is on the device: a chain begun meanwhile (the rules the answer's close ran)
+      // is played again without the page, so the page opens once that chain is over, and what it draws as
+      // it opens is no draw of the chain's. Taps wait only for the write: the chain's dialogs take them.
+      const over = view ? this.yearChain : null;
+      return written.then(() => this.chainsEnded(over));
     });
 
     const life = this.widget.life;

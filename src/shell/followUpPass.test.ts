@@ -33,6 +33,7 @@ import { seededSource } from '../foundation/testing/steer';
 import { EducationObject } from '../life/EducationObject';
 import { HiveDb, YEAR_CHAIN_KEY } from '../persistence/HiveDb';
 import { setSaveNowHook } from '../persistence/saveNow';
+import { MainScreenPages } from '../registries/mainScreenPages';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import type { MyHomePageState } from './MyHomePageState';
 import { calm, DialogDriver, tick } from './testing/dialogDriver';
@@ -356,5 +357,47 @@ describe("an event the year's follow-up rules raise, the page killed as it shows
     expect(takeReportedFaults()).toEqual([]);
     expect(outcome(again)).toEqual(now);
     void work;
+  });
+});
+
+describe('a page an answer opens without waiting for it, the close of the answer running the rules', () => {
+  const c = CASES['the coin street talk (with follow-up, its wait set as it is made)'];
+
+  /** The life with a notice standing whose answer opens the job list; the list draws as it opens (its offers) and stays. */
+  async function answeredToTheList(): Promise<{ r: Running; opened: string[] }> {
+    const r = (running = await lifeFor(c));
+    const opened: string[] = [];
+    vi.spyOn(r.pages, 'openJobList').mockImplementation((() => {
+      opened.push(`offer ${MyUtils.GetRandomNumber(1, 1000)}`);
+      return new Promise<void>(() => {});
+    }) as () => void);
+    const p = r.state.myPlayer;
+    void plain('Sakin', { buttons: [new ButtonObject('İş bul.', () => void MainScreenPages.openJobList.open(p))] }).RunEvent();
+    await calm(r);
+    await r.driver.press('İş bul.');
+    await calm(r);
+    await r.device.idle();
+    return { r, opened };
+  }
+
+  it("opens once the pass's event is answered: what it draws as it opens is no draw of the pass's chain", async () => {
+    const { r, opened } = await answeredToTheList();
+    expect([onTop(r)?.[0], opened]).toEqual([c.header, []]);
+    await answerAndClose(r, c);
+    expect(opened).toHaveLength(1);
+    expect(HiveDb.box.has(YEAR_CHAIN_KEY)).toBe(false);
+  });
+
+  it("a reload with the pass's event over the page brings the event back once, its chain played again whole", async () => {
+    const { r } = await answeredToTheList();
+    const straightTop = onTop(r);
+    // Hidden: the pause save writes the pass's chain as it stands.
+    r.state.didChangeAppLifecycleState('inactive');
+    await r.state.lastSave;
+    await r.device.idle();
+    const again = await startOver(r.device.standing());
+    expect([takeReportedFaults(), again.driver.shown.length, onTop(again)]).toEqual([[], 1, straightTop]);
+    await answerAndClose(again, c);
+    expect(HiveDb.box.has(YEAR_CHAIN_KEY)).toBe(false);
   });
 });

@@ -675,7 +675,11 @@ async function playLife(
     return standing;
   };
   const momentName = (what: string) => (options.kill ? what.replace(/^a reload/, 'a kill') : what);
-
+  /**
+   * A page asked for that waits for a chain begun since to end goes with a reload, in both twins: the
+   * straight one, which plays on over the same screen, never opens it either.
+   */
+  const reloadTakesWaitingPages = () => void state['chainWaiters'].splice(0);
   // Work the life read back kept (an election under way) goes on once the restart is checked: what it
   // draws are the game's chances, as the straight twin draws them on the page the reload took.
   const startKept = keptWork.start;
@@ -798,6 +802,7 @@ async function playLife(
       `a reload at ${at.screen} "${at.label}"${dialog && at.label !== dialog.event.header ? ` on its dialog "${dialog.event.header}"` : ''}`,
     );
     const killed = await hiddenOrKilled();
+    reloadTakesWaitingPages();
     // A screen that does not come back is over in the restarted twin at once, and in the straight one
     // once it has played it out: the two are compared where the walk or the action ends.
     const comparedNow = !inRound || at.comesBack !== false;
@@ -943,6 +948,7 @@ async function playLife(
       await state.lastSave;
       for (let turn = 0; turn < 4; turn++) await settle();
       await hidden();
+      reloadTakesWaitingPages();
       if (twin.role === 'straight') {
         state.didChangeAppLifecycleState('resumed');
         return 'left' as const;
@@ -980,6 +986,7 @@ async function playLife(
     const what = `a reload inside ${kind}`;
     if (!inYear) walker!.leavePlan();
     await hidden();
+    reloadTakesWaitingPages();
     if (twin.role === 'straight') {
       state.didChangeAppLifecycleState('resumed');
       return false;
