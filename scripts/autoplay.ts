@@ -219,7 +219,7 @@ async function playInJobs(): Promise<Totals> {
       });
       let out = '';
       child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-      child.on('exit', (code) => {
+      child.on('close', (code) => {
         const line = out.split('\n').find((l) => l.startsWith(TOTALS_LINE));
         if (!line) reject(new Error(`the job of seeds ${from}.. gave no totals (exit ${String(code)})`));
         else resolve(JSON.parse(line.slice(TOTALS_LINE.length)) as Totals);
