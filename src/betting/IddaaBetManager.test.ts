@@ -137,7 +137,7 @@ describe('the live statistics', () => {
 describe('the live odds of a match', () => {
   function match(homeGoals: number, awayGoals: number): { m: FootballMatch; o: number[] } {
     const m = new FootballMatch(new FootballTeam('tr_0', 'Ev', 1, 70), new FootballTeam('tr_1', 'Dış', 2, 60));
-    m.macSonu.betRates = [1.8, 3.2, 4.4];
+    m.openMarkets().macSonu.betRates = [1.8, 3.2, 4.4];
     m.homeGoals = homeGoals;
     m.awayGoals = awayGoals;
     return { m, o: m.macSonu.betRates };

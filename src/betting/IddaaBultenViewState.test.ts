@@ -5,6 +5,7 @@ import { IddaaBultenViewState } from './IddaaBultenViewState';
 import { IddaaKuponModel } from './IddaaKuponModel';
 import type { IddaaKuponYapViewState } from './IddaaKuponYapViewState';
 import type { WeekResultsState } from './IddaaStatistic';
+import { setSaveNowHook } from '../persistence/saveNow';
 import { bettingDesk, DESK_YEAR, turn, type BettingDesk } from './testing/desk';
 
 let desk: BettingDesk;
@@ -14,6 +15,8 @@ let s: IddaaBultenViewState;
 function open(balance = 1_000_000) {
   desk = bettingDesk(balance);
   closed = 0;
+  // The bulletin's row draws the week's odds before the page opens.
+  for (const m of desk.lig.weekMatches) m.openMarkets();
   s = new IddaaBultenViewState(desk.lig, desk.finances, { close: () => closed++ });
 }
 
@@ -147,6 +150,23 @@ describe('playing the week', () => {
     desk.views.at(-1)!.close();
     await done;
     expect([s.weekLabel, closed, desk.saves]).toEqual(['2. Hafta', 0, 1]);
+  });
+
+  it("draws the next week's odds, every league's, before the save of the week played", async () => {
+    const drawnAtSave: boolean[] = [];
+    const undo = setSaveNowHook(async () => {
+      drawnAtSave.push(desk.lig.weekMatches.every((m) => m.savedOdds !== null));
+      return true;
+    });
+    try {
+      const done = s._PlayWeekMatches();
+      await turn();
+      desk.views.at(-1)!.close();
+      await done;
+    } finally {
+      undo();
+    }
+    expect([desk.lig.ligler[0].week, drawnAtSave]).toEqual([1, [true]]);
   });
 
   it('after the last week closes the bulletin and names the season that ended', async () => {

@@ -131,6 +131,8 @@ export class IddaaBultenViewState extends LeaguePager {
       return;
     }
     await this.ligManagerModel.runMathcWeek();
+    // The bulletin stays over the next week: its odds reach the device with the week played.
+    this.ligManagerModel.openWeekMarkets();
     void saveNow();
     this.changed();
     await showDialog('IddaaWeekResults', new WeekResultsState(this.ligler));

@@ -247,6 +247,7 @@ export class IddaaKuponModel {
         result = false;
         continue;
       }
+      if (!this.isCanli) match.drawHalves();
       const ok = this.isCanli
         ? item.checkMatchCanli(match.homeGoals, match.awayGoals, this.time ?? 0, match.betManager.matchEvents)
         : item.checkMatch(match.homeGoals, match.awayGoals, match.homeFirstHalfGoals, match.awayFirstHalfGoals);

@@ -4,7 +4,8 @@ import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
 import { IddaaKuponYapViewState } from './IddaaKuponYapViewState';
 import { LigManagerModel } from './LigManagerModel';
 
-const week = () => new LigManagerModel().weekMatches;
+/** The week's matches with their odds drawn, as the bulletin's row draws them. */
+const week = () => new LigManagerModel().weekMatches.map((m) => (m.openMarkets(), m));
 
 describe('option buttons', () => {
   it.each([

@@ -29,6 +29,8 @@ afterEach(() => {
 
 function livePage(options: LiveViewOptions = {}) {
   const m = new LigManagerModel();
+  // The page opens from the bulletin, whose row drew the week's odds.
+  for (const x of m.weekMatches) x.openMarkets();
   let closed = 0;
   const state = new IddaaLiveViewState(m, null, { delay: instant, screen: SCREEN, close: () => closed++, playGoalSound: () => {}, ...options });
   return { m, state, closed: () => closed };
@@ -121,6 +123,8 @@ describe('leaving the page', () => {
       expect(x.getYellowCardCount).toBeLessThanOrEqual(5);
       expect(x.getRedCardCount).toBeLessThanOrEqual(3);
     }
+    // The bulletin under the page shows the next week, its odds drawn with the results.
+    expect(m.weekMatches.every((x) => x.savedOdds !== null)).toBe(true);
     expect(m.ligler.every((l) => l.week === 1)).toBe(true);
     expect([m.kuponlar, m.gecmisKuponlar, k.won]).toEqual([[], [k], match.homeGoals === match.awayGoals]);
     expect(state.weekMatches[3].makeBetCanli).toBe(false);

@@ -311,7 +311,7 @@ export class IddaaLiveViewState extends LeaguePager {
     for (const match of this.weekMatches) {
       match.setBetTimeEffect(minute);
       if (match === this.selectedMatch) continue;
-      const stats = match.betManager.matchStatistics;
+      const stats = match.openMarkets().matchStatistics;
       if (P(50)) stats.homePossession++;
       else stats.awayPossession++;
       const p = 10 + R(81);
@@ -327,7 +327,7 @@ export class IddaaLiveViewState extends LeaguePager {
   /** Random cards, a corner and, for a match not watched, a shot. */
   _SetMatchStatistics(match: FootballMatch, { isHomeTeam }: { isHomeTeam?: boolean } = {}): void {
     const clock = this.matchClock.value;
-    const stats = match.betManager.matchStatistics;
+    const stats = match.openMarkets().matchStatistics;
     let text = '';
     if (P(50)) {
       let kind = '';
@@ -396,7 +396,7 @@ export class IddaaLiveViewState extends LeaguePager {
   /** A shot of the holder; the ball then goes to the other side. */
   private shot(match: FootballMatch, H: number, bs: number): { x: number; y: number; goal: boolean } {
     const home = this.homeHasBall;
-    const stats = match.betManager.matchStatistics;
+    const stats = match.openMarkets().matchStatistics;
     if (home) {
       this._ShowMatchEvent('Şut');
       stats.homeShots++;
@@ -455,7 +455,7 @@ export class IddaaLiveViewState extends LeaguePager {
     const homeGets = pickOf(homeEntries, awayEntries);
     if (homeGets !== this.homeHasBall) this.keepCount = 0;
     this.homeHasBall = homeGets;
-    const stats = match.betManager.matchStatistics;
+    const stats = match.openMarkets().matchStatistics;
     if (homeGets) stats.homePossession++;
     else stats.awayPossession++;
   }
@@ -597,6 +597,8 @@ export class IddaaLiveViewState extends LeaguePager {
       }
       this.isClosing = true;
       this.ligManagerModel.finishLiveWeek(this.weekMatches);
+      // The bulletin under the page shows the next week: its odds reach the device with the results.
+      this.ligManagerModel.openWeekMarkets();
       this.resetBets();
       // The settled coupons and the week reach the device with the results.
       void saveNow();

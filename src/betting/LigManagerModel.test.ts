@@ -17,7 +17,7 @@ const NAMES = ['Türkiye Ligi', 'İtalya Ligi', 'İspanya Ligi', 'İngiltere Lig
 
 /** An open coupon with a home-win pick on a match of the current week, placed as the bulletin places it. */
 function place(m: LigManagerModel, match: FootballMatch, cost = 100): IddaaKuponModel {
-  match.macSonu.isBet[0] = true;
+  match.openMarkets().macSonu.isBet[0] = true;
   const k = new IddaaKuponModel();
   k.items = [IddaaKuponTeamItems.ofMatch(match)];
   match.resetBets();
@@ -296,7 +296,7 @@ describe('the record "LigManager"', () => {
 
   describe('the odds of the week', () => {
     /** Every market's odds of the week's matches, as the bulletin and the options dialog show them. */
-    const shownOdds = (m: LigManagerModel) => m.weekMatches.map((x) => x.betManager.odds);
+    const shownOdds = (m: LigManagerModel) => m.weekMatches.map((x) => x.openMarkets().odds);
 
     it('stand after a reload as the player saw them, and reading them draws nothing', async () => {
       const m = await busyWorld();
@@ -318,7 +318,7 @@ describe('the record "LigManager"', () => {
     it('are written only for the current week, and only once drawn', async () => {
       const m = new LigManagerModel();
       expect(m.toJson().Ligler.lig0).not.toHaveProperty('odds');
-      expect(m.ligler[0].fikstur[0][2].macSonu.betRates).toHaveLength(3);
+      expect(m.ligler[0].fikstur[0][2].openMarkets().macSonu.betRates).toHaveLength(3);
       expect(m.toJson().Ligler.lig0.odds).toEqual([null, null, m.ligler[0].fikstur[0][2].betManager.odds]);
       await m.runMathcWeek();
       expect(m.toJson().Ligler.lig0).not.toHaveProperty('odds');
@@ -330,7 +330,7 @@ describe('the record "LigManager"', () => {
       shownOdds(m);
       const back = LigManagerModel.fromJson(saved);
       expect(back.ligler[0].fikstur[0][0].savedOdds).toBeNull();
-      expect(back.ligler[0].fikstur[0][0].macSonu.betRates).toHaveLength(3);
+      expect(back.ligler[0].fikstur[0][0].openMarkets().macSonu.betRates).toHaveLength(3);
     });
 
     it('of one match that cannot be read are drawn anew for it alone, noted as damage', async () => {

@@ -139,6 +139,14 @@ export class LigManagerModel {
     return this.ligler.flatMap((l) => l.fikstur[l.week] ?? []);
   }
 
+  /**
+   * Draws the odds of the current week's matches, every league's, that are not drawn yet: the bulletin
+   * shows them all, so they are drawn before it shows them and kept with the life.
+   */
+  openWeekMarkets(): void {
+    for (const match of this.weekMatches) match.openMarkets();
+  }
+
   getLigWithEnum(league: EnumFutLigler): LigObj | null {
     return this.ligler.find((l) => l.lig === league) ?? null;
   }
@@ -226,6 +234,7 @@ export class LigManagerModel {
     try {
       this.checkKupons();
       for (const match of matches) {
+        match.drawHalves();
         match.setResult(match.homeGoals, match.awayGoals, match.homeFirstHalfGoals, match.awayFirstHalfGoals);
         LigObj.SetTeamStatistics(match);
       }

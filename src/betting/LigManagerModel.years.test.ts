@@ -34,6 +34,7 @@ function seededWorld(seed: number) {
 function placeCoupon(m: LigManagerModel, matches: FootballMatch[], pick: (n: number) => number): void {
   const k = new IddaaKuponModel();
   for (const match of matches) {
+    match.openMarkets();
     const market = match[MARKETS[pick(MARKETS.length)]];
     market.isBet[pick(market.isBet.length)] = true;
     k.items.push(IddaaKuponTeamItems.ofMatch(match));

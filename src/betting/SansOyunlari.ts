@@ -158,7 +158,7 @@ class _IddaaBulten extends Activities {
     // The odds of the whole week, every league's, as the bulletin's arrows show them without a save
     // between: drawn before the page opens, they are on the device with its opening, and a kill there
     // cannot draw them anew.
-    for (const match of this.ligManagerModel.weekMatches) void match.betManager;
+    this.ligManagerModel.openWeekMarkets();
     await BettingPages.bulten.open(this.ligManagerModel, this.finances);
   }
 }

@@ -60,7 +60,7 @@ describe('a saved box read before the rest of the game has come', () => {
     [
       'with the odds of a match the player saw',
       async ({ player, ligManager }) => {
-        const odds = ligManager.weekMatches[0].macSonu.betRates;
+        const odds = ligManager.weekMatches[0].openMarkets().macSonu.betRates;
         expect(odds).toHaveLength(3);
         await HiveDb.UpdateDb(player, ligManager, JOURNALS);
       },

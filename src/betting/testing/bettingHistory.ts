@@ -27,6 +27,7 @@ function coupon(m: LigManagerModel, count: number, n: number, live: boolean): Id
   if (live) k.time = 600 + (n % 40) * 60;
   const matches = Array.from({ length: count }, (_, i) => week[(n * 7 + i * 11) % week.length]);
   for (const match of matches) {
+    match.openMarkets();
     if (live) (n % 2 === 0 ? match.macSonuCanli : match.siradakiGol).isBet[n % 3] = true;
     else if (n % 2 === 0) match.macSonu.isBet[n % 3] = true;
     else match.toplamGol2.isBet[n % 2] = true;

@@ -39,7 +39,7 @@ export class FootballMatch {
   awayGoals = 0;
   private _homeFirstHalfGoals = 0;
   private _awayFirstHalfGoals = 0;
-  /** The first-half goals of a simulated result are drawn when first asked for. */
+  /** The first-half goals of a simulated result are drawn by the week's settling, which alone reads them. */
   private halvesToDraw = false;
   private _betManager: IddaaBetManager | null = null;
   private homeOvrAtStart: number;
@@ -51,7 +51,7 @@ export class FootballMatch {
     public away: FootballTeam,
   ) {
     // The odds follow the strengths the sides have now; most matches are never shown, so the
-    // markets are drawn when first asked for.
+    // markets are drawn only when an action opens them (`openMarkets`).
     this.homeOvrAtStart = home.ovr;
     this.awayOvrAtStart = away.ovr;
   }
@@ -71,36 +71,53 @@ export class FootballMatch {
 
   /** How many of the home goals fell in the first half; never more than the home goals. */
   get homeFirstHalfGoals(): number {
-    this.drawHalves();
+    this.halvesDrawn();
     return this._homeFirstHalfGoals;
   }
   set homeFirstHalfGoals(goals: number) {
-    this.drawHalves();
+    this.halvesToDraw = false;
     this._homeFirstHalfGoals = goals;
   }
 
   get awayFirstHalfGoals(): number {
-    this.drawHalves();
+    this.halvesDrawn();
     return this._awayFirstHalfGoals;
   }
   set awayFirstHalfGoals(goals: number) {
-    this.drawHalves();
+    this.halvesToDraw = false;
     this._awayFirstHalfGoals = goals;
   }
 
-  /** Each goal falls in the first half by the chance of 50. */
-  private drawHalves(): void {
+  /**
+   * Draws the first-half goals of a result simulated without them, each goal falling in the first
+   * half by the chance of 50; nothing once they stand. Only the settling of a week asks for them.
+   */
+  drawHalves(): void {
     if (!this.halvesToDraw) return;
     this.halvesToDraw = false;
     this._homeFirstHalfGoals = drawBinomial(this.homeGoals, FIRST_HALF);
     this._awayFirstHalfGoals = drawBinomial(this.awayGoals, FIRST_HALF);
   }
 
-  get betManager(): IddaaBetManager {
+  private halvesDrawn(): void {
+    if (this.halvesToDraw) throw new Error(`the first-half goals of ${this.home.teamName} - ${this.away.teamName} are read before they were drawn`);
+  }
+
+  /**
+   * The markets, drawn by the first action that needs them (the bulletin opened, a minute of a live
+   * week), kept after and saved with the life.
+   */
+  openMarkets(): IddaaBetManager {
     return (this._betManager ??= new (markets.get().IddaaBetManager)(this.homeOvrAtStart, this.awayOvrAtStart));
   }
 
-  /** The odds for the save once drawn (a player saw them); null while nobody has asked for them. */
+  /** The markets as drawn; a match whose markets were never opened has none to read. */
+  get betManager(): IddaaBetManager {
+    if (this._betManager === null) throw new Error(`the markets of ${this.home.teamName} - ${this.away.teamName} are read before they were opened`);
+    return this._betManager;
+  }
+
+  /** The odds for the save once drawn (a player saw them); null while the markets were never opened. */
   get savedOdds(): SavedOdds | null {
     return this._betManager?.odds ?? null;
   }
@@ -168,29 +185,30 @@ export class FootballMatch {
 
   /** Records one live event: counted in the statistics and added to the event list. */
   addMatchEvent(kind: string, time: number, isHomeTeam: boolean): void {
-    const manager = this.betManager;
+    const manager = this.openMarkets();
     manager.matchStatistics.AddStatistics(kind, isHomeTeam);
     manager.matchEvents.push(new (markets.get().MatchEvents)(kind, time, isHomeTeam));
   }
 
   /** The goal events of a live match go to the event list only. */
   addGoalEvent(time: number, isHomeTeam: boolean): void {
-    this.betManager.matchEvents.push(new (markets.get().MatchEvents)('gol', time, isHomeTeam));
+    this.openMarkets().matchEvents.push(new (markets.get().MatchEvents)('gol', time, isHomeTeam));
   }
 
+  // A match whose markets were never opened has had no live minute: nothing counted yet.
   get getCorner(): number {
-    const s = this.betManager.matchStatistics;
-    return s.homeCorners + s.awayCorners;
+    const s = this._betManager?.matchStatistics;
+    return s ? s.homeCorners + s.awayCorners : 0;
   }
 
   get getRedCardCount(): number {
-    const s = this.betManager.matchStatistics;
-    return s.homeRedCards + s.awayRedCards;
+    const s = this._betManager?.matchStatistics;
+    return s ? s.homeRedCards + s.awayRedCards : 0;
   }
 
   get getYellowCardCount(): number {
-    const s = this.betManager.matchStatistics;
-    return s.homeYellowCards + s.awayYellowCards;
+    const s = this._betManager?.matchStatistics;
+    return s ? s.homeYellowCards + s.awayYellowCards : 0;
   }
 
   /**
@@ -198,7 +216,7 @@ export class FootballMatch {
    * result odds decayed by the minute and moved by the score, the next-event odds decayed by the minute.
    */
   setBetTimeEffect(minute: number): void {
-    const m = this.betManager;
+    const m = this.openMarkets();
     const decay = (o: number) => o - ((o - 1) * ((minute / 75) * 100)) / 100;
     const [o1, oX, o2] = m.macSonu.betRates.map(decay);
     const h = this.homeGoals;
@@ -224,7 +242,7 @@ export class FootballMatch {
 
   /**
    * Goals and first-half goals of a finished match, its score text from them. Without first-half goals
-   * they are drawn goal by goal, by the chance of 50, when first asked for.
+   * they are drawn goal by goal, by the chance of 50, by `drawHalves` as the week is settled.
    */
   setResult(homeGoals: number, awayGoals: number, homeFirstHalf?: number, awayFirstHalf?: number): void {
     this.homeGoals = homeGoals;

@@ -148,9 +148,9 @@ describe('a new season', () => {
       setRandomSource(seededSource(11));
       const lig = new LigObj(EnumFutLigler.italya);
       while (lig.week < 34) lig.RunMatchWeek();
-      // A match a player looked at has its markets drawn, and its halves once asked for.
-      void lig.fikstur[33][4].macSonu;
-      void lig.fikstur[33][4].homeFirstHalfGoals;
+      // A match a player looked at has its markets drawn, and its halves once a week's settling asked for them.
+      lig.fikstur[33][4].openMarkets();
+      lig.fikstur[33][4].drawHalves();
       change(lig);
       // Weeks that are copies are no longer the season's own: the new season is made of new matches.
       if (copyWeeks) lig.fikstur = lig.fikstur.map((week) => [...week]);
@@ -159,7 +159,8 @@ describe('a new season', () => {
     };
     const refilled = played(false);
     const made = played(true);
-    const seen = (l: LigObj) => l.fikstur.map((w) => w.map((m) => [pairKey(m), m.score, m.homeGoals, m.awayGoals, m.homeFirstHalfGoals, m.savedOdds]));
+    const seen = (l: LigObj) =>
+      l.fikstur.map((w) => w.map((m) => [pairKey(m), m.score, m.homeGoals, m.awayGoals, (m.drawHalves(), m.homeFirstHalfGoals), m.savedOdds]));
     expect(seen(refilled)).toEqual(seen(made));
     expect(new Set(refilled.fikstur.flat()).size).toBe(306);
     expect(refilled.toJsonText()).toBe(made.toJsonText());
@@ -198,6 +199,7 @@ describe('a match week', () => {
     lig.RunMatchWeek({ MyTeam: 3, OtherTeam: 1 });
     expect(match.score).toBe(text);
     expect([match.homeGoals, match.awayGoals]).toEqual([h, a]);
+    match.drawHalves();
     expect(match.homeFirstHalfGoals).toBeLessThanOrEqual(h);
     expect(match.awayFirstHalfGoals).toBeLessThanOrEqual(a);
     expect(lig.week).toBe(1);
@@ -216,6 +218,7 @@ describe('a match week', () => {
     const seen = tally(3000, () => {
       const m = new FootballMatch(team('Ev'), team('Dış'));
       m.setResult(4, 0);
+      m.drawHalves();
       return [m.homeFirstHalfGoals, m.awayFirstHalfGoals, m.homeFirstHalfGoals].join();
     });
     expect([...seen.keys()].sort()).toEqual(['0,0,0', '1,0,1', '2,0,2', '3,0,3', '4,0,4']);
@@ -249,6 +252,7 @@ describe('a match week', () => {
     expect(goalsFor).toBe(goalsAgainst);
     const goals = lig.fikstur.flat().reduce((s, m) => s + m.homeGoals + m.awayGoals, 0);
     expect(goals).toBe(goalsFor);
+    for (const m of lig.fikstur.flat()) m.drawHalves();
     expect(lig.fikstur.flat().every((m) => m.homeFirstHalfGoals <= m.homeGoals && m.awayFirstHalfGoals <= m.awayGoals)).toBe(true);
   });
 });
