@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
@@ -24,20 +24,36 @@ function elected(level = DISTRICT_MAYOR): PolitikaObj {
 }
 
 describe('the politics model', () => {
-  it('starts out of politics with six shares that total 100, its features drawn from 10 to 60 on entering', () => {
+  it('starts out of politics with nothing drawn; entering draws its features from 10 to 60 and six shares that total 100', () => {
     setRandomSource(seededSource(3));
     for (let i = 0; i < 50; i++) {
       const p = new PolitikaObj();
       expect(p.siyasette).toBe(false);
       expect(p.seviye).toBe('Aday adayı');
-      expect(total(p)).toBe(100);
+      expect(total(p)).toBe(0);
       expect([p.populerlik, p.guven, p.liderlik]).toEqual([0, 0, 0]);
       p.drawStart();
       for (const v of [p.populerlik, p.guven, p.liderlik]) {
         expect(v).toBeGreaterThanOrEqual(10);
         expect(v).toBeLessThanOrEqual(60);
       }
+      expect(total(p)).toBe(100);
     }
+  });
+
+  it('keeps the shares and the factors a career left when the player enters again', () => {
+    const p = new PolitikaObj();
+    p.drawStart();
+    p.partiler[0].vote += 5;
+    p.partiler[5].vote -= 5;
+    p.setCarpanlar([1, 2, 3, 4, 5, 6]);
+    const shares = p.partiler.map((x) => x.vote);
+    const draw = vi.fn(() => 0.5);
+    setRandomSource(draw);
+    p.drawStart();
+    expect(draw).toHaveBeenCalledTimes(3);
+    expect(p.partiler.map((x) => x.vote)).toEqual(shares);
+    expect(p.toJson().Carpanlar).toBe('[1,2,3,4,5,6]');
   });
 
   it.each([
@@ -156,6 +172,20 @@ describe('the politics model', () => {
     expect(PolitikaObj.fromJson({ ...json, Features: JSON.stringify({ ...features, f8: 2 }) }).siyasette).toBe(false);
     delete features.f3;
     expect(() => PolitikaObj.fromJson({ ...json, Features: JSON.stringify(features) })).toThrow();
+  });
+
+  it('reads a record of an earlier version without spending factors as one spending by none, drawing nothing', () => {
+    const p = elected();
+    p.drawStart();
+    const { Carpanlar, ...earlier } = p.toJson();
+    expect(Carpanlar).toBeDefined();
+    const draw = vi.fn(() => 0.5);
+    setRandomSource(draw);
+    const back = PolitikaObj.fromJson(earlier);
+    const spent = [back.YatirimGiderleri(), back.YatirimGiderleri()];
+    expect(draw).not.toHaveBeenCalled();
+    back.setCarpanlar([0, 0, 0, 0, 0, 0]);
+    expect(spent).toEqual([back.YatirimGiderleri(), back.YatirimGiderleri()]);
   });
 
   it('saves two records of one year as one entry at the first place with the later values', () => {

@@ -224,12 +224,15 @@ const ACTIVITY_COUNTERS = {
   SosyalMedya: 'sosyalMedyaSayisi',
 } as const;
 
+/** The spending factors of a year that has none drawn: the points alone decide. */
+const NO_FACTORS: readonly number[] = [0, 0, 0, 0, 0, 0];
+
 export class PolitikaObj {
   /**
-   * The parties, their shares drawn when first read: every life holds a model, and one outside
-   * politics never reads them, so its draws stay those of a life without the career.
+   * The parties, their shares drawn as the player enters politics (`drawStart`): every life holds a
+   * model, and one outside politics draws nothing of the career.
    */
-  private _partiler: PolitikaParti[] | null = null;
+  private _partiler: PolitikaParti[] = PARTY_TABLE.map(([name, color]) => new PolitikaParti(name, color));
   davetSayisi = 0;
   organizasyonSayisi = 0;
   teskilatSayisi = 0;
@@ -275,7 +278,10 @@ export class PolitikaObj {
   secim: KeptElection | null = null;
   /** The party office's game under way, kept with the life until its result has closed. */
   prOyun: KeptPrGame | null = null;
-  /** This year's six spending factors, −100..100, drawn when first read (see `partiler`). */
+  /**
+   * This year's six spending factors, −100..100, drawn as the player enters politics and at each
+   * year's end after; a record of an earlier version without them spends by none until then.
+   */
   private _carpanlar: number[] | null = null;
   /** Kept shifted against memory editing; may be negative. */
   private butce = OTP.shift(0);
@@ -290,24 +296,30 @@ export class PolitikaObj {
     this.setButce(0);
   }
 
-  /** The starting popularity, trust and leadership, drawn when the player enters politics. */
+  /**
+   * The starting popularity, trust and leadership, the parties' shares and the year's spending
+   * factors, drawn when the player enters politics.
+   */
   drawStart(): void {
     this.populerlik = MyUtils.GetRandomNumber(10, 60);
     this.guven = MyUtils.GetRandomNumber(10, 60);
     this.liderlik = MyUtils.GetRandomNumber(10, 60);
+    // Entering again finds the shares and the factors the career left.
+    if (!this.sharesDrawn) this.RandomVote();
+    if (!this._carpanlar) this.SetGiderCarpanlar();
+  }
+
+  /** Drawn shares add up to 100; undrawn ones are all nought. */
+  private get sharesDrawn(): boolean {
+    return this._partiler.some((p) => p.vote !== 0);
   }
 
   get partiler(): PolitikaParti[] {
-    if (!this._partiler) {
-      this._partiler = PARTY_TABLE.map(([name, color]) => new PolitikaParti(name, color));
-      this.RandomVote();
-    }
     return this._partiler;
   }
 
-  private get carpanlar(): number[] {
-    if (!this._carpanlar) this.SetGiderCarpanlar();
-    return this._carpanlar!;
+  private get carpanlar(): readonly number[] {
+    return this._carpanlar ?? NO_FACTORS;
   }
   get kamuCarpani(): number {
     return this.carpanlar[0];
@@ -420,8 +432,8 @@ export class PolitikaObj {
       ['r5', 'yTeknolojiSayisi', 0, ANY],
     ]);
     this.setButce(within('Politika RegionInfo', 'r6', this.getButce(), Number.MIN_SAFE_INTEGER, ANY));
-    // Shares not drawn yet are drawn within their bounds; checking them draws nothing.
-    if (this._partiler) keepShares(this._partiler);
+    // Shares drawn stand within their bounds; those not drawn yet stand at nought.
+    if (this.sharesDrawn) keepShares(this._partiler);
     // At most one record a year of the life.
     atMost('Politika', 'Kararlar', this.kararlar, MAX_AGE + 1);
     for (const k of this.kararlar) k.checkBounds();
@@ -482,7 +494,7 @@ export class PolitikaObj {
       if (record === null || typeof record !== 'object') throw new TypeError(`Politika Kararlar: "${yil}" is not an object`);
       p.kararlar.push(PolitikaEskiKararlar.fromJson(yil, record as Record<string, unknown>));
     }
-    // A record of an earlier version has no spending factors: the loaded year draws its own when first read.
+    // A record of an earlier version has no spending factors: the loaded year spends by none.
     const factors: unknown = typeof map.Carpanlar === 'string' ? JSON.parse(map.Carpanlar) : map.Carpanlar;
     if (factors !== undefined) {
       if (!Array.isArray(factors) || factors.length !== 6 || !factors.every((f) => Number.isInteger(f) && f >= -100 && f <= 100)) {
@@ -800,7 +812,7 @@ export class PolitikaObj {
   // ---- votes ----
 
   RandomVote(): void {
-    const parties = this._partiler ?? this.partiler;
+    const parties = this._partiler;
     let sum = 0;
     for (let i = 0; i < 5; i++) {
       const v = 10 + MyUtils.GetRandomNumber(0, 10);
