@@ -77,18 +77,20 @@ describe('Activities constructors', () => {
     expect(entry.progressValue).toBeLessThanOrEqual(95);
   });
 
-  it.each([
-    [0, 15],
-    [0.999999, 95],
-  ])('progressValue at draw %s is %s: the bounds 15 and 95 are both reachable', (fraction, value) => {
-    setRandomSource(() => fraction);
-    expect(new Activities().progressValue).toBe(value);
-  });
-
-  it('draws progressValue anew for every entry', () => {
-    let next = 0;
-    setRandomSource(() => [0.1, 0.9][next++ % 2]);
-    expect(new Activities().progressValue).not.toBe(new Activities().progressValue);
+  it('shows an unset bar at a level of its title, 15 to 95, the same at every building, drawing nothing', () => {
+    const draw = vi.fn(() => 0.5);
+    setRandomSource(draw);
+    const levels = Array.from({ length: 400 }, (_, i) => {
+      const entry = new Activities();
+      entry.title = 'Satır ' + i;
+      return entry.progressValue;
+    });
+    expect(draw).not.toHaveBeenCalled();
+    expect(Math.min(...levels)).toBe(15);
+    expect(Math.max(...levels)).toBe(95);
+    const again = new Activities();
+    again.title = 'Satır 7';
+    expect(again.progressValue).toBe(levels[7]);
   });
 
   it('Header makes a section header with its title', () => {

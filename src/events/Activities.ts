@@ -1,4 +1,3 @@
-import { MyUtils } from '../foundation/MyUtils';
 import { ActivitiesAgeLimit } from './ActivitiesAgeLimit';
 import type { EventCreator } from './EventCreator';
 
@@ -51,12 +50,11 @@ export class Activities {
   declare subtitle: string;
   private _progressValue: number | undefined;
   /**
-   * Drawn for every entry, so an unset bar shows a different level each time its menu is built; drawn
-   * when the bar is first read, so an entry made and never shown (a person's actions, read back with
-   * the life) draws nothing.
+   * A bar the builder left unset shows a level of its own, 15 to 95, from its title: the same at every
+   * building of its menu and after a reload, and nothing drawn as the menu opens.
    */
   get progressValue(): number {
-    return (this._progressValue ??= MyUtils.GetRandomNumber(15, 95));
+    return this._progressValue ?? unsetLevel(this.title);
   }
   set progressValue(value: number) {
     this._progressValue = value;
@@ -121,6 +119,15 @@ export class Activities {
     this.activitiesListType = 1;
   }
 }
+
+/** A bar's level for a title, 15 to 95 (FNV-1a over the title's UTF-16 units). */
+function unsetLevel(title: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < title.length; i++) h = Math.imul(h ^ title.charCodeAt(i), 0x01000193);
+  return UNSET_LOW + ((h >>> 0) % (UNSET_HIGH - UNSET_LOW + 1));
+}
+const UNSET_LOW = 15;
+const UNSET_HIGH = 95;
 
 /** The minimum ages never change: one table serves every entry. */
 const AGE_LIMIT = Object.freeze(new ActivitiesAgeLimit());
