@@ -195,7 +195,7 @@ const RISKS: ReadonlyArray<[string, Risk]> = [
       lost: [50, 50, 60, 5_000],
       won: [60, 65, 70, 25_000],
       open: (p) => {
-        const r = FarmAnimalModels.horoz;
+        const r = FarmAnimalModels.horoz();
         Object.assign(r, { name: 'Mahmuz', health: 80, relationship: 80, fullness: 80 });
         p.petPaket.animals.push(r);
         return new _HorozDovusu(p, r).fight('Pedro', 20_000, 5_000);
@@ -229,7 +229,7 @@ const RISKS: ReadonlyArray<[string, Risk]> = [
       lost: [...seven(76), 10_000],
       won: [...seven(22), 10_000 + TALENT_PRIZE],
       open: (p) => {
-        const dog = DogModels.kangal;
+        const dog = DogModels.kangal();
         Object.assign(dog, { name: 'Karabaş', skills: seven(90) });
         p.petPaket.animals.push(dog);
         dog.initActivities(p);

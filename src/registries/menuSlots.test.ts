@@ -92,7 +92,7 @@ const SLOTS: Array<[MenuName, string, Build, (p: Player) => void, number, string
   ['personal', 'Bankalar', personal, () => {}, 30, ['Bankalar']],
   ['personal', 'Arabalar', personal, owning, 30, ['1) Yıldız (Sedan)', '2) Kartal (Hatchback)']],
   ['personal', 'Mülkler', personal, owning, 30, ['1) Ev (İzmir/Bornova)']],
-  ['relationships', 'Hayvanlarım', relations, (p) => p.getAnimals().push(Object.assign(CatModels.tekir, { name: 'Pamuk' })), 30, ['Hayvanlarım']],
+  ['relationships', 'Hayvanlarım', relations, (p) => p.getAnimals().push(Object.assign(CatModels.tekir(), { name: 'Pamuk' })), 30, ['Hayvanlarım']],
 ];
 
 describe('the menu slots', () => {

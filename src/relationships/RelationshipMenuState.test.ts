@@ -88,7 +88,7 @@ describe('the relations', () => {
   ])('%s', (_t, pets, expected) => {
     const p = playerWith();
     p.father = p.mother = null;
-    if (pets) p.getAnimals().push(Object.assign(CatModels.tekir, { name: 'Pamuk' }));
+    if (pets) p.getAnimals().push(Object.assign(CatModels.tekir(), { name: 'Pamuk' }));
     const s = screen({ tag: 'İliskiler', player: p });
     expect([s.title, shape(s)]).toEqual(['İLİŞKİLER', expected]);
   });

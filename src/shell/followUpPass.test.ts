@@ -151,7 +151,7 @@ const CASES: Record<string, RuleCase> = {
     age: 30,
     due: (s) => {
       s.flagPetDeathCheck = true;
-      s.myPlayer.petPaket.animals.push(Object.assign(CatModels.tekir, { name: 'Boncuk', relationship: 90, isDead: true }));
+      s.myPlayer.petPaket.animals.push(Object.assign(CatModels.tekir(), { name: 'Boncuk', relationship: 90, isDead: true }));
     },
     header: 'Allah Rahmet Eylesin',
   },
@@ -161,7 +161,7 @@ const CASES: Record<string, RuleCase> = {
       s.flagPetDeathCheck = false;
       s.flagBirdWordCheck = false;
       s.flagEscapeAnimalCheck = true;
-      s.myPlayer.petPaket.animals.push(Object.assign(CatModels.tekir, { name: 'Tarçın', relationship: 0 }));
+      s.myPlayer.petPaket.animals.push(Object.assign(CatModels.tekir(), { name: 'Tarçın', relationship: 0 }));
     },
     header: 'Azıcık da Sorumsuzluk',
     answer: 'Bırak Gitsin',

@@ -400,7 +400,7 @@ type PetFields = Partial<Pick<AnimalModels, 'name' | 'species' | 'relationship' 
 
 /** A catalogue animal of the species (a cat unless told), with the given values. */
 function pet(fields: PetFields): AnimalModels {
-  const make = { Köpek: () => DogModels.akbas, Kuş: () => BirdModels.muhabbet }[fields.species ?? ''] ?? (() => CatModels.tekir);
+  const make = { Köpek: () => DogModels.akbas(), Kuş: () => BirdModels.muhabbet() }[fields.species ?? ''] ?? (() => CatModels.tekir());
   return Object.assign(make(), { name: 'Minnoş', relationship: 50, isDead: false, ...fields });
 }
 

@@ -140,7 +140,7 @@ const ROADS: Record<string, Road> = {
   'the pet shop, "Satın al"': {
     fill: fullPack,
     take: async (p) => {
-      void new PetBuyInfoState(CatModels.petshop[0], p.petPaket.animals, p.getFinances(), 'p')._ClickBuy(() => {});
+      void new PetBuyInfoState(CatModels.petshop()[0], p.petPaket.animals, p.getFinances(), 'p')._ClickBuy(() => {});
       await settle();
     },
     refusal: PACK,

@@ -55,7 +55,7 @@ function own(
 
 /** An owned good of the catalogue id, with its quantity. */
 function good(screen: MainScreen, id: string, quantity: number): AnimalAksesuarModels {
-  const all = [...AnimalItemModels.values, ...AnimalKafaAksesuarModels.values, ...AnimalBedenAksesuarModels.values];
+  const all = [...AnimalItemModels.values(), ...AnimalKafaAksesuarModels.values(), ...AnimalBedenAksesuarModels.values()];
   const item = all.find((g) => g.id === id)!.toCopy();
   item.quantity = quantity;
   screen.state.myPlayer.petPaket.items.push(item);
@@ -81,15 +81,15 @@ function savedAnimals(): Array<Record<string, unknown>> {
 
 describe('the actions of each kind', () => {
   it.each([
-    ['a dog', () => DogModels.kangal, ['Fotoğraf', 'Aksesuar', 'Veteriner', 'Besle', 'Eğit', 'Pati Sahnesi', 'Oyun Oyna']],
-    ['a bird', () => BirdModels.macaw, ['Veteriner', 'Besle', 'Konuşmayı Öğret', 'Konuştur']],
-    ['a snake', () => ReptilModels.yilan, ['Veteriner', 'Besle', 'Yılanınla Oyna']],
-    ['an iguana', () => ReptilModels.iguana, ['Veteriner', 'Besle']],
-    ['a rooster', () => FarmAnimalModels.horoz, ['Veteriner', 'Besle', 'Horoz Dövüşü']],
-    ['a goat', () => FarmAnimalModels.keci, ['Veteriner', 'Besle']],
-    ['a chick', () => CivcivModels.mavi, ['Veteriner', 'Oyun Oyna']],
-    ['a hedgehog', () => OtherAnimalModel.kirpi, ['Veteriner', 'Besle']],
-    ['a fish', () => FishModels.japon, []],
+    ['a dog', () => DogModels.kangal(), ['Fotoğraf', 'Aksesuar', 'Veteriner', 'Besle', 'Eğit', 'Pati Sahnesi', 'Oyun Oyna']],
+    ['a bird', () => BirdModels.macaw(), ['Veteriner', 'Besle', 'Konuşmayı Öğret', 'Konuştur']],
+    ['a snake', () => ReptilModels.yilan(), ['Veteriner', 'Besle', 'Yılanınla Oyna']],
+    ['an iguana', () => ReptilModels.iguana(), ['Veteriner', 'Besle']],
+    ['a rooster', () => FarmAnimalModels.horoz(), ['Veteriner', 'Besle', 'Horoz Dövüşü']],
+    ['a goat', () => FarmAnimalModels.keci(), ['Veteriner', 'Besle']],
+    ['a chick', () => CivcivModels.mavi(), ['Veteriner', 'Oyun Oyna']],
+    ['a hedgehog', () => OtherAnimalModel.kirpi(), ['Veteriner', 'Besle']],
+    ['a fish', () => FishModels.japon(), []],
   ])('%s gets its list, rebuilt (not doubled) on every opening', async (_, make, titles) => {
     const screen = await keeper();
     const animal = own(screen, make());
@@ -99,7 +99,7 @@ describe('the actions of each kind', () => {
 
   it('keeps the games whose views are still to come disabled, and names the talent contest in its not-ready text', async () => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal) as DogModels;
+    const dog = own(screen, DogModels.kangal()) as DogModels;
     expect(['Fotoğraf', 'Aksesuar', 'Pati Sahnesi'].map((t) => action(dog, t).active)).toEqual([false, false, false]);
     dog.skills = [80, 80, 80, 80, 80, 80, 80];
     await tap(action(dog, 'Pati Sahnesi'));
@@ -110,7 +110,7 @@ describe('the actions of each kind', () => {
 describe('the cock fight before the fight', () => {
   it('needs 1,000 TL; at exactly 1,000 the offer shows but every fee is more, and "Katıl" still marks the evening', async () => {
     const screen = await keeper(999);
-    const rooster = own(screen, FarmAnimalModels.horoz);
+    const rooster = own(screen, FarmAnimalModels.horoz());
     await tap(action(rooster, 'Horoz Dövüşü'));
     expect(top(screen).statement).toBe("Horoz dövüşüne katılabilmek için en az 1000 TL'ye ihtiyacın var.");
     await screen.driver.dismiss();
@@ -133,7 +133,7 @@ describe('the cock fight before the fight', () => {
 
   it('a rooster of 15 health that loses ends at 0 and stays on the list; a win pays the pot', async () => {
     const screen = await keeper(100_000);
-    const rooster = own(screen, FarmAnimalModels.horoz, { health: 15 });
+    const rooster = own(screen, FarmAnimalModels.horoz(), { health: 15 });
     const fight = action(rooster, 'Horoz Dövüşü') as _HorozDovusu;
     for (const [won, health, cash] of [
       [false, 0, 100_000 - 5000],
@@ -167,7 +167,7 @@ describe('the vet', () => {
 
   it('sends a dog at 96 home, offers 95 the treatment, and refuses one lira short', async () => {
     const screen = await keeper(499);
-    const dog = own(screen, DogModels.kangal, { health: 96 });
+    const dog = own(screen, DogModels.kangal(), { health: 96 });
     await tap(action(dog, 'Veteriner', 'Tedavi Ettir'));
     expect(top(screen).header).toBe('Sağlıklı');
     await screen.driver.dismiss();
@@ -188,7 +188,7 @@ describe('the vet', () => {
     const screen = await keeper(500);
     const closed: number[] = [];
     undo.push(PetPages.closePages.replace((n) => void closed.push(n)));
-    const dog = own(screen, DogModels.kangal, { health: 95 });
+    const dog = own(screen, DogModels.kangal(), { health: 95 });
     await tap(action(dog, 'Veteriner', 'Tedavi Ettir'));
     await screen.driver.press('Tedavi');
     await settle();
@@ -204,7 +204,7 @@ describe('the vet', () => {
 
   it('vaccinates once: the flag set and paid, then "Aşı Yapılmış"', async () => {
     const screen = await keeper(1000);
-    const cat = own(screen, CatModels.tekir, { vaccinated: false });
+    const cat = own(screen, CatModels.tekir(), { vaccinated: false });
     await tap(action(cat, 'Veteriner', 'Aşı Yaptır'));
     await screen.driver.press('Yaptır');
     await settle();
@@ -222,7 +222,7 @@ describe('feeding', () => {
     [25, ['1 Paket', '2 Paket', '3 Paket', '4 Paket', '5 Paket', '6 Paket', '7 Paket', '8 Paket', '9 Paket', '10 Paket']],
   ])('%i packs owned offer %j', async (quantity, choices) => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal);
+    const dog = own(screen, DogModels.kangal());
     good(screen, 'i24', quantity);
     await tap(action(dog, 'Besle', 'Paket Mama(Köpek) 15kg'));
     expect(top(screen).comboboxLists[0]).toEqual(choices);
@@ -230,7 +230,7 @@ describe('feeding', () => {
 
   it('a dog fed 2 packs of the 15 kg food gains 30 fullness, 4 health and 6 relationship, saved at once', async () => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal, { health: 50, relationship: 50, fullness: 40 });
+    const dog = own(screen, DogModels.kangal(), { health: 50, relationship: 50, fullness: 40 });
     const food = good(screen, 'i24', 5);
     await tap(action(dog, 'Besle', 'Paket Mama(Köpek) 15kg'));
     top(screen).selectedValues.push('2 Paket');
@@ -243,7 +243,7 @@ describe('feeding', () => {
 
   it('poisons a cat given dog food at health 10: it leaves the list, gives its hat back and the game goes to the main screen', async () => {
     const screen = await keeper();
-    const cat = own(screen, CatModels.tekir, { health: 10 });
+    const cat = own(screen, CatModels.tekir(), { health: 10 });
     const food = good(screen, 'i24', 1);
     const hat = good(screen, 'k11', 1);
     hat.useCount = 1;
@@ -261,8 +261,8 @@ describe('feeding', () => {
   });
 
   it.each([
-    ['a bird', () => BirdModels.macaw],
-    ['a hedgehog', () => OtherAnimalModel.kirpi],
+    ['a bird', () => BirdModels.macaw()],
+    ['a hedgehog', () => OtherAnimalModel.kirpi()],
   ])('%s is fed wrongly by every food', async (_, make) => {
     const screen = await keeper();
     const animal = own(screen, make(), { health: 80, relationship: 80 });
@@ -275,7 +275,7 @@ describe('feeding', () => {
 
   it('with no food shows the dimmed row, and a food used up to 0 stays listed and says so', async () => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal);
+    const dog = own(screen, DogModels.kangal());
     const none = action(dog, 'Besle').childrenBuilder!();
     expect(none.map((e) => [e.title, e.active])).toEqual([['Hayvanın için bir yiyecek yok', false]]);
     good(screen, 'i27', 0);
@@ -293,7 +293,7 @@ describe('training and the talking bird', () => {
     ['a close animal at 99 gaining 3 stops at 100', 90, 90, [fractionFor(3, 3, 6)], 100],
   ])('%s and the show shows the value before', async (_, health, relationship, draws, after) => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal, { health, relationship }) as DogModels;
+    const dog = own(screen, DogModels.kangal(), { health, relationship }) as DogModels;
     dog.skills[1] = after === 100 ? 99 : 50;
     const before = dog.skills[1];
     steerRandom([...draws, fractionFor(2, 2, 5)]);
@@ -305,7 +305,7 @@ describe('training and the talking bird', () => {
 
   it('a bird without a word must learn first; with two words "Oku" on the second speaks it', async () => {
     const screen = await keeper();
-    const bird = own(screen, BirdModels.macaw) as BirdModels;
+    const bird = own(screen, BirdModels.macaw()) as BirdModels;
     await tap(action(bird, 'Konuştur'));
     expect([top(screen).header, top(screen).statement]).toEqual(['Önce Eğitim', 'Kuşunun konuşması için önce ona konuşmayı öğretmelisin.']);
     await screen.driver.dismiss();
@@ -326,8 +326,8 @@ describe('training and the talking bird', () => {
 describe('the animals’ screen', () => {
   it('cards show the name or "İsimsiz", breed and age, the vaccines except for fish, and a dead fish’s picture', async () => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal, { vaccinated: true });
-    const fish = own(screen, FishModels.japon);
+    const dog = own(screen, DogModels.kangal(), { vaccinated: true });
+    const fish = own(screen, FishModels.japon());
     fish.name = null;
     fish.isDead = true;
     const goods = screen.state.myPlayer.petPaket.items;
@@ -337,7 +337,7 @@ describe('the animals’ screen', () => {
 
   it('draws a dog body, head, hat, glasses; a body accessory lies between body and head; a good no longer owned is left out', async () => {
     const screen = await keeper();
-    const dog = own(screen, DogModels.kangal);
+    const dog = own(screen, DogModels.kangal());
     const hat = good(screen, 'k11', 1);
     const glasses = good(screen, 'k1', 1);
     const goods = screen.state.myPlayer.petPaket.items;
@@ -357,8 +357,8 @@ describe('the animals’ screen', () => {
     const entry = new PetActivities(screen.state.myPlayer).getHayvanlarim();
     await tap(entry);
     expect(pages).toEqual([]);
-    const dog = own(screen, DogModels.kangal);
-    const fish = own(screen, FishModels.japon);
+    const dog = own(screen, DogModels.kangal());
+    const fish = own(screen, FishModels.japon());
     dog.activities = null;
     await tap(entry);
     expect(dog.activities!.length).toBeGreaterThan(0);

@@ -151,32 +151,33 @@ export class AnimalItemModels extends AnimalAksesuarModels {
     return AnimalItemModels.built(rows);
   }
 
-  static get getCiftlikList(): AnimalItemModels[] {
+  // The shop's lists come of a call, never of a reading: the first of a life draws the goods' prices.
+  static getCiftlikList(): AnimalItemModels[] {
     return AnimalItemModels.built(FARM_ITEMS);
   }
-  static get getKuslarList(): AnimalItemModels[] {
+  static getKuslarList(): AnimalItemModels[] {
     return AnimalItemModels.built(BIRD_ITEMS);
   }
-  static get getKediKopekList(): AnimalItemModels[] {
+  static getKediKopekList(): AnimalItemModels[] {
     return AnimalItemModels.built(CAT_DOG_ITEMS);
   }
-  static get getKemirgenList(): AnimalItemModels[] {
+  static getKemirgenList(): AnimalItemModels[] {
     return AnimalItemModels.built(RODENT_ITEMS);
   }
-  static get getSurungenList(): AnimalItemModels[] {
+  static getSurungenList(): AnimalItemModels[] {
     return AnimalItemModels.built(REPTILE_ITEMS);
   }
-  static get akvaryum(): AnimalItemModels {
+  static akvaryum(): AnimalItemModels {
     return AnimalItemModels.built(AQUARIUM_ITEM)[0];
   }
-  static get values(): AnimalItemModels[] {
+  static values(): AnimalItemModels[] {
     return [
-      AnimalItemModels.akvaryum,
-      ...AnimalItemModels.getCiftlikList,
-      ...AnimalItemModels.getKediKopekList,
-      ...AnimalItemModels.getKemirgenList,
-      ...AnimalItemModels.getKuslarList,
-      ...AnimalItemModels.getSurungenList,
+      AnimalItemModels.akvaryum(),
+      ...AnimalItemModels.getCiftlikList(),
+      ...AnimalItemModels.getKediKopekList(),
+      ...AnimalItemModels.getKemirgenList(),
+      ...AnimalItemModels.getKuslarList(),
+      ...AnimalItemModels.getSurungenList(),
     ];
   }
 
@@ -252,19 +253,19 @@ export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
     return new AnimalKafaAksesuarModels(this.id, this.name, this.basePrice, this.image);
   }
 
-  static get getGozlukList() {
+  static getGozlukList() {
     return headShelf.listOf(HEAD_KINDS.gozluk);
   }
-  static get getKurdeleList() {
+  static getKurdeleList() {
     return headShelf.listOf(HEAD_KINDS.kurdele);
   }
-  static get getSapkaList() {
+  static getSapkaList() {
     return headShelf.listOf(HEAD_KINDS.sapka);
   }
-  static get getTacList() {
+  static getTacList() {
     return headShelf.listOf(HEAD_KINDS.tac);
   }
-  static get values(): AnimalKafaAksesuarModels[] {
+  static values(): AnimalKafaAksesuarModels[] {
     return headShelf.values();
   }
 }
@@ -274,19 +275,19 @@ export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
     return new AnimalBedenAksesuarModels(this.id, this.name, this.basePrice, this.image);
   }
 
-  static get getAtkiList() {
+  static getAtkiList() {
     return bodyShelf.listOf(BODY_KINDS.atki);
   }
-  static get getKolyeList() {
+  static getKolyeList() {
     return bodyShelf.listOf(BODY_KINDS.kolye);
   }
-  static get getPapyonList() {
+  static getPapyonList() {
     return bodyShelf.listOf(BODY_KINDS.papyon);
   }
-  static get getTasmaList() {
+  static getTasmaList() {
     return bodyShelf.listOf(BODY_KINDS.tasma);
   }
-  static get values(): AnimalBedenAksesuarModels[] {
+  static values(): AnimalBedenAksesuarModels[] {
     return bodyShelf.values();
   }
 }
@@ -316,5 +317,5 @@ export function resetGoodsCatalogue(): void {
 
 /** Every catalogue good, items first. */
 export function allGoods(): AnimalAksesuarModels[] {
-  return [...AnimalItemModels.values, ...AnimalKafaAksesuarModels.values, ...AnimalBedenAksesuarModels.values];
+  return [...AnimalItemModels.values(), ...AnimalKafaAksesuarModels.values(), ...AnimalBedenAksesuarModels.values()];
 }

@@ -44,7 +44,7 @@ describe('the fitting room', () => {
     const screen = await keeper();
     const [hat, glasses, collar] = [owned(screen, 'k11', 1), owned(screen, 'k1', 1), owned(screen, 'b13', 1)];
     owned(screen, 'i24', 3);
-    const dog = pet(screen, DogModels.kangal, 'Zeytin');
+    const dog = pet(screen, DogModels.kangal(), 'Zeytin');
     dog.headAccessoryId = 'k11';
     hat.useCount = 1;
     const s = new AnimalAksesuarViewState(dog, screen.state.myPlayer.petPaket.items);
@@ -65,7 +65,7 @@ describe('the fitting room', () => {
     const first = owned(screen, 'k11', 1);
     const second = owned(screen, 'k12', 2);
     second.useCount = 2;
-    const dog = pet(screen, DogModels.kangal, 'Zeytin');
+    const dog = pet(screen, DogModels.kangal(), 'Zeytin');
     const s = new AnimalAksesuarViewState(dog, screen.state.myPlayer.petPaket.items);
     await s.press(first);
     expect([s.selection.Kafa, first.useCount]).toEqual([first, 1]);
@@ -89,7 +89,7 @@ describe('the fitting room', () => {
     const closed: number[] = [];
     undo.push(PetPages.closePages.replace((n) => void closed.push(n)));
     const [hat, glasses] = [owned(screen, 'k11', 1), owned(screen, 'k1', 1)];
-    const dog = pet(screen, DogModels.kangal, 'Zeytin');
+    const dog = pet(screen, DogModels.kangal(), 'Zeytin');
     dog.bodyAccessoryId = 'b99'; // owned no more: cleared by the save
     dog.initActivities(screen.state.myPlayer);
     await tap(dog.activities!.find((a) => a.title === 'Aksesuar')!);
@@ -113,7 +113,7 @@ describe('worn goods', () => {
     const screen = await keeper();
     const pack = screen.state.myPlayer.petPaket;
     const hats = owned(screen, 'k11', 3);
-    const [dog, cat, other] = [pet(screen, DogModels.kangal, 'Zeytin'), pet(screen, CatModels.tekir, 'Tekir'), pet(screen, DogModels.golden, 'Boncuk')];
+    const [dog, cat, other] = [pet(screen, DogModels.kangal(), 'Zeytin'), pet(screen, CatModels.tekir(), 'Tekir'), pet(screen, DogModels.golden(), 'Boncuk')];
     for (const a of [dog, cat, other]) a.headAccessoryId = 'k11';
     hats.useCount = 3;
     cat.isDead = true;
@@ -139,7 +139,7 @@ describe('worn goods', () => {
     const screen = await keeper();
     const pack = screen.state.myPlayer.petPaket;
     const hat = owned(screen, 'k11', 1);
-    const dog = pet(screen, DogModels.kangal, 'Zeytin');
+    const dog = pet(screen, DogModels.kangal(), 'Zeytin');
     dog.headAccessoryId = 'k11';
     hat.useCount = 1;
     dog.health = 21;

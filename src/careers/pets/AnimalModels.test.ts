@@ -28,21 +28,21 @@ afterEach(() => {
 /** Every catalogue animal once, fresh. */
 function everyAnimal(): AnimalModels[] {
   return [
-    ...DogModels.petshop,
-    ...DogModels.barinak,
-    ...CatModels.petshop,
-    ...CatModels.barinak,
-    ...BirdModels.values,
-    ...ReptilModels.values,
-    ...RodentModels.values,
-    FishModels.japon,
-    FishModels.sari,
-    FishModels.lepistes,
-    FarmAnimalModels.keci,
-    FarmAnimalModels.horoz,
-    FarmAnimalModels.tavuk,
-    ...CivcivModels.values,
-    OtherAnimalModel.kirpi,
+    ...DogModels.petshop(),
+    ...DogModels.barinak(),
+    ...CatModels.petshop(),
+    ...CatModels.barinak(),
+    ...BirdModels.values(),
+    ...ReptilModels.values(),
+    ...RodentModels.values(),
+    FishModels.japon(),
+    FishModels.sari(),
+    FishModels.lepistes(),
+    FarmAnimalModels.keci(),
+    FarmAnimalModels.horoz(),
+    FarmAnimalModels.tavuk(),
+    ...CivcivModels.values(),
+    OtherAnimalModel.kirpi(),
   ];
 }
 
@@ -70,15 +70,15 @@ describe('the catalogue', () => {
   it('draws new animals within their ranges: shelter ones free with a monthly cost of 450..750, chicks one year old', () => {
     setRandomSource(seededSource(3));
     for (let round = 0; round < 30; round++) {
-      for (const a of [...DogModels.barinak, ...CatModels.barinak]) {
+      for (const a of [...DogModels.barinak(), ...CatModels.barinak()]) {
         expect(a.price).toBe(0);
         expect(a._montlyCost).toBeGreaterThanOrEqual(450);
         expect(a._montlyCost).toBeLessThanOrEqual(750);
         expect(a.age).toBeGreaterThanOrEqual(6);
         expect(a.age).toBeLessThanOrEqual(9);
       }
-      for (const c of CivcivModels.values) expect(c.age).toBe(1);
-      expect(OtherAnimalModel.kirpi.price).toBe(0);
+      for (const c of CivcivModels.values()) expect(c.age).toBe(1);
+      expect(OtherAnimalModel.kirpi().price).toBe(0);
     }
   });
 
@@ -95,8 +95,8 @@ describe('the catalogue', () => {
   });
 
   it.each([
-    ['Doberman', () => DogModels.doberman, 4000, 12000],
-    ['Muhabbet Kuşu', () => BirdModels.muhabbet, 250, 400],
+    ['Doberman', () => DogModels.doberman(), 4000, 12000],
+    ['Muhabbet Kuşu', () => BirdModels.muhabbet(), 250, 400],
   ])('prices the %s at its buying price and monthly cost', (_, make, price, monthly) => {
     const a = make();
     expect([a.price, a.montlyCost]).toEqual([price, monthly]);
@@ -109,7 +109,7 @@ describe('the catalogue', () => {
     [5000, 450, 489],
   ])('at a minimum wage of %i a monthly base of %i costs %i', (wage, base, cost) => {
     DataPool.instance.asgariUcret = wage;
-    const a = DogModels.akbas;
+    const a = DogModels.akbas();
     a._montlyCost = base;
     expect(a.montlyCost).toBe(cost);
   });
@@ -123,16 +123,16 @@ describe('the catalogue', () => {
   });
 
   it('makes a fresh animal at every read', () => {
-    const [a, b] = [DogModels.kangal, DogModels.kangal];
+    const [a, b] = [DogModels.kangal(), DogModels.kangal()];
     expect(a).not.toBe(b);
     a.name = 'Zeytin';
-    expect(DogModels.kangal.name).toBeNull();
+    expect(DogModels.kangal().name).toBeNull();
   });
 });
 
 describe('the bounded values and the tricks', () => {
   it('caps the plus operations at 100 and floors the minus ones at 0', () => {
-    const a = CatModels.tekir;
+    const a = CatModels.tekir();
     a.health = 90;
     a.plusSaglik(15);
     a.fullness = 20;
@@ -149,7 +149,7 @@ describe('the bounded values and the tricks', () => {
     ['relationship 81 learns 3..6', 41, 81, 10, [0], 13],
     ['capped at 100', 90, 90, 99, [0.99], 100],
   ])('plusSkill: %s', (_, health, relationship, before, draws, after) => {
-    const dog = DogModels.pug;
+    const dog = DogModels.pug();
     Object.assign(dog, { health, relationship });
     dog.skills[2] = before;
     steerRandom(draws.length > 0 ? draws : [0.5]);
@@ -158,10 +158,10 @@ describe('the bounded values and the tricks', () => {
   });
 
   it('wears the tricks down after the show: 81 → 20 and 5 → 1 after a win, 81 → 68 and 20 → 17 after a loss', () => {
-    const won = CatModels.sfenks;
+    const won = CatModels.sfenks();
     won.skills = [81, 5, 0, 0, 0, 0, 0];
     won.minusAllSkils(true);
-    const lost = CatModels.sfenks;
+    const lost = CatModels.sfenks();
     lost.skills = [81, 20, 0, 0, 0, 0, 0];
     lost.minusAllSkils(false);
     expect([won.skills.slice(0, 2), lost.skills.slice(0, 2)]).toEqual([
@@ -171,7 +171,7 @@ describe('the bounded values and the tricks', () => {
   });
 
   it('sends a pet to the show from a trick sum of 561', () => {
-    const dog = DogModels.golden;
+    const dog = DogModels.golden();
     dog.skills = [81, 80, 80, 80, 80, 80, 79];
     expect(dog.readyToYetenek).toBe(false);
     dog.skills[6] = 80;
@@ -182,7 +182,7 @@ describe('the bounded values and the tricks', () => {
     const shown: Event[] = [];
     Event.showEvent = async (e) => void shown.push(e);
     try {
-      await DogModels.pug._Egitim('Yuvarlan', 42);
+      await DogModels.pug()._Egitim('Yuvarlan', 42);
     } finally {
       Event.showEvent = null;
     }
@@ -197,7 +197,7 @@ describe('the bounded values and the tricks', () => {
   });
 
   it('learns a word once', () => {
-    const bird = BirdModels.kakadu;
+    const bird = BirdModels.kakadu();
     bird.addWord('DAVUL');
     bird.addWord('DAVUL');
     bird.addWord('davul');
@@ -213,7 +213,7 @@ describe('the save map', () => {
   }
 
   it('brings a named, dressed, dead dog back with its tricks and its life span', () => {
-    const dog = DogModels.chihu;
+    const dog = DogModels.chihu();
     Object.assign(dog, { name: 'Fıstık', age: 7, health: 33, relationship: 12, fullness: 4, vaccinated: true, isDead: true, lifeTime: 13 });
     dog.bodyAccessoryId = 'b3';
     dog.glassesAccessoryId = 'k2';
@@ -227,7 +227,7 @@ describe('the save map', () => {
   });
 
   it('saves the words of a bird joined by ":", and none as the empty text', () => {
-    const bird = BirdModels.macaw;
+    const bird = BirdModels.macaw();
     expect(bird.toMap.words).toBe('');
     expect(roundTrip(bird).words).toEqual([]);
     bird.addWord('DAVUL');
@@ -237,7 +237,7 @@ describe('the save map', () => {
   });
 
   it('brings an unnamed hedgehog back unnamed', () => {
-    const hog = OtherAnimalModel.kirpi;
+    const hog = OtherAnimalModel.kirpi();
     expect(hog.toMap.n).toBeNull();
     const back = roundTrip(hog);
     expect([back.id, back.name, back.species]).toEqual(['o1', null, 'Kirpi']);
@@ -246,7 +246,7 @@ describe('the save map', () => {
   it('draws what an old save lacks: health 75..90, relationship and fullness 30..90, a life span from the catalogue', () => {
     setRandomSource(seededSource(5));
     for (let i = 0; i < 40; i++) {
-      const cat = CatModels.vanKedisi;
+      const cat = CatModels.vanKedisi();
       cat.fromJson({ id: 'c9', n: 'Pamuk', a: 3, sk: '1:1:1:1:1:1:1' });
       expect(cat.health).toBeGreaterThanOrEqual(75);
       expect(cat.health).toBeLessThanOrEqual(90);
@@ -266,7 +266,7 @@ describe('the save map', () => {
     ['six tricks', { a: 2, sk: '1:2:3:4:5:6' }],
     ['a trick that is not a number', { a: 2, sk: '1:2:3:4:5:6:x' }],
   ])('throws on %s', (_, map) => {
-    const dog = DogModels.pug;
+    const dog = DogModels.pug();
     expect(() => dog.fromJson({ sk: '1:1:1:1:1:1:1', ...map })).toThrow(TypeError);
   });
 });

@@ -347,6 +347,8 @@ function fromRow<A extends AnimalModels>(
   return make(age, row.breed, row.description, row.id, row.imageKey, lifeTime, cost, row.price, species);
 }
 
+// A catalogue's animals come of a call, never of a reading: each call makes them new, drawing their age,
+// life span and cost.
 function rowsOf<A extends AnimalModels>(table: Record<string, AnimalRow>, make: (row: AnimalRow) => A): A[] {
   return Object.values(table).map(make);
 }
@@ -360,61 +362,61 @@ export class DogModels extends TrickAnimal {
     return fromRow(row, 'Köpek', (...a) => new DogModels(...a));
   }
 
-  static get petshop(): AnimalModels[] {
+  static petshop(): AnimalModels[] {
     return rowsOf(DOG_PETSHOP, DogModels.of);
   }
-  static get barinak(): AnimalModels[] {
+  static barinak(): AnimalModels[] {
     return rowsOf(DOG_SHELTER, DogModels.of);
   }
-  static get kangal() {
+  static kangal() {
     return DogModels.of(DOG_PETSHOP.kangal);
   }
-  static get golden() {
+  static golden() {
     return DogModels.of(DOG_PETSHOP.golden);
   }
-  static get almanKurd() {
+  static almanKurd() {
     return DogModels.of(DOG_PETSHOP.almanKurd);
   }
-  static get rottweiler() {
+  static rottweiler() {
     return DogModels.of(DOG_PETSHOP.rottweiler);
   }
-  static get sibiryaKurd() {
+  static sibiryaKurd() {
     return DogModels.of(DOG_PETSHOP.sibiryaKurd);
   }
-  static get dachshund() {
+  static dachshund() {
     return DogModels.of(DOG_PETSHOP.dachshund);
   }
-  static get pitbull() {
+  static pitbull() {
     return DogModels.of(DOG_PETSHOP.pitbull);
   }
-  static get jackRussell() {
+  static jackRussell() {
     return DogModels.of(DOG_PETSHOP.jackRussell);
   }
-  static get doberman() {
+  static doberman() {
     return DogModels.of(DOG_PETSHOP.doberman);
   }
-  static get pug() {
+  static pug() {
     return DogModels.of(DOG_PETSHOP.pug);
   }
-  static get chihu() {
+  static chihu() {
     return DogModels.of(DOG_PETSHOP.chihu);
   }
-  static get yorkshire() {
+  static yorkshire() {
     return DogModels.of(DOG_PETSHOP.yorkshire);
   }
-  static get bichon() {
+  static bichon() {
     return DogModels.of(DOG_PETSHOP.bichon);
   }
-  static get puddle() {
+  static puddle() {
     return DogModels.of(DOG_PETSHOP.puddle);
   }
-  static get akbas() {
+  static akbas() {
     return DogModels.of(DOG_SHELTER.akbas);
   }
-  static get coban() {
+  static coban() {
     return DogModels.of(DOG_SHELTER.coban);
   }
-  static get karabas() {
+  static karabas() {
     return DogModels.of(DOG_SHELTER.karabas);
   }
 }
@@ -428,43 +430,43 @@ export class CatModels extends TrickAnimal {
     return fromRow(row, 'Kedi', (...a) => new CatModels(...a));
   }
 
-  static get petshop(): AnimalModels[] {
+  static petshop(): AnimalModels[] {
     return rowsOf(CAT_PETSHOP, CatModels.of);
   }
-  static get barinak(): AnimalModels[] {
+  static barinak(): AnimalModels[] {
     return rowsOf(CAT_SHELTER, CatModels.of);
   }
-  static get britishShorthair() {
+  static britishShorthair() {
     return CatModels.of(CAT_PETSHOP.britishShorthair);
   }
-  static get scottishFold() {
+  static scottishFold() {
     return CatModels.of(CAT_PETSHOP.scottishFold);
   }
-  static get ankaraKedisi() {
+  static ankaraKedisi() {
     return CatModels.of(CAT_PETSHOP.ankaraKedisi);
   }
-  static get iranKedisi() {
+  static iranKedisi() {
     return CatModels.of(CAT_PETSHOP.iranKedisi);
   }
-  static get sfenks() {
+  static sfenks() {
     return CatModels.of(CAT_PETSHOP.sfenks);
   }
-  static get siyamKedisi() {
+  static siyamKedisi() {
     return CatModels.of(CAT_PETSHOP.siyamKedisi);
   }
-  static get bengalKedisi() {
+  static bengalKedisi() {
     return CatModels.of(CAT_PETSHOP.bengalKedisi);
   }
-  static get vanKedisi() {
+  static vanKedisi() {
     return CatModels.of(CAT_PETSHOP.vanKedisi);
   }
-  static get cincilla() {
+  static cincilla() {
     return CatModels.of(CAT_SHELTER.cincilla);
   }
-  static get tekir() {
+  static tekir() {
     return CatModels.of(CAT_SHELTER.tekir);
   }
-  static get sarman() {
+  static sarman() {
     return CatModels.of(CAT_SHELTER.sarman);
   }
 }
@@ -499,19 +501,19 @@ export class BirdModels extends AnimalModels {
     return fromRow(row, 'Kuş', (...a) => new BirdModels(...a, { multiImage: false }));
   }
 
-  static get values(): AnimalModels[] {
+  static values(): AnimalModels[] {
     return rowsOf(BIRDS, BirdModels.of);
   }
-  static get muhabbet() {
+  static muhabbet() {
     return BirdModels.of(BIRDS.muhabbet);
   }
-  static get macaw() {
+  static macaw() {
     return BirdModels.of(BIRDS.macaw);
   }
-  static get kakadu() {
+  static kakadu() {
     return BirdModels.of(BIRDS.kakadu);
   }
-  static get cennet() {
+  static cennet() {
     return BirdModels.of(BIRDS.cennet);
   }
 }
@@ -525,19 +527,19 @@ export class ReptilModels extends AnimalModels {
     return fromRow(row, 'Sürüngen', (...a) => new ReptilModels(...a, { multiImage: false }));
   }
 
-  static get values(): AnimalModels[] {
+  static values(): AnimalModels[] {
     return rowsOf(REPTILES, ReptilModels.of);
   }
-  static get kaplumbaga() {
+  static kaplumbaga() {
     return ReptilModels.of(REPTILES.kaplumbaga);
   }
-  static get bukalemun() {
+  static bukalemun() {
     return ReptilModels.of(REPTILES.bukalemun);
   }
-  static get iguana() {
+  static iguana() {
     return ReptilModels.of(REPTILES.iguana);
   }
-  static get yilan() {
+  static yilan() {
     return ReptilModels.of(REPTILES.yilan);
   }
 }
@@ -551,19 +553,19 @@ export class RodentModels extends AnimalModels {
     return fromRow(row, 'Kemirgen', (...a) => new RodentModels(...a));
   }
 
-  static get values(): AnimalModels[] {
+  static values(): AnimalModels[] {
     return rowsOf(RODENTS, RodentModels.of);
   }
-  static get hamster1() {
+  static hamster1() {
     return RodentModels.of(RODENTS.hamster1);
   }
-  static get hamster2() {
+  static hamster2() {
     return RodentModels.of(RODENTS.hamster2);
   }
-  static get tavsan1() {
+  static tavsan1() {
     return RodentModels.of(RODENTS.tavsan1);
   }
-  static get tavsan2() {
+  static tavsan2() {
     return RodentModels.of(RODENTS.tavsan2);
   }
 }
@@ -577,13 +579,13 @@ export class FishModels extends AnimalModels {
     return fromRow(row, 'Balık', (...a) => new FishModels(...a, { multiImage: false }));
   }
 
-  static get japon() {
+  static japon() {
     return FishModels.of(FISH.japon);
   }
-  static get sari() {
+  static sari() {
     return FishModels.of(FISH.sari);
   }
-  static get lepistes() {
+  static lepistes() {
     return FishModels.of(FISH.lepistes);
   }
 }
@@ -597,13 +599,13 @@ export class FarmAnimalModels extends AnimalModels {
     return fromRow(row, 'Çiftlik Hayvanı', (...a) => new FarmAnimalModels(...a, { multiImage: false }));
   }
 
-  static get keci() {
+  static keci() {
     return FarmAnimalModels.of(FARM.keci);
   }
-  static get horoz() {
+  static horoz() {
     return FarmAnimalModels.of(FARM.horoz);
   }
-  static get tavuk() {
+  static tavuk() {
     return FarmAnimalModels.of(FARM.tavuk);
   }
 }
@@ -617,19 +619,19 @@ export class CivcivModels extends AnimalModels {
     return fromRow(row, 'Civciv', (...a) => new CivcivModels(...a, { multiImage: false }));
   }
 
-  static get values(): AnimalModels[] {
+  static values(): AnimalModels[] {
     return rowsOf(CHICKS, CivcivModels.of);
   }
-  static get mavi() {
+  static mavi() {
     return CivcivModels.of(CHICKS.mavi);
   }
-  static get pembe() {
+  static pembe() {
     return CivcivModels.of(CHICKS.pembe);
   }
-  static get sari() {
+  static sari() {
     return CivcivModels.of(CHICKS.sari);
   }
-  static get yesil() {
+  static yesil() {
     return CivcivModels.of(CHICKS.yesil);
   }
 }
@@ -639,7 +641,7 @@ export class OtherAnimalModel extends AnimalModels {
     return new OtherAnimalModel(...this.copyArgs(), { multiImage: this.multiImage });
   }
 
-  static get kirpi(): OtherAnimalModel {
+  static kirpi(): OtherAnimalModel {
     return fromRow(HEDGEHOG.kirpi, 'Kirpi', (...a) => new OtherAnimalModel(...a, { multiImage: false }));
   }
 }

@@ -223,10 +223,10 @@ class _Kedi extends SpeciesEntry {
     super(animals, finances, care, seed, 'Kedi', 'kedi', 'ct_scottish.png');
   }
   protected breeds() {
-    return CatModels.petshop;
+    return CatModels.petshop();
   }
   protected shelterAnimals() {
-    return CatModels.barinak;
+    return CatModels.barinak();
   }
 }
 
@@ -235,10 +235,10 @@ class _Kopek extends SpeciesEntry {
     super(animals, finances, care, seed, 'Köpek', 'köpek', 'dg_kangal.png');
   }
   protected breeds() {
-    return DogModels.petshop;
+    return DogModels.petshop();
   }
   protected shelterAnimals() {
-    return DogModels.barinak;
+    return DogModels.barinak();
   }
 }
 
@@ -270,10 +270,10 @@ class _PetShop extends Activities {
     this.childrenBuilder = () => [
       new _Kedi(animals, finances, null, seed),
       new _Kopek(animals, finances, null, seed),
-      list('Akvaryum Balıkları', 'Bir balık satın al.', 'fs_lepistes.png', () => [FishModels.japon, FishModels.sari, FishModels.lepistes]),
-      list('Evcil Sürüngenler', 'Bir evcil sürüngen satın al.', 'sr_yilan.png', () => ReptilModels.values),
-      list('Evcil Kuşlar', 'Bir evcil kuş satın al.', 'br_cennet.png', () => BirdModels.values),
-      list('Evcil Kemirgenler', 'Bir evcil kemirgen satın al.', 'km_hamster2.png', () => RodentModels.values),
+      list('Akvaryum Balıkları', 'Bir balık satın al.', 'fs_lepistes.png', () => [FishModels.japon(), FishModels.sari(), FishModels.lepistes()]),
+      list('Evcil Sürüngenler', 'Bir evcil sürüngen satın al.', 'sr_yilan.png', () => ReptilModels.values()),
+      list('Evcil Kuşlar', 'Bir evcil kuş satın al.', 'br_cennet.png', () => BirdModels.values()),
+      list('Evcil Kemirgenler', 'Bir evcil kemirgen satın al.', 'km_hamster2.png', () => RodentModels.values()),
     ];
   }
 }
@@ -281,9 +281,9 @@ class _PetShop extends Activities {
 class _Ciftlik extends AnimalListEntry {
   constructor(animals: AnimalModels[], finances: Finances, seed: number) {
     super(animals, finances, 'c', seed, 'Çiftlik', 'Horoz, keçi ve tavuk al.', 'sh_ciftlik.png', MENU_ICONS, () => [
-      FarmAnimalModels.keci,
-      FarmAnimalModels.horoz,
-      FarmAnimalModels.tavuk,
+      FarmAnimalModels.keci(),
+      FarmAnimalModels.horoz(),
+      FarmAnimalModels.tavuk(),
     ]);
   }
 }
@@ -339,7 +339,7 @@ class _Sokak extends Activities {
             e.nextEvent = this._getQuestionEvent(index + 1, questions);
             return;
           }
-          const animal = ListRandomItem.getRandomItem([...DogModels.barinak, ...CatModels.barinak, OtherAnimalModel.kirpi]);
+          const animal = ListRandomItem.getRandomItem([...DogModels.barinak(), ...CatModels.barinak(), OtherAnimalModel.kirpi()]);
           // The naming comes straight after the last answer.
           e.nextEvent = this._Sahiplen(animal);
         }),
@@ -367,12 +367,12 @@ class _PazardanCivciv extends Activities {
   }
 
   static get price(): number {
-    const chick = CivcivModels.values[0];
+    const chick = CivcivModels.values()[0];
     return Math.trunc(chick.price * (DataPool.instance.getAsgariUcret() / BASE_WAGE));
   }
 
   override async RunActivities(): Promise<void> {
-    const first = CivcivModels.values[0];
+    const first = CivcivModels.values()[0];
     const price = _PazardanCivciv.price;
     const offer = quietEvent(
       'Civciv',
@@ -396,7 +396,7 @@ class _PazardanCivciv extends Activities {
         }
         const colour = offer.selectedValues[0] ?? CHICK_COLOURS[0];
         const chick =
-          colour === 'Mavi' ? CivcivModels.mavi : colour === 'Pembe' ? CivcivModels.pembe : colour === 'Yeşil' ? CivcivModels.yesil : CivcivModels.sari;
+          colour === 'Mavi' ? CivcivModels.mavi() : colour === 'Pembe' ? CivcivModels.pembe() : colour === 'Yeşil' ? CivcivModels.yesil() : CivcivModels.sari();
         offer.nextEvent = this._buyEvent(chick, colour === CHICK_COLOURS[0] ? 'sarı' : colour, price);
       }),
       new ButtonObject('Vazgeç', () => {}),

@@ -23,11 +23,11 @@ describe('a bird that asks to say a word', () => {
       expect(PetEvents._getWordEvent(word)?.every((t) => t.length > 0)).toBe(true);
     }
     expect(PetEvents._getWordEvent('KÖPEK')).toBeUndefined();
-    expect(PetEvents.PetReadWord(BirdModels.muhabbet, 'KÖPEK')).toBe(false);
+    expect(PetEvents.PetReadWord(BirdModels.muhabbet(), 'KÖPEK')).toBe(false);
   });
 
   it('"Dinle" speaks the word, then tells what came of it and the bird likes the player more', async () => {
-    const bird = Object.assign(BirdModels.muhabbet, { name: 'Maviş', relationship: 97 });
+    const bird = Object.assign(BirdModels.muhabbet(), { name: 'Maviş', relationship: 97 });
     let finish!: () => void;
     const speak = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     expect(PetEvents.PetReadWord(bird, 'ENAYİ', speak)).toBe(true);
@@ -43,7 +43,7 @@ describe('a bird that asks to say a word', () => {
   });
 
   it('"Dinleme" makes it like the player less, never below 0', async () => {
-    const bird = Object.assign(BirdModels.muhabbet, { relationship: 2 });
+    const bird = Object.assign(BirdModels.muhabbet(), { relationship: 2 });
     PetEvents.PetReadWord(bird, 'ARMUT', async () => {});
     await settle();
     await table.dialogs.press('Dinleme');

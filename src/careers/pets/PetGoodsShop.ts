@@ -31,12 +31,12 @@ export class _PetShop extends Activities {
     applyLook(this, GOODS_SHOP_LOOK);
     this.childrenBuilder = () => [
       new _HayvanAksesuarlariMain(player),
-      new _HayvanAksesuarlarItem(AnimalItemModels.akvaryum, player),
-      _HayvanItemsSub.Create(player, 'Çiftlik Hayvanları', 'sh_ciftlik.png', () => AnimalItemModels.getCiftlikList),
-      _HayvanItemsSub.Create(player, 'Kedi-Köpek', 'ic_kedikopek.png', () => AnimalItemModels.getKediKopekList),
-      _HayvanItemsSub.Create(player, 'Kemirgenler', 'ic_kemirgenler.png', () => AnimalItemModels.getKemirgenList),
-      _HayvanItemsSub.Create(player, 'Kuşlar', 'ic_kuslar.png', () => AnimalItemModels.getKuslarList),
-      _HayvanItemsSub.Create(player, 'Sürüngenler', 'ic_surungenler.png', () => AnimalItemModels.getSurungenList),
+      new _HayvanAksesuarlarItem(AnimalItemModels.akvaryum(), player),
+      _HayvanItemsSub.Create(player, 'Çiftlik Hayvanları', 'sh_ciftlik.png', () => AnimalItemModels.getCiftlikList()),
+      _HayvanItemsSub.Create(player, 'Kedi-Köpek', 'ic_kedikopek.png', () => AnimalItemModels.getKediKopekList()),
+      _HayvanItemsSub.Create(player, 'Kemirgenler', 'ic_kemirgenler.png', () => AnimalItemModels.getKemirgenList()),
+      _HayvanItemsSub.Create(player, 'Kuşlar', 'ic_kuslar.png', () => AnimalItemModels.getKuslarList()),
+      _HayvanItemsSub.Create(player, 'Sürüngenler', 'ic_surungenler.png', () => AnimalItemModels.getSurungenList()),
     ];
   }
 }
@@ -46,14 +46,14 @@ class _HayvanAksesuarlariMain extends Activities {
     super({ myPlayer: player });
     const kind = (name: string, icon: string, list: () => AnimalAksesuarModels[]) => _HayvanAksesuarlariSub.Create(player, name, icon, list);
     branch(this, 'Aksesuar', 'Hayvanın için aksesuar al.', 'ic_aksesuar.png', () => [
-      kind('Atkı', 'ak_atki1.png', () => AnimalBedenAksesuarModels.getAtkiList),
-      kind('Kolye', 'ak_kolye1.png', () => AnimalBedenAksesuarModels.getKolyeList),
-      kind('Papyon', 'ak_papyon1.png', () => AnimalBedenAksesuarModels.getPapyonList),
-      kind('Tasma', 'ak_tasma1.png', () => AnimalBedenAksesuarModels.getTasmaList),
-      kind('Gözlük', 'ak_gozluk1.png', () => AnimalKafaAksesuarModels.getGozlukList),
-      kind('Kurdele', 'ak_kurdele1.png', () => AnimalKafaAksesuarModels.getKurdeleList),
-      kind('Şapka', 'ak_sapka1.png', () => AnimalKafaAksesuarModels.getSapkaList),
-      kind('Taç', 'ak_tac1.png', () => AnimalKafaAksesuarModels.getTacList),
+      kind('Atkı', 'ak_atki1.png', () => AnimalBedenAksesuarModels.getAtkiList()),
+      kind('Kolye', 'ak_kolye1.png', () => AnimalBedenAksesuarModels.getKolyeList()),
+      kind('Papyon', 'ak_papyon1.png', () => AnimalBedenAksesuarModels.getPapyonList()),
+      kind('Tasma', 'ak_tasma1.png', () => AnimalBedenAksesuarModels.getTasmaList()),
+      kind('Gözlük', 'ak_gozluk1.png', () => AnimalKafaAksesuarModels.getGozlukList()),
+      kind('Kurdele', 'ak_kurdele1.png', () => AnimalKafaAksesuarModels.getKurdeleList()),
+      kind('Şapka', 'ak_sapka1.png', () => AnimalKafaAksesuarModels.getSapkaList()),
+      kind('Taç', 'ak_tac1.png', () => AnimalKafaAksesuarModels.getTacList()),
     ]);
   }
 }

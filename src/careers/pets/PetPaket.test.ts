@@ -33,7 +33,7 @@ afterEach(() => {
   freshRun();
 });
 
-const byName = (name: string) => AnimalItemModels.values.find((g) => g.name === name)!;
+const byName = (name: string) => AnimalItemModels.values().find((g) => g.name === name)!;
 
 describe('a year of the pack', () => {
   it('ages a vaccinated cat of 3 to 4: unvaccinated, fullness 60 → 50, health 80 → 39..43', () => {
@@ -42,7 +42,7 @@ describe('a year of the pack', () => {
       [0.99, 39],
     ] as const) {
       const pack = new PetPaket();
-      const cat = Object.assign(CatModels.tekir, { age: 3, vaccinated: true, fullness: 60, health: 80, relationship: 70, lifeTime: 15 });
+      const cat = Object.assign(CatModels.tekir(), { age: 3, vaccinated: true, fullness: 60, health: 80, relationship: 70, lifeTime: 15 });
       pack.animals.push(cat);
       steerRandom([draw]);
       pack.YearlyFunction();
@@ -52,8 +52,8 @@ describe('a year of the pack', () => {
   });
 
   it.each([
-    ['a bird takes no hunger loss', () => BirdModels.cennet, 0, 68],
-    ['a fish takes no illness loss', () => FishModels.japon, 0, 38],
+    ['a bird takes no hunger loss', () => BirdModels.cennet(), 0, 68],
+    ['a fish takes no illness loss', () => FishModels.japon(), 0, 38],
   ])('%s', (_, make, draw, health) => {
     const pack = new PetPaket();
     const a = Object.assign(make(), { age: 1, vaccinated: false, fullness: 30, health: 80, lifeTime: 40 });
@@ -71,7 +71,7 @@ describe('a year of the pack', () => {
   ])('an animal %s', (_, age, lifeTime, health, dead) => {
     const pack = new PetPaket();
     // Age 2 next: the vaccination clears; fullness 100 → 90 costs 5; illness 10; 2 + 0 more.
-    const a = Object.assign(CatModels.sarman, { age, lifeTime, health, fullness: 100, vaccinated: true, relationship: 50 });
+    const a = Object.assign(CatModels.sarman(), { age, lifeTime, health, fullness: 100, vaccinated: true, relationship: 50 });
     pack.animals.push(a);
     steerRandom([0]);
     pack.YearlyFunction();
@@ -80,12 +80,12 @@ describe('a year of the pack', () => {
 
   it('dirties the aquarium by 0.1 even without animals, and never lowers the relationship below 0', () => {
     const pack = new PetPaket();
-    const tank = AnimalItemModels.akvaryum.toCopy();
+    const tank = AnimalItemModels.akvaryum().toCopy();
     pack.items.push(tank);
     pack.YearlyFunction();
     pack.YearlyFunction();
     expect(tank.dirtiness).toBeCloseTo(0.2);
-    const hog = Object.assign(OtherAnimalModel.kirpi, { relationship: 3 });
+    const hog = Object.assign(OtherAnimalModel.kirpi(), { relationship: 3 });
     pack.animals.push(hog);
     pack.YearlyFunction();
     expect(hog.relationship).toBe(0);
@@ -100,18 +100,22 @@ describe('a year of the pack', () => {
 
 describe('the goods and their prices', () => {
   it('holds 43 items, 22 head and 24 body goods with distinct ids; the aquarium is "i43" with dirt 0', () => {
-    expect([AnimalItemModels.values.length, AnimalKafaAksesuarModels.values.length, AnimalBedenAksesuarModels.values.length]).toEqual([43, 22, 24]);
-    const ids = [...AnimalItemModels.values, ...AnimalKafaAksesuarModels.values, ...AnimalBedenAksesuarModels.values].map((g) => g.id);
+    expect([AnimalItemModels.values().length, AnimalKafaAksesuarModels.values().length, AnimalBedenAksesuarModels.values().length]).toEqual([43, 22, 24]);
+    const ids = [...AnimalItemModels.values(), ...AnimalKafaAksesuarModels.values(), ...AnimalBedenAksesuarModels.values()].map((g) => g.id);
     expect(new Set(ids).size).toBe(89);
-    expect(AnimalItemModels.akvaryum.getPath).toBe('images/special_career/pet/aksesuar/ici_f_akvaryum.png');
-    expect(AnimalItemModels.akvaryum.dirtiness).toBe(0);
-    expect(AnimalBedenAksesuarModels.getTasmaList.map((g) => g.image).at(-1)).toBe('b_tasma12.png');
+    expect(AnimalItemModels.akvaryum().getPath).toBe('images/special_career/pet/aksesuar/ici_f_akvaryum.png');
+    expect(AnimalItemModels.akvaryum().dirtiness).toBe(0);
+    expect(
+      AnimalBedenAksesuarModels.getTasmaList()
+        .map((g) => g.image)
+        .at(-1),
+    ).toBe('b_tasma12.png');
   });
 
   it('keeps the drawn prices for the run: two reads give the same collars', () => {
     setRandomSource(seededSource(2));
-    const first = AnimalBedenAksesuarModels.getTasmaList;
-    expect(AnimalBedenAksesuarModels.getTasmaList).toBe(first);
+    const first = AnimalBedenAksesuarModels.getTasmaList();
+    expect(AnimalBedenAksesuarModels.getTasmaList()).toBe(first);
     for (const g of first) {
       expect(g.basePrice).toBeGreaterThanOrEqual(200);
       expect(g.basePrice).toBeLessThanOrEqual(600);
@@ -126,7 +130,7 @@ describe('the goods and their prices', () => {
       return Promise.resolve(true);
     });
     try {
-      const prices = () => AnimalBedenAksesuarModels.getTasmaList.map((g) => g.basePrice);
+      const prices = () => AnimalBedenAksesuarModels.getTasmaList().map((g) => g.basePrice);
       const shown = prices();
       expect(saves).toHaveLength(1);
       await Promise.all(saves);
@@ -162,10 +166,10 @@ describe('the goods and their prices', () => {
   });
 
   it.each([
-    ['the aquarium', () => AnimalItemModels.akvaryum, AnimalItemModels, 0],
+    ['the aquarium', () => AnimalItemModels.akvaryum(), AnimalItemModels, 0],
     ['a food', () => byName('Mineral'), AnimalItemModels, null],
-    ['a hat', () => AnimalKafaAksesuarModels.getSapkaList[2], AnimalKafaAksesuarModels, null],
-    ['a collar', () => AnimalBedenAksesuarModels.getTasmaList[0], AnimalBedenAksesuarModels, null],
+    ['a hat', () => AnimalKafaAksesuarModels.getSapkaList()[2], AnimalKafaAksesuarModels, null],
+    ['a collar', () => AnimalBedenAksesuarModels.getTasmaList()[0], AnimalBedenAksesuarModels, null],
   ] as const)("copies %s as a new good of its kind: one unit at today's price, nothing worn, no dirt", (_, entry, kind, dirt) => {
     const good = entry();
     Object.assign(good, { quantity: 4, useCount: 2, cost: 1 });
@@ -189,7 +193,7 @@ describe('the goods and their prices', () => {
     Event.showEvent = async () => {};
     const life = newborn();
     life.player.getFinances().setBankBalance(10_000);
-    const bowls = AnimalItemModels.values.filter((g) => g.name === 'Su Kabı');
+    const bowls = AnimalItemModels.values().filter((g) => g.name === 'Su Kabı');
     expect(bowls.map((g) => g.id)).toEqual(['i6', 'i17', 'i11']);
     for (const id of ['i6', 'i11', 'i6']) {
       const bowl = bowls.find((g) => g.id === id)!.toCopy();
@@ -224,12 +228,12 @@ describe('the record "Pet"', () => {
     setRandomSource(seededSource(4));
     const life = newborn();
     const pack = life.player.petPaket;
-    const cat = Object.assign(CatModels.bengalKedisi, { name: 'Duman', age: 5, lifeTime: 17 });
-    const hog = Object.assign(OtherAnimalModel.kirpi, { name: 'Diken', age: 3, lifeTime: 12 });
+    const cat = Object.assign(CatModels.bengalKedisi(), { name: 'Duman', age: 5, lifeTime: 17 });
+    const hog = Object.assign(OtherAnimalModel.kirpi(), { name: 'Diken', age: 3, lifeTime: 12 });
     pack.animals.push(cat, hog);
-    const tank = AnimalItemModels.akvaryum.toCopy();
+    const tank = AnimalItemModels.akvaryum().toCopy();
     tank.dirtiness = 0.3;
-    const hat = AnimalKafaAksesuarModels.getSapkaList[2].toCopy();
+    const hat = AnimalKafaAksesuarModels.getSapkaList()[2].toCopy();
     hat.cost = 333;
     hat.quantity = 2;
     hat.useCount = 1;
@@ -248,8 +252,8 @@ describe('the record "Pet"', () => {
       ['k13', 333, 2, 1, null],
     ]);
     // Copies: the catalogue entries stay the shop's.
-    expect(back.items[0]).not.toBe(AnimalItemModels.akvaryum);
-    expect(AnimalItemModels.akvaryum.dirtiness).toBe(0);
+    expect(back.items[0]).not.toBe(AnimalItemModels.akvaryum());
+    expect(AnimalItemModels.akvaryum().dirtiness).toBe(0);
     expect(back.toJsonText()).toBe(before);
   });
 

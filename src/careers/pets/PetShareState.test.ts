@@ -25,7 +25,7 @@ const files = (layers: ReturnType<PetShareState['layers']>) => layers.map((l) =>
 
 describe('the photo card', () => {
   it('the arrows stop at the first and third page; a hat moves with its back, a frame alone', () => {
-    const s = new PetShareState(DogModels.kangal, now);
+    const s = new PetShareState(DogModels.kangal(), now);
     s.turn('hat', -1);
     expect([s.hatPage, s.framePage]).toEqual([0, 0]);
     for (let i = 0; i < 4; i++) s.turn('hat', 1);
@@ -35,7 +35,7 @@ describe('the photo card', () => {
   });
 
   it('draws the glasses the animal wears over its head and under the hat, and none of its other goods', () => {
-    const dog = Object.assign(DogModels.kangal, { name: 'Zeytin', glassesAccessoryId: 'k2', headAccessoryId: 'k11', bodyAccessoryId: 'b13' });
+    const dog = Object.assign(DogModels.kangal(), { name: 'Zeytin', glassesAccessoryId: 'k2', headAccessoryId: 'k11', bodyAccessoryId: 'b13' });
     const s = new PetShareState(dog, now);
     expect(files(s.layers(390, 844))).toEqual(['bg.png', 'cerceve_1.png', 'Zeytin', 'sapka1_back.png', 'dg_kangal_k.png', 'k_gozluk2.png', 'sapka1.png']);
     dog.glassesAccessoryId = 'k99';
@@ -47,7 +47,7 @@ describe('the photo card', () => {
     const shared = sheet();
     shared.hold = true;
     shared.result = 'dismissed';
-    const s = new PetShareState(Object.assign(DogModels.kangal, { name: 'Zeytin' }), now);
+    const s = new PetShareState(Object.assign(DogModels.kangal(), { name: 'Zeytin' }), now);
     const done = s.share(390, 844);
     await settle();
     expect(s.capturing).toBe(true);
@@ -63,7 +63,7 @@ describe('the photo card', () => {
     const screen = await lifeAt(30);
     capture().failing = true;
     const shared = sheet();
-    const s = new PetShareState(DogModels.kangal, now);
+    const s = new PetShareState(DogModels.kangal(), now);
     const done = s.share(390, 844);
     await settle();
     expect([screen.driver.top?.event.header, screen.driver.top?.event.statement]).toEqual(['Bilinmeyen Hata', 'Bilinmeyen bir hata oluştu.']);

@@ -64,7 +64,7 @@ export class PetShareState extends ChangeSignal {
   /** The glasses the animal wears, or "" when none of the catalogue. */
   get getGozlukPath(): string {
     const id = this.animal.glassesAccessoryId;
-    const found = id === null ? undefined : AnimalKafaAksesuarModels.getGozlukList.find((g) => g.id === id);
+    const found = id === null ? undefined : AnimalKafaAksesuarModels.getGozlukList().find((g) => g.id === id);
     return found ? AKSESUAR_FOLDER + found.image : '';
   }
 

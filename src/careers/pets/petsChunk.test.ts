@@ -73,8 +73,8 @@ describe("the pets' code", () => {
       const lazyLooks = drawn(lazy);
 
       const life = newborn();
-      life.player.petPaket.animals.push(Object.assign(CatModels.bengalKedisi, { name: 'Pamuk', age: 4 }));
-      life.player.petPaket.items.push(AnimalItemModels.akvaryum.toCopy());
+      life.player.petPaket.animals.push(Object.assign(CatModels.bengalKedisi(), { name: 'Pamuk', age: 4 }));
+      life.player.petPaket.items.push(AnimalItemModels.akvaryum().toCopy());
       PetPaket.priceFactor = 1.25;
       await HiveDb.UpdateDb(life.player, life.ligManager);
       PetPaket.priceFactor = 1.0;

@@ -85,8 +85,10 @@ function filledLife(age: number): FixtureLife {
   musician.albums.push(work);
   p.muzisyenModel = musician;
 
-  const dog = Object.assign(DogModels.kangal, { name: 'Zeytin', health: 70 });
-  const food = AnimalItemModels.values.find((g) => g.id === 'i24')!.toCopy();
+  const dog = Object.assign(DogModels.kangal(), { name: 'Zeytin', health: 70 });
+  const food = AnimalItemModels.values()
+    .find((g) => g.id === 'i24')!
+    .toCopy();
   food.quantity = 5;
   p.petPaket.animals.push(dog);
   p.petPaket.items.push(food);

@@ -434,11 +434,13 @@ export const SAVED_LIVES = {
     const life = bornAndAged({ age: 30 });
     const p = life.player;
     p.getFinances().setBankBalance(ADULT_CASH);
-    const dog = DogModels.kangal;
+    const dog = DogModels.kangal();
     Object.assign(dog, { name: 'Zeytin', health: 70, relationship: 60, fullness: 40, vaccinated: false });
-    const fish = FishModels.japon;
+    const fish = FishModels.japon();
     fish.name = 'Pul';
-    const food = AnimalItemModels.values.find((g) => g.id === 'i24')!.toCopy();
+    const food = AnimalItemModels.values()
+      .find((g) => g.id === 'i24')!
+      .toCopy();
     food.quantity = 5;
     p.petPaket.animals.push(dog, fish);
     p.petPaket.items.push(food);
@@ -454,9 +456,9 @@ export const SAVED_LIVES = {
     const p = life.player;
     p.getFinances().setBankBalance(ADULT_CASH);
     const keep = { health: 90, relationship: 80, fullness: 80 };
-    const dog = Object.assign(DogModels.kangal, { name: 'Zeytin', ...keep });
-    const other = Object.assign(DogModels.golden, { name: 'Boncuk', ...keep, headAccessoryId: 'k11' });
-    const fish = Object.assign(FishModels.japon, { name: 'Pul', fullness: 90 });
+    const dog = Object.assign(DogModels.kangal(), { name: 'Zeytin', ...keep });
+    const other = Object.assign(DogModels.golden(), { name: 'Boncuk', ...keep, headAccessoryId: 'k11' });
+    const fish = Object.assign(FishModels.japon(), { name: 'Pul', fullness: 90 });
     const owned = (id: string, quantity: number, worn = 0) => {
       const good = allGoods()
         .find((g) => g.id === id)!
@@ -464,7 +466,7 @@ export const SAVED_LIVES = {
       Object.assign(good, { quantity, useCount: worn });
       return good;
     };
-    const aquarium = AnimalItemModels.akvaryum.toCopy();
+    const aquarium = AnimalItemModels.akvaryum().toCopy();
     aquarium.dirtiness = 1;
     p.petPaket.animals.push(dog, other, fish);
     p.petPaket.items.push(owned('k11', 2, 1), owned('k1', 1), owned('b13', 1), aquarium);
@@ -480,12 +482,12 @@ export const SAVED_LIVES = {
     const p = life.player;
     p.getFinances().setBankBalance(ADULT_CASH);
     const keep = { health: 100, relationship: 80, fullness: 80 };
-    const rooster = Object.assign(FarmAnimalModels.horoz, { name: 'Mahmuz', ...keep });
-    const dog = Object.assign(DogModels.kangal, { name: 'Karabaş', ...keep });
+    const rooster = Object.assign(FarmAnimalModels.horoz(), { name: 'Mahmuz', ...keep });
+    const dog = Object.assign(DogModels.kangal(), { name: 'Karabaş', ...keep });
     dog.skills = dog.skills.map(() => 90);
-    const bird = Object.assign(BirdModels.muhabbet, { name: 'Maviş', ...keep });
-    const snake = Object.assign(ReptilModels.yilan, { name: 'Şerit', ...keep });
-    const cat = Object.assign(CatModels.tekir, { name: 'Tekir', ...keep, relationship: 0 });
+    const bird = Object.assign(BirdModels.muhabbet(), { name: 'Maviş', ...keep });
+    const snake = Object.assign(ReptilModels.yilan(), { name: 'Şerit', ...keep });
+    const cat = Object.assign(CatModels.tekir(), { name: 'Tekir', ...keep, relationship: 0 });
     p.petPaket.animals.push(rooster, dog, bird, snake, cat);
     return life;
   },

@@ -14,9 +14,9 @@ afterEach(resetRandomSource);
 
 /** A fish in its tank on a phone screen, every draw at the middle of its range (3 nourishment a pellet). */
 async function tank(screen: MainScreen, { fullness = 50, dirtiness = 0, dead = false } = {}) {
-  const fish = FishModels.japon;
+  const fish = FishModels.japon();
   Object.assign(fish, { name: 'Pul', fullness, isDead: dead });
-  const aquarium = AnimalItemModels.akvaryum.toCopy();
+  const aquarium = AnimalItemModels.akvaryum().toCopy();
   aquarium.dirtiness = dirtiness;
   screen.state.myPlayer.petPaket.animals.push(fish);
   screen.state.myPlayer.petPaket.items.push(aquarium);

@@ -32,13 +32,13 @@ export function bigPack(player: Player, animals = 30): void {
 export function talkingAndDressedPack(player: Player): void {
   const pack = player.petPaket;
   for (let i = 0; i < 10; i++) {
-    const bird = BirdModels.macaw;
+    const bird = BirdModels.macaw();
     bird.name = 'Konuşkan' + String(i).padStart(2, '0');
     for (const w of EnumPetImages.getPetWords) bird.addWord(w);
     pack.animals.push(bird);
   }
   for (let i = 0; i < 20; i++) {
-    const dog = DogModels.kangal;
+    const dog = DogModels.kangal();
     dog.name = 'Şıkkız' + String(i).padStart(2, '0');
     Object.assign(dog, { headAccessoryId: 'k11', glassesAccessoryId: 'k1', bodyAccessoryId: 'b13' });
     pack.animals.push(dog);

@@ -28,7 +28,7 @@ const top = () => table.dialogs.top?.event;
 
 describe('the talent show', () => {
   function show(skill = 90) {
-    const dog = DogModels.kangal;
+    const dog = DogModels.kangal();
     dog.skills = dog.skills.map(() => skill);
     const close = vi.fn();
     const game = new _YetenekSizsinizState(dog, table.finances, talentShowStake(dog), close);
@@ -116,7 +116,7 @@ describe('the talent show', () => {
 
 describe('the word game', () => {
   function board(words: string[] = []) {
-    const bird = BirdModels.muhabbet;
+    const bird = BirdModels.muhabbet();
     for (const w of words) bird.addWord(w);
     const close = vi.fn();
     const game = new _KelimeOgretOyunState(bird, close);
@@ -293,9 +293,9 @@ describe('the snake', () => {
 describe('the runaway pet', () => {
   function catchGame(width = 400) {
     ScreenSize.instance.setScreenSize({ width, height: 844 }, { top: 0, bottom: 0 });
-    const cat = CatModels.tekir;
+    const cat = CatModels.tekir();
     cat.name = 'Tekir';
-    const other = DogModels.kangal;
+    const other = DogModels.kangal();
     const animals = [cat, other];
     const close = vi.fn();
     return { game: new _HayvanYakalaOyunState(cat, animals, close), cat, animals, close };
