@@ -176,7 +176,7 @@ describe('a short balance', () => {
   it('a mother alone answers by her status', async () => {
     const screen = await conscript({ balance: 5, parents: 'mother' });
     screen.state.myPlayer.mother!.financialStatus = 'A';
-    expect(new AskerlikActivities(screen.state.myPlayer).askParent).toBe(true);
+    expect(new AskerlikActivities(screen.state.myPlayer).askParent()).toBe(true);
   });
 });
 

@@ -85,8 +85,8 @@ export class AskerlikActivities extends Activities {
     return this.enlistment._AskereGit(bedelli);
   }
 
-  get askParent(): boolean {
-    return this.enlistment.askParent;
+  askParent(): boolean {
+    return this.enlistment.askParent();
   }
 }
 
@@ -102,8 +102,8 @@ export class Enlistment {
     return bedelliPrice();
   }
 
-  /** A barracks drawn for the service. */
-  get getKisla(): string {
+  /** A barracks drawn for the service: a call, so that no reading draws. */
+  getKisla(): string {
     return ListRandomItem.getRandomItem(KISLALAR);
   }
 
@@ -113,7 +113,7 @@ export class Enlistment {
    */
   _AskereGit(bedelli: boolean): Event {
     const player = this.myPlayer;
-    const kisla = this.getKisla;
+    const kisla = this.getKisla();
     const model = new AskerlikModel(bedelli, kisla);
     model.CreateDevreler(player);
     player.askerlikModel = model;
@@ -163,7 +163,7 @@ export class Enlistment {
     if (player.haveParent()) {
       e.buttons.push(
         new ButtonObject('Ailene sor', () => {
-          e.nextEvent = this.askParent ? this.parentsPay() : this.parentsRefuse();
+          e.nextEvent = this.askParent() ? this.parentsPay() : this.parentsRefuse();
         }),
       );
     }
@@ -171,7 +171,7 @@ export class Enlistment {
   }
 
   /** Whether a parent pays: the father's family status if there is a father, else the mother's. */
-  get askParent(): boolean {
+  askParent(): boolean {
     const p = this.myPlayer;
     const status = p.father?.financialStatus ?? p.mother?.financialStatus ?? '-';
     if (status === 'A') return true;

@@ -98,7 +98,7 @@ export class PetActivities extends Activities {
   }
 
   /** Three distinct questions of the street quiz, each with its choices shuffled. */
-  static get _getQuestions(): QuestionModel[] {
+  static _getQuestions(): QuestionModel[] {
     const pool = STREET_QUESTIONS.map(([question, answer, ...others]) => new QuestionModel(question, [answer, ...others], answer));
     return ListRandomItem.getRandomList(pool, 3);
   }
@@ -315,7 +315,7 @@ class _Sokak extends Activities {
   override async RunActivities(): Promise<void> {
     const full = packFull(this.animals);
     if (full) return full.RunEvent({ runDismissListener: false });
-    const questions = PetActivities._getQuestions;
+    const questions = PetActivities._getQuestions();
     const intro = quietEvent('Hayvan Sahiplen', 'Sokaktan hayvan sahiplenmek için 3 soruyu doğru bilmelisin.');
     intro.eventHeaderRight = ' ';
     intro.setClosableEvent();

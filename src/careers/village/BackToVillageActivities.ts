@@ -215,7 +215,7 @@ export class _Staff extends Activities {
     if (farm.lands.length === 0) return;
     const year = drawnFromKept(farm.offerSeed, 'candidates', () => {
       const list: EmployeeFarmer[] = [];
-      for (let n = MyUtils.GetRandomNumber(CANDIDATES_MIN, CANDIDATES_MAX); n > 0; n--) list.push(this.createEmployee);
+      for (let n = MyUtils.GetRandomNumber(CANDIDATES_MIN, CANDIDATES_MAX); n > 0; n--) list.push(this.createEmployee());
       return list;
     });
     year.forEach((c, place) => {
@@ -227,7 +227,7 @@ export class _Staff extends Activities {
   }
 
   /** A new candidate of the player's city: a kind of staff and one of its works at random, 20 to 45 years old. */
-  get createEmployee(): EmployeeFarmer {
+  createEmployee(): EmployeeFarmer {
     const gender = MyUtils.GetRandomGender();
     const staff = ListRandomItem.getRandomItem([...EnumDefStaff.values]);
     const work = ListRandomItem.getRandomItem([...staff.works]);
