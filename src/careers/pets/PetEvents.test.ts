@@ -26,7 +26,7 @@ describe('a bird that asks to say a word', () => {
     expect(PetEvents.PetReadWord(BirdModels.muhabbet(), 'KÖPEK')).toBe(false);
   });
 
-  it('"Dinle" speaks the word, then tells what came of it and the bird likes the player more', async () => {
+  it('"Dinle" makes the bird like the player more with the press, then speaks the word and tells what came of it', async () => {
     const bird = Object.assign(BirdModels.muhabbet(), { name: 'Maviş', relationship: 97 });
     let finish!: () => void;
     const speak = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -34,7 +34,8 @@ describe('a bird that asks to say a word', () => {
     await settle();
     expect(table.dialogs.top?.event.statement).toBe('Maviş kuşun sana bir şeyler söylemek istiyor.');
     await table.dialogs.press('Dinle');
-    expect([speak.mock.calls[0], bird.relationship]).toEqual([['ENAYİ'], 97]);
+    // The choice's save, made as the press ends, holds the gain: the word's event comes after the speech.
+    expect([speak.mock.calls[0], bird.relationship, table.dialogs.top]).toEqual([['ENAYİ'], 100, undefined]);
     finish();
     await settle();
     expect([table.dialogs.top?.event.header, bird.relationship]).toEqual(['Alın Yazısı', 100]);

@@ -202,8 +202,10 @@ export const PetEvents = {
   },
 
   /**
-   * The bird asks to say something: "Dinle" speaks the word, then shows what came of it and the bird
-   * likes the player more; "Dinleme" makes it like the player less. False when the word has no event.
+   * The bird asks to say something: "Dinle" makes the bird like the player more, speaks the word, then
+   * shows what came of it; "Dinleme" makes it like the player less. False when the word has no event.
+   * Each press changes the bird at once, so the save that follows the choice holds it: the word's
+   * event waits for the speech, and a gain made as it showed reached the device with nothing.
    */
   PetReadWord(bird: AnimalModels, word: string, speak: (text: string) => Promise<void> = (text) => speechLayer().speak(text)): boolean {
     const texts = PetEvents._getWordEvent(word);
@@ -212,12 +214,11 @@ export const PetEvents = {
     const ask = new EventCreator().Create('Papağanın Söz Hakkı!', (bird.name ?? 'İsimsiz') + ' kuşun sana bir şeyler söylemek istiyor.');
     ask.buttons = [
       new ButtonObject('Dinle', () => {
-        void speak(word).then(async () => {
+        bird.plusRelationship(MyUtils.GetRandomNumber(3, 9));
+        void speak(word).then(() => {
           const said = new EventCreator().Create(title, statement);
           said.journal = journal;
-          const shown = said.RunEvent({ runDismissListener: false });
-          bird.plusRelationship(MyUtils.GetRandomNumber(3, 9));
-          await shown;
+          return said.RunEvent({ runDismissListener: false });
         });
       }),
       new ButtonObject('Dinleme', () => bird.minusRelationship(MyUtils.GetRandomNumber(3, 9))),
