@@ -35,7 +35,7 @@ import { loadEveryCareer } from '../../registries/careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
 import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './twins';
-import { drawWatcher, namedAsScreenState, readAsAView } from './openingDraws';
+import { AS_RECORDS, drawWatcher, namedAsScreenState, readAsAView, type Reach } from './openingDraws';
 import { watchChainDraws } from './chainDraws';
 import '../../foundation/testing/everyDistrict';
 import { keptWork } from '../../registries/keptWork';
@@ -366,7 +366,7 @@ const screenModels = new Set<string>();
  * Reads a screen's model as its view would, with what that draws told through `noteDraw` and taken
  * from a source of its own that nobody hears (not the life's, nor the year's chain): the life plays on as without.
  */
-function readAsViewDraws(model: unknown, noteDraw: () => void, threw: (getter: string) => void): void {
+function readAsViewDraws(model: unknown, noteDraw: () => void, threw: (getter: string) => void, reach?: Reach): void {
   const life = randomSource();
   const own = seededSource(0x71e3);
   setRandomSource(() => {
@@ -374,7 +374,7 @@ function readAsViewDraws(model: unknown, noteDraw: () => void, threw: (getter: s
     return own();
   });
   try {
-    unheard(() => readAsAView(model, threw));
+    unheard(() => readAsAView(model, threw, reach));
   } finally {
     setRandomSource(life);
   }
@@ -412,6 +412,18 @@ async function playLife(
         if (site) toldOpening(site, `a draw as a screen opened or was drawn, at ${site}`);
       }
     : null;
+  const noteRecordDraw = watch
+    ? () => {
+        const site = watch();
+        if (site) toldOpening(site, `a draw as the life's records were read, at ${site}`);
+      }
+    : null;
+  /** Every record of the life read as a view would read it: a getter of none of them draws. */
+  const readRecords = () => {
+    if (!noteRecordDraw) return;
+    for (const record of [state.myPlayer, state.ligManagerModel])
+      readAsViewDraws(record, noteRecordDraw, (getter) => count(report.viewReadThrows, getter), AS_RECORDS);
+  };
   /** With twins: the look at each draw for one a standing chain keeps from work not its own, once the screen is made. */
   let chainCheck: (() => void) | null = null;
   const source = lifeSource(seed, noteDraw || options.watchChainDraws ? () => (noteDraw?.(), chainCheck?.()) : null);
@@ -1074,6 +1086,7 @@ async function playLife(
       unsavedScreen = false;
       for (const v of await check(state, { reload })) violation(v);
       setRandomSource(source.next);
+      readRecords();
       noteCareers();
       if (!(await checkpoint(`the year ${age}`))) {
         twinsApart = true;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LONG_RUN_MS } from '../../testing/waits';
-import { drawWatcher, namedAsScreenState, openingDrawSite, readAsAView, stillDrawing } from './openingDraws';
+import { AS_RECORDS, drawWatcher, namedAsScreenState, openingDrawSite, readAsAView, stillDrawing } from './openingDraws';
 import { playLivesInTests } from './playInTest';
 import { preloadLazyModules } from './lazyModules';
 
@@ -90,6 +90,39 @@ describe('a draw made as a screen opens or is drawn', () => {
     drawn.length = 0;
     readAsAView([new _BusinessesState(new Career())]);
     expect(drawn.map((stack) => openingDrawSite(stack))).toEqual([expect.stringMatching(/^get operator \(/)]);
+  });
+
+  it("reads a life's records deeper than a view, twice over and with their classes' static getters, leaving all as it found it", () => {
+    class Catalogue {
+      static get rows(): number[] {
+        return [draw()];
+      }
+    }
+    class Deep {
+      private reads = 0;
+      // Quiet at the first reading, drawing from the second on.
+      get level(): number {
+        return this.reads++ > 0 ? draw() : 0;
+      }
+    }
+    // Five classes down, below where a view's reading stops.
+    class Link {
+      constructor(readonly next: Link | Deep | Catalogue) {}
+    }
+    const records = new Link(new Link(new Link(new Link(new Link(new Deep())))));
+    const catalogued = new Link(new Catalogue());
+    drawn.length = 0;
+    readAsAView(records);
+    readAsAView(catalogued);
+    expect(drawn).toEqual([]);
+    readAsAView(records, () => {}, AS_RECORDS);
+    readAsAView(catalogued, () => {}, AS_RECORDS);
+    expect(drawn.map((stack) => openingDrawSite(stack, namedAsScreenState, true))).toEqual([
+      expect.stringMatching(/^get level \(/),
+      expect.stringMatching(/^get rows \(/),
+      expect.stringMatching(/^get rows \(/),
+    ]);
+    expect(JSON.stringify(records)).toBe(JSON.stringify(new Link(new Link(new Link(new Link(new Link(new Deep())))))));
   });
 
   it("tells what a view's reading draws by the getter read, down through the rows it makes; the same rows made by an action are the action's", () => {

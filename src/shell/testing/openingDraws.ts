@@ -112,17 +112,12 @@ const STILL_DRAWING: readonly RegExp[] = [
   /CoinMarketState\.ts/,
   /betting[/\\](IddaaSezonlukViewState|betOptions|IddaaKuponYapViewState)\.ts/,
   /ActivitiesMenuState\.ts/,
-  // an entry's bar left unset shows a level drawn as it is first read
-  /get progressValue \(events[/\\]Activities\.ts/,
   /careers[/\\](military|politics|shared|passport-police|traffic-police|mafia)[/\\]/,
   /careers[/\\](mafia2|musician|pets)[/\\]games[/\\]/,
   /careers[/\\]pets[/\\]PetActivities\.ts/,
   /careers[/\\]village[/\\]BackToVillageObjects\.ts/,
   /careers[/\\]vacation[/\\]LeisureStates\.ts/,
   /careers[/\\]football[/\\]events[/\\]NewsEvent\.ts/,
-  // a match's odds and its first-half goals are drawn as they are first read, then kept (the odds with
-  // the life): the bulletin draws the week's odds before it opens, and no view shows a half's goals
-  /get (betManager|homeFirstHalfGoals|awayFirstHalfGoals) \(careers[/\\]football[/\\]FootballMatch\.ts/,
   /games[/\\](chance|contests|survivor|arcade)[/\\]/,
 ];
 
@@ -134,28 +129,42 @@ export function stillDrawing(told: string): boolean {
 /** Readings as a view under way (`readAsAView`): what is drawn meanwhile, a view's drawing draws. */
 let viewsReading = 0;
 
-/** Class instances a view's reading goes down to below the screen's model, and items read of each list. */
-const VIEW_DEPTH = 3;
-const LIST_ITEMS = 3;
+/** How far a reading goes: class instances below the first, items read of each list, and readings of the whole. */
+export interface Reach {
+  depth: number;
+  items: number;
+  passes: number;
+  /** Whether the classes' own static getters (a catalogue's rows) are read too. */
+  statics: boolean;
+}
+
+/** A view's reading: three class instances down from the screen's model, a few items of each list, once. */
+const AS_A_VIEW: Reach = { depth: 3, items: 3, passes: 1, statics: false };
+
+/**
+ * A reading of the life's records: every class they are made of, as deep as they hold one another, its
+ * static getters too, read twice over, so a getter that draws at its second reading only is found too.
+ */
+export const AS_RECORDS: Reach = { depth: 12, items: 3, passes: 2, statics: true };
 
 /**
  * Reads what a view of `model` may read as it draws: every getter of its classes, and of the class
- * instances it holds in its fields, its getters' values and its lists, a few levels down. A getter that
- * throws (read in a state its view would not read it in, or a fault) is told to `threw` by its class and
- * name, and passed by. The autoplayer plays screens through their states without drawing them, so a
- * draw in a getter only a view reads is found this way. Everything read is left as it was found: a
- * getter that keeps what it made (a match's odds drawn on first reading) would otherwise leave the life
- * holding what this reading drew, and play on otherwise than without it.
+ * instances it holds in its fields, its getters' values and its lists, a few levels down (`reach`). A
+ * getter that throws (read in a state its view would not read it in, or a fault) is told to `threw` by
+ * its class and name, and passed by. The autoplayer plays screens through their states without drawing
+ * them, so a draw in a getter only a view reads is found this way. Everything read is left as it was
+ * found: a getter that kept what it made would otherwise leave the life holding what this reading drew,
+ * and play on otherwise than without it.
  */
-export function readAsAView(model: unknown, threw: (getter: string) => void = () => {}): void {
-  const seen = new Set<object>();
+export function readAsAView(model: unknown, threw: (getter: string) => void = () => {}, reach: Reach = AS_A_VIEW): void {
   const found: Array<() => void> = [];
+  let seen = new Set<object>();
   const visit = (value: unknown, depth: number): void => {
-    if (value === null || typeof value !== 'object' || seen.has(value) || depth > VIEW_DEPTH) return;
+    if (value === null || typeof value !== 'object' || seen.has(value) || depth > reach.depth) return;
     seen.add(value);
     if (Array.isArray(value)) {
       found.push(keptList(value));
-      for (const item of value.slice(0, LIST_ITEMS)) visit(item, depth);
+      for (const item of value.slice(0, reach.items)) visit(item, depth);
       return;
     }
     const proto = Object.getPrototypeOf(value) as object | null;
@@ -163,22 +172,34 @@ export function readAsAView(model: unknown, threw: (getter: string) => void = ()
     found.push(keptFields(value));
     for (const v of Object.values(value)) visit(v, depth + 1);
     for (let p: object | null = proto; p !== null && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
-      for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
-        if (!d.get || name === 'constructor') continue;
-        let read: unknown;
-        try {
-          read = d.get.call(value);
-        } catch {
-          threw(`${(p.constructor as { name?: string }).name ?? '?'}.${name}`);
-          continue;
-        }
-        visit(read, depth + 1);
+      const made = p.constructor as { name?: string } | undefined;
+      readGetters(value, p, made?.name ?? '?', depth);
+      if (reach.statics && typeof made === 'function' && !seen.has(made)) {
+        seen.add(made);
+        found.push(keptFields(made));
+        readGetters(made, made, made.name ?? '?', depth);
       }
+    }
+  };
+  const readGetters = (value: object, holder: object, className: string, depth: number): void => {
+    for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(holder))) {
+      if (!d.get || name === 'constructor') continue;
+      let read: unknown;
+      try {
+        read = d.get.call(value);
+      } catch {
+        threw(`${className}.${name}`);
+        continue;
+      }
+      visit(read, depth + 1);
     }
   };
   viewsReading++;
   try {
-    visit(model, 0);
+    for (let pass = 0; pass < reach.passes; pass++) {
+      seen = new Set<object>();
+      visit(model, 0);
+    }
   } finally {
     viewsReading--;
     for (const putBack of found.reverse()) putBack();
