@@ -231,7 +231,8 @@ async function playInJobs(): Promise<Totals> {
 const started = Date.now();
 const totals = jobs > 1 && !worker ? await playInJobs() : await playHere();
 if (worker) {
-  console.log(TOTALS_LINE + JSON.stringify(totals));
+  // A pipe takes a long line in parts: the job ends once the last is written, not as it is queued.
+  await new Promise<void>((resolve) => process.stdout.write(TOTALS_LINE + JSON.stringify(totals) + '\n', () => resolve()));
   process.exit(0);
 }
 
