@@ -46,21 +46,18 @@ registerAutoplayDriver<[RelationshipMenuInput]>(relationshipMenuPage.name, async
   const person = screen.person;
   const taps = screen.isPersonMode ? play.int(1, 3) : 1;
   const standing = person ? standingOf(person, screen.player) : '';
-  for (let t = 0; t < taps; t++) {
-    // The last action's dialogs come first, and whatever they wait for.
-    if (t > 0 && !(await play.fingerFree(relationshipMenuPage.name))) return;
+  // Each tap once the finger reaches the page: the last action's dialogs come first, and whatever they wait for.
+  let going = true;
+  const tap = () => {
     // An action may have taken the person away, or the life: the page would be gone.
-    if (play.home.lifeEnded || (person && standingOf(person, screen.player) !== standing)) return;
-    if (person && play.chance(5)) {
-      await screen.tapPerson(person);
-      continue;
-    }
+    if (play.home.lifeEnded || (person && standingOf(person, screen.player) !== standing)) return void (going = false);
+    if (person && play.chance(5)) return screen.tapPerson(person);
     const rows = tappable(screen);
-    if (rows.length === 0 || play.chance(5)) return;
+    if (rows.length === 0 || play.chance(5)) return void (going = false);
     const row = pickRow(rows, play);
-    if (row.kind === 'person') await screen.tapPerson(row.person);
-    else await screen.tapEntry(row.entry, openSubMenu);
-  }
+    return row.kind === 'person' ? screen.tapPerson(row.person) : screen.tapEntry(row.entry, openSubMenu);
+  };
+  for (let t = 0; t < taps && going; t++) going = (await play.tap(relationshipMenuPage.name, tap)) && going;
 });
 
 /** Spins without the frames' waits. */

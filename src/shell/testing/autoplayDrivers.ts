@@ -34,7 +34,8 @@ export interface AutoplayPlay {
    */
   remember<T>(key: string, make: () => T): T;
   /**
-   * A press of the player on a screen, where a twin life may reload: `act` makes it (its dialogs
+   * A press of the player on a screen, where a twin life may reload: made once a finger reaches the
+   * screen `at` names (see `fingerFree`). `act` makes it (its dialogs
    * answered as ever, those `at.dialogs` names moments to reload at too), then the screen stands after it.
    * Settles with the screen to play on: `screen` itself, or after a reload the one `at.reopen` brought
    * back on the life read from the device, or null when nothing came back. Without twins it only acts.
@@ -56,6 +57,14 @@ export interface AutoplayPlay {
    * dialog hosts included.
    */
   fingerFree(screen: string | null): boolean | Promise<boolean>;
+  /**
+   * A press the driver makes on its own, where no twin reloads: `act` once a finger reaches `screen` (the
+   * key of the driver's own; null for a year action's rows of the main screen's menus), as `fingerFree`
+   * tells. Every press after the first of a driver that presses more than once goes through here or
+   * `press`, so it never lands on what the last one put over its screen. False, with nothing pressed,
+   * when a moment of the walk was reloaded at meanwhile.
+   */
+  tap(screen: string | null, act: () => unknown): Promise<boolean>;
   /** Whether this run visits every game, contest and money screen now and then, beyond its walks. */
   readonly visits: boolean;
   /** Whether a press may reload here (a twin run); without, a press only acts. */

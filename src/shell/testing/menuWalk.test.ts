@@ -5,7 +5,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
 import { shellScreens } from '../../registries/shellScreens';
-import { inGame, registerAutoplayDriver, registerAutoplayMenuChoice } from './autoplayDrivers';
+import { inGame, registerAutoplayDriver, registerAutoplayMenuChoice, type AutoplayPlay } from './autoplayDrivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { startNewborn } from './mainScreenFixture';
 import { MenuWalker, type ScreenReloads } from './menuWalk';
@@ -143,7 +143,7 @@ describe('the menu walk', () => {
         void turn().then(() => mission.RunEvent({ runDismissListener: false }));
         await turn();
         await turn();
-        if (await play.fingerFree('test.pressingPage')) order.push('tap 2');
+        await play.tap('test.pressingPage', () => order.push('tap 2'));
       }),
     );
     await walker.until(walker.walkMenu([entry('Aç', () => pressingPage.open())], 'AKTİVİTELER'), 'the walk');
@@ -357,6 +357,48 @@ describe('the menu walk', () => {
     expect(order).toEqual(['Başlat', 'moment passed']);
     expect(found.errors).toEqual([]);
   });
+  it.each([
+    ['a tap', (play: AutoplayPlay, act: () => unknown) => play.tap('test.pressingPage', act)],
+    [
+      'a press',
+      (play: AutoplayPlay, act: () => unknown) =>
+        play.press(null, { screen: 'test.pressingPage', label: 'Bas', inRound: false, reopen: () => Promise.resolve(null) }, act),
+    ],
+  ])("makes a driver's %s once what its last one put over the screen is answered", async (_, again) => {
+    undo.push(pressingPage.replace(async () => undefined));
+    const { walker, found } = await walkerOnNewborn();
+    const order: string[] = [];
+    undo.push(
+      registerAutoplayDriver('test.pressingPage', async (_args, play) => {
+        // The first press's dialog comes up over the page, its tap over as it does.
+        const shown = new EventCreator().Create('Sonuç', '');
+        shown.buttons.push(new ButtonObject('Tamam', () => void order.push('answered')));
+        void shown.RunEvent({ runDismissListener: false });
+        await again(play, () => order.push('press 2'));
+      }),
+    );
+    await walker.until(walker.walkMenu([entry('Aç', () => pressingPage.open())], 'AKTİVİTELER'), 'the walk');
+    expect(order).toEqual(['answered', 'press 2']);
+    expect(found).toMatchObject({ errors: [], violations: [] });
+  });
+
+  it('has a page that an answer opened pressed on while that dialog stands under it', async () => {
+    undo.push(pressingPage.replace(async () => undefined));
+    const { walker, found } = await walkerOnNewborn();
+    const order: string[] = [];
+    undo.push(
+      registerAutoplayDriver('test.pressingPage', async (_args, play) => {
+        for (const press of ['press 1', 'press 2']) await play.tap('test.pressingPage', () => order.push(press));
+      }),
+    );
+    // The answer's action opens the page and waits for it: its dialog closes after.
+    const question = new EventCreator().Create('Soru', '');
+    question.buttons.push(new ButtonObject('Git', () => pressingPage.open().then(() => void order.push('page closed'))));
+    await walker.until(question.RunEvent({ runDismissListener: false }), 'the question');
+    expect(order).toEqual(['press 1', 'press 2', 'page closed']);
+    expect(found).toMatchObject({ errors: [], violations: [] });
+  });
+
   it("has a year action's next row wait for what its last row showed: a game that a dialog hosts plays out before the finger is free", async () => {
     const { walker, found } = await walkerOnNewborn();
     const order: string[] = [];
@@ -378,9 +420,8 @@ describe('the menu walk', () => {
     });
     const next = entry('Operasyon', () => void order.push('next row'));
     const action = async () => {
-      await walker.walkMenu([race], 'MAFYA');
-      await walker.fingerFree(null);
-      await walker.walkMenu([next], 'MAFYA');
+      await walker.tap(null, () => walker.walkMenu([race], 'MAFYA'));
+      await walker.tap(null, () => walker.walkMenu([next], 'MAFYA'));
     };
     await walker.until(action(), 'the year action');
     expect(order).toEqual(['game starts', 'game ends', 'next row']);

@@ -103,6 +103,10 @@ interface Playing {
   done: Promise<unknown>;
   /** Whether the screen is the view of an event, whose dialog hosts it. */
   hosted: boolean;
+  /** The dialogs standing as it opened (its host, the one whose answer opened it): under it, none over it. */
+  under: number;
+  /** Whether it opened inside an answer's work, which then goes on under it till it ends. */
+  inAnswer: boolean;
 }
 
 /** One life's walks: its player, its dialogs, and the screens installed for model code to open. */
@@ -227,7 +231,9 @@ export class MenuWalker implements AutoplayPlay {
   }
 
   async press<S>(screen: S, at: PressAt<S>, act?: () => unknown): Promise<S | null> {
-    // A finger waits for a press held to be let go, before this press and before the driver's next.
+    // A press is made once a finger reaches its screen; a moment with nothing pressed only waits for a press held.
+    // A reload at a moment of the walk meanwhile leaves this press to its own way back (`at.reopen`).
+    if (act && this.fingerKeptOff(at.screen)) await this.untilFingerFree(at.screen);
     while (pressHeld()) await pressesLetGo();
     const on = await this.pressed(screen, at, act);
     while (pressHeld()) await pressesLetGo();
@@ -343,6 +349,14 @@ export class MenuWalker implements AutoplayPlay {
     return this.dialogs.open.length <= this.plays.filter((p) => p.hosted).length + above;
   }
 
+  tap(screen: string | null, act: () => unknown): Promise<boolean> {
+    const free = this.fingerFree(screen);
+    // With the finger free the press is made at once, in the turn it was asked in, as it always was.
+    if (free === true) return Promise.resolve(act()).then(() => true);
+    if (free === false) return Promise.resolve(false);
+    return free.then(async (reached) => reached && (await act(), true));
+  }
+
   fingerFree(screen: string | null): boolean | Promise<boolean> {
     if (this.planLeft) return false;
     return this.fingerKeptOff(screen) ? this.untilFingerFree(screen) : true;
@@ -350,13 +364,19 @@ export class MenuWalker implements AutoplayPlay {
 
   /**
    * A press held, a dialog over the screen, an answer's work that may bring one, or a screen played
-   * over `screen` (a game in an event its press brought): its host is no dialog of the screen's own.
-   * Over no screen of the caller's (a year action between the rows it taps), any screen playing or a
-   * dialog's work under way (a game it hosts) keeps the finger off.
+   * over `screen` (a game in an event its press brought). What stood as the screen opened is under it:
+   * its host, and the dialog whose answer opened it with that answer's work. Over no screen of the
+   * caller's (a year action between the rows it taps), any dialog, any screen playing or a dialog's
+   * work under way (a game it hosts) keeps the finger off.
    */
   private fingerKeptOff(screen: string | null): boolean {
-    if (pressHeld() || !this.atRest() || this.dialogs.answering) return true;
-    return screen === null ? this.plays.length > 0 || this.dialogs.tapping : this.playedOver(screen) !== null;
+    if (pressHeld()) return true;
+    if (screen === null) return !this.atRest() || this.plays.length > 0 || this.dialogs.tapping;
+    const at = this.plays.map((p) => p.key).lastIndexOf(screen);
+    // A screen played under another key: nothing tells what stands over it but a press held.
+    if (at < 0) return false;
+    const own = this.plays[at];
+    return this.dialogs.open.length > own.under || (!own.inAnswer && this.dialogs.answering) || at < this.plays.length - 1;
   }
 
   /** The screen played over the newest play of `screen`, or null when none is. */
@@ -549,7 +569,13 @@ export class MenuWalker implements AutoplayPlay {
       }
     }
     let ended!: (result: unknown) => void;
-    const playing: Playing = { key, done: new Promise((resolve) => (ended = resolve)), hosted };
+    const playing: Playing = {
+      key,
+      done: new Promise((resolve) => (ended = resolve)),
+      hosted,
+      under: this.dialogs.open.length,
+      inAnswer: this.dialogs.answering,
+    };
     const [turns, offered] = [clockTurns, this.offered];
     this.plays.push(playing);
     let result: unknown;

@@ -105,10 +105,11 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   for (const step of steps) {
     // What the last row showed goes on after its tap (the race's stake and run after "Hadi gidelim"),
     // and no finger reaches the menu before it is over.
-    const free = play.fingerFree(null);
-    if (free !== true && !(await free)) break;
-    const entry = step();
-    if (entry) await play.walkMenu([entry], 'Mafya II-Ruzu Daziz');
+    const tapped = await play.tap(null, () => {
+      const entry = step();
+      return entry && play.walkMenu([entry], 'Mafya II-Ruzu Daziz');
+    });
+    if (!tapped) break;
   }
   return true;
 });

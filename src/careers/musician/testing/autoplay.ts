@@ -322,17 +322,19 @@ registerAutoplayYearAction('musician.rise', async (play) => {
   const career = () => play.player.muzisyenModel!;
   const root = () => new Muzisyenactivities(play.player);
   const skills = () => play.player.getPlayerSkills();
+  // Each row tapped once the finger reaches the menu again: what the last one showed comes first.
+  const tap = (row: () => Activities) => play.tap(null, () => row().RunActivities());
   for (const [title, level] of [
     ['Ses', () => skills().getVoiceSkills()],
     ['Dans', () => skills().getDanceSkills()],
   ] as const) {
-    for (let i = 0; i < STAGE_LESSONS && level() < STAGE_SKILL && !play.home.lifeEnded; i++) await find(find(root(), 'Eğitim')!, title)!.RunActivities();
+    for (let i = 0; i < STAGE_LESSONS && level() < STAGE_SKILL && !play.home.lifeEnded; i++) await tap(() => find(find(root(), 'Eğitim')!, title)!);
   }
   const kariyer = () => find(root(), 'Kariyer')!;
-  if (career().enstruments.length === 0) await find(children(find(root(), 'Enstrümanlar')!)[0], 'Tınıkent')!.RunActivities();
+  if (career().enstruments.length === 0) await tap(() => find(children(find(root(), 'Enstrümanlar')!)[0], 'Tınıkent')!);
   if (!kariyer().childrenBuilder) return true;
   for (let i = 0; i < STREET_PLAYS && career().enstruments.length > 0 && career().populerlik < STUDIO_POP && !play.home.lifeEnded; i++) {
-    await find(kariyer(), 'Sokakta Çal')!.RunActivities();
+    await tap(() => find(kariyer(), 'Sokakta Çal')!);
   }
   if (career().yapimSirketi || career().populerlik < HOME_STUDIO_POP) return true;
   const open = (at: number) => {
@@ -340,9 +342,9 @@ registerAutoplayYearAction('musician.rise', async (play) => {
     return list.filter((s) => s instanceof _StudioItem && career().populerlik >= s.studio.minPop);
   };
   const albums = [...open(0), ...open(1)];
-  if (albums.length > 0) await play.pick(albums).RunActivities();
+  if (albums.length > 0) await tap(() => play.pick(albums));
   const clips = open(2);
-  if (clips.length > 0 && !play.home.lifeEnded) await play.pick(clips).RunActivities();
+  if (clips.length > 0 && !play.home.lifeEnded) await tap(() => play.pick(clips));
   return true;
 });
 

@@ -214,7 +214,8 @@ registerAutoplayYearAction('pets.games', async (play) => {
   if (games.length === 0) return false;
   const chosen = play.pick(games)();
   if (!chosen) return false;
-  for (const entry of Array.isArray(chosen) ? chosen : [chosen]) if (entry.active) await entry.RunActivities();
+  // A training's next trick is tapped once the finger reaches the menu again: what the last one showed comes first.
+  for (const entry of Array.isArray(chosen) ? chosen : [chosen]) if (!(await play.tap(null, () => entry.active && entry.RunActivities()))) break;
   for (const fault of petFaults(player)) play.report(fault);
   return true;
 });

@@ -244,7 +244,8 @@ registerAutoplayYearAction('village.work', async (play) => {
   const p = play.player;
   if (!p.getBackToVillageModel() || p.isPrisoner() || !play.chance(WORKS)) return false;
   const steps = play.int(1, 3);
-  for (let i = 0; i < steps && p.getBackToVillageModel(); i++) await work(play, new BackToVillageActivities(p));
+  // Each thing done once the finger reaches the farm's menu again: what the last one showed comes first.
+  for (let i = 0; i < steps && p.getBackToVillageModel(); i++) if (!(await play.tap(null, () => work(play, new BackToVillageActivities(p))))) break;
   if (play.visits) await farmMoneyScreens(play);
   return true;
 });
