@@ -80,7 +80,8 @@ registerAutoplayYearAction('musician.lessons', async (play) => {
   const lessons = children(new Instruments(p)).filter((e) => e.active);
   if (lessons.length === 0) return false;
   const lesson = lessons[mark % lessons.length];
-  for (let i = play.int(2, 4); i > 0; i--) await lesson.RunActivities();
+  // Each lesson tapped once the finger reaches the menu again: what the last one showed comes first.
+  for (let i = play.int(2, 4); i > 0; i--) if (!(await play.tap(null, () => lesson.RunActivities()))) break;
   return true;
 });
 
@@ -159,23 +160,24 @@ registerAutoplayYearAction('musician.instruments', async (play) => {
   if (!career || p.isPrisoner() || !play.chance(85)) return false;
   const root = new Muzisyenactivities(p);
   const instruments = () => find(root, 'Enstrümanlar')!;
-  if (career.enstruments.length === 0 || play.chance(15)) {
-    const shops = children(instruments())[0];
-    await find(shops, 'Tınıkent')!.RunActivities();
-  }
-  for (let i = play.int(0, 3); i > 0; i--) {
-    const owned = children(instruments()).slice(2);
-    if (owned.length === 0) break;
-    await play.pick(owned).RunActivities();
+  // Each row tapped once the finger reaches the menu again: what the last one showed comes first.
+  const tap = (row: () => Activities) => play.tap(null, () => row().RunActivities());
+  if (career.enstruments.length === 0 || play.chance(15)) await tap(() => find(children(instruments())[0], 'Tınıkent')!);
+  for (let i = play.int(0, 3), none = false; i > 0 && !none; i--) {
+    await play.tap(null, () => {
+      const owned = children(instruments()).slice(2);
+      none = owned.length === 0;
+      return none || play.pick(owned).RunActivities();
+    });
   }
   const kariyer = find(root, 'Kariyer')!;
   if (kariyer.childrenBuilder && play.chance(40)) {
     const home = children(find(kariyer, 'Stüdyolar')!);
-    await play.pick([...children(home[0]), ...children(home[1])]).RunActivities();
+    await tap(() => play.pick([...children(home[0]), ...children(home[1])]));
   }
   if (kariyer.childrenBuilder) {
     const street = find(kariyer, 'Sokakta Çal')!;
-    for (let i = play.int(0, career.populerlik > 30 ? 1 : 6); i > 0; i--) await street.RunActivities();
+    for (let i = play.int(0, career.populerlik > 30 ? 1 : 6); i > 0; i--) await tap(() => street);
   }
   return true;
 });
@@ -245,7 +247,7 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
   const choices: Array<() => unknown> = [];
   const forward = root.footer!;
   choices.push(async () => {
-    for (let i = play.int(1, 12); i > 0; i--) await forward.RunActivities();
+    for (let i = play.int(1, 12); i > 0; i--) await play.tap(null, () => forward.RunActivities());
   });
   const kariyer = find(root, 'Kariyer')!;
   if (!kariyer.childrenBuilder) {
@@ -300,7 +302,8 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
 registerAutoplayYearAction('musician.work', async (play) => {
   const p = play.player;
   if (!p.muzisyenModel || p.isPrisoner() || !play.chance(WORKS)) return false;
-  for (let i = play.int(1, 4); i > 0; i--) await work(play, new Muzisyenactivities(p));
+  // Each thing done once the finger reaches the career's menu again: what the last one showed comes first.
+  for (let i = play.int(1, 4); i > 0; i--) if (!(await play.tap(null, () => work(play, new Muzisyenactivities(p))))) break;
   return true;
 });
 
