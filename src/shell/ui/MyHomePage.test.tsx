@@ -196,6 +196,36 @@ describe('the main screen', () => {
     }
   });
 
+  it("writes the work's marks only as they change, through a year and its answer", async () => {
+    await mainScreen((p) => {
+      p.setAge(30);
+      PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + 30);
+    });
+    const marks = ['data-screen-idle', 'data-saving', 'aria-busy'];
+    const records: MutationRecord[] = [];
+    const watch = new MutationObserver((found) => records.push(...found));
+    watch.observe(document.body, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: marks });
+    setRandomSource(seededSource(3));
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Yeni Yaş' }));
+      await act(async () => settle());
+      while (driver.top) await act(async () => void (await driver.answerTop()));
+      await waitFor(() => expect(document.querySelector('[data-screen-idle]')?.getAttribute('data-screen-idle')).toBe('true'));
+      records.push(...watch.takeRecords());
+    } finally {
+      watch.disconnect();
+      resetRandomSource();
+    }
+    // A record tells the value before; the value after is the next record's before, or the one standing.
+    const after = (i: number) =>
+      records.slice(i + 1).find((r) => r.target === records[i].target && r.attributeName === records[i].attributeName)?.oldValue ??
+      (records[i].target as Element).getAttribute(records[i].attributeName!);
+    const kept = records.filter((r, i) => after(i) === r.oldValue);
+    // The press and its end are written: the button was drawn pressed and let go.
+    expect(records.filter((r) => r.attributeName === 'aria-busy').map((r) => r.oldValue)).toEqual([null, 'true']);
+    expect(kept.map((r) => `${r.attributeName}=${r.oldValue}`)).toEqual([]);
+  });
+
   it("waits for the player on a page a dialog's answer opened, and is busy again once it closes until that dialog is done", async () => {
     await mainScreen();
     const idle = () => document.querySelector('[data-screen-idle]')?.getAttribute('data-screen-idle');

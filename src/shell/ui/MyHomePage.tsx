@@ -179,10 +179,7 @@ const MainButton = memo(function MainButton({ button, height, H, work }: { butto
   // draws nothing through React, and its frame paints the button alone (on a layer of its own).
   useEffect(() => {
     if (!button.year) return;
-    const mark = () => {
-      if (work.year) ref.current?.setAttribute('aria-busy', 'true');
-      else ref.current?.removeAttribute('aria-busy');
-    };
+    const mark = () => markAs(ref.current, 'aria-busy', work.year ? 'true' : null);
     mark();
     return work.subscribe(mark);
   }, [button.year, work]);
@@ -432,8 +429,8 @@ const MainScreen = memo(function MainScreen({
   // written, marked without drawing the screen anew.
   useEffect(() => {
     const mark = () => {
-      screenRef.current?.setAttribute('data-screen-idle', String(state.work.idle));
-      screenRef.current?.setAttribute('data-saving', String(state.work.saving));
+      markAs(screenRef.current, 'data-screen-idle', String(state.work.idle));
+      markAs(screenRef.current, 'data-saving', String(state.work.saving));
     };
     mark();
     return state.work.subscribe(mark);
@@ -640,6 +637,17 @@ function withWholeGame(context: BuildContext, act: () => unknown): () => void {
     await act();
   };
   return () => void run().catch((error: unknown) => reportFault('a tap on the main screen', error));
+}
+
+/**
+ * Sets (or, with null, takes away) a mark the screen's work keeps on an element, only when it changes:
+ * the work changes a dozen times in a year's tap, mostly leaving the marks as they were, and every
+ * write, the same value too, is a change the page's observers are told of and its styles look at.
+ */
+function markAs(el: Element | null, name: string, value: string | null): void {
+  if (!el || el.getAttribute(name) === value) return;
+  if (value === null) el.removeAttribute(name);
+  else el.setAttribute(name, value);
 }
 
 function swallow(event: { stopPropagation(): void; preventDefault(): void }): void {
