@@ -48,6 +48,8 @@ registerAutoplayYearAction('social.accounts', async (play) => {
     if (!(await play.fingerFree(null))) break;
     await play.walkMenu([new SosyalMedya(play.player)], 'Kişisel');
   }
+  // A life that ended on the way left no calendar to hold its accounts to: its preferences went with it.
+  if (play.home.lifeEnded) return true;
   for (const account of accounts(play.player)) for (const fault of accountFaults(account, PrefCache.getCurrentYear())) play.report(fault);
   return true;
 });

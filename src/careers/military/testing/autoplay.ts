@@ -211,15 +211,15 @@ registerAutoplayYearAction('military.service', async (play) => {
   // The mates and the photo, now and then, before the day's duties.
   const aside = entries.filter((e) => e instanceof _Tertiplerin || e instanceof _Fotograf);
   if (play.chance(30)) await play.pick(aside).RunActivities();
+  // A step's close may bring dialogs (the follow-up rules'): no finger reaches the menu before they are answered.
+  const goesOn = async () => play.player.askerlikModel === model && (await play.fingerFree(null));
   // Now and then he tries to slip out; a deserter's years then pass until he is caught.
-  if (play.chance(25)) {
+  if (play.chance(25) && (await goesOn())) {
     await entries.find((e) => e instanceof _Firar)?.RunActivities();
     // The life is asked for again after each step: once a moment inside a game was reloaded at, the rest of the turn goes with the page.
     if (model.kacak || !militaryServiceRunning(play.player)) return true;
   }
   const trainings = entries.find((e) => e instanceof _Egitim)?.children ?? [];
-  // A step's close may bring dialogs (the follow-up rules'): no finger reaches the menu before they are answered.
-  const goesOn = async () => play.player.askerlikModel === model && (await play.fingerFree(null));
   for (const training of trainings) {
     if (!(await goesOn())) return true;
     if (undone(model, training)) await training.RunActivities();
