@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { runValues } from '../foundation/runValues';
 import { PrefCache } from '../foundation/PrefCache';
 import { settle } from '../shell/testing/dialogDriver';
@@ -58,6 +59,19 @@ describe("the market's start", () => {
     const market = new _CoinMarketState(life.player, 'Borsa', () => {}, openBank(life.player));
     market.initState();
     expect([market.isCoinMarket, market.stockSuggest, market.coins.length]).toEqual([false, true, 11]);
+  });
+
+  it('opens over a life whose coins are listed drawing nothing', async () => {
+    life = await bankLife();
+    life.player.coinObjects = [coinOf('A', [1, 2, 3, 4])];
+    const draw = vi.fn(() => 0.5);
+    setRandomSource(draw);
+    try {
+      new _CoinMarketState(life.player, 'Coin Market').initState();
+    } finally {
+      resetRandomSource();
+    }
+    expect(draw).not.toHaveBeenCalled();
   });
 
   it('a first tap opens the chart for good; the row already shown does nothing', async () => {

@@ -127,7 +127,8 @@ export class _CoinMarketState extends ChangeSignal {
     super();
     this.myPlayer = player;
     this.header = title;
-    this.selectCoin = new CoinObject('BJK Coin', 1, 20, 25);
+    // Never shown: the first tap puts a coin of the list in its place, so it draws no move as the market opens.
+    this.selectCoin = new CoinObject('BJK Coin', 1, 20, 25, false);
   }
 
   initState(): void {

@@ -156,15 +156,18 @@ export class CoinObject {
    */
   private savedPrices?: { list: number[]; count: number; text: string; plain: boolean };
 
-  /** A new entry already carries its first yearly move, so it starts with four prices. */
-  constructor(coinName: string, minRate: number, maxRate: number, price: number) {
+  /**
+   * A new entry already carries its first yearly move, so it starts with four prices; a stand-in that
+   * belongs to no list (`moved` false) keeps its one price and draws nothing.
+   */
+  constructor(coinName: string, minRate: number, maxRate: number, price: number, moved = true) {
     this.coinName = coinName;
     this.minRate = minRate;
     this.maxRate = maxRate;
     this.priceList = [price];
     this.maxPrice = price;
     this.minPrice = price;
-    this.addPrice();
+    if (moved) this.addPrice();
   }
 
   get startPrice(): number {

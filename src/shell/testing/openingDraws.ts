@@ -109,7 +109,6 @@ export function drawWatcher(isScreen: IsScreenClass): () => string | null {
  * menu's offer made anew at every opening. A place mended leaves the list; one not on it is a fault.
  */
 const STILL_DRAWING: readonly RegExp[] = [
-  /CoinMarketState\.ts/,
   /betting[/\\](IddaaSezonlukViewState|betOptions|IddaaKuponYapViewState)\.ts/,
   /ActivitiesMenuState\.ts/,
   /careers[/\\](military|politics|shared|passport-police|traffic-police|mafia)[/\\]/,
