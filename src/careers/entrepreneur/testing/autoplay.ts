@@ -192,21 +192,26 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
 });
 
 /**
- * A run with visits goes through a company's money screens every year besides: each product's plan, the
- * CEO's pay, and research while there is no product to plan. Research comes last: its choice, its
- * findings and the product's naming go on in dialogs after its entry has settled, and a screen
- * opened meanwhile would stand beside them, as no screen of the game can. Each looks the company up
- * again, as the menu builds it anew after what came before.
+ * A run with visits goes through a company's money screens every year besides: research first while
+ * there is no product to plan (a reload at a later screen would end the year's plan before it, and the
+ * company be left with nothing to plan for years), then each product's plan and the CEO's pay. Each is
+ * opened once what the last one showed is over: research goes on in its dialogs after its entry has
+ * settled (its choice, its findings, the product's naming), and a screen's entry settles as its dialog
+ * closes, its last press still at work (the notice of a new pay or plan); a screen opened meanwhile
+ * would stand beside them, as no screen of the game can, and neither press would give its moment.
+ * Each looks the company up again, as the menu builds it anew after what came before.
  */
 async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<void> {
   const node = () => new Girisimci(play.player).children.find((e) => e.title === name);
   const products = () => node()?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
+  // False once the life ended or a reload took the plan.
+  const free = async () => !play.home.lifeEnded && (await play.fingerFree(null));
+  if ((await free()) && products().length === 0)
+    await node()
+      ?.children.find((e) => e instanceof _MyCompanyArge)
+      ?.RunActivities();
   // Every product's plan: a plan is the company's money screen met most seldom, one company in few lives.
   // Each looked up again (through the player, so a reload under one leaves the rest to the plan's end).
-  // A screen's entry settles as its dialog closes, its last press still at work (the notice of a new
-  // pay or plan): the next is opened once that is over, or two would stand at once and neither give
-  // its moment. False once a reload took the plan.
-  const free = async () => !play.home.lifeEnded && (await play.fingerFree(null));
   for (let i = 0; (await free()) && i < products().length; i++) {
     const plan = products()[i]?.children.find((e) => e instanceof _MyProductProductionPlan);
     await plan?.RunActivities();
@@ -214,10 +219,6 @@ async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<vo
   if (await free())
     await node()
       ?.children.find((e) => e instanceof _MyCompanyCEO)
-      ?.RunActivities();
-  if ((await free()) && products().length === 0)
-    await node()
-      ?.children.find((e) => e instanceof _MyCompanyArge)
       ?.RunActivities();
 }
 

@@ -227,11 +227,18 @@ registerAutoplayYearAction('football.career', async (play) => {
     await entry.RunActivities();
   }
   // A run with visits trains every year besides: the trainings are the career's games, and a walk of
-  // the menu reaches them seldom. Before the walk, which a reload inside it would end first.
-  const training = play.visits ? new Spor(p, play.ligManagerModel).children[0].children.find((e) => e.title === 'Antrenman') : undefined;
-  if (training?.active) await training.RunActivities();
-  // The walk once the training's result is over, unless a reload inside it took the plan.
-  if (training?.active && !(await play.fingerFree(null))) return true;
-  await play.walkMenu(new Spor(play.player, play.ligManagerModel).children[0].children, 'Futbol');
+  // the menu reaches them seldom. Before the walk or after it at even odds: a reload inside the first
+  // takes the plan, the second with it.
+  const menu = () => new Spor(play.player, play.ligManagerModel).children[0].children;
+  const train = async () => {
+    const training = menu().find((e) => e.title === 'Antrenman');
+    if (training?.active) await training.RunActivities();
+  };
+  const trainsFirst = play.visits && play.chance(50);
+  if (trainsFirst) await train();
+  // Each once what the last one showed is over, unless a reload inside it took the plan.
+  if (trainsFirst && !(await play.fingerFree(null))) return true;
+  await play.walkMenu(menu(), 'Futbol');
+  if (play.visits && !trainsFirst && (await play.fingerFree(null))) await train();
   return true;
 });

@@ -75,10 +75,10 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   const row = (title: string) => () => doorNow().children.find((e) => e.title === title);
   const steps: Array<() => Activities | null | undefined> = [];
   for (let i = play.int(1, 4); i > 0; i--) steps.push(() => doorNow().footer);
-  // A run with visits: the month's power spent on operations, and a fight at the club, before the
-  // businesses, whose many presses would end most years' plans first.
+  // A run with visits: the month's power spent on operations, a fight at the club and a visit to the
+  // store, before the businesses, whose many presses would end most years' plans first.
   if (play.visits) {
-    for (const title of [...Array<string>(VISITED_OPERATIONS).fill('Operasyonlara Katıl'), 'Dövüş Kulübü']) {
+    for (const title of [...Array<string>(VISITED_OPERATIONS).fill('Operasyonlara Katıl'), 'Dövüş Kulübü', 'Ekipman Mağazası']) {
       if (door.children.find((e) => e.title === title)?.active) steps.push(row(title));
     }
   }

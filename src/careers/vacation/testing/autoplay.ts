@@ -156,12 +156,12 @@ function shoppingLeaves(amsterdam: Activities): Activities[] {
 /** The chance, in per cent, that a traveller's evening of a run with visits is spent in the shops. */
 const SHOPPING_VISITS = 40;
 /** Per cent of a traveller's years with an evening in the city, in a run with visits. */
-const VISITED_EVENINGS = 60;
+const VISITED_EVENINGS = 80;
 /** Of the other evenings of a run with visits, per cent spent at the city's own games: the canal tour, the street. */
-const GAME_VISITS = 50;
+const GAME_VISITS = 80;
 const GAMES = ['Kanal Turu', 'Red Light District'];
 /** Of those, per cent spent on the canal tour: it is booked and paid first, where the street is free to walk. */
-const TOUR_VISITS = 70;
+const TOUR_VISITS = 60;
 
 /** Whether the run is one with visits, as the evenings last saw it: the tour's ticket comes without a play. */
 let visitsRun = false;
