@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Activities } from '../events/Activities';
 import { EventCreator } from '../events/EventCreator';
 import { requireView } from '../registries/PendingActivity';
+import { settle } from '../shell/testing/dialogDriver';
+import { hearOpenings } from './pageSlots';
 import { isViewRegistered, missingEventView, openViewDialog, putViewComponent, setViewDialogOpener, viewRef, type ViewRef } from './views';
 
 const undo: Array<() => void> = [];
@@ -52,6 +54,27 @@ describe('the view registry', () => {
     undo.push(putViewComponent('DeserterCaughtView', () => null));
     await expect(openViewDialog(board, { dismissible: false }).closed).resolves.toBe('bitti');
     expect(opened).toEqual([[board, false]]);
+  });
+
+  it('opens a view asked for while another waits for its write over that one, not under it', async () => {
+    const opened: string[] = [];
+    setViewDialogOpener((ref) => {
+      opened.push(String((ref.model as { path: string }).path));
+      return { close: () => {}, closed: new Promise(() => {}) };
+    });
+    undo.push(putViewComponent('DeserterCaughtView', () => null));
+    // The first view's life is on its way to the device; the second finds it held there and needs no write.
+    let written!: () => void;
+    const writes = [new Promise<void>((done) => (written = done)), undefined];
+    hearOpenings(() => writes.shift());
+    undo.push(() => hearOpenings(null));
+    openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' }));
+    openViewDialog(viewRef('DeserterCaughtView', { path: 'oy.png' }));
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    written();
+    await settle();
+    expect(opened).toEqual(['gece.png', 'oy.png']);
   });
 
   it('cannot open a dialog before the app installs the dialogs', () => {

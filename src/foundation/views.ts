@@ -116,6 +116,9 @@ export function setViewDialogOpener(next: ViewDialogOpener | null): void {
   opener = next;
 }
 
+/** The last view asked for that waits to open. */
+let waiting: Promise<OpenedView> | null = null;
+
 /**
  * Opens the view in a dialog, over a life on the device as a page opens (see `opening`); throws when
  * the view or the dialogs are not installed.
@@ -125,7 +128,14 @@ export function openViewDialog(ref: ViewRef, options: ViewDialogOptions = {}): O
   if (!open) throw new Error('the view dialogs are not installed');
   if (!isViewRegistered(ref.key)) throw new Error(`no view is registered for "${ref.key}"`);
   const written = opening(ref.key, true);
-  if (!written) return open(ref, options);
-  const shown = written.then(() => open(ref, options));
+  // Views open in the order they were asked for: one asked while another waits for its write comes over it.
+  const ahead = waiting;
+  if (!written && !ahead) return open(ref, options);
+  const shown = Promise.all([written, ahead]).then(() => open(ref, options));
+  waiting = shown;
+  const gone = () => {
+    if (waiting === shown) waiting = null;
+  };
+  shown.then(gone, gone);
   return { close: (result) => void shown.then((view) => view.close(result)), closed: shown.then((view) => view.closed) };
 }
