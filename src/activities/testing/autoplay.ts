@@ -206,7 +206,7 @@ registerAutoplayYearAction('activities.care', async (play) => {
   let visits = 0;
   while (lowest() < CARED_LEVEL && visits < VISITS_A_YEAR && !play.home.lifeEnded) {
     // A visit's close may bring dialogs (the follow-up rules'): the next tap waits until they are answered.
-    if (visits > 0 && !(await play.fingerFree(null))) break;
+    if (visits > 0 && (!(await play.fingerFree(null)) || play.home.lifeEnded)) break;
     const entry = activityEntry(player, play.ligManagerModel, visitFor(player, play)) ?? activityEntry(player, play.ligManagerModel, DOCTOR);
     if (!entry) break;
     await new ActivitiesMenuV2State(entry).tap(entry, () => Promise.resolve());

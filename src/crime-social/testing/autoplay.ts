@@ -45,7 +45,7 @@ registerAutoplayYearAction('social.accounts', async (play) => {
   // The life as it stands at each turn: a reload on the way opens it again from the device.
   for (let n = play.int(2, 6); n > 0 && !play.home.lifeEnded; n--) {
     // The dialogs the last walk's close brought (the follow-up rules') are answered before the next tap.
-    if (!(await play.fingerFree(null))) break;
+    if (!(await play.fingerFree(null)) || play.home.lifeEnded) break;
     await play.walkMenu([new SosyalMedya(play.player)], 'Kişisel');
   }
   // A life that ended on the way left no calendar to hold its accounts to: its preferences went with it.

@@ -112,7 +112,7 @@ registerAutoplayYearAction('mafia.care', async (play) => {
   let visits = 0;
   while (visits < VISITS && mean() < KEPT_FEATURES && !play.home.lifeEnded) {
     // A visit's close may bring dialogs (the follow-up rules'): the next tap waits until they are answered.
-    if (visits > 0 && !(await play.fingerFree(null))) break;
+    if (visits > 0 && (!(await play.fingerFree(null)) || play.home.lifeEnded)) break;
     const age = p.getAge();
     await play.walkMenu([p.smarts.progress < p.health.progress ? new Library(age) : new Gym(age)], 'AKTİVİTELER');
     visits++;

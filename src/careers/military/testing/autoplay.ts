@@ -212,7 +212,7 @@ registerAutoplayYearAction('military.service', async (play) => {
   const aside = entries.filter((e) => e instanceof _Tertiplerin || e instanceof _Fotograf);
   if (play.chance(30)) await play.pick(aside).RunActivities();
   // A step's close may bring dialogs (the follow-up rules'): no finger reaches the menu before they are answered.
-  const goesOn = async () => play.player.askerlikModel === model && (await play.fingerFree(null));
+  const goesOn = async () => (await play.fingerFree(null)) && !play.home.lifeEnded && play.player.askerlikModel === model;
   // Now and then he tries to slip out; a deserter's years then pass until he is caught.
   if (play.chance(25) && (await goesOn())) {
     await entries.find((e) => e instanceof _Firar)?.RunActivities();

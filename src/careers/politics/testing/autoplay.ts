@@ -198,7 +198,7 @@ async function officeYear(play: AutoplayPlay): Promise<void> {
       ?.children.flatMap((c) => (c.children.length > 0 ? c.children : [c]))
       .filter((c) => c.active) ?? [];
   // A piece of work's close may bring dialogs (the follow-up rules'): no finger reaches the office before they are answered.
-  const going = async () => !play.home.lifeEnded && play.player.getPolitika().siyasette && (await play.fingerFree(null));
+  const going = async () => (await play.fingerFree(null)) && !play.home.lifeEnded && play.player.getPolitika().siyasette;
   // Each kind of party work counts for the features the first times in a year.
   for (const title of COUNTED_WORK) if (await going()) await (titled(entries(), title) ?? titled(pr(), title))?.RunActivities();
   for (let i = 0; i < VISITED_GAMES && (await going()); i++) {
@@ -221,7 +221,7 @@ registerAutoplayYearAction('politics.career', async (play) => {
     return true;
   }
   if (play.visits) await officeYear(play);
-  if (!play.chance(WORKS) || !(await play.fingerFree(null))) return false;
+  if (!play.chance(WORKS) || !(await play.fingerFree(null)) || play.home.lifeEnded) return false;
   const children = entry.children;
   if (play.chance(RESIGNS)) {
     await titled(children, 'İstifa Et')?.RunActivities();
