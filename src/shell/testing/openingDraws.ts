@@ -109,11 +109,10 @@ export function drawWatcher(isScreen: IsScreenClass): () => string | null {
  * menu's offer made anew at every opening. A place mended leaves the list; one not on it is a fault.
  */
 const STILL_DRAWING: readonly RegExp[] = [
-  /betting[/\\](IddaaSezonlukViewState|betOptions|IddaaKuponYapViewState)\.ts/,
+  /betting[/\\](IddaaSezonlukViewState|IddaaKuponYapViewState)\.ts/,
   /ActivitiesMenuState\.ts/,
-  /careers[/\\](military|politics|shared|passport-police|traffic-police|mafia)[/\\]/,
+  /careers[/\\](military|shared|passport-police|traffic-police|mafia)[/\\]/,
   /careers[/\\](mafia2|musician|pets)[/\\]games[/\\]/,
-  /careers[/\\]pets[/\\]PetActivities\.ts/,
   /careers[/\\]village[/\\]BackToVillageObjects\.ts/,
   /careers[/\\]vacation[/\\]LeisureStates\.ts/,
   /careers[/\\]football[/\\]events[/\\]NewsEvent\.ts/,
