@@ -193,11 +193,11 @@ export interface Stay {
  * stays win each game once and lose each once.
  */
 export const STAYS: Stay[] = [
-  { seed: 6, won: 'Hedef düellosu', lost: 'Üç hedef' },
-  { seed: 7, won: 'Üç hedef', lost: 'Basketbol' },
-  { seed: 32, won: 'Basketbol', lost: 'Yapboz' },
-  { seed: 5, won: 'Yapboz', lost: 'Bölge oyunu' },
-  { seed: 1, won: 'Bölge oyunu', lost: 'Hedef düellosu' },
+  { seed: 15, won: 'Hedef düellosu', lost: 'Üç hedef' },
+  { seed: 8, won: 'Üç hedef', lost: 'Yapboz' },
+  { seed: 9, won: 'Basketbol', lost: 'Bölge oyunu' },
+  { seed: 3, won: 'Yapboz', lost: 'Hedef düellosu' },
+  { seed: 5, won: 'Bölge oyunu', lost: 'Basketbol' },
 ];
 
 /** Plays each stay on a page of its own: its reward duel won, its final lost. */
