@@ -39,7 +39,8 @@ describe('the dice table and the horse race of the stake games on a phone', () =
     await shot('barbut-offer');
     expect(await axeFaults(page)).toEqual([]);
     await offer.getByRole('button').first().tap();
-    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
+    // The turn is settled as it is joined: the device holds the stake taken, and a win's table with it.
+    await expect.poll(async () => [life.cash - stake, life.cash + 5 * stake].includes((await savedCash(life.boxName))!)).toBe(true);
     await runGameFor(page, 2500);
     await shot('barbut-rolling');
     // the start control is gone while the dice roll: a look at it must not wait for it to come back

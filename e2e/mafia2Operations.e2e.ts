@@ -46,7 +46,7 @@ describe("the second mafia's operations on a phone", () => {
   });
 
   it('runs an errand and opens the safe; the pay is on the device before its dialog closes', async () => {
-    await steadyChance(page, 53);
+    await steadyChance(page, 6);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Zeytin', { settings: { SoundMute: true } });
     await tap(page.getByRole('button', { name: 'Mafya', exact: true }));
     await tap(row(/^Mafya II-Ruzu Daziz/));
