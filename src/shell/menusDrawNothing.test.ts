@@ -10,13 +10,11 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import type { Player } from '../people/Player';
-import { HiveDb } from '../persistence/HiveDb';
 import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
-import { loadEveryCareer } from '../registries/careerChunks';
 import { careerDoorEntries, occupationCareerEntries } from '../registries/careerDoors';
 import { activitiesMenuEntries, lifeStageEntries, occupationEntries, prisonMenuEntries } from './menus/menuEntries';
 import { personalMenuEntries } from './menus/personalEntries';
-import { openYearOn, restoreSample, sampleDevices } from './testing/sampleDevice';
+import { newestSampleLifeAt } from './testing/sampleDevice';
 import { SAMPLE_AGE } from './testing/sampleLife';
 
 /** Levels below a menu walked at most: deeper than any menu of the game. */
@@ -80,13 +78,8 @@ afterEach(() => {
 
 describe('building the menus of a life read back draws nothing', { timeout: 60_000 }, () => {
   it.each([SAMPLE_AGE, SAMPLE_AGE - 1])('the sample life of every career at %i', async (age) => {
-    await loadEveryCareer();
-    const store = new MemoryBoxStore();
-    await restoreSample(store, sampleDevices().at(-1)!);
-    await openYearOn(store, age);
-    const ligManager = await HiveDb.LoadLigManager();
-    const player = (await HiveDb.LoadPlayer(ligManager))!;
-    expect(HiveDb.lastLoadCodes).toBe('');
+    const { player, ligManager, codes } = await newestSampleLifeAt(age);
+    expect(codes).toBe('');
 
     const places = new Set<string>();
     setRandomSource(() => {

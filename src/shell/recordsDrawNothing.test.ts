@@ -6,11 +6,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
-import { HiveDb } from '../persistence/HiveDb';
 import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
-import { loadEveryCareer } from '../registries/careerChunks';
 import { AS_RECORDS, drawWatcher, namedAsScreenState, readAsAView } from './testing/openingDraws';
-import { openYearOn, restoreSample, sampleDevices } from './testing/sampleDevice';
+import { newestSampleLifeAt } from './testing/sampleDevice';
 import { SAMPLE_AGE } from './testing/sampleLife';
 
 afterEach(() => {
@@ -38,13 +36,8 @@ function drawsOfReading(...records: object[]): string[] {
 
 describe('reading the records of a life read back draws nothing', { timeout: 60_000 }, () => {
   it.each([SAMPLE_AGE, SAMPLE_AGE - 1])('the sample life of every career at %i, a week played since', async (age) => {
-    await loadEveryCareer();
-    const store = new MemoryBoxStore();
-    await restoreSample(store, sampleDevices().at(-1)!);
-    await openYearOn(store, age);
-    const ligManager = await HiveDb.LoadLigManager();
-    const player = (await HiveDb.LoadPlayer(ligManager))!;
-    expect(HiveDb.lastLoadCodes).toBe('');
+    const { player, ligManager, codes } = await newestSampleLifeAt(age);
+    expect(codes).toBe('');
     // A week played leaves results whose halves no one asked for yet; the week after, one match's odds shown.
     await ligManager.runMathcWeek();
     ligManager.weekMatches[0].openMarkets();

@@ -3,11 +3,14 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { FORMAT_VERSION } from '../../foundation/saveFormat';
 import { MyUtils } from '../../foundation/MyUtils';
 import { PrefCache } from '../../foundation/PrefCache';
+import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
 import { isYearBox, MemoryBoxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore, type BoxValue } from '../../platform/boxes';
+import { loadEveryCareer } from '../../registries/careerChunks';
 import { sampleLife } from './sampleLife';
 import { writeSavedLife } from './savedLives';
 
@@ -60,6 +63,17 @@ export async function restoreSample(store: BoxStore, sample: SampleDevice): Prom
     });
     await box.close();
   }
+}
+
+/** The newest sample device's life, every career loaded, read back at the year box of `age` as a start of the app reads it. */
+export async function newestSampleLifeAt(age: number): Promise<{ player: Player; ligManager: LigManagerModel; codes: string }> {
+  await loadEveryCareer();
+  const store = new MemoryBoxStore();
+  await restoreSample(store, sampleDevices().at(-1)!);
+  await openYearOn(store, age);
+  const ligManager = await HiveDb.LoadLigManager();
+  const player = (await HiveDb.LoadPlayer(ligManager))!;
+  return { player, ligManager, codes: HiveDb.lastLoadCodes };
 }
 
 /** Binds the game to `store`'s device at the year box of `age`, as a start of the app finds it. */
