@@ -123,7 +123,9 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
   /** "Çevir": the one spin of this opening. Settles once the prize's event has closed. */
   async Cevir(): Promise<void> {
     if (!this.canSpin) return;
+    // Told at once: the button stood enabled while the prize went to the device, taking presses.
     this.canSpin = false;
+    this.changed();
     const r = this.SelectResult();
     const c = sliceCentre(r);
     this.drawn = r;
