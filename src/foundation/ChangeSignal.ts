@@ -1,3 +1,5 @@
+import { pressWaitsFor } from '../platform/pressWait';
+
 /** Waits the given number of ms; tests hand in one that resolves at once. */
 export type Delay = (ms: number) => Promise<void>;
 
@@ -28,9 +30,15 @@ export class ChangeSignal {
 
   getVersion = (): number => this.version;
 
-  /** Tells the views to draw again, once the saves on their way are on the device. */
+  /**
+   * Tells the views to draw again, once the saves on their way are on the device. Until then the screen
+   * still shows what stood before (a route the stack had, a game's own layer, a control's old face),
+   * and no press reaches it: a tap there would land on what the last one changed unseen.
+   */
   protected changed(): void {
-    if (!ChangeSignal.hold?.held(this)) this.tell();
+    const hold = ChangeSignal.hold;
+    if (hold?.held(this)) void pressWaitsFor(new Promise<void>((told) => hold.told(told)));
+    else this.tell();
   }
 
   /** Tells the views now. */

@@ -1,5 +1,4 @@
 import { ChangeSignal } from '../ChangeSignal';
-import { pressWaitsFor } from '../../platform/pressWait';
 import type { ReactNode } from 'react';
 
 // The app's one route stack: full-screen pages and dialogs alike, as on a phone's navigator. The root
@@ -141,18 +140,6 @@ export class AppNavigator extends ChangeSignal {
 
   get top(): Route | undefined {
     return this._routes[this._routes.length - 1];
-  }
-
-  /**
-   * Every change of the stack (a route pushed, closed or replaced) goes through here. One made while a
-   * save is on its way is drawn once the save is on the device (its notice held): until then the screen
-   * still shows what stood before, and no press reaches it, where a tap would land on what the last one
-   * took away, or act twice on a dialog already closed.
-   */
-  protected override changed(): void {
-    const hold = ChangeSignal.hold;
-    if (hold?.held(this)) void pressWaitsFor(new Promise<void>((told) => hold.told(told)));
-    else this.tell();
   }
 
   private retire(route: Route, result: unknown): void {

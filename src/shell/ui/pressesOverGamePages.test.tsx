@@ -1,0 +1,130 @@
+// @vitest-environment happy-dom
+// The game pages that lay something of their own over themselves (a start panel, a flight's cash-out
+// face, a spinning wheel, a race under way), not a route of the stack: with the last tap's save still
+// on its way, the tap that changes the page is drawn once the save is on the device, and a second tap
+// at once, on what the page still shows, reaches nothing until then.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { holdNotices } from '../../foundation/heldNotices';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
+import { makeLife } from '../../life/testing/lifeFixture';
+import { pressHeld } from '../../platform/pressWait';
+import { AskerlikModel } from '../../careers/military/AskerlikModel';
+import { PatatesSoyState } from '../../careers/military/games/PatatesSoy';
+import PatatesSoyView from '../../careers/military/games/ui/PatatesSoyView';
+import { ShootGame1View } from '../../careers/football/games/ui/FootballGames';
+import { _CarkifelekState } from '../../games/chance/Carkifelek';
+import { _HorseRaceState } from '../../games/chance/HorseRace';
+import { _ZeplinState } from '../../games/chance/Zeplin';
+import CarkifelekView from '../../games/chance/ui/CarkifelekView';
+import HorseRaceView from '../../games/chance/ui/HorseRaceView';
+import ZeplinView from '../../games/chance/ui/ZeplinView';
+import { chanceTable, type ChanceTable } from '../../games/chance/testing/table';
+
+let table: ChanceTable;
+const host = { closeDialog: vi.fn(), nextEvent: null };
+
+beforeEach(() => {
+  ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+  table = chanceTable(100_000);
+  setRandomSource(seededSource(7));
+  // The games move on nothing but the test: no frame of the display drives their clocks.
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+});
+
+afterEach(() => {
+  cleanup();
+  table.restore();
+  resetRandomSource();
+  vi.unstubAllGlobals();
+});
+
+const player = () => {
+  const p = makeLife({ age: 30 }).player;
+  p.getFinances().setBankBalance(100_000);
+  return p;
+};
+
+const button = (name: string | RegExp) => screen.queryByRole('button', { name });
+const startPanelGone = () => screen.queryByTestId('start-panel') === null;
+
+interface GamePage {
+  view: () => ReactElement;
+  /** The control of the first tap. */
+  tapped: string | RegExp;
+  /** Whether the page shows what the tap changed. */
+  changed: () => boolean;
+}
+
+/** Each game page with a layer of its own, the tap that changes it and what shows it changed. */
+const pages: Array<[string, GamePage]> = [
+  [
+    "a drill's start panel",
+    { view: () => <PatatesSoyView model={new PatatesSoyState(new AskerlikModel(false, 'Kışla'))} />, tapped: 'Başla', changed: startPanelGone },
+  ],
+  [
+    "a footballer's training's start panel",
+    {
+      view: () => <ShootGame1View model={{ shots: 5, title: 'Penaltı', close: () => {}, onEnd: () => {} }} />,
+      tapped: 'Başla',
+      changed: startPanelGone,
+    },
+  ],
+  [
+    "the crash game's flight",
+    { view: () => <ZeplinView model={new _ZeplinState(table.finances, host)} />, tapped: 'Başlat', changed: () => button(/Bozdur/) !== null },
+  ],
+  [
+    "the wheel's spin",
+    {
+      view: () => <CarkifelekView model={new _CarkifelekState(player(), host)} />,
+      tapped: 'Çevir',
+      changed: () => (button('Çevir') as HTMLButtonElement | null)?.disabled === true,
+    },
+  ],
+  [
+    'the horse race',
+    {
+      view: () => (
+        <HorseRaceView
+          model={
+            new _HorseRaceState(
+              {
+                title: '50. Yıl Gazi Koşusu',
+                selectHorse: 2,
+                betHorseName: ['Kara Rüzgar', 'Gümüş Nal', 'Deli Tay', 'Altın Yele', 'Son Şimşek'],
+                player: player(),
+                betPrice: 1_000,
+              },
+              host,
+            )
+          }
+        />
+      ),
+      tapped: 'Yarışı Başlat',
+      changed: () => (button('Yarışı Başlat') as HTMLButtonElement | null)?.disabled !== false,
+    },
+  ],
+];
+
+describe('a tap at once after one that changed a game page, the last save still on its way', () => {
+  it.each(pages)('on %s is held until the page shows the change', async (_, page) => {
+    const { container } = render(page.view());
+    let reached = 0;
+    container.addEventListener('click', () => reached++, true);
+    const end = holdNotices();
+    onTestFinished(end);
+    const first = button(page.tapped)!;
+    act(() => void fireEvent.click(first));
+    // The save's notice holds the page as it was: what the tap changed is not drawn yet.
+    expect([reached, page.changed()]).toEqual([1, false]);
+    fireEvent.click(first);
+    expect([reached, pressHeld()]).toEqual([1, true]);
+    await act(async () => end());
+    expect([page.changed(), pressHeld()]).toEqual([true, false]);
+  });
+});
