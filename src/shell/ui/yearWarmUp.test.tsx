@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { randomSource, setRandomSource } from '../../foundation/random';
+import { hearDraws, randomSource, setRandomSource } from '../../foundation/random';
+import { LigObj } from '../../careers/football/LigObj';
 import { restoreRunState } from '../../foundation/runState';
 import { HiveDb } from '../../persistence/HiveDb';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
@@ -48,6 +49,24 @@ describe('the warm-up of the year', () => {
     } finally {
       setRandomSource(live);
     }
+  });
+
+  it("plays each league's season on a copy: the live leagues stay as they were, and a chain hears none of its draws", async () => {
+    const { state } = await quietAdult(40);
+    const leagues = state.ligManagerModel.toJsonText();
+    const weeks = vi.spyOn(LigObj.prototype, 'RunMatchWeek');
+    const heard: number[] = [];
+    hearDraws((f) => heard.push(f));
+    try {
+      await warmYear(state);
+    } finally {
+      hearDraws(null);
+    }
+    const played = new Set(weeks.mock.contexts);
+    expect([played.size, [...played].some((l) => state.ligManagerModel.ligler.includes(l as LigObj))]).toEqual([7, false]);
+    expect(weeks.mock.calls.length).toBeGreaterThan(0);
+    expect(heard).toEqual([]);
+    expect(state.ligManagerModel.toJsonText()).toBe(leagues);
   });
 
   it('gives up quietly once a year begins between its pieces', async () => {

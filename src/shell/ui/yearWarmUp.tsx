@@ -3,11 +3,16 @@
 // writers run once and their records are dropped, and one plain dialog is drawn into a box outside the
 // page and taken down again. Nothing is saved or shown, and nothing is drawn from the game's chances: a
 // record drawn at its first use (a new farm object's id, a new life's policy rate) is the year's save's
-// to draw, in the year's own order.
+// to draw, in the year's own order. A year from 18 on plays the leagues' season too (a first one cost a
+// crowded life of 90 some 15 ms more): each league's is played once, a child's life's too, on a copy
+// read from its record, with draws of a seed of its own, and the copy dropped.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { realDelay } from '../../foundation/ChangeSignal';
+import { drawnFromKept } from '../../foundation/keptDraws';
 import { randomSource, setRandomSource, type RandomSource } from '../../foundation/random';
+import { LigManagerModel } from '../../betting/LigManagerModel';
+import { LigObj } from '../../careers/football/LigObj';
 import { ButtonObject } from '../../events/ButtonObject';
 import { Event } from '../../events/Event';
 import { EventDialogState } from '../../events/EventDialogState';
@@ -28,10 +33,12 @@ const noDraws: RandomSource = () => {
 };
 
 let dialogWarmed = false;
+/** The leagues' worlds whose season was played once on copies (a screen drawn again finds it done). */
+const leaguesWarmed = new WeakSet<LigManagerModel>();
 
 const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
-/** Warms the year's save (a piece of records per idle moment) and then its dialog; settles when done or given up. */
+/** Warms the year's save (a piece of records per idle moment), its dialog, then its leagues; settles when done or given up. */
 export async function warmYear(screen: _Logic1): Promise<void> {
   const yearBegun = () => screen.work.year || !screen.newAgeReady || screen.lifeEnded;
   if (yearBegun()) return;
@@ -64,6 +71,38 @@ export async function warmYear(screen: _Logic1): Promise<void> {
     // The idle call that ran the warm-up hears of no failure: it is told here.
     reportFault("the warm-up of the year's dialog", error);
   }
+  const leagues = screen.ligManagerModel;
+  // A child's too: a session's years soon reach the first season played.
+  if (leaguesWarmed.has(leagues)) return;
+  leaguesWarmed.add(leagues);
+  // A league a turn: the first, cold, costs a few ms at a slow phone's speed, each after it less.
+  for (const lig of leagues.ligler) {
+    await nextIdle();
+    if (yearBegun()) return;
+    try {
+      warmSeason(lig);
+    } catch (error) {
+      reportFault("the warm-up of the leagues' season", error);
+      return;
+    }
+  }
+}
+
+/**
+ * Plays the rest of a league's season and starts its next on a copy read from its record, and writes
+ * the copy's record as the year's save will write the league's, then drops it.
+ */
+function warmSeason(lig: LigObj): void {
+  const record = JSON.parse(lig.toJsonText()) as Record<string, unknown>;
+  // The week's odds belong to the live matches: the copy plays without them.
+  delete record.odds;
+  const copy = LigObj.fromJson(record);
+  const world = new LigManagerModel([copy]);
+  drawnFromKept(1, 'warm-up of the season', () => {
+    world.YearlyFunction();
+    world.ResetLig();
+  });
+  copy.toJsonText();
 }
 
 function warmDialog(): void {
