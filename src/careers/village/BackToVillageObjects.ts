@@ -3,17 +3,14 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { optionalWhole, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 
 /**
- * Every farm object but the root carries an identifier: a new one gets a fresh one the first time it
- * is asked for, one read back the identifier its record keeps (so reading draws nothing).
+ * Every farm object but the root carries an identifier: a new one draws a fresh one as it is made, one
+ * read back is given the identifier its record keeps (so reading draws nothing, and reading it never does).
  */
 export abstract class BackToVillageObjects {
-  private _id: string | null = null;
+  id: string;
 
-  get id(): string {
-    return (this._id ??= MyUtils.CreateUID());
-  }
-  set id(value: string) {
-    this._id = value;
+  protected constructor(id?: string) {
+    this.id = id ?? MyUtils.CreateUID();
   }
 }
 

@@ -192,19 +192,19 @@ describe('a main building', () => {
     const b = new MainBuilding(EnumMainBuildings.kademe4);
     b.employees.push(worker(player), worker(player, { staff: EnumDefStaff.muhendis }));
     const saved = JSON.parse(JSON.stringify(b.toJson()));
-    const back = MainBuilding.FromJson(saved);
+    const back = MainBuilding.FromJson(saved, b.id);
     expect([back.type, back.estimatedPrice, back.employees.map((w) => w.toJson())]).toEqual([b.type, b.estimatedPrice, b.employees.map((w) => w.toJson())]);
     const workers = saved.m3 as Record<string, object>;
     const [first] = Object.keys(workers);
     const damaged = (worker: unknown) => ({ ...saved, m3: { ...workers, [first]: worker } });
     for (const broken of [{ E1: 'Ali' }, '{"E1":', 7]) {
       let read: MainBuilding | null = null;
-      const dropped = await collectDropped(() => void (read = MainBuilding.FromJson(damaged(broken))));
+      const dropped = await collectDropped(() => void (read = MainBuilding.FromJson(damaged(broken), 'b')));
       expect(read!.employees.map((w) => w.staffType)).toEqual([EnumDefStaff.muhendis]);
       expect(dropped.map((d) => [d.list, d.index])).toEqual([['BackToVillage workers', 0]]);
       // Outside a load the damage is an error, as any reading error is.
-      expect(() => MainBuilding.FromJson(damaged(broken))).toThrow();
+      expect(() => MainBuilding.FromJson(damaged(broken), 'b')).toThrow();
     }
-    expect(() => MainBuilding.FromJson({ ...saved, m1: 'Saray' })).toThrow(/m1/);
+    expect(() => MainBuilding.FromJson({ ...saved, m1: 'Saray' }, 'b')).toThrow(/m1/);
   });
 });

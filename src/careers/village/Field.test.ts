@@ -169,7 +169,7 @@ describe('the field workers', () => {
 });
 
 describe('a field record', () => {
-  it('reads back its area and seeds, with a fresh identifier', () => {
+  it('reads back its area and seeds, with the identifier it is listed under', () => {
     const f = field(40, { life: 0, crop: 7 });
     f.SeedSowing(EnumSeedType.kiraz, 3);
     const saved = JSON.parse(JSON.stringify(f.toJson()));
@@ -177,8 +177,8 @@ describe('a field record', () => {
       ['Domates', 0],
       ['Kiraz', 1],
     ]);
-    const back = Field.FromJson(saved);
+    const back = Field.FromJson(saved, f.id);
     expect(back.toJson()).toEqual(saved);
-    expect(back.id).not.toBe(f.id);
+    expect([back.id, ...back.seeds.map((s) => s.id)]).toEqual([f.id, `${f.id}/0`, `${f.id}/1`]);
   });
 });

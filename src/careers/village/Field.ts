@@ -19,8 +19,12 @@ export class Field extends BackToVillageObjects {
   readonly name = 'Tarla';
   seeds: Seed[] = [];
 
-  constructor(public m2: number) {
-    super();
+  /** `id`: the one a record keeps; a new field draws its own. */
+  constructor(
+    public m2: number,
+    id?: string,
+  ) {
+    super(id);
   }
 
   /** m² not taken by its entries, a real number. */
@@ -92,10 +96,10 @@ export class Field extends BackToVillageObjects {
     return { f1: this.m2, f2: listArray(this.seeds, (s) => s.toJson()) };
   }
 
-  /** A field read back gets a fresh identifier. */
-  static FromJson(map: RecordMap): Field {
-    const field = new Field(readWhole(map, 'f1'));
-    field.seeds = readList(map, 'f2').map((m) => Seed.FromJson(m));
+  /** `id`: the one its land lists it under. Its seeds are known by their place on it. */
+  static FromJson(map: RecordMap, id: string): Field {
+    const field = new Field(readWhole(map, 'f1'), id);
+    field.seeds = readList(map, 'f2').map((m, i) => Seed.FromJson(m, `${id}/${i}`));
     return field;
   }
 }

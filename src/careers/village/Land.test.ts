@@ -216,13 +216,19 @@ describe('a plot record', () => {
     expect([saved.region, saved.enumId, saved.l2]).toEqual(['Akdeniz', 'AdanaKaraisalı1300', 'Ova']);
   });
 
-  it('reads back whole, with fresh identifiers only for its fields and buildings', () => {
+  it('reads back whole with every identifier, drawing nothing; seeds, whose records keep none, are known by their place', () => {
     const land = plot('l335');
     land.setAddionalParams(10_000, 100);
     land.fields.push(new Field(300));
+    land.fields[0].SeedSowing(EnumSeedType.kiraz, 3);
     land.stables.push(new Stable(EnumStableType.kumes));
-    for (const w of [tank(500), productStore(luxury), seedStore(), forageStore(cheap)]) land.AddWarehouse(w);
+    const seeds = seedStore();
+    seeds.AddSeed(EnumSeedType.kiraz, 5);
+    for (const w of [tank(500), productStore(luxury), seeds, forageStore(cheap)]) land.AddWarehouse(w);
     const saved = JSON.parse(JSON.stringify(land.toJson()));
+    setRandomSource(() => {
+      throw new Error('a load drew a number');
+    });
     const back = Land.FromJson(saved);
     expect([back.id, back.landName, back.additionalM2, back.additionalCost, back.estimatedPrice, back.defLandValues]).toEqual([
       land.id,
@@ -234,6 +240,7 @@ describe('a plot record', () => {
     ]);
     expect(back.warehouses.map((w) => [w.id, w.name])).toEqual(land.warehouses.map((w) => [w.id, w.name]));
     expect([back.stables[0].id, back.fields[0].id, back.mainBuildings[0].id]).toEqual([land.stables[0].id, land.fields[0].id, land.mainBuildings[0].id]);
+    expect([...back.seedWarehouses[0].seeds, ...back.fields[0].seeds].map((s) => s.id)).toEqual([`${seeds.id}/0`, `${land.fields[0].id}/0`]);
     expect(back.toJson()).toEqual(saved);
   });
 

@@ -81,14 +81,14 @@ export class Land extends BackToVillageObjects {
   /** The estimated sale value, held shifted against memory editing. */
   private _estimatedPrice = 0;
 
-  /** A bought plot: it comes with a prefab house. */
+  /** A bought plot: it comes with a prefab house. `id`: read back, the one its record keeps, and nothing on it yet. */
   constructor(
     public defLandValues: EnumDefLand,
     public landName: string,
-    { empty = false }: { empty?: boolean } = {},
+    { id }: { id?: string } = {},
   ) {
-    super();
-    if (empty) return;
+    super(id);
+    if (id !== undefined) return;
     this._setEstimatedValue();
     this.mainBuildings.push(new MainBuilding(EnumMainBuildings.kademe1));
   }
@@ -259,18 +259,17 @@ export class Land extends BackToVillageObjects {
     const enumId = readText(map, 'enumId');
     const named = typeof map.member === 'string' ? defLandByMember(map.member) : undefined;
     const def = named?.region === region ? named : member(landTableOf(region)?.byEnumId(enumId), 'enumId', `${region}/${enumId}`);
-    const land = new Land(def, readText(map, 'l2'), { empty: true });
-    land.id = readText(map, 'l1');
+    const land = new Land(def, readText(map, 'l2'), { id: readText(map, 'l1') });
     land.additionalM2 = readWhole(map, 'l3');
     land.additionalCost = readWhole(map, 'l4');
     land._estimatedPrice = readWhole(map, 'l5');
     // Buildings and fields keep the identifiers they are listed under, so a reload writes the same record.
     // In a load, one building, field, stable or store that cannot be read is left out alone.
-    const keeping = <T extends { id: string }>(key: string, what: string, read: (m: RecordMap) => T): T[] =>
-      readEach(what, readEntries(map, key), ([k, m]) => Object.assign(read(entryMap(m)), { id: idOfKey(k) }));
+    const keeping = <T>(key: string, what: string, read: (m: RecordMap, id: string) => T): T[] =>
+      readEach(what, readEntries(map, key), ([k, m]) => read(entryMap(m), idOfKey(k)));
     const each = <T>(key: string, what: string, read: (m: RecordMap) => T): T[] => readEach(what, readEntries(map, key), ([, m]) => read(entryMap(m)));
-    land.mainBuildings = keeping('l6', 'BackToVillage buildings', (m) => MainBuilding.FromJson(m));
-    land.fields = keeping('l7', 'BackToVillage fields', (m) => Field.FromJson(m));
+    land.mainBuildings = keeping('l6', 'BackToVillage buildings', (m, id) => MainBuilding.FromJson(m, id));
+    land.fields = keeping('l7', 'BackToVillage fields', (m, id) => Field.FromJson(m, id));
     land.stables = each('l8', 'BackToVillage stables', (m) => Stable.FromJson(m));
     land.waterWarehouses = each('l9', 'BackToVillage water stores', (m) => WaterWarehouse.FromJson(m));
     land.productWarehouses = each('l10', 'BackToVillage product stores', (m) => ProductWarehouse.FromJson(m));

@@ -30,13 +30,13 @@ export class MainBuilding extends BackToVillageObjects {
   /** The estimated sale value, held shifted against memory editing. */
   private _estimatedPrice: number;
 
-  /** `fromRecord`: the record keeps the estimate, so none is drawn. */
+  /** `id`: read back, the one its land lists it under; the record keeps the estimate too, so none is drawn. */
   constructor(
     public type: EnumMainBuildings,
-    { fromRecord = false }: { fromRecord?: boolean } = {},
+    { id }: { id?: string } = {},
   ) {
-    super();
-    this._estimatedPrice = fromRecord ? OTP.shift(0) : OTP.shift(estimatedValue(this.cost, MyUtils.GetRandomDouble(0.75, 1.2)));
+    super(id);
+    this._estimatedPrice = id !== undefined ? OTP.shift(0) : OTP.shift(estimatedValue(this.cost, MyUtils.GetRandomDouble(0.75, 1.2)));
   }
 
   get name(): string {
@@ -100,12 +100,12 @@ export class MainBuilding extends BackToVillageObjects {
   }
 
   /**
-   * A building read back gets a fresh identifier; in a load, a worker whose record does not read is
+   * `id`: the one its land lists it under. In a load, a worker whose record does not read is
    * left out alone (and reported) and the others are kept. The workers get their player and actions from the life's loader.
    */
-  static FromJson(map: RecordMap): MainBuilding {
+  static FromJson(map: RecordMap, id: string): MainBuilding {
     const name = readText(map, 'm1');
-    const b = new MainBuilding(member(EnumMainBuildings.byName(name), 'm1', name), { fromRecord: true });
+    const b = new MainBuilding(member(EnumMainBuildings.byName(name), 'm1', name), { id });
     b._estimatedPrice = readWhole(map, 'm2');
     b.employees = readEach('BackToVillage workers', readEntries(map, 'm3'), ([, worker]) => new EmployeeFarmer().fromJsonEmp(entryMap(worker)));
     return b;

@@ -16,8 +16,12 @@ export class Stable extends BackToVillageObjects {
   /** In the order they were bought. */
   animals: AnimalBTVModel[] = [];
 
-  constructor(public type: EnumStableType) {
-    super();
+  /** `id`: the one a record keeps; a new stable draws its own. */
+  constructor(
+    public type: EnumStableType,
+    id?: string,
+  ) {
+    super(id);
   }
 
   get name(): string {
@@ -71,8 +75,7 @@ export class Stable extends BackToVillageObjects {
 
   static FromJson(map: RecordMap): Stable {
     const name = readText(map, 's1');
-    const stable = new Stable(member(EnumStableType.byName(name), 's1', name));
-    stable.id = readText(map, 's0');
+    const stable = new Stable(member(EnumStableType.byName(name), 's1', name), readText(map, 's0'));
     const keyed = !savedWithoutKeys(map, 's2');
     // An animal read back is known by its place, as unique in its stable as a drawn id and drawn anew by no reload.
     stable.animals = readEntries(map, 's2').map(([key, m], i) => AnimalBTVModel.FromJson(entryMap(m), keyed ? idOfKey(key) : `${stable.id}/${i}`));

@@ -190,7 +190,7 @@ describe('a warehouse record', () => {
     setRandomSource(() => {
       throw new Error('a load drew a number');
     });
-    const back = Seed.FromJson(JSON.parse(JSON.stringify(seed.toJson())));
+    const back = Seed.FromJson(JSON.parse(JSON.stringify(seed.toJson())), 's/0');
     expect(back.toJson()).toEqual(seed.toJson());
   });
 

@@ -45,6 +45,9 @@ function mergeStock<T extends { quantity: number; equals(other: unknown): boolea
   return merged.filter((e) => e.quantity >= 1);
 }
 
+/** The identifier a saved warehouse keeps. */
+const savedId = (map: RecordMap): string => readText(map, 'ww0');
+
 /** A warehouse: its level sets its size, its economy type its lifetime, price and the life given to stock. */
 export abstract class Warehouse extends BackToVillageObjects {
   ecoType: EnumWarehouseType = EnumWarehouseType.cheap;
@@ -56,8 +59,12 @@ export abstract class Warehouse extends BackToVillageObjects {
   /** 0, 1 or 2: the years of life stock gets when it comes in; it also widens the warehouse. */
   lifeAdvantage = 0;
 
-  protected constructor(readonly kind: WarehouseKind) {
-    super();
+  /** `id`: the one a record keeps; a new warehouse draws its own. */
+  protected constructor(
+    readonly kind: WarehouseKind,
+    id?: string,
+  ) {
+    super(id);
     // A new warehouse is cheap, whatever type the buyer then gives it.
     this.cost = warehousePrice(kind.prices[0], EnumWarehouseType.cheap.priceTenths);
   }
@@ -222,7 +229,6 @@ export abstract class Warehouse extends BackToVillageObjects {
 
   /** The parts every kind saves alike; the stock is read by the kind. */
   protected readCommon(map: RecordMap): void {
-    this.id = readText(map, 'ww0');
     const eco = readText(map, 'ww1');
     this.setEcoType(member(EnumWarehouseType.byName(eco), 'ww1', eco));
     this.level = readWhole(map, 'ww2');
@@ -234,8 +240,8 @@ export abstract class Warehouse extends BackToVillageObjects {
 export class WaterWarehouse extends Warehouse {
   private litres = 0;
 
-  constructor() {
-    super(WATER_KIND);
+  constructor(id?: string) {
+    super(WATER_KIND, id);
   }
 
   get insideProd(): number {
@@ -255,7 +261,7 @@ export class WaterWarehouse extends Warehouse {
   }
 
   static FromJson(map: RecordMap): WaterWarehouse {
-    const w = new WaterWarehouse();
+    const w = new WaterWarehouse(savedId(map));
     w.readCommon(map);
     w.litres = readWhole(map, 'w4');
     return w;
@@ -283,9 +289,10 @@ abstract class StockWarehouse<T extends StoredEntry> extends Warehouse {
   }
 
   /** A saved store of this kind: the parts every kind saves alike, then its entries. */
-  protected static read<W extends StockWarehouse<E>, E extends StoredEntry>(w: W, map: RecordMap, entry: (m: RecordMap) => E): W {
+  protected static read<W extends StockWarehouse<E>, E extends StoredEntry>(w: W, map: RecordMap, entry: (m: RecordMap, id: string) => E): W {
     w.readCommon(map);
-    w.stock = readList(map, 'w4').map(entry);
+    // An entry's identifier is not saved: read back, it is known by its place in the store.
+    w.stock = readList(map, 'w4').map((m, i) => entry(m, `${w.id}/${i}`));
     return w;
   }
 }
@@ -294,8 +301,8 @@ abstract class StockWarehouse<T extends StoredEntry> extends Warehouse {
 export class ProductWarehouse extends StockWarehouse<ProductBTVModel> {
   products: ProductBTVModel[] = [];
 
-  constructor() {
-    super(PRODUCT_KIND);
+  constructor(id?: string) {
+    super(PRODUCT_KIND, id);
   }
 
   protected get stock(): ProductBTVModel[] {
@@ -330,7 +337,7 @@ export class ProductWarehouse extends StockWarehouse<ProductBTVModel> {
   }
 
   static FromJson(map: RecordMap): ProductWarehouse {
-    return StockWarehouse.read(new ProductWarehouse(), map, (m) => ProductBTVModel.FromJson(m));
+    return StockWarehouse.read(new ProductWarehouse(savedId(map)), map, (m) => ProductBTVModel.FromJson(m));
   }
 }
 
@@ -338,8 +345,8 @@ export class ProductWarehouse extends StockWarehouse<ProductBTVModel> {
 export class SeedWarehouse extends StockWarehouse<Seed> {
   seeds: Seed[] = [];
 
-  constructor() {
-    super(SEED_KIND);
+  constructor(id?: string) {
+    super(SEED_KIND, id);
   }
 
   protected get stock(): Seed[] {
@@ -374,7 +381,7 @@ export class SeedWarehouse extends StockWarehouse<Seed> {
   }
 
   static FromJson(map: RecordMap): SeedWarehouse {
-    return StockWarehouse.read(new SeedWarehouse(), map, (m) => Seed.FromJson(m));
+    return StockWarehouse.read(new SeedWarehouse(savedId(map)), map, (m, id) => Seed.FromJson(m, id));
   }
 }
 
@@ -382,8 +389,8 @@ export class SeedWarehouse extends StockWarehouse<Seed> {
 export class ForageWarehouse extends StockWarehouse<ForageModel> {
   forages: ForageModel[] = [];
 
-  constructor() {
-    super(FORAGE_KIND);
+  constructor(id?: string) {
+    super(FORAGE_KIND, id);
   }
 
   protected get stock(): ForageModel[] {
@@ -403,6 +410,6 @@ export class ForageWarehouse extends StockWarehouse<ForageModel> {
   }
 
   static FromJson(map: RecordMap): ForageWarehouse {
-    return StockWarehouse.read(new ForageWarehouse(), map, (m) => ForageModel.FromJson(m));
+    return StockWarehouse.read(new ForageWarehouse(savedId(map)), map, (m) => ForageModel.FromJson(m));
   }
 }

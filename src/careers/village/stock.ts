@@ -28,13 +28,14 @@ export class Seed extends BackToVillageObjects {
   /** Units harvested per seed this year. */
   _annualyCropCount: number;
 
-  /** `cropCount`: the one a record kept, so a seed read back draws none. */
+  /** `cropCount` and `id`: the ones a record keeps, so a seed read back draws none. */
   constructor(
     public seedType: EnumSeedType,
     public quantity: number,
     cropCount?: number,
+    id?: string,
   ) {
-    super();
+    super(id);
     this.life = seedType.life;
     this._annualyCropCount = cropCount ?? MyUtils.GetRandomNumber(seedType.minCrop, seedType.maxCrop);
   }
@@ -104,12 +105,12 @@ export class Seed extends BackToVillageObjects {
     return { s1: this.seedType.name, s2: this.quantity, s3: this.life, s4: this._annualyCropCount };
   }
 
-  /** A fresh identifier; an unknown kind reads as tomatoes. */
-  static FromJson(map: RecordMap): Seed {
+  /** `id`: its place where it lies, as its record keeps none; an unknown kind reads as tomatoes. */
+  static FromJson(map: RecordMap, id: string): Seed {
     const type = getSeedType(readText(map, 's1'));
     const quantity = readWhole(map, 's2');
     const life = readWhole(map, 's3');
-    const seed = new Seed(type, quantity, readWhole(map, 's4'));
+    const seed = new Seed(type, quantity, readWhole(map, 's4'), id);
     seed.life = life;
     return seed;
   }

@@ -113,7 +113,6 @@ const STILL_DRAWING: readonly RegExp[] = [
   /ActivitiesMenuState\.ts/,
   /careers[/\\](military|shared|passport-police|traffic-police|mafia)[/\\]/,
   /careers[/\\](mafia2|musician|pets)[/\\]games[/\\]/,
-  /careers[/\\]village[/\\]BackToVillageObjects\.ts/,
   /careers[/\\]vacation[/\\]LeisureStates\.ts/,
   /careers[/\\]football[/\\]events[/\\]NewsEvent\.ts/,
   /games[/\\](chance|contests|survivor|arcade)[/\\]/,
