@@ -260,7 +260,7 @@ if (watchDraws || twins) {
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
 printCounts('events after a choice shown over a box behind the life, no chain standing', totals.followUpsBehind);
-if (twins) printCounts('draws a standing chain kept from work not its own (lives)', totals.chainDraws, 'found');
+if (twins) printCounts("draws and ids' times a standing chain kept from work not its own (lives)", totals.chainDraws, 'found');
 if (watchGames) printCounts('games that changed the life between two frames with nothing on its way to the device (lives)', totals.gamesBehind, 'found');
 if (watchGames) printCounts("money a game's own play took, not a press (lives)", totals.takenInPlay, 'found');
 const atOpening = (key: string) => key.startsWith(OPENING);

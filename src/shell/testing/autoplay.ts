@@ -558,16 +558,15 @@ async function playLife(
   let state!: MyHomePageState;
   /** The places of this life told for a draw kept into a chain from work not its own. */
   const drewIntoChain = new Set<string>();
-  const chainWatch = options.watchChainDraws ? watchChainDraws(() => state?.['yearChain'] ?? null) : null;
-  if (chainWatch)
-    chainCheck = () => {
-      const told = chainWatch.check();
-      if (told === null || drewIntoChain.has(told)) return;
-      drewIntoChain.add(told);
-      // Counted by the work and the code that drew, whatever chain's event stood.
-      if (counted) count(report.chainDraws, told.replace(/ of "[^"]*"/g, ''));
-      violation(told);
-    };
+  const tellChain = (told: string | null) => {
+    if (told === null || drewIntoChain.has(told)) return;
+    drewIntoChain.add(told);
+    // Counted by the work and the code that drew, whatever chain's event stood.
+    if (counted) count(report.chainDraws, told.replace(/ of "[^"]*"/g, ''));
+    violation(told);
+  };
+  const chainWatch = options.watchChainDraws ? watchChainDraws(() => state?.['yearChain'] ?? null, tellChain) : null;
+  if (chainWatch) chainCheck = () => tellChain(chainWatch.check());
   const gameWatch =
     options.watchGames && counted
       ? new GameWatch(() => ({ player: state.myPlayer, ligManager: state.ligManagerModel, journals: state.journals, ended: state.lifeEnded }), {

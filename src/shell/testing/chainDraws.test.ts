@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ButtonObject } from '../../events/ButtonObject';
 import { MyUtils } from '../../foundation/MyUtils';
-import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { resetRandomSource, setRandomSource, unheard } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { watchChainDraws } from './chainDraws';
 import { calm } from './dialogDriver';
@@ -18,25 +18,41 @@ afterEach(() => {
   resetRandomSource();
 });
 
-/** A year whose dialog draws as it is answered, every draw of the life looked at by the watch; what it told. */
-async function yearWatched(): Promise<{ screen: MainScreen; told: string[] }> {
+/**
+ * A year whose dialog draws as it is answered (and may do more), every draw of the life and every id's
+ * time looked at by the watch; what it told.
+ */
+async function yearWatched(answer: () => void = () => {}): Promise<{ screen: MainScreen; told: string[] }> {
   const s = (screen = await quietAdult());
-  const watch = watchChainDraws(() => s.state['yearChain']);
-  undo = watch.undo;
   const told: string[] = [];
+  const watch = watchChainDraws(
+    () => s.state['yearChain'],
+    (t) => told.push(t),
+  );
+  undo = watch.undo;
   const life = seededSource(7);
   setRandomSource(() => {
     const site = watch.check();
     if (site) told.push(site);
     return life();
   });
-  yearEvents(s.state, plain('Sakin', { buttons: [new ButtonObject('Tamam', () => void MyUtils.GetRandomNumber(1, 9))] }));
+  yearEvents(
+    s.state,
+    plain('Sakin', {
+      buttons: [
+        new ButtonObject('Tamam', () => {
+          MyUtils.GetRandomNumber(1, 9);
+          answer();
+        }),
+      ],
+    }),
+  );
   return { screen: s, told };
 }
 
 describe('the watch over draws kept into a standing chain', () => {
-  it("takes the year's own draws and its dialog's answer for the chain's", async () => {
-    const { screen, told } = await yearWatched();
+  it("takes the year's own draws and ids and its dialog's answer for the chain's", async () => {
+    const { screen, told } = await yearWatched(() => void MyUtils.CreateUID());
     await pressNewAge(screen.state);
     calmYear(screen.state);
     await screen.driver.press('Tamam');
@@ -54,5 +70,23 @@ describe('the watch over draws kept into a standing chain', () => {
     await later;
     expect(told).toHaveLength(1);
     expect(told[0]).toMatch(/^a draw of work of no chain kept into the year's chain of "Sakin", at /);
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['an id made there', () => MyUtils.CreateUUID(), /^an id's time of work of no chain kept into the year's chain of "Sakin", at /],
+    [
+      'an id whose draws nobody hears',
+      () => unheard(() => MyUtils.CreateUID()),
+      /^an id's time kept into the year's chain of "Sakin" beside draws it does not keep, at /,
+    ],
+  ])('names %s by work begun before the chain, made while it stands', async (_what, make, told) => {
+    const { screen, told: seen } = await yearWatched();
+    let goOn!: () => void;
+    const later = new Promise<void>((resolve) => (goOn = resolve)).then(make);
+    await pressNewAge(screen.state);
+    goOn();
+    await later;
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatch(told);
   });
 });

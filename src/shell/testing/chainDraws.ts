@@ -2,10 +2,14 @@
 // only the chain's own work comes again there (its start, a year's or a pass's, and the answers to its
 // dialogs, with all they lead on to). A draw of any other work kept into a standing chain (a page, a
 // view or a menu opening over it, asked for before it began) is one the replay never makes: the life
-// read back stops short of the chain. This watch tells each such draw by the work it was made in.
+// read back stops short of the chain. This watch tells each such draw by the work it was made in. The
+// times of ids the chain keeps are played again the same way, so an id's time is told alike, and so is
+// one kept while the draws beside it are not (work whose draws nobody hears): the replay hands that
+// time to the next id the chain makes.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { EventDialogState } from '../../events/EventDialogState';
 import type { Event } from '../../events/Event';
+import { MyUtils } from '../../foundation/MyUtils';
 import { drawsHeard } from '../../foundation/random';
 import { _Logic1 } from '../Logic1';
 import type { YearChain } from '../yearChain';
@@ -44,9 +48,10 @@ function drawSite(stack: string): string {
  * Installs the watch: the work a chain is begun in is its own from there, and so is the answer to a
  * dialog it keeps. `chain` gives the chain standing now. Gives back the check to make at every draw of
  * the life's source, which names a draw the chain standing keeps from work not its own (null when it is
- * the chain's, or nothing keeps it), and the undo.
+ * the chain's, or nothing keeps it), and the undo. Every id's time the chain keeps is checked by the
+ * watch itself, and what it finds told through `toldTime`.
  */
-export function watchChainDraws(chain: () => YearChain | null): { check: () => string | null; undo: () => void } {
+export function watchChainDraws(chain: () => YearChain | null, toldTime: (told: string) => void): { check: () => string | null; undo: () => void } {
   const open = Object.getOwnPropertyDescriptor(_Logic1.prototype, 'openChain')!;
   const press = Object.getOwnPropertyDescriptor(EventDialogState.prototype, 'AddButton')!;
   const closed = Object.getOwnPropertyDescriptor(EventDialogState.prototype, 'closedFromOutside')!;
@@ -81,15 +86,39 @@ export function watchChainDraws(chain: () => YearChain | null): { check: () => s
   EventDialogState.prototype.closedFromOutside = function (this: EventDialogState) {
     return work.run(ownerOf(this.event), () => closedFromOutside.call(this));
   };
-  const check = (): string | null => {
-    const standing = chain();
-    if (!standing || standing.replaying || !drawsHeard()) return null;
+  const notOwn = (what: string, standing: YearChain): string | null => {
     const by = work.getStore()?.chain ?? null;
     if (by === standing) return null;
     const whose = by ? `the work of ${chainName(by)}` : 'work of no chain';
-    return `a draw of ${whose} kept into ${chainName(standing)}, at ${drawSite(new Error().stack ?? '')}`;
+    return `${what} of ${whose} kept into ${chainName(standing)}, at ${drawSite(new Error().stack ?? '')}`;
   };
+  const check = (): string | null => {
+    const standing = chain();
+    if (!standing || standing.replaying || !drawsHeard()) return null;
+    return notOwn('a draw', standing);
+  };
+  const checkTime = (): string | null => {
+    const standing = chain();
+    if (!standing || standing.replaying) return null;
+    if (!drawsHeard()) return `an id's time kept into ${chainName(standing)} beside draws it does not keep, at ${drawSite(new Error().stack ?? '')}`;
+    return notOwn("an id's time", standing);
+  };
+  // The chain sets its listener as it begins to keep times: each is checked before it is kept.
+  const times = Object.getOwnPropertyDescriptor(MyUtils, 'hearIdTimes')!;
+  let hear = MyUtils.hearIdTimes;
+  Object.defineProperty(MyUtils, 'hearIdTimes', {
+    configurable: true,
+    get: () =>
+      hear &&
+      ((time: number) => {
+        const told = checkTime();
+        if (told) toldTime(told);
+        hear?.(time);
+      }),
+    set: (listener: typeof hear) => void (hear = listener),
+  });
   const undo = () => {
+    Object.defineProperty(MyUtils, 'hearIdTimes', { ...times, value: hear });
     for (const [name, d] of starts) Object.defineProperty(_Logic1.prototype, name, d);
     Object.defineProperty(_Logic1.prototype, 'openChain', open);
     Object.defineProperty(EventDialogState.prototype, 'AddButton', press);
