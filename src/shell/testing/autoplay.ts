@@ -867,13 +867,17 @@ async function playLife(
     if (twin.role === 'restarted') {
       const killed = options.kill ? (shown?.device ?? deviceNow()) : null;
       const what = momentName(`a reload at ${OPENING}${key}`);
+      // The life is held as it stood when the device was taken: work that goes on meanwhile (the close of
+      // an answer that does not wait for the page it opened) is not the page's, and a write it begins
+      // after that moment is one the device taken never saw.
+      const lifeThen = shown?.life ?? (killed ? snapshotOf(state, what, source.draws) : undefined);
       // With a chain standing (the year's, or a pass's of the follow-up rules), the device holds the box
       // as the chain began and the chain: a restart plays the chain on to this dialog, so what must be on
       // the device is the chain itself. A device taken as the view's event showed is held against the
       // chain that stood then, which the dialogs answered over it since may have ended.
       const now = state['yearChain'];
       const chain = shown ? (shown.chain ? true : null) : now && (killed ? true : now.toText());
-      const problem = await readBack(what, killed, shown?.life, chain);
+      const problem = await readBack(what, killed, lifeThen, chain);
       count(report.screenReloads, OPENING + key);
       if (chain) count(report.screenReloads, `${OPENING}${key}, the year's chain standing`);
       if (killed) {
