@@ -11,10 +11,17 @@
 // first: it is played again without the page, and what the page draws is none of its draws.
 type OpeningHeard = (name: string, view?: boolean) => Promise<unknown> | void;
 let openingHeard: OpeningHeard | null = null;
+let chainStanding: () => unknown = () => null;
 
-/** Installs the one listener of the openings; null takes it away. */
-export function hearOpenings(next: OpeningHeard | null): void {
+/** Installs the one listener of the openings, and who tells the chain standing; null takes them away. */
+export function hearOpenings(next: OpeningHeard | null, chain: () => unknown = () => null): void {
   openingHeard = next;
+  chainStanding = next ? chain : () => null;
+}
+
+/** The chain of dialogs an opening asked now is asked within, as the listener keeps it; null when none stands. */
+export function openingWithin(): unknown {
+  return chainStanding() ?? null;
 }
 
 /**

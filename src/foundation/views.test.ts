@@ -77,6 +77,68 @@ describe('the view registry', () => {
     expect(opened).toEqual(['gece.png', 'oy.png']);
   });
 
+  it("opens a view asked within a chain begun since another was asked, before that one: the chain's answer waits for it", async () => {
+    const opened: string[] = [];
+    setViewDialogOpener((ref) => {
+      let close!: (result?: unknown) => void;
+      opened.push(String((ref.model as { path: string }).path));
+      return { close: (result) => close(result), closed: new Promise((done) => (close = done)) };
+    });
+    undo.push(putViewComponent('DeserterCaughtView', () => null));
+    // The screen as its openings see it: a view asked with no chain standing opens once the chain begun meanwhile ends.
+    let chain: object | null = null;
+    let chainOver!: () => void;
+    const ended = new Promise<void>((done) => (chainOver = done));
+    hearOpenings(
+      () => (chain ? undefined : ended),
+      () => chain,
+    );
+    undo.push(() => hearOpenings(null));
+    const night = openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' }));
+    chain = {};
+    const answer = openViewDialog(viewRef('DeserterCaughtView', { path: 'oy.png' }));
+    const chainDone = answer.closed.then(() => {
+      chain = null;
+      chainOver();
+    });
+    await settle();
+    expect(opened).toEqual(['oy.png']);
+    answer.close(1);
+    await chainDone;
+    await settle();
+    expect(opened).toEqual(['oy.png', 'gece.png']);
+    night.close();
+    await night.closed;
+  });
+
+  it.each([
+    { what: 'its write', writeFails: true },
+    { what: 'its opening', writeFails: false },
+  ])('tells a view that fails at $what, and opens the one asked after it all the same', async ({ writeFails }) => {
+    const opened: string[] = [];
+    const fault = new Error('yazılamadı');
+    setViewDialogOpener((ref) => {
+      const path = String((ref.model as { path: string }).path);
+      if (path === 'gece.png' && !writeFails) throw fault;
+      opened.push(path);
+      return { close: () => {}, closed: Promise.resolve(path) };
+    });
+    undo.push(putViewComponent('DeserterCaughtView', () => null));
+    let written!: (failed: boolean) => void;
+    const write = new Promise<void>((done, fail) => (written = (failed) => (failed ? fail(fault) : done())));
+    const writes: Array<Promise<void> | undefined> = [write, undefined];
+    hearOpenings(() => writes.shift());
+    undo.push(() => hearOpenings(null));
+    const failing = openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' }));
+    const after = openViewDialog(viewRef('DeserterCaughtView', { path: 'oy.png' }));
+    // Closing it as it fails adds no second telling of the failure.
+    failing.close();
+    written(writeFails);
+    await expect(failing.closed).rejects.toBe(fault);
+    await expect(after.closed).resolves.toBe('oy.png');
+    expect(opened).toEqual(['oy.png']);
+  });
+
   it('cannot open a dialog before the app installs the dialogs', () => {
     undo.push(putViewComponent('DeserterCaughtView', () => null));
     expect(() => openViewDialog(viewRef('DeserterCaughtView', { path: 'c.png' }))).toThrow('not installed');

@@ -2,7 +2,7 @@
 // mini-game) or a dialog over the screen. The model names the view by its key and hands it a model; the
 // app registers a component under each key from the ui/install module of the part that draws it, and
 // resolves the key when it draws. Model code imports only this file, never a view.
-import { opening } from './pageSlots';
+import { opening, openingWithin } from './pageSlots';
 
 /**
  * The model each view is drawn from, by key. Each part of the game adds its own keys where it builds
@@ -116,8 +116,8 @@ export function setViewDialogOpener(next: ViewDialogOpener | null): void {
   opener = next;
 }
 
-/** The last view asked for that waits to open. */
-let waiting: Promise<OpenedView> | null = null;
+/** The views asked for that wait to open, oldest first, with the chain each was asked within. */
+const waiting: Array<{ within: unknown; over: Promise<void> }> = [];
 
 /**
  * Opens the view in a dialog, over a life on the device as a page opens (see `opening`); throws when
@@ -127,15 +127,20 @@ export function openViewDialog(ref: ViewRef, options: ViewDialogOptions = {}): O
   const open = opener;
   if (!open) throw new Error('the view dialogs are not installed');
   if (!isViewRegistered(ref.key)) throw new Error(`no view is registered for "${ref.key}"`);
+  const within = openingWithin();
   const written = opening(ref.key, true);
-  // Views open in the order they were asked for: one asked while another waits for its write comes over it.
-  const ahead = waiting;
-  if (!written && !ahead) return open(ref, options);
-  const shown = Promise.all([written, ahead]).then(() => open(ref, options));
-  waiting = shown;
-  const gone = () => {
-    if (waiting === shown) waiting = null;
-  };
-  shown.then(gone, gone);
-  return { close: (result) => void shown.then((view) => view.close(result)), closed: shown.then((view) => view.closed) };
+  // Views open in the order they were asked for: one asked while another waits comes over it. Not so
+  // over one asked outside the chain this one is asked within: that one waits for the chain to end (a
+  // view waits for every chain but its own), and the chain's answer may wait for this one.
+  const ahead = waiting.filter((w) => within === null || w.within === within).map((w) => w.over);
+  if (!written && ahead.length === 0) return open(ref, options);
+  const shown = Promise.all([written, ...ahead]).then(() => open(ref, options));
+  // The views after it wait for its turn, not for its success.
+  const turn = { within, over: shown.then(toldByClosed, toldByClosed) };
+  waiting.push(turn);
+  void turn.over.then(() => waiting.splice(waiting.indexOf(turn), 1));
+  return { close: (result) => void shown.then((view) => view.close(result), toldByClosed), closed: shown.then((view) => view.closed) };
 }
+
+/** A view that could not open tells it once, through its own `closed`; elsewhere it is only a view not there. */
+function toldByClosed(): void {}

@@ -208,19 +208,22 @@ export class MyHomePageState extends _Logic1 {
       // On the device before the answer acts: what it brings shows once it is written.
       void this.saveChain();
     };
-    hearOpenings((name, view) => {
-      // Going to a life read back writes nothing (the box bound is its own); going back to the main screen
-      // is no opening at all.
-      if (this.replayingChain || this.lifeEnded || name === MainScreenPages.loadGame.name) return;
-      const written = this.writtenForOpening(view);
-      // Over a device that holds the life as it is, a page opens at once, over the chain it was asked over.
-      if (!written) return;
-      // Not so once its write is on the device: a chain begun meanwhile (the rules the answer's close ran)
-      // is played again without the page, so the page opens once that chain is over, and what it draws as
-      // it opens is no draw of the chain's. Taps wait only for the write: the chain's dialogs take them.
-      const over = view ? this.yearChain : null;
-      return written.then(() => this.chainsEnded(over));
-    });
+    hearOpenings(
+      (name, view) => {
+        // Going to a life read back writes nothing (the box bound is its own); going back to the main screen
+        // is no opening at all.
+        if (this.replayingChain || this.lifeEnded || name === MainScreenPages.loadGame.name) return;
+        const written = this.writtenForOpening(view);
+        // Over a device that holds the life as it is, a page opens at once, over the chain it was asked over.
+        if (!written) return;
+        // Not so once its write is on the device: a chain begun meanwhile (the rules the answer's close ran)
+        // is played again without the page, so the page opens once that chain is over, and what it draws as
+        // it opens is no draw of the chain's. Taps wait only for the write: the chain's dialogs take them.
+        const over = view ? this.yearChain : null;
+        return written.then(() => this.chainsEnded(over));
+      },
+      () => this.yearChain,
+    );
 
     const life = this.widget.life;
     if (life === null) {

@@ -10,6 +10,7 @@ import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import '../careers/entrepreneur/careerCode';
 import '../careers/entrepreneur/install';
 import { foundedCompany } from '../careers/entrepreneur/testing/companies';
+import { recordDialogs } from '../activities/testing/activities';
 import { FutbolObj } from '../careers/football/FutbolObj';
 import '../careers/football/install';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
@@ -30,6 +31,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { PrefCache } from '../foundation/PrefCache';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
+import { openViewDialog, viewRef } from '../foundation/views';
 import { EducationObject } from '../life/EducationObject';
 import { HiveDb, YEAR_CHAIN_KEY } from '../persistence/HiveDb';
 import { setSaveNowHook } from '../persistence/saveNow';
@@ -399,5 +401,46 @@ describe('a page an answer opens without waiting for it, the close of the answer
     expect([takeReportedFaults(), again.driver.shown.length, onTop(again)]).toEqual([[], 1, straightTop]);
     await answerAndClose(again, c);
     expect(HiveDb.box.has(YEAR_CHAIN_KEY)).toBe(false);
+  });
+});
+
+describe("a view an answer opens without waiting for it, and one the pass's chain opens meanwhile", () => {
+  const c = CASES['the coin street talk (with follow-up, its wait set as it is made)'];
+
+  it("opens the chain's view while the chain stands, its answer waiting for it, and the first once the chain is over", async () => {
+    const r = (running = await lifeFor(c));
+    const dialogs = recordDialogs(['DeserterCaughtView']);
+    const opened = () => dialogs.opened.map((d) => (d.ref.model as { path: string }).path);
+    // The pass's event answered by a vote whose action goes on once the vote's view has closed.
+    let voted = false;
+    drawn = (event) => {
+      if (event.header !== c.header) return;
+      drawn = null;
+      event.buttons = [
+        new ButtonObject('Oy ver.', async () => {
+          await openViewDialog(viewRef('DeserterCaughtView', { path: 'oy.png' })).closed;
+          voted = true;
+        }),
+      ];
+    };
+    try {
+      void plain('Sakin', { buttons: [new ButtonObject('Bak.', () => void openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' })))] }).RunEvent();
+      await calm(r);
+      await r.driver.press('Bak.');
+      await calm(r);
+      await r.device.idle();
+      expect([onTop(r)?.[0], opened()]).toEqual([c.header, []]);
+      const answered = r.driver.press('Oy ver.');
+      await calm(r);
+      await r.device.idle();
+      expect(opened()).toEqual(['oy.png']);
+      dialogs.opened[0].close(1);
+      await answered;
+      await calm(r);
+      await r.device.idle();
+      expect([voted, opened(), HiveDb.box.has(YEAR_CHAIN_KEY), takeReportedFaults()]).toEqual([true, ['oy.png', 'gece.png'], false, []]);
+    } finally {
+      dialogs.stop();
+    }
   });
 });
