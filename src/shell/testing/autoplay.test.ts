@@ -8,7 +8,7 @@ import { definePageSlot } from '../../foundation/pageSlots';
 import { putViewComponent, type ViewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { pressOrStay, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
+import { inGame, pressOrStay, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from './autoplayDrivers';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { OPENING, playLives, seededSource, type AutoplayReport } from './autoplay';
 import { playLivesInTests } from './playInTest';
@@ -283,6 +283,31 @@ describe('the autoplay', { timeout: LONG_RUN_MS }, () => {
       const report = await play({ ...options, kill: true });
       expect([report.twinDifferences, report.errors]).toEqual([[], []]);
       expect(report.screenReloads.get(`${OPENING}DeserterCaughtView, the year's chain standing`)).toBeGreaterThan(0);
+    });
+
+    it('leave a game that its answer waits for and close the answer once, on the life they go on with', async () => {
+      // The answer's close costs happiness; a reload at the chase leaves it owed, and the screen the
+      // twins go on with does it. The straight twin leaves without a reload: the screen it left must not
+      // close the answer again once the chase is over.
+      const chase = definePageSlot<() => Promise<unknown>>('test.chase');
+      undo.push(chase.replace(async () => 'drawn by its view'));
+      undo.push(
+        registerAutoplayDriver('test.chase', async (_model, p) => {
+          await inGame(p, {}, 'test.chase', 'koş');
+        }),
+      );
+      undo.push(
+        registerAutoplayYearAction('test.chase', async () => {
+          const escape = new EventCreator().Create('Kaçış', 'Yakalayacak mısın?');
+          escape.featureChanges = [0, -5, 0, 0, 0];
+          escape.buttons = [new ButtonObject('Yakala', () => chase.open())];
+          await escape.RunEvent();
+          return true;
+        }),
+      );
+      const report = await play(options);
+      expect([report.twinDifferences, report.errors]).toEqual([[], []]);
+      expect(report.screenReloads.get('test.chase')).toBeGreaterThan(0);
     });
 
     it('name the screen, the press and the record when a reload loses what a screen kept in memory', async () => {

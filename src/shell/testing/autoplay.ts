@@ -666,6 +666,18 @@ async function playLife(
     if (!(device instanceof SlowDevice)) throw new Error('kill twins play over a slow device');
     return device.standing();
   };
+  /**
+   * The screen a twin leaves, by a reload or (the straight twin) onto a new screen of the life in memory:
+   * its work still under way does nothing more, as a reload takes the page's code with it. An answer
+   * that waits for a game left so closed once the game ended, a second time after the close the new
+   * screen owed and did (seed 4153 at 21: the pet chase of "Firar", the bird's talk twice).
+   */
+  const leaveScreen = () => {
+    const left = state;
+    left.dispose();
+    left.afterEvent = () => {};
+    left['eventDone'] = () => {};
+  };
   /** The page is hidden, as before any reload: the pause save. */
   const hidden = async () => {
     state.didChangeAppLifecycleState('inactive');
@@ -711,7 +723,7 @@ async function playLife(
     const drawn = source.draws;
     source.watch();
     if (!keepWalker) walker!.uninstall();
-    state.dispose();
+    leaveScreen();
     let problem: string | null;
     restarting = true;
     try {
@@ -825,7 +837,7 @@ async function playLife(
       if (!inRound) {
         const { myPlayer, journals, ligManagerModel } = state;
         driver.forget();
-        state.dispose();
+        leaveScreen();
         // Kept work the screen takes up as it opens waits, as it waits at a restart (see `heldKept`).
         restarting = true;
         try {
