@@ -119,29 +119,36 @@ registerAutoplayYearAction('activities.will', (play) => {
 });
 
 registerAutoplayDriver('_MirascilarWidget', async (state, play) => {
+  const tap = (act: () => unknown) => play.tap('_MirascilarWidget', act);
   const turns = play.int(1, 4);
   for (let i = 0; i < turns; i++) {
     const roll = play.int(1, 100);
     if (roll <= 50 && state.relationship.length > 0) {
-      state.select(play.pick(state.relationLabels));
-      await state.AddInherit();
+      const relation = play.pick(state.relationLabels);
+      if (!(await tap(() => state.select(relation))) || !(await tap(() => state.AddInherit()))) return;
     } else if (roll <= 75 && state.heirs.length > 0) {
-      await state.AddInherit({ inherit: play.pick(state.heirs) });
+      const inherit = play.pick(state.heirs);
+      if (!(await tap(() => state.AddInherit({ inherit })))) return;
     } else if (state.heirs.length > 0) {
-      state.remove(play.pick(state.heirs));
+      const heir = play.pick(state.heirs);
+      if (!(await tap(() => state.remove(heir)))) return;
     }
     for (const v of willViolations(state.myPlayer)) play.report(v);
   }
 });
 
-registerAutoplayDriver('_MirasciEkleWidget', (state, play) => {
-  if (play.chance(60)) state.setSlider(play.int(0, 1000) / 10);
+registerAutoplayDriver('_MirasciEkleWidget', async (state, play) => {
+  const tap = (act: () => unknown) => play.tap('_MirasciEkleWidget', act);
+  if (play.chance(60)) {
+    const share = play.int(0, 1000) / 10;
+    if (!(await tap(() => state.setSlider(share)))) return;
+  }
   if (state.otherShares + state.heir.cash > 100) play.report(`the slider let the heirs hold ${state.otherShares + state.heir.cash} % of the cash`);
   for (const section of state.sections) {
-    for (const asset of section.offers) if (play.chance(30)) state.addRemoveAsset(!asset.isInherit, section.kind, asset);
+    for (const asset of section.offers) if (play.chance(30) && !(await tap(() => state.addRemoveAsset(!asset.isInherit, section.kind, asset)))) return;
   }
   // A tap beside the screen closes it without "Kaydet".
-  if (play.chance(85)) state.SaveInherit(closed);
+  if (play.chance(85)) await tap(() => state.SaveInherit(closed));
 });
 
 registerAutoplayDriver('_CenazeYonetimiWidget', (state, play) => {

@@ -64,38 +64,39 @@ registerAutoplayDriver('IddaaStatisticView', lookAt);
 registerAutoplayDriver('IddaaWeekResults', lookAt);
 
 /** Picks on one to three matches of the shown leagues, by their result buttons or the options dialog. */
-async function pickMatches(s: IddaaBultenViewState, play: AutoplayPlay): Promise<void> {
+async function pickMatches(s: IddaaBultenViewState, play: AutoplayPlay): Promise<boolean> {
+  const tap = (act: () => unknown) => play.tap('iddaa.bulten', act);
   for (let n = play.int(1, 3); n > 0; n--) {
-    for (let k = play.int(0, 3); k > 0; k--) s.headerNextButton();
+    for (let k = play.int(0, 3); k > 0; k--) if (!(await tap(() => s.headerNextButton()))) return false;
     const match = play.pick(s.matches);
-    if (play.chance(60)) s.resultButton(match, play.int(0, 2));
-    else await s.IddaaAllOptionsClick(match);
+    const result = play.chance(60) ? play.int(0, 2) : null;
+    if (!(await tap(() => (result === null ? s.IddaaAllOptionsClick(match) : s.resultButton(match, result))))) return false;
   }
+  return true;
 }
 
 registerAutoplayDriver<[LigManagerModel, Finances]>('iddaa.bulten', async ([lig, finances], play) => {
   let closed = false;
   const s = new IddaaBultenViewState(lig, finances, { close: () => (closed = true) });
   try {
+    const tap = (act: () => unknown) => play.tap('iddaa.bulten', act);
     for (let round = play.int(1, 3); round > 0 && !closed; round--) {
-      await pickMatches(s, play);
-      if (play.chance(85)) await s._KuponYapClick();
+      if (!(await pickMatches(s, play))) return;
+      if (play.chance(85) && !(await tap(() => s._KuponYapClick()))) return;
       if (s.hasUnplacedKupon.value !== s.selectedMatches.length > 0) play.report('"Kupon Yatır" does not follow the picks');
       const week = lig.currentWeek;
       const go = play.int(1, 100);
       if (go <= 55) {
-        await s._PlayWeekMatches();
+        if (!(await tap(() => s._PlayWeekMatches()))) return;
         const placedAll = s.selectedMatches.length === 0;
         if (placedAll && lig.currentWeek !== week + 1 && !lig.endSeason) play.report(`the week stayed at ${lig.currentWeek} after "Sonuçlar"`);
-        if (!placedAll) s._resetBets();
+        if (!placedAll && !(await tap(() => s._resetBets()))) return;
       } else if (go <= 80) {
-        await s._SonuclarClick();
+        if (!(await tap(() => s._SonuclarClick()))) return;
       } else if (go <= 90) {
         // The coupons page lies over the bulletin until it is closed.
-        await s._KuponlarClick();
-      } else {
-        await s._IstatistikClick();
-      }
+        if (!(await tap(() => s._KuponlarClick()))) return;
+      } else if (!(await tap(() => s._IstatistikClick()))) return;
     }
   } finally {
     s.dispose();
@@ -143,29 +144,35 @@ registerAutoplayDriver<[IddaaKuponModel[], IddaaKuponModel[], IddaaKuponModelSez
   'iddaa.kuponlar',
   async ([open, past, season, finances], play) => {
     const s = new IddaaKuponlarViewState(open, past, season, finances);
+    const tap = (act: () => unknown) => play.tap('iddaa.kuponlar', act);
     for (let tab = 0; tab < 3; tab++) {
       for (const running of [true, false]) {
-        s.choose(running);
+        if (!(await tap(() => s.choose(running)))) return;
         for (const k of s.shown.filter((c) => c.won === true && !c.payOut).slice(0, 5)) {
           const before = finances.getBankBalance();
-          await s._OpenDetails(k);
+          if (!(await tap(() => s._OpenDetails(k)))) return;
           if (!k.payOut || finances.getBankBalance() !== Math.min(before + k.wonPrice, Number.MAX_SAFE_INTEGER)) {
             play.report(`collecting coupon ${k.kuponID} paid ${finances.getBankBalance() - before}, not ${k.wonPrice}`);
           }
         }
-        if (s.shown.length > 0 && play.chance(10)) await s._OpenDetails(play.pick(s.shown));
+        if (s.shown.length > 0 && play.chance(10)) {
+          const coupon = play.pick(s.shown);
+          if (!(await tap(() => s._OpenDetails(coupon)))) return;
+        }
       }
-      s.nextButton();
+      if (!(await tap(() => s.nextButton()))) return;
     }
   },
 );
 
 registerAutoplayDriver<[Finances, LigManagerModel]>('iddaa.sezonluk', async ([finances, lig], play) => {
   const s = new IddaaSezonlukViewState(finances, lig);
+  const tap = (act: () => unknown) => play.tap('iddaa.sezonluk', act);
   for (let n = play.int(1, 3); n > 0; n--) {
-    for (let k = play.int(0, 6); k > 0; k--) s.headerNextButton();
-    for (let k = play.int(0, 8); k > 0; k--) s.categoryNextButton();
-    s.addSelectItems(play.pick(s._GetBetList()));
+    for (let k = play.int(0, 6); k > 0; k--) if (!(await tap(() => s.headerNextButton()))) return;
+    for (let k = play.int(0, 8); k > 0; k--) if (!(await tap(() => s.categoryNextButton()))) return;
+    const bet = play.pick(s._GetBetList());
+    if (!(await tap(() => s.addSelectItems(bet)))) return;
   }
   const placed = lig.sezonlukKuponlar.length;
   const balance = finances.getBankBalance();

@@ -87,11 +87,12 @@ registerAutoplayYearAction('assets.check', (play) => {
  * A dealer's dialog as a buyer plays it: a few choices at random, then "Satın Al", "Kirala" or the
  * close icon. What is charged must be the price that stood on screen, and nothing else may move.
  */
-async function playDealer(state: PurchaseDialogState<AssetObject>, play: AutoplayPlay): Promise<void> {
+async function playDealer(screen: string, state: PurchaseDialogState<AssetObject>, play: AutoplayPlay): Promise<void> {
   const turns = play.int(0, 4);
   for (let i = 0; i < turns; i++) {
     const choice = play.pick(state.choices);
-    state.choose(choice.label, play.pick(choice.options));
+    const option = play.pick(choice.options);
+    if (!(await play.tap(screen, () => state.choose(choice.label, option)))) return;
   }
   const roll = play.int(1, 100);
   if (roll > 80) return;
@@ -118,5 +119,5 @@ async function playDealer(state: PurchaseDialogState<AssetObject>, play: Autopla
   await done;
 }
 
-registerAutoplayDriver('BuyCarDialog', playDealer);
-registerAutoplayDriver('BuyEstateDialog', playDealer);
+registerAutoplayDriver('BuyCarDialog', (state, play) => playDealer('BuyCarDialog', state, play));
+registerAutoplayDriver('BuyEstateDialog', (state, play) => playDealer('BuyEstateDialog', state, play));

@@ -65,11 +65,14 @@ const noWait = () => Promise.resolve();
 
 /** A few tosses at stakes drawn at random, then "Ayrıl"; a person who stopped playing ends the game. */
 async function playCoinToss(state: _YaziTuraGameState, play: AutoplayPlay): Promise<void> {
+  const tap = (act: () => unknown) => play.tap(YAZI_TURA_VIEW, act);
   for (let tosses = play.int(0, 6); tosses > 0 && !state.stopped && !play.home.lifeEnded; tosses--) {
-    state.setBet(play.pick(state.betAmounts));
-    await state.press(play.chance(50));
+    const bet = play.pick(state.betAmounts);
+    if (!(await tap(() => state.setBet(bet)))) return;
+    const tura = play.chance(50);
+    if (!(await tap(() => state.press(tura)))) return;
   }
-  if (!state.stopped) await state.leave();
+  if (!state.stopped) await tap(() => state.leave());
 }
 
 registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person, closeGame }, play) => {

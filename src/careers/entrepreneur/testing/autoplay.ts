@@ -223,10 +223,18 @@ async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<vo
 }
 
 registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {
-  for (const kind of ['P', 'S', 'U'] as const) if (play.chance(70)) state.set(kind, 1 + play.int(0, 9900) / 100);
+  const tap = (act: () => unknown) => play.tap('GirisimProductionPlan', act);
+  for (const kind of ['P', 'S', 'U'] as const) {
+    if (!play.chance(70)) continue;
+    const share = 1 + play.int(0, 9900) / 100;
+    if (!(await tap(() => state.set(kind, share)))) return;
+  }
   // A refused plan is eased once toward less production, then given up.
   if ((await pressOrStay(play, 'GirisimProductionPlan', 'Tamam', () => state.tamam())) === false) {
-    state.set('U', 1 + play.int(0, 2000) / 100);
-    if (!(await state.tamam())) state.close();
+    const eased = 1 + play.int(0, 2000) / 100;
+    if (!(await tap(() => state.set('U', eased)))) return;
+    let taken = false;
+    if (!(await tap(async () => (taken = await state.tamam())))) return;
+    if (!taken) await tap(() => state.close());
   }
 });

@@ -223,8 +223,7 @@ registerAutoplayYearAction('football.career', async (play) => {
   // Some weeks of the season through the real entry, its dialogs answered as a player would.
   for (let week = play.int(0, SEASON_WEEKS / 2); week > 0; week--) {
     const entry = new _RunMatchWeek(p, play.ligManagerModel);
-    if (!entry.active) break;
-    await entry.RunActivities();
+    if (!entry.active || !(await play.tap(null, () => entry.RunActivities()))) break;
   }
   // A run with visits trains every year besides: the trainings are the career's games, and a walk of
   // the menu reaches them seldom. Before the walk or after it at even odds: a reload inside the first

@@ -143,11 +143,12 @@ registerAutoplayYearAction('mafia2.check', (play) => {
 
 registerAutoplayDriver<[import('../AileSecimState').AileSecimState]>('mafia2.families', async ([state], play) => {
   for (let i = play.int(0, 8); i > 0; i--) {
-    if (play.chance(50)) state.next();
-    else state.previous();
+    const forth = play.chance(50);
+    if (!(await play.tap('mafia2.families', () => (forth ? state.next() : state.previous())))) return undefined;
   }
   if (play.chance(10)) return undefined; // closed without a choice
-  await state.select(play.int(0, 6));
+  const family = play.int(0, 6);
+  await play.tap('mafia2.families', () => state.select(family));
   return undefined;
 });
 
@@ -208,7 +209,7 @@ registerAutoplayDriver<[EquipmentStoreState]>('mafia2.store', async ([first], pl
   // A run with visits buys more at each visit: the store is the family's money screen met most seldom.
   for (let i = play.visits ? play.int(3, 6) : play.int(1, 4); i > 0 && state && !play.home.lifeEnded; i--) {
     const s: EquipmentStoreState = state;
-    for (let t = play.int(0, STORE_TABS.length - 1); t > 0; t--) s.nextTab();
+    for (let t = play.int(0, STORE_TABS.length - 1); t > 0; t--) if (!(await play.tap('mafia2.store', () => s.nextTab()))) return undefined;
     const rows = s.rows.filter((e) => s.getCost(e) <= s.finance.getBankBalance() || play.chance(10));
     if (rows.length === 0) continue;
     const e = play.pick(rows);
@@ -220,10 +221,13 @@ registerAutoplayDriver<[EquipmentStoreState]>('mafia2.store', async ([first], pl
   return undefined;
 });
 
-registerAutoplayDriver<[MyEquipmentState]>('mafia2.myEquipment', ([s], play) => {
+registerAutoplayDriver<[MyEquipmentState]>('mafia2.myEquipment', async ([s], play) => {
+  const tap = (act: () => unknown) => play.tap('mafia2.myEquipment', act);
   for (const tab of ['Silahlar', 'Zırhlar', 'Eşyalar'] as const) {
-    s.select(tab);
-    if (s.rows.length > 0 && play.chance(70)) s.activate(play.pick(s.rows));
+    if (!(await tap(() => s.select(tab)))) return undefined;
+    if (s.rows.length === 0 || !play.chance(70)) continue;
+    const row = play.pick(s.rows);
+    if (!(await tap(() => s.activate(row)))) return undefined;
   }
   return undefined;
 });

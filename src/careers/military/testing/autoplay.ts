@@ -113,7 +113,7 @@ registerAutoplayDriver('PatatesSoy', async (game, play) => {
       if (knife.price > 0 && !play.chance(60)) continue;
       const coins = model.patatesCoin;
       const price = knife.price;
-      game.selectKnife(i);
+      if (!(await play.tap('PatatesSoy', () => game.selectKnife(i)))) return;
       if (model.patatesCoin !== coins - price) play.report('a knife did not cost its price');
       break;
     }
@@ -169,11 +169,11 @@ registerAutoplayDriver('SafakSayarView', async (first, play) => {
     const m = state.askerlik;
     if (!m.availablePassDay) {
       // the list of what is left to do
-      await state.PassDay();
+      await play.tap('SafakSayarView', () => state.PassDay());
       return;
     }
     const before = m.safak;
-    await state.PassDay();
+    if (!(await play.tap('SafakSayarView', () => state.PassDay()))) return;
     const step = before > 28 ? 7 : 1;
     if (m.safak !== Math.max(0, before - step)) play.report(`a tap on the counter at ${before} left ${m.safak}`);
     if (play.chance(1)) return;

@@ -184,12 +184,17 @@ registerAutoplayYearAction('musician.instruments', async (play) => {
 
 registerAutoplayDriver('MakeAlbumMZK', async (screen, play) => {
   if (play.chance(10)) return undefined; // "Vazgeç"
-  screen.setAlbumType(play.pick(screen.albumTypes));
-  screen.setMusicType(play.pick(MusicType.values));
-  screen.setTrackCount(play.pick(screen.trackCounts));
-  for (let i = play.int(0, 15); i > 0; i--) screen.turnCover(1);
+  const tap = (act: () => unknown) => play.tap('MakeAlbumMZK', act);
+  const albumType = play.pick(screen.albumTypes);
+  if (!(await tap(() => screen.setAlbumType(albumType)))) return undefined;
+  const musicType = play.pick(MusicType.values);
+  if (!(await tap(() => screen.setMusicType(musicType)))) return undefined;
+  const tracks = play.pick(screen.trackCounts);
+  if (!(await tap(() => screen.setTrackCount(tracks)))) return undefined;
+  for (let i = play.int(0, 15); i > 0; i--) if (!(await tap(() => screen.turnCover(1)))) return undefined;
   // Now and then an empty name, which the screen refuses.
-  screen.setName(play.chance(90) ? 'Kayıt ' + play.int(1, 999) : '');
+  const name = play.chance(90) ? 'Kayıt ' + play.int(1, 999) : '';
+  if (!(await tap(() => screen.setName(name)))) return undefined;
   await lastPress(play, 'MakeAlbumMZK', 'Albüm Yap', () => screen._MakeAlbum());
   return undefined;
 });
@@ -228,16 +233,19 @@ registerAutoplayDriver('MakeClipMZK', async (screen, play) => {
 
 /** The archive: now and then shared; a work's menu opened, its copies printed, placed or taken back, its clips looked at. */
 registerAutoplayDriver('DiskografiMZK', async (archive, play) => {
-  if (play.chance(10)) await archive._Paylas();
+  const tap = (act: () => unknown) => play.tap('DiskografiMZK', act);
+  if (play.chance(10) && !(await tap(() => archive._Paylas()))) return undefined;
   if (archive.albumler.length === 0 || play.chance(15)) return undefined;
   const rows = archive.albumActivities(play.pick(archive.albumler));
   const [profile, , print, market] = rows;
-  if (play.chance(20)) await profile.RunActivities();
-  if (play.chance(60)) await play.pick(children(print)).RunActivities();
-  for (let i = play.int(0, 2); i > 0; i--) await play.pick(children(market)).RunActivities();
+  /** A row of the work's menu, picked now and tapped once the finger reaches the archive. */
+  const row = (picked: Activities) => tap(() => picked.RunActivities());
+  if (play.chance(20) && !(await row(profile))) return undefined;
+  if (play.chance(60) && !(await row(play.pick(children(print))))) return undefined;
+  for (let i = play.int(0, 2); i > 0; i--) if (!(await row(play.pick(children(market))))) return undefined;
   const clips = rows.slice(5);
-  if (clips.length > 0 && play.chance(20)) await play.pick(clips).RunActivities();
-  if (play.chance(10)) await archive._AlbumActivities(archive.albumler[0]);
+  if (clips.length > 0 && play.chance(20) && !(await row(play.pick(clips)))) return undefined;
+  if (play.chance(10)) await tap(() => archive._AlbumActivities(archive.albumler[0]));
   return undefined;
 });
 

@@ -115,10 +115,13 @@ registerAutoplayDriver<[BirdModels]>('pets.talkBird', async ([bird], play) => {
 // The fitting room: a tab, a good or two put on or taken off, then "Kaydet".
 registerAutoplayDriver('AnimalAksesuarView', async (state, play) => {
   for (let i = play.int(0, 3); i > 0; i--) {
-    state.openTab(play.pick(FITTING_TABS));
-    if (state.shown.length > 0) await state.press(play.pick(state.shown));
+    const tab = play.pick(FITTING_TABS);
+    if (!(await play.tap('AnimalAksesuarView', () => state.openTab(tab)))) return;
+    if (state.shown.length === 0) continue;
+    const good = play.pick(state.shown);
+    if (!(await play.tap('AnimalAksesuarView', () => state.press(good)))) return;
   }
-  state.save();
+  await play.tap('AnimalAksesuarView', () => state.save());
 });
 
 // The aquarium: a few feeds (now and then one too many), a wipe over the dirt, a while of swimming, closed.
@@ -126,7 +129,7 @@ registerAutoplayDriver('AkvaryumView', async (model, play) => {
   const { _AkvaryumViewState } = await import('../games/AkvaryumState');
   const s = new _AkvaryumViewState(model, 390, 844);
   s.initState();
-  for (let i = play.int(0, 3); i > 0; i--) void s._YemVerClick();
+  for (let i = play.int(0, 3); i > 0; i--) if (!(await play.tap('AkvaryumView', () => void s._YemVerClick()))) return s.clock.dispose();
   const dirt = s.dirt;
   if (dirt && play.chance(70)) {
     for (let y = dirt.r; y < dirt.height && !dirt.done; y += dirt.r) for (let x = dirt.r; x < dirt.width && !dirt.done; x += dirt.r) dirt.addDrawPoints(x, y);
@@ -140,7 +143,10 @@ registerAutoplayDriver('AkvaryumView', async (model, play) => {
 
 // The photo card: a hat and a frame picked, now and then shared (the memory share layer in Node).
 registerAutoplayDriver('PetShareView', async (state, play) => {
-  for (let i = play.int(0, 4); i > 0; i--) state.turn(play.pick(['hat', 'frame'] as const), play.pick([-1, 1] as const));
+  for (let i = play.int(0, 4); i > 0; i--) {
+    const [part, way] = [play.pick(['hat', 'frame'] as const), play.pick([-1, 1] as const)];
+    if (!(await play.tap('PetShareView', () => state.turn(part, way)))) return;
+  }
   if (play.chance(50)) await state.share(390, 844);
 });
 

@@ -113,9 +113,12 @@ registerAutoplayDriver('PolitikaTartismaProgram', (game: PolitikaTartismaProgram
 
 registerAutoplayDriver('PolitikaOyOranlari', lookAt);
 registerAutoplayDriver('PolitikaVerilenKararlar', lookAt);
-registerAutoplayDriver('PolitikaSlider', (state: import('../DecisionStates').SliderDialogState, play) => {
+registerAutoplayDriver('PolitikaSlider', async (state: import('../DecisionStates').SliderDialogState, play) => {
   if (!play.chance(80)) return undefined;
-  state.values.forEach((v, i) => state.setValue(i, play.chance(50) ? v : play.int(1, 50)));
+  for (const [i, v] of state.values.entries()) {
+    const value = play.chance(50) ? v : play.int(1, 50);
+    if (!(await play.tap('PolitikaSlider', () => state.setValue(i, value)))) return undefined;
+  }
   // the budget's shares are the office's money
   return lastPress(play, 'PolitikaSlider', 'Kaydet', () => void state.Kaydet());
 });
@@ -190,7 +193,7 @@ registerAutoplayMenuChoice((title, entries, play) => {
 async function officeYear(play: AutoplayPlay): Promise<void> {
   const entries = () => entryOf(play.player)?.children ?? [];
   if (play.player.getPolitika().isSecilmisBaskan) {
-    for (const title of SLIDER_ENTRIES) await titled(entries(), title)?.RunActivities();
+    for (const title of SLIDER_ENTRIES) if (!(await play.tap(null, () => titled(entries(), title)?.RunActivities()))) return;
     return;
   }
   const pr = () =>

@@ -26,7 +26,7 @@ registerAutoplayDriver('TrafficCopControlView', async (s: TrafficControlState, p
   }
   if (s.isSpeaking) play.report('an inspection question never ended');
   if (play.chance(LETS_GO)) {
-    for (const rule of FAULT_RULES) if (play.chance(20)) s.setFine(rule, true);
+    for (const rule of FAULT_RULES) if (play.chance(20) && !(await play.tap('TrafficCopControlView', () => s.setFine(rule, true)))) return;
     await s.tap('Gönder');
   } else {
     await s.tap('Ceza Kes');
@@ -35,7 +35,10 @@ registerAutoplayDriver('TrafficCopControlView', async (s: TrafficControlState, p
       else s.refuseBribe();
     }
     if (s.showTicket) {
-      for (const rule of FAULT_RULES) s.setFine(rule, play.chance(50) ? s.driver.violates(rule) : play.chance(50));
+      for (const rule of FAULT_RULES) {
+        const fined = play.chance(50) ? s.driver.violates(rule) : play.chance(50);
+        if (!(await play.tap('TrafficCopControlView', () => s.setFine(rule, fined)))) return;
+      }
       s.writeTicket();
     }
     if (s.showResult) {

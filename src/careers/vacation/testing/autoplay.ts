@@ -34,7 +34,7 @@ registerAutoplayDriver<[VacationShoppingState]>('vacation.shop', async ([state],
   const dialog = state.buyDialog(product, noDelay);
   const bank = state.bankAccounts.findIndex((b) => b.accounts[2].balance >= product.price);
   if (bank >= 0) dialog.chooseBank(bank);
-  for (let i = play.int(0, 3); i > 0; i--) dialog.tapPlus();
+  for (let i = play.int(0, 3); i > 0; i--) if (!(await play.tap('vacation.shop', () => dialog.tapPlus()))) return;
   const before = dialog.balance;
   const cost = dialog.getCost;
   await lastPress(play, 'vacation.shop', 'Satın Al', () => dialog._BuyClick(() => {}));
@@ -87,11 +87,11 @@ registerAutoplayDriver<[_VacationMuseumViewState]>('vacation.museum', async ([st
     const row = play.int(0, state.rows.length - 1);
     const column = play.int(0, state.rows[row].length - 1);
     const before = opened;
-    state.setPlayerPos(row, column);
+    if (!(await play.tap('vacation.museum', () => state.setPlayerPos(row, column)))) return;
     let legs = 0;
     while (opened === before && legs < 5) {
       legs++;
-      state.setPlayerPosCommands();
+      if (!(await play.tap('vacation.museum', () => state.setPlayerPosCommands()))) return;
     }
     if (opened !== before + 1 || legs > 3) play.report('the museum walk took ' + legs + ' legs and opened ' + (opened - before) + ' cards');
   }

@@ -52,9 +52,10 @@ registerAutoplayDriver('BuyLandView', async (state, play) => {
   // A region and province at random; a farm that can pay for some parcel mostly looks on until it finds one.
   const regions = play.chance(70) ? state.regionLabels : [play.pick(state.regionLabels)];
   for (const region of regions) {
-    state.selectRegion(region);
+    if (!(await play.tap('BuyLandView', () => state.selectRegion(region)))) return undefined;
     const cities = state.cities.filter((c) => state.cityParcels.get(c)!.some((p) => p.cost <= budget));
-    state.selectCity(cities.length > 0 ? play.pick(cities) : play.pick(state.cities));
+    const city = cities.length > 0 ? play.pick(cities) : play.pick(state.cities);
+    if (!(await play.tap('BuyLandView', () => state.selectCity(city)))) return undefined;
     if (affordable().length > 0) break;
   }
   // Mostly a parcel the farm can pay for; now and then one it cannot, which is refused.
@@ -99,8 +100,8 @@ registerAutoplayDriver('NewFieldDialog', async (state, play) => {
   // Mostly an area that fits; now and then too small, too large, or a few steps of the buttons.
   if (play.chance(20)) {
     for (let i = play.int(1, 5); i > 0; i--) {
-      if (play.chance(50)) state.plusButton();
-      else state.minusButton();
+      const plus = play.chance(50);
+      if (!(await play.tap('NewFieldDialog', () => (plus ? state.plusButton() : state.minusButton())))) return undefined;
     }
   } else {
     const area = largest >= 100 && play.chance(80) ? play.int(100, Math.min(largest, 1_500)) : play.int(50, largest + 200);
@@ -327,13 +328,19 @@ function typedAmount(play: AutoplayPlay, least: number, most: number): string {
 }
 
 /** A purchase dialog: a few steps of the buttons or a typed amount, then the basket; a refusal leaves it open, so it is closed. */
-async function buyInDialog(state: _BuySeedDialogState | _BuyAnimalDialogState, play: AutoplayPlay, budget: number, unitPrice: number): Promise<undefined> {
+async function buyInDialog(
+  screen: string,
+  state: _BuySeedDialogState | _BuyAnimalDialogState,
+  play: AutoplayPlay,
+  budget: number,
+  unitPrice: number,
+): Promise<undefined> {
   await drawn();
   const affordable = Math.trunc(budget / Math.max(unitPrice, 1));
   if (play.chance(25)) {
     for (let i = play.int(1, 4); i > 0; i--) {
-      if (play.chance(60)) state.plusButton();
-      else state.minusButton();
+      const plus = play.chance(60);
+      if (!(await play.tap(screen, () => (plus ? state.plusButton() : state.minusButton())))) return undefined;
     }
   } else {
     const text = typedAmount(play, state.minQuantity, Math.min(state.maxQuantity, affordable));
@@ -347,8 +354,8 @@ async function buyInDialog(state: _BuySeedDialogState | _BuyAnimalDialogState, p
   return undefined;
 }
 
-registerAutoplayDriver('BuySeedDialog', (state, play) => buyInDialog(state, play, state.model.getBudget(), state.seed.costPrice));
-registerAutoplayDriver('BuyAnimalDialog', (state, play) => buyInDialog(state, play, state.model.getBudget(), state.unitPrice));
+registerAutoplayDriver('BuySeedDialog', (state, play) => buyInDialog('BuySeedDialog', state, play, state.model.getBudget(), state.seed.costPrice));
+registerAutoplayDriver('BuyAnimalDialog', (state, play) => buyInDialog('BuyAnimalDialog', state, play, state.model.getBudget(), state.unitPrice));
 
 /** A page of the farm opened again by its row, on the farm the life has now, with what `args` picks of it. */
 async function farmPageAgain<A extends unknown[]>(
@@ -385,7 +392,10 @@ registerAutoplayDriver<[BackToVillageModel, ForageWarehouse[], Stable[]]>(animal
   const market = new _BuyAnimalViewState(forages, stables, farm);
   if (play.chance(20)) market.selectTab(play.pick(COOLING_TABS));
   // Forage as often as animals, so that the herds are fed.
-  for (let i = play.int(1, 3); i > 0; i--) await market.BuyButton(play.chance(50) ? play.pick(market.forages) : play.pick(play.pick(market.sections)[1]));
+  for (let i = play.int(1, 3); i > 0; i--) {
+    const bought = play.chance(50) ? play.pick(market.forages) : play.pick(play.pick(market.sections)[1]);
+    if (!(await play.tap(animalMarketPage.name, () => market.BuyButton(bought)))) break;
+  }
   return undefined;
 });
 
@@ -399,8 +409,8 @@ registerAutoplayDriver<[Field, SeedWarehouse[], ProductWarehouse[]]>(fieldWorkPa
   for (let i = play.int(0, 2); i > 0; i--) {
     const at = play.int(0, GRID_CELLS - 1);
     const cell = s.getCell(at);
-    if (cell && cell.record.life !== 0 && play.chance(30)) await s.ThrowToTrash(cell.record, cell.quantity);
-    else await s.tapCell(at);
+    const trashed = cell && cell.record.life !== 0 && play.chance(30) ? cell : null;
+    if (!(await play.tap(fieldWorkPage.name, () => (trashed ? s.ThrowToTrash(trashed.record, trashed.quantity) : s.tapCell(at))))) break;
   }
   return undefined;
 });
@@ -408,7 +418,7 @@ registerAutoplayDriver<[Field, SeedWarehouse[], ProductWarehouse[]]>(fieldWorkPa
 registerAutoplayDriver<[Stable, ProductWarehouse[]]>(stableWorkPage.name, async ([stable, products], play) => {
   const s = new _StableWorkViewState(stable, products);
   // The animals' cards tapped in turn: milk and eggs gathered, the old offered to slaughter, the dead cleared.
-  for (const a of [...s.animals]) if (play.chance(80)) await s.CollectValidate(a);
+  for (const a of [...s.animals]) if (play.chance(80) && !(await play.tap(stableWorkPage.name, () => s.CollectValidate(a)))) break;
   return undefined;
 });
 
@@ -424,7 +434,9 @@ registerAutoplayDriver('AddProductMarket', async (state, play) => {
   const sections = state.sections;
   for (let i = play.int(1, 6); i > 0; i--) {
     const section = play.pick(sections);
-    if (section.products.length > 0) await state.tapProduct(play.pick(section.products), section.code);
+    if (section.products.length === 0) continue;
+    const product = play.pick(section.products);
+    if (!(await play.tap('AddProductMarket', () => state.tapProduct(product, section.code)))) break;
   }
   return state.addedProducts;
 });

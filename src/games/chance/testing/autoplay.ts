@@ -157,7 +157,7 @@ registerAutoplayDriver('BlackJack', async (state, play) => {
   if ((await hand('Kartları dağıt')) !== state) return;
   const standAt = play.int(12, 19);
   while (!state.isStand && state.playerScore < standAt) {
-    state.HitMeClick();
+    if (!(await play.tap('BlackJack', () => state.HitMeClick()))) return;
     if (!state.isStand && (await hand('Kart ver')) !== state) return;
   }
   if (!state.isStand) void state.StandClick();
@@ -222,7 +222,10 @@ registerAutoplayDriver('Zeplin', async (first, play) => {
     if (last.cashedOut !== paid > 0 && stake > 0) play.report("a zeppelin flight's chip does not tell its cash-out");
     state = await play.press(state, zeplinAt('uçuş bitti'));
   }
-  for (let i = 0; i < 20 && state && !state.closed; i++) await state.leave();
+  for (let i = 0; i < 20 && state && !state.closed; i++) {
+    const leaving = state;
+    if (!(await play.tap('Zeplin', () => leaving.leave()))) return;
+  }
   if (state && !state.closed) play.report('the crash game never closed on "Ayrıl"');
 });
 
@@ -331,7 +334,10 @@ registerAutoplayDriver('Barbut', async (first, play) => {
     state = await play.press(table, { screen: 'Barbut', label: 'Başlat', inRound: false, reopen: tableAgain });
     if (state?.quarrelStanding) await quarrelPlayed(state);
   }
-  for (let i = 0; i < 20 && state && !state.closed; i++) await played(state, state.Leave());
+  for (let i = 0; i < 20 && state && !state.closed; i++) {
+    const leaving = state;
+    if (!(await play.tap('Barbut', () => played(leaving, leaving.Leave())))) return;
+  }
   if (state && !state.closed) play.report('the dice table never closed');
 });
 

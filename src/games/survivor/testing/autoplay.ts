@@ -1,6 +1,7 @@
 // The autoplayer on the island: it enters through the contests menu's page, then passes days and
 // weeks, explores, builds, crafts, eats, sends team-mates out and, at random, withdraws; after every
 // step it checks what must always hold of a contest.
+import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { ContestPages } from '../../../crime-social/contestPages';
 import { lookAt, registerAutoplayDriver, registerAutoplayLifeStart, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
@@ -88,41 +89,45 @@ async function stayOn(first: _SurvivorMainState, play: AutoplayPlay, stayed: Pro
   const m = () => state._survivor;
   islandTime = Math.max(islandTime, m().lastSourceFindTime);
   const steps = play.int(3, 60);
+  // Each press once the finger reaches the island again: false once a reload took it.
+  const tap = (act: () => unknown) => play.tap('SurvivorMain', act);
+  /** A row of a menu of the island, picked now and tapped once the finger reaches it. */
+  const row = (picked: () => Activities) => tap(() => picked().RunActivities());
   for (let i = 0; i < steps && !state.over; i++) {
     const lastDay = m().currentDay;
     islandTime += play.int(5, 30) * 1000;
     const r = play.int(0, 11);
-    if (r <= 3) await state._PassDay();
-    else if (r === 4) await state._PassWeek();
+    let reached = true;
+    if (r <= 3) reached = await tap(() => state._PassDay());
+    else if (r === 4) reached = await tap(() => state._PassWeek());
     else if (r === 5 || r === 6) {
-      state._changeState('gunluk');
-      await state.menuOf('gunluk')[0].RunActivities();
-      await play.pick(state.menuOf('kesfeCik')).RunActivities();
-      await state._BackButton();
-      await state._BackButton();
+      reached =
+        (await tap(() => state._changeState('gunluk'))) &&
+        (await row(() => state.menuOf('gunluk')[0])) &&
+        (await row(() => play.pick(state.menuOf('kesfeCik')))) &&
+        (await tap(() => state._BackButton())) &&
+        (await tap(() => state._BackButton()));
     } else if (r === 7) {
-      state._changeState('gunluk');
-      await play.pick(state.menuOf('gunluk').slice(1)).RunActivities();
-      await state._BackButton();
+      reached =
+        (await tap(() => state._changeState('gunluk'))) &&
+        (await row(() => play.pick(state.menuOf('gunluk').slice(1)))) &&
+        (await tap(() => state._BackButton()));
     } else if (r === 8) {
-      await state
-        .menuOf('main')
-        .find((a) => a.title === 'Envanter')!
-        .RunActivities();
+      reached = await row(() => state.menuOf('main').find((a) => a.title === 'Envanter')!);
     } else if (r === 9 && m().ownTeam.length > 0) {
       const mate = play.pick(m().ownTeam);
-      await mate.activities.find((a) => a.title === 'Keşfe Gönder')!.RunActivities();
+      reached = await row(() => mate.activities.find((a) => a.title === 'Keşfe Gönder')!);
     } else if (r === 10) {
-      await play.pick(state.menuOf('main').slice(0, 3)).RunActivities();
+      reached = await row(() => play.pick(state.menuOf('main').slice(0, 3)));
     } else if (r === 11 && play.chance(50)) {
       // The games' statistics: a week's matches, or the note that none was played yet.
       const node = play.pick(state.menuOf('oyunlar'));
       const games = node.title === 'Ödül Oyunları' ? m().odulGames : m().elemeGames;
-      if (games.length > 0) await _RunStatistics(m(), play.pick(games));
-      else await node.RunActivities();
+      reached = games.length > 0 ? await tap(() => _RunStatistics(m(), play.pick(games))) : await row(() => node);
     } else if (play.chance(30)) {
-      await state._BackButton();
+      reached = await tap(() => state._BackButton());
     }
+    if (!reached) return;
     for (const fault of contestFaults(state, lastDay)) play.report('island: ' + fault);
     if (state.over) break;
     // At the island's own menu, where the island opens again: a menu below it is the screen's alone.
@@ -133,8 +138,8 @@ async function stayOn(first: _SurvivorMainState, play: AutoplayPlay, stayed: Pro
   }
   // Leaving: the question is asked until the answer is to withdraw (or the stay ended otherwise).
   for (let tries = 0; tries < 6 && !state.over; tries++) {
-    while (state.stateStack.length > 1) await state._BackButton();
-    await state._BackButton();
+    while (state.stateStack.length > 1) if (!(await tap(() => state._BackButton()))) return;
+    if (!(await tap(() => state._BackButton()))) return;
   }
 }
 
