@@ -594,6 +594,7 @@ async function playLife(
           reopening: (at, open) => reopening(at, open),
           pageOpened: (key) => yearPage(key),
           gameMoment: (kind, inWalk) => gameMoment(kind, inWalk),
+          yearGame: (at) => yearGame(at),
           opening: (key, model, hosted) => opening(key, model, hosted),
           shown: noteShown,
         }
@@ -1037,6 +1038,39 @@ async function playLife(
     if (inYear) pageReload = moment;
     await moment;
     return true;
+  };
+  /**
+   * A moment inside a game a dialog of the year's hosts, whose loss stands on the device while it is
+   * played (a story game): the restarted twin reloads (or is killed) and the life read back tells the
+   * loss; the straight twin, which has no page to leave, loses the game there in play. Nothing is
+   * compared at once (the loss is still to be answered): the twins are compared where the year ends.
+   */
+  const yearGame = async (at: PressAt<unknown>): Promise<'play' | 'lost' | 'reloaded'> => {
+    if (!twin || !yearDialogs || twinsApart || state.lifeEnded || options.noReloadIn.has(at.screen)) return 'play';
+    if (PrefCache.GetValue('Death', '') === 'Death') return 'play';
+    moments++;
+    const met = kindsMet.get(at.screen) ?? 0;
+    kindsMet.set(at.screen, met + 1);
+    if (reloadDraw() * reloadOneIn >= 1 && met >= ALWAYS_RELOADED) return 'play';
+    const what = momentName(`a reload inside ${at.screen} "${at.label}", in the year's dialogs`);
+    const killed = await hiddenOrKilled();
+    reloadTakesWaitingPages();
+    if (twin.role === 'straight') {
+      if (!options.kill) state.didChangeAppLifecycleState('resumed');
+      return 'lost';
+    }
+    const moment = (async () => {
+      driver.forget();
+      const problem = await restart(what, true, false, killed);
+      await settle();
+      count(report.screenReloads, at.screen);
+      if (problem !== null) apart(`at ${what}`, problem);
+      else reloadsSince.push(what);
+    })();
+    // The year's dialogs of the life read back are answered after it.
+    pageReload = moment;
+    await moment;
+    return 'reloaded';
   };
   /**
    * What a reopened screen draws is drawn alike in both twins, apart from the life's chances, so that

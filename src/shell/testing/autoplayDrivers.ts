@@ -121,10 +121,10 @@ export async function driveWithPress<S extends { clock: GameClock; subscribe(lis
  * on the way): a reload there leaves the game and any screen it was opened from, in both twins alike,
  * and nothing of it comes back. Settles with whether the game still stands. Asked only where `play.reloadsInScreens`: in a run that
  * never reloads, a stop on the way would let the page take a turn more, and a life play otherwise than
- * it always has.
+ * it always has. With `lose` (see `PressAt.lose`), a moment in the year's dialogs too.
  */
-export async function inGame(play: AutoplayPlay, game: object, screen: string, label: string): Promise<boolean> {
-  return (await play.press(game, { screen, label, inRound: false, leavesAll: true, reopen: () => Promise.resolve(null) })) === game;
+export async function inGame(play: AutoplayPlay, game: object, screen: string, label: string, lose?: () => unknown): Promise<boolean> {
+  return (await play.press(game, { screen, label, inRound: false, leavesAll: true, lose, reopen: () => Promise.resolve(null) })) === game;
 }
 
 /**
@@ -178,6 +178,13 @@ export interface PressAt<S> {
    * inside a page): a moment to reload at however many screens stand, both twins leaving them all.
    */
   leavesAll?: boolean;
+  /**
+   * How the game is lost in play, for a game whose loss stands on the device while it is played (a
+   * story game): hosted by a dialog of the year's, such a press is a moment too, where a reload brings
+   * the loss back and the straight twin, which has no page to leave, loses the game here (settling once
+   * the loss has been told).
+   */
+  lose?: () => unknown;
   /** Which dialogs of the press, while they stand, are moments to reload at (none when not given). */
   dialogs?: (event: Event) => boolean;
   /**

@@ -399,6 +399,36 @@ describe('the menu walk', () => {
     expect(found).toMatchObject({ errors: [], violations: [] });
   });
 
+  it.each([
+    // not reloaded here: the game plays on
+    { moment: 'play', lost: 0, stands: true },
+    // the straight twin loses the game in play, as the reload would have it
+    { moment: 'lost', lost: 1, stands: false },
+    // the page went: the game comes back lost with the life read back, not in this play
+    { moment: 'reloaded', lost: 0, stands: false },
+  ] as const)("makes a press in a game whose loss stands, hosted by a dialog outside any walk, a moment of the year's: $moment", async (c) => {
+    const asked: string[] = [];
+    const reloads: ScreenReloads = { ...momentsListed().reloads, yearGame: (at) => (asked.push(at.label), Promise.resolve(c.moment)) };
+    const { dialogs, found } = await walkerOnNewborn(reloads);
+    undo.push(putViewComponent('TestGame', () => null));
+    let lost = 0;
+    const stood: boolean[] = [];
+    undo.push(
+      registerAutoplayDriver('TestGame', async (_model, play) => {
+        // a game that says how it is lost is offered; one that does not never is
+        stood.push(await inGame(play, {}, 'TestGame', 'hamle'));
+        stood.push(await inGame(play, {}, 'TestGame', 'ateş', () => void lost++));
+      }),
+    );
+    const hosting = new EventCreator().Create('Baskın', '');
+    hosting.eventView = game({});
+    hosting.buttons.push(new ButtonObject('Kapat', () => {}));
+    void hosting.RunEvent({ runDismissListener: false });
+    await dialogs.answerAll();
+    expect([asked, lost, stood]).toEqual([['ateş'], c.lost, [true, c.stands]]);
+    expect(found).toMatchObject({ errors: [], violations: [] });
+  });
+
   it("has a year action's next row wait for what its last row showed: a game that a dialog hosts plays out before the finger is free", async () => {
     const { walker, found } = await walkerOnNewborn();
     const order: string[] = [];

@@ -75,6 +75,12 @@ export interface ScreenReloads {
    * the game stands alone in a walk or a year action (a menu opened it).
    */
   gameMoment?(kind: string, inWalk: boolean): Promise<boolean>;
+  /**
+   * A moment inside a game a dialog of the year's hosts, whose loss stands on the device while it is
+   * played: 'reloaded' when this twin's app was reloaded here (the game comes back lost), 'lost' when
+   * the straight twin loses the game here instead, as the reload would have it; else 'play'.
+   */
+  yearGame?(at: PressAt<unknown>): Promise<'play' | 'lost' | 'reloaded'>;
   /** A press's result is on screen now: a kill at its moment finds the device as it stands now. */
   shown?(): void;
   /**
@@ -127,7 +133,7 @@ export class MenuWalker implements AutoplayPlay {
   private readonly handovers = new Map<string, { take: (model: unknown) => void; done: Promise<unknown> }>();
   /** The walk's work went with a reload: the walk is over once what came after it is. */
   private workLost = false;
-  /** Whether a walk or a year action is under way: presses elsewhere (a year's dialog's game) never reload. */
+  /** Whether a walk or a year action is under way: presses elsewhere never reload but in a game whose loss stands (`lostInYear`). */
   private walking = false;
 
   constructor(
@@ -262,16 +268,32 @@ export class MenuWalker implements AutoplayPlay {
       const back: S = on;
       doing = at.again && (() => at.again!(back));
     }
+    if (!this.walking) return this.lostInYear(at, on);
     // At rest first: a screen the press's step opened inside this one (a crafting's result waiting for
     // its answer) may still be playing as the act settles, for longer in a twin read back.
     // A game left with the screens it was opened from may stand over them.
-    if (!this.walking || !(await this.cameToRest(at.leavesAll ? standing : 1)) || !this.mayReload(at.leavesAll)) return on;
+    if (!(await this.cameToRest(at.leavesAll ? standing : 1)) || !this.mayReload(at.leavesAll)) return on;
     const under = this.plays.slice(0, -1);
     if (!(await this.offer(() => reloads.at(point, at.inRound, null)))) return on;
     // The screens a game left this way was opened from went with the page: their drivers wait on
     // what it took (a game's hosting dialog), and play no more.
     if (at.leavesAll) for (const gone of under) this.stopPlaying(gone);
     return reloads.reopening(point, () => at.reopen(this));
+  }
+
+  /**
+   * A press in a game outside any walk, its dialog standing alone on screen: where the game's loss stands
+   * on the device as it is played (`at.lose`), a moment of the year's dialogs; null once the game is
+   * over that way (lost, or gone with the page).
+   */
+  private async lostInYear<S>(at: PressAt<S>, on: S | null): Promise<S | null> {
+    const moment = this.reloads?.yearGame;
+    const lose = at.lose;
+    if (!moment || !lose || !at.leavesAll || this.plays.length !== 1 || !this.plays[0].hosted || !this.atRest()) return on;
+    const met = await moment(at as PressAt<unknown>);
+    if (met === 'play') return on;
+    if (met === 'lost') await lose();
+    return null;
   }
 
   /** Runs a press's act with its dialogs as moments to reload at; whether it was done, or the page reloaded under it. */

@@ -157,7 +157,8 @@ registerAutoplayYearAction('mafia.check', (play) => {
 });
 
 // Inside a story game that can end the life, its loss stands on the device while it is played: a
-// reload there comes back to the story's "Öldün", in both twins alike, and the game does not.
+// reload there comes back to the story's "Öldün" and the game does not. In a walk both twins leave the
+// game alike; in the year's dialogs the straight twin loses it in play instead (`lose`).
 for (const key of ['KillingGame', 'KillingGame2'] as const) {
   registerAutoplayDriver(key, async (game, play) => {
     const { killingState, playOut } = await import('../games/KillingGameState');
@@ -169,7 +170,7 @@ for (const key of ['KillingGame', 'KillingGame2'] as const) {
       state,
       () => play.chance(75),
       () => play.int(40, 900),
-      play.reloadsInScreens ? async () => (standing = await inGame(play, state, key, 'Ateş')) : undefined,
+      play.reloadsInScreens ? async () => (standing = await inGame(play, state, key, 'Ateş', () => state.GameOver())) : undefined,
     );
     if (standing && state.result === null) play.report('a shooting game ended without a result');
     state.dispose();
@@ -182,12 +183,17 @@ registerAutoplayDriver('BombGame', async (game, play) => {
   const { _BombGameState } = await import('../games/BombGameState');
   if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
   const state = new _BombGameState(game);
+  // Lost in play: the blast to its last frame, after which the loss is told.
+  const lose = async () => {
+    state.GameOver();
+    while (state.explosionPicture !== null) await state.clock.advance(100);
+  };
   state.start();
   if (play.chance(90)) {
     await state.clock.advance(play.int(300, 8000));
     for (let taps = play.int(1, 3); taps > 0; taps--) {
       state.selectCable(play.chance(50) ? 0 : play.int(0, 2));
-      if (play.reloadsInScreens && !state.ended && !(await inGame(play, state, 'BombGame', 'kablo'))) return state.dispose();
+      if (play.reloadsInScreens && !state.ended && !(await inGame(play, state, 'BombGame', 'kablo', lose))) return state.dispose();
       await state.clock.advance(play.int(100, 1500));
     }
     state.clickCutCable();
@@ -195,7 +201,7 @@ registerAutoplayDriver('BombGame', async (game, play) => {
   // What is left: the countdown running out, the blast. A bomb left to tick gives its moment as it ticks.
   if (play.reloadsInScreens && !state.ended) {
     await state.clock.advance(100);
-    if (!state.ended && !(await inGame(play, state, 'BombGame', 'bekle'))) return state.dispose();
+    if (!state.ended && !(await inGame(play, state, 'BombGame', 'bekle', lose))) return state.dispose();
   }
   while (!state.ended || (state.result === 'lost' && state.explosionPicture !== null)) await state.clock.advance(100);
   if (state.result === null) play.report('the bomb ended without a result');
@@ -212,7 +218,7 @@ registerAutoplayDriver('KemoyuKurtar', async (game, play) => {
   const state = new _KemoyuKurtarState(game);
   let standing = true;
   const pause = play.reloadsInScreens
-    ? { atStep: RESCUE_STEPS_BEFORE_RELOAD, go: async () => (standing = await inGame(play, state, 'KemoyuKurtar', 'uçuş')) }
+    ? { atStep: RESCUE_STEPS_BEFORE_RELOAD, go: async () => (standing = await inGame(play, state, 'KemoyuKurtar', 'uçuş', () => state.GameOver())) }
     : undefined;
   await flyOut(state, { giveUpAfter: play.chance(75) ? Infinity : play.int(1, 300), pause });
   if (standing && state.result === null) play.report('the rescue ended without a result');
