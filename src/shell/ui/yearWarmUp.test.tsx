@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hearDraws, randomSource, setRandomSource } from '../../foundation/random';
 import { LigObj } from '../../careers/football/LigObj';
+import { CoinObject } from '../../money-and-possessions/CoinObject';
 import { restoreRunState } from '../../foundation/runState';
 import { HiveDb } from '../../persistence/HiveDb';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
@@ -51,10 +52,15 @@ describe('the warm-up of the year', () => {
     }
   });
 
-  it("plays each league's season on a copy: the live leagues stay as they were, and a chain hears none of its draws", async () => {
+  it("plays each league's season and moves each price on a copy: the live ones stay as they were, and a chain hears none of the draws", async () => {
     const { state } = await quietAdult(40);
+    const p = state.myPlayer;
     const leagues = state.ligManagerModel.toJsonText();
+    const prices = () => [...p.coinObjects, ...p.stocks].map((c) => JSON.stringify(c.toJson()));
+    const pricesBefore = prices();
+    expect([p.coinObjects.length > 0, p.stocks.length > 0]).toEqual([true, true]);
     const weeks = vi.spyOn(LigObj.prototype, 'RunMatchWeek');
+    const moves = vi.spyOn(CoinObject.prototype, 'addPrice');
     const heard: number[] = [];
     hearDraws((f) => heard.push(f));
     try {
@@ -65,8 +71,14 @@ describe('the warm-up of the year', () => {
     const played = new Set(weeks.mock.contexts);
     expect([played.size, [...played].some((l) => state.ligManagerModel.ligler.includes(l as LigObj))]).toEqual([7, false]);
     expect(weeks.mock.calls.length).toBeGreaterThan(0);
+    const moved = new Set(moves.mock.contexts);
+    expect([moved.size, [...moved].some((c) => p.coinObjects.includes(c as CoinObject) || p.stocks.includes(c as CoinObject))]).toEqual([
+      p.coinObjects.length + p.stocks.length,
+      false,
+    ]);
     expect(heard).toEqual([]);
     expect(state.ligManagerModel.toJsonText()).toBe(leagues);
+    expect(prices()).toEqual(pricesBefore);
   });
 
   it('gives up quietly once a year begins between its pieces', async () => {

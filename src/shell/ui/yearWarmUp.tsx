@@ -5,7 +5,8 @@
 // record drawn at its first use (a new farm object's id, a new life's policy rate) is the year's save's
 // to draw, in the year's own order. A year from 18 on plays the leagues' season too (a first one cost a
 // crowded life of 90 some 15 ms more): each league's is played once, a child's life's too, on a copy
-// read from its record, with draws of a seed of its own, and the copy dropped.
+// read from its record, with draws of a seed of its own, and the copy dropped. So is the year's move of
+// each coin's and share's price.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { realDelay } from '../../foundation/ChangeSignal';
@@ -13,6 +14,7 @@ import { drawnFromKept } from '../../foundation/keptDraws';
 import { randomSource, setRandomSource, type RandomSource } from '../../foundation/random';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { LigObj } from '../../careers/football/LigObj';
+import { CoinObject } from '../../money-and-possessions/CoinObject';
 import { ButtonObject } from '../../events/ButtonObject';
 import { Event } from '../../events/Event';
 import { EventDialogState } from '../../events/EventDialogState';
@@ -75,6 +77,14 @@ export async function warmYear(screen: _Logic1): Promise<void> {
   // A child's too: a session's years soon reach the first season played.
   if (leaguesWarmed.has(leagues)) return;
   leaguesWarmed.add(leagues);
+  await nextIdle();
+  if (yearBegun()) return;
+  try {
+    warmPrices([...screen.myPlayer.coinObjects, ...screen.myPlayer.stocks]);
+  } catch (error) {
+    reportFault("the warm-up of the year's prices", error);
+    return;
+  }
   // A league a turn: the first, cold, costs a few ms at a slow phone's speed, each after it less.
   for (const lig of leagues.ligler) {
     await nextIdle();
@@ -103,6 +113,15 @@ function warmSeason(lig: LigObj): void {
     world.ResetLig();
   });
   copy.toJsonText();
+}
+
+/** Moves each price a year on a copy read from its record, and writes the copy's record, then drops them. */
+function warmPrices(coins: readonly CoinObject[]): void {
+  const copies = coins.map((coin) => CoinObject.fromJson(coin.toJson()));
+  drawnFromKept(1, 'warm-up of the prices', () => {
+    for (const copy of copies) copy.addPrice();
+  });
+  for (const copy of copies) copy.toJsonText();
 }
 
 function warmDialog(): void {
