@@ -51,6 +51,14 @@ describe('a marked control’s tap acting as the finger lifts', () => {
     expect(clicks).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the focus from another control that held it', () => {
+    document.querySelectorAll('button')[1].focus();
+    pointer(button, 'pointerdown');
+    pointer(button, 'pointerup', { at: 90 });
+    expect(document.activeElement).toBe(button);
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the browser’s click of a touch whose end could not be cancelled as that same tap', () => {
     pointer(button, 'pointerdown');
     pointer(button, 'pointerup', { at: 80 });

@@ -35,8 +35,9 @@ export function installLiftTaps(doc: Document): () => void {
     press = null;
     if (!p || p.id !== e.pointerId || Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_SLOP_PX || e.timeStamp - p.at >= LONG_PRESS_MS) return;
     lifted = p.control;
-    // Where the touch's mouse press would have put the focus.
-    p.control.focus({ preventScroll: true });
+    // Where the touch's mouse press would have put the focus. A control that holds it already (the menu
+    // button focus went back to as its page closed) is left as it is: a focus lays out the page's style first.
+    if (doc.activeElement !== p.control) p.control.focus({ preventScroll: true });
     clicking = true;
     try {
       p.control.click();
