@@ -142,6 +142,15 @@ describe('FittedText', () => {
     expect(drawn(text.parentElement!).height).toBe('100%');
   });
 
+  it('writes every size and style given, a zero too, and nothing for what is not given', () => {
+    render(<FittedText text="Sıfır" width={0} boxStyle={{ flex: 2 }} style={{ opacity: 0 }} />);
+    const text = screen.getByText('Sıfır');
+    expect(text.parentElement!.style.width).toBe('0px');
+    expect(text.parentElement!.style.flex).toContain('2');
+    expect(text.parentElement!.style.height).toBe('');
+    expect(text.style.opacity).toBe('0');
+  });
+
   describe('with a least font size', () => {
     const style = { fontSize: 20 };
     it.each([

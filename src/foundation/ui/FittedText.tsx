@@ -194,7 +194,9 @@ export function FittedText({
     <div
       ref={boxRef}
       className={`kit-fit-box kit-fit-${alignment}${boxClassName ? ' ' + boxClassName : ''}`}
-      style={{ width: width ?? undefined, height: height ?? undefined, ...boxStyle }}
+      // Each property of an element's first style is written to it, an unset one as a blank: a menu's
+      // labels are made by the dozen in the tap that opens it, and theirs take no size nor scale.
+      style={{ ...(width != null && { width }), ...(height != null && { height }), ...boxStyle }}
     >
       <span
         ref={textRef}
@@ -204,7 +206,7 @@ export function FittedText({
           ...(wrap ? { whiteSpace: 'pre-line', width: wrap.width, overflowWrap: 'break-word' } : null),
           // The given alignment wins over one in the style, as the class alone would not.
           ...(style?.textAlign !== undefined ? { textAlign } : null),
-          transform: firstScale,
+          ...(firstScale ? { transform: firstScale } : null),
         }}
       >
         {text}
