@@ -13,9 +13,13 @@ import { seededSource } from '../../foundation/testing/steer';
 import { makeLife } from '../../life/testing/lifeFixture';
 import { pressHeld } from '../../platform/pressWait';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
+import { AtisTalimiState } from '../../careers/military/games/AtisTalimi';
 import { PatatesSoyState } from '../../careers/military/games/PatatesSoy';
+import { TatbikatYapState } from '../../careers/military/games/TatbikatYap';
+import AtisTalimiView from '../../careers/military/games/ui/AtisTalimiView';
 import PatatesSoyView from '../../careers/military/games/ui/PatatesSoyView';
-import { ShootGame1View } from '../../careers/football/games/ui/FootballGames';
+import TatbikatYapView from '../../careers/military/games/ui/TatbikatYapView';
+import { Dribbling1View, ShootGame1View } from '../../careers/football/games/ui/FootballGames';
 import { _CarkifelekState } from '../../games/chance/Carkifelek';
 import { _HorseRaceState } from '../../games/chance/HorseRace';
 import { _ZeplinState } from '../../games/chance/Zeplin';
@@ -61,10 +65,14 @@ interface GamePage {
 }
 
 /** Each game page with a layer of its own, the tap that changes it and what shows it changed. */
+const soldier = () => new AskerlikModel(false, 'Kışla');
 const pages: Array<[string, GamePage]> = [
+  ["the potato drill's start panel", { view: () => <PatatesSoyView model={new PatatesSoyState(soldier())} />, tapped: 'Başla', changed: startPanelGone }],
+  ["the shooting drill's start panel", { view: () => <AtisTalimiView model={new AtisTalimiState(soldier())} />, tapped: 'Başla', changed: startPanelGone }],
+  ["the exercise's start panel", { view: () => <TatbikatYapView model={new TatbikatYapState(soldier())} />, tapped: 'Başla', changed: startPanelGone }],
   [
-    "a drill's start panel",
-    { view: () => <PatatesSoyView model={new PatatesSoyState(new AskerlikModel(false, 'Kışla'))} />, tapped: 'Başla', changed: startPanelGone },
+    "a footballer's dribbling's start panel",
+    { view: () => <Dribbling1View model={{ title: 'Dripling', close: () => {}, onEnd: () => {} }} />, tapped: 'Başla', changed: startPanelGone },
   ],
   [
     "a footballer's training's start panel",

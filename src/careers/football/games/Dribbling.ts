@@ -74,6 +74,8 @@ export abstract class DribblingGame<O extends Collider> extends StandartGameVari
     this.releasedCount = 0;
     this.countdown = 0;
     this.stopTicks = this.clock.onStep(() => this.tick());
+    // Told at once: the start panel stood over the field until a tick moved the score or the obstacles.
+    this.changed();
   }
 
   /** A pan update: only sideways, only while playing, held inside the field. */
