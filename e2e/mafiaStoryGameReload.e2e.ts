@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, dialogsIn, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord, answerUntil as answerUntilIn } from './browser';
-import { openSavedLife, reloadLife } from './savedLife';
+import { lifeOnDevice, openSavedLife, reloadLife } from './savedLife';
 
 const TRAP_DEATH = 'Kumaşçının kurduğu bombalı tuzakta öldün.';
 
@@ -48,5 +48,42 @@ describe("the family story's bomb reloaded before its cable is cut", () => {
     await reloadLife(page, life.age + 1);
     await runGameFor(page, 1000);
     expect(await dialogsIn(page).count()).toBe(0);
+  });
+
+  it('comes back from a reload in the middle of the bomb to what a wrong cut gives: the same death, journal and family', async () => {
+    /** The trap's year on a page of its own, the bomb played by `play` until its death is asked, and what that year left on the device. */
+    const outcome = async (play: (age: number) => Promise<void>) => {
+      page = await phonePage(browser);
+      await steadyChance(page, 11);
+      const life = await openSavedLife(page, inject('baseUrl'), 'mafiaTrap', { settings: { SoundMute: true } });
+      const box = `Yas${life.age + 1}`;
+      await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+      await answerUntil(async () => (await dialogsIn(page).getByText('İntikam', { exact: true }).count()) > 0);
+      await dialog().getByRole('button', { name: 'Onunla beraber saldır', exact: true }).tap();
+      await answerUntil(async () => (await page.getByRole('button', { name: 'Kırmızı kablo', exact: true }).count()) > 0);
+      await play(life.age + 1);
+      const death = dialog().filter({ has: page.getByRole('heading', { name: 'Öldün' }) });
+      await runUntil(page, death.getByText(TRAP_DEATH, { exact: true }));
+      await death.getByRole('button', { name: 'Devam et', exact: true }).tap();
+      await answerDialogs(page);
+      await lifeOnDevice(page);
+      const journals = (await storedRecord(page, box, 'Journals')) as string[];
+      const family = JSON.parse((await storedRecord(page, box, 'Mafya')) as string) as { members: unknown[][] };
+      // A member's id holds the moment the life was written on its page: the rest is the family.
+      family.members = family.members.map((member) => member.slice(1));
+      return { year: journals.at(-1), family, round: (await kept(box)) ?? null };
+    };
+    const cut = await outcome(async () => {
+      await page.getByRole('button', { name: 'Sarı kablo', exact: true }).tap();
+      await dialog().getByText('Düşman', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Kabloyu Kes', exact: true }).tap();
+    });
+    const reloaded = await outcome(async (age) => {
+      await page.getByRole('button', { name: 'Kırmızı kablo', exact: true }).tap();
+      await dialog().getByText('Kan', { exact: true }).waitFor();
+      await reloadLife(page, age);
+    });
+    expect(reloaded).toEqual(cut);
+    expect(cut.round).toBeNull();
   });
 });
