@@ -148,8 +148,23 @@ describe('a career chunk whose import comes later', () => {
     await expect(chunk.load()).rejects.toThrow('the code of "UnnamedCareer" has no import installed');
     installCareerImports({ UnnamedCareer: () => Promise.resolve({ name: 'here' }) });
     expect(await chunk.load()).toEqual({ name: 'here' });
-    // Once installed, a load no longer asks for the imports.
-    expect(fetchImports).toHaveBeenCalledTimes(1);
     expect(() => installCareerImports({ UnnamedCareer: () => Promise.resolve({ name: 'again' }) })).toThrow(/has an import already/);
+  });
+
+  it('installed while the rest of the game still comes, waits for it: the views it brings come with the code', async () => {
+    let arrive: () => void = () => {};
+    const arriving = new Promise<void>((resolve) => (arrive = resolve));
+    setCareerImportsLoader(() => arriving);
+    const order: string[] = [];
+    // The careers' imports are here before the views' installs, which come in the same fetch.
+    installCareerImports({ EarlyCareer: async () => (order.push('model'), { name: 'early' }) });
+    const chunk = new CareerChunk<{ name: string }>('EarlyCareer');
+    const loaded = chunk.load();
+    await Promise.resolve();
+    chunk.withViews(async () => void order.push('views'));
+    arrive();
+    expect(await loaded).toEqual({ name: 'early' });
+    expect(order).toEqual(['model', 'views']);
+    expect(takeReportedFaults()).toEqual([]);
   });
 });

@@ -69,9 +69,12 @@ export class CareerChunk<M> {
     return this.loading;
   }
 
-  /** The code and the views together; in the browser, first the careers' imports when they are not here yet. */
+  /**
+   * The code and the views together; in the browser, first the rest of the game. Its imports may be
+   * installed while the views that name theirs still come: a load begun then would leave them out.
+   */
   private fetchCode(): Promise<[M, ...unknown[]]> {
-    if (this.importModel || codeImports.has(this.name) || !codeImportsArrive) return this.startImports();
+    if (this.importModel || !codeImportsArrive) return this.startImports();
     return codeImportsArrive().then(() => this.startImports());
   }
 
