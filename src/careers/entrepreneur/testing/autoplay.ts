@@ -222,6 +222,22 @@ async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<vo
       ?.RunActivities();
 }
 
+/**
+ * An entrepreneur of a run with visits sets a company's CEO pay once more after the year's run, a turn
+ * of its own: in the run the pay comes after research and the plans, a reload at which ends the plan
+ * before it, and companies are few.
+ */
+registerAutoplayYearAction('entrepreneur.pay', async (play) => {
+  const p = play.player;
+  const career = p.getGirisimObj();
+  if (!play.visits || !career || career.companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  const company = play.pick(career.companies);
+  const ceo = new Girisimci(p).children.find((e) => e.title === company.name)?.children.find((e) => e instanceof _MyCompanyCEO);
+  if (!ceo?.active) return false;
+  await ceo.RunActivities();
+  return true;
+});
+
 registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {
   const tap = (act: () => unknown) => play.tap('GirisimProductionPlan', act);
   for (const kind of ['P', 'S', 'U'] as const) {

@@ -5,7 +5,13 @@ import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
+import {
+  registerAutoplayDriver,
+  registerAutoplayMenuChoice,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+  type PressAt,
+} from '../../../shell/testing/autoplayDrivers';
 import { MekanlarState } from '../MekanlarState';
 import { businessesPage, storePage } from '../mafia2Pages';
 import { joiningProblem } from '../../shared/mafia/joining';
@@ -16,7 +22,8 @@ import type { ProfilState } from '../ProfilState';
 import { leaveClock } from '../LeaveFamilyState';
 import { joinedSecond } from '../door';
 import { Mafya2Activities } from '../Mafya2Activities';
-import { Mafya2Model } from '../Mafya2Model';
+import { mafia2Of, Mafya2Model } from '../Mafya2Model';
+import { _OperasyonGame } from '../Operations';
 import type { OperationGame } from '../OperationGame';
 import type { _SoygunMF2State } from '../games/Soygun';
 import type { _KimyasalMF2State } from '../games/Kimyasal';
@@ -36,6 +43,8 @@ const KNOCKS = 12;
  */
 const VISITED_KNOCKS = 60;
 const VISITED_OPERATIONS = 4;
+/** Operations of a member's second turn of a year, in a run with visits. */
+const VISITED_EXTRA_OPERATIONS = 2;
 const WORKS = 70;
 const LEAVES = 1;
 
@@ -75,12 +84,11 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   const row = (title: string) => () => doorNow().children.find((e) => e.title === title);
   const steps: Array<() => Activities | null | undefined> = [];
   for (let i = play.int(1, 4); i > 0; i--) steps.push(() => doorNow().footer);
-  // A run with visits: the month's power spent on operations, a fight at the club and a visit to the
-  // store, before the businesses, whose many presses would end most years' plans first.
-  if (play.visits) {
-    for (const title of [...Array<string>(VISITED_OPERATIONS).fill('Operasyonlara Katıl'), 'Dövüş Kulübü', 'Ekipman Mağazası']) {
-      if (door.children.find((e) => e.title === title)?.active) steps.push(row(title));
-    }
+  // A run with visits: the month's power spent on operations before the businesses, whose many
+  // presses would end most years' plans first. The club, the store and the businesses have a year's
+  // turn of their own (below).
+  if (play.visits && door.children.find((e) => e.title === 'Operasyonlara Katıl')?.active) {
+    for (let i = 0; i < VISITED_OPERATIONS; i++) steps.push(row('Operasyonlara Katıl'));
   }
   const visit = door.children.find((e) => e.title === 'Mekanları Ziyaret Et');
   if (visit?.active) steps.push(row(visit.title), row(visit.title));
@@ -102,6 +110,12 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   }
   // Leaving ends the life: it comes last, after the year's work.
   if (play.chance(LEAVES)) steps.push(row('Aileden Ayrıl'));
+  await tapRows(play, steps);
+  return true;
+});
+
+/** Taps the member's rows one after the other, until a reload takes the plan. */
+async function tapRows(play: AutoplayPlay, steps: ReadonlyArray<() => Activities | null | undefined>): Promise<void> {
   for (const step of steps) {
     // What the last row showed goes on after its tap (the race's stake and run after "Hadi gidelim"),
     // and no finger reaches the menu before it is over.
@@ -111,7 +125,59 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
     });
     if (!tapped) break;
   }
-  return true;
+}
+
+/** A member's rows as the menu builds them now, on the life the app holds (a reload reads it back). */
+const memberRow = (play: AutoplayPlay, title: string) => () => new Mafya2Activities(play.player).children.find((e) => e.title === title && e.active);
+
+/**
+ * A member of a run with visits has turns of his own besides the year's work, each of which a reload
+ * ends without ending the others: more operations, with what power the work left, and the club, the
+ * store and the businesses in an order drawn each year. In the work they came after the operations,
+ * whose moments the first years all reload at, so a short membership hardly reached them.
+ */
+const MEMBER_TURNS: ReadonlyArray<[string, (play: AutoplayPlay) => string[]]> = [
+  ['mafia2.operations', () => Array<string>(VISITED_EXTRA_OPERATIONS).fill('Operasyonlara Katıl')],
+  ['mafia2.rounds', (play) => shuffled(play, ['Dövüş Kulübü', 'Ekipman Mağazası', 'Mekanları Ziyaret Et'])],
+];
+for (const [key, titles] of MEMBER_TURNS) {
+  registerAutoplayYearAction(key, async (play) => {
+    const p = play.player;
+    if (!play.visits || !joinedSecond(p) || p.isPrisoner()) return false;
+    await tapRows(
+      play,
+      titles(play).map((title) => memberRow(play, title)),
+    );
+    return true;
+  });
+}
+
+function shuffled<T>(play: AutoplayPlay, list: readonly T[]): T[] {
+  const left = [...list];
+  const out: T[] = [];
+  while (left.length > 0) out.push(left.splice(play.int(0, left.length - 1), 1)[0]);
+  return out;
+}
+
+/**
+ * The operation a member of a run with visits picks: one his power covers, those few families run
+ * more often, so that each operation is played about as often over many lives as another, though a
+ * family runs two to four of the eight and each family one lot. Null (the walk's own pick) when his
+ * power covers none.
+ */
+registerAutoplayMenuChoice((_title, entries, play) => {
+  if (!entries.every((e) => e instanceof _OperasyonGame)) return null;
+  const power = mafia2Of(play.player).guc.value;
+  const covered = (entries as _OperasyonGame[]).filter((e) => e.operation.power <= power);
+  if (covered.length === 0) return null;
+  // Weights as whole numbers: the families' counts of an operation (2, 3 or 5) all divide 30.
+  const weight = (e: _OperasyonGame) => 30 / e.operation.families.length;
+  let draw = play.int(0, covered.reduce((n, e) => n + weight(e), 0) - 1);
+  for (const e of covered) {
+    draw -= weight(e);
+    if (draw < 0) return e;
+  }
+  return null;
 });
 
 registerAutoplayYearAction('mafia2.check', (play) => {

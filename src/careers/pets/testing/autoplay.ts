@@ -2,7 +2,15 @@
 // and buys and sells goods.
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
-import { inGame, lastPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import {
+  inGame,
+  lastPress,
+  registerAutoplayAnswer,
+  registerAutoplayDriver,
+  registerAutoplayLifeStart,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+} from '../../../shell/testing/autoplayDrivers';
 import { TALENT_CONTEST, type MyAnimalsPage } from '../AnimalActions';
 import { BirdModels, isTrickAnimal, type AnimalModels } from '../AnimalModels';
 import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
@@ -85,8 +93,20 @@ async function takeRoadTo(player: Player, titles: readonly string[], play?: Auto
   return true;
 }
 
+/** Whether the life is one of a run with visits, as the year actions last saw it: a runaway's dialog comes without a play. */
+let visitsRun = false;
+registerAutoplayLifeStart(() => (visitsRun = false));
+
+// A keeper of a run with visits runs after the pet that runs away: the chase is a game, and a pet runs
+// away seldom, where a plain run lets it go as often as not.
+registerAutoplayAnswer((_event, buttons) => {
+  if (!visitsRun || !buttons.some((b) => b.buttonText === 'Bırak Gitsin')) return null;
+  return buttons.find((b) => b.buttonText === 'Yakala' && b.enabled) ?? null;
+});
+
 registerAutoplayYearAction('pets.roads', async (play) => {
   const player = play.player;
+  visitsRun = play.visits;
   for (const fault of petFaults(player)) play.report(fault);
   if (player.getAge() < 18 || player.isPrisoner() || !play.chance(play.visits ? VISITED_ROADS : 12)) return false;
   const done = await takeRoad(player, play);
@@ -189,6 +209,17 @@ registerAutoplayYearAction('pets.finery', async (play) => {
   const done = await play.pick(choices)();
   for (const fault of petFaults(player)) play.report(fault);
   return done;
+});
+
+// A snake's keeper of a run with visits plays with it in a turn of his own: in the year's games the snake
+// is one animal among all he keeps, each with a game.
+registerAutoplayYearAction('pets.snake', async (play) => {
+  const player = play.player;
+  if (!play.visits || player.getAge() < 18 || player.isPrisoner() || !player.getAnimals().some((a) => !a.isDead && a.breed === 'Yılan')) return false;
+  const entry = (new PetActivities(player).childrenBuilder?.() ?? []).find((e) => e.title === 'Yılanınla Oyna');
+  if (!entry?.active) return false;
+  await entry.RunActivities();
+  return true;
 });
 
 /** The entry titled so among an animal's actions, when it is open. */

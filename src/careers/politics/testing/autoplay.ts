@@ -114,7 +114,8 @@ registerAutoplayDriver('PolitikaTartismaProgram', (game: PolitikaTartismaProgram
 registerAutoplayDriver('PolitikaOyOranlari', lookAt);
 registerAutoplayDriver('PolitikaVerilenKararlar', lookAt);
 registerAutoplayDriver('PolitikaSlider', async (state: import('../DecisionStates').SliderDialogState, play) => {
-  if (!play.chance(80)) return undefined;
+  // A head of a run with visits came to decide: he saves what he set.
+  if (!play.visits && !play.chance(80)) return undefined;
   for (const [i, v] of state.values.entries()) {
     const value = play.chance(50) ? v : play.int(1, 50);
     if (!(await play.tap('PolitikaSlider', () => state.setValue(i, value)))) return undefined;
@@ -244,5 +245,20 @@ registerAutoplayYearAction('politics.career', async (play) => {
   if (!chosen) return false;
   if (chosen.children.length > 0) await play.walkMenu(chosen.children, chosen.title);
   else await chosen.RunActivities();
+  return true;
+});
+
+/**
+ * An elected head of a run with visits goes back to one of his money screens once the year's work is
+ * done, a turn of its own: a reload at the first of them ends the work's plan, and the second with it,
+ * and so few heads serve that their years give the screens few moments otherwise.
+ */
+registerAutoplayYearAction('politics.budget', async (play) => {
+  const p = play.player;
+  const obj = p.getPolitika();
+  if (!play.visits || p.isPrisoner() || militaryServiceRunning(p) || !obj.siyasette || !obj.isSecilmisBaskan) return false;
+  const sliders = (entryOf(p)?.children ?? []).filter((e) => SLIDER_ENTRIES.includes(e.title) && e.active);
+  if (sliders.length === 0) return false;
+  await play.pick(sliders).RunActivities();
   return true;
 });

@@ -190,3 +190,16 @@ registerAutoplayYearAction('vacation.leisure', async (play) => {
   await play.pick(leaves).RunActivities();
   return true;
 });
+
+/**
+ * A traveller of a run with visits has a second evening at one of the city's games, a turn of its own:
+ * a reload in the first evening ends its plan and not this one. Each game is as likely.
+ */
+registerAutoplayYearAction('vacation.games', async (play) => {
+  const p = play.player;
+  if (!play.visits || !p.isPassport || !p.isVize || p.getAge() < 18) return false;
+  const games = leisureLeaves(new VacationActivities(p).children[0]).filter((l) => GAMES.includes(l.title) && l.active);
+  if (games.length === 0) return false;
+  await play.pick(games).RunActivities();
+  return true;
+});

@@ -4,7 +4,15 @@ import { SansOyunlari } from '../../../betting/SansOyunlari';
 import type { Event } from '../../../events/Event';
 import type { ViewKey, ViewModels } from '../../../foundation/views';
 import type { GameClock } from '../../../platform/gameClock';
-import { driveWithPress, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay, type PressAt } from '../../../shell/testing/autoplayDrivers';
+import {
+  driveWithPress,
+  registerAutoplayAnswer,
+  registerAutoplayDriver,
+  registerAutoplayLifeStart,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+  type PressAt,
+} from '../../../shell/testing/autoplayDrivers';
 import { menuButtonsOpen } from '../../../shell/menus/MainScreenMenus';
 import { DEADLY_ANSWERS, grabbedShare, keptQuarrel, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
 import { SLICES } from '../Carkifelek';
@@ -31,17 +39,35 @@ async function played(game: { clock: GameClock; isDisposed: boolean }, work: Pro
 const gameEntries = (play: AutoplayPlay) => new SansOyunlari(play.player, play.ligManagerModel).childrenBuilder!();
 
 /** The chance, in per cent, that an adult of a run with visits plays a game of chance after a year. */
-const VISITS = 15;
+const VISITS = 17;
 /** The entries of "Sans Oyunları" that open a game of chance. */
 const GAMES = ['Taş Kağıt Makas', 'At Yarışları', 'Zeplin', 'Şekerpara', 'Kumarhane', 'Barbut', 'Çarkıfelek', 'Kazı Kazan', "Şanslı 3'lü"];
+/**
+ * The casino counts twice among the visits: its table is dealt only after the stake's dialog, which a
+ * visitor may leave at once. The other games keep about the share they had at one in nine of 15 per cent.
+ */
+const CASINO = 'Kumarhane';
+
+/** A visitor of a run with visits who came for the casino's table is dealt a first hand, not sent home by chance. */
+let dealing = false;
+registerAutoplayLifeStart(() => (dealing = false));
+registerAutoplayAnswer((_event, buttons) => {
+  const deal = dealing ? buttons.find((b) => b.buttonText === 'Kartları dağıt') : undefined;
+  if (deal) dealing = false;
+  return deal ?? null;
+});
 
 // A run with visits has the player at a game of chance now and then, through the entry a tap opens.
 registerAutoplayYearAction('chance.visit', async (play) => {
+  dealing = false;
   if (!play.visits || !menuButtonsOpen(play.player) || play.home.askerlikDevamEdiyor || !play.chance(VISITS)) return false;
   const menu = new SansOyunlari(play.player, play.ligManagerModel);
   const games = menu.active ? gameEntries(play).filter((e) => e.active && GAMES.includes(e.title)) : [];
   if (games.length === 0) return false;
-  await play.walkMenu([play.pick(games)], 'SANS OYUNLARI');
+  const game = play.pick(games.flatMap((e) => (e.title === CASINO ? [e, e] : [e])));
+  dealing = game.title === CASINO;
+  // The stake's dialog comes after the entry's: the first of them takes the deal, and the next visit forgets it.
+  await play.walkMenu([game], 'SANS OYUNLARI');
   return true;
 });
 
