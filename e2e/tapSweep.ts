@@ -2,6 +2,9 @@
 // button of the dialog a row opens is tapped once, then twice at 30 ms and at 150 ms, as a hurried
 // finger gives two taps on one spot. A double tap must do what one tap does: as many screens opened
 // and standing, the same age in the journal, no more money moved and the same holdings on the device.
+// A file may have the page hear of its writes late (a busy phone's storage): the second tap then comes
+// past the press rule's window, while the first one's save is still on its way, and is judged so where
+// the screen still shows what stood before the first.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { SavedLifeName } from '../src/shell/testing/savedLives';
@@ -9,8 +12,9 @@ import type { FixtureLife } from '../src/shell/testing/bornAndAged';
 import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, twoFrames } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
 import { hurriedTap } from './settledPresses';
-import { REPEATS } from '../src/foundation/ui/pressSettle';
+import { REPEATS, SETTLE_MS } from '../src/foundation/ui/pressSettle';
 import { PAYING_MARK } from '../src/foundation/ui/payGuard';
+import { slowWrites, writesHeard } from './slowWrites';
 
 /** The gaps between the two taps of a double tap, in ms of the page's time. */
 const GAPS = [30, 150] as const;
@@ -23,6 +27,17 @@ const CLOSE_MS = 100;
  * slow phone, where a result comes late and a second tap can meet what the first one put under it.
  */
 const THROTTLE = Number(process.env.TAP_SWEEP_THROTTLE) || 1;
+/**
+ * How late, in ms of real time, the page hears that each of its writes is on the device
+ * (TAP_SWEEP_WRITE_MS, or a file's own; none when unset): a busy phone's storage, where a tap's save is
+ * still on its way as the second tap comes, and the screen it changed is not yet drawn.
+ */
+const WRITE_MS = Number(process.env.TAP_SWEEP_WRITE_MS) || 0;
+/**
+ * With writes slowed, a gap past the press rule's window too: only the wait for the save keeps that tap
+ * off. It is a double tap only where the screen still shows, as it comes, what stood before the first.
+ */
+const SLOW_WRITE_GAP = 600;
 /** Rows and buttons not tapped: they end the life (leaving the family is dying), change the app around it or go online. */
 const LEAVES = /^(Ayrıl$|Yeni Hayat|Karanlık Tema|Aydınlık Tema|Giriş yap|Çıkış|Hesabı Sil|Kullanıcı Adı|Skor Tablosu|Challenge|Bize Ulaşın|Öneri|Olay Yaz)/;
 /** The records of what the player holds, each counted by its entries (a list) or its length (a text). */
@@ -113,13 +128,23 @@ class TapSweep {
   constructor(
     private readonly browser: Browser,
     private readonly life: SavedLifeName | (() => FixtureLife),
+    private readonly writeMs = WRITE_MS,
   ) {}
+
+  /**
+   * The gaps of the double taps. With writes slowed, the one past the press rule's window: inside it the
+   * rule keeps a second tap off whatever the device, as the sweep on a device as it is shows.
+   */
+  private get gaps(): readonly number[] {
+    return this.writeMs > 0 ? [SLOW_WRITE_GAP] : GAPS;
+  }
 
   async open(): Promise<void> {
     this.page = await phonePage(this.browser);
     // Each opening of the life draws what the one before drew: a tap tried again meets the same chances.
     await steadyChance(this.page, 98);
     await countScreens(this.page);
+    if (this.writeMs > 0) await slowWrites(this.page, this.writeMs);
     if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
@@ -188,6 +213,8 @@ class TapSweep {
     for (let pass = 0, quiet = 0; pass < 12 && quiet < 2; pass++) {
       // A screen whose code was on its way has it once every request of the page is answered.
       if (this.inFlight > 0) await new Promise<void>((go) => this.answered.push(go));
+      // On a device slow to write, what a write holds (the screen's notices, the presses) waits for it to be heard.
+      if (this.writeMs > 0) await writesHeard(this.page);
       // What comes once a save is on the device (a collection's dialog) comes after it, on the page's clock.
       if ((await this.page.locator('[data-saving="true"]').count()) > 0) {
         quiet = 0;
@@ -361,7 +388,7 @@ class TapSweep {
    * Taps `target` once (`gap` null) or twice `gap` ms apart on one spot, and tells what came of it
    * and what stands on top. The first tap is aimed: it waits until the control would take it.
    */
-  private async tapOn(target: Locator, gap: number | null): Promise<{ outcome: Outcome; opened: Opened }> {
+  private async tapOn(target: Locator, gap: number | null): Promise<{ outcome: Outcome; opened: Opened; seenBetween: boolean }> {
     const page = this.page;
     const [x, y] = await target.evaluate((el) => {
       el.scrollIntoView({ block: 'nearest' });
@@ -371,9 +398,15 @@ class TapSweep {
     const before = await this.look();
     await page.evaluate(() => ((window as unknown as { screensOpened: number }).screensOpened = 0));
     await holdClock(page);
+    const late = gap !== null && gap > SETTLE_MS;
+    const stood = late ? await drawn(page) : '';
     await page.touchscreen.tap(x, y);
+    // Whether the first tap's result was drawn before a second tap past the press rule's window: a tap on
+    // what the player sees then is a tap of its own.
+    let seenBetween = false;
     if (gap !== null) {
       await page.clock.runFor(gap);
+      seenBetween = late && (await drawn(page)) !== stood;
       await hurriedTap(page, x, y);
     }
     await this.settle();
@@ -396,7 +429,7 @@ class TapSweep {
     } else if (after.standing === before.standing + 1 && (await this.top.locator('button.kit-row').count()) > 0) {
       opened = { menu: true };
     }
-    return { outcome: change(before, { opened: screens, ...after }), opened };
+    return { outcome: change(before, { opened: screens, ...after }), opened, seenBetween };
   }
 
   /**
@@ -429,16 +462,16 @@ class TapSweep {
       await this.reopen();
       return null;
     }
-    for (const gap of GAPS) {
+    for (const gap of this.gaps) {
       const twice = await once(gap, false);
       if (!twice) {
         this.report.left.push(`${label} (${gap} ms): not reached again`);
         continue;
       }
-      if (asOneTap(one, twice.outcome)) continue;
+      if (twice.seenBetween || asOneTap(one, twice.outcome)) continue;
       const again = await once(null, true);
       const twiceAgain = await once(gap, true);
-      if (again && twiceAgain && !asOneTap(again.outcome, twiceAgain.outcome)) {
+      if (again && twiceAgain && !twiceAgain.seenBetween && !asOneTap(again.outcome, twiceAgain.outcome)) {
         this.report.failures.push(`${label} (${gap} ms): one tap ${JSON.stringify(again.outcome)}, two taps ${JSON.stringify(twiceAgain.outcome)}`);
       }
     }
@@ -509,6 +542,11 @@ class TapSweep {
       }
     }
   }
+}
+
+/** What the page draws now, but the marks of a press that waits (they show the wait, not a result). */
+function drawn(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerHTML.replaceAll(' data-press-waits=""', ''));
 }
 
 /** Records of the year's box the device names last, read in one look at the page's database (as `storedRecord` reads one). */
@@ -592,13 +630,18 @@ function partName(part: SweepPart): string {
  * each row of the given menus, which fails on a second action (a double tap that did more than one
  * tap) and on a row that was not reached. The file prints what it swept, what it left and why.
  */
-export function describeSweep(title: string, life: SavedLifeName | (() => FixtureLife), parts: SweepPart[]): void {
-  describe(`double taps: ${title}`, () => {
+export function describeSweep(
+  title: string,
+  life: SavedLifeName | (() => FixtureLife),
+  parts: SweepPart[],
+  { writeMs = WRITE_MS }: { writeMs?: number } = {},
+): void {
+  describe(`double taps: ${title}${writeMs > 0 ? `, each write heard ${writeMs} ms late` : ''}`, () => {
     let browser: Browser;
     let sweep: TapSweep;
     beforeAll(async () => {
       browser = await launchBrowser();
-      sweep = new TapSweep(browser, life);
+      sweep = new TapSweep(browser, life, writeMs);
       await sweep.open();
     });
     afterAll(async () => {

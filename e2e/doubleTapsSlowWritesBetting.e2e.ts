@@ -1,0 +1,4 @@
+// Double taps on the betting menu, each write heard late (the sweep is tapSweep.ts).
+import { describeSweep } from './tapSweep';
+
+describeSweep('the betting menu', 'related', [{ path: ['Aktivite', 'Sans Oyunları', 'İddaa'], from: 0, to: 4 }], { writeMs: 800 });
