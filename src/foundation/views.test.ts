@@ -4,6 +4,7 @@ import { EventCreator } from '../events/EventCreator';
 import { requireView } from '../registries/PendingActivity';
 import { settle } from '../shell/testing/dialogDriver';
 import { hearOpenings } from './pageSlots';
+import { clearRunState } from './runState';
 import { isViewRegistered, missingEventView, openViewDialog, putViewComponent, setViewDialogOpener, viewRef, type ViewRef } from './views';
 
 const undo: Array<() => void> = [];
@@ -137,6 +138,24 @@ describe('the view registry', () => {
     await expect(failing.closed).rejects.toBe(fault);
     await expect(after.closed).resolves.toBe('oy.png');
     expect(opened).toEqual(['oy.png']);
+  });
+
+  it('opens a view of a life started afresh at once, whatever the life before left waiting', async () => {
+    const opened: string[] = [];
+    setViewDialogOpener((ref) => {
+      opened.push(String((ref.model as { path: string }).path));
+      return { close: () => {}, closed: new Promise(() => {}) };
+    });
+    undo.push(putViewComponent('DeserterCaughtView', () => null));
+    // The life before waited for a chain that never ended: its screen went with it.
+    const writes = [new Promise<void>(() => {}), undefined];
+    hearOpenings(() => writes.shift());
+    undo.push(() => hearOpenings(null));
+    openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' }));
+    clearRunState();
+    openViewDialog(viewRef('DeserterCaughtView', { path: 'yeni.png' }));
+    await settle();
+    expect(opened).toEqual(['yeni.png']);
   });
 
   it('cannot open a dialog before the app installs the dialogs', () => {

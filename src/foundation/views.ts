@@ -3,6 +3,7 @@
 // app registers a component under each key from the ui/install module of the part that draws it, and
 // resolves the key when it draws. Model code imports only this file, never a view.
 import { opening, openingWithin } from './pageSlots';
+import { registerRunState } from './runState';
 
 /**
  * The model each view is drawn from, by key. Each part of the game adds its own keys where it builds
@@ -118,6 +119,9 @@ export function setViewDialogOpener(next: ViewDialogOpener | null): void {
 
 /** The views asked for that wait to open, oldest first, with the chain each was asked within. */
 const waiting: Array<{ within: unknown; over: Promise<void> }> = [];
+// A restart starts with none: the views the page before waited for went with it, and a new life waits
+// for none of the last one's (its screen, and the chain they waited for, are gone).
+registerRunState('views waiting', () => void waiting.splice(0));
 
 /**
  * Opens the view in a dialog, over a life on the device as a page opens (see `opening`); throws when
@@ -138,7 +142,10 @@ export function openViewDialog(ref: ViewRef, options: ViewDialogOptions = {}): O
   // The views after it wait for its turn, not for its success.
   const turn = { within, over: shown.then(toldByClosed, toldByClosed) };
   waiting.push(turn);
-  void turn.over.then(() => waiting.splice(waiting.indexOf(turn), 1));
+  void turn.over.then(() => {
+    const at = waiting.indexOf(turn);
+    if (at >= 0) waiting.splice(at, 1);
+  });
   return { close: (result) => void shown.then((view) => view.close(result), toldByClosed), closed: shown.then((view) => view.closed) };
 }
 
