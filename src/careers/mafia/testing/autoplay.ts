@@ -14,6 +14,7 @@ import {
   registerAutoplayAnswer,
   registerAutoplayDriver,
   registerAutoplayLifeStart,
+  registerAutoplayMenuChoice,
   registerAutoplayYearAction,
   type AutoplayPlay,
 } from '../../../shell/testing/autoplayDrivers';
@@ -34,6 +35,12 @@ const WORKS = 60;
  * that some of them live the story to its end (about fifty years in the family).
  */
 const SET_ON_FAMILY = 25;
+/**
+ * And in a run with visits, where the story's games deep in its years (the trap, the rescue) must be
+ * reached often enough to be reloaded in: more of them, who choose the family's boss and go with him
+ * into the trap.
+ */
+const VISITED_SET_ON_FAMILY = 50;
 /** The age from which such a life is known to be set on the family. */
 const SET_FROM = 12;
 /**
@@ -45,17 +52,21 @@ const VISITS = 12;
 /** Whether this life is one set on the family; decided once, when it first comes of age for it. */
 function devoted(play: AutoplayPlay): boolean {
   if (play.player.getAge() < SET_FROM) return false;
-  return play.remember('mafia.devoted', () => play.chance(SET_ON_FAMILY));
+  return play.remember('mafia.devoted', () => play.chance(play.visits ? VISITED_SET_ON_FAMILY : SET_ON_FAMILY));
 }
 
-/** The life the story's dialogs are answered for, as the year's actions last saw it. */
-let current: { player: Player; devoted: boolean } | null = null;
+/** The life the story's dialogs are answered for, as the year's actions last saw it, and whether the run visits. */
+let current: { player: Player; devoted: boolean; visits: boolean } | null = null;
 registerAutoplayLifeStart(() => {
   current = null;
 });
 
 /** What a careful member answers: never the end, the money or a kept tribute. Labels of the family's own dialogs only. */
 const LOYAL_ANSWERS = ['Dava için', 'Hepsini aileye ver'];
+/** And in a run with visits: with Erbilen into the trap rather than against his revenge. */
+const VISITED_LOYAL_ANSWERS = [...LOYAL_ANSWERS, 'Onunla beraber saldır'];
+/** The family's boss such a member chooses in a run with visits; the other one's side ends the life. */
+const BOSS = 'Erbilen';
 
 // A player set on the family goes on after a story death, stays for the cause and keeps no tribute;
 // any other takes the end half the time. Only the family's own dialogs are answered, so a life before
@@ -63,7 +74,10 @@ const LOYAL_ANSWERS = ['Dava için', 'Hepsini aileye ver'];
 registerAutoplayAnswer((event, buttons) => {
   if (!current?.devoted) return null;
   if (event.header === 'Öldün') return buttons.find((b) => b.buttonText === 'Devam et') ?? null;
-  return buttons.find((b) => LOYAL_ANSWERS.includes(b.buttonText)) ?? null;
+  if (!current.visits) return buttons.find((b) => LOYAL_ANSWERS.includes(b.buttonText)) ?? null;
+  // The boss is chosen in the dialog's list before its button: the player's pick over the one drawn.
+  if (event.comboboxLists[0]?.includes(BOSS)) event.selectedValues[0] = BOSS;
+  return buttons.find((b) => VISITED_LOYAL_ANSWERS.includes(b.buttonText)) ?? null;
 });
 
 function doorOf(player: Player, lig: LigManagerModel): MafyaActivities | null {
@@ -75,7 +89,7 @@ function doorOf(player: Player, lig: LigManagerModel): MafyaActivities | null {
 registerAutoplayYearAction('mafia.join', async (play) => {
   const p = play.player;
   const set = devoted(play);
-  current = { player: p, devoted: set };
+  current = { player: p, devoted: set, visits: play.visits };
   if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p)) return false;
   if (set && joiningProblem(p) !== null) return false;
   if (!set && !play.chance(KNOCKS)) return false;
@@ -96,10 +110,25 @@ registerAutoplayYearAction('mafia.prepare', async (play) => {
   if (!set && !play.chance(PREPARES)) return false;
   const skills = p.getPlayerSkills();
   const belted = [skills.jiuJitsuBelt, skills.judoBelt, skills.karateBelt, skills.aikidoBelt, skills.kungfuBelt, skills.tekvandoBelt].some((b) => b >= 1);
-  if (!belted) await play.walkMenu([new MartialArts(p)], 'AKTİVİTELER');
-  else if (skills.crimeCount < 3) await play.walkMenu([new Crime(p)], 'AKTİVİTELER');
-  else return false;
+  const walks: Activities[] = [];
+  if (!belted) walks.push(new MartialArts(p));
+  // In a run with visits a life set on the family sins while it still trains, to be fit by the door's age.
+  if (skills.crimeCount < 3 && (walks.length === 0 || (set && play.visits))) walks.push(new Crime(p));
+  if (walks.length === 0) return false;
+  for (const [i, entry] of walks.entries()) {
+    // The lesson's close may bring dialogs: the crime waits until they are answered.
+    if (i > 0 && (!(await play.fingerFree(null)) || play.home.lifeEnded)) break;
+    await play.walkMenu([entry], 'AKTİVİTELER');
+  }
   return true;
+});
+
+/** The crimes that never end at the police: those a life set on the family sins by, in a run with visits. */
+const SAFE_CRIMES = ['Yaramazlık', 'Yankesicilik', 'Posta Hırızı', 'Hırsızlık'];
+registerAutoplayMenuChoice((_title, entries, play) => {
+  if (!current?.devoted || current.player !== play.player) return null;
+  const safe = entries.filter((e) => SAFE_CRIMES.includes(e.title));
+  return safe.length > 0 ? play.pick(safe) : null;
 });
 
 // A careful life keeps itself fit at the gym and the library, as a player who means to grow old in
