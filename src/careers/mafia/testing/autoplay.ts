@@ -126,7 +126,8 @@ registerAutoplayYearAction('mafia.prepare', async (play) => {
 /** The crimes that never end at the police: those a life set on the family sins by, in a run with visits. */
 const SAFE_CRIMES = ['Yaramazlık', 'Yankesicilik', 'Posta Hırızı', 'Hırsızlık'];
 registerAutoplayMenuChoice((_title, entries, play) => {
-  if (!current?.devoted || current.player !== play.player) return null;
+  // By the life's mind, not its object: a life read back after a reload is the same life.
+  if (!current?.devoted) return null;
   const safe = entries.filter((e) => SAFE_CRIMES.includes(e.title));
   return safe.length > 0 ? play.pick(safe) : null;
 });
