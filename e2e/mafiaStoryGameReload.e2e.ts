@@ -15,6 +15,17 @@ describe("the family story's bomb reloaded before its cable is cut", () => {
 
   const answerUntil = (shown: () => Promise<boolean>) => answerUntilIn(page, shown);
 
+  /** The trap's saved life opened on the page, its year tapped and the trap joined until the bomb's cables show: the year's box. */
+  const toTheBomb = async () => {
+    await steadyChance(page, 11);
+    const life = await openSavedLife(page, inject('baseUrl'), 'mafiaTrap', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+    await answerUntil(async () => (await dialogsIn(page).getByText('İntikam', { exact: true }).count()) > 0);
+    await dialog().getByRole('button', { name: 'Onunla beraber saldır', exact: true }).tap();
+    await answerUntil(async () => (await page.getByRole('button', { name: 'Kırmızı kablo', exact: true }).count()) > 0);
+    return { age: life.age + 1, box: `Yas${life.age + 1}` };
+  };
+
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
@@ -24,20 +35,13 @@ describe("the family story's bomb reloaded before its cable is cut", () => {
   });
 
   it('asks "Öldün" with the trap\'s death after the reload, and keeps nothing once the player goes on', async () => {
-    await steadyChance(page, 11);
-    const life = await openSavedLife(page, inject('baseUrl'), 'mafiaTrap', { settings: { SoundMute: true } });
-    const box = `Yas${life.age + 1}`;
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await answerUntil(async () => (await dialogsIn(page).getByText('İntikam', { exact: true }).count()) > 0);
-    await dialog().getByRole('button', { name: 'Onunla beraber saldır', exact: true }).tap();
-    const red = page.getByRole('button', { name: 'Kırmızı kablo', exact: true });
-    await answerUntil(async () => (await red.count()) > 0);
+    const { age, box } = await toTheBomb();
     // a cable chosen and not cut: the bomb ticks on
-    await red.tap();
+    await page.getByRole('button', { name: 'Kırmızı kablo', exact: true }).tap();
     await dialog().getByText('Kan', { exact: true }).waitFor();
     expect(await kept(box)).toEqual({ G: 'MafyaOyun', S: { D: TRAP_DEATH } });
 
-    await reloadLife(page, life.age + 1);
+    await reloadLife(page, age);
     const death = dialog().filter({ has: page.getByRole('heading', { name: 'Öldün' }) });
     await runUntil(page, death.getByText(TRAP_DEATH, { exact: true }));
     await death.getByRole('button', { name: 'Devam et', exact: true }).tap();
@@ -45,7 +49,7 @@ describe("the family story's bomb reloaded before its cable is cut", () => {
     expect(await kept(box)).toBeUndefined();
 
     // nothing comes back after another reload
-    await reloadLife(page, life.age + 1);
+    await reloadLife(page, age);
     await runGameFor(page, 1000);
     expect(await dialogsIn(page).count()).toBe(0);
   });
@@ -54,14 +58,8 @@ describe("the family story's bomb reloaded before its cable is cut", () => {
     /** The trap's year on a page of its own, the bomb played by `play` until its death is asked, and what that year left on the device. */
     const outcome = async (play: (age: number) => Promise<void>) => {
       page = await phonePage(browser);
-      await steadyChance(page, 11);
-      const life = await openSavedLife(page, inject('baseUrl'), 'mafiaTrap', { settings: { SoundMute: true } });
-      const box = `Yas${life.age + 1}`;
-      await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-      await answerUntil(async () => (await dialogsIn(page).getByText('İntikam', { exact: true }).count()) > 0);
-      await dialog().getByRole('button', { name: 'Onunla beraber saldır', exact: true }).tap();
-      await answerUntil(async () => (await page.getByRole('button', { name: 'Kırmızı kablo', exact: true }).count()) > 0);
-      await play(life.age + 1);
+      const { age, box } = await toTheBomb();
+      await play(age);
       const death = dialog().filter({ has: page.getByRole('heading', { name: 'Öldün' }) });
       await runUntil(page, death.getByText(TRAP_DEATH, { exact: true }));
       await death.getByRole('button', { name: 'Devam et', exact: true }).tap();
