@@ -2,11 +2,10 @@
 // first year took half as long again as the next ones. While the main screen stands idle, the save's
 // writers run once and their records are dropped, and one plain dialog is drawn into a box outside the
 // page and taken down again. Nothing is saved or shown, and nothing is drawn from the game's chances: a
-// record drawn at its first use (a new farm object's id, a new life's policy rate) is the year's save's
-// to draw, in the year's own order. A year from 18 on plays the leagues' season too (a first one cost a
-// crowded life of 90 some 15 ms more): each league's is played once, a child's life's too, on a copy
-// read from its record, with draws of a seed of its own, and the copy dropped. So is the year's move of
-// each coin's and share's price.
+// record drawn at its first use (a new life's policy rate) is the year's save's to draw, in the year's
+// own order. The leagues' season is played too (a first one, from 18 on, cost a crowded life of 90 some
+// 15 ms more): each league's once, a child's life's too, on a copy read from its record, with draws of a
+// seed of its own, and the copy dropped. So is the year's move of each coin's and share's price.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { realDelay } from '../../foundation/ChangeSignal';
@@ -35,7 +34,7 @@ const noDraws: RandomSource = () => {
 };
 
 let dialogWarmed = false;
-/** The leagues' worlds whose season was played once on copies (a screen drawn again finds it done). */
+/** The leagues' worlds whose season (and the prices beside them) was played once on copies: a screen drawn again finds it done. */
 const leaguesWarmed = new WeakSet<LigManagerModel>();
 
 const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
