@@ -8,5 +8,7 @@ describeSweep('a musician', 'musician', [
   { path: ['Müzisyen', 'Müzisyen'], from: 2, to: 3, deep: false },
   { path: ['Müzisyen', 'Müzisyen'], from: 3, to: 4 },
   { path: ['Müzisyen', 'Müzisyen'], from: 4, to: 5, deep: false },
-  { path: ['Müzisyen', 'Müzisyen'], from: 5, to: 6 },
+  { path: ['Müzisyen', 'Müzisyen'], from: 5, to: 6, deep: false },
+  // The sixth row's menu a row a test: swept whole, it outran a test's 30 s.
+  { path: ['Müzisyen', 'Müzisyen', 'PR'], from: 0, to: 4 },
 ]);
