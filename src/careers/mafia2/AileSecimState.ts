@@ -1,4 +1,5 @@
 import { activityEvent } from '../../activities/activityEvent';
+import { ChangeSignal } from '../../foundation/ChangeSignal';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { withoutFollowUps } from '../shared/mafia/menuRow';
@@ -19,21 +20,13 @@ export const FAMILY_PAGES: readonly FamilyPage[] = FAMILIES.map((f, i) => ({
 }));
 
 /** The family choice: one page per family; "Aileye Gir" joins the family shown. */
-export class AileSecimState {
+export class AileSecimState extends ChangeSignal {
   page = 0;
   /** Set once a family was joined; the screen then closes. */
   joined = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(readonly player: Player) {}
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    for (const l of this.listeners) l();
+  constructor(readonly player: Player) {
+    super();
   }
 
   get current(): FamilyPage {

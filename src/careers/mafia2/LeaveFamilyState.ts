@@ -1,4 +1,5 @@
 import type { Event } from '../../events/Event';
+import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../people/Player';
 
@@ -46,14 +47,13 @@ export function drawLeaveSaying(): string {
 }
 
 /** The leaving screen: one saying slides in over the picture, then the life ends. */
-export class LeaveFamilyState {
+export class LeaveFamilyState extends ChangeSignal {
   /** The panel has been asked to slide in. */
   shown = false;
   /** Settles when the death event has been shown. */
   readonly done: Promise<void>;
   /** The event that holds this screen, closed before the death. */
   event: Event | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly player: Player,
@@ -62,18 +62,14 @@ export class LeaveFamilyState {
     /** The death the leaving brings, decided as the player left; shown once the saying has slid by. */
     readonly death: Event,
   ) {
+    super();
     this.done = this.run();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   private async run(): Promise<void> {
     await leaveClock.sleep(LEAVE_TIMES.wait);
     this.shown = true;
-    for (const l of this.listeners) l();
+    this.changed();
     await leaveClock.sleep(LEAVE_TIMES.slide + LEAVE_TIMES.pause);
     this.event?.closeDialog();
     void this.death.RunEvent();

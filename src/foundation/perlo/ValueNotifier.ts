@@ -1,8 +1,10 @@
-/** An observable value; listeners run after every change. */
-export class ValueNotifier<T> {
-  private readonly listeners = new Set<() => void>();
+import { ChangeSignal } from '../ChangeSignal';
 
-  constructor(private _value: T) {}
+/** An observable value; listeners run after every change, once the saves on their way are on the device. */
+export class ValueNotifier<T> extends ChangeSignal {
+  constructor(private _value: T) {
+    super();
+  }
 
   get value(): T {
     return this._value;
@@ -11,13 +13,12 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this._value)) return;
     this._value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 
   /** Returns the function that removes the listener again. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.subscribe(listener);
   }
 }
 

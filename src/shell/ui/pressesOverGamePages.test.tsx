@@ -27,6 +27,16 @@ import CarkifelekView from '../../games/chance/ui/CarkifelekView';
 import HorseRaceView from '../../games/chance/ui/HorseRaceView';
 import ZeplinView from '../../games/chance/ui/ZeplinView';
 import { chanceTable, type ChanceTable } from '../../games/chance/testing/table';
+import { rootContext } from '../../foundation/ui/navigation';
+import { GitarCalState, LANE_NAMES } from '../../careers/musician/games/GitarCal';
+import { KartOyunuMzk } from '../../careers/musician/games/KartOyunu';
+import { DavulCalMzk } from '../../careers/musician/games/PracticePads';
+import GitarCalView from '../../careers/musician/games/ui/GitarCalView';
+import KartOyunuView from '../../careers/musician/games/ui/KartOyunuView';
+import { DavulView } from '../../careers/musician/games/ui/PracticePadsView';
+import { AileSecimState } from '../../careers/mafia2/AileSecimState';
+import { AileSecimView } from '../../careers/mafia2/ui/Mafia2Views';
+import { KillingGameView } from '../../careers/mafia/games/ui/KillingGameView';
 
 let table: ChanceTable;
 const host = { closeDialog: vi.fn(), nextEvent: null };
@@ -62,7 +72,22 @@ interface GamePage {
   tapped: string | RegExp;
   /** Whether the page shows what the tap changed. */
   changed: () => boolean;
+  /** A control that answers the finger's touch rather than the click after it. */
+  onTouch?: boolean;
 }
+
+/** A guitar practice with one note standing in the band its lane's button strikes. */
+function guitarWithNote(): GitarCalState {
+  const g = new GitarCalState();
+  const note = g.notes[0];
+  note.top = 0.45 * g.screenHeight;
+  g.activeNotes = [note];
+  g.nextNoteIndex = 1;
+  return g;
+}
+
+const progress = (name: RegExp) => screen.getByRole('progressbar', { name }).getAttribute('aria-valuenow');
+const shooting = { enemyCount: 3, stake: () => {}, success: () => {}, fail: () => {}, close: () => {} };
 
 /** Each game page with a layer of its own, the tap that changes it and what shows it changed. */
 const soldier = () => new AskerlikModel(false, 'Kışla');
@@ -117,20 +142,53 @@ const pages: Array<[string, GamePage]> = [
       changed: () => (button('Yarışı Başlat') as HTMLButtonElement | null)?.disabled !== false,
     },
   ],
+  ["the recording's card game's start panel", { view: () => <KartOyunuView model={new KartOyunuMzk(50)} />, tapped: 'Başla', changed: startPanelGone }],
+  [
+    "the guitar practice's notes",
+    // A strike in any lane takes the note away, a wrong one too.
+    {
+      view: () => <GitarCalView model={guitarWithNote()} />,
+      tapped: LANE_NAMES[0],
+      changed: () => document.querySelector('svg.kit-overlay g') === null,
+      onTouch: true,
+    },
+  ],
+  [
+    "the drum practice's bar",
+    {
+      view: () => <DavulView model={new DavulCalMzk({ width: 844, height: 390 })} />,
+      tapped: 'Trampet',
+      changed: () => progress(/Pratik/) === '1',
+      onTouch: true,
+    },
+  ],
+  [
+    "the family choice's pages",
+    {
+      view: () => <AileSecimView state={new AileSecimState(player())} context={rootContext} />,
+      tapped: 'Sonraki aile',
+      changed: () => screen.queryByRole('img', { name: /^Aile 2 \// }) !== null,
+    },
+  ],
+  [
+    "the shooting game's bullets",
+    { view: () => <KillingGameView model={shooting} />, tapped: 'Ateş', changed: () => screen.queryByRole('img', { name: 'Kalan mermi: 9' }) !== null },
+  ],
 ];
 
 describe('a tap at once after one that changed a game page, the last save still on its way', () => {
   it.each(pages)('on %s is held until the page shows the change', async (_, page) => {
     const { container } = render(page.view());
     let reached = 0;
-    container.addEventListener('click', () => reached++, true);
+    const press = page.onTouch ? fireEvent.pointerDown : fireEvent.click;
+    container.addEventListener(page.onTouch ? 'pointerdown' : 'click', () => reached++, true);
     const end = holdNotices();
     onTestFinished(end);
     const first = button(page.tapped)!;
-    act(() => void fireEvent.click(first));
+    act(() => void press(first));
     // The save's notice holds the page as it was: what the tap changed is not drawn yet.
     expect([reached, page.changed()]).toEqual([1, false]);
-    fireEvent.click(first);
+    press(first);
     expect([reached, pressHeld()]).toEqual([1, true]);
     await act(async () => end());
     expect([page.changed(), pressHeld()]).toEqual([true, false]);

@@ -2,6 +2,7 @@
 // green zone, which shrinks 5 % a shot; ten bullets and 45 seconds. Standing enemies fall from the
 // last one backwards; walking enemies come one after another and one that gets through loses.
 // Everything runs on the game's clock, so a hidden page stops it all.
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { PrefCache } from '../../../foundation/PrefCache';
@@ -94,7 +95,7 @@ export interface _MovedEnemy {
 }
 
 /** What the two games share: bullets, the bar, the countdown, and one ending. */
-abstract class ShootingState {
+abstract class ShootingState extends ChangeSignal {
   readonly clock = new GameClock();
   readonly screenWidth: number;
   readonly screenHeight: number;
@@ -106,13 +107,12 @@ abstract class ShootingState {
   readonly _targetBar: _TargetBarState;
   /** 'won' or 'lost' once the game ended. */
   result: 'won' | 'lost' | null = null;
-  private listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     readonly game: KillingGame,
     bar: { zone: number; sweepMs: number; speedUp: number },
   ) {
+    super();
     this.screenWidth = 0.9 * ScreenSize.instance.width;
     this.screenHeight = ScreenSize.instance.height;
     this._backImagePath = GAME_PICTURES + BACKGROUNDS[MyUtils.GetRandomNumber(0, 3)];
@@ -128,16 +128,6 @@ abstract class ShootingState {
   /** "00:" and the seconds without a leading zero. */
   get timeText(): string {
     return '00:' + this.remainingSeconds;
-  }
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-  getVersion = (): number => this.version;
-  protected changed(): void {
-    this.version++;
-    for (const fn of this.listeners) fn();
   }
 
   getBullets(): boolean[] {

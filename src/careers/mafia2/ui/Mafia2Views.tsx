@@ -144,10 +144,8 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
 }
 
 export function LeaveFamilyView({ model }: { model: LeaveFamilyState }) {
-  const shown = useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.shown,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
+  const shown = model.shown;
   const H = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;
   const area = W;

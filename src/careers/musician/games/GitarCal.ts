@@ -2,7 +2,8 @@
 // middle. Every note passing counts; the result is hours of practice and a share of good strikes.
 import { EventCreator } from '../../../events/EventCreator';
 import { ButtonObject } from '../../../events/ButtonObject';
-import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
+import { StandartGameVariablesMixin } from '../../../foundation/games/StandartGameVariables';
 import { MyUtils } from '../../../foundation/MyUtils';
 
 /** One pass of the note loop, in ms of game time. */
@@ -43,7 +44,7 @@ function makeSong(): number[] {
   return delays;
 }
 
-export class GitarCalState extends StandartGameVariables {
+export class GitarCalState extends StandartGameVariablesMixin(ChangeSignal) {
   readonly noteList: number[];
   readonly notes: _NoteButtonModel[] = [];
   activeNotes: _NoteButtonModel[] = [];
@@ -60,7 +61,6 @@ export class GitarCalState extends StandartGameVariables {
   /** Settles with the hours once "Kapat" of the result was pressed. */
   readonly closed: Promise<number>;
   private closedWith!: (hours: number) => void;
-  private readonly listeners = new Set<() => void>();
   private stopTick: (() => void) | null = null;
   /** Settles when the game is over. */
   readonly over: Promise<void>;
@@ -87,21 +87,6 @@ export class GitarCalState extends StandartGameVariables {
     const lane = MyUtils.GetRandomNumber(0, 2) as Lane;
     const H = this.screenHeight;
     this.notes.push(new _NoteButtonModel(index, -0.1 * H, this.laneCenter(lane), 0.07 * H, lane, delay));
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  /** Grows with every change of the note layer. */
-  version = 0;
-
-  private repaint(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   /** Starts the music and the note loop at once: the game has no start panel. */
@@ -132,7 +117,7 @@ export class GitarCalState extends StandartGameVariables {
         if (this.allGone) this._EndGame();
       }
     }
-    this.repaint();
+    this.changed();
   }
 
   private get allGone(): boolean {
@@ -151,7 +136,7 @@ export class GitarCalState extends StandartGameVariables {
       void this.sounds.play(GUITAR_SOUNDS.wrong);
     }
     this._RemoveNote(note);
-    this.repaint();
+    this.changed();
   }
 
   _RemoveNote(note: _NoteButtonModel): void {
@@ -187,7 +172,7 @@ export class GitarCalState extends StandartGameVariables {
     if (this.isGameOver) return;
     this.isGameOver = true;
     this.stopTick?.();
-    this.repaint();
+    this.changed();
     this.finish();
     // The hours are saved by the practice that opened the game, once it has closed.
     void this.resultEvent().RunEvent({ runDismissListener: false });

@@ -1,6 +1,7 @@
 // The recording's memory game: fifteen cards, four pairs among seven loners. Every wrong pair costs ten
 // points of quality, never below the floor the recording set; the fourth pair ends it with the quality.
-import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
+import { StandartGameVariablesMixin } from '../../../foundation/games/StandartGameVariables';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { shuffleInPlace } from '../../../foundation/random';
 
@@ -50,7 +51,7 @@ export function qualityColor(value: number): 'red' | 'orange' | 'green' {
   return value <= 35 ? 'red' : value <= 70 ? 'orange' : 'green';
 }
 
-export class KartOyunuMzk extends StandartGameVariables {
+export class KartOyunuMzk extends StandartGameVariablesMixin(ChangeSignal) {
   readonly selectedImages: string[];
   readonly cards: _Card[] = [];
   selectedCards: _Card[] = [];
@@ -62,8 +63,6 @@ export class KartOyunuMzk extends StandartGameVariables {
   /** Settles with the quality the game closes with. */
   readonly closed: Promise<number>;
   private closedWith!: (q: number) => void;
-  version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(readonly minQuality: number) {
     super();
@@ -79,18 +78,6 @@ export class KartOyunuMzk extends StandartGameVariables {
     for (let i = 0; i < 7; i++) this.cards.push(new _Card(ListRandomItem.pop(rest)));
     shuffleInPlace(this.cards);
     this.closed = new Promise((resolve) => (this.closedWith = resolve));
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   /** "Başla": every card face up for three seconds, then face down again. */

@@ -1,5 +1,6 @@
 // Free play on the drum kit and the piano: every tap sounds its pad or key and counts; twenty taps
 // make an hour of practice, handed back when the screen closes.
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { GameClock } from '../../../platform/gameClock';
 import { GameSounds } from '../../../platform/gameSounds';
@@ -64,7 +65,7 @@ export interface PadScreen {
 /** The screen as the app measured it last. */
 const measured = (): PadScreen => ({ width: ScreenSize.instance.width, height: ScreenSize.instance.height });
 
-abstract class PracticePad {
+abstract class PracticePad extends ChangeSignal {
   readonly appBarHeight: number;
   readonly screenWidth: number;
   readonly screenHeight: number;
@@ -73,10 +74,10 @@ abstract class PracticePad {
   readonly sounds = new GameSounds(this.clock);
   /** Set by the view: closes the screen with the hours. */
   close: (hours: number) => void = () => {};
-  private readonly listeners = new Set<() => void>();
 
   /** `screen`: the size once turned sideways (the app's own measure may still be the upright one). */
   constructor(screen: PadScreen = measured()) {
+    super();
     this.appBarHeight = 0.07 * screen.height;
     this.screenWidth = screen.width;
     this.screenHeight = screen.height - this.appBarHeight;
@@ -95,17 +96,10 @@ abstract class PracticePad {
     return this.practiceHour + ' Saat Pratik Yaptın';
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   /** A tap: it counts, and sounds on a player of its own so quick taps ring over one another. */
   _PlayNote(n: PadNote): void {
     this.pressCount++;
-    for (const l of [...this.listeners]) l();
+    this.changed();
     void this.sounds.play(n.getPath);
   }
 

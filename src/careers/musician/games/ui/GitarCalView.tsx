@@ -54,10 +54,7 @@ function LaneButtonFace({ color }: { color: string }) {
 }
 
 function NoteLayer({ model }: { model: GitarCalState }) {
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.version,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
   return (
     <svg width={model.screenWidth} height={model.screenHeight} aria-hidden="true" className="kit-overlay">
       {model.activeNotes.map((n) => {

@@ -15,10 +15,7 @@ const FILL = { red: '#E53935', orange: '#FB8C00', green: '#43A047' } as const;
 
 function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
   useGameClock(model.clock, () => model.closeGame());
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.version,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
   useEffect(() => {
     model.close = (q) => close?.(q);
   }, [model, close]);

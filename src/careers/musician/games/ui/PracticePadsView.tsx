@@ -26,10 +26,7 @@ const PAD_NAMES: Record<string, string> = {
 };
 
 function PracticeBar({ model, back, ink }: { model: Pad; back: string; ink: string }) {
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.pressCount,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
   const W = model.screenWidth;
   const H = model.screenHeight;
   const w = 0.8 * W;
