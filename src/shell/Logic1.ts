@@ -965,6 +965,9 @@ export abstract class _Logic1 extends ChangeSignal {
     this.lifeEnded = true;
     // Marked first: a wipe that fails is done again at the next start.
     PrefCache.SaveValue('Death', 'Death');
+    // A death ends the year's chain it came in: nothing of this life hears the next one's draws, and the
+    // preferences it held back (the mark with them) go to the device now.
+    this.closeChain()();
     try {
       await HiveDb.ClearDb();
     } catch (error) {

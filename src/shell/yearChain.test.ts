@@ -9,7 +9,7 @@ import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import { EducationAndBusiness } from '../life/EducationAndBusiness';
 import { PrefCache } from '../foundation/PrefCache';
-import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { drawsHeard, resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
 import { HiveDb, YEAR_CHAIN_KEY } from '../persistence/HiveDb';
 import { setSaveNowHook } from '../persistence/saveNow';
@@ -286,6 +286,18 @@ describe("the year's chain of dialogs", () => {
     expect(running.driver.top!.event.eventHeaderRight).toBe('Ölüm');
     const again = await startAgain({ reload: false });
     expect([again.driver.shown.length, onTop(again), again.state.myPlayer.getAge()]).toEqual([1, death, 31]);
+  });
+
+  it('ends with the life it ended: nothing of it listens to the next life, and the preferences go to the device', async () => {
+    vi.mocked(AgeEvent.prototype.getEvent).mockRestore();
+    vi.spyOn(AgeEvent.prototype, 'getProbabilityOfDeath').mockReturnValue(true);
+    await running.state._onClickNewAge();
+    await calm(running);
+    await press(running, 'Yeni Hayat');
+    expect(running.state.lifeEnded).toBe(true);
+    PrefCache.SaveValue('FindCount', 7);
+    await settle();
+    expect([drawsHeard(), MyUtils.hearIdTimes, running.device.stored('Settings', 'FindCount')]).toEqual([false, null, 7]);
   });
 
   it('keeps each answer on the device before what it brings shows', async () => {
