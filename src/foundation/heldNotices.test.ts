@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { ChangeSignal } from './ChangeSignal';
 import { holdNotices, noticesTold } from './heldNotices';
+import { clearRunState } from './runState';
 
 class Model extends ChangeSignal {
   change(): void {
@@ -15,6 +16,17 @@ function heard(model: Model): string[] {
 }
 
 describe('notices while saves are on their way', () => {
+  it("held as a life read back takes the running one's place are told once the save settles", () => {
+    const model = new Model();
+    const told = heard(model);
+    const end = holdNotices();
+    // The route of the new life's screen, pushed while the last life's save is still on its way.
+    model.change();
+    clearRunState(true);
+    end();
+    expect(told).toEqual(['v1']);
+  });
+
   it('are told at once with no save on its way', () => {
     const model = new Model();
     const told = heard(model);

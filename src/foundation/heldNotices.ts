@@ -11,11 +11,17 @@ let held = new Map<ChangeSignal, number>();
 let waiting: Array<[number, () => void]> = [];
 
 // A restart starts with none: what the page before held went with it, and its saves settle unheard.
-registerRunState('heldNotices', () => {
-  saves = new Set();
-  held = new Map();
-  waiting = [];
-});
+registerRunState(
+  'heldNotices',
+  () => {
+    saves = new Set();
+    held = new Map();
+    waiting = [];
+  },
+  undefined,
+  // Another life in the page still waits for the saves on their way, and its screen for their notices.
+  true,
+);
 
 function settled(): void {
   // With none on its way, every save begun so far has settled; one a notice's telling begins is later.

@@ -5,6 +5,10 @@
 // Wiring the app installs at start (pages, views, hooks, the device's stores) is not run state: a
 // restart installs it again as it was.
 //
+// A life read back that takes the place of the running one in the same page (the time machine's year
+// back, the app built again for a theme) has had every state with a value set by its read; the rest
+// go back to what a restart gives, but for the page's own (`page`): the saves on their way.
+//
 // A state may also tell what it holds (`look`) and take it back (`restore`): the twin lives compare it,
 // and a check that reads a box into a second life puts the running one's back afterwards. A state
 // that belongs to the life and has no record of its own is `kept`: the life's "Player" record carries
@@ -23,6 +27,8 @@ interface RunState {
   readonly name: string;
   readonly clear: () => void;
   readonly value?: RunStateValue<unknown>;
+  /** The page holds it, not the life in it: only a restart clears it. */
+  readonly page?: boolean;
 }
 
 const states: RunState[] = [];
@@ -31,16 +37,20 @@ const states: RunState[] = [];
  * Registers how a module's run state goes back to what the module starts with. A module loaded again
  * (a dev server's hot reload) replaces its entry, keeping its place.
  */
-export function registerRunState<T>(name: string, clear: () => void, value?: RunStateValue<T>): void {
-  const state: RunState = { name, clear, value: value as RunStateValue<unknown> | undefined };
+export function registerRunState<T>(name: string, clear: () => void, value?: RunStateValue<T>, page?: boolean): void {
+  const state: RunState = { name, clear, value: value as RunStateValue<unknown> | undefined, page };
   const i = states.findIndex((s) => s.name === name);
   if (i >= 0) states[i] = state;
   else states.push(state);
 }
 
-/** Clears every module's run state, in the order the modules registered it. */
-export function clearRunState(): void {
-  for (const state of states) state.clear();
+/**
+ * Clears every module's run state, in the order the modules registered it. `readBack`: a life read back
+ * becomes the running one in this page, and what its read set stays (every state with a value), as do
+ * the page's own; the rest (the views the last screen left waiting, the bests of the life before) go.
+ */
+export function clearRunState(readBack?: boolean): void {
+  for (const state of states) if (!readBack || !(state.value || state.page)) state.clear();
 }
 
 /** What every state that tells it holds now, by name. */

@@ -140,7 +140,10 @@ describe('the view registry', () => {
     expect(opened).toEqual(['oy.png']);
   });
 
-  it('opens a view of a life started afresh at once, whatever the life before left waiting', async () => {
+  it.each([
+    ['started afresh', false],
+    ['read back in the place of the running one', true],
+  ])('opens a view of a life %s at once, whatever the life before left waiting', async (_, readBack) => {
     const opened: string[] = [];
     setViewDialogOpener((ref) => {
       opened.push(String((ref.model as { path: string }).path));
@@ -152,7 +155,7 @@ describe('the view registry', () => {
     hearOpenings(() => writes.shift());
     undo.push(() => hearOpenings(null));
     openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' }));
-    clearRunState();
+    clearRunState(readBack);
     openViewDialog(viewRef('DeserterCaughtView', { path: 'yeni.png' }));
     await settle();
     expect(opened).toEqual(['yeni.png']);

@@ -230,6 +230,9 @@ export class MyHomePageState extends _Logic1 {
       this.ligManagerModel = this.widget.leagues ?? new LigManagerModel();
       this.CreatePlayer(this.widget.newborn!);
     } else {
+      // Whatever ran in this page before (the life the time machine left, the screen a theme rebuilt)
+      // leaves this one only what a restart would.
+      clearRunState(true);
       this.myPlayer = life.player;
       this.journals = life.journals.length > 0 ? life.journals : [''];
       this.ligManagerModel = life.ligManagerModel;
