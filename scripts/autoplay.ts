@@ -1,5 +1,5 @@
 // npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--reload-one-in R] [--visits] [--jobs J]
-// [--kill] [--draws] [--events] [--screens] [--heap] [--shown N]: plays N whole lives in Node and checks every year; between years a
+// [--kill] [--draws] [--events] [--screens] [--heap] [--heap-snapshot] [--shown N]: plays N whole lives in Node and checks every year; between years a
 // main-screen menu is walked with chance P per cent (default 60). --twins plays every life twice, the
 // second time restarted from the device at each check and, with a chance of one in R (default 8), at
 // each press inside a game, a contest, the island, a money screen or a year's dialog (always at the
@@ -13,10 +13,15 @@
 // player visit every game, contest and money screen now and then beyond the walks. --jobs splits the lives over J processes
 // (each plays a run of consecutive seeds; a life plays the same in any of them). --events lists how
 // often each event id was shown, --screens how often each screen was played by its driver, --heap the
-// heap still in use after some of the lives. Exits with 1 when any life had an error, broke an
+// heap still in use (and the process's resident memory) after some of the lives, --heap-snapshot a heap
+// snapshot at those points too, to find what a worker keeps from the lives it played (writing one leaves
+// the resident memory higher after it). Exits with 1 when any life had an error, broke an
 // invariant or differed from its twin; the first few (N of each) are listed with the seed and age that replay
 // them (--lives 1 --seed S). Run through scripts/runBundled.ts, so a seed replays exactly.
 import { spawn } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { writeHeapSnapshot } from 'node:v8';
 import { emptyReport, OPENING, playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
 import { stillDrawing } from '../src/shell/testing/openingDraws';
 
@@ -191,9 +196,12 @@ async function playHere(): Promise<Totals> {
       watchGames,
       onLife: (_seed, years) => {
         ages.push(years);
-        if (flag('--heap') && (HEAP_AT.has(ages.length) || ages.length === lives)) {
+        const snapshot = flag('--heap-snapshot');
+        if ((flag('--heap') || snapshot) && (HEAP_AT.has(ages.length) || ages.length === lives)) {
           gc?.();
-          heap.push(`heap after ${ages.length} lives from ${seed}: ${megabytes(process.memoryUsage().heapUsed)}${gc ? '' : ' (not collected first)'}`);
+          const { heapUsed, rss } = process.memoryUsage();
+          heap.push(`heap after ${ages.length} lives from ${seed}: ${megabytes(heapUsed)}, resident ${megabytes(rss)}${gc ? '' : ' (not collected first)'}`);
+          if (snapshot) heap.push(`  heap snapshot: ${writeHeapSnapshot(join(tmpdir(), `autoplay-${seed}-${ages.length}.heapsnapshot`))}`);
         }
       },
     });
