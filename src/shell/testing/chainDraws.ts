@@ -104,7 +104,8 @@ export function watchChainDraws(chain: () => YearChain | null, toldTime: (told: 
     return notOwn("an id's time", standing);
   };
   // The chain sets its listener as it begins to keep times: each is checked before it is kept.
-  const times = Object.getOwnPropertyDescriptor(MyUtils, 'hearIdTimes')!;
+  // The property's flags alone: a listener it held is the running chain's, and goes with the chain.
+  const { writable, enumerable, configurable } = Object.getOwnPropertyDescriptor(MyUtils, 'hearIdTimes')!;
   let hear = MyUtils.hearIdTimes;
   Object.defineProperty(MyUtils, 'hearIdTimes', {
     configurable: true,
@@ -118,7 +119,8 @@ export function watchChainDraws(chain: () => YearChain | null, toldTime: (told: 
     set: (listener: typeof hear) => void (hear = listener),
   });
   const undo = () => {
-    Object.defineProperty(MyUtils, 'hearIdTimes', { ...times, value: hear });
+    Object.defineProperty(MyUtils, 'hearIdTimes', { writable, enumerable, configurable, value: hear });
+    hear = null;
     for (const [name, d] of starts) Object.defineProperty(_Logic1.prototype, name, d);
     Object.defineProperty(_Logic1.prototype, 'openChain', open);
     Object.defineProperty(EventDialogState.prototype, 'AddButton', press);
