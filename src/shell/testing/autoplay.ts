@@ -204,12 +204,13 @@ function drawSite(stack: string): string {
   return callSite(stack, /random\.ts|MyUtils\.ts|ListRandomItem|autoplay\.ts|node:/, 4);
 }
 
-/** One twin of a life: the straight one keeps a snapshot at each check, the restarted one compares with them. */
+/**
+ * One twin of a life: the straight one keeps a snapshot at each check, the restarted one takes them in
+ * turn as it compares, so that what it compared already is let go.
+ */
 interface Twin {
   role: 'straight' | 'restarted';
   snapshots: Snapshot[];
-  /** The restarted twin's next snapshot to compare with. */
-  at: number;
 }
 
 /** The pages of the main screen's rules; those the app draws are played by their drivers. */
@@ -498,6 +499,7 @@ async function playLife(
     choose: autoplayAnswer,
     // The same picks in both twins, and none of them kept as the year's draws.
     random: seededSource(seed ^ 0x9e3779b9),
+    keepShown: false,
     onShown: (event) => {
       // What follows a choice comes over a device that holds the choice, or the year's chain does. A
       // dialog asked for while a save is on its way is drawn once it has settled: the box is read then.
@@ -719,7 +721,7 @@ async function playLife(
    * (its walker kept under a press); the first way it differs from the straight twin's snapshot, or null.
    */
   const restart = async (what: string, keepWalker: boolean, compared = true, killed: StandingDevice | null = null): Promise<string | null> => {
-    const expected = compared ? twin!.snapshots[twin!.at++] : undefined;
+    const expected = compared ? twin!.snapshots.shift() : undefined;
     drawnOwed = 0;
     const drawn = source.draws;
     source.watch();
@@ -772,7 +774,7 @@ async function playLife(
     await hidden();
     if (twin.role === 'straight') {
       state.didChangeAppLifecycleState('resumed');
-      twin.snapshots.push(snapshotOf(state, what, source.draws));
+      twin.snapshots.push(snapshotOf(state, what, source.draws, twin.snapshots.at(-1)));
       return true;
     }
     const problem = await restart(what, false);
@@ -847,7 +849,7 @@ async function playLife(
           restarting = false;
         }
       } else state.didChangeAppLifecycleState('resumed');
-      twin.snapshots.push(snapshotOf(state, what, source.draws));
+      twin.snapshots.push(snapshotOf(state, what, source.draws, twin.snapshots.at(-1)));
       // Kept work starts once the life is noted, as the restarted twin starts it once its restart is checked.
       const held = heldKept;
       heldKept = null;
@@ -1194,11 +1196,11 @@ async function playLife(
       if (!pages.calls.includes('openNewLifeForm')) violation('the life ended without the new-life form');
       const left = (await boxStore().names()).filter((n) => isYearBox(n) && n !== 'Yas0');
       if (left.length > 0) violation(`boxes left after the end of the life: ${left.join(', ')}`);
-      if (twin?.role === 'restarted' && twin.at < twin.snapshots.length) {
+      if (twin?.role === 'restarted' && twin.snapshots.length > 0) {
         report.twinDifferences.push({
           seed,
           age,
-          text: `the restarted twin died at age ${age}, the straight one lived on after ${twin.snapshots[twin.at].what}`,
+          text: `the restarted twin died at age ${age}, the straight one lived on after ${twin.snapshots[0].what}`,
         });
       }
     }
@@ -1289,9 +1291,11 @@ export async function playLives({
         kill,
         watchGames,
       };
-      const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
+      const straight: Twin | null = twins ? { role: 'straight', snapshots: [] } : null;
       const { years, journals } = await playLife(seed + i, options, report, sink, straight);
       if (straight && !signal?.aborted) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });
+      // What the restarted twin did not come to goes with the life: the report holds its difference.
+      if (straight) straight.snapshots.length = 0;
       report.lives++;
       report.years += years;
       onLife?.(seed + i, years, journals);

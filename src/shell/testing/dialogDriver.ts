@@ -46,6 +46,11 @@ export interface DialogDriverOptions {
    * would be kept as a draw of the year and looked for again when the year is played on.
    */
   random?: () => number;
+  /**
+   * Keeps every event handed to the hook in `shown` (default). A driver of whole lives keeps none: each
+   * holds the life it was shown in, every life a reload read back along with it.
+   */
+  keepShown?: boolean;
 }
 
 /** Picks of one player: a whole number, a list's item, a fraction between two, each from `fraction`. */
@@ -101,7 +106,7 @@ export class StuckWatch {
 }
 
 export class DialogDriver {
-  /** Every event handed to the hook, in order. */
+  /** Every event handed to the hook, in order (none without `keepShown`). */
   readonly shown: Event[] = [];
   /** Dialogs on screen, oldest first. */
   readonly open: EventDialogState[] = [];
@@ -112,9 +117,9 @@ export class DialogDriver {
   /** Dialogs whose own tap is still at work: a second tap would do nothing. */
   private readonly busy = new Set<EventDialogState>();
   /** The view of each dialog that names one: still playing, or done. */
-  private readonly views = new Map<EventDialogState, 'playing' | 'done'>();
+  private readonly views = new WeakMap<EventDialogState, 'playing' | 'done'>();
   /** Dialogs that had their chance to open a view over themselves. */
-  private readonly keptOpen = new Set<EventDialogState>();
+  private readonly keptOpen = new WeakSet<EventDialogState>();
   /** Who waits for the next change: a dialog opened or closed, a tap or a view done. */
   private waiters: Array<() => void> = [];
   private readonly pick: Picks;
@@ -200,7 +205,7 @@ export class DialogDriver {
   /** The display hook for the main screen (its `eventHook` option). */
   readonly hook = (afterEvent: (event: Event) => void): ShowEventHook => {
     return (event) => {
-      this.shown.push(event);
+      if (this.options.keepShown !== false) this.shown.push(event);
       this.options.onShown?.(event);
       const missing = this.options.refuseMissingViews ? missingEventView(event) : null;
       if (missing !== null) return Promise.reject(new Error(`no view is registered for "${missing}"`));

@@ -29,11 +29,22 @@ export interface Snapshot {
   deep?: unknown;
 }
 
-export function snapshotOf(state: MyHomePageState, what: string, draws: number): Snapshot {
+/**
+ * What the twin holds now. After `previous`, a record it holds alike is the one text `previous` holds:
+ * a life's snapshots then hold each record once for as long as it stays the same.
+ */
+export function snapshotOf(state: MyHomePageState, what: string, draws: number, previous?: Snapshot): Snapshot {
+  const records = recordsOf(state.myPlayer, state.ligManagerModel);
+  if (previous) {
+    for (const [key, value] of records) {
+      const before = previous.records.get(key);
+      if (typeof value === 'string' && before === value) records.set(key, before);
+    }
+  }
   const snapshot: Snapshot = {
     what,
     age: state.myPlayer.getAge(),
-    records: recordsOf(state.myPlayer, state.ligManagerModel),
+    records,
     journals: [...state.journals],
     draws,
   };
