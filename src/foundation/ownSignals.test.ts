@@ -2,7 +2,7 @@
 // held while a save on its way holds the change back (ChangeSignal.changed). A model that keeps listeners
 // of its own tells them at once: the screen moves under a finger whose next tap lands on what the last
 // one changed, before it is on the device. Read from the sources: each class or object that takes
-// listeners (`subscribe`, `addListener`, `listen`, an `onChange` field) and is no ChangeSignal.
+// listeners (`subscribe`, `addListener`, `listen`, a field a view puts its redraw in) and is no ChangeSignal.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
@@ -11,7 +11,9 @@ import { describe, expect, it } from 'vitest';
 const SRC = join(__dirname, '..');
 
 /** Members through which a listener is handed in. */
-const TAKES_LISTENERS = new Set(['subscribe', 'addListener', 'listen', 'onChange']);
+const TAKES_LISTENERS = new Set(['subscribe', 'addListener', 'listen']);
+/** Fields that hold the one listener, beside those the views are found to put their redraw in. */
+const SLOTS = ['onChange'];
 /** A member that only hands the listener on to another signal: that one answers for it. */
 const HANDS_ON = /\.(subscribe|addListener|listen|onChange)\(/;
 
@@ -22,8 +24,8 @@ const HANDS_ON = /\.(subscribe|addListener|listen|onChange)\(/;
 const NOT_A_MODEL: Record<string, string> = {
   // The text of a field as it is typed: the keyboard's echo, written nowhere until a button reads it.
   'foundation/TextController.ts TextController': 'the text being typed',
-  // The hit boxes of a game's world: the game's own step moves them, no press and no save.
-  'foundation/games/geometry.ts Broadcast': "a game world's moving boxes",
+  // A game world's boxes and aim: the game's own step feeds them, no press and no save.
+  'foundation/games/geometry.ts Broadcast': "a game world's channel, fed by the game's own clock",
   // Messages between a game world and its host screen, delivered at once by design.
   'games/chance/ChannelModel.ts MessageHolder': "a game world's messages to its screen",
   // The app's frame drawn again for a theme: it redraws the whole stack, which the route stack holds.
@@ -31,6 +33,8 @@ const NOT_A_MODEL: Record<string, string> = {
   // Sign-in and account dialogs: they talk to the online service, not to the life on the device.
   'shell/LoginRegisterState.ts _LoginRegisterState': 'the sign-in form',
   'shell/LoginRegisterState.ts AccountDialogState': 'the account dialog',
+  // The life story's share card: drawing and handing over a picture of a life that has ended.
+  'events/DeathEvent.ts DeathEvent': "the share of the ended life's story card",
   // The island's changes are saved at once and its one listener is the island screen's state, which tells
   // its view through ChangeSignal.
   'games/survivor/screens.ts survivorScreens': "the island's changes handed to its screen",
@@ -62,15 +66,41 @@ function functionOf(m: ts.ClassElement | ts.ObjectLiteralElementLike): ts.Signat
 }
 
 /** Whether `m` takes listeners itself, rather than handing them on to another signal. */
-function takesOwn(m: ts.ClassElement | ts.ObjectLiteralElementLike): boolean {
+function takesOwn(m: ts.ClassElement | ts.ObjectLiteralElementLike, slots: ReadonlySet<string>): boolean {
   const name = memberName(m);
-  if (!TAKES_LISTENERS.has(name) || HANDS_ON.test(m.getText())) return false;
-  // `onChange` is the slot of the one listener; the others take it as their argument.
-  return name === 'onChange' ? !functionOf(m)?.parameters.length : (functionOf(m)?.parameters.length ?? 0) > 0;
+  if (HANDS_ON.test(m.getText())) return false;
+  // A slot holds the one listener; the others take it as their argument.
+  if (slots.has(name)) return !functionOf(m)?.parameters.length;
+  return TAKES_LISTENERS.has(name) && (functionOf(m)?.parameters.length ?? 0) > 0;
+}
+
+/** The fields of a model the views of `source` put their redraw in (`model.onChange = redraw`). */
+export function redrawSlots(file: string, source: string): string[] {
+  const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const redraws = new Set<string>();
+  const slots: string[] = [];
+  const walk = (n: ts.Node): void => {
+    // `const [, redraw] = useReducer(…)` or `useState(…)`: the second is what draws the view again.
+    if (ts.isVariableDeclaration(n) && ts.isArrayBindingPattern(n.name) && n.initializer && /^use(Reducer|State)\b/.test(n.initializer.getText())) {
+      const second = n.name.elements[1];
+      if (second && ts.isBindingElement(second) && ts.isIdentifier(second.name)) redraws.add(second.name.text);
+    }
+    if (
+      ts.isBinaryExpression(n) &&
+      n.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isPropertyAccessExpression(n.left) &&
+      ts.isIdentifier(n.right) &&
+      redraws.has(n.right.text)
+    )
+      slots.push(n.left.name.text);
+    ts.forEachChild(n, walk);
+  };
+  walk(sf);
+  return slots;
 }
 
 /** Every class and object of `source` that takes listeners of its own, with the classes of the file. */
-export function listenerTakers(file: string, source: string): { takers: Taker[]; bases: Map<string, string> } {
+export function listenerTakers(file: string, source: string, slots: ReadonlySet<string> = new Set(SLOTS)): { takers: Taker[]; bases: Map<string, string> } {
   const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const takers: Taker[] = [];
   const bases = new Map<string, string>();
@@ -81,10 +111,10 @@ export function listenerTakers(file: string, source: string): { takers: Taker[];
       while (base && ts.isCallExpression(base)) base = base.arguments[0];
       const baseName = base && (ts.isPropertyAccessExpression(base) ? base.name.text : base.getText());
       if (baseName) bases.set(n.name.text, baseName);
-      if (n.members.some(takesOwn)) takers.push({ where: `${file} ${n.name.text}`, name: n.name.text, base: baseName });
+      if (n.members.some((m) => takesOwn(m, slots))) takers.push({ where: `${file} ${n.name.text}`, name: n.name.text, base: baseName });
     }
     if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer && ts.isObjectLiteralExpression(n.initializer)) {
-      if (n.initializer.properties.some(takesOwn)) takers.push({ where: `${file} ${n.name.text}`, name: n.name.text });
+      if (n.initializer.properties.some((m) => takesOwn(m, slots))) takers.push({ where: `${file} ${n.name.text}`, name: n.name.text });
     }
     ts.forEachChild(n, walk);
   };
@@ -100,7 +130,8 @@ function isSignal(name: string | undefined, bases: Map<string, string>): boolean
 
 /** The takers of listeners in `files` ({ path: source }) that are no ChangeSignal. */
 export function ownSignals(files: Record<string, string>): string[] {
-  const all = Object.entries(files).map(([file, source]) => listenerTakers(file, source));
+  const slots = new Set([...SLOTS, ...Object.entries(files).flatMap(([file, source]) => redrawSlots(file, source))]);
+  const all = Object.entries(files).map(([file, source]) => listenerTakers(file, source, slots));
   const bases = new Map(all.flatMap((f) => [...f.bases]));
   return all.flatMap((f) => f.takers.filter((t) => t.name !== 'ChangeSignal' && !isSignal(t.base, bases)).map((t) => t.where));
 }
@@ -127,6 +158,14 @@ describe('what counts as a signal of its own', () => {
   it.each([
     ['a class keeping its listeners', { 'a.ts': 'class Pads { subscribe(l) { this.ls.add(l); return () => 0; } }' }, ['a.ts Pads']],
     ['a listener field a view fills', { 'a.ts': 'class Form { onChange: () => void = () => {}; }' }, ['a.ts Form']],
+    [
+      'a field of another name a view puts its redraw in',
+      {
+        'a.ts': 'class Card { shown: (() => void) | null = null; }',
+        'b.tsx': 'function V({ c }) { const [, redraw] = useReducer((n) => n + 1, 0); useEffect(() => { c.shown = redraw; }, [c]); }',
+      },
+      ['a.ts Card'],
+    ],
     ['an object keeping its listeners', { 'a.ts': 'export const builds = { subscribe(l) { ls.add(l); return () => 0; } };' }, ['a.ts builds']],
     ['a ChangeSignal', { 'a.ts': 'class Drill extends ChangeSignal { go() { this.changed(); } }' }, []],
     [
