@@ -111,13 +111,17 @@ registerAutoplayYearAction('entrepreneur.found', async (play) => {
   const door = play.visits && p.getGirisimObj() ? new Girisimci(p) : doorOf(p, play.ligManagerModel);
   const balance = p.getBankBalance();
   const cheapest = Math.min(...EnumSectors.values.map((s) => GirisimObj.startUpCost(s)));
-  if (!door || balance < cheapest) return false;
+  // An entrepreneur of a run with visits tries a sector short of money too: the founding dialog is a
+  // money screen, and a founder's bank seldom holds a second start-up's cost.
+  const tries = play.visits && p.getGirisimObj() !== null;
+  if (!door || (balance < cheapest && !tries)) return false;
   if (!p.getGirisimObj()) {
     await door.RunActivities();
     return true;
   }
   const sectors = door.children.find((e: Activities): e is _Sektorler => e instanceof _Sektorler)!.children as _Sektor[];
-  await play.pick(sectors.filter((s) => s.industry.startUpCost <= balance)).RunActivities();
+  const affordable = sectors.filter((s) => s.industry.startUpCost <= balance);
+  await play.pick(affordable.length > 0 ? affordable : sectors).RunActivities();
   return true;
 });
 
@@ -155,8 +159,12 @@ registerAutoplayYearAction('entrepreneur.check', (play) => {
 
 registerAutoplayDriver('BalanceSheetView', lookAt);
 
+/** Per cent of the CEO pay dialogs left unchanged, and in a run with visits, where the pay is a money screen. */
+const PAY_LEFT = 20;
+const VISITED_PAY_LEFT = 5;
+
 registerAutoplayDriver('GirisimCeoSalaryDialog', async (state, play) => {
-  if (play.chance(20)) return state.close();
+  if (play.chance(play.visits ? VISITED_PAY_LEFT : PAY_LEFT)) return state.close();
   state.setSlider(1 + play.int(0, 1400) / 100);
   if ((await pressOrStay(play, 'GirisimCeoSalaryDialog', 'Tamam', () => state.tamam())) === 'refused') state.close();
 });
@@ -223,18 +231,51 @@ async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<vo
 }
 
 /**
- * An entrepreneur of a run with visits sets a company's CEO pay once more after the year's run, a turn
+ * The money screens an entrepreneur of a run with visits opens in a turn of their own, each year: a
+ * life reloads at every one of its first moments of a kind and at one in several after, and the few
+ * lives that found a company must give the rest.
+ */
+const OWN_TURNS = 3;
+
+/**
+ * An entrepreneur of a run with visits sets a company's CEO pay again after the year's run, in a turn
  * of its own: in the run the pay comes after research and the plans, a reload at which ends the plan
- * before it, and companies are few.
+ * before it, and companies are few. Each company is looked up again, as a reload reads the life anew.
  */
 registerAutoplayYearAction('entrepreneur.pay', async (play) => {
   const p = play.player;
-  const career = p.getGirisimObj();
-  if (!play.visits || !career || career.companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p)) return false;
-  const company = play.pick(career.companies);
-  const ceo = new Girisimci(p).children.find((e) => e.title === company.name)?.children.find((e) => e instanceof _MyCompanyCEO);
-  if (!ceo?.active) return false;
-  await ceo.RunActivities();
+  if (!play.visits || !p.getGirisimObj()?.companies.length || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  for (let turn = 0; turn < OWN_TURNS && (turn === 0 || (!play.home.lifeEnded && (await play.fingerFree(null)))); turn++) {
+    const companies = play.player.getGirisimObj()?.companies ?? [];
+    if (companies.length === 0) break;
+    const company = play.pick(companies);
+    const ceo = new Girisimci(play.player).children.find((e) => e.title === company.name)?.children.find((e) => e instanceof _MyCompanyCEO);
+    if (!ceo?.active) break;
+    await ceo.RunActivities();
+  }
+  return true;
+});
+
+/**
+ * And a product's plan in a turn of its own: the plans of the year's money screens go one after
+ * another, so the first reload ends the rest, and few lives hold a company with products.
+ */
+registerAutoplayYearAction('entrepreneur.plan', async (play) => {
+  const p = play.player;
+  const withProducts = () => play.player.getGirisimObj()?.companies.filter((c) => c.products.length > 0) ?? [];
+  if (!play.visits || withProducts().length === 0 || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  for (let turn = 0; turn < OWN_TURNS && (turn === 0 || (!play.home.lifeEnded && (await play.fingerFree(null)))); turn++) {
+    const companies = withProducts();
+    if (companies.length === 0) break;
+    const company = play.pick(companies);
+    const products =
+      new Girisimci(play.player).children
+        .find((e) => e.title === company.name)
+        ?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
+    const plan = products.length > 0 ? play.pick(products).children.find((e) => e instanceof _MyProductProductionPlan) : undefined;
+    if (!plan?.active) break;
+    await plan.RunActivities();
+  }
   return true;
 });
 

@@ -8,8 +8,17 @@ import type { Activities } from '../../../events/Activities';
 import { scaledPrice } from '../../../activities/PaidActivity';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { inGame, lastPress, lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import { LAST_WEEK } from '../EnstrumentModel';
+import {
+  inGame,
+  lastPress,
+  lookAt,
+  registerAutoplayAnswer,
+  registerAutoplayDriver,
+  registerAutoplayLifeStart,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+} from '../../../shell/testing/autoplayDrivers';
+import { EnstrumentModel, LAST_WEEK } from '../EnstrumentModel';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
 import { DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER } from '../Clips';
@@ -71,8 +80,20 @@ function lifeMark(p: Player): number {
   return h;
 }
 
+/** Whether the life is one of a run with visits, as the year actions last saw it: the year's dialogs come without a play. */
+let visitsRun = false;
+registerAutoplayLifeStart(() => (visitsRun = false));
+
+// A run with visits answers the warning of a sad life with the instruments: their menu, opened from
+// the year's dialogs, is a page to reload at, and chance took it one warning in four.
+registerAutoplayAnswer((event, buttons) => {
+  if (!visitsRun || event.header !== 'Düşük Mutluluk') return null;
+  return buttons.find((b) => b.buttonText === 'Enstrümanlar' && b.enabled) ?? null;
+});
+
 registerAutoplayYearAction('musician.lessons', async (play) => {
   const p = play.player;
+  visitsRun = play.visits;
   const age = p.getAge();
   if (p.muzisyenModel || age < 12 || age > 40 || p.isPrisoner() || p.getPlayerSkills().appropriateMuzisyenlik) return false;
   const mark = lifeMark(p);
@@ -103,7 +124,7 @@ registerAutoplayDriver('StoreMZK', async (store, play) => {
   // A run with visits buys the electric guitar when it can, now and then: its practice is a game.
   const guitars = affordable.filter((e) => e.type === InstrumentType.elektroGitar);
   const pick =
-    play.visits && guitars.length > 0 && play.chance(GUITAR_PRACTICE)
+    play.visits && guitars.length > 0 && (practising || play.chance(GUITAR_PRACTICE))
       ? play.pick(guitars)
       : affordable.length > 0 && play.chance(85)
         ? play.pick(affordable)
@@ -118,10 +139,20 @@ registerAutoplayDriver('EnstrumentDetailsMzk', async (screen, play) => {
   // Leaving the instrument is rarer than caring for it, so lives keep playing on what they bought.
   const caring = actions.filter((a) => ['Bakım Yap', 'Pratik Yap', 'Akort Yap'].includes(a.title));
   const practice = caring.find((a) => a.title === 'Pratik Yap');
-  if (play.visits && practice && screen.enstrument.type === InstrumentType.elektroGitar && play.chance(GUITAR_PRACTICE)) await practice.RunActivities();
+  const guitar = play.visits && practice !== undefined && screen.enstrument.type === InstrumentType.elektroGitar;
+  // A guitar too worn to practise on is cared for first, when the year's turn is its practice.
+  const cared = caring.filter((a) => a !== practice);
+  if (guitar && practising && !screen.enstrument.availablePractice && cared.length > 0) await play.pick(cared).RunActivities();
+  else if (guitar && (practising || play.chance(GUITAR_PRACTICE))) await practice.RunActivities();
   else await (play.chance(80) ? play.pick(caring) : play.pick(actions)).RunActivities();
   return undefined;
 });
+
+/**
+ * Whether the year's guitar practice is under way: its turn buys the electric guitar when it can and
+ * plays it. Set for the whole turn, so both twins see it alike wherever a reload falls.
+ */
+let practising = false;
 
 /** Ticks into the guitar's song at which it gives its moment to reload at. */
 const GUITAR_MOMENT_TICKS = 100;
@@ -356,6 +387,28 @@ registerAutoplayYearAction('musician.rise', async (play) => {
   if (albums.length > 0) await tap(() => play.pick(albums));
   const clips = open(2);
   if (clips.length > 0 && !play.home.lifeEnded) await tap(() => play.pick(clips));
+  return true;
+});
+
+/**
+ * A musician of a run with visits practises on the electric guitar in a turn of its own, buying one
+ * first: the practice is a game, and the instruments' turn reaches it among many rows and few lives.
+ */
+registerAutoplayYearAction('musician.practice', async (play) => {
+  const p = play.player;
+  const career = p.muzisyenModel;
+  if (!play.visits || !career || p.isPrisoner()) return false;
+  const instruments = () => find(new Muzisyenactivities(p), 'Enstrümanlar')!;
+  const owned = career.enstruments.findIndex((e) => e.type === InstrumentType.elektroGitar);
+  const cheapest = Math.min(...EnstrumentModel.enstruments.filter((e) => e.type === InstrumentType.elektroGitar).map((e) => scaledPrice(e.price)));
+  if (owned < 0 && p.getBankBalance() < cheapest) return false;
+  practising = true;
+  try {
+    if (owned < 0) await play.tap(null, () => find(children(instruments())[0], 'Tınıkent')!.RunActivities());
+    else await play.tap(null, () => children(instruments()).slice(2)[owned].RunActivities());
+  } finally {
+    practising = false;
+  }
   return true;
 });
 
