@@ -87,6 +87,20 @@ describe('the virtualised list', () => {
     expect(shown()).toContain(41);
   });
 
+  it('places rows of a fractional height at whole pixels, each less than a pixel above its place, at its own height', () => {
+    const height = 116.45;
+    render(<VirtualList count={30} rowHeight={() => height} renderRow={(i) => <span>Satır {i + 1}</span>} label="Kişiler" />);
+    const rows = screen.getAllByRole('listitem');
+    const tops = rows.map((r) => parseFloat(r.style.top));
+    expect(tops.every(Number.isInteger)).toBe(true);
+    rows.forEach((r, i) => {
+      const exact = (Number(r.getAttribute('aria-posinset')) - 1) * height;
+      expect(exact - tops[i]).toBeGreaterThanOrEqual(0);
+      expect(exact - tops[i]).toBeLessThan(1);
+    });
+    expect(rows.every((r) => Math.abs(parseFloat(r.style.height) - height) < 1e-9)).toBe(true);
+  });
+
   it('keeps the row that holds the focus while it is scrolled away', () => {
     const box = list(500);
     const third = screen.getByRole('button', { name: 'Satır 3' });

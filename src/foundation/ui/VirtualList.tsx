@@ -156,6 +156,11 @@ export function VirtualList({
       <div style={horizontal ? { width: total, height: '100%', position: 'relative' } : { height: total, position: 'relative', width: '100%' }}>
         {rows.map((index) => {
           const size = starts[index + 1] - starts[index];
+          // At a whole pixel, so every row's parts fall on the pixel grid alike: a picture drawn at one
+          // size in every row is drawn once a frame, where rows at fractions of a pixel made it 46 px in
+          // one and 47 in the next, and the browser drew it afresh at each change. Rounded down, so the
+          // last row still ends within the list's height.
+          const at = Math.floor(starts[index]);
           return (
             <div
               key={rowKey ? rowKey(index) : index}
@@ -169,7 +174,7 @@ export function VirtualList({
               className={horizontal ? 'kit-list-column' : 'kit-list-row'}
               // Placed by its offset, not moved by a transform: a transform gave each row a node of its own in
               // the page's property trees and its own piece of paint, which a menu's first frame built for every row.
-              style={horizontal ? { width: size, left: starts[index] } : { height: size, top: starts[index] }}
+              style={horizontal ? { width: size, left: at } : { height: size, top: at }}
             >
               {renderRow(index)}
             </div>
