@@ -256,3 +256,24 @@ describe('the other lists', () => {
     expect([built, shape(s)]).toEqual([1, ['[Varlıklar]', 'Finans']]);
   });
 });
+
+describe('the rows told as headers for their heights', () => {
+  const petsOnly = () => {
+    const p = playerWith();
+    p.father = p.mother = null;
+    p.getAnimals().push(Object.assign(CatModels.tekir(), { name: 'Pamuk' }));
+    return screen({ tag: 'İliskiler', player: p });
+  };
+  const entries = () => screen({ tag: 'Kişisel', activities: () => [Activities.Header('Varlıklar'), Object.assign(new Activities(), { title: 'Finans' })] });
+  it.each<[string, () => RelationshipMenuState]>([
+    ['the relations in their groups', () => screen({ tag: 'İliskiler', player: SAVED_LIVES.related().player })],
+    ["the pets' header, and their row, which is no header", petsOnly],
+    ['entries and their strips', entries],
+  ])('%s: the same rows as drawn', (_, make) => {
+    const s = make();
+    const drawn = rows(s).map((r) => r.kind === 'header');
+    expect(drawn).toContain(true);
+    expect(drawn).toContain(false);
+    expect(Array.from({ length: s.rowCount }, (_, i) => s.isHeader(i))).toEqual(drawn);
+  });
+});

@@ -215,6 +215,13 @@ export class RelationshipMenuState extends ChangeSignal {
     return this.listsEntries ? this.activity.length : this.people.length;
   }
 
+  /** Whether row `i` is a group header, asked of every row for the list's heights: it builds no row. */
+  isHeader(i: number): boolean {
+    if (this.listsEntries) return this.activity[i].isHeader;
+    const item = this.people[i];
+    return typeof item === 'string' && item !== PETS_MARKER;
+  }
+
   row(i: number): RelationshipRow {
     if (this.listsEntries) {
       const entry = this.activity[i];

@@ -64,7 +64,7 @@ export function RelationshipMenu({ input, context }: { input: RelationshipMenuIn
         )}
         <VirtualList
           count={count}
-          rowHeight={(i) => (state.row(i).kind === 'header' ? headerHeight : rowHeight)}
+          rowHeight={(i) => (state.isHeader(i) ? headerHeight : rowHeight)}
           renderRow={(i) => {
             const row = state.row(i);
             if (row.kind === 'header') return UIElements.getListItemHeader(row.title);
