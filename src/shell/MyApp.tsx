@@ -37,6 +37,7 @@ function MyApp() {
     return () => window.removeEventListener('resize', keepPhoneWidth);
   }, []);
   const dark = runValues.darkMode;
+  const text = css(bodyTextColor());
   return (
     <div className={`app-backdrop${dark ? ' app-dark' : ''}`} style={{ ['--theme-ms' as string]: `${THEME_CHANGE_MS}ms` }}>
       <div
@@ -45,7 +46,9 @@ function MyApp() {
         style={{
           maxWidth: PHONE_MAX_WIDTH,
           background: css(surfaceColor()),
-          color: css(bodyTextColor()),
+          color: text,
+          // For the kit's repeated parts (a list's rows, a bar's label) inside pages and dialogs of other colours.
+          ['--kit-text' as string]: text,
           fontFamily: FONT_FAMILY,
           colorScheme: dark ? 'dark' : 'light',
         }}

@@ -6,7 +6,7 @@ import { MemorySoundLayer, setSoundLayer, soundLayer, type SoundLayer } from '..
 import { ScreenSize } from '../perlo/ScreenSize';
 import { SoundObject } from '../SoundObject';
 import { TextController } from '../TextController';
-import { Colors, valueColor } from './colors';
+import { Colors, css, valueColor } from './colors';
 import { AppNavigator } from './navigation';
 import { installKitStyles } from './testing/kitStyles';
 import { showInfoTexts, UIElements } from './UIElements';
@@ -169,6 +169,17 @@ describe('standard list row', () => {
   ])('%j with subtitle %j is named %j, with no trailing blanks', (title, subtitle, name) => {
     render(<>{UIElements.getStandartListItem(title, subtitle, 'images/activities_icon/kitap.png', () => {})}</>);
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
+  });
+
+  it("a bar row's title and label take the theme's text colour the app's frame holds, over a page of another colour; a bar given its own keeps it", () => {
+    render(
+      <div style={{ color: css(Colors.red), ['--kit-text' as string]: css(Colors.bodyDark) }}>
+        {UIElements.getStandartListItem('Ayşe(Anne)', 'İlişki', 'images/person_female/kadin_ic.png', () => {}, { progressBarItem: true, progressValue: 60 })}
+        {UIElements.getStandartProgressBar('Sağlık', 64, 3, null, 0, { textColor: Colors.cream })}
+      </div>,
+    );
+    const drawn = (text: string) => getComputedStyle(screen.getByText(text)).color.toUpperCase();
+    expect([drawn('Ayşe(Anne)'), drawn('İlişki'), drawn('Sağlık')]).toEqual([css(Colors.bodyDark), css(Colors.bodyDark), css(Colors.cream)]);
   });
 
   it('shows a score placement over its picture', () => {

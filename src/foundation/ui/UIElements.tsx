@@ -4,7 +4,7 @@ import { showTextEvent } from '../textEvents';
 import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY } from './colors';
+import { Colors, css, FONT_FAMILY } from './colors';
 import { FittedText, type TextFit } from './FittedText';
 import './kit.css';
 import { MyButton } from './MyButton';
@@ -348,7 +348,7 @@ function StandartListItem({
   // Each part is a share of the row by itself, with no box of its own around it: a menu draws a
   // screenful of rows in the tap that opens it, and each element fewer is one less to make, style,
   // lay out and paint. Their sizes and looks are classes (kit.css, sized from the screen's height), so
-  // the rows share their styles; only the theme's text colour is written, once, and the labels take it.
+  // the rows share their styles; the theme's text colour too, which the app's frame holds (--kit-text).
   // The divider is the button's lower border, the arrow its ::after.
   return (
     <button
@@ -357,7 +357,6 @@ function StandartListItem({
       aria-disabled={!active}
       aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
       className={`kit-row${arrow ? ' kit-row-arrowed' : ''}${active ? '' : ' kit-row-off'}`}
-      style={{ color: css(bodyTextColor()) }}
     >
       {icon &&
         (placement === -1 ? (

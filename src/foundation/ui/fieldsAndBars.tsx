@@ -66,9 +66,9 @@ export function standardBar(
         fit="scaleDown"
         alignment="centerLeft"
         textAlign="left"
-        className="kit-bar-label"
+        className={textColor === undefined ? 'kit-bar-label kit-bar-text' : 'kit-bar-label'}
         boxClassName="kit-bar-label-box"
-        style={{ color: css(textColor ?? bodyTextColor()) }}
+        style={textColor === undefined ? null : { color: css(textColor) }}
         boxStyle={{ flex: labelWeight }}
       />
       {button == null ? (
