@@ -23,7 +23,7 @@ import {
 } from './basicElements';
 import { FINGER, FINGER_PX } from './finger';
 import { keepScreenHeight } from './screenUnit';
-import { standardBar, TextField, ValueBar, type TextFieldOptions } from './fieldsAndBars';
+import { standardBar, TextField, ValueBar, type BarOptions, type TextFieldOptions } from './fieldsAndBars';
 import './looks.css';
 import './uiElements.css';
 
@@ -212,7 +212,7 @@ export class UIElements {
     labelWeight: number,
     button: ReactNode | null,
     sideSpacing: number,
-    options: { reverseColor?: boolean; textColor?: number } = {},
+    options: BarOptions = {},
   ): ReactNode {
     return standardBar(label, value, labelWeight, button, sideSpacing, options);
   }
@@ -378,13 +378,18 @@ function StandartListItem({
           className="kit-row-title"
           boxClassName={progressBarItem ? 'kit-row-named' : 'kit-row-titled'}
         />
-        {progressBarItem ? (
-          <div className="kit-row-bar">{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
-        ) : (
-          subtitle.trim() !== '' && (
-            <FittedText text={subtitle} fit="scaleDown" alignment="centerLeft" textAlign="left" className="kit-row-subtitle" boxClassName="kit-row-subtitled" />
-          )
-        )}
+        {progressBarItem
+          ? UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0, { line: 'kit-row-bar' })
+          : subtitle.trim() !== '' && (
+              <FittedText
+                text={subtitle}
+                fit="scaleDown"
+                alignment="centerLeft"
+                textAlign="left"
+                className="kit-row-subtitle"
+                boxClassName="kit-row-subtitled"
+              />
+            )}
       </div>
     </button>
   );

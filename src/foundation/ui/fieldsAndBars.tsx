@@ -45,6 +45,13 @@ export function ValueBar({ value, reverse, label, placedAt }: { value: number; r
   );
 }
 
+export interface BarOptions {
+  reverseColor?: boolean;
+  textColor?: number;
+  /** The class that sizes and places the bar's line: a list row's bar is its share of the row itself (kit-row-bar). */
+  line?: string;
+}
+
 /** A labelled 0–100 bar: the label, a gap and the bar, with a button over the bar's end if one is given. */
 export function standardBar(
   label: string,
@@ -52,14 +59,14 @@ export function standardBar(
   labelWeight: number,
   button: ReactNode | null,
   sideSpacing: number,
-  { reverseColor = false, textColor }: { reverseColor?: boolean; textColor?: number } = {},
+  { reverseColor = false, textColor, line = 'kit-bar-line' }: BarOptions = {},
 ): ReactNode {
   // Its height B is 3.5 % of the screen's, its label 70 % of B and its bar as thick (.kit-bar-line and after).
   const B = 0.035 * H();
   const gap = `calc(100% / ${labelWeight + 10})`;
   keepScreenHeight(H());
   return (
-    <div className="kit-bar-row kit-bar-line" style={sideSpacing !== 0 ? { marginLeft: sideSpacing, marginRight: sideSpacing } : undefined}>
+    <div className={'kit-bar-row ' + line} style={sideSpacing !== 0 ? { marginLeft: sideSpacing, marginRight: sideSpacing } : undefined}>
       {/* The label, one share of gap and the bar: the gap is the bar's margin, a share of the row's width. */}
       <FittedText
         text={label}
