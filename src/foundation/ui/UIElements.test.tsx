@@ -46,6 +46,16 @@ describe('value bars', () => {
     expect(valueColor(value, reverse)).toBe(color);
   });
 
+  it.each([
+    [64, '64%', Colors.orange],
+    [-5, '0%', Colors.red],
+    [130, '100%', Colors.green],
+  ])('a bar of %i is filled to %s in its colour', (value, level, colour) => {
+    render(<>{UIElements.onlyProgressBar(value, { label: 'Sağlık' })}</>);
+    const bar = screen.getByRole('progressbar', { name: 'Sağlık' });
+    expect([bar.style.getPropertyValue('--fill'), bar.style.getPropertyValue('--fill-colour')]).toEqual([level, css(colour)]);
+  });
+
   it('a labelled bar shows its label and its value', () => {
     render(<>{UIElements.getStandartProgressBar('Sağlık', 64, 3, null, 10)}</>);
     const bar = screen.getByRole('progressbar', { name: 'Sağlık' });

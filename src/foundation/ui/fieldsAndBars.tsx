@@ -1,6 +1,6 @@
 // The value bars and the one-line text field, which the year's event dialog draws: they come with the
 // dialog, without the rest of the kit's helpers (UIElements), which only the menus and pages need.
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import type { TextController } from '../TextController';
 import { clipVisible, visibleLength } from '../turkishText';
@@ -29,6 +29,10 @@ export interface TextFieldOptions {
  */
 export function ValueBar({ value, reverse, label, placedAt }: { value: number; reverse: boolean; label?: string; placedAt?: string }) {
   const clamped = Math.max(0, Math.min(100, value));
+  const colour = css(valueColor(value, reverse));
+  // The filled part is the bar's ::before (kit.css), at the level and in the colour written here: a
+  // menu's rows draw a screenful of bars in the tap that opens them, and it needs no element of its own.
+  const fill = { '--fill': `${clamped}%`, '--fill-colour': colour } as CSSProperties;
   return (
     <div
       role="progressbar"
@@ -36,12 +40,10 @@ export function ValueBar({ value, reverse, label, placedAt }: { value: number; r
       aria-valuemax={100}
       aria-valuenow={value}
       aria-label={label}
-      data-color={css(valueColor(value, reverse))}
+      data-color={colour}
       className={placedAt ? 'kit-bar kit-bar-placed' : 'kit-bar'}
-      style={placedAt ? { marginLeft: placedAt } : undefined}
-    >
-      <div className="kit-bar-fill" style={{ width: `${clamped}%`, background: css(valueColor(value, reverse)) }} />
-    </div>
+      style={placedAt ? { ...fill, marginLeft: placedAt } : fill}
+    />
   );
 }
 
