@@ -37,6 +37,9 @@ import { DavulView } from '../../careers/musician/games/ui/PracticePadsView';
 import { AileSecimState } from '../../careers/mafia2/AileSecimState';
 import { AileSecimView } from '../../careers/mafia2/ui/Mafia2Views';
 import { KillingGameView } from '../../careers/mafia/games/ui/KillingGameView';
+import { IddaaBultenViewState } from '../../betting/IddaaBultenViewState';
+import IddaaBultenView from '../../betting/ui/IddaaBultenView';
+import { bettingDesk } from '../../betting/testing/desk';
 
 let table: ChanceTable;
 const host = { closeDialog: vi.fn(), nextEvent: null };
@@ -87,6 +90,14 @@ function guitarWithNote(): GitarCalState {
 }
 
 const progress = (name: RegExp) => screen.getByRole('progressbar', { name }).getAttribute('aria-valuenow');
+/** The betting bulletin over a desk of its own, the week's odds drawn as its row draws them. */
+function bulletin() {
+  const desk = bettingDesk();
+  onTestFinished(desk.restore);
+  for (const m of desk.lig.weekMatches) m.openMarkets();
+  return <IddaaBultenView state={new IddaaBultenViewState(desk.lig, desk.finances)} context={rootContext} />;
+}
+
 const shooting = { enemyCount: 3, stake: () => {}, success: () => {}, fail: () => {}, close: () => {} };
 
 /** Each game page with a layer of its own, the tap that changes it and what shows it changed. */
@@ -171,6 +182,11 @@ const pages: Array<[string, GamePage]> = [
     },
   ],
   [
+    // The pick tells its page, and the coupon's bar tells on its own that a coupon waits to be placed.
+    "the betting bulletin's picks",
+    { view: bulletin, tapped: /^MS1 - /, changed: () => screen.getAllByRole('button', { name: /^MS1 - / })[0].getAttribute('aria-pressed') === 'true' },
+  ],
+  [
     "the shooting game's bullets",
     { view: () => <KillingGameView model={shooting} />, tapped: 'Ateş', changed: () => screen.queryByRole('img', { name: 'Kalan mermi: 9' }) !== null },
   ],
@@ -184,7 +200,8 @@ describe('a tap at once after one that changed a game page, the last save still 
     container.addEventListener(page.onTouch ? 'pointerdown' : 'click', () => reached++, true);
     const end = holdNotices();
     onTestFinished(end);
-    const first = button(page.tapped)!;
+    // The first of its name: a bulletin's rows each have their own.
+    const first = screen.getAllByRole('button', { name: page.tapped })[0];
     act(() => void press(first));
     // The save's notice holds the page as it was: what the tap changed is not drawn yet.
     expect([reached, page.changed()]).toEqual([1, false]);
