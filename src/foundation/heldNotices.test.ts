@@ -16,13 +16,16 @@ function heard(model: Model): string[] {
 }
 
 describe('notices while saves are on their way', () => {
-  it("held as a life read back takes the running one's place are told once the save settles", () => {
+  it.each([
+    ['a new one', 'life'],
+    ['one read back', 'read'],
+  ] as const)("held as another life, %s, takes the running one's place are told once the save settles", (_, inPage) => {
     const model = new Model();
     const told = heard(model);
     const end = holdNotices();
     // The route of the new life's screen, pushed while the last life's save is still on its way.
     model.change();
-    clearRunState(true);
+    clearRunState(inPage);
     end();
     expect(told).toEqual(['v1']);
   });

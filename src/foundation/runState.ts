@@ -5,9 +5,9 @@
 // Wiring the app installs at start (pages, views, hooks, the device's stores) is not run state: a
 // restart installs it again as it was.
 //
-// A life read back that takes the place of the running one in the same page (the time machine's year
-// back, the app built again for a theme) has had every state with a value set by its read; the rest
-// go back to what a restart gives, but for the page's own (`page`): the saves on their way.
+// Another life in the same page (a new one, or one read back by the time machine's year back or the app
+// built again for a theme) leaves the page's own (`page`: the saves on their way) as they are; a life
+// read back has had every state with a value set by its read, and the rest go back to what a restart gives.
 //
 // A state may also tell what it holds (`look`) and take it back (`restore`): the twin lives compare it,
 // and a check that reads a box into a second life puts the running one's back afterwards. A state
@@ -45,12 +45,13 @@ export function registerRunState<T>(name: string, clear: () => void, value?: Run
 }
 
 /**
- * Clears every module's run state, in the order the modules registered it. `readBack`: a life read back
- * becomes the running one in this page, and what its read set stays (every state with a value), as do
- * the page's own; the rest (the views the last screen left waiting, the bests of the life before) go.
+ * Clears every module's run state, in the order the modules registered it: all of it for a restart. For
+ * another life in this page the page's own stays (`'life'`: a new life); for a life read back (`'read'`)
+ * what its read set stays too, every state with a value: the rest (the views the last screen left
+ * waiting, the bests of the life before) go.
  */
-export function clearRunState(readBack?: boolean): void {
-  for (const state of states) if (!readBack || !(state.value || state.page)) state.clear();
+export function clearRunState(inPage?: 'life' | 'read'): void {
+  for (const state of states) if (!inPage || !(state.page || (inPage === 'read' && state.value))) state.clear();
 }
 
 /** What every state that tells it holds now, by name. */

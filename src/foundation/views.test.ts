@@ -141,9 +141,10 @@ describe('the view registry', () => {
   });
 
   it.each([
-    ['started afresh', false],
-    ['read back in the place of the running one', true],
-  ])('opens a view of a life %s at once, whatever the life before left waiting', async (_, readBack) => {
+    ['started afresh after a restart', undefined],
+    ['started afresh in the page', 'life'],
+    ['read back in the place of the running one', 'read'],
+  ] as const)('opens a view of a life %s at once, whatever the life before left waiting', async (_, inPage) => {
     const opened: string[] = [];
     setViewDialogOpener((ref) => {
       opened.push(String((ref.model as { path: string }).path));
@@ -155,7 +156,7 @@ describe('the view registry', () => {
     hearOpenings(() => writes.shift());
     undo.push(() => hearOpenings(null));
     openViewDialog(viewRef('DeserterCaughtView', { path: 'gece.png' }));
-    clearRunState(readBack);
+    clearRunState(inPage);
     openViewDialog(viewRef('DeserterCaughtView', { path: 'yeni.png' }));
     await settle();
     expect(opened).toEqual(['yeni.png']);

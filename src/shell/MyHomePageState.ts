@@ -232,7 +232,7 @@ export class MyHomePageState extends _Logic1 {
     } else {
       // Whatever ran in this page before (the life the time machine left, the screen a theme rebuilt)
       // leaves this one only what a restart would.
-      clearRunState(true);
+      clearRunState('read');
       this.myPlayer = life.player;
       this.journals = life.journals.length > 0 ? life.journals : [''];
       this.ligManagerModel = life.ligManagerModel;
@@ -269,7 +269,7 @@ export class MyHomePageState extends _Logic1 {
    * starts from what a restart of the app starts from: nothing the last life left in memory.
    */
   CreatePlayer(form: NewbornForm): void {
-    clearRunState();
+    clearRunState('life');
     this.myPlayer = createNewbornLife(form, this.updateStateFunc);
     // The life goes on in memory until the next save; a fault is reported.
     const failed = (error: unknown) => reportFault('the start of a new life', error);
