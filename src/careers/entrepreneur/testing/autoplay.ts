@@ -231,53 +231,48 @@ async function moneyScreens(play: AutoplayPlay, name: string | null): Promise<vo
 }
 
 /**
- * The money screens an entrepreneur of a run with visits opens in a turn of their own, each year: a
- * life reloads at every one of its first moments of a kind and at one in several after, and the few
- * lives that found a company must give the rest.
+ * The turns of their own an entrepreneur of a run with visits gives each year to a CEO's pay and to a
+ * product's plan. A life reloads at each of its first moments of a kind, a dialog's opening among
+ * them, and a reload ends the turn it came in: the few lives that found a company reach the dialogs'
+ * insides only once their first openings are spent, and then at one in several.
  */
 const OWN_TURNS = 3;
 
 /**
- * An entrepreneur of a run with visits sets a company's CEO pay again after the year's run, in a turn
- * of its own: in the run the pay comes after research and the plans, a reload at which ends the plan
- * before it, and companies are few. Each company is looked up again, as a reload reads the life anew.
+ * A company's CEO pay: in the year's run it comes after research and the plans, a reload at which
+ * ends the plan before it, and companies are few. The company is looked up through the player, as a
+ * reload reads the life anew.
  */
-registerAutoplayYearAction('entrepreneur.pay', async (play) => {
+async function payTurn(play: AutoplayPlay): Promise<boolean> {
   const p = play.player;
-  if (!play.visits || !p.getGirisimObj()?.companies.length || p.isPrisoner() || militaryServiceRunning(p)) return false;
-  for (let turn = 0; turn < OWN_TURNS && (turn === 0 || (!play.home.lifeEnded && (await play.fingerFree(null)))); turn++) {
-    const companies = play.player.getGirisimObj()?.companies ?? [];
-    if (companies.length === 0) break;
-    const company = play.pick(companies);
-    const ceo = new Girisimci(play.player).children.find((e) => e.title === company.name)?.children.find((e) => e instanceof _MyCompanyCEO);
-    if (!ceo?.active) break;
-    await ceo.RunActivities();
-  }
+  const companies = p.getGirisimObj()?.companies ?? [];
+  if (!play.visits || companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  const company = play.pick(companies);
+  const ceo = new Girisimci(p).children.find((e) => e.title === company.name)?.children.find((e) => e instanceof _MyCompanyCEO);
+  if (!ceo?.active) return false;
+  await ceo.RunActivities();
   return true;
-});
+}
 
-/**
- * And a product's plan in a turn of its own: the plans of the year's money screens go one after
- * another, so the first reload ends the rest, and few lives hold a company with products.
- */
-registerAutoplayYearAction('entrepreneur.plan', async (play) => {
+/** A product's plan: the plans of the year's money screens go one after another, so the first reload ends the rest. */
+async function planTurn(play: AutoplayPlay): Promise<boolean> {
   const p = play.player;
-  const withProducts = () => play.player.getGirisimObj()?.companies.filter((c) => c.products.length > 0) ?? [];
-  if (!play.visits || withProducts().length === 0 || p.isPrisoner() || militaryServiceRunning(p)) return false;
-  for (let turn = 0; turn < OWN_TURNS && (turn === 0 || (!play.home.lifeEnded && (await play.fingerFree(null)))); turn++) {
-    const companies = withProducts();
-    if (companies.length === 0) break;
-    const company = play.pick(companies);
-    const products =
-      new Girisimci(play.player).children
-        .find((e) => e.title === company.name)
-        ?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
-    const plan = products.length > 0 ? play.pick(products).children.find((e) => e instanceof _MyProductProductionPlan) : undefined;
-    if (!plan?.active) break;
-    await plan.RunActivities();
-  }
+  const companies = p.getGirisimObj()?.companies.filter((c) => c.products.length > 0) ?? [];
+  if (!play.visits || companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  const company = play.pick(companies);
+  const products =
+    new Girisimci(p).children.find((e) => e.title === company.name)?.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts) ?? [];
+  const plan = products.length > 0 ? play.pick(products).children.find((e) => e instanceof _MyProductProductionPlan) : undefined;
+  if (!plan?.active) return false;
+  await plan.RunActivities();
   return true;
-});
+}
+
+for (let turn = 1; turn <= OWN_TURNS; turn++) {
+  const suffix = turn === 1 ? '' : String(turn);
+  registerAutoplayYearAction('entrepreneur.pay' + suffix, payTurn);
+  registerAutoplayYearAction('entrepreneur.plan' + suffix, planTurn);
+}
 
 registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {
   const tap = (act: () => unknown) => play.tap('GirisimProductionPlan', act);

@@ -391,10 +391,13 @@ registerAutoplayYearAction('musician.rise', async (play) => {
 });
 
 /**
- * A musician of a run with visits practises on the electric guitar in a turn of its own, buying one
+ * A musician of a run with visits practises on the electric guitar in turns of his own, buying one
  * first: the practice is a game, and the instruments' turn reaches it among many rows and few lives.
+ * Two turns a year, as a life's first openings of the instrument's screen are all reloaded at.
  */
-registerAutoplayYearAction('musician.practice', async (play) => {
+const PRACTICE_TURNS = 2;
+
+async function practiceTurn(play: AutoplayPlay): Promise<boolean> {
   const p = play.player;
   const career = p.muzisyenModel;
   if (!play.visits || !career || p.isPrisoner()) return false;
@@ -410,7 +413,8 @@ registerAutoplayYearAction('musician.practice', async (play) => {
     practising = false;
   }
   return true;
-});
+}
+for (let turn = 1; turn <= PRACTICE_TURNS; turn++) registerAutoplayYearAction('musician.practice' + (turn === 1 ? '' : String(turn)), practiceTurn);
 
 /** What the career's figures must always hold; each broken rule as a text. */
 function musicianViolations(player: Player): string[] {
