@@ -457,4 +457,16 @@ describe('the menu walk', () => {
     expect(order).toEqual(['game starts', 'game ends', 'next row']);
     expect(found).toMatchObject({ errors: [], violations: [] });
   });
+
+  it("tells a tap's result shown once the tap is done, as a press's: a kill after it takes the device from there", async () => {
+    const order: string[] = [];
+    const reloads: ScreenReloads = { ...momentsListed().reloads, shown: () => void order.push('shown') };
+    const { walker } = await walkerOnNewborn(reloads);
+    undo.push(() => walker.uninstall());
+    const tapped = await walker.tap(null, async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      order.push('switched on');
+    });
+    expect([tapped, order]).toEqual([true, ['switched on', 'shown']]);
+  });
 });

@@ -373,10 +373,17 @@ export class MenuWalker implements AutoplayPlay {
 
   tap(screen: string | null, act: () => unknown): Promise<boolean> {
     const free = this.fingerFree(screen);
+    // What a tap changed stands on screen once it is done, as a press's result does: a kill after it
+    // takes the device as it stood then.
+    const done = async () => {
+      await act();
+      this.reloads?.shown?.();
+      return true;
+    };
     // With the finger free the press is made at once, in the turn it was asked in, as it always was.
-    if (free === true) return Promise.resolve(act()).then(() => true);
+    if (free === true) return done();
     if (free === false) return Promise.resolve(false);
-    return free.then(async (reached) => reached && (await act(), true));
+    return free.then((reached) => reached && done());
   }
 
   fingerFree(screen: string | null): boolean | Promise<boolean> {
