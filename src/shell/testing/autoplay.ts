@@ -496,7 +496,7 @@ async function playLife(
     onError: error,
     playView: (event) => walker!.playView(event),
     refuseMissingViews: true,
-    choose: autoplayAnswer,
+    choose: (event, buttons) => autoplayAnswer(event, buttons, options.visits),
     // The same picks in both twins, and none of them kept as the year's draws.
     random: seededSource(seed ^ 0x9e3779b9),
     keepShown: false,

@@ -276,8 +276,9 @@ export function autoplayYearActions(): Array<[string, AutoplayYearAction]> {
 /**
  * How a part of the game answers its own dialogs when it has a mind to (a player who wants to see a
  * story through declines its deaths): a closing button of the event, or null to leave it to chance.
+ * `visits`: whether the run is one with visits (the dialogs come without a play to ask).
  */
-export type AutoplayAnswer = (event: Event, buttons: readonly ButtonObject[]) => ButtonObject | null;
+export type AutoplayAnswer = (event: Event, buttons: readonly ButtonObject[], visits: boolean) => ButtonObject | null;
 
 const answers: AutoplayAnswer[] = [];
 
@@ -319,9 +320,9 @@ export function autoplayMenuChoice(title: string, entries: readonly Activities[]
 }
 
 /** The button an answerer picks for the event, or null. */
-export function autoplayAnswer(event: Event, buttons: readonly ButtonObject[]): ButtonObject | null {
+export function autoplayAnswer(event: Event, buttons: readonly ButtonObject[], visits: boolean): ButtonObject | null {
   for (const answer of answers) {
-    const button = answer(event, buttons);
+    const button = answer(event, buttons, visits);
     if (button) return button;
   }
   return null;

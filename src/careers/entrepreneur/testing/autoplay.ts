@@ -87,13 +87,10 @@ function doorOf(player: Player, lig: LigManagerModel): Girisimci | null {
   return door && door.active && special!.active ? door : null;
 }
 
-/** Whether the run is one with visits, as the year actions last saw it: the founding's dialogs come without a play. */
-let visitsRun = false;
-
 // A player of a run with visits who goes to found means it: he starts the career and opens the company
 // he doubts about, where a plain run answers those at random.
-registerAutoplayAnswer((event, buttons) => {
-  if (!visitsRun) return null;
+registerAutoplayAnswer((event, buttons, visits) => {
+  if (!visits) return null;
   return (
     buttons.find((b) => (event.header === 'Girişimcilik' && b.buttonText === 'Başlat') || (event.header === 'Emin Misin?' && b.buttonText === 'Yine de aç')) ??
     null
@@ -104,7 +101,6 @@ registerAutoplayAnswer((event, buttons) => {
 // opened at one the bank can pay for (the walk finds the door too, but mostly short of money).
 registerAutoplayYearAction('entrepreneur.found', async (play) => {
   const p = play.player;
-  visitsRun = play.visits;
   if (p.isPrisoner() || militaryServiceRunning(p) || !play.chance(play.visits ? VISITED_FOUNDS : FOUNDS)) return false;
   // Once the career runs, its own entry stands in the menu in place of the special careers: a run with
   // visits founds through it, where a plain run only finds the door.

@@ -4,14 +4,7 @@
 // the autoplayer goes back to the barracks until the service is over.
 import { flushContinuations } from '../../../platform/gameClock';
 import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import {
-  inGame,
-  registerAutoplayAnswer,
-  registerAutoplayDriver,
-  registerAutoplayLifeStart,
-  registerAutoplayYearAction,
-  type AutoplayPlay,
-} from '../../../shell/testing/autoplayDrivers';
+import { inGame, registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { AskerlikActivities, _Egitim, _EgitimAtis, _EgitimPatates, _EgitimTatbikat, _Firar, _Fotograf, _SafakSayar, _Tertiplerin } from '../AskerlikActivities';
 import './firarAutoplay';
 import type { AskerlikModel } from '../AskerlikModel';
@@ -210,20 +203,15 @@ function undone(model: AskerlikModel, entry: unknown): boolean {
  * The service's turn: now and then the mates or the photo, then the trainings still open, one after
  * the other from their entries, then the dawn counter. The menu walks reach the same entries at random.
  */
-/** Whether the life is one of a run with visits, as the year actions last saw it: the call-up's dialogs come without a play. */
-let visitsRun = false;
-registerAutoplayLifeStart(() => (visitsRun = false));
-
 // A player of a run with visits short of the short service's price goes to the bank: its menu, opened
 // from the year's dialogs, is a page to reload at, and the call-up comes again when the year is over.
-registerAutoplayAnswer((event, buttons) => {
-  if (!visitsRun || event.header !== 'YETERSİZ BAKİYE') return null;
+registerAutoplayAnswer((event, buttons, visits) => {
+  if (!visits || event.header !== 'YETERSİZ BAKİYE') return null;
   return buttons.find((b) => b.buttonText === 'Beni bankaya götür' && b.enabled) ?? null;
 });
 
 registerAutoplayYearAction('military.service', async (play) => {
   const p = play.player;
-  visitsRun = play.visits;
   const model = p.askerlikModel;
   if (!model || !militaryServiceRunning(p)) return false;
   const entries = new AskerlikActivities(p).children;

@@ -14,7 +14,6 @@ import {
   lookAt,
   registerAutoplayAnswer,
   registerAutoplayDriver,
-  registerAutoplayLifeStart,
   registerAutoplayYearAction,
   type AutoplayPlay,
 } from '../../../shell/testing/autoplayDrivers';
@@ -80,20 +79,15 @@ function lifeMark(p: Player): number {
   return h;
 }
 
-/** Whether the life is one of a run with visits, as the year actions last saw it: the year's dialogs come without a play. */
-let visitsRun = false;
-registerAutoplayLifeStart(() => (visitsRun = false));
-
 // A run with visits answers the warning of a sad life with the instruments: their menu, opened from
 // the year's dialogs, is a page to reload at, and chance took it one warning in four.
-registerAutoplayAnswer((event, buttons) => {
-  if (!visitsRun || event.header !== 'Düşük Mutluluk') return null;
+registerAutoplayAnswer((event, buttons, visits) => {
+  if (!visits || event.header !== 'Düşük Mutluluk') return null;
   return buttons.find((b) => b.buttonText === 'Enstrümanlar' && b.enabled) ?? null;
 });
 
 registerAutoplayYearAction('musician.lessons', async (play) => {
   const p = play.player;
-  visitsRun = play.visits;
   const age = p.getAge();
   if (p.muzisyenModel || age < 12 || age > 40 || p.isPrisoner() || p.getPlayerSkills().appropriateMuzisyenlik) return false;
   const mark = lifeMark(p);

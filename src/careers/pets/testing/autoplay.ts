@@ -7,7 +7,6 @@ import {
   lastPress,
   registerAutoplayAnswer,
   registerAutoplayDriver,
-  registerAutoplayLifeStart,
   registerAutoplayYearAction,
   type AutoplayPlay,
 } from '../../../shell/testing/autoplayDrivers';
@@ -93,20 +92,15 @@ async function takeRoadTo(player: Player, titles: readonly string[], play?: Auto
   return true;
 }
 
-/** Whether the life is one of a run with visits, as the year actions last saw it: a runaway's dialog comes without a play. */
-let visitsRun = false;
-registerAutoplayLifeStart(() => (visitsRun = false));
-
 // A keeper of a run with visits runs after the pet that runs away: the chase is a game, and a pet runs
 // away seldom, where a plain run lets it go as often as not.
-registerAutoplayAnswer((_event, buttons) => {
-  if (!visitsRun || !buttons.some((b) => b.buttonText === 'Bırak Gitsin')) return null;
+registerAutoplayAnswer((_event, buttons, visits) => {
+  if (!visits || !buttons.some((b) => b.buttonText === 'Bırak Gitsin')) return null;
   return buttons.find((b) => b.buttonText === 'Yakala' && b.enabled) ?? null;
 });
 
 registerAutoplayYearAction('pets.roads', async (play) => {
   const player = play.player;
-  visitsRun = play.visits;
   for (const fault of petFaults(player)) play.report(fault);
   if (player.getAge() < 18 || player.isPrisoner() || !play.chance(play.visits ? VISITED_ROADS : 12)) return false;
   const done = await takeRoad(player, play);

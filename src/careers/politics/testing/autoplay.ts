@@ -49,8 +49,6 @@ const VISITED_GAMES = 2;
 const GAME_ENTRIES = ['Tartışmaya Katıl', "TV'ye Katıl", 'Miting Yap'];
 const COUNTED_WORK = ['Teşkilat İşleri', 'Davete Katıl', 'Organizasyon Yap', 'Sosyal Medya Kanalları'];
 
-/** Whether the run is one with visits, as the year actions last saw it: the election's dialog comes without a play. */
-let visitsRun = false;
 const good = (play: AutoplayPlay) => (play.visits ? VISITED_GOOD : GOOD);
 
 /**
@@ -159,7 +157,7 @@ const VISITS = 50;
 const titled = (list: Activities[], title: string) => list.find((e) => e.title === title && e.active);
 
 // A politician set on office stands whenever an election comes.
-registerAutoplayAnswer((event, buttons) => (visitsRun && event.eventID === 'CIT_02' ? (buttons.find((b) => b.buttonText === 'Aday ol') ?? null) : null));
+registerAutoplayAnswer((event, buttons, visits) => (visits && event.eventID === 'CIT_02' ? (buttons.find((b) => b.buttonText === 'Aday ol') ?? null) : null));
 
 /** The office a level stands for next: the one above, or the same again once the top is held. */
 const NEXT_OFFICE: Record<string, string[]> = {
@@ -213,7 +211,6 @@ async function officeYear(play: AutoplayPlay): Promise<void> {
 
 registerAutoplayYearAction('politics.career', async (play) => {
   const p = play.player;
-  visitsRun = play.visits;
   for (const text of politicsViolations(p)) play.report(text);
   if (p.isPrisoner() || militaryServiceRunning(p)) return false;
   const entry = entryOf(p);

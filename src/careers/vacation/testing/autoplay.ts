@@ -163,16 +163,12 @@ const GAMES = ['Kanal Turu', 'Red Light District'];
 /** Of those, per cent spent on the canal tour: it is booked and paid first, where the street is free to walk. */
 const TOUR_VISITS = 60;
 
-/** Whether the run is one with visits, as the evenings last saw it: the tour's ticket comes without a play. */
-let visitsRun = false;
-
 // A traveller of a run with visits who goes to the canal tour takes it, where a plain run answers the ticket at random.
-registerAutoplayAnswer((event, buttons) => (visitsRun && event.header === 'Kanal Turu' ? (buttons.find((b) => b.buttonText === 'Yap') ?? null) : null));
+registerAutoplayAnswer((event, buttons, visits) => (visits && event.header === 'Kanal Turu' ? (buttons.find((b) => b.buttonText === 'Yap') ?? null) : null));
 
 // A traveller holding both documents now and then spends an evening in the city.
 registerAutoplayYearAction('vacation.leisure', async (play) => {
   const p = play.player;
-  visitsRun = play.visits;
   if (!p.isPassport || !p.isVize || p.getAge() < 18 || !play.chance(play.visits ? VISITED_EVENINGS : 30)) return false;
   const [amsterdam] = new VacationActivities(p).children;
   // A run with visits goes shopping now and then too: the shops are money screens.
