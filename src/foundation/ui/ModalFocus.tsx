@@ -1,5 +1,6 @@
 // The modal layers' keyboard and focus work (see ModalLayer), loaded with the first layer that opens.
 import type { RefObject } from 'react';
+import { pressesLetGo, pressHeld } from '../../platform/pressWait';
 import { nameDialogsIn } from './dialogName';
 import { onClosedAsItPays } from './payGuard';
 
@@ -72,6 +73,8 @@ interface FocusMove {
 }
 let move: FocusMove | null = null;
 let moveAsked = false;
+/** An Escape waits for a held press to be let go (see escapeIn). */
+let escapeAsked = false;
 /** A hidden page paints no frames: past this long, in ms, focus moves without the paint. */
 const HIDDEN_PAINT_WAIT_MS = 100;
 
@@ -265,7 +268,7 @@ export function layersSettled(): Promise<void> {
 }
 
 function tellSettled(): void {
-  if (scheduled || moveAsked) return;
+  if (scheduled || moveAsked || escapeAsked) return;
   for (const resolve of settledWaits.splice(0)) resolve();
 }
 
@@ -319,12 +322,42 @@ function pressClose(root: HTMLElement): boolean {
   return close !== undefined;
 }
 
+/**
+ * Escape presses the top layer's close control. While a press is held (a change not yet shown, code on
+ * its way) no click reaches the screen, and the key's would be lost: it waits for the hold to end, and
+ * then closes the layer it was pressed on if that is still on top. One that came over it meanwhile was
+ * not what the key was for.
+ */
+function escapeIn(layer: Layer): void {
+  const press = () => {
+    const root = layer.el.current;
+    if (layer === top && layer.open && root && !pressClose(root)) layer.escape?.();
+  };
+  if (!pressHeld()) return press();
+  if (escapeAsked) return;
+  escapeAsked = true;
+  const afterHold = (): void =>
+    void pressesLetGo().then(() => {
+      // The hold's own listeners go in the same turn as its end: a task later they are gone.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (pressHeld()) return afterHold();
+        escapeAsked = false;
+        press();
+        tellSettled();
+      };
+      channel.port2.postMessage(null);
+    });
+  afterHold();
+}
+
 function onKey(e: KeyboardEvent): void {
   const root = top?.el.current;
   if (!root || e.defaultPrevented || e.isComposing) return;
   if (e.key === 'Escape') {
     e.preventDefault();
-    if (!pressClose(root)) top!.escape?.();
+    escapeIn(top!);
     return;
   }
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;

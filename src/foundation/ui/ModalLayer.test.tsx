@@ -7,6 +7,7 @@ import { AppRoot } from './AppRoot';
 import { ModalLayer } from './ModalLayer';
 import { AppNavigator } from './navigation';
 import { waitForApp } from '../../testing/waits';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 afterEach(cleanup);
 
@@ -165,6 +166,27 @@ describe('a dialog over the page', () => {
     expect(nav.routes.length).toBe(closed - 1);
     expect(focused()).toBe('Aç');
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it.each([
+    ['closes the dialog it was pressed on once the hold ends', false, 0],
+    ['leaves alone a dialog that came over that one meanwhile', true, 2],
+  ])('an Escape while a press is held (a change not yet shown): %s', async (_, cameOver, open) => {
+    const nav = new AppNavigator();
+    await openOver(nav);
+    const base = nav.routes.length - 1;
+    let letGo = () => {};
+    const held = pressWaitsFor(new Promise<void>((resolve) => (letGo = resolve)));
+    await press('Escape');
+    // No click reaches the screen while the press is held: the key waits instead of being lost.
+    expect(nav.routes.length - base).toBe(1);
+    if (cameOver) act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" />));
+    await act(async () => {
+      letGo();
+      await held;
+    });
+    await settled();
+    expect(nav.routes.length - base).toBe(open);
   });
 
   it.each([
