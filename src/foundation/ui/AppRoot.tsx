@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, pressOnTop } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
 import { keepScreenHeight } from './screenUnit';
@@ -38,7 +38,7 @@ function useBackButton(navigator: AppNavigator): void {
     // One guard entry in the history: every back lands here and is handed to the navigator.
     history.pushState({ vorlantiGuard: true }, '');
     const onPop = () => {
-      navigator.back();
+      pressOnTop(() => navigator.back());
       history.pushState({ vorlantiGuard: true }, '');
     };
     window.addEventListener('popstate', onPop);

@@ -73,8 +73,8 @@ interface FocusMove {
 }
 let move: FocusMove | null = null;
 let moveAsked = false;
-/** An Escape waits for a held press to be let go (see escapeIn). */
-let escapeAsked = false;
+/** A press with no finger waits for a held press to be let go (pressOnTop). */
+let pressAsked = false;
 /** A hidden page paints no frames: past this long, in ms, focus moves without the paint. */
 const HIDDEN_PAINT_WAIT_MS = 100;
 
@@ -268,7 +268,7 @@ export function layersSettled(): Promise<void> {
 }
 
 function tellSettled(): void {
-  if (scheduled || moveAsked || escapeAsked) return;
+  if (scheduled || moveAsked || pressAsked) return;
   for (const resolve of settledWaits.splice(0)) resolve();
 }
 
@@ -323,28 +323,25 @@ function pressClose(root: HTMLElement): boolean {
 }
 
 /**
- * Escape presses the top layer's close control. While a press is held (a change not yet shown, code on
- * its way) no click reaches the screen, and the key's would be lost: it waits for the hold to end, and
- * then closes the layer it was pressed on if that is still on top. One that came over it meanwhile was
- * not what the key was for.
+ * A press with no finger (a key, the system back) on the layer on top: now, or, while a press is held
+ * (a change not yet shown, code on its way), once the hold is over. The hold stops every click, and
+ * the press would be lost in it; it is pressed a task after the hold ends, when the hold's own
+ * listeners are gone, and only if the same layer still stands on top: one that came over it meanwhile
+ * was not what the press was for.
  */
-function escapeIn(layer: Layer): void {
-  const press = () => {
-    const root = layer.el.current;
-    if (layer === top && layer.open && root && !pressClose(root)) layer.escape?.();
-  };
-  if (!pressHeld()) return press();
-  if (escapeAsked) return;
-  escapeAsked = true;
+export function pressOnTop(press: (layer: Layer | null) => void): void {
+  const layer = top;
+  if (!pressHeld()) return press(layer);
+  if (pressAsked) return;
+  pressAsked = true;
   const afterHold = (): void =>
     void pressesLetGo().then(() => {
-      // The hold's own listeners go in the same turn as its end: a task later they are gone.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
         if (pressHeld()) return afterHold();
-        escapeAsked = false;
-        press();
+        pressAsked = false;
+        if (layer === top) press(layer);
         tellSettled();
       };
       channel.port2.postMessage(null);
@@ -352,12 +349,18 @@ function escapeIn(layer: Layer): void {
   afterHold();
 }
 
+/** Escape presses the close control of the layer on top, else does what the layer says. */
+function escape(layer: Layer | null): void {
+  const root = layer?.open && layer.el.current;
+  if (root && !pressClose(root)) layer.escape?.();
+}
+
 function onKey(e: KeyboardEvent): void {
   const root = top?.el.current;
   if (!root || e.defaultPrevented || e.isComposing) return;
   if (e.key === 'Escape') {
     e.preventDefault();
-    escapeIn(top!);
+    pressOnTop(escape);
     return;
   }
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;

@@ -2,14 +2,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { ModalLayer } from './ModalLayer';
 import { AppNavigator } from './navigation';
 import { waitForApp } from '../../testing/waits';
-import { pressWaitsFor } from '../../platform/pressWait';
+import { pressesLetGo, pressWaitsFor } from '../../platform/pressWait';
+import { ChangeSignal } from '../ChangeSignal';
+import { holdNotices } from '../heldNotices';
 
 afterEach(cleanup);
+
+class Model extends ChangeSignal {
+  raise(): void {
+    this.changed();
+  }
+}
 
 /** Lets the layers' own chunk arrive and their focus work run: focus moves once the next frame is painted. */
 const settled = () => act(() => import('./ModalFocus').then((focus) => focus.layersSettled()));
@@ -186,6 +194,38 @@ describe('a dialog over the page', () => {
       await held;
     });
     await settled();
+    expect(nav.routes.length - base).toBe(open);
+  });
+
+  it.each([
+    ['a change elsewhere waits to be shown, and the back with it: it closes the dialog then', false, 0],
+    ['a dialog the stack has but the screen does not show yet is not what the back was for', true, 2],
+  ])('the system back while a save is on its way: %s', async (_, pushed, open) => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible: true }));
+    await settled();
+    const base = nav.routes.length - 1;
+    const saved = holdNotices();
+    onTestFinished(saved);
+    if (pushed) act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" close={false} />, { dismissible: true }));
+    else new Model().raise();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.routes.length - base).toBe(pushed ? 2 : 1);
+    act(() => saved());
+    await settled();
+    // The back's press comes a task after the hold's end, as a message: one posted after it comes later.
+    await act(() =>
+      pressesLetGo().then(
+        () =>
+          new Promise<void>((done) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (channel.port1.close(), done());
+            channel.port2.postMessage(null);
+          }),
+      ),
+    );
     expect(nav.routes.length - base).toBe(open);
   });
 
