@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { allPageSlots, definePageSlot, hearOpenings, isPageInstalled, openPage, PageSlotMissing } from './pageSlots';
 
 let n = 0;
@@ -104,5 +105,49 @@ describe('the openings of pages', () => {
     } finally {
       hearOpenings(null);
     }
+  });
+
+  describe('of a page opened at once', () => {
+    afterEach(() => {
+      resetPageTurns();
+      hearOpenings(null);
+    });
+
+    /** A page whose opening's write never settles, and what it opened and was told. */
+    function pageOverUnsavedLife() {
+      const told: string[] = [];
+      hearOpenings((name) => {
+        told.push(name);
+        return new Promise<void>(() => {});
+      });
+      const page = definePageSlot<(n: number) => number>(`test.slot${++n}`);
+      const opened: number[] = [];
+      page.fill((n) => {
+        opened.push(n);
+        return n * 2;
+      });
+      return { page, told, opened };
+    }
+
+    it('open it in the same task, waiting for no write, and are told once its first frame is painted', async () => {
+      let paint = () => {};
+      setPageTurns({ afterPaint: () => new Promise<void>((done) => (paint = done)), yieldToPage: () => Promise.resolve() });
+      const { page, told, opened } = pageOverUnsavedLife();
+      expect(page.openAtOnce(4)).toBe(8);
+      expect(opened).toEqual([4]);
+      expect(told).toEqual([]);
+      paint();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(told).toEqual([page.name]);
+    });
+
+    it('wait for the write as any opening does where no frames are painted', async () => {
+      const { page, told, opened } = pageOverUnsavedLife();
+      void page.openAtOnce(4);
+      await Promise.resolve();
+      expect(told).toEqual([page.name]);
+      expect(opened).toEqual([]);
+    });
   });
 });

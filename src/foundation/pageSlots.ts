@@ -9,6 +9,9 @@
 // that write is on the device: what opening it took (a stake, a career begun) is never lost with a
 // page killed as it shows. A chain begun meanwhile (by the rules the close of the answer ran) is over
 // first: it is played again without the page, and what the page draws is none of its draws.
+import { immediate, pageTurns } from '../platform/pageTurns';
+import { reportFault } from '../platform/faults';
+
 type OpeningHeard = (name: string, view?: boolean) => Promise<unknown> | void;
 let openingHeard: OpeningHeard | null = null;
 let chainStanding: () => unknown = () => null;
@@ -30,6 +33,24 @@ export function openingWithin(): unknown {
  */
 export function opening(name: string, view?: boolean): Promise<unknown> | void {
   return openingHeard?.(name, view);
+}
+
+/**
+ * Tells the opening of the page `name` once the page's next frame is painted, and waits for nothing: for
+ * a page that takes nothing as it opens, tapped over a life the device holds (a menu of the main screen).
+ * Finding out whether the device holds the life makes every record of it, 6-12 ms of a crowded life's
+ * menu at a slow phone's speed, which then stands out of the page's first frame. Where no frames are
+ * painted (Node) it comes at once.
+ */
+export function openingAfterPaint(name: string): void {
+  const told = () => void opening(name);
+  const turns = pageTurns();
+  if (turns === immediate) told();
+  else
+    turns
+      .afterPaint()
+      .then(told)
+      .catch((error: unknown) => reportFault('the opening of a screen', error));
 }
 
 /** Opening a slot that no view filled. */
@@ -77,6 +98,18 @@ export class PageSlot<Open extends AnyOpen = () => void> {
     }
     const written = this.noPage ? null : opening(this.name);
     return (written ? written.then(() => open(...args)) : open(...args)) as ReturnType<Open>;
+  }
+
+  /**
+   * Opens the page in this task, its opening told after its first frame (`openingAfterPaint`); where no
+   * frames are painted, as `open`.
+   */
+  openAtOnce(...args: Parameters<Open>): ReturnType<Open> {
+    if (this.noPage || pageTurns() === immediate) return this.open(...args);
+    const open = this.filled;
+    if (!open) throw new PageSlotMissing(this.name);
+    openingAfterPaint(this.name);
+    return open(...args) as ReturnType<Open>;
   }
 
   /** The view of the page, filled once from the drawing part's install module. */

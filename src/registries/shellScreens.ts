@@ -3,9 +3,7 @@ import type { Finances } from '../life/Finances';
 import type { PersonalCareObject } from '../life/PersonalCareObject';
 import type { ProductItemModel } from '../life/ProductItemModel';
 import type { HeldTypes } from '../foundation/heldTypes';
-import { opening } from '../foundation/pageSlots';
-import { immediate, pageTurns } from '../platform/pageTurns';
-import { reportFault } from '../platform/faults';
+import { openingAfterPaint } from '../foundation/pageSlots';
 
 // What the shell's screens are opened with is the shell's, a layer above.
 type CareFeatures = HeldTypes['CareFeatures'];
@@ -71,17 +69,7 @@ export function shellScreens(): ShellScreens {
     (key: keyof ShellScreens) =>
     (...args: unknown[]) => {
       // Not waited for: these screens take nothing as they open, and a menu shows under the finger at once.
-      // Nor is it in the way of the screen's first frame: finding out whether the device holds the life
-      // makes every record of it, 6-12 ms of a crowded life's menu at a slow phone's speed.
-      const told = () => void opening(key);
-      const turns = pageTurns();
-      // Where no frames are painted (Node) it comes at once, in its place.
-      if (turns === immediate) told();
-      else
-        turns
-          .afterPaint()
-          .then(told)
-          .catch((error: unknown) => reportFault('the opening of a screen', error));
+      openingAfterPaint(key);
       const open = (screens: ShellScreens) => (screens[key] as (...a: unknown[]) => Promise<unknown>)(...args);
       // At once where they are installed, as ever.
       return now ? open(now) : coming!().then(open);

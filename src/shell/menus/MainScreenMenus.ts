@@ -3,7 +3,7 @@
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { SoundObject } from '../../foundation/SoundObject';
 import type { Player } from '../../people/Player';
-import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { relationshipMenuPage } from '../../relationships/RelationshipMenuState';
 import { activitiesMenuEntries, lifeStageEntries } from './menuEntries';
 import { personalMenuEntries } from './personalEntries';
 import { shellScreens } from '../../registries/shellScreens';
@@ -38,7 +38,8 @@ export async function _onClickKisisel(host: MenuHost): Promise<void> {
     return;
   }
   const { myPlayer, ligManagerModel } = host;
-  await openRelationshipMenu({
+  // Opened as the shell's menus are: it takes nothing, and the device's check stands out of its first frame.
+  await relationshipMenuPage.openAtOnce({
     tag: 'Kişisel',
     activities: () => personalMenuEntries(myPlayer, () => host._timeMachineAgeUp(), ligManagerModel),
     ligManagerModel,
@@ -52,7 +53,7 @@ export async function _onClickRelationship(host: MenuHost): Promise<void> {
     host.RunAskerlikDevamEdiyor();
     return;
   }
-  await openRelationshipMenu({ tag: 'İliskiler', player: host.myPlayer, ligManagerModel: host.ligManagerModel });
+  await relationshipMenuPage.openAtOnce({ tag: 'İliskiler', player: host.myPlayer, ligManagerModel: host.ligManagerModel });
 }
 
 /** "Aktivite": the fourteen activities; only the notice while military service runs. Settles when closed. */
