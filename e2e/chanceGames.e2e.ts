@@ -9,6 +9,7 @@ import {
   launchBrowser,
   pageAtRest,
   phonePage,
+  runAtMost,
   runGameFor,
   runUntil,
   soundsInGraph,
@@ -40,9 +41,15 @@ describe('the games of chance on a phone', () => {
 
   /** Back to the main screen: the menus opened on the way are closed by their close icons. */
   const closeMenus = async () => {
-    for (let lists = await page.getByRole('list').count(); lists > 0; lists = await page.getByRole('list').count()) {
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.getByRole('list').count()).toBeLessThan(lists);
+    const lists = () => page.getByRole('list').count();
+    for (let open = await lists(); open > 0; open = await lists()) {
+      // An Escape that comes while the last answer's save holds the presses closes nothing, as a tap
+      // there would not: it is pressed again once the page's time has moved on.
+      for (let tries = 0; tries < 5; tries++) {
+        await page.keyboard.press('Escape');
+        if (await runAtMost(page, async () => (await lists()) < open, 2_000)) break;
+      }
+      expect(await lists()).toBeLessThan(open);
     }
   };
 

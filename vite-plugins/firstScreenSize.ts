@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** The most the first screen may load, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
-export const FIRST_SCREEN_LIMIT_KB = 99.98;
+export const FIRST_SCREEN_LIMIT_KB = 99.9;
 
 /** What the size reports read of a built chunk. */
 export interface ChunkLike {

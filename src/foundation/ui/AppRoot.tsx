@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { pressHeld } from '../../platform/pressWait';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
-import { ModalLayer, pressOnTop } from './ModalLayer';
+import { ModalLayer } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
 import { keepScreenHeight } from './screenUnit';
@@ -32,13 +33,17 @@ function useScreenSize(): void {
   }, []);
 }
 
-/** The system back (a phone's back gesture, the browser's back) closes what may be closed. */
+/**
+ * The system back (a phone's back gesture, the browser's back) closes what may be closed. While a press
+ * is held (a change not yet shown) it closes nothing, as no tap does: the route on top of the stack may
+ * be one the screen does not show yet.
+ */
 function useBackButton(navigator: AppNavigator): void {
   useEffect(() => {
     // One guard entry in the history: every back lands here and is handed to the navigator.
     history.pushState({ vorlantiGuard: true }, '');
     const onPop = () => {
-      pressOnTop(() => navigator.back());
+      if (!pressHeld()) navigator.back();
       history.pushState({ vorlantiGuard: true }, '');
     };
     window.addEventListener('popstate', onPop);

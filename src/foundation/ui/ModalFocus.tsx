@@ -1,6 +1,5 @@
 // The modal layers' keyboard and focus work (see ModalLayer), loaded with the first layer that opens.
 import type { RefObject } from 'react';
-import { pressesLetGo, pressHeld } from '../../platform/pressWait';
 import { nameDialogsIn } from './dialogName';
 import { onClosedAsItPays } from './payGuard';
 
@@ -73,8 +72,6 @@ interface FocusMove {
 }
 let move: FocusMove | null = null;
 let moveAsked = false;
-/** A press with no finger waits for a held press to be let go (pressOnTop). */
-let pressAsked = false;
 /** A hidden page paints no frames: past this long, in ms, focus moves without the paint. */
 const HIDDEN_PAINT_WAIT_MS = 100;
 
@@ -268,7 +265,7 @@ export function layersSettled(): Promise<void> {
 }
 
 function tellSettled(): void {
-  if (scheduled || moveAsked || pressAsked) return;
+  if (scheduled || moveAsked) return;
   for (const resolve of settledWaits.splice(0)) resolve();
 }
 
@@ -322,45 +319,12 @@ function pressClose(root: HTMLElement): boolean {
   return close !== undefined;
 }
 
-/**
- * A press with no finger (a key, the system back) on the layer on top: now, or, while a press is held
- * (a change not yet shown, code on its way), once the hold is over. The hold stops every click, and
- * the press would be lost in it; it is pressed a task after the hold ends, when the hold's own
- * listeners are gone, and only if the same layer still stands on top: one that came over it meanwhile
- * was not what the press was for.
- */
-export function pressOnTop(press: (layer: Layer | null) => void): void {
-  const layer = top;
-  if (!pressHeld()) return press(layer);
-  if (pressAsked) return;
-  pressAsked = true;
-  const afterHold = (): void =>
-    void pressesLetGo().then(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (pressHeld()) return afterHold();
-        pressAsked = false;
-        if (layer === top) press(layer);
-        tellSettled();
-      };
-      channel.port2.postMessage(null);
-    });
-  afterHold();
-}
-
-/** Escape presses the close control of the layer on top, else does what the layer says. */
-function escape(layer: Layer | null): void {
-  const root = layer?.open && layer.el.current;
-  if (root && !pressClose(root)) layer.escape?.();
-}
-
 function onKey(e: KeyboardEvent): void {
   const root = top?.el.current;
   if (!root || e.defaultPrevented || e.isComposing) return;
   if (e.key === 'Escape') {
     e.preventDefault();
-    pressOnTop(escape);
+    if (!pressClose(root)) top!.escape?.();
     return;
   }
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;

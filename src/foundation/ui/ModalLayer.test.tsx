@@ -7,17 +7,9 @@ import { AppRoot } from './AppRoot';
 import { ModalLayer } from './ModalLayer';
 import { AppNavigator } from './navigation';
 import { waitForApp } from '../../testing/waits';
-import { pressesLetGo, pressWaitsFor } from '../../platform/pressWait';
-import { ChangeSignal } from '../ChangeSignal';
 import { holdNotices } from '../heldNotices';
 
 afterEach(cleanup);
-
-class Model extends ChangeSignal {
-  raise(): void {
-    this.changed();
-  }
-}
 
 /** Lets the layers' own chunk arrive and their focus work run: focus moves once the next frame is painted. */
 const settled = () => act(() => import('./ModalFocus').then((focus) => focus.layersSettled()));
@@ -177,57 +169,31 @@ describe('a dialog over the page', () => {
   });
 
   it.each([
-    ['closes the dialog it was pressed on once the hold ends', false, 0],
-    ['leaves alone a dialog that came over that one meanwhile', true, 2],
-  ])('an Escape while a press is held (a change not yet shown): %s', async (_, cameOver, open) => {
-    const nav = new AppNavigator();
-    await openOver(nav);
-    const base = nav.routes.length - 1;
-    let letGo = () => {};
-    const held = pressWaitsFor(new Promise<void>((resolve) => (letGo = resolve)));
-    await press('Escape');
-    // No click reaches the screen while the press is held: the key waits instead of being lost.
-    expect(nav.routes.length - base).toBe(1);
-    if (cameOver) act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" />));
-    await act(async () => {
-      letGo();
-      await held;
-    });
-    await settled();
-    expect(nav.routes.length - base).toBe(open);
-  });
-
-  it.each([
-    ['a change elsewhere waits to be shown, and the back with it: it closes the dialog then', false, 0],
-    ['a dialog the stack has but the screen does not show yet is not what the back was for', true, 2],
-  ])('the system back while a save is on its way: %s', async (_, pushed, open) => {
-    const nav = new AppNavigator();
-    render(<AppRoot navigator={nav} />);
-    act(() => void nav.push('page', <Root nav={nav} />));
-    act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible: true }));
-    await settled();
-    const base = nav.routes.length - 1;
-    const saved = holdNotices();
-    onTestFinished(saved);
-    if (pushed) act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" close={false} />, { dismissible: true }));
-    else new Model().raise();
-    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(nav.routes.length - base).toBe(pushed ? 2 : 1);
-    act(() => saved());
-    await settled();
-    // The back's press comes a task after the hold's end, as a message: one posted after it comes later.
-    await act(() =>
-      pressesLetGo().then(
-        () =>
-          new Promise<void>((done) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (channel.port1.close(), done());
-            channel.port2.postMessage(null);
-          }),
-      ),
-    );
-    expect(nav.routes.length - base).toBe(open);
-  });
+    ['Escape', () => press('Escape')],
+    ['the system back', () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')))],
+  ])(
+    '%s while a press is held closes nothing, not the dialog the screen does not show yet; once the hold is over it closes the one on top',
+    async (_, back) => {
+      const nav = new AppNavigator();
+      render(<AppRoot navigator={nav} />);
+      act(() => void nav.push('page', <Root nav={nav} />));
+      // No close control: Escape is a back, as the system's is.
+      act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible: true }));
+      await settled();
+      const saved = holdNotices();
+      onTestFinished(saved);
+      act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" close={false} />, { dismissible: true }));
+      const standing = nav.routes.length;
+      await back();
+      expect(nav.routes.length).toBe(standing);
+      act(() => saved());
+      await settled();
+      expect(focused()).toBe('Sonraki');
+      await back();
+      await settled();
+      expect(nav.routes.length).toBe(standing - 1);
+    },
+  );
 
   it.each([
     ['a dialog that may be dismissed', true, 0],

@@ -19,9 +19,6 @@ export interface ModalLayerOptions {
 const ParentLayer = createContext<Layer | null>(null);
 let focusWork: Promise<typeof import('./ModalFocus')> | null = null;
 const loadFocusWork = () => (focusWork ??= import('./ModalFocus'));
-
-/** A press with no finger on the layer on top (see pressOnTop in ModalFocus): the system back. */
-export const pressOnTop = (press: () => void): void => void loadFocusWork().then((m) => m.pressOnTop(press));
 let unhurriedAfter: Promise<unknown> = Promise.resolve();
 
 /**
