@@ -4,7 +4,9 @@ import { hearDraws, randomSource, setRandomSource } from '../../foundation/rando
 import { LigObj } from '../../careers/football/LigObj';
 import { CoinObject } from '../../money-and-possessions/CoinObject';
 import { restoreRunState } from '../../foundation/runState';
+import { Person } from '../../people/Person';
 import { HiveDb } from '../../persistence/HiveDb';
+import { peopleTexts } from '../../persistence/personText';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { quietAdult } from '../testing/logicFixture';
 import { pressNewAge } from '../testing/mainScreenFixture';
@@ -52,15 +54,18 @@ describe('the warm-up of the year', () => {
     }
   });
 
-  it("plays each league's season and moves each price on a copy: the live ones stay as they were, and a chain hears none of the draws", async () => {
+  it("plays each league's season, moves each price and ages each person on a copy: the live ones stay as they were, and a chain hears none of the draws", async () => {
     const { state } = await quietAdult(40);
     const p = state.myPlayer;
     const leagues = state.ligManagerModel.toJsonText();
     const prices = () => [...p.coinObjects, ...p.stocks].map((c) => JSON.stringify(c.toJson()));
     const pricesBefore = prices();
-    expect([p.coinObjects.length > 0, p.stocks.length > 0]).toEqual([true, true]);
+    const people = p.GetAllRelationships();
+    const peopleBefore = peopleTexts(people);
+    expect([p.coinObjects.length > 0, p.stocks.length > 0, people.length > 1]).toEqual([true, true, true]);
     const weeks = vi.spyOn(LigObj.prototype, 'RunMatchWeek');
     const moves = vi.spyOn(CoinObject.prototype, 'addPrice');
+    const ageings = vi.spyOn(Person.prototype, 'AgePlus');
     const heard: number[] = [];
     hearDraws((f) => heard.push(f));
     try {
@@ -76,9 +81,12 @@ describe('the warm-up of the year', () => {
       p.coinObjects.length + p.stocks.length,
       false,
     ]);
+    const aged = new Set(ageings.mock.contexts);
+    expect([aged.size, [...aged].some((person) => people.includes(person as never))]).toEqual([people.length, false]);
     expect(heard).toEqual([]);
     expect(state.ligManagerModel.toJsonText()).toBe(leagues);
     expect(prices()).toEqual(pricesBefore);
+    expect(peopleTexts(p.GetAllRelationships())).toEqual(peopleBefore);
   });
 
   it('gives up quietly once a year begins between its pieces', async () => {

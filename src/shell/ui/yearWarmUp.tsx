@@ -5,7 +5,8 @@
 // record drawn at its first use (a new life's policy rate) is the year's save's to draw, in the year's
 // own order. The leagues' season is played too (a first one, from 18 on, cost a crowded life of 90 some
 // 15 ms more): each league's once, a child's life's too, on a copy read from its record, with draws of a
-// seed of its own, and the copy dropped. So is the year's move of each coin's and share's price.
+// seed of its own, and the copy dropped. So is the year's move of each coin's and share's price, and
+// the ageing of each of the life's people (a crowded life's first year aged its 150 cold, some 5 ms more).
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { realDelay } from '../../foundation/ChangeSignal';
@@ -18,7 +19,10 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { Event } from '../../events/Event';
 import { EventDialogState } from '../../events/EventDialogState';
 import { EventDialog } from '../../events/ui/EventDialog';
+import type { OtherPerson } from '../../people/OtherPerson';
+import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
+import { peopleTexts } from '../../persistence/personText';
 import { reportFault } from '../../platform/faults';
 import { whenIdle } from '../../platform/idle';
 import type { _Logic1 } from '../Logic1';
@@ -36,6 +40,10 @@ const noDraws: RandomSource = () => {
 let dialogWarmed = false;
 /** The leagues' worlds whose season (and the prices beside them) was played once on copies: a screen drawn again finds it done. */
 const leaguesWarmed = new WeakSet<LigManagerModel>();
+/** The lives whose people were aged on copies: a screen drawn again finds it done. */
+const peopleWarmed = new WeakSet<Player>();
+/** The people aged in one idle turn. */
+const PEOPLE_PER_TURN = 40;
 
 const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
@@ -74,26 +82,41 @@ export async function warmYear(screen: _Logic1): Promise<void> {
   }
   const leagues = screen.ligManagerModel;
   // A child's too: a session's years soon reach the first season played.
-  if (leaguesWarmed.has(leagues)) return;
-  leaguesWarmed.add(leagues);
-  await nextIdle();
-  if (yearBegun()) return;
-  try {
-    warmPrices([...screen.myPlayer.coinObjects, ...screen.myPlayer.stocks]);
-  } catch (error) {
-    reportFault("the warm-up of the year's prices", error);
-    return;
-  }
-  // A league a turn: the first, cold, costs a few ms at a slow phone's speed, each after it less.
-  for (const lig of leagues.ligler) {
+  if (!leaguesWarmed.has(leagues)) {
+    leaguesWarmed.add(leagues);
     await nextIdle();
     if (yearBegun()) return;
     try {
-      warmSeason(lig);
+      warmPrices([...screen.myPlayer.coinObjects, ...screen.myPlayer.stocks]);
     } catch (error) {
-      reportFault("the warm-up of the leagues' season", error);
+      reportFault("the warm-up of the year's prices", error);
       return;
     }
+    // A league a turn: the first, cold, costs a few ms at a slow phone's speed, each after it less.
+    for (const lig of leagues.ligler) {
+      await nextIdle();
+      if (yearBegun()) return;
+      try {
+        warmSeason(lig);
+      } catch (error) {
+        reportFault("the warm-up of the leagues' season", error);
+        return;
+      }
+    }
+  }
+  if (!peopleWarmed.has(screen.myPlayer)) {
+    const people = screen.myPlayer.GetAllRelationships();
+    for (let from = 0; from < people.length; from += PEOPLE_PER_TURN) {
+      await nextIdle();
+      if (yearBegun()) return;
+      try {
+        warmPeople(screen.myPlayer, people.slice(from, from + PEOPLE_PER_TURN));
+      } catch (error) {
+        reportFault("the warm-up of the people's year", error);
+        return;
+      }
+    }
+    peopleWarmed.add(screen.myPlayer);
   }
 }
 
@@ -121,6 +144,18 @@ function warmPrices(coins: readonly CoinObject[]): void {
     for (const copy of copies) copy.addPrice();
   });
   for (const copy of copies) copy.toJsonText();
+}
+
+/**
+ * Ages a copy of each person, read from the person's record, and writes the copies' records as the
+ * year's save writes a list of people, then drops them.
+ */
+function warmPeople(player: Player, people: readonly OtherPerson[]): void {
+  drawnFromKept(1, "warm-up of the people's year", () => {
+    const copies = people.map((person) => new (person.constructor as new () => OtherPerson)().fromJson(person.toJson(), player));
+    for (const copy of copies) copy.AgePlus();
+    peopleTexts(copies);
+  });
 }
 
 function warmDialog(): void {
