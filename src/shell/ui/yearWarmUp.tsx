@@ -6,7 +6,8 @@
 // own order. The leagues' season is played too (a first one, from 18 on, cost a crowded life of 90 some
 // 15 ms more): each league's once, a child's life's too, on a copy read from its record, with draws of a
 // seed of its own, and the copy dropped. So is the year's move of each coin's and share's price, and
-// the ageing of each of the life's people (a crowded life's first year aged its 150 cold, some 5 ms more).
+// the ageing of each of the life's people (a crowded life of 90 aged its 150 cold in its first year,
+// 1-2 ms more at a slow phone's speed).
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { realDelay } from '../../foundation/ChangeSignal';
