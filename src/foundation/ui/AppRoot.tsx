@@ -1,5 +1,4 @@
 import { useEffect, useRef, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
-import { pressHeld } from '../../platform/pressWait';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
 import { ModalLayer } from './ModalLayer';
@@ -33,17 +32,13 @@ function useScreenSize(): void {
   }, []);
 }
 
-/**
- * The system back (a phone's back gesture, the browser's back) closes what may be closed. While a press
- * is held (a change not yet shown) it closes nothing, as no tap does: the route on top of the stack may
- * be one the screen does not show yet.
- */
+/** The system back (a phone's back gesture, the browser's back) closes what may be closed. */
 function useBackButton(navigator: AppNavigator): void {
   useEffect(() => {
     // One guard entry in the history: every back lands here and is handed to the navigator.
     history.pushState({ vorlantiGuard: true }, '');
     const onPop = () => {
-      if (!pressHeld()) navigator.back();
+      navigator.back();
       history.pushState({ vorlantiGuard: true }, '');
     };
     window.addEventListener('popstate', onPop);

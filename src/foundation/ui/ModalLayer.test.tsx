@@ -168,32 +168,26 @@ describe('a dialog over the page', () => {
     expect(document.querySelector('[inert]')).toBeNull();
   });
 
-  it.each([
-    ['Escape', () => press('Escape')],
-    ['the system back', () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')))],
-  ])(
-    '%s while a press is held closes nothing, not the dialog the screen does not show yet; once the hold is over it closes the one on top',
-    async (_, back) => {
-      const nav = new AppNavigator();
-      render(<AppRoot navigator={nav} />);
-      act(() => void nav.push('page', <Root nav={nav} />));
-      // No close control: Escape is a back, as the system's is.
-      act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible: true }));
-      await settled();
-      const saved = holdNotices();
-      onTestFinished(saved);
-      act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" close={false} />, { dismissible: true }));
-      const standing = nav.routes.length;
-      await back();
-      expect(nav.routes.length).toBe(standing);
-      act(() => saved());
-      await settled();
-      expect(focused()).toBe('Sonraki');
-      await back();
-      await settled();
-      expect(nav.routes.length).toBe(standing - 1);
-    },
-  );
+  it('Escape while a press is held closes nothing, not the dialog the screen does not show yet; once the hold is over it closes the one on top', async () => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    // No close control: Escape is a back.
+    act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible: true }));
+    await settled();
+    const saved = holdNotices();
+    onTestFinished(saved);
+    act(() => void nav.push('dialog', <Card nav={nav} title="Sonraki" close={false} />, { dismissible: true }));
+    const standing = nav.routes.length;
+    await press('Escape');
+    expect(nav.routes.length).toBe(standing);
+    act(() => saved());
+    await settled();
+    expect(focused()).toBe('Sonraki');
+    await press('Escape');
+    await settled();
+    expect(nav.routes.length).toBe(standing - 1);
+  });
 
   it.each([
     ['a dialog that may be dismissed', true, 0],
