@@ -76,7 +76,7 @@ function RouteLayer({
   const modal = {
     active: z > 1 && !out,
     order: route.id,
-    onEscape: () => void (route === navigator.top && navigator.back()),
+    onEscape: () => void navigator.back(route),
   };
   // A closed route is gone as soon as its closing animation has ended (at once with reduced motion).
   const onAnimationEnd = (e: AnimationEvent<HTMLDivElement>) => {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { holdNotices } from '../heldNotices';
 import { AppNavigator } from './navigation';
 
 describe('the route stack', () => {
@@ -106,5 +107,38 @@ describe('the route stack', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('a back pressed on the screen closes only the route it shows on top', () => {
+    // What happens while a save holds the screen, and the views that stand after it (the stack's top first).
+    it.each<[string, (nav: AppNavigator) => void, string[]]>([
+      ['nothing: the top it shows is closed', () => {}, ['page', 'root']],
+      [
+        'a dialog taken on unseen: nothing is closed, the dialog comes up',
+        (nav) => void nav.push('dialog', 'result', { dismissible: true }),
+        ['result', 'dialog', 'page', 'root'],
+      ],
+      ['the shown dialog closed unseen: the page beneath it is not closed in its place', (nav) => nav.pop(), ['page', 'root']],
+    ])('while a save holds it, %s', (_, inHold, after) => {
+      const nav = new AppNavigator();
+      void nav.push('page', 'root');
+      void nav.push('page', 'page');
+      void nav.push('dialog', 'dialog', { dismissible: true });
+      const saved = holdNotices();
+      onTestFinished(saved);
+      inHold(nav);
+      nav.back();
+      saved();
+      expect(nav.routes.map((r) => r.view).reverse()).toEqual(after);
+    });
+
+    it('with nothing held, the top is closed at once, as the plain back closes it', () => {
+      const nav = new AppNavigator();
+      void nav.push('page', 'root');
+      void nav.push('dialog', 'dialog', { dismissible: true });
+      expect(nav.back()).toBe(true);
+      expect(nav.routes.map((r) => r.view)).toEqual(['root']);
+      expect(nav.back()).toBe(false);
+    });
   });
 });

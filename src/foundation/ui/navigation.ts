@@ -89,14 +89,29 @@ export class AppNavigator extends ChangeSignal {
     return true;
   }
 
-  /** The system back: closes the top route when it may be closed that way. */
-  back(): boolean {
-    const top = this.top;
-    if (top?.options.onBack && this.canPop()) {
+  /** The top route as the views were last told of it: what the screen shows on top. */
+  private shown: Route | undefined;
+
+  override tell(): void {
+    this.shown = this.top;
+    super.tell();
+  }
+
+  /**
+   * The system back (and Escape where a layer has no close control), pressed on the screen showing `seen`
+   * on top: closes it when it may be closed that way, only while it is still the top. While a save holds
+   * the screen the stack may have moved on unseen (a result's dialog taken on, the shown one closed): the
+   * back is then dropped, not spent on a route the screen never showed.
+   */
+  back(seen = this.shown): boolean {
+    // With more than the root page standing there is a top.
+    const top = this.top!;
+    if (seen !== top || !this.canPop()) return false;
+    if (top.options.onBack) {
       top.options.onBack();
       return true;
     }
-    if (!top || !this.canPop() || !top.options.dismissible) return false;
+    if (!top.options.dismissible) return false;
     this.pop(undefined);
     top.options.onDismiss?.();
     return true;
