@@ -4,7 +4,9 @@
 // and standing, the same age in the journal, no more money moved and the same holdings on the device.
 // A file may have the page hear of its writes late (a busy phone's storage): the second tap then comes
 // past the press rule's window, while the first one's save is still on its way, and is judged so where
-// the screen still shows what stood before the first.
+// the screen still shows what stood before the first. A sweep with backs sends a system back (a phone's
+// back gesture) a moment after each tap in place of the second: it must close only the screen that stood
+// on top as it came, never one the tap brought up that the screen had not shown yet.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { SavedLifeName } from '../src/shell/testing/savedLives';
@@ -38,6 +40,13 @@ const WRITE_MS = Number(process.env.TAP_SWEEP_WRITE_MS) || 0;
  * off. It is a double tap only where the screen still shows, as it comes, what stood before the first.
  */
 const SLOW_WRITE_GAP = 600;
+/**
+ * With a system back after each tap: how long after the tap it comes, in ms of the page's time. Inside
+ * a slow write's save, where the stack may have moved on from what the screen still shows.
+ */
+const BACK_GAP = 30;
+/** The mark on the screen that stood on top as the back came, by which the sweep tells what the back closed. */
+const BACK_MARK = 'data-sweep-back-at';
 /** Rows and buttons not tapped: they end the life (leaving the family is dying), change the app around it or go online. */
 const LEAVES = /^(Ayrıl$|Yeni Hayat|Karanlık Tema|Aydınlık Tema|Giriş yap|Çıkış|Hesabı Sil|Kullanıcı Adı|Skor Tablosu|Challenge|Bize Ulaşın|Öneri|Olay Yaz)/;
 /** The records of what the player holds, each counted by its entries (a list) or its length (a text). */
@@ -52,6 +61,11 @@ interface Outcome {
   opened: number;
   /** Screens standing over the main screen once it settled. */
   standing: number;
+  /**
+   * In a sweep with backs: whether the screen that stood on top when the back came (or would have come,
+   * for a tap alone) still stands once it settled.
+   */
+  topKept?: boolean;
   age: number;
   cash: number;
   holdings: Record<string, number>;
@@ -77,6 +91,19 @@ function asOneTap(one: Outcome, twice: Outcome): boolean {
     JSON.stringify(one.holdings) === JSON.stringify(twice.holdings) &&
     cash
   );
+}
+
+/**
+ * Whether a tap with a system back after it did what the tap alone did, the back closing only the screen
+ * that stood on top as it came, if any: never one the tap brought up that the screen had not shown yet
+ * (it would come up one screen short), nor one beneath a top the tap itself closed. What a close brings
+ * about (an answer's follow-up, the way back to the main screen) is the closed screen's own. A back that
+ * closed nothing (a screen not closed that way) is no fault either.
+ */
+function asBackedTap(one: Outcome, backed: Outcome): boolean {
+  if (backed.age !== one.age || backed.opened < one.opened) return false;
+  const closedTop = one.topKept === true && backed.topKept === false;
+  return closedTop || (backed.standing === one.standing && backed.opened === one.opened && backed.topKept === one.topKept);
 }
 
 /**
@@ -129,14 +156,17 @@ class TapSweep {
     private readonly browser: Browser,
     private readonly life: SavedLifeName | (() => FixtureLife),
     private readonly writeMs = WRITE_MS,
+    /** A system back after each tap in place of its second tap. */
+    private readonly back = false,
   ) {}
 
   /**
    * The gaps of the double taps. With writes slowed, the one past the press rule's window: inside it the
-   * rule keeps a second tap off whatever the device, as the sweep on a device as it is shows.
+   * rule keeps a second tap off whatever the device, as the sweep on a device as it is shows. With a
+   * back, the moment it comes.
    */
   private get gaps(): readonly number[] {
-    return this.writeMs > 0 ? [SLOW_WRITE_GAP] : GAPS;
+    return this.back ? [BACK_GAP] : this.writeMs > 0 ? [SLOW_WRITE_GAP] : GAPS;
   }
 
   async open(): Promise<void> {
@@ -386,7 +416,8 @@ class TapSweep {
 
   /**
    * Taps `target` once (`gap` null) or twice `gap` ms apart on one spot, and tells what came of it
-   * and what stands on top. The first tap is aimed: it waits until the control would take it.
+   * and what stands on top. The first tap is aimed: it waits until the control would take it. In a
+   * sweep with backs the second is a system back, and a tap alone is looked at where it would have come.
    */
   private async tapOn(target: Locator, gap: number | null): Promise<{ outcome: Outcome; opened: Opened; seenBetween: boolean }> {
     const page = this.page;
@@ -404,7 +435,11 @@ class TapSweep {
     // Whether the first tap's result was drawn before a second tap past the press rule's window: a tap on
     // what the player sees then is a tap of its own.
     let seenBetween = false;
-    if (gap !== null) {
+    if (this.back) {
+      await page.clock.runFor(BACK_GAP);
+      await markTop(page);
+      if (gap !== null) await systemBack(page);
+    } else if (gap !== null) {
       await page.clock.runFor(gap);
       seenBetween = late && (await drawn(page)) !== stood;
       await hurriedTap(page, x, y);
@@ -412,7 +447,7 @@ class TapSweep {
     await this.settle();
     const screens = await page.evaluate(() => (window as unknown as { screensOpened: number }).screensOpened);
     await page.clock.resume();
-    const after = await this.look();
+    const after: Look = { ...(await this.look()), ...(this.back ? { topKept: await markKept(page) } : {}) };
     const dialog = page.locator(LIVE_DIALOG).last();
     let opened: Opened = null;
     if (after.standing === before.standing + 1 && (await dialog.count()) > 0) {
@@ -468,11 +503,14 @@ class TapSweep {
         this.report.left.push(`${label} (${gap} ms): not reached again`);
         continue;
       }
-      if (twice.seenBetween || asOneTap(one, twice.outcome)) continue;
+      const judged = this.back ? asBackedTap : asOneTap;
+      if (twice.seenBetween || judged(one, twice.outcome)) continue;
       const again = await once(null, true);
       const twiceAgain = await once(gap, true);
-      if (again && twiceAgain && !twiceAgain.seenBetween && !asOneTap(again.outcome, twiceAgain.outcome)) {
-        this.report.failures.push(`${label} (${gap} ms): one tap ${JSON.stringify(again.outcome)}, two taps ${JSON.stringify(twiceAgain.outcome)}`);
+      if (again && twiceAgain && !twiceAgain.seenBetween && !judged(again.outcome, twiceAgain.outcome)) {
+        this.report.failures.push(
+          `${label} (${gap} ms): one tap ${JSON.stringify(again.outcome)}, ${this.back ? 'a tap and a back' : 'two taps'} ${JSON.stringify(twiceAgain.outcome)}`,
+        );
       }
     }
     this.report.swept.push(label);
@@ -542,6 +580,36 @@ class TapSweep {
       }
     }
   }
+}
+
+/** Marks the screen on top as the page draws it now (the last standing page or dialog), no other. */
+function markTop(page: Page): Promise<void> {
+  return page.evaluate(
+    ([p, d, mark]) => {
+      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
+      const all = [...document.querySelectorAll(p), ...document.querySelectorAll(d)];
+      // The later in the document of the last page and the last dialog: a dialog over a page is drawn after it.
+      const top = all.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1)).at(-1);
+      top?.setAttribute(mark, '');
+    },
+    [LIVE_PAGE, LIVE_DIALOG, BACK_MARK] as const,
+  );
+}
+
+/** Whether the screen `markTop` marked still stands (not gone, not on its way out). */
+function markKept(page: Page): Promise<boolean> {
+  return page.evaluate(
+    ([mark]) => {
+      const top = document.querySelector(`[${mark}]`);
+      return top !== null && top.closest('[data-leaving]') === null;
+    },
+    [BACK_MARK] as const,
+  );
+}
+
+/** The system back, as a phone's back gesture gives it: the browser's history steps back. */
+async function systemBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
 }
 
 /** What the page draws now, but the marks of a press that waits (they show the wait, not a result). */
@@ -634,14 +702,14 @@ export function describeSweep(
   title: string,
   life: SavedLifeName | (() => FixtureLife),
   parts: SweepPart[],
-  { writeMs = WRITE_MS }: { writeMs?: number } = {},
+  { writeMs = WRITE_MS, back = false }: { writeMs?: number; back?: boolean } = {},
 ): void {
-  describe(`double taps: ${title}${writeMs > 0 ? `, each write heard ${writeMs} ms late` : ''}`, () => {
+  describe(`${back ? 'a system back after each tap' : 'double taps'}: ${title}${writeMs > 0 ? `, each write heard ${writeMs} ms late` : ''}`, () => {
     let browser: Browser;
     let sweep: TapSweep;
     beforeAll(async () => {
       browser = await launchBrowser();
-      sweep = new TapSweep(browser, life, writeMs);
+      sweep = new TapSweep(browser, life, writeMs, back);
       await sweep.open();
     });
     afterAll(async () => {
