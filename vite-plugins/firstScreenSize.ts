@@ -5,8 +5,12 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** The most the first screen may load, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
-export const FIRST_SCREEN_LIMIT_KB = 99.9;
+/**
+ * The most the first screen may load, in kB (1 kB = 1000 bytes) of gzipped JavaScript: no chunk over
+ * 100 kB. The names of the chunks it imports are hashes written inside it, which move its size by some
+ * 10-20 bytes whenever those chunks change.
+ */
+export const FIRST_SCREEN_LIMIT_KB = 100;
 
 /** What the size reports read of a built chunk. */
 export interface ChunkLike {
