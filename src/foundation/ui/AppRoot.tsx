@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
-import { ModalLayer } from './ModalLayer';
+import { backOnLayer, ModalLayer } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
 import { keepScreenHeight } from './screenUnit';
@@ -35,10 +35,11 @@ function useScreenSize(): void {
 /** The system back (a phone's back gesture, the browser's back) closes what may be closed. */
 function useBackButton(navigator: AppNavigator): void {
   useEffect(() => {
-    // One guard entry in the history: every back lands here and is handed to the navigator.
+    // One guard entry in the history: every back lands here, and is handed to the layer on top where that
+    // is no route's (what Escape does there), else to the navigator.
     history.pushState({ vorlantiGuard: true }, '');
     const onPop = () => {
-      navigator.back();
+      if (!backOnLayer()) navigator.back();
       history.pushState({ vorlantiGuard: true }, '');
     };
     window.addEventListener('popstate', onPop);
@@ -76,6 +77,7 @@ function RouteLayer({
   const modal = {
     active: z > 1 && !out,
     order: route.id,
+    route: true,
     onEscape: () => void navigator.back(route),
   };
   // A closed route is gone as soon as its closing animation has ended (at once with reduced motion).

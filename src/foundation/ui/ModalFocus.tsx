@@ -17,6 +17,8 @@ export interface Layer {
   openerName: string;
   /** What Escape does where the layer has no close control. */
   escape: (() => void) | undefined;
+  /** A route's layer: the system back there is the navigator's. */
+  route?: boolean;
   /** Keeps the layer's dialogs named as their views draw. */
   namer?: MutationObserver;
   /** The layer on top when this one came over it. */
@@ -317,6 +319,17 @@ function pressClose(root: HTMLElement): boolean {
   const close = [...root.querySelectorAll<HTMLElement>(CLOSE)].find((el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0);
   close?.click();
   return close !== undefined;
+}
+
+/**
+ * The system back where the layer on top is no route's (a game's overlay, the notice to turn the phone):
+ * what Escape does there, not a close of the route beneath it. False where the navigator takes it.
+ */
+export function backOnLayer(): boolean {
+  const root = top?.el.current;
+  if (!root || top!.route) return false;
+  if (!pressClose(root)) top!.escape?.();
+  return true;
 }
 
 function onKey(e: KeyboardEvent): void {

@@ -334,7 +334,11 @@ describe('a dialog over the page', () => {
 });
 
 describe('a layer drawn outside the route stack', () => {
-  it("a game's overlay in a portal stands over its page: the app behind it is inert, and Escape presses its own close", async () => {
+  it.each([
+    ['Escape', () => press('Escape')],
+    // A phone's back gesture: the browser steps back onto the guard entry the app keeps.
+    ['the system back', () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')))],
+  ])("a game's overlay in a portal stands over its page: the app behind it is inert, and %s presses its own close, not the page's", async (_, back) => {
     const nav = new AppNavigator();
     let closed = 0;
     function Game() {
@@ -358,7 +362,7 @@ describe('a layer drawn outside the route stack', () => {
     await settled();
     expect(focused()).toBe('Başla');
     expect(container.closest('[inert]') ?? container.hasAttribute('inert')).toBeTruthy();
-    await press('Escape');
+    await back();
     await settled();
     expect(closed).toBe(1);
     // The game's page is on top again, with focus in it.

@@ -12,12 +12,15 @@ export interface ModalLayerOptions {
   order?: number;
   /** What Escape does where the layer has no close control (none: nothing). */
   onEscape?: () => void;
+  /** A route's layer, whose system back the navigator takes; on any other the back does what Escape does. */
+  route?: boolean;
   /** Its work may wait for the app's first screen (see holdUnhurriedLayers): a page that replaces the stack. */
   unhurried?: boolean;
 }
 
 const ParentLayer = createContext<Layer | null>(null);
 let focusWork: Promise<typeof import('./ModalFocus')> | null = null;
+let focus: typeof import('./ModalFocus') | null = null;
 const loadFocusWork = () => (focusWork ??= import('./ModalFocus'));
 let unhurriedAfter: Promise<unknown> = Promise.resolve();
 
@@ -31,18 +34,24 @@ export function holdUnhurriedLayers(moment: Promise<unknown>): void {
 }
 
 /** A `div` that is a modal layer while `active` (see the file's head). */
-export function ModalLayer({ active = true, order = 0, onEscape, unhurried = false, ...rest }: ModalLayerOptions & HTMLAttributes<HTMLDivElement>) {
+/** The system back on the layer on top, where that is no route's; false where the navigator takes it. */
+export function backOnLayer(): boolean {
+  return focus?.backOnLayer() ?? false;
+}
+
+export function ModalLayer({ active = true, order = 0, onEscape, route, unhurried = false, ...rest }: ModalLayerOptions & HTMLAttributes<HTMLDivElement>) {
   const ref = useRef<HTMLDivElement>(null);
   const parent = useContext(ParentLayer);
   const [layer] = useState<Layer>(() => ({ el: ref, parent, order, seq: 0, open: false, entered: false, opener: null, openerName: '', escape: undefined }));
   useLayoutEffect(() => {
     layer.order = order;
     layer.escape = onEscape;
+    layer.route = route;
   });
   useLayoutEffect(() => {
     if (!active) return;
     const work = focusWork ?? (unhurried ? unhurriedAfter.then(loadFocusWork) : loadFocusWork());
-    void work.then((m) => m.openLayer(layer));
+    void work.then((m) => (focus = m).openLayer(layer));
     return () => void work.then((m) => m.closeLayer(layer));
   }, [active, layer, unhurried]);
   return (
