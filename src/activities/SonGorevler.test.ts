@@ -25,12 +25,12 @@ afterEach(() => {
 
 /** The entry of the last duties at that path of titles. */
 function duty(player: Player, ...path: string[]): Activities {
-  let level: Activities[] = new SonGorevler(player).children;
+  let level: Activities[] = new SonGorevler(player).levelBelow();
   let found: Activities | undefined;
   for (const title of path) {
     found = level.find((e) => e.title === title);
     if (!found) throw new Error(`no "${title}"`);
-    level = found.children;
+    level = found.levelBelow();
   }
   return found!;
 }

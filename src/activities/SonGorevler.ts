@@ -42,7 +42,7 @@ export class SonGorevler extends Activities {
     super({ myPlayer: player });
     setRow(this, 'Son Görevler', 'Son görevler.', 'ic_funeral.png', player.getAge() >= LAST_DUTIES_AGE);
     this.iconRoot = FUNERAL_ICONS;
-    this.children = [new _MirasYonetim(player), new _CenazeYonetim(player), new _MezarTasi(player), new _KefenParasi(player)];
+    this.childrenOnce(() => [new _MirasYonetim(player), new _CenazeYonetim(player), new _MezarTasi(player), new _KefenParasi(player)]);
   }
 }
 

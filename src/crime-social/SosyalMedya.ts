@@ -72,7 +72,7 @@ export class SosyalMedya extends Activities {
     super({ myPlayer: player });
     setRow(this, 'Sosyal Medya', 'Sosyal medya hesaplarınızı yönetin.', 'socialmedia.png', player.getAge() >= LIMITS.adultAge);
     this.iconRoot = ICONS;
-    this.children = [new Facebook(player), new Twitter(player), new Threads(player), new Instagram(player), new Youtube(player), new Tiktok(player)];
+    this.childrenOnce(() => [new Facebook(player), new Twitter(player), new Threads(player), new Instagram(player), new Youtube(player), new Tiktok(player)]);
   }
 
   /** Offers to open a closed account; "Hesap oluştur" opens it and returns to the main screen. */

@@ -70,6 +70,21 @@ export class Activities {
   /** Builds the level below when the second menu form opens, so it reflects the player's state then. */
   declare childrenBuilder: (() => Activities[]) | null;
 
+  /**
+   * The level below, built when it is first opened and kept from then on, as children set with the entry
+   * are: a menu lists many entries and opens one at most. Only for a level that is never empty, since an
+   * entry with a builder opens a menu where one without children runs.
+   */
+  childrenOnce(build: () => Activities[]): void {
+    let built: Activities[] | null = null;
+    this.childrenBuilder = () => (built ??= build());
+  }
+
+  /** The level below as a menu shows it: the children set with the entry, else what its builder gives. */
+  levelBelow(): Activities[] {
+    return this.children.length > 0 ? this.children : (this.childrenBuilder?.() ?? []);
+  }
+
   constructor({ myPlayer = null, person = null }: ActivitiesInit = {}) {
     this.myPlayer = myPlayer;
     this.person = person;

@@ -112,9 +112,7 @@ export class ActivitiesMenuV2State {
   }
 
   _init(entry: Activities): void {
-    if (entry.children.length > 0) this.activities = entry.children;
-    else if (entry.childrenBuilder) this.activities = entry.childrenBuilder();
-    else this.activities = [];
+    this.activities = entry.levelBelow();
     this.headerImage = entry.headerImage;
     this.backgroundImage = entry.backgroundImage;
     this.infoTexts = entry.infoTexts;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../shell/testing/dialogDriver';
+import type { Activities } from '../events/Activities';
 import { _BankAccountTemplate, _BankActivities, _NewBankAccount } from './BankActivities';
 import { BankCreditModel, EnumDefBanks } from './BankModel';
 import type { _BankViewState } from './BankViewState';
@@ -9,7 +10,7 @@ import { bankLife, openBank, savedBanks, type BankLife } from './testing/bankFix
 let life: BankLife;
 afterEach(() => life?.restore());
 
-const titles = (node: { children: Array<{ title: string }> }) => node.children.map((c) => c.title);
+const titles = (node: Activities) => node.levelBelow().map((c) => c.title);
 
 describe('"Bankacılık"', () => {
   it.each([
@@ -24,8 +25,8 @@ describe('"Bankacılık"', () => {
     life = await bankLife();
     const node = new _BankActivities(life.player);
     expect(titles(node)).toEqual(['Yeni Hesap Aç', 'Mevcut Banka Hesapların', 'Şuanda hiçbir banka hesabınız bulunmamaktadır.']);
-    expect(node.children[1].isHeader).toBe(true);
-    const banks = node.children[0];
+    expect(node.levelBelow()[1].isHeader).toBe(true);
+    const banks = node.levelBelow()[0];
     expect(titles(banks)).toEqual(['Marvesta', 'Dorvanta', 'Serdora', 'Tolvena', 'Birelta']);
     expect(banks.children.every((b) => b.active && b.subtitle === 'Banka hesabı aç')).toBe(true);
   });
@@ -33,7 +34,7 @@ describe('"Bankacılık"', () => {
   it('"Hesap aç" opens the account, writes the line and closes the menus; the next menu offers the other four', async () => {
     life = await bankLife();
     const p = life.player;
-    const dorvanta = new _BankActivities(p).children[0].children[1];
+    const dorvanta = new _BankActivities(p).levelBelow()[0].children[1];
     const run = dorvanta.RunActivities();
     await settle();
     expect(life.driver.top!.event.statement).toBe('Dorvanta bankasında hesap açmak istiyor musun?');
@@ -46,14 +47,14 @@ describe('"Bankacılık"', () => {
     expect(savedBanks().map((b) => b.b1)).toEqual(['Dorvanta']);
 
     const again = new _BankActivities(p);
-    expect(titles(again.children[0])).toEqual(['Marvesta', 'Serdora', 'Tolvena', 'Birelta']);
+    expect(titles(again.levelBelow()[0])).toEqual(['Marvesta', 'Serdora', 'Tolvena', 'Birelta']);
     expect(titles(again).slice(1)).toEqual(['Mevcut Banka Hesapların', 'Dorvanta']);
   });
 
   it('the close icon opens nothing and writes nothing', async () => {
     life = await bankLife();
     const journal = [...life.state.journals];
-    const run = new _BankActivities(life.player).children[0].children[0].RunActivities();
+    const run = new _BankActivities(life.player).levelBelow()[0].children[0].RunActivities();
     await settle();
     life.driver.top!.closeIcon();
     await run;
@@ -77,7 +78,7 @@ describe('"Bankacılık"', () => {
   it('a full set of banks leaves "Yeni Hesap Aç" without entries', async () => {
     life = await bankLife();
     for (const bank of EnumDefBanks.values) openBank(life.player, 0, bank);
-    expect(new _BankActivities(life.player).children[0].children).toEqual([]);
+    expect(new _BankActivities(life.player).levelBelow()[0].children).toEqual([]);
   });
 });
 

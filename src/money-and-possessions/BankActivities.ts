@@ -24,17 +24,22 @@ export class _BankActivities extends Activities {
     this.iconRoot = BANK_ICONS;
     this.iconName = 'ic_bank.png';
     if (player.getAge() >= this.ageLimit.adultAge) this.setActive();
-    this.children.push(new _NewBankAccount(player.banks, player.getNameSurname()));
-    this.children.push(Activities.Header('Mevcut Banka Hesapların'));
-    if (player.banks.length === 0) {
-      const none = new Activities({ myPlayer: player });
-      none.title = 'Şuanda hiçbir banka hesabınız bulunmamaktadır.';
-      none.setActive();
-      this.children.push(none);
-    } else {
-      for (const bank of player.banks) this.children.push(new _BankAccountTemplate(player, bank));
-    }
+    this.childrenOnce(() => bankEntries(player));
   }
+}
+
+/** The bank node's level: the new accounts, the header, then each relationship (or the line that there is none). */
+function bankEntries(player: Player): Activities[] {
+  const entries: Activities[] = [new _NewBankAccount(player.banks, player.getNameSurname()), Activities.Header('Mevcut Banka Hesapların')];
+  if (player.banks.length === 0) {
+    const none = new Activities({ myPlayer: player });
+    none.title = 'Şuanda hiçbir banka hesabınız bulunmamaktadır.';
+    none.setActive();
+    entries.push(none);
+  } else {
+    for (const bank of player.banks) entries.push(new _BankAccountTemplate(player, bank));
+  }
+  return entries;
 }
 
 /** "Yeni Hesap Aç": one entry per bank the player has no account with, in the banks' order. */

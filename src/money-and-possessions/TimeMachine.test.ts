@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../shell/installGame';
+import type { Activities } from '../events/Activities';
 import { MyUtils } from '../foundation/MyUtils';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
@@ -44,8 +45,11 @@ async function lifeWithBoxes(): Promise<MainScreen> {
   return screen;
 }
 
-const machine = (entries: { title: string; children: { title: string; active: boolean }[] }[]) =>
-  entries.find((e) => e.title === 'Zamanı Makinesi')!.children.map((c) => [c.title, c.active]);
+const machine = (entries: Activities[]) =>
+  entries
+    .find((e) => e.title === 'Zamanı Makinesi')!
+    .levelBelow()
+    .map((c) => [c.title, c.active]);
 
 describe('the time machine in the menus', () => {
   it.each([

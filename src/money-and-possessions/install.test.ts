@@ -5,6 +5,8 @@ import '../shell/installGame';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
 import { isPending } from '../registries/PendingActivity';
 import { lifeAt } from '../activities/testing/activities';
+import { EnumDefBanks } from './BankModel';
+import { openBank } from './testing/bankFixture';
 import { giveCar, giveEstate, giveJewel, giveMotor } from './testing/possessions';
 
 /** What a possession's sub-menu lists when it opens. */
@@ -52,10 +54,29 @@ describe('the personal menu of an owner', () => {
   ])('at %i "Son Görevler" opens: %s', async (age, active) => {
     const entries = personalMenuEntries((await lifeAt(age)).state.myPlayer, null);
     const duties = entries.find((e) => e.title === 'Son Görevler')!;
-    expect([isPending(duties), duties.active, duties.children.map((c) => c.title)]).toEqual([
+    expect([isPending(duties), duties.active, duties.levelBelow().map((c) => c.title)]).toEqual([
       false,
       active,
       ['Miras Yönetimi', 'Cenaze Yönetimi', 'Mezar Taşı', 'Kefen Parası Bakiye'],
     ]);
+  });
+
+  // These levels are built when they first open, not with the menu: what they list is read then, and
+  // kept for the menu's later openings as a level built with the menu was.
+  it.each([
+    ['Sosyal Medya', ['Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok']],
+    ['Son Görevler', ['Miras Yönetimi', 'Cenaze Yönetimi', 'Mezar Taşı', 'Kefen Parası Bakiye']],
+    ['Zamanı Makinesi', ['Zamanı geri al']],
+    ['Bankacılık', ['Yeni Hesap Aç', 'Mevcut Banka Hesapların', 'Dorvanta']],
+  ])('"%s" opens its menu with %j, built at its first opening and kept', async (title, rows) => {
+    const p = (await lifeAt(30)).state.myPlayer;
+    const entry = personalMenuEntries(p, null).find((e) => e.title === title)!;
+    expect(entry.children).toEqual([]);
+    // An account opened after the menu was drawn and before the row was tapped is listed.
+    openBank(p, 0, EnumDefBanks.dorvanta);
+    const menu = new ActivitiesMenuV2State(entry);
+    expect([menu.opensSubMenu(entry), menu.activities.map((e) => e.title)]).toEqual([true, rows]);
+    openBank(p, 0, EnumDefBanks.serdora);
+    expect(new ActivitiesMenuV2State(entry).activities).toBe(menu.activities);
   });
 });

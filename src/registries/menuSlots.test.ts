@@ -32,7 +32,7 @@ function life(age: number, gender: 'Erkek' | 'Kadın' = 'Kadın'): Player {
 }
 
 const lig = new LigManagerModel();
-const flat = (entries: Activities[]): string[] => entries.flatMap((e) => [e.isHeader ? `[${e.title}]` : e.title, ...e.children.map((c) => `  ${c.title}`)]);
+const flat = (entries: Activities[]): string[] => entries.flatMap((e) => [e.isHeader ? `[${e.title}]` : e.title, ...e.levelBelow().map((c) => `  ${c.title}`)]);
 
 /** A working entry standing in a slot, named so the test sees where it landed. */
 function marker(title: string): Activities {

@@ -109,7 +109,7 @@ registerAutoplayYearAction('activities.lastDuties', async (play) => {
   const player = play.player;
   const duties = new SonGorevler(player);
   if (!duties.active || !menuButtonsOpen(player) || play.home.askerlikDevamEdiyor || !play.chance(SEES_TO_LAST_DUTIES)) return false;
-  await play.walkMenu(duties.children, duties.title);
+  await play.walkMenu(duties.levelBelow(), duties.title);
   return true;
 });
 

@@ -154,7 +154,7 @@ export class Enlistment {
     e.setClosableEvent();
     e.buttons = [
       new ButtonObject('Beni bankaya götür', () => {
-        void openRelationshipMenu({ tag: 'Kişisel', player, activities: () => new AssetsActivities(player).getBankActivites().children });
+        void openRelationshipMenu({ tag: 'Kişisel', player, activities: () => new AssetsActivities(player).getBankActivites().levelBelow() });
       }),
       new ButtonObject('Uzun dönem git', () => {
         e.nextEvent = this._AskereGit(false);

@@ -52,7 +52,7 @@ export class VacationActivities extends Activities {
 
   _openBankAccounts(): void {
     const player = this.myPlayer;
-    void openRelationshipMenu({ tag: 'Kişisel', player, activities: () => new AssetsActivities(player).getBankActivites().children });
+    void openRelationshipMenu({ tag: 'Kişisel', player, activities: () => new AssetsActivities(player).getBankActivites().levelBelow() });
   }
 }
 

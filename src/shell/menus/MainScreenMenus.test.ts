@@ -92,7 +92,7 @@ describe("the main screen's menus", () => {
     const h = host(16);
     await _onClickKisisel(h);
     const machine = screens[0].activity.find((e) => e.title === 'Zamanı Makinesi')!;
-    const forward = machine.children[0] as unknown as { ageUp: () => Promise<void> };
+    const forward = machine.levelBelow()[0] as unknown as { ageUp: () => Promise<void> };
     await forward.ageUp();
     expect(h.ageUps).toBe(1);
   });

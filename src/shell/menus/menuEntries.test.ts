@@ -135,7 +135,7 @@ describe('the life-stage menu', () => {
     await sentence.RunActivities();
     expect(opened.map((o) => [o.screen, o.detail])).toEqual([['profile', 'Hapishane']]);
     // The prison's time machine only goes back.
-    expect(titles(entries[9].children)).toEqual(['Zamanı geri al']);
+    expect(titles(entries[9].levelBelow())).toEqual(['Zamanı geri al']);
   });
 
   it('a member of the mafia cannot try to escape', () => {

@@ -109,15 +109,15 @@ describe('the time machine', () => {
       personalMenuEntries(life(age), async () => {}),
       'Zamanı Makinesi',
     );
-    expect(titles(machine.children)).toEqual(['Zamanı ileri al', 'Zamanı geri al']);
-    expect(machine.children[0].active).toBe(forward);
-    expect((machine.children[1] as unknown as { ageAllowed: boolean }).ageAllowed).toBe(backward);
+    expect(titles(machine.levelBelow())).toEqual(['Zamanı ileri al', 'Zamanı geri al']);
+    expect(machine.levelBelow()[0].active).toBe(forward);
+    expect((machine.levelBelow()[1] as unknown as { ageAllowed: boolean }).ageAllowed).toBe(backward);
     // Going back needs the save screens, which are still to come.
-    expect(machine.children[1].active).toBe(false);
+    expect(machine.levelBelow()[1].active).toBe(false);
   });
 
   it('without an age-up action it holds only the backward move', () => {
-    expect(titles(byTitle(personalMenuEntries(life(5), null), 'Zamanı Makinesi').children)).toEqual(['Zamanı geri al']);
+    expect(titles(byTitle(personalMenuEntries(life(5), null), 'Zamanı Makinesi').levelBelow())).toEqual(['Zamanı geri al']);
   });
 
   it('asks first, then lives each missing year one after another', async () => {

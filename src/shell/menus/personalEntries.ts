@@ -104,9 +104,9 @@ export class _TimeMachine extends Activities {
     this.iconRoot = ASSETS_ICONS;
     this.iconName = 'ic_timemachine.png';
     this.setActive();
-    if (ageUp) this.children.push(new TimeMachineForward(player, ageUp));
     const back: MenuRow = { player, ligManagerModel, title: 'Zamanı geri al', iconName: 'ic_timemachine.png', minAge: 18, iconRoot: ASSETS_ICONS };
-    this.children.push(...slotEntries('personal', 'Zamanı geri al', back));
+    // The way back always stands (filled or as its stand-in), so the level is never empty.
+    this.childrenOnce(() => [...(ageUp ? [new TimeMachineForward(player, ageUp)] : []), ...slotEntries('personal', 'Zamanı geri al', back)]);
   }
 }
 
