@@ -9,7 +9,7 @@ import { _getPrice, _Methods, packageSuspensionChance } from './Methods';
 import { adIncome, viralChance } from './reach';
 import { networkBlock, resetNetworkBlock } from './runState';
 import { aogJoinChance, followReward, SosyalMedya } from './SosyalMedya';
-import { child, childrenOf, childTitles, features, journal, lifeAt, steerChances, tap, top } from './testing/fixture';
+import { child, childTitles, features, journal, lifeAt, steerChances, tap, top } from './testing/fixture';
 import { waitForApp } from '../testing/waits';
 
 afterEach(() => {
@@ -75,7 +75,9 @@ describe('the social-media menu', () => {
 
   it('a suspended account lists the appeal right after the header, only profile and appeal enabled, and no follow reward', async () => {
     const { node } = await withAccount('Twitter', (a) => (a.suspended = true));
-    const rows = childrenOf(node()).filter((c) => !c.isHeader);
+    const rows = node()
+      .levelBelow()
+      .filter((c) => !c.isHeader);
     expect(childTitles(node()).slice(0, 4)).toEqual(['Profilim', 'Aktiviteler', 'Başvur', 'Tweet']);
     expect(rows.filter((c) => c.active).map((c) => c.title)).toEqual(['Profilim', 'Başvur']);
     expect(rows.map((c) => c.title)).not.toContain('Bizi Takip Edin');
@@ -107,7 +109,7 @@ describe('the social-media menu', () => {
     const player = screen.state.myPlayer;
     const followers = player.youtube.getFollowers();
     const node = child(new SosyalMedya(player), 'Youtube');
-    expect(childrenOf(node)).toEqual([]);
+    expect(node.levelBelow()).toEqual([]);
     await tap(node);
     expect([top(screen).header, top(screen).statement, top(screen).eventHeaderRight]).toEqual(['Yeni Hesap', 'Bugün bir Youtube hesabı oluştur!', ' ']);
     await screen.driver.press('Hesap oluştur');
@@ -132,7 +134,7 @@ describe('the social-media menu', () => {
   it('while the photo network is blocked and no VPN is on, its entry shows the block, open or not; a VPN gives the actions back', async () => {
     const { screen, node } = await withAccount('Instagram');
     networkBlock.blockInstaSeen = true;
-    expect(childrenOf(node())).toEqual([]);
+    expect(node().levelBelow()).toEqual([]);
     await tap(node());
     expect(top(screen).header).toBe("Instagram'a Erişim Engeli");
     await screen.driver.dismiss();

@@ -38,7 +38,7 @@ function place(): string {
 /** Every entry of `entries` and below, each level as it stands or as a tap on its entry builds it. */
 function walk(entries: readonly Activities[], depth = 0): void {
   if (depth > DEPTH) return;
-  for (const e of entries) walk(e.children.length > 0 ? e.children : (e.childrenBuilder?.() ?? []), depth + 1);
+  for (const e of entries) walk(e.levelBelow(), depth + 1);
 }
 
 /** Every menu the main screen builds for `player`, and every person's actions. */

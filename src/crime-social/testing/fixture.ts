@@ -20,14 +20,9 @@ export function options(screen: MainScreen, i = 0): string[] {
   return [...top(screen).comboboxLists[i]];
 }
 
-/** An entry's children, built as the menu that opens it builds them. */
-export function childrenOf(entry: Activities): Activities[] {
-  return entry.children.length > 0 ? entry.children : (entry.childrenBuilder?.() ?? []);
-}
-
 /** The entry of that title among an entry's children, built as the menu builds them. */
 export function child(entry: Activities, title: string): Activities {
-  const kids = childrenOf(entry);
+  const kids = entry.levelBelow();
   const found = kids.find((k) => k.title === title);
   if (!found) throw new Error(`no entry "${title}" under ${entry.title}: ${kids.map((k) => k.title).join(', ')}`);
   return found;
@@ -35,7 +30,7 @@ export function child(entry: Activities, title: string): Activities {
 
 /** The titles of an entry's children, as the menu lists them. */
 export function childTitles(entry: Activities): string[] {
-  return childrenOf(entry).map((k) => k.title);
+  return entry.levelBelow().map((k) => k.title);
 }
 
 /**
