@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppImage, installInlinePictures, preloadPictures, resolveImage } from './AppImage';
+import { AppImage, installInlinePictures, resolveImage } from './AppImage';
+import { preloadPictures } from './picturesAhead';
 import { fallbackIcon } from './imageFallbacks';
 import { pictureUrl } from './pictures';
 import { drawableIcon } from './iconDrawing';

@@ -26,6 +26,8 @@ export type ResolvedImage =
 export interface CompiledIcon {
   /** The class that paints the icon as its tile's background. */
   readonly className: string;
+  /** The picture that class paints. */
+  readonly picture: string;
 }
 
 /**
@@ -177,48 +179,30 @@ const kept = new Map<string, HTMLImageElement>();
 /** How many pictures are held at most: more than any screen shows. */
 const KEPT_PICTURES = 300;
 
-function keepPicture(file: string): void {
-  if (kept.has(file) || typeof Image === 'undefined') return;
+/** Holds our file from now on, fetching it once; the picture held. */
+export function keepPicture(file: string): HTMLImageElement {
+  let img = kept.get(file);
+  if (img) return img;
   if (kept.size >= KEPT_PICTURES) kept.delete(kept.keys().next().value!);
-  const img = new Image();
+  img = new Image();
   // Offline before it was kept: the drawing asks for it itself.
   img.src = import.meta.env.BASE_URL + file;
   kept.set(file, img);
+  return img;
 }
-/** Paths to fetch ahead once the mapping arrives. */
-let waitingForMapping: string[] = [];
 
-const arrived = new ArrivedPictures();
-takeIconResolver((resolver) => {
-  arrived.install(resolver);
-  const waiting = waitingForMapping;
-  waitingForMapping = [];
-  preloadPictures(waiting);
-});
+/** Lets go of a file that could not be had, so that it is asked for again. */
+export function forgetPicture(file: string): void {
+  kept.delete(file);
+}
+
+/** What has arrived of the pictures, and their asking: for readying pictures ahead (picturesAhead.ts). */
+export const arrived = new ArrivedPictures();
+takeIconResolver((resolver) => arrived.install(resolver));
 
 /** Names more of our own pictures in folders, before the mapping brings the whole list of them. */
 export function installOwnImages(paths: readonly string[]): void {
   arrived.addOwn(paths);
-}
-
-/**
- * Starts fetching the pictures a screen is about to draw: our files as images the page keeps, the
- * icons in their folder's batch. A screen whose code has just arrived calls it before its first
- * drawing, so its pictures come while it is being drawn rather than after.
- */
-export function preloadPictures(paths: readonly string[]): void {
-  if (typeof Image === 'undefined') return;
-  for (const path of paths) {
-    const resolved = arrived.resolve(path);
-    if (resolved.kind === 'pending') {
-      waitingForMapping.push(path);
-      arrived.askResolver();
-    } else if (resolved.kind === 'icon') {
-      if (!arrived.icons.has(resolved.icon)) arrived.askIcon(resolved.icon, path);
-    } else if (resolved.kind === 'file') {
-      keepPicture(resolved.file);
-    }
-  }
 }
 
 /** "images/a.png" from "./images/a.png" or "/images/a.png". */
@@ -303,7 +287,7 @@ export function AppImage({ path, alt, fit = 'contain', style, className }: AppIm
   const drawnFile = resolved.kind === 'file' ? resolved.file : null;
   const classes = (own: string) => (className ? `${own} ${className}` : own);
   useEffect(() => {
-    if (drawnFile?.endsWith('.svg')) keepPicture(drawnFile);
+    if (drawnFile?.endsWith('.svg') && typeof Image !== 'undefined') keepPicture(drawnFile);
   }, [drawnFile]);
 
   if (resolved.kind === 'inline') {

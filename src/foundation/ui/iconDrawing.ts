@@ -39,9 +39,13 @@ function pictureClass(picture: string): string {
 /** The icon, its picture and class made as a tile first draws it: a batch holds many icons a screen never shows. */
 export function drawableIcon(icon: { readonly viewBox: string; readonly body: string }, fill?: string): CompiledIcon {
   let name: string | null = null;
+  let picture: string | null = null;
   return {
+    get picture() {
+      return (picture ??= iconPicture(icon, fill));
+    },
     get className() {
-      return (name ??= pictureClass(iconPicture(icon, fill)));
+      return (name ??= pictureClass(this.picture));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { warmMenuCode } from '../../events/ui/menuWarmUp';
-import { preloadPictures, resolveImage } from '../../foundation/ui/AppImage';
+import { preloadPictures, readyPicture } from '../../foundation/ui/picturesAhead';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
@@ -29,18 +29,12 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
 
 /** The relations whose portraits are readied ahead: a screenful of the relationship list and its margin. */
 const RELATION_PORTRAITS = 24;
-/** Portraits fetched and parsed ahead, held so the list's rows reuse them. */
-const readyPortraits = new Map<string, HTMLImageElement>();
 /** The size, in px, a portrait is drawn at ahead: about a row's picture on a phone. */
 const PORTRAIT_PX = 55;
-/** Where the portraits are drawn ahead; none where the browser gives no canvas. */
-let drawingBoard: CanvasRenderingContext2D | null | undefined;
 
 /**
- * Fetches and parses the portraits the relationship list's first rows show, one in each idle moment. Each
- * SVG file is a document of its own, parsed in a task of its own: on the list's first opening they came
- * one after another right after the rows' frame, some 20 ms each at a slow phone's speed, before the
- * rows' pictures were painted. Returns a cancel.
+ * Fetches and readies the portraits the relationship list's first rows show, one in each idle moment:
+ * on the list's first opening they came one after another right after the rows' frame. Returns a cancel.
  */
 export function readyRelationPortraits(player: Player): () => void {
   const paths = new Set(
@@ -49,25 +43,7 @@ export function readyRelationPortraits(player: Player): () => void {
       .slice(0, RELATION_PORTRAITS)
       .map((person) => person.getIconPathName()),
   );
-  return preloadInTurnWhenIdle(
-    [...paths].map((path) => () => {
-      const resolved = resolveImage(path);
-      // Before the mapping of the pictures has come, the path waits for it with the others.
-      if (resolved.kind === 'pending') preloadPictures([path]);
-      if (resolved.kind !== 'file' || readyPortraits.has(resolved.file) || typeof Image === 'undefined') return null;
-      const { file } = resolved;
-      const picture = new Image();
-      picture.src = import.meta.env.BASE_URL + file;
-      readyPortraits.set(file, picture);
-      return picture.decode().then(
-        // Drawn once where nobody sees it: a picture document's first drawing lays it out, which the
-        // rows' frame did for each portrait otherwise.
-        () => (drawingBoard ??= document.createElement('canvas').getContext('2d'))?.drawImage(picture, 0, 0, PORTRAIT_PX, PORTRAIT_PX),
-        // A portrait that could not be had is asked for by its row.
-        () => void readyPortraits.delete(file),
-      );
-    }),
-  );
+  return preloadInTurnWhenIdle([...paths].map((path) => () => readyPicture(path, PORTRAIT_PX)));
 }
 
 /** The menus' pictures asked for in one idle moment. */

@@ -4,7 +4,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { GetHowToPlayMenu } from '../../../foundation/games/ui/HowToPlay';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { preloadPictures } from '../../../foundation/ui/picturesAhead';
 import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { rootContext } from '../../../foundation/ui/navigation';

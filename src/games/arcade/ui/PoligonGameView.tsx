@@ -4,7 +4,8 @@ import { useState, useSyncExternalStore, type CSSProperties, type PointerEvent }
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
-import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { preloadPictures } from '../../../foundation/ui/picturesAhead';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';

@@ -1,5 +1,5 @@
 // The views of the games of chance, each loaded with its game the first time it opens.
-import { preloadPictures } from '../../../foundation/ui/AppImage';
+import { preloadPictures } from '../../../foundation/ui/picturesAhead';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 
 registerLazyView('SweetBonanza', () => {
