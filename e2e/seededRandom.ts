@@ -9,13 +9,22 @@ export function seededRandomBytes(start: number): void {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return (t ^ (t >>> 14)) >>> 0;
   };
+  // Each word's bytes low first, as a little-endian machine stores a word: a page's 64 kB of random
+  // bytes filled a byte at a time took some 7 ms at a slow phone's speed, inside the tap that drew them.
+  const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
   const fill = <T extends ArrayBufferView | null>(array: T): T => {
     if (array === null) return array;
     const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+    let i = 0;
+    if (littleEndian && array.byteOffset % 4 === 0) {
+      const words = new Uint32Array(array.buffer, array.byteOffset, bytes.length >>> 2);
+      for (; i < words.length; i++) words[i] = word();
+      i *= 4;
+    }
     let w = 0;
-    for (let i = 0; i < bytes.length; i++) {
-      if (i % 4 === 0) w = word();
-      bytes[i] = (w >>> ((i % 4) * 8)) & 255;
+    for (let k = 0; i < bytes.length; i++, k++) {
+      if (k % 4 === 0) w = word();
+      bytes[i] = (w >>> ((k % 4) * 8)) & 255;
     }
     return array;
   };
