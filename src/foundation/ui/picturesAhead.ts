@@ -40,6 +40,7 @@ function waitFor(path: string): void {
  * or icon (and is readied as that comes).
  */
 export function readyPicture(path: string, px?: number): Promise<void> | null {
+  if (typeof Image === 'undefined') return null;
   const resolved = arrived.resolve(path);
   if (resolved.kind === 'file') {
     const { file } = resolved;
