@@ -23,9 +23,11 @@ function slowEveryWrite(ms: number): void {
       made.addEventListener(type, () => {
         if (ended) return;
         ended = true;
-        if (type === 'complete') later(() => w.writesUnheard--, ms + 1);
+        if (type === 'complete' && ms > 0) later(() => w.writesUnheard--, ms + 1);
         else w.writesUnheard--;
       });
+    // Counted only: the page hears of it as the device keeps it.
+    if (ms === 0) return made;
     const listen = made.addEventListener.bind(made);
     made.addEventListener = ((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
       if (type !== 'complete') return listen(type, listener, options);
@@ -47,7 +49,11 @@ export async function writesHeard(page: Page): Promise<void> {
   await page.waitForFunction(() => !((window as unknown as { writesUnheard?: number }).writesUnheard! > 0), undefined, { polling: 20 });
 }
 
-/** Every page of `page`'s context hears of each of its writes `ms` after the device has kept it. */
+/**
+ * Every page of `page`'s context hears of each of its writes `ms` after the device has kept it; with 0
+ * as the device keeps it, each only counted, so that `writesHeard` waits, in real time, for the writes
+ * a held clock does not move on.
+ */
 export async function slowWrites(page: Page, ms: number): Promise<void> {
   await page.context().addInitScript(slowEveryWrite, ms);
 }

@@ -174,7 +174,9 @@ class TapSweep {
     // Each opening of the life draws what the one before drew: a tap tried again meets the same chances.
     await steadyChance(this.page, 98);
     await countScreens(this.page);
-    if (this.writeMs > 0) await slowWrites(this.page, this.writeMs);
+    // Each write counted, so that a settling waits for those on their way: the device keeps them in real
+    // time, whatever the page's held clock says, and what a tap brings may wait for one.
+    await slowWrites(this.page, this.writeMs);
     if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
@@ -243,8 +245,9 @@ class TapSweep {
     for (let pass = 0, quiet = 0; pass < 12 && quiet < 2; pass++) {
       // A screen whose code was on its way has it once every request of the page is answered.
       if (this.inFlight > 0) await new Promise<void>((go) => this.answered.push(go));
-      // On a device slow to write, what a write holds (the screen's notices, the presses) waits for it to be heard.
-      if (this.writeMs > 0) await writesHeard(this.page);
+      // What a write holds (the screen's notices, the presses, an answer's action) waits for it to be heard:
+      // on a device slow to write late, on any other as the device keeps it.
+      await writesHeard(this.page);
       // What comes once a save is on the device (a collection's dialog) comes after it, on the page's clock.
       if ((await this.page.locator('[data-saving="true"]').count()) > 0) {
         quiet = 0;
