@@ -4,7 +4,7 @@
 // moment: its icon's class written, its document parsed, and held. It is drawn ahead only at the size
 // its screen draws it: drawn at another, its document was laid out again at each opening of the screen.
 import { preloadInTurnWhenIdle } from '../../platform/idle';
-import { arrived, forgetPicture, keepPicture, type CompiledIcon } from './AppImage';
+import { arrived, forgetPicture, keepPicture, type CompiledIcon, type ResolvedImage } from './AppImage';
 
 /** Where pictures are drawn ahead; none where the browser gives no canvas. */
 let drawingBoard: CanvasRenderingContext2D | null | undefined;
@@ -21,6 +21,13 @@ function decoded(picture: HTMLImageElement, lost: () => void, px?: number): Prom
   return picture.decode().then(() => {
     if (px !== undefined) (drawingBoard ??= document.createElement('canvas').getContext('2d'))?.drawImage(picture, 0, 0, px, px);
   }, lost);
+}
+
+/** Asks for what `path` shows: our file fetched and kept, the mapping or the icon's batch asked for while to come. */
+function askFor(path: string, resolved: ResolvedImage): void {
+  if (resolved.kind === 'file') keepPicture(resolved.file);
+  else if (resolved.kind === 'icon' && !arrived.icons.has(resolved.icon)) arrived.askIcon(resolved.icon, path);
+  else if (resolved.kind === 'pending') arrived.askResolver();
 }
 
 function waitFor(path: string): void {
@@ -56,11 +63,10 @@ export function readyPicture(path: string, px?: number): Promise<void> | null {
       px,
     );
   }
-  if (resolved.kind === 'pending') arrived.askResolver();
-  else if (resolved.kind !== 'icon') return null;
+  if (resolved.kind !== 'icon' && resolved.kind !== 'pending') return null;
   const icon = resolved.kind === 'icon' ? arrived.icons.get(resolved.icon) : undefined;
   if (!icon) {
-    if (resolved.kind === 'icon') arrived.askIcon(resolved.icon, path);
+    askFor(path, resolved);
     waitFor(path);
     return null;
   }
@@ -80,11 +86,6 @@ export function readyPicture(path: string, px?: number): Promise<void> | null {
  */
 export function preloadPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const path of paths) {
-    const resolved = arrived.resolve(path);
-    if (resolved.kind === 'file') keepPicture(resolved.file);
-    else if (resolved.kind === 'icon' && !arrived.icons.has(resolved.icon)) arrived.askIcon(resolved.icon, path);
-    else if (resolved.kind === 'pending') arrived.askResolver();
-  }
+  for (const path of paths) askFor(path, arrived.resolve(path));
   preloadInTurnWhenIdle(paths.map((path) => () => readyPicture(path)));
 }
