@@ -328,8 +328,13 @@ function pressClose(root: HTMLElement): boolean {
 export function backOnLayer(): boolean {
   const root = top?.el.current;
   if (!root || top!.route) return false;
-  if (!pressClose(root)) top!.escape?.();
+  escapeTop(root);
   return true;
+}
+
+/** What Escape does on the layer on top: its close control pressed, else its Escape action. */
+function escapeTop(root: HTMLElement): void {
+  if (!pressClose(root)) top!.escape?.();
 }
 
 function onKey(e: KeyboardEvent): void {
@@ -337,7 +342,7 @@ function onKey(e: KeyboardEvent): void {
   if (!root || e.defaultPrevented || e.isComposing) return;
   if (e.key === 'Escape') {
     e.preventDefault();
-    if (!pressClose(root)) top!.escape?.();
+    escapeTop(root);
     return;
   }
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;

@@ -33,12 +33,12 @@ export function holdUnhurriedLayers(moment: Promise<unknown>): void {
   unhurriedAfter = moment;
 }
 
-/** A `div` that is a modal layer while `active` (see the file's head). */
 /** The system back on the layer on top, where that is no route's; false where the navigator takes it. */
 export function backOnLayer(): boolean {
   return focus?.backOnLayer() ?? false;
 }
 
+/** A `div` that is a modal layer while `active` (see the file's head). */
 export function ModalLayer({ active = true, order = 0, onEscape, route, unhurried = false, ...rest }: ModalLayerOptions & HTMLAttributes<HTMLDivElement>) {
   const ref = useRef<HTMLDivElement>(null);
   const parent = useContext(ParentLayer);
