@@ -81,6 +81,19 @@ export class ScreenWork extends ChangeSignal {
   /** The work under way, each with how many pages over the screen it waits for. */
   private readonly running = new Set<{ pages: number }>();
   private writes = 0;
+  /** Who hears of each change as it comes, never held for a save: what marks the rest draws nothing. */
+  private readonly watchers = new Set<() => void>();
+
+  /** Hears of each change as it comes, also while the views' notices wait for a save (see `changed`). */
+  watch(listener: () => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  protected override changed(): void {
+    for (const listener of [...this.watchers]) listener();
+    super.changed();
+  }
 
   get idle(): boolean {
     return this.writes === 0 && [...this.running].every((work) => work.pages > 0);

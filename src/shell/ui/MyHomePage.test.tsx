@@ -19,7 +19,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { setBoxStore, StoreUnavailable } from '../../platform/boxes';
 import { UnkeptBoxStore } from '../../platform/unkeptBoxes';
 import { HiveDb } from '../../persistence/HiveDb';
-import { UNSAVED_SIGN } from '../../persistence/saveNow';
+import { saveNow, UNSAVED_SIGN } from '../../persistence/saveNow';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
 import { setShellScreens, setShellScreensSource, shellScreens } from '../../registries/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
@@ -246,6 +246,17 @@ describe('the main screen', () => {
     expect(idle()).toBe('false');
     await act(async () => settle());
     await waitFor(() => expect(idle()).toBe('true'));
+  });
+
+  it('marks a save and the work it begins as they start, while the notices they raise wait for the save', async () => {
+    await mainScreen();
+    const marks = () => ['data-screen-idle', 'data-saving'].map((m) => document.querySelector(`[${m}]`)?.getAttribute(m));
+    expect(marks()).toEqual(['true', 'false']);
+    let written!: Promise<boolean>;
+    act(() => void (written = saveNow()));
+    expect(marks()).toEqual(['false', 'true']);
+    await act(async () => void (await written));
+    await waitFor(() => expect(marks()).toEqual(['true', 'false']));
   });
 
   it('has the five buttons in order, the life-stage one labelled with the status, and the five bars in order', async () => {

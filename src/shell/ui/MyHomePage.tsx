@@ -426,14 +426,15 @@ const MainScreen = memo(function MainScreen({
   const requests = state.journalScrollRequests;
 
   // Whether the screen waits for the player with everything on the device, and whether a save is being
-  // written, marked without drawing the screen anew.
+  // written, marked without drawing the screen anew. Marked as they change: a save's hold of the views'
+  // notices would leave a screen marked at rest while work it began runs, and a write on its way unmarked.
   useEffect(() => {
     const mark = () => {
       markAs(screenRef.current, 'data-screen-idle', String(state.work.idle));
       markAs(screenRef.current, 'data-saving', String(state.work.saving));
     };
     mark();
-    return state.work.subscribe(mark);
+    return state.work.watch(mark);
   }, [state]);
   // A page over the screen is the player's: what was under way as it opened waits for it until it closes.
   useEffect(() => {
