@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { watchContext, watchPage } from './pageFaults';
+import { screensAbove, watchContext, watchPage } from './pageFaults';
 export { screensAbove } from './pageFaults';
 import { pressAfterSettle, settleOn } from './settledPresses';
 import { seedContext, shotsClock } from './shots';
@@ -474,6 +474,23 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
     const close = labels.indexOf('Kapat');
     await answerTop(page, choice >= 0 ? buttons.nth(choice) : close >= 0 ? buttons.nth(close) : null);
   }
+}
+
+/**
+ * Answers the dialogs on screen (`answerDialogs`) and closes each page standing over the main screen by
+ * the system back, until nothing stands over the main screen and it is at rest, or `until` holds. A
+ * page an answer opened holds the year's follow-ups: they come as it closes, a dialog a back does not
+ * close among them, and are answered in turn. Fails naming what stands when it does not end.
+ */
+export async function answerToMainScreen(page: Page, { until }: { until?: () => Promise<boolean> } = {}): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await answerDialogs(page, { until });
+    if (until && (await until())) return;
+    if ((await standingAbove(page)) === 0) return;
+    // A dialog still standing is answered in the next pass: only a page is closed by a back.
+    if ((await dialogsIn(page).count()) === 0) await backOnce(page);
+  }
+  throw new Error(`still over the main screen: ${(await screensAbove(page)).join(' > ')}`);
 }
 
 /**

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, backOnce, launchBrowser, pageAtRest, phonePage, rowLabels, screensAbove, standingAbove, dialogsIn } from './browser';
+import { answerToMainScreen, launchBrowser, pageAtRest, phonePage, rowLabels, screensAbove, dialogsIn } from './browser';
 
 describe('the main screen on a phone', () => {
   let browser: Browser;
@@ -39,9 +39,8 @@ describe('the main screen on a phone', () => {
   it('after ten years the journal holds a heading per year and shows the newest', async () => {
     for (let year = 0; year < 10; year++) {
       await mainButton('Yeni Yaş').click();
-      await answerDialogs(page);
-      // A choice may open a page over the main screen: go back to it.
-      while ((await standingAbove(page)) > 0) await backOnce(page);
+      // A choice may open a page over the main screen: the year goes on as it closes.
+      await answerToMainScreen(page);
     }
     const headings = await journal().getByRole('heading').allInnerTexts();
     expect(headings.map((h) => h.trim())).toEqual(Array.from({ length: 11 }, (_, i) => `Yaş ${i}`));
@@ -178,8 +177,7 @@ describe('the main screen on a phone', () => {
     });
     await mainButton('Yeni Yaş').tap();
     await expect.poll(() => dialogsIn(page).count()).toBeGreaterThan(0);
-    await answerDialogs(page);
-    while ((await standingAbove(page)) > 0) await backOnce(page);
+    await answerToMainScreen(page);
     expect(await journal().getByRole('heading').count()).toBe(years + 1);
     expect(await page.evaluate(() => (window as unknown as { mouseOfTouch: string[] }).mouseOfTouch)).toEqual([]);
   });

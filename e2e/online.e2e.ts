@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, boxRecord, launchBrowser, pageAtRest, phonePage, runUntil, dialogsIn } from './browser';
+import { answerDialogs, answerToMainScreen, axeFaults, boxRecord, launchBrowser, pageAtRest, phonePage, runUntil, dialogsIn } from './browser';
 
 // An account's whole life on the embedded backend, which keeps everything in this browser.
 
@@ -218,7 +218,7 @@ describe('an online account on the embedded backend', () => {
 
   it('plays a year and finds the best age on the score table', async () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await answerDialogs(page);
+    await answerToMainScreen(page);
     await backToMain();
     await openMenu();
     await menuRow('Skor Tablosu').click();

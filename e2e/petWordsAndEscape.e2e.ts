@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, screenAtRest, steadyChance, storedRecord, dialogsIn } from './browser';
+import {
+  answerToMainScreen,
+  axeFaults,
+  axeFaultsHeld,
+  holdClock,
+  launchBrowser,
+  phonePage,
+  runGameFor,
+  steadyChance,
+  storedRecord,
+  dialogsIn,
+} from './browser';
 import { backToMain, openAnimal, tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
@@ -67,21 +78,9 @@ describe("the word game, a pet's escape and the snake game on a phone", () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     const escape = dialogsIn(page).filter({ hasText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
     const others = dialogsIn(page).filter({ hasNotText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
-    // The year's own events come before it or stand over it: whichever can be answered is, by its first choice.
-    for (let i = 0; i < 30 && !((await escape.count()) > 0 && (await others.count()) === 0); i++) {
-      for (const dialog of await others.all()) {
-        const choice = dialog.getByRole('button').filter({ hasNotText: /^$/ });
-        const button = (await choice.count()) > 0 ? choice.first() : dialog.getByRole('button', { name: 'Kapat' });
-        if (
-          await button.click().then(
-            () => true,
-            () => false,
-          )
-        )
-          break;
-      }
-      await screenAtRest(page);
-    }
+    // The year's own events come before it or stand over it, and a page an answer opens holds it back:
+    // whatever else stands is answered or closed.
+    await answerToMainScreen(page, { until: async () => (await escape.count()) > 0 && (await others.count()) === 0 });
     await escape.getByRole('button', { name: 'Yakala' }).click();
     const strips = page.locator('[data-game="HayvanYakalaOyun"]');
     await strips.waitFor();

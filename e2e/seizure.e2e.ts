@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { overdueDebtor } from '../src/money-and-possessions/testing/lives';
-import { answerDialogs, backOnce, launchBrowser, phonePage, standingAbove, dialogsIn } from './browser';
+import { answerToMainScreen, launchBrowser, phonePage, dialogsIn } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('a credit four years in arrears', () => {
@@ -22,8 +22,7 @@ describe('a credit four years in arrears', () => {
     // The seizure comes with the year's follow-ups; a year whose event skips them tries the next.
     for (let year = 0; year < 3 && (await seizure.count()) === 0; year++) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-      await answerDialogs(page, { until: async () => (await seizure.count()) > 0 });
-      while ((await seizure.count()) === 0 && (await standingAbove(page)) > 0) await backOnce(page);
+      await answerToMainScreen(page, { until: async () => (await seizure.count()) > 0 });
     }
     await seizure.waitFor();
     // A dialog closing under it is no longer one: it stands alone.

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerDialogs, type OwnBrowser, runUntil, screenAtRest, startOwnBrowser, storedRecord, dialogsIn } from './browser';
+import { answerToMainScreen, type OwnBrowser, runUntil, screenAtRest, startOwnBrowser, storedRecord, dialogsIn } from './browser';
 
 const LOAD_ERROR = 'Kayıtlı oyun verileri yüklenirken';
 
@@ -72,14 +72,8 @@ async function beginLife(page: Page): Promise<void> {
 
 /** Answers every event dialog by a button that closes it, until none is left; back to the main screen. */
 async function answerYear(page: Page): Promise<void> {
-  await answerDialogs(page);
-  // A choice may open a page over the main screen: back from it.
-  while (!(await newAge(page).isVisible())) {
-    const pages = page.locator('.route-page:not([data-leaving])');
-    const open = await pages.count();
-    await page.goBack();
-    await expect.poll(() => pages.count()).toBeLessThan(open);
-  }
+  // A choice may open a page over the main screen: the year goes on as it closes.
+  await answerToMainScreen(page);
 }
 
 async function liveYears(page: Page, years: number): Promise<void> {
