@@ -177,6 +177,7 @@ class TapSweep {
     // Each write counted, so that a settling waits for those on their way: the device keeps them in real
     // time, whatever the page's held clock says, and what a tap brings may wait for one.
     await slowWrites(this.page, this.writeMs);
+    if (this.back) await this.page.addInitScript(markTopOnBack, [LIVE_PAGE, LIVE_DIALOG, BACK_MARK] as const);
     if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
@@ -585,24 +586,47 @@ class TapSweep {
   }
 }
 
-/** Marks the screen on top as the page draws it now (the last standing page or dialog), no other. */
-function markTop(page: Page): Promise<void> {
-  return page.evaluate(
-    ([p, d, mark]) => {
-      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
-      const all = [...document.querySelectorAll(p), ...document.querySelectorAll(d)];
-      // The later in the document of the last page and the last dialog: a dialog over a page is drawn after it.
-      const top = all.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1)).at(-1);
-      top?.setAttribute(mark, '');
+/**
+ * Runs in the page before the game's code: `sweepMarkTop` marks the screen on top as the page draws it
+ * then (the last standing page or dialog), no other; once armed, the next system back marks it again
+ * as it comes, before the game hears of it. What a tap brings (its code arriving) may be drawn between
+ * a look from outside and the back: the back then meets it on top, as a finger would.
+ */
+function markTopOnBack([p, d, mark]: readonly [string, string, string]): void {
+  const w = window as unknown as { sweepMarkTop: () => void; sweepBackArmed: boolean };
+  w.sweepMarkTop = () => {
+    for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
+    const all = [...document.querySelectorAll(p), ...document.querySelectorAll(d)];
+    // The later in the document of the last page and the last dialog: a dialog over a page is drawn after it.
+    const top = all.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1)).at(-1);
+    top?.setAttribute(mark, '');
+  };
+  w.sweepBackArmed = false;
+  addEventListener(
+    'popstate',
+    () => {
+      if (!w.sweepBackArmed) return;
+      w.sweepBackArmed = false;
+      w.sweepMarkTop();
     },
-    [LIVE_PAGE, LIVE_DIALOG, BACK_MARK] as const,
+    true,
   );
 }
 
-/** Whether the screen `markTop` marked still stands (not gone, not on its way out). */
+/** Marks the screen on top now, and again as the next system back comes (`markTopOnBack`). */
+function markTop(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { sweepMarkTop: () => void; sweepBackArmed: boolean };
+    w.sweepMarkTop();
+    w.sweepBackArmed = true;
+  });
+}
+
+/** Whether the screen `markTop` marked still stands (not gone, not on its way out); a back from now marks nothing. */
 function markKept(page: Page): Promise<boolean> {
   return page.evaluate(
     ([mark]) => {
+      (window as unknown as { sweepBackArmed: boolean }).sweepBackArmed = false;
       const top = document.querySelector(`[${mark}]`);
       return top !== null && top.closest('[data-leaving]') === null;
     },
