@@ -178,6 +178,7 @@ class TapSweep {
     // time, whatever the page's held clock says, and what a tap brings may wait for one.
     await slowWrites(this.page, this.writeMs);
     if (this.back) await this.page.addInitScript(markTopOnBack, [LIVE_PAGE, LIVE_DIALOG, BACK_MARK] as const);
+    else await this.page.addInitScript(seenOnTouch);
     if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
@@ -434,7 +435,7 @@ class TapSweep {
     await page.evaluate(() => ((window as unknown as { screensOpened: number }).screensOpened = 0));
     await holdClock(page);
     const late = gap !== null && gap > SETTLE_MS;
-    const stood = late ? await drawn(page) : '';
+    if (late) await noteDrawn(page);
     await page.touchscreen.tap(x, y);
     // Whether the first tap's result was drawn before a second tap past the press rule's window: a tap on
     // what the player sees then is a tap of its own.
@@ -445,8 +446,9 @@ class TapSweep {
       if (gap !== null) await systemBack(page);
     } else if (gap !== null) {
       await page.clock.runFor(gap);
-      seenBetween = late && (await drawn(page)) !== stood;
+      if (late) await armSeen(page);
       await hurriedTap(page, x, y);
+      if (late) seenBetween = await seenAtTap(page);
     }
     await this.settle();
     const screens = await page.evaluate(() => (window as unknown as { screensOpened: number }).screensOpened);
@@ -639,9 +641,44 @@ async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
-/** What the page draws now, but the marks of a press that waits (they show the wait, not a result). */
-function drawn(page: Page): Promise<string> {
-  return page.evaluate(() => document.body.innerHTML.replaceAll(' data-press-waits=""', ''));
+/**
+ * Runs in the page before the game's code: once armed, the next touch tells, before the game hears of
+ * it, whether the page draws something else than it drew when `noteDrawn` looked (the marks of a press
+ * that waits aside: they show the wait, not a result). What a tap brings may be drawn between a look
+ * from outside and the next tap: that tap then lands on it, as a finger would.
+ */
+function seenOnTouch(): void {
+  const w = window as unknown as { sweepDrawn: () => string; sweepStood: string; sweepTouchArmed: boolean; sweepSeen: boolean };
+  w.sweepDrawn = () => document.body.innerHTML.replaceAll(' data-press-waits=""', '');
+  w.sweepTouchArmed = false;
+  const look = () => {
+    if (!w.sweepTouchArmed) return;
+    w.sweepTouchArmed = false;
+    w.sweepSeen = w.sweepDrawn() !== w.sweepStood;
+  };
+  for (const type of ['touchstart', 'pointerdown']) addEventListener(type, look, true);
+}
+
+/** Notes what the page draws now, for `seenAtTap`. */
+function noteDrawn(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { sweepDrawn: () => string; sweepStood: string };
+    w.sweepStood = w.sweepDrawn();
+  });
+}
+
+/** The next touch looks at what the page draws as it comes (`seenOnTouch`). */
+function armSeen(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { sweepTouchArmed: boolean; sweepSeen: boolean };
+    w.sweepSeen = false;
+    w.sweepTouchArmed = true;
+  });
+}
+
+/** Whether the last touch met the page drawing something else than `noteDrawn` saw. */
+function seenAtTap(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { sweepSeen: boolean }).sweepSeen);
 }
 
 /** Records of the year's box the device names last, read in one look at the page's database (as `storedRecord` reads one). */
