@@ -70,16 +70,10 @@ async function beginLife(page: Page): Promise<void> {
   await journal(page).getByRole('heading', { name: 'Yaş 0' }).waitFor();
 }
 
-/** Answers every event dialog by a button that closes it, until none is left; back to the main screen. */
-async function answerYear(page: Page): Promise<void> {
-  // A choice may open a page over the main screen: the year goes on as it closes.
-  await answerToMainScreen(page);
-}
-
 async function liveYears(page: Page, years: number): Promise<void> {
   for (let i = 0; i < years; i++) {
     await newAge(page).click();
-    await answerYear(page);
+    await answerToMainScreen(page);
   }
 }
 
@@ -102,7 +96,7 @@ describe('a life on a phone whose browser is killed', () => {
     expect(running!.pageErrors).toEqual([]);
 
     // Killed while the new year's dialog is open: the year on screen comes back.
-    await answerYear(page);
+    await answerToMainScreen(page);
     await newAge(page).click();
     await dialogsIn(page).first().waitFor();
     // The year behind the dialog may be drawn a frame after it; its save is on the device already.
@@ -129,7 +123,7 @@ describe('a life on a phone whose browser is killed', () => {
     await page.getByRole('button', { name: 'Al', exact: true }).click();
     await page.getByText('Zaman ileri alındı.').waitFor();
     await page.getByRole('button', { name: 'Tamam', exact: true }).click();
-    await answerYear(page);
+    await answerToMainScreen(page);
 
     const openCare = async () => {
       await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
