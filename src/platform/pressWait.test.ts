@@ -44,6 +44,29 @@ describe('a press waiting for what it needs', () => {
     expect(heard).toHaveLength(6);
   });
 
+  it('keeps presses from the screen while any of waits that overlap stands, and only until the last ends', async () => {
+    const store = button('Mağaza');
+    let heard = 0;
+    store.addEventListener('click', () => heard++);
+    const first = pending<void>();
+    const second = pending<void>();
+    const waits = [pressWaitsFor(first.promise), pressWaitsFor(second.promise)];
+    first.settle();
+    await waits[0];
+    store.click();
+    expect(heard).toBe(0);
+    const third = pending<void>();
+    waits.push(pressWaitsFor(third.promise));
+    second.settle();
+    await waits[1];
+    store.click();
+    expect(heard).toBe(0);
+    third.settle();
+    await waits[2];
+    store.click();
+    expect(heard).toBe(1);
+  });
+
   it('shows the wait on the pressed control after a moment, and takes it away when the wait ends', async () => {
     vi.useFakeTimers();
     const menu = button('Kişisel');

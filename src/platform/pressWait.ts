@@ -78,10 +78,7 @@ export async function pressWaitsFor<T>(loading: Promise<T>): Promise<T> {
   // Without a window (the autoplayer in Node) there is no screen to keep taps from: the hold is all, for
   // what presses without one to ask.
   if (typeof addEventListener !== 'function') return loading;
-  const stop = (e: Event) => {
-    if (!(e.target instanceof Element && e.target.closest('[data-code-notice]'))) e.stopPropagation();
-  };
-  for (const kind of PRESS_EVENTS) addEventListener(kind, stop, true);
+  if (stopping++ === 0) for (const kind of PRESS_EVENTS) addEventListener(kind, stop, true);
   const control = Date.now() - pressedAt < PRESS_LIFE_MS ? pressed : null;
   let undo = () => {};
   const shown = setTimeout(() => (undo = showWaiting(control)), SHOWN_AFTER_MS);
@@ -90,6 +87,16 @@ export async function pressWaitsFor<T>(loading: Promise<T>): Promise<T> {
   } finally {
     clearTimeout(shown);
     undo();
-    for (const kind of PRESS_EVENTS) removeEventListener(kind, stop, true);
+    if (--stopping === 0) for (const kind of PRESS_EVENTS) removeEventListener(kind, stop, true);
   }
 }
+
+/** Keeps a press from the screen while a wait stands; the notice of a missing network takes its own. */
+function stop(e: Event): void {
+  if (!(e.target instanceof Element && e.target.closest('[data-code-notice]'))) e.stopPropagation();
+}
+/**
+ * The waits of the page standing now: one listener stops the presses for all of them. A save holds a
+ * dozen notices in a year's tap, each a wait, and each wait's own listeners were that tap's work too.
+ */
+let stopping = 0;

@@ -1,6 +1,7 @@
 // The year's chain of dialogs against a reload and a kill: a year whose dialogs draw what they show and
 // what their answers bring is left at each of its moments, the app started again over the device, and
 // the same dialog must stand with the same choices, once, and the year come out as it would have.
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeEvent } from '../events/AgeEvent';
 import { ButtonObject } from '../events/ButtonObject';
@@ -19,7 +20,7 @@ import type { MyHomePageState } from './MyHomePageState';
 import { calm, type DialogDriver, settle, tick } from './testing/dialogDriver';
 import { calmYear } from './testing/logicFixture';
 import { liveTo, openOverDevice, type RecordingPages, startNewborn } from './testing/mainScreenFixture';
-import { YearChain } from './yearChain';
+import { inBase36, SCALE, YearChain } from './yearChain';
 import { ChainReplay, readYearChain } from './yearChainReplay';
 
 const START = 100_000;
@@ -394,5 +395,11 @@ describe("the chain's text", () => {
     expect(texts.map((t) => readYearChain(t).draws)).toEqual([[], [0.5, 2 ** -53], [0.5, 2 ** -53, 0], [0.5, 2 ** -53, 0, 0.999999, 0.25, 0.75]]);
     chain.draws = [0.125];
     expect(readYearChain(chain.toText()).draws).toEqual([0.125]);
+  });
+
+  it("writes each draw's whole number as the platform's base 36 does, at the parts' seams too", () => {
+    const seams = [0, 1, 35, 36, 36 ** 5 - 1, 36 ** 5, 36 ** 5 + 1, 36 ** 6, 36 ** 10 - 1, 36 ** 10, SCALE - 1];
+    for (const n of seams) expect(inBase36(n)).toBe(n.toString(36));
+    fc.assert(fc.property(fc.maxSafeNat(), (n) => inBase36(n) === n.toString(36)));
   });
 });

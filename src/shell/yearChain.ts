@@ -34,6 +34,30 @@ export interface ChainRecord {
 /** A drawn fraction is kept to 53 bits, as the game's source draws it: the whole number of 2^-53. */
 export const SCALE = 2 ** 53;
 
+const DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
+/** 36^5: a whole number below 2^53 splits at it into two parts that each fit a small integer. */
+const LOW_PART = 36 ** 5;
+
+function smallInBase36(n: number): string {
+  let text = '';
+  do {
+    text = DIGITS[n % 36] + text;
+    n = (n / 36) | 0;
+  } while (n > 0);
+  return text;
+}
+
+/**
+ * A whole number in [0, 2^53) in base 36, as `toString(36)` writes it. The platform's conversion is a
+ * call into the engine for each number, and a year's chain is written again with each of its hundreds
+ * of draws inside the year's tap.
+ */
+export function inBase36(n: number): string {
+  if (n < LOW_PART) return smallInBase36(n);
+  const high = Math.floor(n / LOW_PART);
+  return smallInBase36(high) + smallInBase36(n - high * LOW_PART).padStart(5, '0');
+}
+
 export class YearChain {
   /** The events shown since the year began, by their place in that order. */
   private readonly shownAt = new Map<Event, number>();
@@ -78,7 +102,7 @@ export class YearChain {
     // Draws put in place of the list (a chain read back) are written anew.
     if (this.drawn[0] !== this.draws) this.drawn = [this.draws, []];
     const [draws, texts] = this.drawn;
-    while (texts.length < draws.length) texts.push(Math.min(SCALE - 1, Math.round(draws[texts.length] * SCALE)).toString(36));
+    while (texts.length < draws.length) texts.push(inBase36(Math.min(SCALE - 1, Math.round(draws[texts.length] * SCALE))));
     const record: ChainRecord = { d: texts.join(), m: this.times, a: this.answers };
     return JSON.stringify(record);
   }
