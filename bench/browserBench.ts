@@ -37,7 +37,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, dialogsIn, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { workerFiles, workerKeeps } from '../e2e/offlineWorker';
 import { mainScreenAt, openCopiedLife, type DeviceCopy } from '../e2e/savedLife';
-import { median } from './measure';
+import { machinePace, median } from './measure';
 import { serveBuild, servedBytes } from './serveBuild';
 
 /** The mobile network a page-speed audit assumes: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -850,6 +850,8 @@ interface Session {
   dom: Array<[string, number]>;
   /** The machine's load (one minute's average) as the session began and ended: a shared machine's figures are read with it. */
   load: [number, number];
+  /** The machine's pace (`machinePace`, ms) as the session began and ended. */
+  pace: [number, number];
 }
 
 /** How long the offline cache of a crowded session may take to fill, in ms. */
@@ -911,7 +913,7 @@ async function tapProfiled<T>(cdp: CDPSession, name: string, tap: () => Promise<
 
 /** The crowded life of `age`: each menu `MENU_TAPS` times, then `TAPS` years (in a new page when a life ends). */
 async function crowdedSession(browser: Browser, build: Build, age: number, seed: number): Promise<Session> {
-  const session: Session = { menus: new Map(), years: [], inps: [], ended: [], dom: [], load: [loadavg()[0], NaN] };
+  const session: Session = { menus: new Map(), years: [], inps: [], ended: [], dom: [], load: [loadavg()[0], NaN], pace: [machinePace(), NaN] };
   let { page, mainPages, cdp } = await openCrowded(browser, build, age, seed);
   if (PROFILE_DIR) {
     await cdp.send('Profiler.enable');
@@ -1000,6 +1002,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
     session.inps.push(await sessionInp(page));
     if (tracing) await browser.stopTracing();
     session.load[1] = loadavg()[0];
+    session.pace[1] = machinePace();
     session.dom.push([`main screen (age ${lifeAge})`, await domElements(page)]);
     if (PROFILE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -1069,6 +1072,9 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
   console.log(`[${build}] crowded life of ${age}, ${CPU_SLOWDOWN}× CPU (${sessions.length} × ${MENU_TAPS} taps of each menu and ${TAPS} years):`);
   console.log(
     `  machine load (1 min) at each session's start → end: ${sessions.map((s) => s.load.map((l) => l.toFixed(0)).join(' → ')).join(', ')} on ${cpus().length} cores`,
+  );
+  console.log(
+    `  machine pace (ms of a fixed work, less is faster) at each session's start → end: ${sessions.map((s) => s.pace.map((l) => l.toFixed(0)).join(' → ')).join(', ')}`,
   );
   for (const [name, times] of menus) {
     const frame = times.map((t) => t.frame);

@@ -96,3 +96,23 @@ export async function yearBoxSizes(store: BoxStore): Promise<Array<{ name: strin
   }
   return out;
 }
+
+/** Whole numbers the machine's pace is timed on, drawn once from a fixed rule. */
+const PACE_NUMBERS = Array.from({ length: 4000 }, (_, i) => (i * 2654435761) % 2 ** 40);
+
+/**
+ * The machine's pace now: ms for a fixed piece of work, the least of three. A shared machine of one
+ * kind runs at about two paces, and may change between them within a run: two builds measured one
+ * after the other are compared only where they met the same pace.
+ */
+export function machinePace(): number {
+  let least = Infinity;
+  for (let round = 0; round < 3; round++) {
+    const start = performance.now();
+    let length = 0;
+    for (let pass = 0; pass < 10; pass++) for (const n of PACE_NUMBERS) length += JSON.stringify({ n: n.toString(36), half: n / 2 }).length;
+    least = Math.min(least, performance.now() - start);
+    if (length === 0) throw new Error('the pace work made nothing');
+  }
+  return least;
+}
