@@ -46,6 +46,15 @@ function showWaiting(control: Element | null): () => void {
 const held = new Set<object>();
 /** Who waits for the presses held now to be let go. */
 const freed: Array<() => void> = [];
+/** Keeps a press from the screen while a wait stands; the notice of a missing network takes its own. */
+function stop(e: Event): void {
+  if (!(e.target instanceof Element && e.target.closest('[data-code-notice]'))) e.stopPropagation();
+}
+/**
+ * The waits of the page standing now: one listener stops the presses for all of them. A save holds a
+ * dozen notices in a year's tap, each a wait, and each wait's own listeners were that tap's work too.
+ */
+let stopping = 0;
 
 /**
  * Whether a press waits now: no other press reaches the screen. Asked by what presses without a screen
@@ -90,13 +99,3 @@ export async function pressWaitsFor<T>(loading: Promise<T>): Promise<T> {
     if (--stopping === 0) for (const kind of PRESS_EVENTS) removeEventListener(kind, stop, true);
   }
 }
-
-/** Keeps a press from the screen while a wait stands; the notice of a missing network takes its own. */
-function stop(e: Event): void {
-  if (!(e.target instanceof Element && e.target.closest('[data-code-notice]'))) e.stopPropagation();
-}
-/**
- * The waits of the page standing now: one listener stops the presses for all of them. A save holds a
- * dozen notices in a year's tap, each a wait, and each wait's own listeners were that tap's work too.
- */
-let stopping = 0;

@@ -49,8 +49,8 @@ function smallInBase36(n: number): string {
 
 /**
  * A whole number in [0, 2^53) in base 36, as `toString(36)` writes it. The platform's conversion is a
- * call into the engine for each number, and a year's chain is written again with each of its hundreds
- * of draws inside the year's tap.
+ * call into the engine for each number, and each of a year's hundreds of draws is turned to text inside
+ * the year's tap.
  */
 export function inBase36(n: number): string {
   if (n < LOW_PART) return smallInBase36(n);
