@@ -28,5 +28,11 @@ export function seededRandomBytes(start: number): void {
     }
     return array;
   };
+  // Run through once here, on words of its own and with the state put back: the page's first fill of
+  // its 64 kB (in the tap that draws first) ran the generator unoptimised, some 6 ms at a fast phone's
+  // speed inside the time measured, where the platform's own fill takes a fraction of a millisecond.
+  const before = state;
+  fill(new Uint32Array(16384));
+  state = before;
   Object.defineProperty(crypto, 'getRandomValues', { value: fill, configurable: true });
 }
