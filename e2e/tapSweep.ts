@@ -360,13 +360,18 @@ class TapSweep {
     await this.closeTo(0);
     const main = await this.onMainScreen(path[0]);
     if (!main) return false;
-    await main.tap();
-    await this.settle();
+    // Each step of the path opens a menu: a row whose tap brings a dialog has no rows of its own to sweep,
+    // and the rows found would be those of the menu under the dialog.
+    const opensMenu = async (tap: () => Promise<void>) => {
+      const pages = await this.page.locator(LIVE_PAGE).count();
+      await tap();
+      await this.settle();
+      return (await this.page.locator(LIVE_PAGE).count()) === pages + 1 && (await this.page.locator(LIVE_DIALOG).count()) === 0;
+    };
+    if (!(await opensMenu(() => main.tap()))) return false;
     for (const name of path.slice(1)) {
       const row = await this.findRow(name);
-      if (!row) return false;
-      await row.tap();
-      await this.settle();
+      if (!row || !(await opensMenu(() => row.tap()))) return false;
     }
     this.at = { path: path.join(' › '), screens: await this.screens() };
     return true;
