@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { screensAbove, watchContext, watchPage } from './pageFaults';
 export { screensAbove } from './pageFaults';
-import { pressAfterSettle, settleOn } from './settledPresses';
+import { pressAfterSettle, settleOn, stillIn } from './settledPresses';
 import { seedContext, shotsClock } from './shots';
 import { waitsLastTheTest } from './waits';
 import { seededRandomBytes } from './seededRandom';
@@ -699,15 +699,11 @@ export function soundsInGraph(page: Page): Promise<GraphSound[]> {
 export async function standStill(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.waitFor();
   // Where it stands over two frames, once every slide and growth on the page is over: the same place twice is still.
-  const still = () =>
-    target.evaluate(
+  const still = async () => {
+    await target.page().evaluate(stillIn);
+    return target.evaluate(
       (el) =>
         new Promise<{ x: number; y: number; width: number; height: number } | null>((resolve) => {
-          const moving = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-          if (moving.length > 0) {
-            void Promise.all(moving.map((a) => a.finished.catch(() => undefined))).then(() => resolve(null));
-            return;
-          }
           const a = el.getBoundingClientRect();
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
@@ -717,6 +713,7 @@ export async function standStill(target: Locator): Promise<{ x: number; y: numbe
           );
         }),
     );
+  };
   for (;;) {
     const box = await still();
     if (box) return box;

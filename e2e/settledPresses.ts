@@ -22,6 +22,24 @@ function takenIn(found: Element | Element[] | null): Promise<void> {
   });
 }
 
+/**
+ * Runs in the page: settles once no screen moves any more: every animation of the page that ends (a page
+ * sliding in, or out over the control, a dialog growing in; pending or running) has ended. A finger aims at
+ * where a control stands, uncovered, not at where it passes on its way: a dialog's button read as the dialog
+ * begins to grow lies at the screen's middle. The animations keep the browser's own time, which the test's
+ * clock does not hold.
+ */
+export async function stillIn(): Promise<void> {
+  for (;;) {
+    const moving = document.getAnimations().filter((a) => {
+      const effect = a.effect as KeyframeEffect | null;
+      return (a.playState === 'running' || a.pending) && effect !== null && !effect.pseudoElement && effect.getComputedTiming().endTime !== Infinity;
+    });
+    if (moving.length === 0) return;
+    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+  }
+}
+
 /** Settles once a press would act: on the test's clock by moving it on, on the browser's own (the benchmarks') when the rule takes it. */
 async function waitOut(page: Page, { left, clocked }: Left, taken: () => Promise<void>): Promise<void> {
   if (left <= 0) return;
@@ -107,6 +125,7 @@ async function leftGone(page: Page, clocked: boolean): Promise<void> {
  */
 export async function tapIfFree(target: Locator): Promise<boolean> {
   for (;;) {
+    await target.page().evaluate(stillIn);
     const look = await target.evaluateAll(freeAt);
     if (look.leaving) {
       await leftGone(target.page(), look.clocked);

@@ -13,7 +13,7 @@ import type { SavedLifeName } from '../src/shell/testing/savedLives';
 import type { FixtureLife } from '../src/shell/testing/bornAndAged';
 import { holdClock, launchBrowser, phonePage, runUntil, steadyChance, twoFrames } from './browser';
 import { lifeOnDevice, openSavedLife } from './savedLife';
-import { hurriedTap } from './settledPresses';
+import { hurriedTap, stillIn } from './settledPresses';
 import { REPEATS, SETTLE_MS } from '../src/foundation/ui/pressSettle';
 import { PAYING_MARK } from '../src/foundation/ui/payGuard';
 import { slowWrites, writesHeard } from './slowWrites';
@@ -29,6 +29,12 @@ const CLOSE_MS = 100;
  * slow phone, where a result comes late and a second tap can meet what the first one put under it.
  */
 const THROTTLE = Number(process.env.TAP_SWEEP_THROTTLE) || 1;
+/**
+ * How fast the page's animations run against the browser's clock (TAP_SWEEP_ANIMATION_RATE, or a
+ * file's own; 1 when unset): below 1, a busy phone's screens, still sliding and growing in when the
+ * finger comes, as a loaded machine gives them now and then.
+ */
+const ANIMATION_RATE = Number(process.env.TAP_SWEEP_ANIMATION_RATE) || 1;
 /**
  * How late, in ms of real time, the page hears that each of its writes is on the device
  * (TAP_SWEEP_WRITE_MS, or a file's own; none when unset): a busy phone's storage, where a tap's save is
@@ -158,6 +164,7 @@ class TapSweep {
     private readonly writeMs = WRITE_MS,
     /** A system back after each tap in place of its second tap. */
     private readonly back = false,
+    private readonly animationRate = ANIMATION_RATE,
   ) {}
 
   /**
@@ -177,9 +184,15 @@ class TapSweep {
     // Each write counted, so that a settling waits for those on their way: the device keeps them in real
     // time, whatever the page's held clock says, and what a tap brings may wait for one.
     await slowWrites(this.page, this.writeMs);
+    await this.page.addInitScript(aimOnTouch);
     if (this.back) await this.page.addInitScript(markTopOnBack, [LIVE_PAGE, LIVE_DIALOG, BACK_MARK] as const);
     else await this.page.addInitScript(seenOnTouch);
     if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (this.animationRate !== 1) {
+      const cdp = await this.page.context().newCDPSession(this.page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: this.animationRate });
+    }
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
     const page = this.page;
@@ -431,9 +444,12 @@ class TapSweep {
    */
   private async tapOn(target: Locator, gap: number | null): Promise<{ outcome: Outcome; opened: Opened; seenBetween: boolean }> {
     const page = this.page;
+    // Aimed where the control stands once nothing moves it, and told where the touch landed (`aimOnTouch`).
+    await page.evaluate(stillIn);
     const [x, y] = await target.evaluate((el) => {
       el.scrollIntoView({ block: 'nearest' });
       const r = el.getBoundingClientRect();
+      Object.assign(window, { sweepAim: el, sweepAimMissed: null });
       return [r.left + r.width / 2, r.top + r.height / 2];
     });
     const before = await this.look();
@@ -456,6 +472,9 @@ class TapSweep {
       if (late) seenBetween = await seenAtTap(page);
     }
     await this.settle();
+    // A first tap off its control judges nothing of the control: the sweep's own fault, told as such.
+    const missed = await page.evaluate(() => (window as unknown as { sweepAimMissed: string | null }).sweepAimMissed);
+    if (missed !== null) throw new Error(`the sweep's tap aimed at ${Math.round(x)},${Math.round(y)} landed on ${missed}, off its control`);
     const screens = await page.evaluate(() => (window as unknown as { screensOpened: number }).screensOpened);
     await page.clock.resume();
     const after: Look = { ...(await this.look()), ...(this.back ? { topKept: await markKept(page) } : {}) };
@@ -664,6 +683,27 @@ function seenOnTouch(): void {
   for (const type of ['touchstart', 'pointerdown']) addEventListener(type, look, true);
 }
 
+/**
+ * Runs in the page before the game's code: the first touch after `sweepAim` is set tells whether it
+ * landed on that control (`sweepAimMissed` null) or what it met instead, before the press rule hears of it.
+ */
+function aimOnTouch(): void {
+  const w = window as unknown as { sweepAim: Element | null; sweepAimMissed: string | null };
+  w.sweepAim = null;
+  w.sweepAimMissed = null;
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      const aim = w.sweepAim;
+      if (!aim) return;
+      w.sweepAim = null;
+      const hit = e.target instanceof Element ? e.target : null;
+      w.sweepAimMissed = hit && aim.contains(hit) ? null : `<${hit?.tagName.toLowerCase() ?? 'nothing'}> "${(hit?.textContent ?? '').slice(0, 40)}"`;
+    },
+    true,
+  );
+}
+
 /** Notes what the page draws now, for `seenAtTap`. */
 function noteDrawn(page: Page): Promise<void> {
   return page.evaluate(() => {
@@ -771,14 +811,15 @@ export function describeSweep(
   title: string,
   life: SavedLifeName | (() => FixtureLife),
   parts: SweepPart[],
-  { writeMs = WRITE_MS, back = false }: { writeMs?: number; back?: boolean } = {},
+  { writeMs = WRITE_MS, back = false, animationRate = ANIMATION_RATE }: { writeMs?: number; back?: boolean; animationRate?: number } = {},
 ): void {
-  describe(`${back ? 'a system back after each tap' : 'double taps'}: ${title}${writeMs > 0 ? `, each write heard ${writeMs} ms late` : ''}`, () => {
+  const slowed = `${writeMs > 0 ? `, each write heard ${writeMs} ms late` : ''}${animationRate !== 1 ? `, its animations at ${animationRate}× speed` : ''}`;
+  describe(`${back ? 'a system back after each tap' : 'double taps'}: ${title}${slowed}`, () => {
     let browser: Browser;
     let sweep: TapSweep;
     beforeAll(async () => {
       browser = await launchBrowser();
-      sweep = new TapSweep(browser, life, writeMs, back);
+      sweep = new TapSweep(browser, life, writeMs, back, animationRate);
       await sweep.open();
     });
     afterAll(async () => {
