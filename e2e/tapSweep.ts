@@ -187,11 +187,13 @@ class TapSweep {
     await this.page.addInitScript(aimOnTouch);
     if (this.back) await this.page.addInitScript(markTopOnBack, [LIVE_PAGE, LIVE_DIALOG, BACK_MARK] as const);
     else await this.page.addInitScript(seenOnTouch);
-    if (THROTTLE > 1) await (await this.page.context().newCDPSession(this.page)).send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    if (this.animationRate !== 1) {
+    if (THROTTLE > 1 || this.animationRate !== 1) {
       const cdp = await this.page.context().newCDPSession(this.page);
-      await cdp.send('Animation.enable');
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: this.animationRate });
+      if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      if (this.animationRate !== 1) {
+        await cdp.send('Animation.enable');
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: this.animationRate });
+      }
     }
     this.inFlight = 0;
     // A page closed before (the life opened afresh) still tells of its requests as they fail.
