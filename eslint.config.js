@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import pageCodeHeld from './eslint-rules/pageCodeHeld.js';
 import waitsOnTheApp from './eslint-rules/waitsOnTheApp.js';
 
 /** A lint switch-off says why on its own line: `// eslint-disable-next-line rule -- reason`. */
@@ -55,12 +56,17 @@ export default tseslint.config(
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
-    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason, 'waits-on-the-app': waitsOnTheApp } } },
+    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason, 'waits-on-the-app': waitsOnTheApp, 'page-code-held': pageCodeHeld } } },
     rules: {
       'house/disable-needs-reason': 'error',
       // A catch handles one named failure and says which, or it reports the error.
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'house/page-code-held': 'error' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],

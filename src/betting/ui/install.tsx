@@ -3,14 +3,15 @@
 import { registerLazyView } from '../../foundation/ui/viewRegistry';
 import { BettingPages } from '../bettingPages';
 import '../bettingViews';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 const screens = () => import('./bettingScreens');
 const coupons = () => import('./CouponViews');
 
-BettingPages.bulten.fill(async (lig, finances) => (await screens()).openBulten(lig, finances));
-BettingPages.live.fill(async (lig, finances) => (await screens()).openLive(lig, finances));
-BettingPages.kuponlar.fill(async (open, past, season, finances) => (await screens()).openKuponlar(open, past, season, finances));
-BettingPages.sezonluk.fill(async (finances, lig) => (await screens()).openSezonluk(finances, lig));
+BettingPages.bulten.fill(async (lig, finances) => (await pressWaitsFor(screens())).openBulten(lig, finances));
+BettingPages.live.fill(async (lig, finances) => (await pressWaitsFor(screens())).openLive(lig, finances));
+BettingPages.kuponlar.fill(async (open, past, season, finances) => (await pressWaitsFor(screens())).openKuponlar(open, past, season, finances));
+BettingPages.sezonluk.fill(async (finances, lig) => (await pressWaitsFor(screens())).openSezonluk(finances, lig));
 
 registerLazyView('IddaaAllOptionsView', () => import('./IddaaViews').then((m) => ({ default: m.IddaaAllOptionsView })));
 registerLazyView('IddaaKuponYapView', () => coupons().then((m) => ({ default: m.IddaaKuponYapView })));

@@ -10,6 +10,7 @@ import type * as CareerCode from './careerCode';
 import { MainScreenPages } from '../../registries/mainScreenPages';
 import { registerCareerDoor, registerOccupationCareer } from '../../registries/careerDoors';
 import { SPOR_DOOR_LOOK } from './door';
+import { pressWaitsFor } from '../../platform/pressWait';
 
 export const footballChunk = careerChunk<typeof CareerCode>('Spor');
 
@@ -29,7 +30,9 @@ registerCareerDoor('Spor', (row) => {
 registerOccupationCareer('Spor', (row) => footballChunk.module?.occupation(row) ?? null);
 
 // The end of a contract opens the transfer page; only a running career, whose code is here, reaches it.
-MainScreenPages.openTransferView.fill((player, ligManagerModel) => footballChunk.load().then((m) => m.openTransferPage(player, ligManagerModel)));
+MainScreenPages.openTransferView.fill((player, ligManagerModel) =>
+  pressWaitsFor(footballChunk.load()).then((m) => m.openTransferPage(player, ligManagerModel)),
+);
 
 defineCareerRecord('Futbol', {
   write: (p) => (p.futbolObj ? JSON.stringify(p.futbolObj.toJson()) : ''),

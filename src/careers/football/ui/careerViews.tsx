@@ -5,6 +5,7 @@ import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { FootballPages } from '../footballPages';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { currentContext } from './pageContext';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 const views = () => import('./FootballViews');
 
@@ -26,24 +27,24 @@ registerLazyView('FutbolIliski', () => views().then((m) => ({ default: m.IliskiV
 
 FootballPages.sozlesme.fill(async (state) => {
   const context = currentContext();
-  const { SozlesmePage } = await views();
+  const { SozlesmePage } = await pressWaitsFor(views());
   return UIElements.NavigatorPush(<SozlesmePage state={state} context={context} />, { context });
 });
 
 FootballPages.kariyer.fill(async (state) => {
   const context = currentContext();
-  const { KariyerPage } = await views();
+  const { KariyerPage } = await pressWaitsFor(views());
   return UIElements.NavigatorPush(<KariyerPage state={state} context={context} />, { context });
 });
 
 FootballPages.oyuncular.fill(async (state) => {
   const context = currentContext();
-  const { OyuncularPage } = await views();
+  const { OyuncularPage } = await pressWaitsFor(views());
   return UIElements.NavigatorPush(<OyuncularPage state={state} context={context} />, { context });
 });
 
 FootballPages.antrenman.fill(async (state) => {
   const context = currentContext();
-  const { AntrenmanPage } = await views();
+  const { AntrenmanPage } = await pressWaitsFor(views());
   return UIElements.NavigatorPush(<AntrenmanPage state={state} context={context} />, { context });
 });

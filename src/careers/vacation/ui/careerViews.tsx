@@ -9,6 +9,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerLazyView, registerView } from '../../../foundation/ui/viewRegistry';
 import { VacationPages } from '../vacationPages';
 import './vacation.css';
+import { pressWaitsFor } from '../../../platform/pressWait';
 
 /** The context of the main screen that runs, the app's root outside one. */
 function current(): BuildContext {
@@ -24,13 +25,13 @@ registerView('VacationStoreInfo', ({ model }) => (
 ));
 
 VacationPages.visa.fill(async (state) => {
-  const { VisaView } = await screens();
+  const { VisaView } = await pressWaitsFor(screens());
   const context = current();
   return UIElements.OpenDialog(context, <VisaView state={state} context={context} />);
 });
 
 VacationPages.shop.fill(async (state) => {
-  const { ShoppingView, BuyVacationItemView } = await screens();
+  const { ShoppingView, BuyVacationItemView } = await pressWaitsFor(screens());
   const context = current();
   const openBuy = (product: Parameters<typeof state.buyDialog>[0]) => {
     const dialog = state.buyDialog(product);
@@ -49,13 +50,13 @@ VacationPages.shop.fill(async (state) => {
 const leisure = () => import('./LeisureScreens');
 
 VacationPages.coffeeshop.fill(async (state) => {
-  const { CoffeshopView } = await leisure();
+  const { CoffeshopView } = await pressWaitsFor(leisure());
   const context = current();
   return UIElements.NavigatorPush(<CoffeshopView state={state} context={context} />, { context });
 });
 
 VacationPages.museum.fill(async (state) => {
-  const { MuseumView } = await leisure();
+  const { MuseumView } = await pressWaitsFor(leisure());
   const context = current();
   return UIElements.NavigatorPush(<MuseumView state={state} context={context} />, { context });
 });
