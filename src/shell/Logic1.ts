@@ -31,6 +31,7 @@ import { gameRestReady } from './gameRest';
 import { pressWaitsFor } from '../platform/pressWait';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
+import { whenIdle } from '../platform/idle';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import { holdNotices } from '../foundation/heldNotices';
 import { lateCode } from '../foundation/CodeNotLoaded';
@@ -926,11 +927,14 @@ export abstract class _Logic1 extends ChangeSignal {
     });
   }
 
-  /** Asks the browser once to keep the game's storage; its answer changes nothing. */
+  /**
+   * Asks the browser once to keep the game's storage; its answer changes nothing. Asked at an idle
+   * moment: asked as the first year's box was written, it stood before that year's dialog.
+   */
   private keepStorage(): void {
     if (_Logic1.storageKeptAsked || this.myPlayer.getAge() < 1) return;
     _Logic1.storageKeptAsked = true;
-    void storagePersistence().persist();
+    whenIdle(() => void storagePersistence().persist());
   }
 
   /** The journal after a change: alone where the box already holds the year, else with the whole life. */
