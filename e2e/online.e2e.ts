@@ -425,6 +425,20 @@ describe("a first visit's remote values", () => {
     const page = await phonePage(browser);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    // When the first dialog stood and when the online step was asked for, on the browser's own clock
+    // (the document's timeline and a request's: the test's clock holds the page's performance.now).
+    await page.addInitScript(() => {
+      const w = window as unknown as { firstDialogAt?: number; onlineStepAskedAt?: number };
+      new MutationObserver((_, watch) => {
+        if (!document.querySelector('[role="dialog"]:not(.route-page)')) return;
+        w.firstDialogAt = Number(document.timeline.currentTime);
+        watch.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        const asked = list.getEntries().find((entry) => /\/onlineStart-[^/]*\.js$/.test(new URL(entry.name).pathname));
+        w.onlineStepAskedAt ??= asked?.startTime;
+      }).observe({ type: 'resource' });
+    });
     await page.goto(inject('baseUrl'));
     await seedOnlineTree(page, { Settings: { SkorTablosuAktif: 'false' } });
     await page.reload();
@@ -436,9 +450,15 @@ describe("a first visit's remote values", () => {
     expect(onlineStepFetched()).toBe(false);
     await newAge.click();
     await dialogsIn(page).waitFor();
-    expect(onlineStepFetched()).toBe(false);
     await answerDialogs(page);
     await expect.poll(onlineStepFetched).toBe(true);
+    // Asked for after the dialog stood: a look from the test once it sees the dialog may come after the
+    // request that followed the dialog's paint, on a busy machine.
+    const [dialogAt, askedAt] = await page.evaluate(() => {
+      const w = window as unknown as { firstDialogAt?: number; onlineStepAskedAt?: number };
+      return [w.firstDialogAt ?? NaN, w.onlineStepAskedAt ?? NaN];
+    });
+    expect(askedAt).toBeGreaterThan(dialogAt);
     // The menu reads the switch as it is built: looked at again until the value has come.
     const rows = page.getByRole('navigation', { name: 'MENÜ' });
     const tableClosed = async () => {
