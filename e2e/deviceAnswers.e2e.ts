@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, runAtMost } from './browser';
+import { deviceAsksOnTheirWay } from './deviceAnswers';
 
 /**
  * Runs in the page: keeps a transaction of the device's store busy with `reads` reads one after another,
@@ -54,5 +55,50 @@ describe("the page's clock and the device", () => {
     const real = Date.now() - began;
     await moved;
     expect(onPage).toBeLessThan(real + 250);
+  });
+});
+
+// Each ask is named while it is on its way: an ask the device never answers stops the tests' clock, and a
+// test that times out on it tells which one.
+describe("the device's asks on their way", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('names an opening held up by another connection, and forgets each ask the device has answered', async () => {
+    const page = await phonePage(browser);
+    try {
+      await page.goto(inject('baseUrl') + 'manifest.webmanifest');
+      await page.evaluate(async () => {
+        const w = window as unknown as { first: IDBDatabase; second: Promise<IDBDatabase> };
+        w.first = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open('asks-check', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('s');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        // The first connection does not let go: the upgrade waits for it.
+        w.second = new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open('asks-check', 2);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        w.first.transaction('s', 'readwrite').objectStore('s').put('kept', 'k');
+      });
+      // The write is answered at once; the opening waits.
+      await expect.poll(() => deviceAsksOnTheirWay(page)).toEqual([expect.stringMatching(/^an opening of asks-check \(ask \d+\)$/)]);
+      await page.evaluate(async () => {
+        const w = window as unknown as { first: IDBDatabase; second: Promise<IDBDatabase> };
+        w.first.close();
+        (await w.second).close();
+      });
+      expect(await deviceAsksOnTheirWay(page)).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
   });
 });

@@ -5,23 +5,31 @@
 // a life is on it). So the page notes what it has asked of the device, and the clock waits for it.
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** Runs in the page before the game's code: counts the store's openings and transactions on their way. */
+/**
+ * Runs in the page before the game's code: counts the store's openings and transactions on their way,
+ * and names each, so that a test stuck waiting for the device can tell what it waits for.
+ */
 function noteDeviceAsks(): void {
-  const w = window as unknown as { deviceAsked: number };
+  const w = window as unknown as { deviceAsked: number; deviceAsks: Set<string> };
   w.deviceAsked = 0;
-  const asked = (target: EventTarget, ends: string[]) => {
+  w.deviceAsks = new Set();
+  let count = 0;
+  const asked = (target: EventTarget, ends: string[], what: string) => {
     w.deviceAsked++;
+    const named = `${what} (ask ${++count})`;
+    w.deviceAsks.add(named);
     let open = true;
     const end = () => {
       if (open) w.deviceAsked--;
       open = false;
+      w.deviceAsks.delete(named);
     };
     for (const type of ends) target.addEventListener(type, end);
   };
   const transaction = IDBDatabase.prototype.transaction;
   IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
     const made = transaction.apply(this, args);
-    asked(made, ['complete', 'abort']);
+    asked(made, ['complete', 'abort'], `a ${made.mode} transaction on ${this.name} (${[...made.objectStoreNames].join(', ')})`);
     return made;
   } as IDBDatabase['transaction'];
   for (const name of ['open', 'deleteDatabase'] as const) {
@@ -29,10 +37,15 @@ function noteDeviceAsks(): void {
     (IDBFactory.prototype as unknown as Record<string, unknown>)[name] = function (this: IDBFactory, ...args: unknown[]) {
       const made = request.apply(this, args);
       // An opening that waits for another tab's connection is answered once that one lets go.
-      asked(made, ['success', 'error']);
+      asked(made, ['success', 'error'], `${name === 'open' ? 'an opening' : 'a deletion'} of ${String(args[0])}`);
       return made;
     };
   }
+}
+
+/** What the page has asked of the device and not yet heard back, each named; none on a page not watched. */
+export function deviceAsksOnTheirWay(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { deviceAsks?: Set<string> }).deviceAsks ?? [])]);
 }
 
 /** Every page of `context` notes what it asks of the device. */

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { FAULT_PREFIX } from '../src/platform/faults';
+import { deviceAsksOnTheirWay } from './deviceAnswers';
 import { fingersOnPage } from './fingerCheck';
 
 // What went wrong in the pages of a test file: uncaught page errors, the faults the game reported
@@ -56,7 +57,10 @@ export async function openPagesNow(): Promise<string[]> {
   return Promise.all(
     [...live].map(async (page) => {
       const above = await within(screensAbove(page).then((all) => (all.length ? all.map((s) => `"${s}"`).join(' > ') : 'nothing')));
-      return `${page.url()}: over the root page ${String(above)}`;
+      // The tests' clock steps only once the device has answered: an ask it never answers stops the game's time.
+      const asks = await within(deviceAsksOnTheirWay(page));
+      const unanswered = Array.isArray(asks) && asks.length > 0 ? `; the device has still to answer ${asks.join('; ')}` : '';
+      return `${page.url()}: over the root page ${String(above)}${unanswered}`;
     }),
   ).catch((e: unknown) => [`the open pages could not be read: ${String(e)}`]);
 }
