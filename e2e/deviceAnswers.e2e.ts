@@ -56,24 +56,14 @@ describe("the page's clock and the device", () => {
     await moved;
     expect(onPage).toBeLessThan(real + 250);
   });
-});
 
-// Each ask is named while it is on its way: an ask the device never answers stops the tests' clock, and a
-// test that times out on it tells which one.
-describe("the device's asks on their way", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
+  // Each ask is named while it is on its way: an ask the device never answers stops the tests' clock, and
+  // a test that times out on it tells which one. A page of its own: the game's page asks of its own.
   it('names an opening held up by another connection, and forgets each ask the device has answered', async () => {
-    const page = await phonePage(browser);
+    const asking = await phonePage(browser);
     try {
-      await page.goto(inject('baseUrl') + 'manifest.webmanifest');
-      await page.evaluate(async () => {
+      await asking.goto(inject('baseUrl') + 'manifest.webmanifest');
+      await asking.evaluate(async () => {
         const w = window as unknown as { first: IDBDatabase; second: Promise<IDBDatabase> };
         w.first = await new Promise<IDBDatabase>((resolve, reject) => {
           const open = indexedDB.open('asks-check', 1);
@@ -90,15 +80,15 @@ describe("the device's asks on their way", () => {
         w.first.transaction('s', 'readwrite').objectStore('s').put('kept', 'k');
       });
       // The write is answered at once; the opening waits.
-      await expect.poll(() => deviceAsksOnTheirWay(page)).toEqual([expect.stringMatching(/^an opening of asks-check \(ask \d+\)$/)]);
-      await page.evaluate(async () => {
+      await expect.poll(() => deviceAsksOnTheirWay(asking)).toEqual([expect.stringMatching(/^an opening of asks-check \(ask \d+\)$/)]);
+      await asking.evaluate(async () => {
         const w = window as unknown as { first: IDBDatabase; second: Promise<IDBDatabase> };
         w.first.close();
         (await w.second).close();
       });
-      expect(await deviceAsksOnTheirWay(page)).toEqual([]);
+      expect(await deviceAsksOnTheirWay(asking)).toEqual([]);
     } finally {
-      await page.context().close();
+      await asking.context().close();
     }
   });
 });
