@@ -10,21 +10,14 @@ import type { BrowserContext, Page } from 'playwright-core';
  * and names each, so that a test stuck waiting for the device can tell what it waits for.
  */
 function noteDeviceAsks(): void {
-  const w = window as unknown as { deviceAsked: number; deviceAsks: Set<string> };
-  w.deviceAsked = 0;
+  const w = window as unknown as { deviceAsks: Set<string> };
   w.deviceAsks = new Set();
   let count = 0;
   const asked = (target: EventTarget, ends: string[], what: string) => {
-    w.deviceAsked++;
+    // Numbered: two asks alike are two asks on their way.
     const named = `${what} (ask ${++count})`;
     w.deviceAsks.add(named);
-    let open = true;
-    const end = () => {
-      if (open) w.deviceAsked--;
-      open = false;
-      w.deviceAsks.delete(named);
-    };
-    for (const type of ends) target.addEventListener(type, end);
+    for (const type of ends) target.addEventListener(type, () => w.deviceAsks.delete(named));
   };
   const transaction = IDBDatabase.prototype.transaction;
   IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
@@ -55,7 +48,7 @@ export async function watchDevice(context: BrowserContext): Promise<void> {
 
 /** Settles once the device has answered everything the page asked of it (at once when nothing is on its way). */
 export async function deviceAnswered(page: Page): Promise<void> {
-  const answered = () => !(((window as unknown as { deviceAsked?: number }).deviceAsked ?? 0) > 0);
+  const answered = () => !((window as unknown as { deviceAsks?: Set<string> }).deviceAsks?.size ?? 0);
   try {
     // The wait looks at once: nothing on its way costs one look.
     await page.waitForFunction(answered, undefined, { polling: 20 });
