@@ -138,9 +138,12 @@ function nameOf(el: HTMLElement): string {
 
 /**
  * Everything beside the layer's way up to the body is made inert; what was made so for another layer is
- * given back after the next frame, or with a focus move before it.
+ * given back after the next frame, or with a focus move before it. `focus`, when given, moves focus
+ * after the give-back and before the new marks: an element marked inert restyles the whole part of the
+ * page it heads, which a focus (and the look at what it is to take) would force at once, where the
+ * next frame does it in its turn.
  */
-function shutOut(layer: Layer | null): void {
+function shutOut(layer: Layer | null, focus?: () => void): void {
   const behind = new Set<Element>();
   watcher?.disconnect();
   for (let node = layer?.el.current ?? null; node?.parentElement && node !== document.body; node = node.parentElement) {
@@ -148,6 +151,10 @@ function shutOut(layer: Layer | null): void {
     for (const sibling of node.parentElement.children) if (sibling !== node && !sibling.matches(KEPT)) behind.add(sibling);
   }
   for (const el of ours) releasing[behind.has(el) ? 'delete' : 'add'](el);
+  if (focus) {
+    giveBack();
+    focus();
+  }
   for (const el of behind) {
     if (!el.hasAttribute('inert')) {
       el.setAttribute('inert', '');
@@ -189,21 +196,24 @@ function runMove(): void {
   const m = move;
   move = null;
   const into = m?.layer === top && top?.open && top.el.current;
-  // Focus is refused inside an inert part of the page: the page behind a layer that came is shut out,
-  // and what no layer shuts out any more is given back, a layer built unseen and shut out with the
-  // rest among it, before focus moves.
-  if (into) shutOut(top);
+  if (into) {
+    // Focus is refused inside an inert part of the page: what no layer shuts out any more is given back
+    // first (a layer built unseen and shut out with the rest among it), then the page behind is shut out.
+    shutOut(top, () => focusInto(top!));
+    // Settled again, now the layer is painted: the page behind it is shut out.
+    schedule();
+    return;
+  }
+  giveBack();
+  if (m?.control?.isConnected && !shutOutNow(m.control)) m.control.focus({ preventScroll: true });
+}
+
+/** Takes the marks off what no layer shuts out any more. */
+function giveBack(): void {
   for (const el of releasing) {
     el.removeAttribute('inert');
     ours.delete(el);
     releasing.delete(el);
-  }
-  if (m?.control) {
-    if (m.control.isConnected && !shutOutNow(m.control)) m.control.focus({ preventScroll: true });
-  } else if (into) {
-    focusInto(top!);
-    // Settled again, now the layer is painted: the page behind it is shut out.
-    schedule();
   }
 }
 

@@ -137,6 +137,26 @@ describe('a dialog over the page', () => {
     expect(focused()).toBe(inert.focus);
   });
 
+  it('moves focus into a dialog that came before it shuts the page behind out: the focus finds the page styled as it was painted', async () => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    await settled();
+    const opener = screen.getByRole('button', { name: 'Aç' });
+    const inertAtFocus: boolean[] = [];
+    const onFocus = () => inertAtFocus.push(opener.closest('[inert]') !== null);
+    document.addEventListener('focusin', onFocus);
+    try {
+      act(() => void nav.push('dialog', <Card nav={nav} />));
+      await settled();
+    } finally {
+      document.removeEventListener('focusin', onFocus);
+    }
+    expect(focused()).toBe('Kart');
+    expect(inertAtFocus).toEqual([false]);
+    expect(opener.closest('[inert]')).not.toBeNull();
+  });
+
   it('keeps the page behind inert, never given back, when one dialog closes as the next opens', async () => {
     const nav = new AppNavigator();
     await openOver(nav);
