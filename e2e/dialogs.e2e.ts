@@ -63,4 +63,60 @@ describe('dialogs and pages on a phone', () => {
     await expect.poll(() => dialogs().count()).toBe(0);
     await expect.poll(() => page.getByRole('button', { name: 'Hakkında' }).isVisible()).toBe(true);
   });
+
+  type FirstFrame = { animations: string[]; width: number; top: number };
+  /** Watches for the next element matching `selector`: its animations and box in the first frame after it comes. */
+  async function firstFrameOfNext(selector: string): Promise<() => Promise<FirstFrame>> {
+    await page.evaluate((sel) => {
+      const before = new Set(document.querySelectorAll(sel));
+      (window as unknown as { firstFrame: Promise<FirstFrame> }).firstFrame = new Promise((done) => {
+        const observer = new MutationObserver(() => {
+          const el = [...document.querySelectorAll(sel)].find((e) => !before.has(e));
+          if (!el) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const box = el.getBoundingClientRect();
+            done({ animations: el.getAnimations().map((a) => (a as CSSAnimation).animationName), width: box.width, top: box.top });
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    }, selector);
+    return () => page.evaluate(() => (window as unknown as { firstFrame: Promise<FirstFrame> }).firstFrame);
+  }
+
+  it.each([
+    { motion: 'reduce', arrives: false },
+    { motion: 'no-preference', arrives: true },
+  ] as const)(
+    'with $motion motion, a dialog and a page are drawn in place in their first frame only when they come without moving',
+    async ({ motion, arrives }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      try {
+        const dialogDrawn = await firstFrameOfNext('[role="dialog"]:not(.route-page)');
+        await page.getByRole('button', { name: 'Hakkında' }).click();
+        const dialog = await dialogDrawn();
+        // Grown from nothing when it moves; at its full size at once when it does not.
+        expect(dialog.animations).toEqual(arrives ? ['dialog-in'] : []);
+        if (!arrives) expect(dialog.width).toBeGreaterThan(0);
+
+        const pageDrawn = await firstFrameOfNext('.route-page');
+        await page.getByRole('button', { name: 'Nasıl Oynanır?' }).click();
+        const pushed = await pageDrawn();
+        // Slid up from below the screen when it moves; in its place at once when it does not.
+        expect(pushed.animations).toEqual(arrives ? ['page-in'] : []);
+        if (!arrives) expect(pushed.top).toBe(0);
+
+        await pageAtRest(page);
+        await page.locator('header', { hasText: 'NASIL OYNANIR?' }).getByRole('button', { name: 'Kapat' }).click();
+        await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).count()).toBe(0);
+        await pageAtRest(page);
+        await page.mouse.click(10, 10);
+        await expect.poll(() => dialogs().count()).toBe(0);
+        await pageAtRest(page);
+      } finally {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+      }
+    },
+  );
 });

@@ -48,6 +48,8 @@ function useBackButton(navigator: AppNavigator): void {
 }
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
+/** The player's wish for less motion, as it stands when a route is drawn. */
+const lessMotion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 /** Above whatever a page stacks inside itself. */
 const ABOVE_ALL = 2147483647;
 
@@ -72,6 +74,10 @@ function RouteLayer({
 }) {
   const ms = route.options.transitionMs;
   const out = leaving || covered;
+  // With less motion a route comes with no animation at all: one of 1 ms drew its first frame at the
+  // start, off the screen or at no size, so that it showed a frame late, and its end cost a frame more.
+  // It still leaves in 1 ms (the sheet's), whose end takes it away.
+  const arrives = ms > 0 && !leaving && !(lessMotion?.matches ?? false);
   const pressed = useRef(false);
   // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
   const modal = {
@@ -107,7 +113,7 @@ function RouteLayer({
         style={{
           zIndex: z,
           background: css(Colors.surfaceLight),
-          animation: ms > 0 ? `${leaving ? 'page-out 300ms ease forwards' : `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)`}` : undefined,
+          animation: leaving && ms > 0 ? 'page-out 300ms ease forwards' : arrives ? `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)` : undefined,
         }}
       >
         <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
@@ -136,7 +142,7 @@ function RouteLayer({
           pressed.current = false;
         }}
         className="route-barrier"
-        style={{ animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
+        style={{ animation: leaving ? `fade-out ${ms}ms forwards` : arrives ? `fade-in ${ms}ms` : undefined }}
       />
       <div
         role="dialog"
@@ -147,9 +153,11 @@ function RouteLayer({
         className={variant === 'safeArea' ? 'route-dialog route-dialog-safe' : 'route-dialog'}
         style={{
           animation:
-            ms > 0
-              ? `${leaving ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards` : `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`}`
-              : undefined,
+            leaving && ms > 0
+              ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards`
+              : arrives
+                ? `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`
+                : undefined,
         }}
       >
         {/* A closing dialog is drawn but takes no tap: its buttons acted already. */}
