@@ -65,16 +65,21 @@ describe('dialogs and pages on a phone', () => {
   });
 
   type FirstFrame = { animations: string[]; width: number; top: number };
-  /** Watches for the next element matching `selector`: its animations and box in the first frame after it comes. */
+  /**
+   * Watches for the next element matching `selector`: its animations and box in the first frame after it
+   * comes, on the browser's own frames (the page's held clock answers its frame requests on timers of its own).
+   */
   async function firstFrameOfNext(selector: string): Promise<() => Promise<FirstFrame>> {
     await page.evaluate((sel) => {
+      const w = window as unknown as { __pwClock?: { builtins: Pick<Window, 'requestAnimationFrame'> } };
+      const frame = w.__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;
       const before = new Set(document.querySelectorAll(sel));
       (window as unknown as { firstFrame: Promise<FirstFrame> }).firstFrame = new Promise((done) => {
         const observer = new MutationObserver(() => {
           const el = [...document.querySelectorAll(sel)].find((e) => !before.has(e));
           if (!el) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
+          frame(() => {
             const box = el.getBoundingClientRect();
             done({ animations: el.getAnimations().map((a) => (a as CSSAnimation).animationName), width: box.width, top: box.top });
           });
