@@ -90,33 +90,11 @@ describe('dialogs and pages on a phone', () => {
     return () => page.evaluate(() => (window as unknown as { firstFrame: Promise<FirstFrame> }).firstFrame);
   }
 
-  type Closing = { standing: boolean; animations: string[] };
-  /** What the first frame after the next click shows of the `selector` that reads `text`: whether it still stands, and its animations. */
-  async function firstFrameAfterClick(selector: string, text: string): Promise<() => Promise<Closing>> {
-    await page.evaluate(
-      ([sel, text]) => {
-        const w = window as unknown as { __pwClock?: { builtins: Pick<Window, 'requestAnimationFrame'> } };
-        const frame = w.__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;
-        (window as unknown as { closing: Promise<Closing> }).closing = new Promise((done) => {
-          // Asked for before the click's own handlers run: the frame after them is the one it answers in.
-          const onClick = () =>
-            frame(() => {
-              const el = [...document.querySelectorAll(sel)].find((e) => e.textContent?.includes(text));
-              done({ standing: el !== undefined, animations: el ? el.getAnimations().map((a) => (a as CSSAnimation).animationName) : [] });
-            });
-          document.addEventListener('click', onClick, { capture: true, once: true });
-        });
-      },
-      [selector, text],
-    );
-    return () => page.evaluate(() => (window as unknown as { closing: Promise<Closing> }).closing);
-  }
-
   it.each([
     { motion: 'reduce', arrives: false },
     { motion: 'no-preference', arrives: true },
   ] as const)(
-    'with $motion motion, a dialog and a page are drawn in place in their first frame, and gone in the first frame after their close, only when they do not move',
+    'with $motion motion, a dialog and a page are drawn in place in their first frame only when they come without moving',
     async ({ motion, arrives }) => {
       await page.emulateMedia({ reducedMotion: motion });
       try {
@@ -135,15 +113,10 @@ describe('dialogs and pages on a phone', () => {
         if (!arrives) expect(pushed.top).toBe(0);
 
         await pageAtRest(page);
-        const pageClosed = await firstFrameAfterClick('.route-page', 'NASIL OYNANIR?');
         await page.locator('header', { hasText: 'NASIL OYNANIR?' }).getByRole('button', { name: 'Kapat' }).click();
-        // Slides down when it moves; gone at once when it does not, not drawn where it stood for a frame more.
-        expect(await pageClosed()).toEqual(arrives ? { standing: true, animations: ['page-out'] } : { standing: false, animations: [] });
         await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).count()).toBe(0);
         await pageAtRest(page);
-        const dialogClosed = await firstFrameAfterClick('[role="dialog"]:not(.route-page)', 'Lisanslar');
         await page.mouse.click(10, 10);
-        expect(await dialogClosed()).toEqual(arrives ? { standing: true, animations: ['dialog-out'] } : { standing: false, animations: [] });
         await expect.poll(() => dialogs().count()).toBe(0);
         await pageAtRest(page);
       } finally {

@@ -48,6 +48,8 @@ function useBackButton(navigator: AppNavigator): void {
 }
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
+/** The player's wish for less motion, as it stands when a route is drawn. */
+const lessMotion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 /** Above whatever a page stacks inside itself. */
 const ABOVE_ALL = 2147483647;
 
@@ -72,8 +74,10 @@ function RouteLayer({
 }) {
   const ms = route.options.transitionMs;
   const out = leaving || covered;
-  // A route of no transition (each one, with less motion: the navigator's rule) comes with no animation.
-  const arrives = ms > 0 && !leaving;
+  // With less motion a route comes with no animation at all: one of 1 ms drew its first frame at the
+  // start, off the screen or at no size, so that it showed a frame late, and its end cost a frame more.
+  // It still leaves in 1 ms (the sheet's), whose end takes it away.
+  const arrives = ms > 0 && !leaving && !(lessMotion?.matches ?? false);
   const pressed = useRef(false);
   // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
   const modal = {

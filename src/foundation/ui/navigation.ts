@@ -32,9 +32,6 @@ export interface Route {
   readonly complete: (result: unknown) => void;
 }
 
-/** The player's wish for less motion, where the page can tell it. */
-const lessMotion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
-
 export class AppNavigator extends ChangeSignal {
   private _routes: Route[] = [];
   private _leaving: Route[] = [];
@@ -60,9 +57,7 @@ export class AppNavigator extends ChangeSignal {
           ...options,
           dismissible: options.dismissible ?? kind === 'page',
           variant: options.variant ?? 'plain',
-          // With less motion a route comes and goes at once: one of 1 ms drew its first frame at the
-          // start (off the screen, at no size, or where it stood when closed), a frame late each way.
-          transitionMs: lessMotion?.matches ? 0 : (options.transitionMs ?? 0),
+          transitionMs: options.transitionMs ?? 0,
         },
         complete: resolve,
       };
