@@ -170,8 +170,20 @@ function watchPage(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) lcp.push(e.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as Array<PerformanceEventTiming & { interactionId: number }>) {
+  // The entries of inputs, long tasks and long frames are only kept as they come, and read when the bench
+  // asks (`__benchRead`): filed at once, they were the bench's own work inside the tap it timed, and ran
+  // cold in each new page's first tap.
+  const kept: { event: PerformanceEntry[]; longtask: PerformanceEntry[]; frame: PerformanceEntry[] } = { event: [], longtask: [], frame: [] };
+  const keep = (into: PerformanceEntry[]) => (list: PerformanceObserverEntryList) => {
+    into.push(...list.getEntries());
+  };
+  new PerformanceObserver(keep(kept.event)).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  new PerformanceObserver(keep(kept.longtask)).observe({ type: 'longtask', buffered: true });
+  // What ran in a long task: the long frames' scripts (their caller, function and file) and their style and layout.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
+    new PerformanceObserver(keep(kept.frame)).observe({ type: 'long-animation-frame', buffered: true });
+  w.__benchRead = () => {
+    for (const e of kept.event.splice(0) as Array<PerformanceEventTiming & { interactionId: number }>) {
       if (!e.interactionId) continue;
       events.push({ start: e.startTime, end: e.startTime + e.duration });
       const end = e.startTime + e.duration;
@@ -200,22 +212,16 @@ function watchPage(): void {
         presentation: end - e.processingEnd,
       });
     }
-  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  // What ran in a long task: the long frames' scripts (their caller, function and file) and their style and layout.
-  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as unknown as LongFrameEntry[]) {
-        const scripts = e.scripts.map((s) => ({
-          start: s.startTime,
-          duration: s.duration,
-          what: `${s.invoker}${s.sourceFunctionName ? ` ${s.sourceFunctionName}` : ''} (${s.sourceURL.split('/').pop() ?? ''})`,
-        }));
-        frames.push({ start: e.startTime, duration: e.duration, render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0, scripts });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: true });
+    for (const e of kept.longtask.splice(0)) tasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of kept.frame.splice(0) as unknown as LongFrameEntry[]) {
+      const scripts = e.scripts.map((s) => ({
+        start: s.startTime,
+        duration: s.duration,
+        what: `${s.invoker}${s.sourceFunctionName ? ` ${s.sourceFunctionName}` : ''} (${s.sourceURL.split('/').pop() ?? ''})`,
+      }));
+      frames.push({ start: e.startTime, duration: e.duration, render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0, scripts });
+    }
+  };
   // The moment of the last touch, for tap → painted.
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
 }
@@ -334,8 +340,31 @@ function paintedAfterTap(condition: string, timeout: number): Promise<number> {
   });
 }
 
+/**
+ * The page's watch (`watchPage`) and its wait for a tap's paint (`paintedAfterTap`), put in once per
+ * page: every tap's wait runs the same code then, which `rehearseWatch` warms before the first tap timed.
+ */
+const PAGE_WATCH = `(${watchPage.toString()})();\nwindow.__paintedAfterTap = ${paintedAfterTap.toString()};`;
+
 /** The page expression that runs `paintedAfterTap`. */
-const paintedAfterTapIn = (ready: string, timeoutMs: number) => `(${paintedAfterTap.toString()})(${JSON.stringify(ready)}, ${timeoutMs})`;
+const paintedAfterTapIn = (ready: string, timeoutMs: number) => `window.__paintedAfterTap(${JSON.stringify(ready)}, ${timeoutMs})`;
+
+/**
+ * Runs the page's wait for a tap's paint once, on a change of the bench's own (an attribute of the
+ * body no screen reads), and files what the watch kept: a page's first tap timed met that code cold,
+ * some 5 ms of a crowded life's first year at 6× in traces. Before the wait that precedes the tap: the
+ * page's own watch of changes (the press rule's) is long quiet again by then.
+ */
+async function rehearseWatch(page: Page): Promise<void> {
+  await page.evaluate(async (timeout) => {
+    const w = window as unknown as { __paintedAfterTap: (condition: string, timeout: number) => Promise<number> };
+    const painted = w.__paintedAfterTap(`document.body.hasAttribute('data-bench-rehearsal')`, timeout);
+    document.body.setAttribute('data-bench-rehearsal', '');
+    await painted;
+    document.body.removeAttribute('data-bench-rehearsal');
+    (window as unknown as { __benchRead: () => void }).__benchRead();
+  }, TAP_TIMEOUT_MS);
+}
 
 /**
  * Touches "Yeni Yaş" through the protocol alone, as a first visit does, once it stands where a touch
@@ -368,7 +397,8 @@ const DIALOG_SHOWN = `document.querySelector('[role="dialog"]:not(.route-page)')
  */
 function tapToNextPaint(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __bench: { events: Array<{ start: number; end: number }> } };
+    const w = window as unknown as { __tapAt: number; __benchRead: () => void; __bench: { events: Array<{ start: number; end: number }> } };
+    w.__benchRead();
     const ends = w.__bench.events.filter((e) => e.start >= w.__tapAt - 1).map((e) => e.end - w.__tapAt);
     return ends.length > 0 ? Math.max(...ends) : 16;
   });
@@ -491,6 +521,7 @@ interface TaskFigures {
 function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures> {
   return page.evaluate(
     ([a, b]) => {
+      (window as unknown as { __benchRead: () => void }).__benchRead();
       const bench = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }>; frames: LongFrame[] } }).__bench;
       const tasks = bench.tasks.filter((t) => t.start >= a && t.start < b);
       const within = (t: { start: number; duration: number }) => {
@@ -589,7 +620,7 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   const page = await phonePage(browser, { realTime: true, serviceWorker: true });
   try {
     await page.addInitScript(KEEP_NAMES);
-    await page.addInitScript(watchPage);
+    await page.addInitScript(PAGE_WATCH);
     const cdp = await slowDown(page, true);
     if (PROFILE_DIR) {
       await cdp.send('Profiler.enable');
@@ -759,7 +790,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
     const load = loadavg()[0];
     try {
       await page.addInitScript(KEEP_NAMES);
-      await page.addInitScript(watchPage);
+      await page.addInitScript(PAGE_WATCH);
       await openLife(page, build, 'adult');
       // From the menus on, on a phone's network: what the rows fetch ahead, and what the tap still waits for.
       const network = GAMES_ON_MOBILE_NETWORK ? await onMobileNetwork(page) : null;
@@ -772,6 +803,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
         entry = dialogsIn(page).last().getByRole('button', { name: button, exact: true });
         await entry.waitFor();
       }
+      await rehearseWatch(page);
       await page.waitForTimeout(1000);
       // The row (or the dialog's button) is touched through the protocol alone: a locator's tap checks
       // its target from inside the touch's own handlers, in the very time measured.
@@ -872,7 +904,7 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
   const page = await phonePage(browser, { realTime: true, serviceWorker: true });
   await page.addInitScript(KEEP_NAMES);
   await steadyChance(page, seed);
-  await page.addInitScript(watchPage);
+  await page.addInitScript(PAGE_WATCH);
   await openLife(page, build, 'crowded', age);
   // A returning player's device holds the whole game: the taps are timed once the offline cache does.
   // A worker in charge is not enough, for one may serve while it still fills.
@@ -881,6 +913,7 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
   // before the worker took charge is not what it reuses once the worker serves it.
   await page.reload();
   await mainScreenAt(page, (await lifeFor(build, 'crowded', age)).age);
+  await rehearseWatch(page);
   await page.waitForTimeout(1000);
   const cdp = await slowDown(page, false);
   return { page, mainPages: await pagesOpen(page), cdp };
@@ -888,6 +921,7 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
 
 function sessionInp(page: Page): Promise<SessionInp> {
   return page.evaluate((shown) => {
+    (window as unknown as { __benchRead: () => void }).__benchRead();
     const all = [...(window as unknown as { __bench: { interactions: Map<number, Interaction> } }).__bench.interactions.values()].sort(
       (a, b) => b.duration - a.duration,
     );
