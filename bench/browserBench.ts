@@ -151,32 +151,55 @@ function watchPage(): void {
     const key = `${type}@${e.startTime.toFixed(1)}`;
     return describe(aimedAt.has(key) ? (aimedAt.get(key) ?? null) : e.target);
   };
+  // The bench's own scripts in the page, each callback's start and length: a tap's figures are read
+  // with the bench's share of them, which a new page's first tap once paid cold at several ms.
+  const own: Array<{ start: number; duration: number }> = [];
+  const timed =
+    <A extends unknown[]>(f: (...args: A) => void) =>
+    (...args: A) => {
+      const start = performance.now();
+      try {
+        f(...args);
+      } finally {
+        own.push({ start, duration: performance.now() - start });
+      }
+    };
+  w.__benchTimed = timed;
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup']) {
-    addEventListener(type, (e) => aimedAt.set(`${type}@${e.timeStamp.toFixed(1)}`, e.target), { capture: true });
+    addEventListener(
+      type,
+      timed((e: Event) => aimedAt.set(`${type}@${e.timeStamp.toFixed(1)}`, e.target)),
+      { capture: true },
+    );
   }
   // Tasks over 50 ms, from the page's first moment.
   const tasks: Array<{ start: number; duration: number }> = [];
   const frames: LongFrame[] = [];
-  w.__bench = { shifts, lcp, interactions, events, steps, tasks, frames };
+  w.__bench = { shifts, lcp, interactions, events, steps, tasks, frames, own };
   w.__benchStep = (name: string) => {
     steps.push({ t: performance.now(), name });
     // Named in a trace too, so a step's tasks can be found there.
     performance.mark(name);
   };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
-      if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
-  }).observe({ type: 'layout-shift', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) lcp.push(e.startTime);
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver(
+    timed((list: PerformanceObserverEntryList) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+        if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
+    }),
+  ).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver(
+    timed((list: PerformanceObserverEntryList) => {
+      for (const e of list.getEntries()) lcp.push(e.startTime);
+    }),
+  ).observe({ type: 'largest-contentful-paint', buffered: true });
   // The entries of inputs, long tasks and long frames are only kept as they come, and read when the bench
   // asks (`__benchRead`): filed at once, they were the bench's own work inside the tap it timed, and ran
   // cold in each new page's first tap.
   const kept: { event: PerformanceEntry[]; longtask: PerformanceEntry[]; frame: PerformanceEntry[] } = { event: [], longtask: [], frame: [] };
-  const keep = (into: PerformanceEntry[]) => (list: PerformanceObserverEntryList) => {
-    into.push(...list.getEntries());
-  };
+  const keep = (into: PerformanceEntry[]) =>
+    timed((list: PerformanceObserverEntryList) => {
+      into.push(...list.getEntries());
+    });
   new PerformanceObserver(keep(kept.event)).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   new PerformanceObserver(keep(kept.longtask)).observe({ type: 'longtask', buffered: true });
   // What ran in a long task: the long frames' scripts (their caller, function and file) and their style and layout.
@@ -223,7 +246,11 @@ function watchPage(): void {
     }
   };
   // The moment of the last touch, for tap → painted.
-  addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
+  addEventListener(
+    'pointerdown',
+    timed((e: Event) => (w.__tapAt = e.timeStamp)),
+    { capture: true },
+  );
 }
 
 /** A long animation frame as the bench keeps it: when, how long, its rendering's share and its scripts. */
@@ -304,8 +331,10 @@ const domElements = (page: Page) => page.evaluate(() => document.getElementsByTa
  */
 function paintedAfterTap(condition: string, timeout: number): Promise<number> {
   return new Promise<number>((done) => {
-    const w = window as unknown as { __tapAt: number };
+    const w = window as unknown as { __tapAt: number; __benchTimed: <A extends unknown[]>(f: (...args: A) => void) => (...args: A) => void };
     w.__tapAt = NaN;
+    // Its callbacks are the bench's own work inside the tap, and counted as such (`own`).
+    const timed = w.__benchTimed;
     const check = new Function(`return (${condition})`) as () => boolean;
     const giveUp = setTimeout(() => {
       stop();
@@ -315,24 +344,26 @@ function paintedAfterTap(condition: string, timeout: number): Promise<number> {
       observer.disconnect();
       document.removeEventListener('load', look, true);
     };
-    const look = () => {
+    const look = timed(() => {
       if (!check()) return;
       stop();
       clearTimeout(giveUp);
-      requestAnimationFrame(() => {
-        // After the frame's callbacks comes its paint; a task posted from them runs once it is done.
-        // At the highest priority: the pictures that rows ask for are parsed in tasks of their own,
-        // which took a plain message's turn and counted up to 150 ms after the rows had been painted.
-        const painted = () => done(performance.now() - w.__tapAt);
-        const tasks = (window as unknown as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
-        if (tasks?.postTask) void tasks.postTask(painted, { priority: 'user-blocking' });
-        else {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = painted;
-          channel.port2.postMessage(null);
-        }
-      });
-    };
+      requestAnimationFrame(
+        timed(() => {
+          // After the frame's callbacks comes its paint; a task posted from them runs once it is done.
+          // At the highest priority: the pictures that rows ask for are parsed in tasks of their own,
+          // which took a plain message's turn and counted up to 150 ms after the rows had been painted.
+          const painted = timed(() => done(performance.now() - w.__tapAt));
+          const tasks = (window as unknown as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
+          if (tasks?.postTask) void tasks.postTask(painted, { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = painted;
+            channel.port2.postMessage(null);
+          }
+        }),
+      );
+    });
     const observer = new MutationObserver(look);
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     // A picture's file arriving changes no element: its load event is looked at too.
@@ -453,6 +484,8 @@ async function emulateMobileNetwork(cdp: CDPSession): Promise<void> {
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
+/** Times too short for whole ms, at a tenth. */
+const tenths = (times: number[]) => times.map((t) => t.toFixed(1)).join(', ');
 
 /** The value below which `share` of the values lie (nearest rank). */
 function percentile(values: number[], share: number): number {
@@ -513,6 +546,8 @@ interface TaskFigures {
   longest: number;
   /** Each task's time past 50 ms, added up. */
   blocking: number;
+  /** The bench's own scripts in the page, added up, in ms. */
+  own: number;
   /** Each task's start after `from`, its length in ms, and what ran in it (its scripts over 5 ms and its rendering). */
   each: Array<[number, number, string]>;
 }
@@ -522,7 +557,11 @@ function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures
   return page.evaluate(
     ([a, b]) => {
       (window as unknown as { __benchRead: () => void }).__benchRead();
-      const bench = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }>; frames: LongFrame[] } }).__bench;
+      const bench = (
+        window as unknown as {
+          __bench: { tasks: Array<{ start: number; duration: number }>; frames: LongFrame[]; own: Array<{ start: number; duration: number }> };
+        }
+      ).__bench;
       const tasks = bench.tasks.filter((t) => t.start >= a && t.start < b);
       const within = (t: { start: number; duration: number }) => {
         const end = t.start + t.duration;
@@ -539,6 +578,7 @@ function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures
         count: tasks.length,
         longest: Math.max(0, ...tasks.map((t) => t.duration)),
         blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0),
+        own: bench.own.filter((t) => t.start >= a && t.start < b).reduce((sum, t) => sum + t.duration, 0),
         each: tasks.map((t): [number, number, string] => [t.start - a, t.duration, within(t)]),
       };
     },
@@ -863,6 +903,8 @@ interface YearTap {
   /** Tasks over 50 ms from the tap to the dialog painted: how many, and the longest (0 when none). */
   longTasks: number;
   longestTask: number;
+  /** The bench's own scripts from the tap to the dialog painted, in ms. */
+  own: number;
 }
 
 interface SessionInp {
@@ -871,9 +913,19 @@ interface SessionInp {
   longest: Interaction[];
 }
 
+interface MenuOpening {
+  frame: number;
+  rows: number;
+  closed: number;
+  own: number;
+}
+
 interface Session {
-  /** Each opening: its tap → next paint, tap → rows painted, and its close's tap on "Kapat" → next paint, in ms. */
-  menus: Map<string, Array<{ frame: number; rows: number; closed: number }>>;
+  /**
+   * Each opening: its tap → next paint, tap → rows painted, its close's tap on "Kapat" → next paint, and
+   * the bench's own scripts from the tap to the rows painted, in ms.
+   */
+  menus: Map<string, MenuOpening[]>;
   years: YearTap[];
   /** Each page session's INP. */
   inps: SessionInp[];
@@ -978,12 +1030,14 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
         // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
         const frame = await tapToNextPaint(page);
+        const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+        const { own } = await tasksBetween(page, tapAt, tapAt + rows);
         if (round === 0) session.dom.push([`menu "${name}"`, await domElements(page)]);
         await step(page, `closing menu "${name}", round ${round + 1}`);
         await page.locator('header').getByRole('button', { name: 'Kapat' }).last().tap();
         await page.waitForFunction(() => document.querySelector('[role="listitem"]') === null, null, { timeout: 10_000 });
         await page.waitForTimeout(300);
-        session.menus.set(name, [...(session.menus.get(name) ?? []), { frame, rows, closed: await tapToNextPaint(page) }]);
+        session.menus.set(name, [...(session.menus.get(name) ?? []), { frame, rows, closed: await tapToNextPaint(page), own }]);
       }
     }
     if (TRACE_DIR) await browser.stopTracing();
@@ -1008,7 +1062,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
       const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
       await page.waitForTimeout(600);
       const tasks = await tasksBetween(page, tapAt, tapAt + shown);
-      session.years.push({ shown, answered: await tapToNextPaint(page), first, longTasks: tasks.count, longestTask: tasks.longest });
+      session.years.push({ shown, answered: await tapToNextPaint(page), first, longTasks: tasks.count, longestTask: tasks.longest, own: tasks.own });
       first = false;
       if (session.years.length === 1) session.dom.push(['year dialog', await domElements(page)]);
       await step(page, `answering the dialogs of age ${lifeAge + 1}`);
@@ -1097,7 +1151,7 @@ function printGames(build: string, games: GameOpening[]): void {
 }
 
 function printSessions(build: string, age: number, sessions: Session[]): void {
-  const menus = new Map<string, Array<{ frame: number; rows: number; closed: number }>>();
+  const menus = new Map<string, MenuOpening[]>();
   for (const s of sessions) for (const [name, times] of s.menus) menus.set(name, [...(menus.get(name) ?? []), ...times]);
   const years = sessions.flatMap((s) => s.years);
   const shown = years.map((y) => y.shown);
@@ -1117,10 +1171,14 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
     console.log(
       `  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)}); its "Kapat" → painted: ${ms(median(closed))} (${list(closed)})`,
     );
+    console.log(`    the bench's own scripts from its tap to its rows painted: ${tenths(times.map((t) => t.own))} ms`);
   }
   console.log(`  tap → year dialog: median ${ms(median(shown))}, p95 ${ms(percentile(shown, 0.95))} (${list(shown)})`);
   console.log(
     `    a page session's first tap: ${list(years.filter((y) => y.first).map((y) => y.shown))} ms; the others: median ${ms(median(warm))}, p95 ${ms(percentile(warm, 0.95))}`,
+  );
+  console.log(
+    `    the bench's own scripts in them: in the first taps ${tenths(years.filter((y) => y.first).map((y) => y.own))} ms; in the others median ${tenths([median(years.filter((y) => !y.first).map((y) => y.own))])}, most ${tenths([Math.max(0, ...years.filter((y) => !y.first).map((y) => y.own))])} ms`,
   );
   console.log(
     `  tasks over 50 ms from the tap to the dialog: ${list(years.map((y) => y.longTasks))}; the longest of each tap: ${list(years.map((y) => y.longestTask))} ms (median ${ms(median(years.map((y) => y.longestTask)))})`,
