@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+/** The views a year's own dialog shows, by the name their code files start with. */
+const YEAR_VIEW_FILES = ['DeathEventView', 'DeserterCaughtView'];
+
+/** The code and style files of those views the page asked for since it was last loaded, as `name.js` or `name.css`. */
+function yearViewFiles(page: Page): () => string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/([A-Za-z]+)-[^/]+\.(js|css)$/.exec(new URL(request.url()).pathname);
+    if (file && YEAR_VIEW_FILES.includes(file[1])) asked.push(`${file[1]}.${file[2]}`);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) asked.length = 0;
+  });
+  return () => [...asked];
+}
+
+describe("the views of a year's own dialog on a phone", () => {
+  let browser: Browser;
+  let page: Page;
+  let fetched: () => string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    fetched = yearViewFiles(page);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('come with the rest of the game, before any year shows one: the death, a deserter caught', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    // With the rest of the game, which the saved life's main screen waits for.
+    await expect.poll(() => fetched().sort()).toEqual(YEAR_VIEW_FILES.flatMap((name) => [`${name}.css`, `${name}.js`]).sort());
+  });
+});
