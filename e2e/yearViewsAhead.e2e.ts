@@ -35,7 +35,7 @@ describe("the views of a year's own dialog on a phone", () => {
 
   it('come with the rest of the game, before any year shows one: the death, a deserter caught', async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
-    // With the rest of the game, which the saved life's main screen waits for.
+    // Registered with the rest of the game, which the saved life's main screen waits for; fetched at the next idle moment.
     await expect.poll(() => fetched().sort()).toEqual(YEAR_VIEW_FILES.flatMap((name) => [`${name}.css`, `${name}.js`]).sort());
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadView, viewRef } from '../views';
 import { registerLazyView, renderView, type ViewProps } from './viewRegistry';
 
@@ -68,5 +68,39 @@ describe('a view whose code comes in a chunk of its own', () => {
     await act(async () => {});
     expect(container.textContent).toBe('tahta c.png');
     expect(asked).toBe(2);
+  });
+});
+
+describe("a view a year's dialog shows", () => {
+  it.each([
+    ['is fetched at the first idle moment after it is registered, once', { year: true }, 1],
+    ['unmarked, is fetched only when asked for', {}, 0],
+  ])('%s', async (_, options, times) => {
+    vi.useFakeTimers();
+    try {
+      const { asked, load, arrive } = chunk();
+      undo.push(registerLazyView('DeserterCaughtView', load, options));
+      expect(asked.times).toBe(0);
+      await vi.runAllTimersAsync();
+      expect(asked.times).toBe(times);
+      const preloaded = preloadView('DeserterCaughtView');
+      arrive();
+      await preloaded;
+      expect(asked.times).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('taken away before that moment, asks for nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { asked, load } = chunk();
+      registerLazyView('DeserterCaughtView', load, { year: true })();
+      await vi.runAllTimersAsync();
+      expect(asked.times).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,7 @@
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
 import { lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { preloadWhenIdle } from '../../platform/idle';
 import { pressWaitsFor } from '../../platform/pressWait';
 import {
   putViewComponent,
@@ -27,13 +28,27 @@ export function registerView<K extends ViewKey>(key: K, component: ComponentType
   return putViewComponent(key, component);
 }
 
+/** How a view whose code comes apart is fetched ahead. */
+export interface LazyViewOptions {
+  /**
+   * Shown by a year's own dialog: its code is fetched at the first idle moment after it is registered
+   * (with the rest of the game, or with its career's code). Fetched as the dialog opened, it was a chunk
+   * fetched and compiled inside the very year tap that showed it.
+   */
+  year?: boolean;
+}
+
 /**
  * Registers a view whose code comes in a chunk of its own, fetched the first time it is drawn or
- * ahead of that by `preloadView`. Once its code is in, it draws at once: a lazy component would still
- * suspend on its first drawing, and the reveal after a fallback waits for a frame or more.
- * Returns the undoing, for tests.
+ * ahead of that by `preloadView` (or at once, for a view a year shows). Once its code is in, it draws
+ * at once: a lazy component would still suspend on its first drawing, and the reveal after a fallback
+ * waits for a frame or more. Returns the undoing, for tests.
  */
-export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<{ default: ComponentType<ViewProps<ViewModels[K]>> }>): () => void {
+export function registerLazyView<K extends ViewKey>(
+  key: K,
+  load: () => Promise<{ default: ComponentType<ViewProps<ViewModels[K]>> }>,
+  options: LazyViewOptions = {},
+): () => void {
   type Drawn = ComponentType<ViewProps<ViewModels[K]>>;
   let loaded: Drawn | null = null;
   let loading: Promise<{ default: Drawn }> | null = null;
@@ -57,7 +72,9 @@ export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<
   };
   const undoComponent = putViewComponent(key, View);
   const undoPreload = putViewPreload(key, () => (loaded ? null : fetchOnce()));
+  const cancelAhead = options.year ? preloadWhenIdle(fetchOnce) : () => {};
   return () => {
+    cancelAhead();
     undoComponent();
     undoPreload();
   };

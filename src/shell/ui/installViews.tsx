@@ -30,7 +30,5 @@ import '../../careers/football/ui/install';
 import '../../careers/vacation/ui/install';
 import '../../careers/traffic-police/ui/install';
 
-export { yearViewsAhead } from '../../events/ui/install';
-
 // Model code opens its views' dialogs on the app's route stack.
 installViewDialogs(rootContext);

@@ -18,7 +18,8 @@ registerLazyView('FutbolYeniSozlesme', () => views().then((m) => ({ default: m.Y
 registerLazyView('FutbolFeshEt', () => views().then((m) => ({ default: m.FeshEtView })));
 registerLazyView('FutbolProfil', () => views().then((m) => ({ default: m.ProfilView })));
 registerLazyView('FutbolMatchWeek', () => views().then((m) => ({ default: m.MatchWeekView })));
-registerLazyView('MedyaGazete', () => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView })));
+// The newspaper comes in a year's dialog: its code is fetched ahead.
+registerLazyView('MedyaGazete', () => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView })), { year: true });
 registerLazyView('Dribbling1', () => games().then((m) => ({ default: m.Dribbling1View })));
 registerLazyView('Dribbling2', () => games().then((m) => ({ default: m.Dribbling2View })));
 registerLazyView('ShootGame1', () => games().then((m) => ({ default: m.ShootGame1View })));
