@@ -82,6 +82,7 @@ interface Totals {
   gamesReloadable: Record<string, number>;
   viewReadThrows: Record<string, number>;
   followUpsBehind: Record<string, number>;
+  coldYearViews: Record<string, number>;
   chainDraws: Record<string, number>;
   gamesBehind: Record<string, number>;
   gamesBehindFirst: Problem[];
@@ -116,6 +117,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
     gamesReloadable: {},
     viewReadThrows: {},
     followUpsBehind: {},
+    coldYearViews: {},
     chainDraws: {},
     gamesBehind: {},
     gamesBehindFirst: report.gamesBehindFirst,
@@ -132,6 +134,7 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
   addCounts(t.gamesReloadable, report.gamesReloadable);
   addCounts(t.viewReadThrows, report.viewReadThrows);
   addCounts(t.followUpsBehind, report.followUpsBehind);
+  addCounts(t.coldYearViews, report.coldYearViews);
   addCounts(t.chainDraws, report.chainDraws);
   addCounts(t.gamesBehind, report.gamesBehind);
   addCounts(t.takenInPlay, report.takenInPlay);
@@ -156,6 +159,7 @@ function merged(all: Totals[]): Totals {
     addCounts(t.gamesReloadable, part.gamesReloadable);
     addCounts(t.viewReadThrows, part.viewReadThrows);
     addCounts(t.followUpsBehind, part.followUpsBehind);
+    addCounts(t.coldYearViews, part.coldYearViews);
     addCounts(t.chainDraws, part.chainDraws);
     addCounts(t.gamesBehind, part.gamesBehind);
     addCounts(t.takenInPlay, part.takenInPlay);
@@ -268,6 +272,7 @@ if (watchDraws || twins) {
   if (watchDraws) printCounts('getters that threw as a view would read them', totals.viewReadThrows, 'times');
 }
 printCounts('events after a choice shown over a box behind the life, no chain standing', totals.followUpsBehind);
+printCounts("views a year's dialog showed before their code was in (processes)", totals.coldYearViews, 'shown');
 if (twins) printCounts("draws and ids' times a standing chain kept from work not its own (lives)", totals.chainDraws, 'found');
 if (watchGames) printCounts('games that changed the life between two frames with nothing on its way to the device (lives)', totals.gamesBehind, 'found');
 if (watchGames) printCounts("money a game's own play took, not a press (lives)", totals.takenInPlay, 'found');

@@ -12,6 +12,7 @@ import { readDevice } from './deviceLife';
 import { HiveDb, YEAR_CHAIN_KEY } from '../../persistence/HiveDb';
 import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/records';
 import { PrefCache } from '../../foundation/PrefCache';
+import { viewCodeComing } from '../../foundation/views';
 import { boundsBroken } from '../../persistence/testing/boundsBroken';
 import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { callSite } from './callSite';
@@ -88,6 +89,11 @@ export interface AutoplayReport {
    * Each is a violation too, but where the box owes the closes of answers still standing.
    */
   followUpsBehind: Map<string, number>;
+  /**
+   * The views a year's dialog showed while their code was not in yet, which a page fetches and compiles
+   * inside the year tap that shows them; by key, once a process (the code is in after).
+   */
+  coldYearViews: Map<string, number>;
   /**
    * Twins only: draws a standing chain kept from work not its own (a page opening over it), which a
    * reload playing the chain again never makes; by the work, the chain's first event and the code that
@@ -522,6 +528,8 @@ async function playLife(
         if (noticesHeld()) void noticesTold().then(read);
         else read();
       }
+      // Asked as the app's dialog asks it, which starts the fetch of code not in yet.
+      if (yearDialogs && event.eventView && viewCodeComing(event.eventView.key) !== null) count(report.coldYearViews, event.eventView.key);
       const view = event.eventView?.model;
       noteShown?.(typeof view === 'object' && view !== null ? view : undefined);
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
@@ -1241,6 +1249,7 @@ export function emptyReport(): AutoplayReport {
     openingDraws: [],
     viewReadThrows: new Map(),
     followUpsBehind: new Map(),
+    coldYearViews: new Map(),
     chainDraws: new Map(),
     gamesBehind: new Map(),
     gamesBehindFirst: [],
