@@ -40,7 +40,7 @@ export interface LazyViewOptions {
 
 /**
  * Registers a view whose code comes in a chunk of its own, fetched the first time it is drawn or
- * ahead of that by `preloadView` (or at once, for a view a year shows). Once its code is in, it draws
+ * ahead of that by `preloadView` (or at the first idle moment, for a view a year shows). Once its code is in, it draws
  * at once: a lazy component would still suspend on its first drawing, and the reveal after a fallback
  * waits for a frame or more. Returns the undoing, for tests.
  */

@@ -529,7 +529,7 @@ async function playLife(
         else read();
       }
       // Asked as the app's dialog asks it, which starts the fetch of code not in yet.
-      if (yearDialogs && event.eventView && viewCodeComing(event.eventView.key) !== null) count(report.coldYearViews, event.eventView.key);
+      if (yearDialogs && event.eventView && viewCodeComing(event.eventView.key) !== null && counted) count(report.coldYearViews, event.eventView.key);
       const view = event.eventView?.model;
       noteShown?.(typeof view === 'object' && view !== null ? view : undefined);
       if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
