@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadView, viewRef } from '../views';
-import { registerLazyView, renderView, type ViewProps } from './viewRegistry';
+import { registerLazyView, renderView, resetYearViewsAhead, yearViewsAhead, type ViewProps } from './viewRegistry';
 
 const undo: Array<() => void> = [];
 afterEach(() => {
@@ -72,35 +72,45 @@ describe('a view whose code comes in a chunk of its own', () => {
 });
 
 describe("a view a year's dialog shows", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetYearViewsAhead();
+  });
+
   it.each([
-    ['is fetched at the first idle moment after it is registered, once', { year: true }, 1],
+    ["marked, waits for the app to let the year's views come, then is fetched once at an idle moment", { year: true }, 1],
     ['unmarked, is fetched only when asked for', {}, 0],
   ])('%s', async (_, options, times) => {
     vi.useFakeTimers();
-    try {
-      const { asked, load, arrive } = chunk();
-      undo.push(registerLazyView('DeserterCaughtView', load, options));
-      expect(asked.times).toBe(0);
-      await vi.runAllTimersAsync();
-      expect(asked.times).toBe(times);
-      const preloaded = preloadView('DeserterCaughtView');
-      arrive();
-      await preloaded;
-      expect(asked.times).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { asked, load, arrive } = chunk();
+    undo.push(registerLazyView('DeserterCaughtView', load, options));
+    await vi.runAllTimersAsync();
+    expect(asked.times).toBe(0);
+    yearViewsAhead();
+    await vi.runAllTimersAsync();
+    expect(asked.times).toBe(times);
+    const preloaded = preloadView('DeserterCaughtView');
+    arrive();
+    await preloaded;
+    expect(asked.times).toBe(1);
   });
 
-  it('taken away before that moment, asks for nothing', async () => {
+  it("registered once they may come (with a career's code), is fetched at the next idle moment", async () => {
     vi.useFakeTimers();
-    try {
-      const { asked, load } = chunk();
-      registerLazyView('DeserterCaughtView', load, { year: true })();
-      await vi.runAllTimersAsync();
-      expect(asked.times).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    yearViewsAhead();
+    const { asked, load } = chunk();
+    undo.push(registerLazyView('DeserterCaughtView', load, { year: true }));
+    expect(asked.times).toBe(0);
+    await vi.runAllTimersAsync();
+    expect(asked.times).toBe(1);
+  });
+
+  it('taken away before they may come, asks for nothing', async () => {
+    vi.useFakeTimers();
+    const { asked, load } = chunk();
+    registerLazyView('DeserterCaughtView', load, { year: true })();
+    yearViewsAhead();
+    await vi.runAllTimersAsync();
+    expect(asked.times).toBe(0);
   });
 });

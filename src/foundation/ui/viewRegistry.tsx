@@ -2,7 +2,7 @@
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
 import { lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { preloadWhenIdle } from '../../platform/idle';
+import { preloadInTurnWhenIdle } from '../../platform/idle';
 import { pressWaitsFor } from '../../platform/pressWait';
 import {
   putViewComponent,
@@ -31,16 +31,36 @@ export function registerView<K extends ViewKey>(key: K, component: ComponentType
 /** How a view whose code comes apart is fetched ahead. */
 export interface LazyViewOptions {
   /**
-   * Shown by a year's own dialog: its code is fetched at the first idle moment after it is registered
-   * (with the rest of the game, or with its career's code). Fetched as the dialog opened, it was a chunk
-   * fetched and compiled inside the very year tap that showed it.
+   * Shown by a year's own dialog: its code is fetched ahead, in an idle moment once the app lets the
+   * year's views come (`yearViewsAhead`), and at once from then on for one registered later (with its
+   * career's code). Fetched as the dialog opened, it was a chunk fetched and compiled inside the very
+   * year tap that showed it.
    */
   year?: boolean;
 }
 
+/** The year's views whose code is not asked for yet, each by its fetch; null once the app has let them come. */
+let yearViewsWaiting: Set<() => Promise<unknown>> | null = new Set();
+
+/**
+ * Lets the code of the views a year's dialog shows come, one in each idle moment, and of each one
+ * registered from now on. The app calls it once a page's first year needs nothing more on its way:
+ * fetched while a first visit's first year was on its way, they took the line from it.
+ */
+export function yearViewsAhead(): () => void {
+  const waiting = [...(yearViewsWaiting ?? [])];
+  yearViewsWaiting = null;
+  return preloadInTurnWhenIdle(waiting);
+}
+
+/** For tests: the year's views wait again for `yearViewsAhead`. */
+export function resetYearViewsAhead(): void {
+  yearViewsWaiting = new Set();
+}
+
 /**
  * Registers a view whose code comes in a chunk of its own, fetched the first time it is drawn or
- * ahead of that by `preloadView` (or at the first idle moment, for a view a year shows). Once its code is in, it draws
+ * ahead of that by `preloadView` (or by `yearViewsAhead`, for a view a year shows). Once its code is in, it draws
  * at once: a lazy component would still suspend on its first drawing, and the reveal after a fallback
  * waits for a frame or more. Returns the undoing, for tests.
  */
@@ -72,7 +92,12 @@ export function registerLazyView<K extends ViewKey>(
   };
   const undoComponent = putViewComponent(key, View);
   const undoPreload = putViewPreload(key, () => (loaded ? null : fetchOnce()));
-  const cancelAhead = options.year ? preloadWhenIdle(fetchOnce) : () => {};
+  let cancelAhead = () => {};
+  if (options.year && yearViewsWaiting) {
+    const waiting = yearViewsWaiting;
+    waiting.add(fetchOnce);
+    cancelAhead = () => void waiting.delete(fetchOnce);
+  } else if (options.year) cancelAhead = preloadInTurnWhenIdle([fetchOnce]);
   return () => {
     cancelAhead();
     undoComponent();

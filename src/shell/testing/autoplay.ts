@@ -22,6 +22,7 @@ import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from 
 import type { Player } from '../../people/Player';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import '../ui/installViews';
+import { yearViewsAhead } from '../../foundation/ui/viewRegistry';
 import './drivers';
 import { DialogDriver, picks, settle, StuckWatch } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
@@ -42,6 +43,9 @@ import '../../foundation/testing/everyDistrict';
 import { keptWork } from '../../registries/keptWork';
 import { GameWatch } from './gameWatch';
 import { pressesLetGo, pressHeld } from '../../platform/pressWait';
+
+// The code of the views a year's dialog shows comes ahead, as the app's main screen lets it once the rest of the game is here.
+yearViewsAhead();
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {

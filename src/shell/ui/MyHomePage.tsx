@@ -8,6 +8,7 @@ import { AppImage, installInlinePictures } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor, LARGE_BOLD_TEXT_PX } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext, type Route } from '../../foundation/ui/navigation';
+import { yearViewsAhead } from '../../foundation/ui/viewRegistry';
 import { statementTextStyle } from '../../foundation/ui/basicElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
@@ -364,6 +365,8 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       // game, which comes once that dialog is painted (or a menu asks for it first).
       if (state.widget.life === null) void state.loadMissingRemoteValues();
       cancelWarmYear = preloadWhenIdle(async () => (await import('./yearWarmUp')).warmYear(state));
+      // And the code of the views a year's dialog shows (a death's), which a first visit's first year never needs.
+      yearViewsAhead();
     });
     // Model code may open a menu or a profile from an answer before any tap here has installed the
     // screens: they come on this screen's context once the rest of the game is here.
