@@ -32,8 +32,8 @@ export function registerView<K extends ViewKey>(key: K, component: ComponentType
 export interface LazyViewOptions {
   /**
    * Shown by a year's own dialog: its code is fetched ahead, in an idle moment once the app lets the
-   * year's views come (`yearViewsAhead`), and at once from then on for one registered later (with its
-   * career's code). Fetched as the dialog opened, it was a chunk fetched and compiled inside the very
+   * year's views come (`yearViewsAhead`), or in the next idle moment for one registered after that (with
+   * its career's code). Fetched as the dialog opened, it was a chunk fetched and compiled inside the very
    * year tap that showed it.
    */
   year?: boolean;
