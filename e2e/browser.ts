@@ -774,3 +774,19 @@ export async function holdBack(page: Page, url: RegExp): Promise<{ release: () =
   });
   return { release, asked: () => asked };
 }
+
+/**
+ * The files the page asked for since it was last loaded, as the network saw them (the page's own performance
+ * entries live on its clock, which the tests hold): each request's path goes through `name`, and those it names are kept.
+ */
+export function filesAsked(page: Page, name: (path: string) => string | undefined): () => string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const file = name(new URL(request.url()).pathname);
+    if (file !== undefined) asked.push(file);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) asked.length = 0;
+  });
+  return () => [...asked];
+}

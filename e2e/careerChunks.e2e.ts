@@ -1,21 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, dialogsIn } from './browser';
+import { dialogsIn, filesAsked, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
-/**
- * The careers' code files the page asked for since it was last loaded, as the network saw them (the
- * page's own performance entries live on its clock, which the tests hold).
- */
+/** The careers' code files the page asked for since it was last loaded. */
 function careerFiles(page: Page): () => string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (/\/careerCode-[^/]+\.js$/.test(new URL(request.url()).pathname)) asked.push(request.url());
-  });
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) asked.length = 0;
-  });
-  return () => [...asked];
+  return filesAsked(page, (path) => (/\/careerCode-[^/]+\.js$/.test(path) ? path : undefined));
 }
 
 describe("a career's code on a phone", () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { filesAsked, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The views a year's own dialog shows, by the name their code files start with. */
@@ -8,15 +8,10 @@ const YEAR_VIEW_FILES = ['DeathEventView', 'DeserterCaughtView'];
 
 /** The code and style files of those views the page asked for since it was last loaded, as `name.js` or `name.css`. */
 function yearViewFiles(page: Page): () => string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const file = /\/([A-Za-z]+)-[^/]+\.(js|css)$/.exec(new URL(request.url()).pathname);
-    if (file && YEAR_VIEW_FILES.includes(file[1])) asked.push(`${file[1]}.${file[2]}`);
+  return filesAsked(page, (path) => {
+    const file = /\/([A-Za-z]+)-[^/]+\.(js|css)$/.exec(path);
+    return file && YEAR_VIEW_FILES.includes(file[1]) ? `${file[1]}.${file[2]}` : undefined;
   });
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) asked.length = 0;
-  });
-  return () => [...asked];
 }
 
 describe("the views of a year's own dialog on a phone", () => {
